@@ -1,0 +1,124 @@
+// The local settings file: every id, key, salt, IV and host of a deployment.
+// It is created once per checkout with fresh random values and never committed;
+// the service's private key stays with the stand-in and never reaches the app bundle.
+import { generateKeyPairSync, randomBytes, randomUUID, randomInt } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export interface AppSettings {
+  appSourceConfigId: string;
+  entityConfigId: string;
+  entityTypeConfigId: string;
+  bodyKey: string;
+  bodyIV: string;
+  signatureSalt: string;
+  servicePublicKey: string;
+  /** Origin of the application service; empty means the page's own origin. */
+  serviceHost: string;
+  /** Origin of the card gateway's token endpoint; empty means the page's own origin. */
+  gatewayHost: string;
+  gatewayClientKey: string;
+  appHostname: string;
+  attributionHost: string;
+  attributionDevKey: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+}
+
+export interface LocalSettings extends AppSettings {
+  servicePrivateKey: string;
+}
+
+export const projectRoot = path.resolve(__dirname, '..');
+
+export function settingsPath(): string {
+  return process.env.PLEXORA_SETTINGS ?? path.join(projectRoot, 'plexora.settings.json');
+}
+
+const guid = (): string => randomUUID().toUpperCase();
+const hex = (bytes: number): string => randomBytes(bytes).toString('hex');
+const digits = (n: number): string => Array.from({ length: n }, () => randomInt(10)).join('');
+const alnum = (n: number): string => {
+  const chars = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+  return Array.from({ length: n }, () => chars[randomInt(chars.length)]).join('');
+};
+
+export function generateSettings(): LocalSettings {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  // The app expects the public key as one Base64 line between its markers.
+  const body = publicKey.replace(/-----[^-]+-----/g, '').replace(/\s+/g, '');
+  return {
+    appSourceConfigId: guid(),
+    entityConfigId: guid(),
+    entityTypeConfigId: guid(),
+    bodyKey: hex(16).toUpperCase(),
+    bodyIV: digits(16),
+    signatureSalt: alnum(16),
+    servicePublicKey: `-----BEGIN PUBLIC KEY-----\n${body}\n-----END PUBLIC KEY-----`,
+    servicePrivateKey: privateKey,
+    serviceHost: '',
+    gatewayHost: '',
+    gatewayClientKey: `SB-Mid-client-${alnum(16)}`,
+    appHostname: 'app.plexora.test',
+    attributionHost: 'plexora.onelink.test',
+    attributionDevKey: alnum(22),
+    facebookAppId: `1${digits(14)}`,
+    facebookClientToken: hex(16),
+  };
+}
+
+const REQUIRED: (keyof LocalSettings)[] = [
+  'appSourceConfigId',
+  'entityConfigId',
+  'entityTypeConfigId',
+  'bodyKey',
+  'bodyIV',
+  'signatureSalt',
+  'servicePublicKey',
+  'servicePrivateKey',
+];
+
+export function loadSettings(file = settingsPath()): LocalSettings {
+  if (!existsSync(file)) {
+    throw new Error(`Settings file ${file} is missing; run "npm start" once to create it.`);
+  }
+  const parsed = JSON.parse(readFileSync(file, 'utf8')) as Partial<LocalSettings>;
+  const missing = REQUIRED.filter((k) => typeof parsed[k] !== 'string' || parsed[k] === '');
+  if (missing.length > 0) {
+    throw new Error(`Settings file ${file} lacks ${missing.join(', ')}.`);
+  }
+  return { ...generateDefaults(), ...parsed } as LocalSettings;
+}
+
+// Optional fields fall back to harmless values so an older settings file keeps working.
+function generateDefaults(): Partial<LocalSettings> {
+  return {
+    serviceHost: '',
+    gatewayHost: '',
+    gatewayClientKey: '',
+    appHostname: 'app.plexora.test',
+    attributionHost: '',
+    attributionDevKey: '',
+    facebookAppId: '',
+    facebookClientToken: '',
+  };
+}
+
+/** Creates the settings file when it is missing and returns its values. */
+export function ensureSettings(file = settingsPath()): LocalSettings {
+  if (!existsSync(file)) {
+    writeFileSync(file, `${JSON.stringify(generateSettings(), null, 2)}\n`, { mode: 0o600 });
+  }
+  return loadSettings(file);
+}
+
+/** What the app bundle may carry: everything but the private key. */
+export function publicSettings(settings: LocalSettings): AppSettings {
+  const { servicePrivateKey: _privateKey, ...rest } = settings;
+  void _privateKey;
+  return rest;
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import type { ReactElement } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GetActiveStore } from './activeStore';
+import { WriteInPlace } from './inPlace';
+import { Root } from './Root';
+import { runStartupStep } from './startup';
+
+function writeFcmTokenIfMissing(token: string): void {
+  const store = GetActiveStore();
+  // The welcome flow reads the stored token at start; on a first run there is
+  // none yet, so a token that arrives later must still reach the requests.
+  if (store && !store.getState().intro.fcmToken) {
+    WriteInPlace(store.getState, 'intro', { fcmToken: token });
+  }
+}
+
+export function App(): ReactElement {
+  // Runs after the whole first tree is committed, so `welcome` is mounted already.
+  useEffect(() => runStartupStep({ writeFcmTokenIfMissing }), []);
+  return (
+    <SafeAreaProvider>
+      <StatusBar backgroundColor="#ffff" barStyle="dark-content" />
+      <Root />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,86 @@
+// What every scene's slice shares: the request state that the header, loader
+// and error dialog read, and the three request actions that drive it.
+import update from 'immutability-helper';
+import type { LoggerRecord } from '../core/logger';
+
+export interface SliceBase {
+  loading: boolean;
+  err: Error | null;
+  errSeverity: number;
+}
+
+export const SliceBaseInitial: SliceBase = { loading: false, err: null, errSeverity: 0 };
+
+export interface PlainAction {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface RequestErrorAction extends PlainAction {
+  error: Error | null;
+  errSeverity: number;
+}
+
+export interface RequestTypes {
+  begin: string;
+  error: string;
+  reset: string;
+}
+
+/** An immutable update that copies every field it does not change. */
+export function merge<S extends object>(state: S, fields: Partial<S>): S {
+  return update(state as object, { $merge: fields as object }) as S;
+}
+
+export type SliceHandler<S> = (state: S, action: PlainAction) => S;
+
+/**
+ * A slice reducer: one handler per action type, anything else returns the
+ * slice unchanged. Updates merge into the current value so that fields written
+ * in place by helpers survive the next action.
+ */
+export function CreateScreenReducer<S extends SliceBase>(
+  initialState: S,
+  types: RequestTypes,
+  handlers: Record<string, SliceHandler<S>> = {},
+): (state: S | undefined, action: PlainAction) => S {
+  const table: Record<string, SliceHandler<S>> = {
+    [types.begin]: (state) =>
+      merge<SliceBase>(state, { loading: true, err: null, errSeverity: 0 }) as S,
+    [types.error]: (state, action) => {
+      const { error, errSeverity } = action as RequestErrorAction;
+      return merge<SliceBase>(state, {
+        loading: false,
+        err: error ?? null,
+        errSeverity: errSeverity ?? 0,
+      }) as S;
+    },
+    [types.reset]: (state) =>
+      merge<SliceBase>(state, { loading: false, err: null, errSeverity: 0 }) as S,
+    ...handlers,
+  };
+  return (state, action) => {
+    // Each store gets its own copy: in-place writes must never reach the template.
+    const current = state ?? (structuredClone(initialState) as S);
+    const handler = Object.prototype.hasOwnProperty.call(table, action.type)
+      ? table[action.type]
+      : undefined;
+    return handler ? handler(current, action) : current;
+  };
+}
+
+export function CreateRequestActions(types: RequestTypes): {
+  begin: () => PlainAction;
+  error: (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) => RequestErrorAction;
+  reset: () => PlainAction;
+} {
+  return {
+    begin: () => ({ type: types.begin }),
+    error: (failure) => ({
+      type: types.error,
+      error: failure.error,
+      errSeverity: failure.errSeverity,
+    }),
+    reset: () => ({ type: types.reset }),
+  };
+}

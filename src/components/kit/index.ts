@@ -1,0 +1,4 @@
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export { KitDefaultTheme, extendTheme } from './theme';
+export type { KitTheme, ColorScale } from './theme';
+export { Box, HStack, VStack } from './Stack';

@@ -1,0 +1,182 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../app/store';
+import type { AppStore } from '../app/store';
+import { WriteInPlace } from '../app/inPlace';
+import { KeyValue } from '../platform/storage/fake';
+import type { ProfileData } from '../services/records';
+import {
+  ClearStore,
+  ClearUserData,
+  GetFCMToken,
+  GetLanguageData,
+  GetLocationData,
+  GetProfileData,
+  GetUserConfigId,
+  GetUserFullName,
+  ResetFnBCartOrder,
+  ResetOrderSummary,
+  ResetSeatLayoutOrder,
+  SaveUserData,
+  UserSignOut,
+} from './user';
+
+vi.mock('../platform/storage', () => import('../platform/storage/fake'));
+const navigation = vi.hoisted(() => ({ profilelogin: vi.fn() }));
+vi.mock('../app/navigation', () => ({ Actions: navigation }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const profile: ProfileData = {
+  ConfigId: 'U-1',
+  FirstName: 'Sari',
+  LastName: 'Wijaya',
+  Email: 'sari@example.id',
+  MobileNo: '81234567890',
+  AccountRefNo: 'A-1',
+};
+
+let store: AppStore;
+
+function signIn(): void {
+  WriteInPlace(store.getState, 'profilelogin', {
+    profileData: profile,
+    localProfileData: profile,
+    prePage: 'home',
+  });
+  WriteInPlace(store.getState, 'profile', {
+    profileData: profile,
+    profileImageData: { uri: 'x' },
+    loyMembershipData: {},
+  });
+  WriteInPlace(store.getState, 'home', { profileData: profile });
+  WriteInPlace(store.getState, 'orders', { orderList: [1], selOrder: {} });
+  WriteInPlace(store.getState, 'movdet', { prePage: 'home' });
+  WriteInPlace(store.getState, 'intro', { fcmToken: 'tok' });
+}
+
+beforeEach(() => {
+  store = createAppStore();
+  KeyValue.data.clear();
+  navigation.profilelogin.mockClear();
+});
+
+describe('getters', () => {
+  it('see a guest as no one', () => {
+    expect(GetUserConfigId(store.getState)).toBe('');
+    expect(GetProfileData(store.getState)).toBeNull();
+    expect(GetFCMToken(store.getState)).toBe('');
+    expect(GetLocationData(store.getState)).toBeNull();
+    expect(GetLanguageData(store.getState)).toBe('en');
+    expect(GetUserFullName(store.getState)).toBe('');
+  });
+
+  it('read the signed-in user and hand out copies', () => {
+    signIn();
+    WriteInPlace(store.getState, 'loc', { locationData: { CityCode: 'JKT', CityName: 'Jakarta' } });
+    expect(GetUserConfigId(store.getState)).toBe('U-1');
+    expect(GetUserFullName(store.getState)).toBe('Sari Wijaya');
+    expect(GetFCMToken(store.getState)).toBe('tok');
+    const copy = GetProfileData(store.getState) as ProfileData;
+    copy.FirstName = 'Changed';
+    const location = GetLocationData(store.getState);
+    if (location) location.CityCode = 'BDG';
+    expect(store.getState().profilelogin.profileData?.FirstName).toBe('Sari');
+    expect(store.getState().loc.locationData?.CityCode).toBe('JKT');
+  });
+});
+
+describe('resets', () => {
+  it('ClearStore drops the user but keeps the remembered profile and the push token', () => {
+    signIn();
+    ClearStore(store.getState);
+    const state = store.getState();
+    expect(state.profilelogin).toMatchObject({
+      profileData: null,
+      prePage: '',
+      localProfileData: profile,
+    });
+    expect(state.profile).toMatchObject({
+      profileData: null,
+      profileImageData: null,
+      loyMembershipData: null,
+    });
+    expect(state.home.profileData).toBeNull();
+    expect(state.orders).toMatchObject({ orderList: null, selOrder: null });
+    expect([state.loc.prePage, state.movdet.prePage, state.cindet.prePage]).toEqual(['', '', '']);
+    expect(state.intro.fcmToken).toBe('tok');
+  });
+
+  it('order resets clear only their own fields', () => {
+    WriteInPlace(store.getState, 'ordsummary', {
+      prePage: 'orderlayout',
+      selView: 'pay',
+      selFnBCinemaData: { Id: 3 },
+      orderData: { RequestId: 'R' },
+      promocode: 'X',
+    });
+    WriteInPlace(store.getState, 'ordlayout', {
+      prePage: 'moviedetails',
+      orderData: { RequestId: 'R' },
+    });
+    WriteInPlace(store.getState, 'fnb', { prePage: 'orderlayout', orderData: {}, cinemaList: [1] });
+    WriteInPlace(store.getState, 'fnbcart', { prePage: 'fnb', fnbCartData: [] });
+    ResetOrderSummary(store.getState);
+    ResetSeatLayoutOrder(store.getState);
+    ResetFnBCartOrder(store.getState);
+    const state = store.getState();
+    expect(state.ordsummary).toMatchObject({
+      prePage: '',
+      orderData: null,
+      promocode: null,
+      selView: 'pay',
+      selFnBCinemaData: { Id: 3 },
+    });
+    expect(state.ordlayout).toMatchObject({ prePage: '', orderData: null });
+    expect(state.fnb).toMatchObject({ prePage: '', orderData: null, cinemaList: [1] });
+    expect(state.fnbcart).toMatchObject({ prePage: '', fnbCartData: null });
+  });
+
+  it('sign-out forgets the push token and goes to sign-in, keeping the remembered data', async () => {
+    signIn();
+    for (const key of ['fcmToken', 'userData', 'bioFingerprint', 'bioFaceTouchId'])
+      KeyValue.data.set(key, 'v');
+    UserSignOut(store.getState);
+    await flush();
+    expect([...KeyValue.data.keys()].sort()).toEqual([
+      'bioFaceTouchId',
+      'bioFingerprint',
+      'userData',
+    ]);
+    expect(navigation.profilelogin).toHaveBeenCalledOnce();
+    expect(GetUserConfigId(store.getState)).toBe('');
+    // Requests later in this run still carry the token.
+    expect(GetFCMToken(store.getState)).toBe('tok');
+  });
+
+  it('clearing the user data after a deletion leaves nothing of the user and stays put', async () => {
+    signIn();
+    for (const key of ['fcmToken', 'userData', 'bioFingerprint', 'bioFaceTouchId', 'langData'])
+      KeyValue.data.set(key, 'v');
+    ClearUserData(store.getState);
+    await flush();
+    expect([...KeyValue.data.keys()]).toEqual(['langData']);
+    expect(store.getState().profilelogin).toMatchObject({
+      profileData: null,
+      localProfileData: null,
+    });
+    expect(navigation.profilelogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('remembered profile', () => {
+  it('is stored without session or token values', async () => {
+    await SaveUserData({
+      ...profile,
+      SessionToken: 's3cr3t',
+      AccessToken: 'a1',
+      pSessionId: 'x',
+    } as ProfileData);
+    const stored = JSON.parse(KeyValue.data.get('userData') ?? '{}') as Record<string, unknown>;
+    expect(stored).toEqual(profile);
+  });
+});

@@ -1,0 +1,8 @@
+export interface DeviceInfoFacility {
+  getVersion(): string;
+  getBrand(): string;
+  getModel(): string;
+  getSystemVersion(): string;
+  /** Stable per installation. */
+  getUniqueId(): string;
+}

@@ -1,0 +1,23 @@
+import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import type { SliceBase } from '../../../app/slice';
+import { BannerActionTypes } from './BannerActionTypes';
+
+export type BannerState = SliceBase;
+
+export const BannerInitialState: BannerState = {
+  ...SliceBaseInitial,
+};
+
+const requestTypes = {
+  begin: BannerActionTypes.BANNER_SCREEN_REQUEST_BEGIN,
+  error: BannerActionTypes.BANNER_SCREEN_REQUEST_ERROR,
+  reset: BannerActionTypes.BANNER_SCREEN_REQUEST_RESET,
+};
+
+export const BannerScreenReducer = CreateScreenReducer(BannerInitialState, requestTypes);
+
+export const {
+  begin: bannerScreenRequestBegin,
+  error: bannerScreenRequestError,
+  reset: bannerScreenRequestReset,
+} = CreateRequestActions(requestTypes);

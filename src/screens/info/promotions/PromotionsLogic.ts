@@ -1,0 +1,23 @@
+import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import type { SliceBase } from '../../../app/slice';
+import { PromotionsActionTypes } from './PromotionsActionTypes';
+
+export type PromotionsState = SliceBase;
+
+export const PromotionsInitialState: PromotionsState = {
+  ...SliceBaseInitial,
+};
+
+const requestTypes = {
+  begin: PromotionsActionTypes.PROMOTIONS_SCREEN_REQUEST_BEGIN,
+  error: PromotionsActionTypes.PROMOTIONS_SCREEN_REQUEST_ERROR,
+  reset: PromotionsActionTypes.PROMOTIONS_SCREEN_REQUEST_RESET,
+};
+
+export const PromotionsScreenReducer = CreateScreenReducer(PromotionsInitialState, requestTypes);
+
+export const {
+  begin: promotionsScreenRequestBegin,
+  error: promotionsScreenRequestError,
+  reset: promotionsScreenRequestReset,
+} = CreateRequestActions(requestTypes);

@@ -1,0 +1,5 @@
+declare module 'redux-promise' {
+  import type { Middleware } from 'redux';
+  const promiseMiddleware: Middleware;
+  export default promiseMiddleware;
+}

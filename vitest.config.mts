@@ -1,0 +1,40 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { generateSettings, publicSettings } from './scripts/settings';
+import { alias, appVersion, extensions } from './vite.shared.mts';
+
+// Tests make their own keys: nothing depends on a developer's settings file.
+const testSettings = generateSettings();
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias, extensions, mainFields: ['module', 'browser', 'main'] },
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion),
+    __APP_SETTINGS__: JSON.stringify(publicSettings(testSettings)),
+    __DEV__: 'true',
+  },
+  test: {
+    env: { PLEXORA_TEST_SETTINGS: JSON.stringify(testSettings) },
+    setupFiles: ['./src/test/setup.ts'],
+    server: {
+      deps: {
+        inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],
+      },
+    },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'component', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+    ],
+  },
+});
