@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import { GetActiveStore } from './activeStore';
 import { WriteInPlace } from './inPlace';
 import { Root } from './Root';
@@ -16,11 +17,18 @@ function writeFcmTokenIfMissing(token: string): void {
   }
 }
 
+// Without first metrics the provider draws nothing until it has measured, and the
+// start-up step must find the first scene already mounted.
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function App(): ReactElement {
   // Runs after the whole first tree is committed, so `welcome` is mounted already.
   useEffect(() => runStartupStep({ writeFcmTokenIfMissing }), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <StatusBar backgroundColor="#ffff" barStyle="dark-content" />
       <Root />
     </SafeAreaProvider>

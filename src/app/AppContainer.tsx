@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { BaseNavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { FlushPendingNavigation, navigationRef } from './navigation';
@@ -12,11 +12,7 @@ const Stack = createSceneStackNavigator();
 export function AppContainer({ store }: { store: AppStore }): ReactElement {
   return (
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={FlushPendingNavigation}
-        documentTitle={{ enabled: false }}
-      >
+      <BaseNavigationContainer ref={navigationRef} onReady={FlushPendingNavigation}>
         <Stack.Navigator id="root" initialRouteName={InitialScene}>
           {AppScenes.map((scene) => (
             <Stack.Screen
@@ -27,7 +23,7 @@ export function AppContainer({ store }: { store: AppStore }): ReactElement {
             />
           ))}
         </Stack.Navigator>
-      </NavigationContainer>
+      </BaseNavigationContainer>
     </Provider>
   );
 }

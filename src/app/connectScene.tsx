@@ -11,11 +11,11 @@ interface SceneRouteProps {
 }
 
 /** Screens declare the slice fields, operations and navigation properties they use. */
-export function ConnectScene<K extends SliceKey, O extends ActionCreatorsMapObject, P extends object>(
-  slice: K,
-  Screen: ComponentType<P>,
-  operations: O,
-): ComponentType<SceneRouteProps> {
+export function ConnectScene<
+  K extends SliceKey,
+  O extends ActionCreatorsMapObject,
+  P extends object,
+>(slice: K, Screen: ComponentType<P>, operations: O): ComponentType<SceneRouteProps> {
   function SceneContainer({ route }: SceneRouteProps): ReactElement {
     // Reducers hand back the same object for actions they ignore, so the scene
     // redraws only when its own slice changed through an action.
