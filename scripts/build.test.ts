@@ -1,0 +1,102 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Manifest } from './build';
+import { initialChunkFiles, measureInitialJs, sizeLine } from './build';
+
+// Shaped like Vite's manifest: scene chunks import the shared entry back, and the
+// entry reaches vendor code both statically and through lazy scenes.
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index-A1.js',
+    isEntry: true,
+    imports: ['_vendor-B2.js', '_shared-C3.js'],
+    dynamicImports: ['src/screens/home/HomeContainer.ts', 'src/screens/movies/MoviesContainer.ts'],
+    css: ['assets/index-A1.css'],
+  },
+  '_vendor-B2.js': { file: 'assets/vendor-B2.js', imports: ['_runtime-D4.js'] },
+  '_runtime-D4.js': { file: 'assets/runtime-D4.js', imports: ['_vendor-B2.js'] },
+  '_shared-C3.js': { file: 'assets/shared-C3.js', imports: ['_runtime-D4.js'] },
+  'src/screens/home/HomeContainer.ts': {
+    file: 'assets/HomeContainer-E5.js',
+    imports: ['index.html', '_lazyOnly-F6.js'],
+  },
+  'src/screens/movies/MoviesContainer.ts': {
+    file: 'assets/MoviesContainer-G7.js',
+    imports: ['index.html'],
+  },
+  '_lazyOnly-F6.js': { file: 'assets/lazyOnly-F6.js' },
+  '_logo.svg': { file: 'assets/logo-H8.svg' },
+};
+
+describe('initialChunkFiles', () => {
+  it('follows static imports transitively, once each, and leaves lazy chunks out', () => {
+    expect(initialChunkFiles(manifest)).toEqual([
+      'assets/index-A1.js',
+      'assets/vendor-B2.js',
+      'assets/runtime-D4.js',
+      'assets/shared-C3.js',
+    ]);
+  });
+
+  it.each([
+    ['no entry', { 'main.ts': { file: 'assets/main.js' } }, /no entry "index.html"/],
+    [
+      'a dangling import',
+      { 'index.html': { file: 'assets/i.js', imports: ['_gone.js'] } },
+      /missing chunk "_gone.js"/,
+    ],
+    [
+      'an inherited key as entry',
+      { toString: { file: 'x.js' } } as unknown as Manifest,
+      /no entry/,
+    ],
+  ])('refuses a manifest with %s', (_label, broken, message) => {
+    expect(() => initialChunkFiles(broken as Manifest)).toThrow(message);
+  });
+});
+
+describe('measureInitialJs', () => {
+  let dir: string | undefined;
+  afterAll(async () => {
+    if (dir) await rm(dir, { recursive: true, force: true });
+  });
+
+  it('sums the gzip sizes of exactly the initial chunks', async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'plexora-size-'));
+    await mkdir(path.join(dir, 'assets'));
+    const contents: Record<string, string> = {};
+    for (const chunk of Object.values(manifest)) {
+      // Different sizes per file, so a wrong file set gives a different sum.
+      contents[chunk.file] =
+        `/*${chunk.file}*/` +
+        'x'.repeat(chunk.file.length * 37) +
+        Math.random().toString(36).repeat(50);
+      await writeFile(path.join(dir, chunk.file), contents[chunk.file]);
+    }
+    const expected = [
+      'assets/index-A1.js',
+      'assets/vendor-B2.js',
+      'assets/runtime-D4.js',
+      'assets/shared-C3.js',
+    ]
+      .map((file) => gzipSync(contents[file]).length)
+      .reduce((a, b) => a + b, 0);
+
+    const result = await measureInitialJs(dir, manifest);
+    expect(result.bytes).toBe(expected);
+    expect(result.files.map((f) => f.file)).toHaveLength(4);
+  });
+});
+
+describe('sizeLine', () => {
+  it.each([
+    [126362, 'initial JS: 123.4 KB gzip (budget 200 KB)'],
+    [0, 'initial JS: 0.0 KB gzip (budget 200 KB)'],
+    [204800, 'initial JS: 200.0 KB gzip (budget 200 KB)'],
+  ])('%i bytes -> %s', (bytes, line) => {
+    expect(sizeLine(bytes)).toBe(line);
+  });
+});

@@ -1,0 +1,71 @@
+// The stand-in application service: serves the built app and, on the same origin,
+// the service the app talks to. It binds to loopback only; it is a local peer of
+// the app, never something to expose on a network.
+import type { AddressInfo } from 'node:net';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { LocalSettings } from '../scripts/settings';
+import { registerAppFiles } from './appFiles';
+import { registerControl } from './control';
+import { createState } from './state';
+import type { StandinState } from './state';
+
+export const STANDIN_HOST = '127.0.0.1';
+
+export interface StandinOptions {
+  settings: LocalSettings;
+  distDir: string;
+  /** Mounts the test controls; only the journey tests turn this on. */
+  testMode: boolean;
+  /** Receives one line per request: method, path (never the query), status, time. */
+  log?: (line: string) => void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standinState: StandinState;
+    standinSettings: LocalSettings;
+  }
+}
+
+export function createStandin(options: StandinOptions): FastifyInstance {
+  const app = Fastify({
+    // Fastify's own logger would print full URLs; the hook below prints paths only.
+    logger: false,
+    // Browsers keep connections alive; a stop must not wait for them.
+    forceCloseConnections: true,
+  });
+  const state = createState();
+  app.decorate('standinState', state);
+  app.decorate('standinSettings', options.settings);
+
+  const { log } = options;
+  if (log) {
+    app.addHook('onResponse', async (request, reply) => {
+      const pathOnly = request.url.split(/[?#]/, 1)[0];
+      log(`${request.method} ${pathOnly} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  app.setErrorHandler(async (error: { statusCode?: number }, _request, reply) => {
+    // No message or stack to the caller: they could carry request data.
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send({ error: status >= 500 ? 'Internal error' : 'Bad request' });
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+  if (options.testMode) registerControl(app, state);
+  registerAppFiles(app, options.distDir);
+  return app;
+}
+
+/** Creates the stand-in and listens on loopback; port 0 picks a free port. */
+export async function startStandin(
+  options: StandinOptions & { port: number },
+): Promise<{ app: FastifyInstance; port: number; url: string }> {
+  const app = createStandin(options);
+  await app.listen({ host: STANDIN_HOST, port: options.port });
+  const { port } = app.server.address() as AddressInfo;
+  return { app, port, url: `http://${STANDIN_HOST}:${port}/` };
+}

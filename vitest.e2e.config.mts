@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// Journeys drive a real browser against one shared server: run them one file at a time.
+export default defineConfig({
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['./e2e/globalSetup.ts'],
+    fileParallelism: false,
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+  },
+});
