@@ -21,6 +21,8 @@ export interface AppSettings {
   appHostname: string;
   attributionHost: string;
   attributionDevKey: string;
+  /** The app's id in its store, which the attribution SDK starts with. */
+  attributionStoreId: string;
   facebookAppId: string;
   facebookClientToken: string;
 }
@@ -66,6 +68,7 @@ export function generateSettings(): LocalSettings {
     appHostname: 'app.plexora.test',
     attributionHost: 'plexora.onelink.test',
     attributionDevKey: alnum(22),
+    attributionStoreId: `id${digits(10)}`,
     facebookAppId: `1${digits(14)}`,
     facebookClientToken: hex(16),
   };
@@ -103,6 +106,7 @@ function generateDefaults(): Partial<LocalSettings> {
     appHostname: 'app.plexora.test',
     attributionHost: '',
     attributionDevKey: '',
+    attributionStoreId: '',
     facebookAppId: '',
     facebookClientToken: '',
   };

@@ -66,7 +66,7 @@ export const MASK = '***';
 // Field names are compared lower-cased and with the wire's "p" prefix dropped,
 // so "pPwd", "Pwd" and "pwd" are one field.
 const SECRET_FIELD =
-  /pwd|password|passcode|^otp|otp$|otp(code|value)$|verifyvalue|token|secret|salt|signature|session|cvv|card_?no|card_?number|card_?exp|(^|_|device|client|private|public|body|api|data)key$|(^|body)iv$|^(appsource|entity|entitytype)configid$/;
+  /pwd|password|passcode|^otp|otp$|otp(code|value)$|verifyvalue|token|secret|salt|signature|session|cvv|card_?no|card_?number|card_?exp|card_?holder|(^|_|device|client|private|public|body|api|data)key$|(^|body)iv$|^(appsource|entity|entitytype)configid$/;
 
 export function IsSecretField(name: string): boolean {
   const lower = name.toLowerCase();
