@@ -1,7 +1,20 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { ensureSettings, publicSettings } from './scripts/settings';
 import { alias, appVersion, extensions } from './vite.shared.mts';
+
+const page = (file: string): string => fileURLToPath(new URL(file, import.meta.url));
+
+// Test-only pages, each built only when its switch is set; `npm start` never ships them.
+// They are built in a second pass into the same folder, so that the app's own
+// chunks (and so its first-load size) are exactly those of the production build.
+const testPages: Record<string, string> = {
+  ...(process.env.PLEXORA_PROBE === '1' ? { probe: page('./probe.html') } : {}),
+  ...(process.env.PLEXORA_GALLERY === '1' ? { gallery: page('./gallery.html') } : {}),
+};
+const testPagesPass =
+  process.env.PLEXORA_TEST_PAGES_PASS === '1' && Object.keys(testPages).length > 0;
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -14,8 +27,10 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   build: {
     outDir: 'dist',
-    manifest: true,
+    manifest: testPagesPass ? 'test-pages-manifest.json' : true,
+    emptyOutDir: !testPagesPass,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    ...(testPagesPass ? { rolldownOptions: { input: testPages } } : {}),
   },
 }));

@@ -69,8 +69,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
     PLEXORA_SETTINGS: settingsFile,
     PORT: '0',
     STANDIN_MODE: 'test',
+    // The request-road probe page (probe.html) is built for the journeys only.
+    PLEXORA_PROBE: '1',
+    // So is the development gallery of shared screen parts (gallery.html).
+    PLEXORA_GALLERY: '1',
   };
   delete env.SKIP_BUILD;
+  // Vitest runs with NODE_ENV=test; inherited, it would make the build ship React's
+  // development bundle, which is neither what users get nor what the budget is for.
+  delete env.NODE_ENV;
   const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], {
     cwd: projectRoot,
     env,

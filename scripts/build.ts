@@ -83,6 +83,20 @@ export async function buildApp(options: { logLevel?: LogLevel } = {}): Promise<B
   });
   const initial = await measureInitialJs(distDir);
   console.log(sizeLine(initial.bytes));
+  if (process.env.PLEXORA_PROBE === '1' || process.env.PLEXORA_GALLERY === '1') {
+    // Test-only pages, in a pass of their own so the app's chunks stay as shipped.
+    process.env.PLEXORA_TEST_PAGES_PASS = '1';
+    try {
+      await build({
+        root: projectRoot,
+        configFile: path.join(projectRoot, 'vite.config.mts'),
+        mode: 'production',
+        logLevel: options.logLevel ?? 'info',
+      });
+    } finally {
+      delete process.env.PLEXORA_TEST_PAGES_PASS;
+    }
+  }
   return { distDir, initial, withinBudget: initial.bytes <= INITIAL_JS_BUDGET_BYTES };
 }
 

@@ -64,7 +64,7 @@ export function generateSettings(): LocalSettings {
     servicePrivateKey: privateKey,
     serviceHost: '',
     gatewayHost: '',
-    gatewayClientKey: `SB-Mid-client-${alnum(16)}`,
+    gatewayClientKey: randomUUID(),
     appHostname: 'app.plexora.test',
     attributionHost: 'plexora.onelink.test',
     attributionDevKey: alnum(22),

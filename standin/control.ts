@@ -1,7 +1,7 @@
 // Test controls. Mounted only in test mode; and since a test runner always sits on
 // the same machine, any caller that is not on loopback is refused as well.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandinState } from './state';
+import type { Fault, FaultRule, StandinState } from './state';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -26,7 +26,102 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
         state.reset();
         return { ok: true };
       });
+
+      // Fault switches: one rule or a list; each rule applies to its calls until used up or cleared.
+      control.post('/faults', async (request, reply) => {
+        const body: unknown = request.body;
+        const given = isObject(body) && Array.isArray(body.rules) ? body.rules : [body];
+        const rules = given.map(readFaultRule);
+        if (rules.some((r) => r === null))
+          return reply.code(400).send({ error: 'Bad fault rule.' });
+        state.faults.push(...(rules as FaultRule[]));
+        return { ok: true, faults: state.faults };
+      });
+
+      control.delete('/faults', async () => {
+        state.faults = [];
+        return { ok: true };
+      });
+
+      control.get('/clock', async () => ({ now: state.now().toISOString() }));
+
+      // { set: ISO text or epoch ms } moves the clock there; { advanceMs } moves it on. It keeps running.
+      control.post('/clock', async (request, reply) => {
+        const body: unknown = request.body;
+        if (!isObject(body)) return reply.code(400).send({ error: 'Bad clock request.' });
+        const { set, advanceMs } = body;
+        if (set !== undefined) {
+          const at = typeof set === 'string' || typeof set === 'number' ? new Date(set) : null;
+          if (at === null || Number.isNaN(at.getTime())) {
+            return reply.code(400).send({ error: 'Bad clock request.' });
+          }
+          state.clockOffsetMs = at.getTime() - Date.now();
+        }
+        if (advanceMs !== undefined) {
+          if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
+            return reply.code(400).send({ error: 'Bad clock request.' });
+          }
+          state.clockOffsetMs += advanceMs;
+        }
+        return { now: state.now().toISOString() };
+      });
+
+      // Method and masked parameters of every accepted request, oldest first.
+      control.get('/requests', async () => ({ requests: state.requestLog }));
     },
     { prefix: CONTROL_PREFIX },
   );
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+function readFault(value: unknown): Fault | null {
+  if (!isObject(value)) return null;
+  switch (value.kind) {
+    case 'transport':
+      return value.status === undefined ||
+        (isCount(value.status) && value.status >= 400 && value.status <= 599)
+        ? { kind: 'transport', status: value.status as number | undefined }
+        : null;
+    case 'disconnect':
+    case 'badSignature':
+      return { kind: value.kind };
+    case 'missingData':
+      return value.message === undefined || typeof value.message === 'string'
+        ? { kind: 'missingData', message: value.message as string | undefined }
+        : null;
+    case 'errorCode':
+      return typeof value.code === 'number' && typeof value.message === 'string'
+        ? { kind: 'errorCode', code: value.code, message: value.message }
+        : null;
+    case 'badData':
+      return value.variant === undefined || value.variant === 'cipher' || value.variant === 'utf8'
+        ? { kind: 'badData', variant: value.variant }
+        : null;
+    case 'userStatus':
+      return isCount(value.status) ? { kind: 'userStatus', status: value.status } : null;
+    case 'delay':
+      return isCount(value.ms) ? { kind: 'delay', ms: value.ms } : null;
+    default:
+      return null;
+  }
+}
+
+function readFaultRule(value: unknown): FaultRule | null {
+  if (!isObject(value)) return null;
+  const fault = readFault(value.fault);
+  if (fault === null) return null;
+  const { module, method, count } = value;
+  if (module !== undefined && typeof module !== 'string') return null;
+  if (method !== undefined && typeof method !== 'string') return null;
+  if (count !== undefined && !(isCount(count) && count > 0)) return null;
+  const rule: FaultRule = { fault };
+  if (module !== undefined) rule.module = module;
+  if (method !== undefined) rule.method = method;
+  if (count !== undefined) rule.remaining = count;
+  return rule;
 }

@@ -7,6 +7,11 @@ import type { FastifyInstance } from 'fastify';
 import type { LocalSettings } from '../scripts/settings';
 import { registerAppFiles } from './appFiles';
 import { registerControl } from './control';
+import { registerImages } from './images';
+import { methods as serviceMethods } from './methods';
+import type { MethodTable } from './methods/types';
+import { registerCardGateway } from './pages/cardGateway';
+import { registerServiceEndpoint } from './protocol/endpoint';
 import { createState } from './state';
 import type { StandinState } from './state';
 
@@ -19,6 +24,8 @@ export interface StandinOptions {
   testMode: boolean;
   /** Receives one line per request: method, path (never the query), status, time. */
   log?: (line: string) => void;
+  /** The dispatch table; the fixed one unless an in-process test brings its own. */
+  methods?: MethodTable;
 }
 
 declare module 'fastify' {
@@ -35,7 +42,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
     // Browsers keep connections alive; a stop must not wait for them.
     forceCloseConnections: true,
   });
-  const state = createState();
+  const state = createState({ testMode: options.testMode });
   app.decorate('standinState', state);
   app.decorate('standinSettings', options.settings);
 
@@ -55,7 +62,16 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   });
 
   app.get('/health', async () => ({ ok: true }));
+  registerServiceEndpoint(app, {
+    settings: options.settings,
+    state,
+    methods: options.methods ?? serviceMethods,
+  });
+  // The card gateway is a peer of its own; on one machine it shares this origin,
+  // which an empty gateway host setting means.
+  registerCardGateway(app, { settings: options.settings, state });
   if (options.testMode) registerControl(app, state);
+  registerImages(app);
   registerAppFiles(app, options.distDir);
   return app;
 }

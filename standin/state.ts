@@ -1,5 +1,9 @@
 // The stand-in's world lives in memory only and is rebuilt from its seed on reset,
 // so every journey starts from the same known state and nothing is written to disk.
+import { createWorld } from './world';
+import type { FixtureWorld } from './world';
+import { seedBookings } from './methods/bookingStore';
+import type { BookingWorld } from './methods/bookingStore';
 
 export interface RequestLogEntry {
   at: string;
@@ -9,25 +13,104 @@ export interface RequestLogEntry {
   params: Record<string, unknown>;
 }
 
+/** What a fault switch does to the reply of a matching call. */
+export type Fault =
+  /** An error status with a JSON body (the client must not read it). */
+  | { kind: 'transport'; status?: number }
+  /** The connection closes without a reply. */
+  | { kind: 'disconnect' }
+  /** A 200 reply without `ResponseData`; with or without a message. */
+  | { kind: 'missingData'; message?: string }
+  /** The service refuses with this code and message. */
+  | { kind: 'errorCode'; code: number; message: string }
+  /** `Data` that does not decrypt ("cipher") or decrypts into bytes that are not UTF-8. */
+  | { kind: 'badData'; variant?: 'cipher' | 'utf8' }
+  /** A reply whose `Token` does not match its content. */
+  | { kind: 'badSignature' }
+  /** The handler's reply, with this `UserStatus`. */
+  | { kind: 'userStatus'; status: number }
+  /** The normal reply, this much later. */
+  | { kind: 'delay'; ms: number };
+
+export interface FaultRule {
+  fault: Fault;
+  /** Only calls of this module; any module when absent. */
+  module?: string;
+  /** Only calls of this method; any method when absent. */
+  method?: string;
+  /** Applies to this many matching calls, then goes; until cleared when absent. */
+  remaining?: number;
+}
+
 interface World {
   requestLog: RequestLogEntry[];
+  faults: FaultRule[];
+  /** The stand-in's clock runs this far from the machine's. */
+  clockOffsetMs: number;
+  /** Cities, cinemas, movies and the shows from today on (./world). */
+  world: FixtureWorld;
+  /** Booking requests, orders, payments, gateway profiles, card tokens (./methods/bookingStore). */
+  bookings: BookingWorld;
 }
 
 function seed(): World {
-  return { requestLog: [] };
+  // The clock starts over at the machine's time, so the shows start from today.
+  return {
+    requestLog: [],
+    faults: [],
+    clockOffsetMs: 0,
+    world: createWorld(new Date()),
+    bookings: seedBookings(),
+  };
 }
 
 export interface StandinState extends World {
   /** Back to the seed, in place, so holders of this object see the fresh world. */
   reset(): void;
+  /** The stand-in's clock; every handler and check reads the time here. */
+  now(): Date;
+  /** Test mode: the test-only fixtures (the test payment source) exist. */
+  readonly testMode: boolean;
 }
 
-export function createState(): StandinState {
+export function createState(options: { testMode?: boolean } = {}): StandinState {
   const state: StandinState = {
     ...seed(),
+    testMode: options.testMode === true,
     reset() {
       Object.assign(state, seed());
     },
+    now() {
+      return new Date(Date.now() + state.clockOffsetMs);
+    },
   };
   return state;
+}
+
+/**
+ * The faults that apply to one call of (module, method), used up as they apply.
+ * Returns the delay to wait and the first fault that changes the reply.
+ */
+export function takeFaults(
+  state: StandinState,
+  module: string,
+  method: string,
+): { delayMs: number; fault: Exclude<Fault, { kind: 'delay' }> | null } {
+  let delayMs = 0;
+  let fault: Exclude<Fault, { kind: 'delay' }> | null = null;
+  for (const rule of state.faults) {
+    if (rule.module !== undefined && rule.module !== module) continue;
+    if (rule.method !== undefined && rule.method !== method) continue;
+    if (rule.remaining !== undefined && rule.remaining <= 0) continue;
+    if (rule.fault.kind === 'delay') {
+      delayMs += rule.fault.ms;
+    } else if (fault === null) {
+      fault = rule.fault;
+    } else {
+      continue;
+    }
+    if (rule.remaining !== undefined) rule.remaining -= 1;
+  }
+  state.faults = state.faults.filter((r) => r.remaining === undefined || r.remaining > 0);
+  return { delayMs, fault };
 }

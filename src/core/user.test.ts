@@ -4,6 +4,7 @@ import type { AppStore } from '../app/store';
 import { WriteInPlace } from '../app/inPlace';
 import { KeyValue } from '../platform/storage/fake';
 import type { ProfileData } from '../services/records';
+import { LocationDataTemplate } from '../services/serviceTemplates';
 import {
   ClearStore,
   ClearUserData,
@@ -72,7 +73,9 @@ describe('getters', () => {
 
   it('read the signed-in user and hand out copies', () => {
     signIn();
-    WriteInPlace(store.getState, 'loc', { locationData: { CityCode: 'JKT', CityName: 'Jakarta' } });
+    WriteInPlace(store.getState, 'loc', {
+      locationData: { ...LocationDataTemplate, CityCode: 'JKT', City: 'Jakarta' },
+    });
     expect(GetUserConfigId(store.getState)).toBe('U-1');
     expect(GetUserFullName(store.getState)).toBe('Sari Wijaya');
     expect(GetFCMToken(store.getState)).toBe('tok');

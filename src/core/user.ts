@@ -3,6 +3,7 @@ import { WriteInPlace } from '../app/inPlace';
 import { Actions } from '../app/navigation';
 import type { GetState } from '../app/store';
 import type { LocationData, ProfileData } from '../services/records';
+import { ClearSessionId } from '../services/session';
 import { IsSecretField } from './logger';
 import { LocalStoreKeys, RemoveAndForget, SetAsyncStorageValue } from './storage';
 import * as storage from './storage';
@@ -43,6 +44,7 @@ export function GetUserFullName(getState: GetState): string {
 
 /** Drops the signed-in user's data from the state; the remembered profile and the push token stay. */
 export function ClearStore(getState: GetState): void {
+  ClearSessionId();
   WriteInPlace(getState, 'profilelogin', { profileData: null, prePage: '' });
   WriteInPlace(getState, 'profile', {
     profileData: null,

@@ -37,6 +37,7 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   gender: 'Gender',
   home: 'Home',
   last_name: 'Last Name',
+  loading: 'Loading',
   location: 'Location',
   log_out: 'Log Out',
   login: 'Login',

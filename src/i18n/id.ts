@@ -35,6 +35,7 @@ export const id = {
   gender: 'Gender',
   home: 'Home',
   last_name: 'Last Name',
+  loading: 'Loading',
   location: 'Location',
   log_out: 'Log Out',
   login: 'Login',

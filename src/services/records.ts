@@ -11,9 +11,21 @@ export interface ProfileData {
   [field: string]: unknown;
 }
 
-/** The app-wide current location: the service's nearest city. */
+/**
+ * The app-wide current location: the service's nearest city (its own coordinates),
+ * the country fields from the configuration, the address fields empty.
+ * `LocationDataTemplate` in serviceTemplates.ts is its blank form.
+ */
 export interface LocationData {
+  Latitude: number;
+  Longitude: number;
+  Area: string;
+  Country: string;
+  CountryCode: string;
+  StateCode: string;
+  State: string;
   CityCode: string;
-  CityName: string;
-  [field: string]: unknown;
+  City: string;
+  Address: string;
+  Pincode: string;
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { MethodTable } from './index';
+import type { MethodHandler, MethodTable } from './index';
 import { findMethod } from './index';
 
 describe('findMethod', () => {
-  const handler = async (): Promise<unknown> => ({});
+  const handler: MethodHandler = () => ({ data: {} });
   const table: MethodTable = { movies: { list: handler } };
 
   it('finds a listed pair', () => {

@@ -1,19 +1,31 @@
 // The service's dispatch table: (module, method) -> handler. A pair that is not in
 // the table is a service error; nothing here ever turns a name into a path.
-import type { StandinState } from '../state';
+// The handler contract is in ./types.
+import type { MethodHandler, MethodTable } from './types';
+import { applicationMethods } from './application';
+import { contentMethods } from './content';
+import { mastersMethods } from './masters';
+import { movieScheduleMethods } from './movieSchedule';
+import { movieBookingMethods } from './movieBooking';
+import { payMethods } from './pay';
 
-export interface MethodContext {
-  state: StandinState;
-}
+export type {
+  CallerDetails,
+  MethodContext,
+  MethodFailure,
+  MethodHandler,
+  MethodResult,
+  MethodSuccess,
+  MethodTable,
+} from './types';
 
-export type MethodHandler = (
-  params: Record<string, unknown>,
-  context: MethodContext,
-) => Promise<unknown>;
-
-export type MethodTable = Record<string, Record<string, MethodHandler>>;
-
-export const methods: MethodTable = {};
+export const methods: MethodTable = {
+  APPLICATION: { ...applicationMethods },
+  CONTENT: { ...contentMethods },
+  MASTERS: { ...mastersMethods },
+  MOVIES: { ...movieScheduleMethods, ...movieBookingMethods },
+  PAY: { ...payMethods },
+};
 
 export function findMethod(
   table: MethodTable,

@@ -4,11 +4,43 @@ import { CinemaDetailsActionTypes } from './CinemaDetailsActionTypes';
 
 export interface CinemaDetailsState extends SliceBase {
   prePage: string;
+  schDateData: unknown;
+  selDateIndex: number;
+  /** Empty at first; null after the schedule state was cleared for a new cinema. */
+  selDateValue: string | null;
+  selScreenClassCode: string;
+  selMovFormat: string;
+  selScreenClassList: unknown;
+  selSchDateFormats: unknown;
+  selSchDateScreenClassFormats: unknown;
+  schData: unknown;
+  schDataF: unknown;
+  /** The cinema's information; a change of city drops it. */
+  cinemaInfo: unknown;
+  selScheduleConfigId: string;
+  selMovieDet: unknown;
+  classTnCData: unknown;
+  showNoOfRowsDisplayMessage: number;
 }
 
 export const CinemaDetailsInitialState: CinemaDetailsState = {
   ...SliceBaseInitial,
   prePage: '',
+  schDateData: null,
+  selDateIndex: 0,
+  selDateValue: '',
+  selScreenClassCode: '',
+  selMovFormat: '',
+  selScreenClassList: null,
+  selSchDateFormats: null,
+  selSchDateScreenClassFormats: null,
+  schData: null,
+  schDataF: null,
+  cinemaInfo: null,
+  selScheduleConfigId: '',
+  selMovieDet: null,
+  classTnCData: null,
+  showNoOfRowsDisplayMessage: 0,
 };
 
 const requestTypes = {

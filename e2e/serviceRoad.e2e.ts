@@ -1,0 +1,94 @@
+// The request road in a real browser: the built probe page signs and encrypts with
+// Chromium's Web Crypto, the stand-in opens it with node:crypto and answers, and the
+// page verifies and decrypts the reply.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launchChromium, openPhonePage, saveScreenshot } from './browser';
+
+const baseURL = inject('baseURL');
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(new URL(`__control${path}`, baseURL), {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+interface Outcome {
+  ok: boolean;
+  data?: { Images?: { Code: string; Image: string }[] };
+  LogType?: string;
+  errSeverity?: number;
+  error?: string | null;
+}
+
+async function sendFromPage(page: Page): Promise<Outcome> {
+  const output = page.getByRole('status', { name: 'Outcome', exact: true });
+  await page.getByRole('button', { name: 'Send request' }).click();
+  await expect
+    .poll(async () => (await output.textContent()) ?? '', { timeout: 20_000 })
+    .toMatch(/^\{/);
+  return JSON.parse((await output.textContent()) ?? '') as Outcome;
+}
+
+describe('service road in the browser', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+
+  it('fetches the welcome page data through Web Crypto and the stand-in', async () => {
+    const { context, page, pageErrors } = await openPhonePage(browser, baseURL);
+    try {
+      await page.goto('/probe.html');
+      expect(await page.evaluate(() => typeof globalThis.crypto?.subtle?.encrypt)).toBe('function');
+      const outcome = await sendFromPage(page);
+      expect(outcome.ok).toBe(true);
+      expect(outcome.data?.Images?.some((image) => image.Code === 'SPLASH')).toBe(true);
+
+      const { requests } = (await control('GET', '/requests')) as {
+        requests: { module: string; method: string; params: unknown }[];
+      };
+      expect(requests).toEqual([
+        expect.objectContaining({
+          module: 'CONTENT',
+          method: 'GetCntAppPageData',
+          params: { Code: 'WEL' },
+        }),
+      ]);
+      await saveScreenshot(page, 'service-road-probe');
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('refuses a reply whose signature does not match', async () => {
+    const { context, page } = await openPhonePage(browser, baseURL);
+    try {
+      await page.goto('/probe.html');
+      await control('POST', '/faults', { fault: { kind: 'badSignature' }, count: 1 });
+      expect(await sendFromPage(page)).toEqual({
+        ok: false,
+        LogType: 'NATIVE_MODULE_ERR',
+        errSeverity: 100,
+        errCode: 0,
+        error: 'Response Token Mismatch',
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});

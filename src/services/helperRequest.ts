@@ -1,0 +1,52 @@
+// The road the shared data helpers take: build the request, send it, parse the
+// reply's Data. Failures of the builder and of the road pass through unchanged;
+// anything else that goes wrong here becomes the helper's own failure record.
+import { IsLoggerRecord, LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
+import type { LoggerRecord } from '../core/logger';
+import { SendRequest } from './serviceClient';
+import type { RequestData } from './serviceTemplates';
+
+/** The labels a helper puts on its failures: the caller's, each with the helper's suffix. */
+export interface HelperLabels {
+  ModuleName: string;
+  MethodName: string;
+}
+
+/** The helper's own failure: an unexpected error, or a fixed text of the helper. */
+export function HelperFailure(labels: HelperLabels, raised: unknown): LoggerRecord {
+  const record = NewLogRecord({
+    LogType: LogTypes.UTILITY_ERR_CRITICAL,
+    ModuleName: labels.ModuleName,
+    MethodName: labels.MethodName,
+    error: raised instanceof Error ? raised : new Error(String(raised)),
+    errSeverity: 1,
+  });
+  LogError(record);
+  return record;
+}
+
+function passOn(labels: HelperLabels, raised: unknown): LoggerRecord {
+  return IsLoggerRecord(raised) ? raised : HelperFailure(labels, raised);
+}
+
+/** Sends the request that `build` makes and resolves with the reply's parsed Data. */
+export async function RequestAndParse<T>(
+  labels: HelperLabels,
+  build: () => Promise<RequestData>,
+): Promise<T> {
+  let reply: Awaited<ReturnType<typeof SendRequest>>;
+  try {
+    reply = await SendRequest(await build());
+  } catch (raised) {
+    throw passOn(labels, raised);
+  }
+  LogDebugData({ ModuleName: labels.ModuleName, MethodName: labels.MethodName, reply });
+  let data: T;
+  try {
+    data = JSON.parse(reply.Data) as T;
+  } catch (raised) {
+    throw HelperFailure(labels, raised);
+  }
+  LogDebugData({ ModuleName: labels.ModuleName, MethodName: labels.MethodName, data });
+  return data;
+}

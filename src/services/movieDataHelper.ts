@@ -1,0 +1,436 @@
+// The movie operations several screens share: the four home lists, the schedule
+// filter of the movie page, the resets of the movie and cinema pages' schedule state
+// and the running-time and booking-date captions.
+import dayjs from 'dayjs';
+import { WriteInPlace } from '../app/inPlace';
+import type { GetState } from '../app/store';
+import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../core/config';
+import { Months } from '../core/dataHelper';
+import { IsLoggerRecord, LogDebugData } from '../core/logger';
+import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
+import {
+  GetMovieScheduleModulePayload,
+  MovieScheduleModuleTypes,
+} from './payload/MovieSchedulePayload';
+import { HelperFailure } from './helperRequest';
+import type { HelperLabels } from './helperRequest';
+import { SendRequest } from './serviceClient';
+import type { RequestData } from './serviceTemplates';
+
+// ---- Records ----------------------------------------------------------------------
+
+/** A row of a cinema's schedule: one screen class and format. */
+export interface SchClassRow {
+  Code: string;
+  Format: string;
+  [field: string]: unknown;
+}
+
+/** A cinema of a movie's schedule with its rows. */
+export interface SchCinemaEntry {
+  CinemaDet: {
+    ConfigId: string;
+    Title?: string;
+    CityCode: { Code: string; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  ClassFormatShowTimePriceList: SchClassRow[];
+  [field: string]: unknown;
+}
+
+/** A movie's show-time schedule for one date, as the service sends it. */
+export interface SchData {
+  CinemaFormatTimePriceList?: SchCinemaEntry[] | null;
+  NoOfRowsDisplay?: number;
+  NoOfRowsDisplayMessage?: string;
+  ShowNoOfRowsDisplayMessage?: number;
+  [field: string]: unknown;
+}
+
+export interface SelListCity {
+  Code: string;
+  Title: string;
+}
+
+export interface SelListClass {
+  Code: string;
+  Title: string;
+}
+
+export interface SelListCinema {
+  ConfigId: string;
+  Title: string;
+}
+
+/** The movie page's schedule filter selection: three lists, always present. */
+export interface SelList {
+  cityList: SelListCity[];
+  classList: SelListClass[];
+  cinemaList: SelListCinema[];
+}
+
+export interface MovDataHelperArgs {
+  ModuleName: string;
+  MethodName: string;
+  Store: GetState;
+}
+
+export interface HomeMoviesResult {
+  MovieList: unknown[] | null;
+  NoOfMovItems: number;
+}
+
+export interface HomeUpcomingResult {
+  UpMovList: unknown[] | null;
+  NoOfUpMovItems: number;
+}
+
+// ---- Home lists -------------------------------------------------------------------
+
+const HELPER_SUFFIX = '_movDataHelper';
+
+function labelsOf(args: MovDataHelperArgs, prefix: string): HelperLabels {
+  return {
+    ModuleName: `${args.ModuleName}${HELPER_SUFFIX}`,
+    MethodName: `${prefix}${args.MethodName}`,
+  };
+}
+
+const NO_DATA = Symbol('no data');
+
+/**
+ * Builds and sends one request and reads its Data as JSON; a blank Data is no data.
+ * Failures of the builder and of the road pass on unchanged; Data that is not JSON
+ * is the helper's own failure.
+ */
+async function fetchData(
+  labels: HelperLabels,
+  build: () => Promise<RequestData>,
+): Promise<unknown> {
+  let data: string;
+  try {
+    const reply = await SendRequest(await build());
+    LogDebugData({ ...labels, reply });
+    data = typeof reply.Data === 'string' ? reply.Data : '';
+  } catch (raised) {
+    throw IsLoggerRecord(raised) ? raised : HelperFailure(labels, raised);
+  }
+  if (data.trim() === '') return NO_DATA;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data) as unknown;
+  } catch (raised) {
+    throw HelperFailure(labels, raised);
+  }
+  LogDebugData({ ...labels, data: parsed });
+  return parsed;
+}
+
+async function fetchList(
+  labels: HelperLabels,
+  build: () => Promise<RequestData>,
+): Promise<unknown[]> {
+  const data = await fetchData(labels, build);
+  // Home keeps and draws the list as it comes; anything but a list would break it.
+  if (!Array.isArray(data)) throw HelperFailure(labels, new Error('The reply holds no list.'));
+  return data;
+}
+
+/** The movie list of a reply and its home count; {null, 0} when the reply holds no list. */
+function readMovieList(
+  labels: HelperLabels,
+  data: unknown,
+  defaultCount: number,
+): { list: unknown[] | null; count: number } {
+  if (typeof data !== 'object' || data === null || !('MovieList' in data)) {
+    return { list: null, count: 0 };
+  }
+  const { MovieList, NoOfMoviesHomeMob } = data as {
+    MovieList: unknown;
+    NoOfMoviesHomeMob?: unknown;
+  };
+  if (MovieList === null || MovieList === undefined) return { list: null, count: 0 };
+  if (!Array.isArray(MovieList)) {
+    throw HelperFailure(labels, new Error('The reply holds no movie list.'));
+  }
+  const count =
+    typeof NoOfMoviesHomeMob === 'number' &&
+    Number.isInteger(NoOfMoviesHomeMob) &&
+    NoOfMoviesHomeMob > 0
+      ? NoOfMoviesHomeMob
+      : defaultCount;
+  return { list: MovieList, count };
+}
+
+/** The home banners. */
+export function MovDataHelperGetHomeBanners(args: MovDataHelperArgs): Promise<unknown[]> {
+  const labels = labelsOf(args, 'GetBanners_');
+  return fetchList(labels, () =>
+    GetContentModulePayload({
+      Method: ContentModuleTypes.GET_HOME_BANNER_LIST,
+      ModuleName: labels.ModuleName,
+      MethodName: labels.MethodName,
+      Store: args.Store,
+      SkipInvalidUserCheck: false,
+      Parameters: { pIsDescription: false, pIsMovieDetails: false },
+    }),
+  );
+}
+
+/** The promotions with their banners; a `Refresh` flag is accepted and changes nothing. */
+export function MovDataHelperGetHomePromotions(
+  args: MovDataHelperArgs & { Refresh?: boolean },
+): Promise<unknown[]> {
+  const labels = labelsOf(args, 'MovDataHelperGetHomePromotions_');
+  return fetchList(labels, () =>
+    GetContentModulePayload({
+      Method: ContentModuleTypes.GET_PROMOTION_CONTENT_LIST,
+      ModuleName: labels.ModuleName,
+      MethodName: labels.MethodName,
+      Store: args.Store,
+      SkipInvalidUserCheck: false,
+      Parameters: { pIsBanners: true },
+    }),
+  );
+}
+
+/** The movies now showing in the current city; without a located city, none and no request. */
+export async function MovDataHelperGetHomeMovies(
+  args: MovDataHelperArgs,
+): Promise<HomeMoviesResult> {
+  LogDebugData({ ModuleName: args.ModuleName, MethodName: args.MethodName });
+  const labels = labelsOf(args, 'GetHomeMovies_');
+  const location = args.Store().loc.locationData;
+  const cityCode = location && typeof location.CityCode === 'string' ? location.CityCode : '';
+  // An empty city code would ask for the movies of every city.
+  if (cityCode.trim() === '') return { MovieList: null, NoOfMovItems: 0 };
+  const data = await fetchData(labels, () =>
+    GetMovieScheduleModulePayload({
+      Method: MovieScheduleModuleTypes.GET_SCH_MOVIE_LIST_DATA,
+      ModuleName: labels.ModuleName,
+      MethodName: labels.MethodName,
+      Store: args.Store,
+      SkipInvalidUserCheck: false,
+      Parameters: {
+        pMovieConfigId: '',
+        pEntityBranchConfigId: '',
+        pCityCode: cityCode,
+        pScreenClassCode: '',
+      },
+    }),
+  );
+  const { list, count } = readMovieList(labels, data, HomeNoOfNowShowingMovies);
+  return { MovieList: list, NoOfMovItems: count };
+}
+
+/** The movies coming soon; they do not depend on the city. */
+export async function MovDataHelperGetHomeUpcommingMovies(
+  args: MovDataHelperArgs,
+): Promise<HomeUpcomingResult> {
+  const labels = labelsOf(args, 'GetHomeUpcommingMovies_');
+  const data = await fetchData(labels, () =>
+    GetMovieScheduleModulePayload({
+      Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE_LIST_DATA,
+      ModuleName: labels.ModuleName,
+      MethodName: labels.MethodName,
+      Store: args.Store,
+      SkipInvalidUserCheck: false,
+      Parameters: { pMovieConfigId: '' },
+    }),
+  );
+  const { list, count } = readMovieList(labels, data, HomeNoOfComingSoonMovies);
+  return { UpMovList: list, NoOfUpMovItems: count };
+}
+
+// ---- Schedule filter --------------------------------------------------------------
+
+export interface FilterInput {
+  schData?: SchData | null;
+  selList?: SelList | null;
+  selScreenClassCode?: string | null;
+  selMovFormat?: string | null;
+  defaultCity?: unknown;
+  noOfRowsDisplay?: number | null;
+}
+
+export interface FilterResult {
+  schData: SchData | null;
+  filterText: string;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const titlesOf = (entries: readonly { Title?: unknown }[]): string =>
+  entries.map((e) => (isText(e?.Title) ? e.Title : '')).join('| ');
+
+// Service data is read defensively: an entry without the field simply does not match.
+const cityCodeOf = (entry: SchCinemaEntry): unknown => entry?.CinemaDet?.CityCode?.Code;
+const cinemaIdOf = (entry: SchCinemaEntry): unknown => entry?.CinemaDet?.ConfigId;
+const rowsOf = (entry: SchCinemaEntry): SchClassRow[] =>
+  listOf<SchClassRow>(entry?.ClassFormatShowTimePriceList);
+
+/** Copies of the entries with only the rows that pass; entries left without rows go. */
+function keepRows(list: SchCinemaEntry[], test: (row: SchClassRow) => boolean): SchCinemaEntry[] {
+  return list
+    .map((entry) => ({
+      ...entry,
+      ClassFormatShowTimePriceList: rowsOf(entry).filter((r) => test(r)),
+    }))
+    .filter((entry) => entry.ClassFormatShowTimePriceList.length > 0);
+}
+
+const appendGroup = (text: string, group: string): string =>
+  group.trim() === '' ? text : text.trim() === '' ? group : `${text}|${group}`;
+
+/**
+ * The cinemas the movie page shows for a schedule, and the caption of the applied
+ * filter. The schedule handed in is the caller's copy: its entry list is replaced.
+ */
+export function MovDataHelperGetFilteredMovieScheduleData(input: FilterInput): FilterResult {
+  const { selList, defaultCity, noOfRowsDisplay } = input ?? {};
+  const schData = input?.schData ?? null;
+  const given = schData ? schData.CinemaFormatTimePriceList : null;
+  let list: SchCinemaEntry[] | null = Array.isArray(given) ? [...given] : null;
+  let cityText = '';
+  let classText = '';
+  let cinemaText = '';
+
+  if (selList) {
+    const cities = listOf<SelListCity>(selList.cityList);
+    if (cities.length > 0) {
+      cityText = titlesOf(cities);
+      const codes = new Set(cities.map((c) => c?.Code).filter(isText));
+      if (list)
+        list = list.filter((e) => {
+          const code = cityCodeOf(e);
+          return isText(code) && codes.has(code);
+        });
+    }
+    const classes = listOf<SelListClass>(selList.classList);
+    if (classes.length > 0) {
+      classText = titlesOf(classes);
+      const codes = new Set(classes.map((c) => c?.Code).filter(isText));
+      if (list) list = keepRows(list, (row) => isText(row?.Code) && codes.has(row.Code));
+    }
+    const cinemas = listOf<SelListCinema>(selList.cinemaList);
+    if (cinemas.length > 0) {
+      cinemaText = titlesOf(cinemas);
+      const ids = new Set(cinemas.map((c) => c?.ConfigId).filter(isText));
+      if (list)
+        list = list.filter((e) => {
+          const id = cinemaIdOf(e);
+          return isText(id) && ids.has(id);
+        });
+    }
+  }
+
+  const screenClass = isText(input?.selScreenClassCode) ? input.selScreenClassCode : '';
+  if (list && screenClass.trim() !== '') list = keepRows(list, (row) => row?.Code === screenClass);
+  const format = isText(input?.selMovFormat) ? input.selMovFormat : '';
+  if (list && format.trim() !== '') list = keepRows(list, (row) => row?.Format === format);
+
+  if (schData && list) {
+    // Only a positive whole limit cuts; the page never asks for fewer than one row.
+    const limited =
+      (defaultCity === null || defaultCity === undefined) &&
+      typeof noOfRowsDisplay === 'number' &&
+      Number.isInteger(noOfRowsDisplay) &&
+      noOfRowsDisplay > 0 &&
+      list.length > noOfRowsDisplay;
+    schData.CinemaFormatTimePriceList = limited ? list.slice(0, noOfRowsDisplay) : list;
+  }
+
+  const filterText = appendGroup(appendGroup(cinemaText, cityText), classText);
+  return { schData, filterText };
+}
+
+// ---- Resets -----------------------------------------------------------------------
+
+/** Clears the movie page's schedule before it opens for another movie. */
+export function MovDataHelperClearMovieDetailsData(Store: GetState): void {
+  WriteInPlace(Store, 'movdet', {
+    schDateData: null,
+    selDateIndex: 0,
+    selDateValue: null,
+    selScreenClassCode: '',
+    selMovFormat: '',
+    selScreenClassList: null,
+    selSchDateFormats: null,
+    selSchDateScreenClassFormats: null,
+    schData: null,
+    schDataF: null,
+    movieInfo: null,
+    selScheduleConfigId: '',
+    classTnCData: null,
+  });
+}
+
+/** Clears the cinema page's schedule before it opens for another cinema. */
+export function MovDataHelperClearCinemaDetailsData(Store: GetState): void {
+  WriteInPlace(Store, 'cindet', {
+    schDateData: null,
+    selDateIndex: 0,
+    selDateValue: null,
+    selScreenClassCode: '',
+    selMovFormat: '',
+    selScreenClassList: null,
+    selSchDateFormats: null,
+    selSchDateScreenClassFormats: null,
+    schData: null,
+    schDataF: null,
+    cinemaInfo: null,
+    selScheduleConfigId: '',
+    selMovieDet: null,
+    classTnCData: null,
+  });
+}
+
+// ---- Captions ---------------------------------------------------------------------
+
+/** A running time as "2h 5m". */
+export function MovDataHelperGetMovieLengthCaption(minutes: number): string {
+  const total = Number(minutes);
+  if (!Number.isFinite(total)) return '';
+  const hours = Math.trunc(total / 60);
+  const rest = Math.round((total / 60 - hours) * 60);
+  return `${hours}h ${rest}m`;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** The service's date-time text read as the phone's local time; null when it is none. */
+function localDate(text: string): dayjs.Dayjs | null {
+  if (!isText(text) || text.trim() === '') return null;
+  const value = dayjs(text);
+  return value.isValid() ? value : null;
+}
+
+function dayMonthYear(text: string): string {
+  const value = localDate(text);
+  if (!value) return '';
+  return `${pad2(value.date())} ${Months[value.month()].name} ${value.year()}`;
+}
+
+/** The date of an order, "05 Jan 2025". */
+export function MovDataHelperGetOrderDate(text: string): string {
+  return dayMonthYear(text);
+}
+
+/** The date of a booked show, "05 Jan 2025". */
+export function MovDataHelperGetOrderShowDate(text: string): string {
+  return dayMonthYear(text);
+}
+
+/** The time of a booked show, "14.05". */
+export function MovDataHelperGetOrderShowTime(text: string): string {
+  const value = localDate(text);
+  return value ? `${pad2(value.hour())}.${pad2(value.minute())}` : '';
+}
+
+export const movDataHelper = {
+  MovDataHelperGetMovieLengthCaption,
+  MovDataHelperGetOrderShowDate,
+  MovDataHelperGetOrderShowTime,
+};

@@ -1,0 +1,34 @@
+// APPLICATION: the user's account (more methods arrive with sign-in and registration).
+import users from '../fixtures/users.json';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import type { MethodContext, MethodResult } from './types';
+
+interface UserRecord {
+  Status: string;
+  Profile: { ConfigId: string; [field: string]: unknown };
+}
+
+const USERS: readonly UserRecord[] = users;
+
+// Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
+const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+
+function findUser(userConfigId: string): UserRecord | undefined {
+  return USERS.find((user) => sameId(user.Profile.ConfigId, userConfigId));
+}
+
+/** The profile of the signed-in user; nobody may read another user's profile. */
+export function GetUserProfileDetails({ params, details, settings }: MethodContext): MethodResult {
+  const p = readParams(params, { EntityTypeConfigId: 'text', UserConfigId: 'text' });
+  if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+  if (details.userConfigId === '' || !sameId(details.userConfigId, p.UserConfigId)) {
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to view this profile.');
+  }
+  const user = findUser(p.UserConfigId);
+  if (!user) return fail(ServiceErrorCodes.NOT_FOUND, 'User not found.');
+  // A deleted account is no longer accepted: the reply says so and carries nothing.
+  if (user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
+  return ok(structuredClone(user.Profile));
+}
+
+export const applicationMethods = { GetUserProfileDetails };

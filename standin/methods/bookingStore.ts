@@ -1,0 +1,475 @@
+// The stand-in's bookings: booking requests, the orders made from them, their
+// payment attempts, customer profiles at the gateways and the card tokens the card
+// gateway has issued. Everything is relative to the stand-in's clock.
+//
+// Rules kept here for every handler that touches a booking:
+//   - a request holds its seats until `EndsAt`; after that, unless paid, it expires
+//     and its seats are free again (`sweepExpired`, run before every look-up);
+//   - one payment attempt per order while pending; a paid order stays paid;
+//   - a card token keeps the masked number only, never the card itself.
+import { randomUUID } from 'node:crypto';
+import bookingSeeds from '../fixtures/bookings.json';
+import payProfiles from '../fixtures/payProfiles.json';
+import type { StandinState } from '../state';
+import { CurrentWorld, findCinema, findMovie, findScreenClass, findShows } from '../world';
+import type { WorldShow } from '../world';
+import { movieListEntry } from './catalogue';
+
+/** How long a new request holds its seats. */
+export const HOLD_SECONDS = 10 * 60;
+
+/** How long an issued card token may be used. */
+export const CARD_TOKEN_SECONDS = 15 * 60;
+
+/** `Status` of an order as the app reads it: 2 paid; -1, -2 declined; anything else open. */
+export const BookingStatus = {
+  OPEN: 0,
+  PAID: 2,
+  CANCELLED: 3,
+  /** The booking time ran out before payment. */
+  EXPIRED: -2,
+} as const;
+
+export const OrderTypes = { MOVIE: 0, MOVIE_FNB: 1, FNB: 2 } as const;
+
+/** What an order shows of its show; copied at booking time. */
+export interface ShowSnapshot {
+  ScheduleConfigId: string;
+  /** The show's start, ISO, for the "already started" check. */
+  StartsAt: string;
+  ShowDateTime: string;
+  ShowDateTimeDisp: string;
+  CinemaConfigId: string;
+  CinemaTitle: string;
+  CinemaLocation: string;
+  ScreenClassCode: string;
+  ScreenClassTitle: string;
+  ScreenTitle: string;
+  MovieDet: Record<string, unknown> | null;
+  MovieTitle: string;
+  TicketPrice: number;
+}
+
+export interface SeatClassEntry {
+  SeatClassCode: string;
+  Title: string;
+  Qty: number;
+  Price: number;
+  IsPackageTicket: number;
+  PackageItems: { ItemType: string; Qty: number; Description: string }[];
+}
+
+export interface OrderFnBLine {
+  Id: number;
+  Title: string;
+  Qty: number;
+  Price: number;
+  Remarks: string;
+  ItemCodeDP: string;
+  ThumbnailPath: string;
+  FnBSubItems: { Title: string; Description: string; Qty: number }[];
+}
+
+export interface PaymentAttempt {
+  PayTransId: string;
+  PaySourceConfigId: string;
+  Status: 'PENDING' | 'PAID' | 'DECLINED' | 'EXPIRED' | 'CANCELLED';
+  StartedAt: string;
+}
+
+export interface PaidOutcome {
+  OrderIdDP: string;
+  BookingReqIdDP: string;
+  BookingRef: string;
+  PayTransId: string;
+  PGCode: string;
+  PayModeType: string;
+  PayMode: string;
+  PayStatus: number;
+  QRCodeSRC: string;
+  PaidAt: string;
+}
+
+export interface BookingRecord {
+  RequestId: number;
+  /** 0 until the request has become an order. */
+  OrderId: number;
+  OwnerUserConfigId: string;
+  Status: number;
+  CreatedAt: string;
+  EndsAt: string;
+  /** Empty for a food-only order. */
+  Show: ShowSnapshot | null;
+  /** The cinema of a food-only order (a movie order takes its show's). */
+  CinemaConfigId: string;
+  CinemaTitle: string;
+  CinemaLocation: string;
+  /** Seats held for the request (seat codes); emptied when the hold ends. */
+  HeldSeats: string[];
+  SeatClassList: SeatClassEntry[];
+  FnBItemList: OrderFnBLine[];
+  Payment: PaymentAttempt | null;
+  Outcome: PaidOutcome | null;
+}
+
+/** A customer profile at a payment source's gateway. */
+export interface PayProfileRecord {
+  ConfigId: string;
+  PaySourceConfigId: string;
+  UserConfigId: string;
+  Name: string;
+  Surname: string;
+  Email: string;
+  MobileNo: string;
+  AccountRefNo: string;
+  CountryCode: string;
+  State: string;
+  City: string;
+  Street: string;
+  PostalCode: string;
+  PGRefId: string;
+}
+
+export interface CardTokenRecord {
+  TokenId: string;
+  /** First six digits, "x" for the middle, last four: what the service may see. */
+  MaskedCardNo: string;
+  IssuedAt: string;
+  ExpiresAt: string;
+  Used: boolean;
+}
+
+/** A seeded booking, placed against the clock when the world is first used. */
+export interface BookingSeed {
+  Owner: string;
+  Kind: 'REQUEST' | 'ORDER' | 'PAID';
+  /** Picks a show of the dated world: the n-th bookable show of this cinema on that day. */
+  CinemaConfigId: string;
+  DayIndex: number;
+  ShowIndex: number;
+  /** Seconds from the first use of the world to the end of the hold (negative: past). */
+  EndsInSeconds: number;
+  Seats: string[];
+}
+
+export interface BookingWorld {
+  records: BookingRecord[];
+  nextRequestId: number;
+  nextOrderId: number;
+  payProfiles: PayProfileRecord[];
+  cardTokens: CardTokenRecord[];
+  /** When the seeded bookings were placed; null until the first use. */
+  seededAt: string | null;
+}
+
+export function seedBookings(): BookingWorld {
+  return {
+    records: [],
+    nextRequestId: 41001,
+    nextOrderId: 72001,
+    payProfiles: structuredClone(payProfiles as PayProfileRecord[]),
+    cardTokens: [],
+    seededAt: null,
+  };
+}
+
+export const BOOKING_SEEDS: readonly BookingSeed[] = bookingSeeds as BookingSeed[];
+
+// Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
+export const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+
+const at = (iso: string): number => new Date(iso).getTime();
+
+/** "YYYY-MM-DDTHH:mm:ss" in UTC, without a zone: the form the app appends "Z" to. */
+export function utcDateTimeText(date: Date): string {
+  return date.toISOString().slice(0, 19);
+}
+
+export function secondsLeft(record: BookingRecord, now: Date): number {
+  return Math.max(0, Math.floor((at(record.EndsAt) - now.getTime()) / 1000));
+}
+
+/** Ends every hold whose time has come; a paid order keeps its seats. */
+export function sweepExpired(world: BookingWorld, now: Date): void {
+  for (const record of world.records) {
+    if (record.Status !== BookingStatus.OPEN || at(record.EndsAt) > now.getTime()) continue;
+    record.Status = BookingStatus.EXPIRED;
+    record.HeldSeats = [];
+    if (record.Payment?.Status === 'PENDING') record.Payment.Status = 'EXPIRED';
+  }
+  for (const token of world.cardTokens) {
+    if (at(token.ExpiresAt) <= now.getTime()) token.Used = true;
+  }
+}
+
+/** Seats of a show that open requests hold or paid orders own. */
+export function takenSeats(world: BookingWorld, scheduleConfigId: string, now: Date): Set<string> {
+  sweepExpired(world, now);
+  const taken = new Set<string>();
+  for (const record of world.records) {
+    if (!record.Show || !sameId(record.Show.ScheduleConfigId, scheduleConfigId)) continue;
+    if (record.Status === BookingStatus.OPEN || record.Status === BookingStatus.PAID) {
+      for (const seat of record.HeldSeats) taken.add(seat);
+    }
+  }
+  return taken;
+}
+
+export function newRecord(
+  world: BookingWorld,
+  fields: Pick<BookingRecord, 'OwnerUserConfigId' | 'Show' | 'CinemaConfigId'> &
+    Partial<BookingRecord>,
+  now: Date,
+): BookingRecord {
+  const record: BookingRecord = {
+    RequestId: world.nextRequestId++,
+    OrderId: 0,
+    Status: BookingStatus.OPEN,
+    CreatedAt: now.toISOString(),
+    EndsAt: new Date(now.getTime() + HOLD_SECONDS * 1000).toISOString(),
+    CinemaTitle: fields.Show?.CinemaTitle ?? '',
+    CinemaLocation: fields.Show?.CinemaLocation ?? '',
+    HeldSeats: [],
+    SeatClassList: [],
+    FnBItemList: [],
+    Payment: null,
+    Outcome: null,
+    ...fields,
+  };
+  world.records.push(record);
+  return record;
+}
+
+export function openOrder(world: BookingWorld, record: BookingRecord): void {
+  if (record.OrderId === 0) record.OrderId = world.nextOrderId++;
+}
+
+/** Records a payment as made: the order is ticketed and can no longer be cancelled. */
+export function markPaid(
+  record: BookingRecord,
+  source: { PGCode: string; PayModeType: string; PayMode: string },
+  now: Date,
+): void {
+  const payTransId = record.Payment?.PayTransId ?? newPayTransId();
+  record.Status = BookingStatus.PAID;
+  record.Payment = {
+    PayTransId: payTransId,
+    PaySourceConfigId: record.Payment?.PaySourceConfigId ?? '',
+    Status: 'PAID',
+    StartedAt: record.Payment?.StartedAt ?? now.toISOString(),
+  };
+  const ref = `PX${record.OrderId}`;
+  record.Outcome = {
+    OrderIdDP: ref,
+    BookingReqIdDP: `RQ${record.RequestId}`,
+    BookingRef: ref,
+    PayTransId: payTransId,
+    PGCode: source.PGCode,
+    PayModeType: source.PayModeType,
+    PayMode: source.PayMode,
+    PayStatus: 1,
+    QRCodeSRC: `/images/qr-${record.OrderId}.svg`,
+    PaidAt: now.toISOString(),
+  };
+}
+
+export function newPayTransId(): string {
+  return randomUUID().toUpperCase();
+}
+
+export function isOwner(record: BookingRecord, userConfigId: string): boolean {
+  return userConfigId !== '' && sameId(record.OwnerUserConfigId, userConfigId);
+}
+
+const CONVENIENCE_FEE_PER_SEAT = 4000;
+
+function charges(record: BookingRecord) {
+  const seats = record.SeatClassList.reduce((n, entry) => n + Math.max(0, entry.Qty), 0);
+  const ticketTotal = record.SeatClassList.reduce(
+    (sum, entry) => sum + Math.max(0, entry.Qty) * entry.Price,
+    0,
+  );
+  const fnbQty = record.FnBItemList.reduce((n, line) => n + Math.max(0, line.Qty), 0);
+  const fnbTotal = record.FnBItemList.reduce(
+    (sum, line) => sum + Math.max(0, line.Qty) * line.Price,
+    0,
+  );
+  const fee = seats * CONVENIENCE_FEE_PER_SEAT;
+  return {
+    TotalQty: seats + fnbQty,
+    TotalSeats: seats,
+    TotalPrice: ticketTotal,
+    TotalCharges: fee,
+    TotalConcessionItemPrice: fnbTotal,
+    TotalConcessionItemAmt: fnbTotal,
+    TotalDiscount: 0,
+    TotalAmount: ticketTotal + fnbTotal + fee,
+  };
+}
+
+function orderTypeOf(record: BookingRecord): number {
+  if (!record.Show) return OrderTypes.FNB;
+  return record.FnBItemList.length > 0 ? OrderTypes.MOVIE_FNB : OrderTypes.MOVIE;
+}
+
+/** The record as the app reads it (`OrderData`). */
+export function orderView(record: BookingRecord, now: Date): Record<string, unknown> {
+  const show = record.Show;
+  const open = record.Status === BookingStatus.OPEN;
+  const outcome = record.Outcome;
+  return {
+    RequestId: record.RequestId,
+    OrderId: record.OrderId,
+    OrderIdDP: outcome?.OrderIdDP ?? '',
+    OrderNo: record.OrderId > 0 ? `ORD${record.OrderId}` : '',
+    OrderType: orderTypeOf(record),
+    Status: record.Status,
+    ShowDateTime: show?.ShowDateTime ?? '',
+    ShowDateTimeDisp: show?.ShowDateTimeDisp ?? '',
+    BookingEndDateTimeUTC: utcDateTimeText(new Date(record.EndsAt)),
+    BookingTimeOut: open ? secondsLeft(record, now) : 0,
+    CinemaConfigId: show?.CinemaConfigId ?? record.CinemaConfigId,
+    CinemaTitle: show?.CinemaTitle ?? record.CinemaTitle,
+    CinemaLocation: show?.CinemaLocation ?? record.CinemaLocation,
+    ScreenClassTitle: show?.ScreenClassTitle ?? '',
+    ScreenTitle: show?.ScreenTitle ?? '',
+    Seats: record.HeldSeats.join(', '),
+    Currency: 'IDR',
+    MovieDet: show?.MovieDet ? structuredClone(show.MovieDet) : null,
+    MovieTitle: show?.MovieTitle ?? '',
+    OrderDate: record.CreatedAt.slice(0, 10),
+    SeatClassList: structuredClone(record.SeatClassList),
+    FnBItemList: structuredClone(record.FnBItemList),
+    ChargesSummaryDet: charges(record),
+    SchemeDetails: { SchemeId: 0, IsRemovable: 0, SchemeTitle: '' },
+    Schemes: [],
+    QRCodeSRC: outcome?.QRCodeSRC ?? '',
+    ...(outcome
+      ? {
+          BookingReqIdDP: outcome.BookingReqIdDP,
+          BookingRef: outcome.BookingRef,
+          PayTransId: outcome.PayTransId,
+          PGCode: outcome.PGCode,
+          PayModeType: outcome.PayModeType,
+          PayMode: outcome.PayMode,
+          PayStatus: outcome.PayStatus,
+        }
+      : {}),
+  };
+}
+
+const DAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+/** "Sab, 14 Jun 2025, 18:45" from the show's local date and time. */
+function showDisplay(show: WorldShow): string {
+  const [year, month, day] = show.DateValue.split('-').map(Number);
+  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+  return `${DAYS[weekday]}, ${day} ${MONTHS[month - 1]} ${year}, ${show.ShowTime}`;
+}
+
+/** What a booking keeps of its show; undefined when the catalogue lacks a part of it. */
+export function showSnapshot(state: StandinState, show: WorldShow): ShowSnapshot | undefined {
+  const cinema = findCinema(state, show.CinemaConfigId);
+  const movie = findMovie(state, show.MovieConfigId);
+  const screenClass = findScreenClass(state, show.ScreenClassCode);
+  if (!cinema || !movie || !screenClass) return undefined;
+  const { NoOfSchedules: _count, ...movieDet } = movieListEntry(CurrentWorld(state), movie, 0);
+  void _count;
+  return {
+    ScheduleConfigId: show.ConfigId,
+    StartsAt: show.StartUtc,
+    ShowDateTime: show.ShowDateTime,
+    ShowDateTimeDisp: showDisplay(show),
+    CinemaConfigId: cinema.ConfigId,
+    CinemaTitle: cinema.Title,
+    CinemaLocation: cinema.Address,
+    ScreenClassCode: screenClass.Code,
+    ScreenClassTitle: screenClass.Title,
+    ScreenTitle: show.ScreenTitle,
+    MovieDet: movieDet,
+    MovieTitle: movie.Title,
+    TicketPrice: show.Price,
+  };
+}
+
+/** One ticket line for the seats of a show's class. */
+export function ticketLine(show: ShowSnapshot, qty: number): SeatClassEntry {
+  return {
+    SeatClassCode: show.ScreenClassCode,
+    Title: show.ScreenClassTitle,
+    Qty: qty,
+    Price: show.TicketPrice,
+    IsPackageTicket: 0,
+    PackageItems: [],
+  };
+}
+
+function placeSeeds(state: StandinState, world: BookingWorld, now: Date): void {
+  for (const seed of BOOKING_SEEDS) {
+    const shows = findShows(state, { cinemaConfigId: seed.CinemaConfigId, bookableAt: now }).filter(
+      (s) => s.DayIndex === seed.DayIndex,
+    );
+    if (shows.length === 0) continue;
+    const show = showSnapshot(state, shows[seed.ShowIndex % shows.length]);
+    if (!show) continue;
+    const ends = new Date(now.getTime() + seed.EndsInSeconds * 1000);
+    const record = newRecord(
+      world,
+      {
+        OwnerUserConfigId: seed.Owner,
+        Show: show,
+        CinemaConfigId: show.CinemaConfigId,
+        HeldSeats: [...seed.Seats],
+        SeatClassList: [ticketLine(show, seed.Seats.length)],
+      },
+      now,
+    );
+    record.CreatedAt = new Date(ends.getTime() - HOLD_SECONDS * 1000).toISOString();
+    record.EndsAt = ends.toISOString();
+    if (seed.Kind !== 'REQUEST') openOrder(world, record);
+    if (seed.Kind === 'PAID') {
+      markPaid(
+        record,
+        { PGCode: 'MDT', PayModeType: 'WAL', PayMode: 'GOP' },
+        new Date(record.CreatedAt),
+      );
+    }
+  }
+}
+
+/**
+ * The bookings as of the stand-in's clock: the seeded ones placed on first use (so
+ * their times are relative to the clock a test has set), expired holds released.
+ */
+export function bookingsOf(state: StandinState, now: Date = state.now()): BookingWorld {
+  const world = state.bookings;
+  if (world.seededAt === null) {
+    world.seededAt = now.toISOString();
+    placeSeeds(state, world, now);
+  }
+  sweepExpired(world, now);
+  return world;
+}
+
+/** Luhn check of a card number's digits. */
+export function isLuhnValid(digits: string): boolean {
+  if (!/^[0-9]+$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/** First six, six "x", last four: the only form of a card number the service keeps. */
+export function maskCardNumber(cardNo: string): string {
+  return `${cardNo.slice(0, 6)}${'x'.repeat(Math.max(0, cardNo.length - 10))}${cardNo.slice(-4)}`;
+}
+
+export const MASKED_CARD_NO = /^[0-9]{6}x{6}[0-9]{4}$/;

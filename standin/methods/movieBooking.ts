@@ -1,0 +1,177 @@
+// MOVIES, booking side: booking requests, orders made from them and their
+// cancellation. Every call is the signed-in user's own: a request or order is
+// visible to, and changed by, its owner only.
+import users from '../fixtures/users.json';
+import { findCinema, findShow, showIsBookable } from '../world';
+import {
+  BookingStatus,
+  bookingsOf,
+  isOwner,
+  newRecord,
+  openOrder,
+  orderView,
+  sameId,
+  showSnapshot,
+} from './bookingStore';
+import type { BookingRecord } from './bookingStore';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import type { MethodContext, MethodResult } from './types';
+
+const ACTIVE_USERS: readonly string[] = users
+  .filter((user) => user.Status === 'ACTIVE')
+  .map((user) => user.Profile.ConfigId);
+
+const notAllowed = (): MethodResult =>
+  fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to change this booking.');
+
+const notFound = (): MethodResult => fail(ServiceErrorCodes.NOT_FOUND, 'Booking not found.');
+
+const EXPIRED = 'Request Booking Time Expired. Please select again';
+
+/** The caller is signed in, an active user, and names themself. */
+function callerIs(context: MethodContext, userConfigId: string): boolean {
+  const caller = context.details.userConfigId;
+  return (
+    caller !== '' && sameId(caller, userConfigId) && ACTIVE_USERS.some((id) => sameId(id, caller))
+  );
+}
+
+const isWholeId = (value: number): boolean => Number.isInteger(value) && value >= 0;
+
+/** Opens a booking request for a show: the seats are held until its end time. */
+export function InitBokRequest(context: MethodContext): MethodResult {
+  const { params, state, settings, now } = context;
+  const p = readParams(params, {
+    UserConfigId: 'text',
+    EntityTypeConfigId: 'text',
+    ScheduleConfigId: 'text',
+  });
+  if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+  if (!callerIs(context, p.UserConfigId)) return notAllowed();
+  const show = findShow(state, p.ScheduleConfigId);
+  if (!show) return fail(ServiceErrorCodes.NOT_FOUND, 'Show not found.');
+  if (!showIsBookable(show, now)) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, 'This show is no longer available.');
+  }
+  const snapshot = showSnapshot(state, show);
+  if (!snapshot) return fail(ServiceErrorCodes.NOT_FOUND, 'Show not found.');
+  const world = bookingsOf(state, now);
+  const record = newRecord(
+    world,
+    { OwnerUserConfigId: p.UserConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
+    now,
+  );
+  return ok(orderView(record, now));
+}
+
+/** Opens a food-only request at a cinema that sells food and beverages. */
+export function InitBokRequestConcessions(context: MethodContext): MethodResult {
+  const { params, state, settings, now } = context;
+  const p = readParams(params, {
+    UserConfigId: 'text',
+    EntityTypeConfigId: 'text',
+    CinemaConfigId: 'text',
+  });
+  const screenClass = params.ScreenClassCode;
+  if (!p || typeof screenClass !== 'string' || screenClass.length > 20) return invalidParams();
+  if (!sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+  if (!callerIs(context, p.UserConfigId)) return notAllowed();
+  const cinema = findCinema(state, p.CinemaConfigId);
+  if (!cinema) return fail(ServiceErrorCodes.NOT_FOUND, 'Cinema not found.');
+  if (!cinema.SellsFnB) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, 'This cinema does not sell food and beverages.');
+  }
+  const record = newRecord(
+    bookingsOf(state, now),
+    {
+      OwnerUserConfigId: p.UserConfigId,
+      Show: null,
+      CinemaConfigId: cinema.ConfigId,
+      CinemaTitle: cinema.Title,
+      CinemaLocation: cinema.Address,
+    },
+    now,
+  );
+  return ok({ RequestId: record.RequestId, OrderId: record.OrderId });
+}
+
+/** The caller's record by one of its two ids (the other one 0). */
+function findOwn(
+  context: MethodContext,
+  requestId: number,
+  orderId: number,
+): BookingRecord | MethodResult {
+  if (!isWholeId(requestId) || !isWholeId(orderId)) return invalidParams();
+  if (requestId > 0 === orderId > 0) return invalidParams();
+  if (context.details.userConfigId === '') return notAllowed();
+  const world = bookingsOf(context.state, context.now);
+  const record = world.records.find((r) =>
+    requestId > 0 ? r.RequestId === requestId : r.OrderId === orderId,
+  );
+  // Someone else's booking is answered as a missing one: ids are not to be probed.
+  if (!record || !isOwner(record, context.details.userConfigId)) return notFound();
+  return record;
+}
+
+const isRecord = (value: BookingRecord | MethodResult): value is BookingRecord =>
+  typeof (value as BookingRecord).RequestId === 'number' &&
+  typeof (value as BookingRecord).OwnerUserConfigId === 'string';
+
+/** A request or order, by its request id (order 0) or by its order id (request 0). */
+export function GetBokOrderDetails(context: MethodContext): MethodResult {
+  const p = readParams(context.params, { RequestId: 'number', OrderId: 'number' });
+  if (!p) return invalidParams();
+  const found = findOwn(context, p.RequestId, p.OrderId);
+  if (!isRecord(found)) return found;
+  return ok(orderView(found, context.now));
+}
+
+/** Turns an open request with something to pay for into an order; asking again returns it. */
+export function InitBokOrder(context: MethodContext): MethodResult {
+  const p = readParams(context.params, { RequestId: 'number' });
+  if (!p || p.RequestId <= 0) return invalidParams();
+  const found = findOwn(context, p.RequestId, 0);
+  if (!isRecord(found)) return found;
+  if (found.Status === BookingStatus.PAID) return ok(orderView(found, context.now));
+  if (found.Status !== BookingStatus.OPEN) {
+    return fail(
+      ServiceErrorCodes.INVALID_REQUEST,
+      found.Status === BookingStatus.CANCELLED ? 'This booking has been cancelled.' : EXPIRED,
+    );
+  }
+  const tickets = found.SeatClassList.some((entry) => entry.Qty > 0);
+  const food = found.FnBItemList.some((line) => line.Qty > 0);
+  if (!tickets && !food) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, 'Please select your seats first.');
+  }
+  openOrder(bookingsOf(context.state, context.now), found);
+  return ok(orderView(found, context.now));
+}
+
+/**
+ * Gives up a request or its order: the held seats are free again at once. Cancelling
+ * twice is harmless; a paid order stays as it is.
+ */
+export function CancelBokOrder(context: MethodContext): MethodResult {
+  const p = readParams(context.params, { RequestId: 'number' });
+  if (!p || p.RequestId <= 0) return invalidParams();
+  const found = findOwn(context, p.RequestId, 0);
+  if (!isRecord(found)) return found;
+  if (found.Status === BookingStatus.PAID) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, 'A paid booking cannot be cancelled.');
+  }
+  if (found.Status === BookingStatus.OPEN) {
+    found.Status = BookingStatus.CANCELLED;
+    found.HeldSeats = [];
+    if (found.Payment?.Status === 'PENDING') found.Payment.Status = 'CANCELLED';
+  }
+  return ok(null);
+}
+
+export const movieBookingMethods = {
+  InitBokRequest,
+  InitBokRequestConcessions,
+  GetBokOrderDetails,
+  InitBokOrder,
+  CancelBokOrder,
+};

@@ -1,0 +1,305 @@
+// The service side alone, driven by a client written here with node:crypto: what the
+// endpoint accepts and refuses does not depend on the app's own unit.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { MethodTable } from '../methods/types';
+import { invalidParams, ok, readParams } from '../methods/types';
+import { startTestStandin, testSettings } from '../testing';
+import type { TestStandin } from '../testing';
+import {
+  aesDecrypt,
+  aesEncrypt,
+  encodeMessage,
+  replyToken,
+  requestToken,
+  rsaEncrypt,
+  utcTimeStamp,
+} from './crypto';
+import { ProtocolErrorCodes, SERVICE_PATH } from './endpoint';
+
+const methods: MethodTable = {
+  CONTENT: {
+    Echo: ({ params, details }) => ok({ params, user: details.userConfigId }),
+    Strict: ({ params }) => {
+      const p = readParams(params, { Code: 'text', Count: 'number' });
+      return p ? ok(p) : invalidParams();
+    },
+    SignIn: () => ok({ signedIn: true }, { userConfigId: 'U-1', sessionId: 'S-1' }),
+    Slow: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return ok('plain text result');
+    },
+  },
+};
+
+let standin: TestStandin;
+
+beforeAll(async () => {
+  standin = await startTestStandin({ methods });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.control.reset());
+
+interface Overrides {
+  headers?: Record<string, string>;
+  details?: Record<string, unknown>;
+  requestData?: unknown;
+  rawBody?: string;
+  token?: string | ((right: string) => string);
+  dataToken?: string;
+  at?: Date;
+}
+
+/** A request as a correct client builds it, with any part replaced. */
+async function post(module: string, method: string, params: unknown = {}, o: Overrides = {}) {
+  const s = standin.settings;
+  const details = {
+    ModuleName: module,
+    MethodName: method,
+    UserConfigId: 'U-1',
+    AppUserSourceSessionConfigId: '',
+    TimeStamp: utcTimeStamp(o.at ?? standin.state.now()),
+    LanguageCode: 'en',
+    DeviceDetails: 'Node|Test|20',
+    SourceDeviceKey: '',
+    SourceDeviceId: 'dev-1',
+    SourceIPAddress: '',
+    ...o.details,
+  };
+  const RequestData = 'requestData' in o ? o.requestData : JSON.stringify(params);
+  const envelope = JSON.stringify({ RequestDetails: details, RequestData });
+  const headers = {
+    'Content-Type': 'application/json',
+    AppSourceConfigId: s.appSourceConfigId,
+    EntityConfigId: s.entityConfigId,
+    EntityTypeConfigId: s.entityTypeConfigId,
+    SourceIPAddress: '',
+    Token:
+      typeof o.token === 'function'
+        ? o.token(requestToken(s, details, RequestData))
+        : (o.token ?? requestToken(s, details, RequestData)),
+    DataToken: o.dataToken ?? rsaEncrypt(s.bodyKey, s.servicePublicKey),
+    ...o.headers,
+  };
+  const body =
+    o.rawBody ??
+    JSON.stringify({ requestData: { Data: aesEncrypt(envelope, s.bodyKey, s.bodyIV) } });
+  const response = await fetch(`${standin.url}${SERVICE_PATH}`, { method: 'POST', headers, body });
+  return { status: response.status, body: (await response.json()) as Reply };
+}
+
+interface Reply {
+  ResponseData: {
+    ResponseDetails: Record<string, string>;
+    Data: string;
+  } | null;
+  ErrDescription: { ErrorCode: number; ErrorMessage: string };
+  ResponseParams: { UserStatus: number } | null;
+}
+
+function opened(reply: Reply): unknown {
+  const s = standin.settings;
+  const data = reply.ResponseData?.Data ?? '';
+  return data === '' ? '' : (JSON.parse(aesDecrypt(data, s.bodyKey, s.bodyIV)) as unknown);
+}
+
+describe('service endpoint', () => {
+  it('answers a correct request signed and encrypted', async () => {
+    const { status, body } = await post('CONTENT', 'Echo', { Code: 'WEL' });
+    expect(status).toBe(200);
+    expect(body.ErrDescription).toEqual({ ErrorCode: 0, ErrorMessage: '' });
+    expect(body.ResponseParams).toEqual({ UserStatus: 1 });
+    const plain = aesDecrypt(
+      body.ResponseData!.Data,
+      standin.settings.bodyKey,
+      standin.settings.bodyIV,
+    );
+    expect(JSON.parse(plain)).toEqual({ params: { Code: 'WEL' }, user: 'U-1' });
+    const d = body.ResponseData!.ResponseDetails;
+    expect(d.Token).toBe(
+      replyToken(standin.settings, {
+        UserConfigId: d.UserConfigId,
+        AppUserSourceSessionConfigId: d.AppUserSourceSessionConfigId,
+        TimeStamp: d.TimeStamp,
+        ErrorCode: 0,
+        ErrorMessage: '',
+        Data: plain,
+      }),
+    );
+  });
+
+  it('lets a handler name the signed-in user and session in the reply', async () => {
+    const { body } = await post('CONTENT', 'SignIn');
+    expect(body.ResponseData!.ResponseDetails).toMatchObject({
+      UserConfigId: 'U-1',
+      AppUserSourceSessionConfigId: 'S-1',
+    });
+  });
+
+  it('sends a handler text result as it is', async () => {
+    const { body } = await post('CONTENT', 'Slow');
+    const s = standin.settings;
+    expect(aesDecrypt(body.ResponseData!.Data, s.bodyKey, s.bodyIV)).toBe('plain text result');
+  });
+
+  const minutes = (n: number) => new Date(Date.now() + n * 60000);
+  it.each([
+    [
+      'a wrong application-source id',
+      { headers: { AppSourceConfigId: 'X' } },
+      ProtocolErrorCodes.BAD_SOURCE,
+    ],
+    ['a missing entity id', { headers: { EntityConfigId: '' } }, ProtocolErrorCodes.BAD_SOURCE],
+    [
+      'a wrong entity-type id',
+      { headers: { EntityTypeConfigId: 'A'.repeat(36) } },
+      ProtocolErrorCodes.BAD_SOURCE,
+    ],
+    ['a body that is not JSON', { rawBody: 'nope' }, ProtocolErrorCodes.BAD_ENVELOPE],
+    ['a body without Data', { rawBody: '{"requestData":{}}' }, ProtocolErrorCodes.BAD_ENVELOPE],
+    [
+      'a Data that does not decrypt',
+      { rawBody: '{"requestData":{"Data":"AAAA"}}' },
+      ProtocolErrorCodes.BAD_ENVELOPE,
+    ],
+    ['a data token that does not open', { dataToken: 'AAAA' }, ProtocolErrorCodes.BAD_ENVELOPE],
+    [
+      'a data token for another key',
+      { dataToken: rsaEncrypt('K'.repeat(32), testSettings().servicePublicKey) },
+      ProtocolErrorCodes.BAD_ENVELOPE,
+    ],
+    [
+      'details that are not texts',
+      { details: { UserConfigId: 7 } },
+      ProtocolErrorCodes.BAD_ENVELOPE,
+    ],
+    [
+      'parameters that are not an object',
+      { requestData: '[1,2]' },
+      ProtocolErrorCodes.BAD_ENVELOPE,
+    ],
+    ['a wrong token', { token: 'A'.repeat(64) }, ProtocolErrorCodes.BAD_SIGNATURE],
+    [
+      'the right token in lower case',
+      { token: (t: string) => t.toLowerCase() },
+      ProtocolErrorCodes.BAD_SIGNATURE,
+    ],
+    [
+      'the right token with its last digit changed',
+      { token: (t: string) => t.slice(0, -1) + (t.endsWith('A') ? 'B' : 'A') },
+      ProtocolErrorCodes.BAD_SIGNATURE,
+    ],
+    ['a time stamp 6 minutes old', { at: minutes(-6) }, ProtocolErrorCodes.STALE_REQUEST],
+    ['a time stamp 6 minutes ahead', { at: minutes(6) }, ProtocolErrorCodes.STALE_REQUEST],
+    [
+      'a time stamp that is no time',
+      { details: { TimeStamp: '20261340000000' } },
+      ProtocolErrorCodes.STALE_REQUEST,
+    ],
+  ] as [string, Overrides, number][])('refuses %s without data', async (_case, overrides, code) => {
+    const { status, body } = await post('CONTENT', 'Echo', { Code: 'WEL' }, overrides);
+    expect(status).toBe(200);
+    expect(body.ResponseData).toBeNull();
+    expect(body.ErrDescription.ErrorCode).toBe(code);
+    expect(body.ErrDescription.ErrorMessage).not.toBe('');
+    expect(await standin.control.requests()).toHaveLength(0);
+  });
+
+  it('accepts a time stamp 4 minutes off', async () => {
+    const { body } = await post('CONTENT', 'Echo', {}, { at: minutes(-4) });
+    expect(body.ErrDescription.ErrorCode).toBe(0);
+  });
+
+  it.each([
+    ['CONTENT', 'Missing'],
+    ['NOPE', 'Echo'],
+    ['CONTENT', '__proto__'],
+    ['CONTENT', 'constructor'],
+    ['__proto__', 'toString'],
+    ['../CONTENT', 'Echo'],
+  ])('answers %s/%s as an invalid request, running nothing', async (module, method) => {
+    const { body } = await post(module, method);
+    expect(body.ErrDescription).toEqual({
+      ErrorCode: ProtocolErrorCodes.UNKNOWN_METHOD,
+      ErrorMessage: encodeMessage('Invalid Request'),
+    });
+    expect(body.ResponseData?.Data).toBe('');
+  });
+
+  it('refuses bad parameters uniformly', async () => {
+    expect(opened((await post('CONTENT', 'Strict', { Code: 'A', Count: 2 })).body)).toEqual({
+      Code: 'A',
+      Count: 2,
+    });
+    for (const params of [{ Code: 'A' }, { Code: ' ', Count: 1 }, { Code: 'A', Count: '2' }]) {
+      const { body } = await post('CONTENT', 'Strict', params);
+      expect(body.ErrDescription.ErrorCode).toBe(400);
+    }
+  });
+
+  it('keeps a request log of method and masked parameters', async () => {
+    await post('CONTENT', 'Echo', { pPwd: 'secret1', OTP: '1234', Code: 'WEL', CardNo: '4811' });
+    const [entry] = await standin.control.requests();
+    expect(entry).toMatchObject({
+      module: 'CONTENT',
+      method: 'Echo',
+      params: { pPwd: '***', OTP: '***', Code: 'WEL', CardNo: '***' },
+    });
+  });
+});
+
+describe('control API', () => {
+  it('scopes a fault to its method and to its count', async () => {
+    await standin.control.fault({
+      fault: { kind: 'errorCode', code: 9, message: 'Nope' },
+      method: 'Strict',
+      count: 1,
+    });
+    expect((await post('CONTENT', 'Echo')).body.ErrDescription.ErrorCode).toBe(0);
+    expect(
+      (await post('CONTENT', 'Strict', { Code: 'A', Count: 1 })).body.ErrDescription.ErrorCode,
+    ).toBe(9);
+    expect(
+      (await post('CONTENT', 'Strict', { Code: 'A', Count: 1 })).body.ErrDescription.ErrorCode,
+    ).toBe(0);
+  });
+
+  it('delays a reply, and the clock moves the service time', async () => {
+    await standin.control.fault({ fault: { kind: 'delay', ms: 150 }, count: 1 });
+    const started = Date.now();
+    await post('CONTENT', 'Echo');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    const set = await standin.control.setClock('2030-05-01T10:00:00Z');
+    expect(Math.abs(set.getTime() - Date.parse('2030-05-01T10:00:00Z'))).toBeLessThan(1000);
+    const { body } = await post('CONTENT', 'Echo', {}, { at: standin.state.now() });
+    expect(body.ResponseData!.ResponseDetails.TimeStamp.slice(0, 10)).toBe('2030050110');
+    const later = await standin.control.advanceClock(3600000);
+    expect(later.getUTCHours()).toBe(11);
+  });
+
+  it('refuses a malformed fault rule', async () => {
+    for (const rule of [
+      { fault: { kind: 'explode' } },
+      { fault: { kind: 'delay', ms: -1 } },
+      { fault: { kind: 'errorCode', code: 1 } },
+      { fault: { kind: 'transport' }, count: 0 },
+      { fault: { kind: 'transport', status: 200 } },
+    ]) {
+      const response = await fetch(`${standin.url}/__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+      expect(response.status).toBe(400);
+    }
+    expect(standin.state.faults).toEqual([]);
+  });
+
+  it('clears faults and the clock on reset', async () => {
+    await standin.control.fault({ fault: { kind: 'disconnect' } });
+    await standin.control.advanceClock(86400000);
+    await standin.control.reset();
+    expect(standin.state.faults).toEqual([]);
+    expect(Math.abs(standin.state.now().getTime() - Date.now())).toBeLessThan(1000);
+  });
+});

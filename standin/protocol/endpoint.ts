@@ -1,0 +1,398 @@
+// The service endpoint: the one POST the app sends every request to. It reads the
+// data token with the private key, decrypts and checks the envelope, dispatches
+// through the fixed method table and answers signed and encrypted, as the real
+// service does. Every refusal is a reply the app's client knows how to read.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { LocalSettings } from '../../scripts/settings';
+import { findMethod } from '../methods';
+import type { CallerDetails, MethodResult, MethodTable } from '../methods/types';
+import { isMethodFailure, ServiceErrorCodes } from '../methods/types';
+import type { Fault, StandinState } from '../state';
+import { takeFaults } from '../state';
+import {
+  aesDecrypt,
+  aesEncrypt,
+  aesEncryptBytes,
+  encodeMessage,
+  parseTimeStamp,
+  replyToken,
+  requestToken,
+  rsaDecrypt,
+  sameText,
+  utcTimeStamp,
+} from './crypto';
+import { maskValue } from './mask';
+
+export const SERVICE_PATH = '/RestApplicationService.svc/ExecuteRequest';
+
+/** How far a request's time stamp may be from the stand-in's clock. */
+export const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
+
+/** Codes of the refusals made before any handler runs. */
+export const ProtocolErrorCodes = {
+  UNKNOWN_METHOD: ServiceErrorCodes.INVALID_REQUEST,
+  BAD_SOURCE: 1001,
+  BAD_ENVELOPE: 1002,
+  BAD_SIGNATURE: 1003,
+  STALE_REQUEST: 1004,
+  INTERNAL: ServiceErrorCodes.INTERNAL,
+} as const;
+
+export interface EndpointOptions {
+  settings: LocalSettings;
+  state: StandinState;
+  methods: MethodTable;
+}
+
+export type EndpointOutcome =
+  { kind: 'reply'; status: number; body: unknown } | { kind: 'disconnect' };
+
+const DETAIL_FIELDS = [
+  'ModuleName',
+  'MethodName',
+  'UserConfigId',
+  'AppUserSourceSessionConfigId',
+  'TimeStamp',
+  'LanguageCode',
+  'DeviceDetails',
+  'SourceDeviceKey',
+  'SourceDeviceId',
+  'SourceIPAddress',
+] as const;
+
+type Details = Record<(typeof DETAIL_FIELDS)[number], string>;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const header = (headers: Record<string, unknown>, name: string): string => {
+  const value = headers[name.toLowerCase()];
+  return typeof value === 'string' ? value : '';
+};
+
+/** A refusal before the caller is known: no `ResponseData`, so nothing to sign. */
+function refusal(code: number, message: string): EndpointOutcome {
+  return {
+    kind: 'reply',
+    status: 200,
+    body: {
+      ResponseData: null,
+      ErrDescription: { ErrorCode: code, ErrorMessage: encodeMessage(message) },
+      ResponseParams: null,
+    },
+  };
+}
+
+class Refused extends Error {
+  constructor(
+    readonly code: number,
+    readonly userMessage: string,
+  ) {
+    super(userMessage);
+  }
+}
+
+interface Verified {
+  keyText: string;
+  details: Details;
+  params: Record<string, unknown>;
+}
+
+function verify(
+  headers: Record<string, unknown>,
+  rawBody: unknown,
+  settings: LocalSettings,
+  now: Date,
+): Verified {
+  const badSource = () => new Refused(ProtocolErrorCodes.BAD_SOURCE, 'Invalid application source.');
+  if (
+    !sameText(header(headers, 'AppSourceConfigId'), settings.appSourceConfigId) ||
+    !sameText(header(headers, 'EntityConfigId'), settings.entityConfigId) ||
+    !sameText(header(headers, 'EntityTypeConfigId'), settings.entityTypeConfigId)
+  ) {
+    throw badSource();
+  }
+
+  const badEnvelope = () => new Refused(ProtocolErrorCodes.BAD_ENVELOPE, 'Invalid request.');
+  let body: unknown;
+  try {
+    body = typeof rawBody === 'string' ? (JSON.parse(rawBody) as unknown) : undefined;
+  } catch {
+    throw badEnvelope();
+  }
+  const data = isObject(body) && isObject(body.requestData) ? body.requestData.Data : undefined;
+  if (typeof data !== 'string' || data === '') throw badEnvelope();
+
+  let keyText: string;
+  let envelope: unknown;
+  try {
+    keyText = rsaDecrypt(header(headers, 'DataToken'), settings.servicePrivateKey);
+    envelope = JSON.parse(aesDecrypt(data, keyText, settings.bodyIV)) as unknown;
+  } catch {
+    throw badEnvelope();
+  }
+  if (!isObject(envelope) || !isObject(envelope.RequestDetails)) throw badEnvelope();
+  const rawDetails = envelope.RequestDetails;
+  if (!DETAIL_FIELDS.every((f) => typeof rawDetails[f] === 'string')) throw badEnvelope();
+  const details = rawDetails as Details;
+  const requestData = envelope.RequestData;
+  if (typeof requestData !== 'string') throw badEnvelope();
+
+  const expected = requestToken(settings, details, requestData);
+  if (!sameText(header(headers, 'Token'), expected)) {
+    throw new Refused(ProtocolErrorCodes.BAD_SIGNATURE, 'Invalid request signature.');
+  }
+
+  const at = parseTimeStamp(details.TimeStamp);
+  if (at === null || Math.abs(at.getTime() - now.getTime()) > MAX_CLOCK_SKEW_MS) {
+    throw new Refused(ProtocolErrorCodes.STALE_REQUEST, 'The request has expired.');
+  }
+
+  let params: unknown = {};
+  if (requestData.trim() !== '') {
+    try {
+      params = JSON.parse(requestData) as unknown;
+    } catch {
+      throw badEnvelope();
+    }
+  }
+  if (!isObject(params)) throw badEnvelope();
+  return { keyText, details, params };
+}
+
+interface ReplyParts {
+  userConfigId: string;
+  sessionId: string;
+  errorCode: number;
+  message: string;
+  data: string;
+  userStatus: number;
+}
+
+/** A reply with `ResponseData`, signed over what it carries and encrypted. */
+function signedReply(
+  parts: ReplyParts,
+  keyText: string,
+  settings: LocalSettings,
+  now: Date,
+  fault: Fault | null,
+): EndpointOutcome {
+  const TimeStamp = utcTimeStamp(now);
+  const ErrorMessage = parts.errorCode === 0 ? '' : encodeMessage(parts.message);
+  let Token = replyToken(settings, {
+    UserConfigId: parts.userConfigId,
+    AppUserSourceSessionConfigId: parts.sessionId,
+    TimeStamp,
+    ErrorCode: parts.errorCode,
+    ErrorMessage,
+    Data: parts.data,
+  });
+  let Data = parts.data === '' ? '' : aesEncrypt(parts.data, keyText, settings.bodyIV);
+  if (fault?.kind === 'badSignature') {
+    Token = replyToken(settings, {
+      UserConfigId: parts.userConfigId,
+      AppUserSourceSessionConfigId: parts.sessionId,
+      TimeStamp,
+      ErrorCode: parts.errorCode,
+      ErrorMessage,
+      Data: `${parts.data} `,
+    });
+  }
+  if (fault?.kind === 'badData') {
+    Data =
+      fault.variant === 'utf8'
+        ? aesEncryptBytes(Uint8Array.of(0xff, 0xfe, 0xc3, 0x28), keyText, settings.bodyIV)
+        : // 17 bytes: never a whole number of cipher blocks.
+          randomBytes(17).toString('base64');
+  }
+  return {
+    kind: 'reply',
+    status: 200,
+    body: {
+      ResponseData: {
+        ResponseDetails: {
+          UserConfigId: parts.userConfigId,
+          AppUserSourceSessionConfigId: parts.sessionId,
+          TimeStamp,
+          Token,
+        },
+        Data,
+      },
+      ErrDescription: { ErrorCode: parts.errorCode, ErrorMessage },
+      ResponseParams: { UserStatus: parts.userStatus },
+    },
+  };
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function dataText(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** One request, start to finish; never throws. */
+export async function handleServiceRequest(
+  headers: Record<string, unknown>,
+  rawBody: unknown,
+  options: EndpointOptions,
+): Promise<EndpointOutcome> {
+  const { settings, state, methods } = options;
+  let verified: Verified;
+  try {
+    verified = verify(headers, rawBody, settings, state.now());
+  } catch (raised) {
+    return raised instanceof Refused
+      ? refusal(raised.code, raised.userMessage)
+      : refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
+  }
+  const { keyText, details, params } = verified;
+  const module = details.ModuleName;
+  const method = details.MethodName;
+
+  const secrets = [
+    settings.bodyKey,
+    settings.bodyIV,
+    settings.signatureSalt,
+    settings.appSourceConfigId,
+    settings.entityConfigId,
+    settings.entityTypeConfigId,
+  ];
+  state.requestLog.push({
+    at: state.now().toISOString(),
+    module,
+    method,
+    params: maskValue(params, secrets) as Record<string, unknown>,
+  });
+
+  const { delayMs, fault } = takeFaults(state, module, method);
+  if (delayMs > 0) await sleep(delayMs);
+  const now = state.now();
+
+  if (fault?.kind === 'disconnect') return { kind: 'disconnect' };
+  if (fault?.kind === 'transport') {
+    return {
+      kind: 'reply',
+      status: fault.status ?? 500,
+      body: {
+        ErrDescription: {
+          ErrorCode: ProtocolErrorCodes.INTERNAL,
+          ErrorMessage: encodeMessage('Service unavailable.'),
+        },
+      },
+    };
+  }
+  if (fault?.kind === 'missingData') {
+    return {
+      kind: 'reply',
+      status: 200,
+      body: {
+        ErrDescription: {
+          ErrorCode: ProtocolErrorCodes.INTERNAL,
+          ErrorMessage: fault.message ? encodeMessage(fault.message) : '',
+        },
+      },
+    };
+  }
+
+  const caller: CallerDetails = {
+    userConfigId: details.UserConfigId,
+    sessionId: details.AppUserSourceSessionConfigId,
+    deviceId: details.SourceDeviceId,
+    deviceKey: details.SourceDeviceKey,
+    deviceDetails: details.DeviceDetails,
+    languageCode: details.LanguageCode,
+    timeStamp: details.TimeStamp,
+  };
+  const base = {
+    userConfigId: caller.userConfigId,
+    sessionId: caller.sessionId,
+    data: '',
+    userStatus: 1,
+  };
+
+  if (fault?.kind === 'errorCode') {
+    return signedReply(
+      { ...base, errorCode: fault.code, message: fault.message },
+      keyText,
+      settings,
+      now,
+      null,
+    );
+  }
+
+  const handler = findMethod(methods, module, method);
+  if (!handler) {
+    return signedReply(
+      { ...base, errorCode: ProtocolErrorCodes.UNKNOWN_METHOD, message: 'Invalid Request' },
+      keyText,
+      settings,
+      now,
+      null,
+    );
+  }
+
+  let result: MethodResult;
+  try {
+    result = await handler({ params, details: caller, state, now, settings });
+  } catch {
+    // Nothing of a handler's own fault goes to the caller.
+    return refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
+  }
+
+  if (isMethodFailure(result)) {
+    return signedReply(
+      { ...base, errorCode: result.errorCode, message: result.message },
+      keyText,
+      settings,
+      now,
+      null,
+    );
+  }
+
+  let data: string;
+  try {
+    data = dataText(result.data);
+  } catch {
+    return refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
+  }
+  return signedReply(
+    {
+      userConfigId: result.userConfigId ?? caller.userConfigId,
+      sessionId: result.sessionId ?? caller.sessionId,
+      errorCode: 0,
+      message: '',
+      data,
+      userStatus:
+        fault?.kind === 'userStatus' ? fault.status : (result.userStatus ?? base.userStatus),
+    },
+    keyText,
+    settings,
+    now,
+    fault,
+  );
+}
+
+/** Mounts the endpoint. Its body is read as text: the envelope is checked here, not by the framework. */
+export function registerServiceEndpoint(app: FastifyInstance, options: EndpointOptions): void {
+  app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) =>
+      done(null, body),
+    );
+    scope.post(SERVICE_PATH, async (request, reply) => {
+      const outcome = await handleServiceRequest(
+        request.headers as Record<string, unknown>,
+        request.body,
+        options,
+      );
+      if (outcome.kind === 'disconnect') {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      return reply.code(outcome.status).type('application/json').send(outcome.body);
+    });
+  });
+}

@@ -1,0 +1,94 @@
+// An in-process stand-in for tests: listens on a free loopback port with the test
+// settings (the same values the app under test was built with) and drives the
+// control API over HTTP, exactly as a journey test would.
+import type { FastifyInstance } from 'fastify';
+import { generateSettings } from '../scripts/settings';
+import type { LocalSettings } from '../scripts/settings';
+import { CONTROL_PREFIX } from './control';
+import type { MethodTable } from './methods/types';
+import { startStandin } from './server';
+import type { Fault, RequestLogEntry, StandinState } from './state';
+
+/** The test settings vitest hands to every test, or fresh ones outside vitest. */
+export function testSettings(): LocalSettings {
+  const given = process.env.PLEXORA_TEST_SETTINGS;
+  return given ? (JSON.parse(given) as LocalSettings) : generateSettings();
+}
+
+export interface FaultRuleInput {
+  fault: Fault;
+  module?: string;
+  method?: string;
+  /** Only the next this many matching calls. */
+  count?: number;
+}
+
+export interface StandinControl {
+  reset(): Promise<void>;
+  fault(rule: FaultRuleInput | FaultRuleInput[]): Promise<void>;
+  clearFaults(): Promise<void>;
+  setClock(at: Date | string | number): Promise<Date>;
+  advanceClock(ms: number): Promise<Date>;
+  requests(): Promise<RequestLogEntry[]>;
+}
+
+export interface TestStandin {
+  /** Origin of the stand-in, without a trailing slash: the app's service base. */
+  url: string;
+  settings: LocalSettings;
+  app: FastifyInstance;
+  state: StandinState;
+  control: StandinControl;
+  close(): Promise<void>;
+}
+
+export interface TestStandinOptions {
+  settings?: LocalSettings;
+  /** A dispatch table of the test's own instead of the fixed one. */
+  methods?: MethodTable;
+  distDir?: string;
+}
+
+export async function startTestStandin(options: TestStandinOptions = {}): Promise<TestStandin> {
+  const settings = options.settings ?? testSettings();
+  const { app, url } = await startStandin({
+    settings,
+    distDir: options.distDir ?? '/nonexistent/dist',
+    testMode: true,
+    port: 0,
+    methods: options.methods,
+  });
+  const origin = url.replace(/\/+$/, '');
+
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${origin}${CONTROL_PREFIX}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer: unknown = await response.json();
+    if (!response.ok) throw new Error(`Control ${method} ${path}: ${response.status}`);
+    return answer;
+  }
+  const clockOf = (answer: unknown) => new Date((answer as { now: string }).now);
+
+  const control: StandinControl = {
+    reset: async () => void (await call('POST', '/reset')),
+    fault: async (rule) => void (await call('POST', '/faults', { rules: [rule].flat() })),
+    clearFaults: async () => void (await call('DELETE', '/faults')),
+    setClock: async (at) =>
+      clockOf(await call('POST', '/clock', { set: at instanceof Date ? at.toISOString() : at })),
+    advanceClock: async (ms) => clockOf(await call('POST', '/clock', { advanceMs: ms })),
+    requests: async () =>
+      ((await call('GET', '/requests')) as { requests: RequestLogEntry[] }).requests,
+  };
+
+  return {
+    url: origin,
+    settings,
+    app,
+    state: app.standinState,
+    control,
+    close: () => app.close(),
+  };
+}
