@@ -1,21 +1,10 @@
 // From the phone's position to the stand-in's nearest city, in Chromium: the probe
 // page asks for the permission and a fix, the stand-in names the nearest city, and
 // the page installs it as the app-wide location.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { PHONE, launchChromium, saveScreenshot } from './browser';
-
-const baseURL = inject('baseURL');
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(`__control${path}`, baseURL), {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PHONE, saveScreenshot } from './browser';
+import { baseURL, control, pressForOutcome, sharedChromium } from './probe';
 
 interface Outcome {
   ok: boolean;
@@ -27,25 +16,17 @@ interface Outcome {
   error?: string | null;
 }
 
-async function findCity(page: Page): Promise<Outcome> {
-  const output = page.getByRole('status', { name: 'Located city' });
-  await page.getByRole('button', { name: 'Find my city' }).click();
-  await expect
-    .poll(async () => (await output.textContent()) ?? '', { timeout: 30_000 })
-    .toMatch(/^\{/);
-  return JSON.parse((await output.textContent()) ?? '') as Outcome;
-}
+const findCity = (page: Page): Promise<Outcome> =>
+  pressForOutcome<Outcome>(page, {
+    button: 'Find my city',
+    status: { name: 'Located city' },
+    timeoutMs: 30_000,
+  });
 
 describe('location by position in the browser', () => {
-  let browser: Browser;
+  const browser = sharedChromium();
   let context: BrowserContext | undefined;
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await context?.close();
     context = undefined;
@@ -53,7 +34,7 @@ describe('location by position in the browser', () => {
   });
 
   it('installs Bandung for a phone granted a position just outside it', async () => {
-    context = await browser.newContext({
+    context = await browser().newContext({
       ...PHONE,
       baseURL,
       permissions: ['geolocation'],
@@ -107,7 +88,7 @@ describe('location by position in the browser', () => {
   });
 
   it("fails with the browser's refusal, and asks the service nothing, without the permission", async () => {
-    context = await browser.newContext({ ...PHONE, baseURL });
+    context = await browser().newContext({ ...PHONE, baseURL });
     const page = await context.newPage();
     await page.goto('/probe.html');
     const outcome = await findCity(page);

@@ -1,21 +1,10 @@
 // The request road in a real browser: the built probe page signs and encrypts with
 // Chromium's Web Crypto, the stand-in opens it with node:crypto and answers, and the
 // page verifies and decrypts the reply.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium, openPhonePage, saveScreenshot } from './browser';
-
-const baseURL = inject('baseURL');
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(`__control${path}`, baseURL), {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot } from './browser';
+import { baseURL, control, pressForOutcome, sharedChromium } from './probe';
 
 interface Outcome {
   ok: boolean;
@@ -25,32 +14,22 @@ interface Outcome {
   error?: string | null;
 }
 
-async function sendFromPage(page: Page): Promise<Outcome> {
-  const output = page.getByRole('status', { name: 'Outcome', exact: true });
-  await page.getByRole('button', { name: 'Send request' }).click();
-  await expect
-    .poll(async () => (await output.textContent()) ?? '', { timeout: 20_000 })
-    .toMatch(/^\{/);
-  return JSON.parse((await output.textContent()) ?? '') as Outcome;
-}
+const sendFromPage = (page: Page): Promise<Outcome> =>
+  pressForOutcome<Outcome>(page, {
+    button: 'Send request',
+    status: { name: 'Outcome', exact: true },
+    timeoutMs: 20_000,
+  });
 
 describe('service road in the browser', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedChromium();
 
   beforeEach(async () => {
     await control('POST', '/reset');
   });
 
   it('fetches the welcome page data through Web Crypto and the stand-in', async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser, baseURL);
+    const { context, page, pageErrors } = await openPhonePage(browser(), baseURL);
     try {
       await page.goto('/probe.html');
       expect(await page.evaluate(() => typeof globalThis.crypto?.subtle?.encrypt)).toBe('function');
@@ -76,7 +55,7 @@ describe('service road in the browser', () => {
   });
 
   it('refuses a reply whose signature does not match', async () => {
-    const { context, page } = await openPhonePage(browser, baseURL);
+    const { context, page } = await openPhonePage(browser(), baseURL);
     try {
       await page.goto('/probe.html');
       await control('POST', '/faults', { fault: { kind: 'badSignature' }, count: 1 });

@@ -71,7 +71,7 @@ describe('start', () => {
       try {
         await page.goto('/');
         await page
-          .getByRole('heading', { name: 'Welcome', exact: true })
+          .getByRole('img', { name: 'Welcome to Plexora App!', exact: true })
           .waitFor({ state: 'visible' });
         await saveScreenshot(page, 'start-welcome');
         expect(pageErrors).toEqual([]);

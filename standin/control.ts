@@ -11,6 +11,53 @@ export function isLoopback(address: string | undefined): boolean {
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
+/** Scenario switches of a run's start; each holds until the next reset. */
+export interface Scenario {
+  /** The update the service demands: 0 none, 1 forced, 2 skippable. */
+  updateMode: number;
+  /** The update message for every platform; empty leaves the app's own text. */
+  updateMessage: string;
+  /** Whether the welcome page carries its splash image. */
+  splash: boolean;
+}
+
+export const DefaultScenario: Readonly<Scenario> = Object.freeze({
+  updateMode: 0,
+  updateMessage: '',
+  splash: true,
+});
+
+// Keyed by the world a reset makes, so a reset brings back the defaults with it.
+const scenarios = new WeakMap<object, Scenario>();
+
+export function ScenarioOf(state: StandinState): Readonly<Scenario> {
+  return scenarios.get(state.world) ?? DefaultScenario;
+}
+
+/** The next nearest-city look-up finds no city; later ones (a city chosen by hand) do. */
+const noCityRule = (): FaultRule => ({
+  module: 'MASTERS',
+  method: 'GetMstCityData',
+  remaining: 1,
+  fault: { kind: 'errorCode', code: 404, message: 'No city found.' },
+});
+
+function readScenario(body: unknown, current: Readonly<Scenario>): Scenario | null {
+  if (!isObject(body)) return null;
+  const { updateMode, updateMessage, splash, noCity } = body;
+  if (updateMode !== undefined && updateMode !== 0 && updateMode !== 1 && updateMode !== 2) {
+    return null;
+  }
+  if (updateMessage !== undefined && typeof updateMessage !== 'string') return null;
+  if (splash !== undefined && typeof splash !== 'boolean') return null;
+  if (noCity !== undefined && typeof noCity !== 'boolean') return null;
+  return {
+    updateMode: (updateMode as number | undefined) ?? current.updateMode,
+    updateMessage: (updateMessage as string | undefined) ?? current.updateMessage,
+    splash: (splash as boolean | undefined) ?? current.splash,
+  };
+}
+
 export function registerControl(app: FastifyInstance, state: StandinState): void {
   app.register(
     async (control) => {
@@ -41,6 +88,17 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
       control.delete('/faults', async () => {
         state.faults = [];
         return { ok: true };
+      });
+
+      // { updateMode, updateMessage, splash, noCity }: what the start of the next run meets.
+      control.post('/scenario', async (request, reply) => {
+        const scenario = readScenario(request.body, ScenarioOf(state));
+        if (scenario === null) return reply.code(400).send({ error: 'Bad scenario.' });
+        scenarios.set(state.world, scenario);
+        if (isObject(request.body) && request.body.noCity === true) {
+          state.faults.push(noCityRule());
+        }
+        return { ok: true, scenario };
       });
 
       control.get('/clock', async () => ({ now: state.now().toISOString() }));

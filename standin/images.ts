@@ -26,6 +26,13 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'poster-starfall.svg': 'poster-starfall.svg',
   'poster-batik.svg': 'poster-batik.svg',
   'poster-robopal.svg': 'poster-robopal.svg',
+  // Cinema pages, rating notices and pop-up banners (methods/movieShowtimes, methods/movieBanners).
+  'cinema-banner.svg': 'cinema-banner.svg',
+  'screen-class.svg': 'screen-class.svg',
+  'facility.svg': 'facility.svg',
+  'rating-notice.svg': 'rating-notice.svg',
+  'rating-icon.svg': 'rating-icon.svg',
+  'popup-banner.svg': 'popup-banner.svg',
 };
 
 const IMAGES_DIR = path.join(__dirname, 'fixtures', 'images');

@@ -5,8 +5,16 @@ import type { FastifyInstance } from 'fastify';
 import { generateSettings } from '../scripts/settings';
 import type { LocalSettings } from '../scripts/settings';
 import { CONTROL_PREFIX } from './control';
-import type { MethodTable } from './methods/types';
+import { isMethodFailure } from './methods/types';
+import type {
+  CallerDetails,
+  MethodContext,
+  MethodHandler,
+  MethodResult,
+  MethodTable,
+} from './methods/types';
 import { startStandin } from './server';
+import { createState } from './state';
 import type { Fault, RequestLogEntry, StandinState } from './state';
 
 /** The test settings vitest hands to every test, or fresh ones outside vitest. */
@@ -91,4 +99,54 @@ export async function startTestStandin(options: TestStandinOptions = {}): Promis
     control,
     close: () => app.close(),
   };
+}
+
+// ---- Handlers called directly ---------------------------------------------------------
+
+/** The request details of the test phone, for a user signed in as `userConfigId` ('' for a guest). */
+export function callerDetails(userConfigId = ''): CallerDetails {
+  return {
+    userConfigId,
+    sessionId: '',
+    deviceId: 'device-1',
+    deviceKey: '',
+    deviceDetails: 'Brand|Model|14',
+    languageCode: 'en',
+    timeStamp: '20250101000000',
+  };
+}
+
+export interface HandlerContextInput {
+  params?: Record<string, unknown>;
+  /** The signed-in caller's id; left out, a guest. */
+  caller?: string;
+  /** Left out, a fresh state. */
+  state?: StandinState;
+  /** Left out, the state's clock. */
+  now?: Date;
+}
+
+/** What the protocol side hands a handler once the envelope checks out, with the test settings. */
+export function handlerContext(input: HandlerContextInput = {}): MethodContext {
+  const state = input.state ?? createState();
+  return {
+    params: input.params ?? {},
+    details: callerDetails(input.caller),
+    state,
+    now: input.now ?? state.now(),
+    settings: testSettings(),
+  };
+}
+
+/** Calls a handler as the protocol side would; for the handlers that answer at once. */
+export function callHandler(handler: MethodHandler, input: HandlerContextInput = {}): MethodResult {
+  const result = handler(handlerContext(input));
+  if (result instanceof Promise) throw new Error('The handler answers later: await it instead.');
+  return result;
+}
+
+/** The data of a success, a record unless told otherwise; a refusal fails the test with its message. */
+export function dataOf<T = Record<string, unknown>>(result: MethodResult): T {
+  if (isMethodFailure(result)) throw new Error(`refused: ${result.message}`);
+  return result.data as T;
 }

@@ -123,6 +123,9 @@ export interface ScheduleSettings {
   ShowTimes: string[];
   FormatSurcharge: Record<string, number>;
   CleaningMinutes: number;
+  /** Shows starting before this local time ("HH:mm") cost `MatineeDiscount` less. */
+  MatineeBefore: string;
+  MatineeDiscount: number;
   NoOfMoviesHomeMob: number;
   NoOfComingSoonHomeMob: number;
   NoOfRowsDisplay: number;
@@ -260,7 +263,8 @@ function buildShows(day0: string): WorldShow[] {
             Price:
               (weekend ? screenClass.WeekendPrice : screenClass.WeekdayPrice) +
               city.PriceLevel +
-              (SETTINGS.FormatSurcharge[format] ?? 0),
+              (SETTINGS.FormatSurcharge[format] ?? 0) -
+              (time < SETTINGS.MatineeBefore ? SETTINGS.MatineeDiscount : 0),
             // About one show in sixteen is withdrawn and one in ten is full.
             IsActive: flag >= 6,
             SoldOut: flag >= 6 && flag < 16,

@@ -4,6 +4,10 @@ import { theme } from '../components/theme';
 import { App } from './App';
 import { CurrentStack } from './navigation';
 
+vi.mock('./scenes', async () => ({
+  AppScenes: (await import('../test/placeholderScenes')).PlaceholderAppScenes,
+}));
+
 const startup = vi.hoisted(() => ({ seen: [] as (string | null)[], cleanup: vi.fn() }));
 vi.mock('./startup', () => ({
   runStartupStep: vi.fn(() => {

@@ -13,6 +13,7 @@ import type {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SceneFocusContext } from './sceneFocus';
 
 type SceneOptions = { title?: string };
 
@@ -49,7 +50,9 @@ function SceneStackNavigator({
               style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
               aria-hidden={!focused}
             >
-              {descriptors[route.key].render()}
+              <SceneFocusContext.Provider value={focused}>
+                {descriptors[route.key].render()}
+              </SceneFocusContext.Provider>
             </View>
           );
         })}

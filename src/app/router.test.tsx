@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from './AppContainer';
 import { Actions, CurrentStack, navigationRef } from './navigation';
 import { SceneTable } from './sceneTable';
 import { createAppStore } from './store';
+
+vi.mock('./scenes', async () => ({
+  AppScenes: (await import('../test/placeholderScenes')).PlaceholderAppScenes,
+}));
 
 async function go(step: () => void): Promise<void> {
   await act(async () => step());
@@ -49,8 +53,8 @@ describe('router', () => {
   });
 
   it.each([
-    ['CIN', 'Cinemas tab'],
-    ['MOV', 'Movies tab'],
+    ['CIN', 'Tab CIN'],
+    ['MOV', 'Tab MOV'],
   ])('opens moviesandcinemas on the tab it is given (%s)', async (tab, text) => {
     await go(() => Actions.moviesandcinemas({ footerSelTab: tab }));
     expect(CurrentStack()).toEqual(['moviesandcinemas']);

@@ -1,5 +1,6 @@
 // The veil over a screen while one of its requests is under way: the screen
 // beneath takes no touches, and the loader picture turns in the middle.
+import { useSceneFocused } from '../app/sceneFocus';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { translate } from '../core/translate';
@@ -23,7 +24,8 @@ export interface LoaderProps {
 }
 
 export function LoaderComponent({ loading }: LoaderProps): ReactElement {
-  const visible = loading === true;
+  const focused = useSceneFocused();
+  const visible = loading === true && focused;
   useModalBackGuard(visible);
   // The picture, and with it its turn, exists only while the veil is up: a
   // hidden overlay on every mounted screen keeps nothing running.

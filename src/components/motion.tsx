@@ -1,21 +1,14 @@
 // Motion on a phone: the animation library, handed to the native driver so the
 // frames are not stepped by the app's own logic.
 import { useEffect, useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { EntranceName } from './motionTypes';
+import type { EntranceProps, TurningProps } from './motionTypes';
 
 export type { EntranceName } from './motionTypes';
 
 /** Turns its content about its centre, one full turn per `durationMs`, without end. */
-export function Turning({
-  durationMs,
-  children,
-}: {
-  durationMs: number;
-  children: ReactNode;
-}): ReactElement {
+export function Turning({ durationMs, children }: TurningProps): ReactElement {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -35,17 +28,7 @@ const BOUNCE_SCALE = {
 const BOUNCE_OPACITY = { inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] };
 
 /** A view that plays its entrance once, when it is created. */
-export function Entrance({
-  animation,
-  durationMs,
-  style,
-  testID,
-}: {
-  animation?: EntranceName;
-  durationMs: number;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}): ReactElement {
+export function Entrance({ animation, durationMs, style, testID }: EntranceProps): ReactElement {
   const [progress] = useState(() => new Animated.Value(animation ? 0 : 1));
   useEffect(() => {
     if (!animation) return undefined;

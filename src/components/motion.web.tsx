@@ -1,9 +1,9 @@
 // Motion for the browser: CSS animations, run by the browser's compositor with
 // no script stepping them, so the animation library stays out of the bundle.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { EntranceName } from './motionTypes';
+import type { ViewStyle } from 'react-native';
+import type { EntranceProps, TurningProps } from './motionTypes';
 
 export type { EntranceName } from './motionTypes';
 
@@ -34,30 +34,14 @@ const styles = StyleSheet.create({
 });
 
 /** Turns its content about its centre, one full turn per `durationMs`, without end. */
-export function Turning({
-  durationMs,
-  children,
-}: {
-  durationMs: number;
-  children: ReactNode;
-}): ReactElement {
+export function Turning({ durationMs, children }: TurningProps): ReactElement {
   return (
     <View style={[styles.turning, css({ animationDuration: `${durationMs}ms` })]}>{children}</View>
   );
 }
 
 /** A view that plays its entrance once, when it is created. */
-export function Entrance({
-  animation,
-  durationMs,
-  style,
-  testID,
-}: {
-  animation?: EntranceName;
-  durationMs: number;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}): ReactElement {
+export function Entrance({ animation, durationMs, style, testID }: EntranceProps): ReactElement {
   const entrance =
     animation === 'bounceIn'
       ? [styles.bounceIn, css({ animationDuration: `${durationMs}ms` })]

@@ -397,6 +397,17 @@ function eachItem(items: ItemTexts): ItemFields[] {
   return Array.from({ length: items.count }, (_, i) => itemAt(items, i));
 }
 
+// An order of several items names them in lists; an order of one, by its texts as they came.
+const orderTexts = (items: ItemTexts): Record<ItemKey, string | string[]> =>
+  items.count > 1 ? items.pieces : items.whole;
+const orderContent = (texts: Record<ItemKey, string | string[]>): AttributionValues => ({
+  af_content_id: texts.ItemIDs,
+  af_content_type: texts.ItemTypes,
+  af_quantity: texts.ItemQtys,
+});
+const orderItems = (items: ItemTexts): ItemFields[] =>
+  items.count > 1 ? eachItem(items) : [wholeItem(items)];
+
 function cartEntry(shared: SharedValues, item: ItemFields): Record<string, string> {
   return present({
     item_name: item.name,
@@ -514,36 +525,29 @@ function eventsOf(kind: ActingKind, params: Partial<AppEventParams>): Send[] {
     }
     case 'INITIATED_CHECKOUT': {
       const items = itemTexts(params);
-      const several = items.count > 1;
       return [
         attribution({
           ...travel(shared),
-          af_content_id: several ? items.pieces.ItemIDs : items.whole.ItemIDs,
-          af_content_type: several ? items.pieces.ItemTypes : items.whole.ItemTypes,
-          af_quantity: several ? items.pieces.ItemQtys : items.whole.ItemQtys,
+          ...orderContent(orderTexts(items)),
           af_price: items.pieces.ItemPrices,
         }),
         analytics({
           ...show(shared),
-          items: (several ? eachItem(items) : [wholeItem(items)]).map((item) =>
-            cartEntry(shared, item),
-          ),
+          items: orderItems(items).map((item) => cartEntry(shared, item)),
         }),
       ];
     }
     case 'PURCHASED': {
       const items = itemTexts(params);
-      const several = items.count > 1;
+      const texts = orderTexts(items);
       const orderNo = textOr(params.OrderNo);
       const total = params.OrderTotal ?? 0;
       const currency = textOr(params.Currency);
       return [
         attribution({
           ...travel(shared),
-          af_content_id: several ? items.pieces.ItemIDs : items.whole.ItemIDs,
-          af_content_type: several ? items.pieces.ItemTypes : items.whole.ItemTypes,
-          af_quantity: several ? items.pieces.ItemQtys : items.whole.ItemQtys,
-          af_price: several ? items.pieces.ItemPrices : items.whole.ItemPrices,
+          ...orderContent(texts),
+          af_price: texts.ItemPrices,
           af_order_id: orderNo,
           af_revenue: total,
           af_currency: currency,
@@ -554,9 +558,7 @@ function eventsOf(kind: ActingKind, params: Partial<AppEventParams>): Send[] {
             transaction_id: orderNo,
             value: total,
             currency,
-            items: (several ? eachItem(items) : [wholeItem(items)]).map((item) =>
-              purchaseEntry(shared, item),
-            ),
+            items: orderItems(items).map((item) => purchaseEntry(shared, item)),
           },
         }),
       ];

@@ -288,4 +288,8 @@ export const en: Readonly<Record<TranslationKey, string>> = {
     'Make sure your OVO account is logged in and has enough balance for the transaction.',
   cmd_app_upd_hdr: 'App Update',
   cmd_app_upd_msg: 'A new version of the Plexora app is available. Please update to continue.',
+  no_data_found: ' No data found!',
+  home_refresh: 'Refresh',
+  home_unread_notifications: 'unread messages',
+  home_banners: 'Banners',
 };

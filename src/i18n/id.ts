@@ -288,6 +288,10 @@ export const id = {
     'Pastikan akun OVO kamu sudah login dan memiliki saldo yang cukup untuk melakukan transaksi.',
   cmd_app_upd_hdr: 'Plexora Update',
   cmd_app_upd_msg: 'A new version of Plexora mobile app available. Please update your app.',
+  no_data_found: ' No data found!',
+  home_refresh: 'Muat ulang',
+  home_unread_notifications: 'ada pesan belum dibaca',
+  home_banners: 'Banner',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof id;

@@ -1,46 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import users from '../../standin/fixtures/users.json';
-import { startTestStandin } from '../../standin/testing';
-import type { TestStandin } from '../../standin/testing';
-import { WriteInPlace } from '../app/inPlace';
-import { createAppStore } from '../app/store';
-import type { GetState } from '../app/store';
+import { describe, expect, it } from 'vitest';
 import type { LoggerRecord } from '../core/logger';
+import { failureOf, fixtureProfiles, serviceStandin, storeFor } from '../test/serviceHarness';
 import { GetUserProfileDetails } from './accountHelper';
 import type { ProfileData } from './records';
-import { ServiceEndpoint } from './serviceClient';
 
 const labels = { moduleName: 'profilescreen', methodName: 'profileScreenLoad' };
-const profileOf = (status: string, index = 0): ProfileData =>
-  users.filter((u) => u.Status === status)[index].Profile as ProfileData;
-const rina = profileOf('ACTIVE', 0);
-const budi = profileOf('ACTIVE', 1);
-const deleted = profileOf('DELETED');
+const [rina, budi] = fixtureProfiles('ACTIVE');
+const [deleted] = fixtureProfiles('DELETED');
 
-const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
-  promise.then(
-    () => expect.fail('the helper should have failed'),
-    (record: LoggerRecord) => record,
-  );
-
-/** A fresh store, signed in as `profile` (or a guest). */
-function storeFor(profile: ProfileData | null): GetState {
-  const { getState } = createAppStore();
-  WriteInPlace(getState, 'profilelogin', { profileData: profile });
-  return getState;
-}
-
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(() => standin.control.reset());
+const standin = serviceStandin();
 
 describe('GetUserProfileDetails', () => {
   it("fetches the signed-in user's profile with the entity type and the user's id", async () => {

@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { methods } from '../../standin/methods';
 import { ok } from '../../standin/methods/types';
 import type { MethodResult, MethodTable } from '../../standin/methods/types';
-import { startTestStandin } from '../../standin/testing';
-import type { FaultRuleInput, TestStandin } from '../../standin/testing';
+import type { FaultRuleInput } from '../../standin/testing';
 import { WriteInPlace } from '../app/inPlace';
 import { createAppStore } from '../app/store';
 import type { GetState } from '../app/store';
@@ -12,6 +11,7 @@ import type { LoggerRecord } from '../core/logger';
 import type * as LoggerModule from '../core/logger';
 import { Geolocation } from '../platform/geolocation/fake';
 import { KeyValue } from '../platform/storage/fake';
+import { failureOf, serviceStandin } from '../test/serviceHarness';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
@@ -19,7 +19,6 @@ import {
 } from './locationDataHelper';
 import { MovDataHelperGetHomeMovies } from './movieDataHelper';
 import type { LocationData } from './records';
-import { ServiceEndpoint } from './serviceClient';
 
 vi.mock('../platform/geolocation', () => import('../platform/geolocation/fake'));
 vi.mock('../platform/storage', () => import('../platform/storage/fake'));
@@ -29,12 +28,6 @@ vi.mock('../core/logger', async (importOriginal) => ({
 }));
 
 const labels = { ModuleName: 'welcomeScreen', MethodName: 'welcomeScreenGetLocation' };
-
-const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
-  promise.then(
-    () => expect.fail('the helper should have failed'),
-    (record: LoggerRecord) => record,
-  );
 
 const loggedRecords = (): unknown[] => vi.mocked(LogError).mock.calls.map(([record]) => record);
 
@@ -108,19 +101,9 @@ const table: MethodTable = {
   },
 };
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin({ methods: table });
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(async () => {
+const standin = serviceStandin({ methods: table });
+beforeEach(() => {
   scriptedCity = null;
-  await standin.control.reset();
 });
 
 const TEMPLATE_ORDER = [
@@ -138,6 +121,14 @@ const TEMPLATE_ORDER = [
 ];
 
 describe('LocationDataHelperGetNearByLocationData', () => {
+  const lookUpNearBandung = () =>
+    LocationDataHelperGetNearByLocationData({
+      ...labels,
+      Store: createAppStore().getState,
+      Latitude: -6.9,
+      Longitude: 107.6,
+    });
+
   it.each<[string, number, number, string, string, number, number]>([
     ['just outside Bandung', -6.95, 107.65, 'BDG', 'Bandung', -6.9175, 107.6191],
     ['Bogor', -6.595, 106.816, 'JKT', 'Jakarta', -6.2088, 106.8456],
@@ -239,15 +230,7 @@ describe('LocationDataHelperGetNearByLocationData', () => {
     ],
   ])('passes on %s unchanged', async (_label, fault, expected, message) => {
     await standin.control.fault({ fault, module: 'MASTERS', method: 'GetMstCityData' });
-    const { getState } = createAppStore();
-    const record = await failureOf(
-      LocationDataHelperGetNearByLocationData({
-        ...labels,
-        Store: getState,
-        Latitude: -6.9,
-        Longitude: 107.6,
-      }),
-    );
+    const record = await failureOf(lookUpNearBandung());
     expect(record).toMatchObject({
       ...expected,
       ModuleName: 'welcomeScreen',
@@ -274,15 +257,7 @@ describe('LocationDataHelperGetNearByLocationData', () => {
     ],
   ])('fails, never completes without a city, on a reply of %s', async (_label, reply, logType) => {
     scriptedCity = reply;
-    const { getState } = createAppStore();
-    const record = await failureOf(
-      LocationDataHelperGetNearByLocationData({
-        ...labels,
-        Store: getState,
-        Latitude: -6.9,
-        Longitude: 107.6,
-      }),
-    );
+    const record = await failureOf(lookUpNearBandung());
     expect(record).toMatchObject({
       LogType: logType,
       ModuleName: 'welcomeScreen',

@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { methods } from '../../standin/methods';
 import { ok } from '../../standin/methods/types';
 import type { MethodHandler, MethodResult, MethodTable } from '../../standin/methods/types';
-import { startTestStandin } from '../../standin/testing';
-import type { FaultRuleInput, TestStandin } from '../../standin/testing';
+import type { FaultRuleInput } from '../../standin/testing';
 import { WriteInPlace } from '../app/inPlace';
 import { createAppStore } from '../app/store';
 import type { GetState } from '../app/store';
 import type { LoggerRecord } from '../core/logger';
+import { failureOf, serviceStandin } from '../test/serviceHarness';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
@@ -23,7 +23,6 @@ import {
 } from './movieDataHelper';
 import type { FilterInput, SchCinemaEntry, SchData, SelList } from './movieDataHelper';
 import type { LocationData } from './records';
-import { ServiceEndpoint } from './serviceClient';
 import { CopyTemplate, LocationDataTemplate } from './serviceTemplates';
 
 // ---- Schedule filter ----------------------------------------------------------------
@@ -344,12 +343,6 @@ describe('schedule resets', () => {
 
 const labels = { ModuleName: 'homescreen', MethodName: 'homeScreenGetMovies' };
 
-const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
-  promise.then(
-    () => expect.fail('the helper should have failed'),
-    (record: LoggerRecord) => record,
-  );
-
 /** The next answers of scripted methods; a method without one answers as the stand-in does. */
 const scripted = new Map<string, MethodResult>();
 
@@ -381,20 +374,8 @@ const table: MethodTable = {
   },
 };
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin({ methods: table });
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(async () => {
-  scripted.clear();
-  await standin.control.reset();
-});
+const standin = serviceStandin({ methods: table });
+beforeEach(() => scripted.clear());
 
 function located(cityCode: string | null): GetState {
   const { getState } = createAppStore();

@@ -348,43 +348,30 @@ export function MovDataHelperGetFilteredMovieScheduleData(input: FilterInput): F
 
 // ---- Resets -----------------------------------------------------------------------
 
+// The schedule fields the movie page and the cinema page both hold, as a first visit finds them.
+const clearedSchedule = () => ({
+  schDateData: null,
+  selDateIndex: 0,
+  selDateValue: null,
+  selScreenClassCode: '',
+  selMovFormat: '',
+  selScreenClassList: null,
+  selSchDateFormats: null,
+  selSchDateScreenClassFormats: null,
+  schData: null,
+  schDataF: null,
+  selScheduleConfigId: '',
+  classTnCData: null,
+});
+
 /** Clears the movie page's schedule before it opens for another movie. */
 export function MovDataHelperClearMovieDetailsData(Store: GetState): void {
-  WriteInPlace(Store, 'movdet', {
-    schDateData: null,
-    selDateIndex: 0,
-    selDateValue: null,
-    selScreenClassCode: '',
-    selMovFormat: '',
-    selScreenClassList: null,
-    selSchDateFormats: null,
-    selSchDateScreenClassFormats: null,
-    schData: null,
-    schDataF: null,
-    movieInfo: null,
-    selScheduleConfigId: '',
-    classTnCData: null,
-  });
+  WriteInPlace(Store, 'movdet', { ...clearedSchedule(), movieInfo: null });
 }
 
 /** Clears the cinema page's schedule before it opens for another cinema. */
 export function MovDataHelperClearCinemaDetailsData(Store: GetState): void {
-  WriteInPlace(Store, 'cindet', {
-    schDateData: null,
-    selDateIndex: 0,
-    selDateValue: null,
-    selScreenClassCode: '',
-    selMovFormat: '',
-    selScreenClassList: null,
-    selSchDateFormats: null,
-    selSchDateScreenClassFormats: null,
-    schData: null,
-    schDataF: null,
-    cinemaInfo: null,
-    selScheduleConfigId: '',
-    selMovieDet: null,
-    classTnCData: null,
-  });
+  WriteInPlace(Store, 'cindet', { ...clearedSchedule(), cinemaInfo: null, selMovieDet: null });
 }
 
 // ---- Captions ---------------------------------------------------------------------

@@ -1,16 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import users from '../../standin/fixtures/users.json';
+import { describe, expect, it } from 'vitest';
 import { BookingStatus, bookingsOf } from '../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../standin/methods/bookingStore';
 import { ok } from '../../standin/methods/types';
 import type { MethodTable } from '../../standin/methods/types';
-import { startTestStandin } from '../../standin/testing';
-import type { TestStandin } from '../../standin/testing';
 import { findShows } from '../../standin/world';
-import { WriteInPlace } from '../app/inPlace';
-import { createAppStore } from '../app/store';
 import type { GetState } from '../app/store';
 import type { LoggerRecord } from '../core/logger';
+import {
+  failureOf,
+  fixtureProfiles,
+  replacementStandin,
+  serviceStandin,
+  storeFor,
+} from '../test/serviceHarness';
 import {
   CancelOrdHelperOrder,
   GetOrdHelperFnBItemRefId,
@@ -23,26 +25,11 @@ import {
 } from './orderHelper';
 import type { FnBCartLine, OrderData } from './orderHelper';
 import type { ProfileData } from './records';
-import { ServiceEndpoint } from './serviceClient';
 
 const labels = { moduleName: 'profileloginscreen', methodName: 'profileLoginResumeBooking' };
-const [rina, budi] = users
-  .filter((u) => u.Status === 'ACTIVE')
-  .map((u) => u.Profile as ProfileData);
+const [rina, budi] = fixtureProfiles('ACTIVE');
 const guest = { FirstName: 'Tono', LastName: 'Hadi', Email: 'tono@plexora.test', MobileNo: '0812' };
 const movieDet = { ConfigId: 'M-1', Title: 'Orbit of Ash', Genre: 'Sci-Fi' };
-
-const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
-  promise.then(
-    () => expect.fail('the helper should have failed'),
-    (record: LoggerRecord) => record,
-  );
-
-function storeFor(profile: ProfileData | null): GetState {
-  const { getState } = createAppStore();
-  WriteInPlace(getState, 'profilelogin', { profileData: profile });
-  return getState;
-}
 
 const untouchedLayout = {
   prePage: '',
@@ -53,17 +40,7 @@ const untouchedLayout = {
   seatLauoytURL: null,
 };
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(() => standin.control.reset());
+const standin = serviceStandin();
 
 const bookableShow = () => findShows(standin.state, { bookableAt: standin.state.now() })[0];
 const cinemaOf = (sellsFnB: boolean) =>
@@ -406,7 +383,6 @@ describe('the guest-details updates', () => {
 });
 
 describe('replies the order helper cannot use', () => {
-  let odd: TestStandin;
   let reply: unknown;
   const answer = () => ok(reply);
   const methods: MethodTable = {
@@ -417,15 +393,7 @@ describe('replies the order helper cannot use', () => {
       InitBokRequestConcessions: answer,
     },
   };
-
-  beforeAll(async () => {
-    odd = await startTestStandin({ methods });
-    ServiceEndpoint.SetBaseUrl(odd.url);
-  });
-  afterAll(async () => {
-    ServiceEndpoint.SetBaseUrl(standin.url);
-    await odd.close();
-  });
+  replacementStandin(standin, { methods });
 
   const steps: [string, (store: GetState) => Promise<unknown>][] = [
     [

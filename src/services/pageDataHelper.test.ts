@@ -1,32 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestStandin } from '../../standin/testing';
-import type { TestStandin } from '../../standin/testing';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../standin/methods/types';
 import type { FaultRuleInput } from '../../standin/testing';
 import { createAppStore } from '../app/store';
 import type { LoggerRecord } from '../core/logger';
+import { failureOf, replacementStandin, serviceStandin } from '../test/serviceHarness';
 import { GetAppPageData } from './pageDataHelper';
-import { ServiceEndpoint } from './serviceClient';
 
 const labels = { moduleName: 'welcomescreen', methodName: 'welcomeScreenGetPageData' };
-const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
-  promise.then(
-    () => expect.fail('the helper should have failed'),
-    (record: LoggerRecord) => record,
-  );
 
-let standin: TestStandin;
+const standin = serviceStandin();
 const getState = createAppStore().getState;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(() => standin.control.reset());
 
 describe('GetAppPageData', () => {
   it('fetches the welcome page with its splash image, sending the one key Code', async () => {
@@ -76,19 +59,8 @@ describe('GetAppPageData', () => {
 });
 
 describe('GetAppPageData with a reply that is not JSON', () => {
-  let odd: TestStandin;
   let reply: unknown;
-
-  beforeAll(async () => {
-    odd = await startTestStandin({
-      methods: { CONTENT: { GetCntAppPageData: () => ok(reply) } },
-    });
-    ServiceEndpoint.SetBaseUrl(odd.url);
-  });
-  afterAll(async () => {
-    ServiceEndpoint.SetBaseUrl(standin.url);
-    await odd.close();
-  });
+  replacementStandin(standin, { methods: { CONTENT: { GetCntAppPageData: () => ok(reply) } } });
 
   it.each([
     ['a text that is not JSON', '<html>'],

@@ -1,19 +1,19 @@
 import { inspect } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import payProfiles from '../../standin/fixtures/payProfiles.json';
 import paySources from '../../standin/fixtures/paySources.json';
-import users from '../../standin/fixtures/users.json';
 import { BookingStatus, bookingsOf } from '../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../standin/methods/bookingStore';
 import { ok } from '../../standin/methods/types';
 import type { MethodContext, MethodTable } from '../../standin/methods/types';
 import { startCardGateway } from '../../standin/pages/cardGateway';
-import { startTestStandin } from '../../standin/testing';
-import type { TestStandin } from '../../standin/testing';
-import { WriteInPlace } from '../app/inPlace';
-import { createAppStore } from '../app/store';
-import type { GetState } from '../app/store';
-import type { LoggerRecord } from '../core/logger';
+import {
+  failureOf,
+  fixtureProfiles,
+  replacementStandin,
+  serviceStandin,
+  storeFor,
+} from '../test/serviceHarness';
 import {
   CardGatewayEndpoint,
   GetPayHelperPGTransProfileDetails,
@@ -24,12 +24,9 @@ import {
   PayHelperValidatePayTrans,
 } from './payHelper';
 import type { ProfileData } from './records';
-import { ServiceEndpoint } from './serviceClient';
 import type { HttpReply } from './serviceClient';
 
-const [rina, budi] = users
-  .filter((u) => u.Status === 'ACTIVE')
-  .map((u) => u.Profile as ProfileData);
+const [rina, budi] = fixtureProfiles('ACTIVE');
 const source = (pgCode: string, payMode: string) =>
   paySources.find((s) => s.PGCode === pgCode && s.PayMode === payMode)!;
 const blu = source('BCA', 'BCA');
@@ -40,18 +37,6 @@ const qris = source('QRS', 'QRS');
 // A Luhn-valid test card; the CVV is one no fixture or id here contains.
 const CARD = { CardNo: '4811111111111114', CardCVV: '718', ExpiryMonth: '12', ExpiryYear: '' };
 CARD.ExpiryYear = String(new Date().getUTCFullYear() + 2);
-
-const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
-  promise.then(
-    () => expect.fail('the helper should have failed'),
-    (record: LoggerRecord) => record,
-  );
-
-function storeFor(profile: ProfileData | null): GetState {
-  const { getState } = createAppStore();
-  WriteInPlace(getState, 'profilelogin', { profileData: profile });
-  return getState;
-}
 
 /** Everything written to the console from now on, as one text. */
 function captureConsole(): () => string {
@@ -65,17 +50,7 @@ function captureConsole(): () => string {
       .join('\n');
 }
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(() => standin.control.reset());
+const standin = serviceStandin();
 
 const profileLabels = { moduleName: 'paymentbcascreen', methodName: 'paymentBCAScreenGetProfile' };
 
@@ -167,17 +142,9 @@ describe('GetPayHelperPGTransProfileDetails', () => {
   });
 
   describe('against replies of other shapes', () => {
-    let odd: TestStandin;
     let reply: unknown;
     const methods: MethodTable = { PAY: { GetPayPGTransProfileDetails: () => ok(reply) } };
-    beforeAll(async () => {
-      odd = await startTestStandin({ methods });
-      ServiceEndpoint.SetBaseUrl(odd.url);
-    });
-    afterAll(async () => {
-      ServiceEndpoint.SetBaseUrl(standin.url);
-      await odd.close();
-    });
+    replacementStandin(standin, { methods });
     const call = () =>
       GetPayHelperPGTransProfileDetails({
         ...profileLabels,
@@ -316,7 +283,6 @@ describe('PayHelperValidatePayTrans', () => {
   });
 
   describe('with a card number', () => {
-    let spy: TestStandin;
     const seen: Record<string, unknown>[] = [];
     const methods: MethodTable = {
       PAY: {
@@ -326,14 +292,7 @@ describe('PayHelperValidatePayTrans', () => {
         },
       },
     };
-    beforeAll(async () => {
-      spy = await startTestStandin({ methods });
-      ServiceEndpoint.SetBaseUrl(spy.url);
-    });
-    afterAll(async () => {
-      ServiceEndpoint.SetBaseUrl(standin.url);
-      await spy.close();
-    });
+    replacementStandin(standin, { methods });
 
     it.each([
       ['a masked number', '481111xxxxxx1114', '481111xxxxxx1114'],

@@ -12,14 +12,13 @@ import { ClearStore } from '../core/user';
 import { aesEncrypt, replyToken } from '../../standin/protocol/crypto';
 import type { MethodTable } from '../../standin/methods/types';
 import { fail, ok } from '../../standin/methods/types';
-import { startTestStandin } from '../../standin/testing';
-import type { FaultRuleInput, TestStandin } from '../../standin/testing';
+import type { FaultRuleInput } from '../../standin/testing';
+import { serviceStandin } from '../test/serviceHarness';
 import {
   GetRequestBodyData,
   GetRequestHeaderData,
   RequestTimeoutMs,
   SendRequest,
-  ServiceEndpoint,
   requestWrapper,
 } from './serviceClient';
 import type { ResponseData } from './serviceClient';
@@ -41,23 +40,12 @@ const methods: MethodTable = {
   },
 };
 
-let standin: TestStandin;
+const standin = serviceStandin({ methods });
 let store: AppStore;
 
-beforeAll(async () => {
-  standin = await startTestStandin({ methods });
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   store = createAppStore();
   SetSessionId('');
-  await standin.control.reset();
 });
 
 afterEach(() => {

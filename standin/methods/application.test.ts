@@ -1,37 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalSettings } from '../../scripts/settings';
 import users from '../fixtures/users.json';
-import { createState } from '../state';
+import { callHandler, testSettings } from '../testing';
 import { GetUserProfileDetails } from './application';
 import { findMethod, methods } from './index';
-import type { CallerDetails, MethodContext, MethodResult } from './types';
+import type { MethodResult } from './types';
 import { ServiceErrorCodes, isMethodFailure } from './types';
 
-const settings = JSON.parse(process.env.PLEXORA_TEST_SETTINGS ?? '{}') as LocalSettings;
-const entity = settings.entityTypeConfigId;
+const entity = testSettings().entityTypeConfigId;
 const active = users.filter((u) => u.Status === 'ACTIVE').map((u) => u.Profile);
 const deleted = users.find((u) => u.Status === 'DELETED')!.Profile;
 const [rina, budi] = active;
 
-function call(params: Record<string, unknown>, caller: string): MethodResult {
-  const details: CallerDetails = {
-    userConfigId: caller,
-    sessionId: '',
-    deviceId: 'device-1',
-    deviceKey: '',
-    deviceDetails: 'Brand|Model|14',
-    languageCode: 'en',
-    timeStamp: '20250101000000',
-  };
-  const context: MethodContext = {
-    params,
-    details,
-    state: createState(),
-    now: new Date(),
-    settings,
-  };
-  return GetUserProfileDetails(context) as MethodResult;
-}
+const call = (params: Record<string, unknown>, caller: string): MethodResult =>
+  callHandler(GetUserProfileDetails, { params, caller });
 
 describe('APPLICATION GetUserProfileDetails', () => {
   it('is reachable through the dispatch table', () => {

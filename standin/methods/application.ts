@@ -1,4 +1,6 @@
-// APPLICATION: the user's account (more methods arrive with sign-in and registration).
+// APPLICATION: the app's own record and the user's account (more methods arrive
+// with sign-in and registration).
+import { ScenarioOf } from '../control';
 import users from '../fixtures/users.json';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -31,4 +33,29 @@ export function GetUserProfileDetails({ params, details, settings }: MethodConte
   return ok(structuredClone(user.Profile));
 }
 
-export const applicationMethods = { GetUserProfileDetails };
+/** The app's pages in the phone stores, where an update is fetched. */
+export const STORE_URLS = Object.freeze({
+  android: 'https://store.plexora.example/apps/android',
+  ios: 'https://store.plexora.example/apps/ios',
+});
+
+/**
+ * Whether this app version must be updated (UpgradeMode 1 forced, 2 skippable, 0 none).
+ * Open to guests: it is asked before anything else.
+ */
+export function GetAppSourceDetails({ params, settings, state }: MethodContext): MethodResult {
+  const p = readParams(params, { AppSourceConfigId: 'text', Status: 'number' });
+  if (!p || !sameId(p.AppSourceConfigId, settings.appSourceConfigId) || p.Status !== 1) {
+    return invalidParams();
+  }
+  const { updateMode, updateMessage } = ScenarioOf(state);
+  return ok({
+    UpgradeMode: updateMode,
+    MobAndMsg: updateMessage,
+    MobAndStoreURL: STORE_URLS.android,
+    MobiOSMsg: updateMessage,
+    MobiOSStoreURL: STORE_URLS.ios,
+  });
+}
+
+export const applicationMethods = { GetUserProfileDetails, GetAppSourceDetails };

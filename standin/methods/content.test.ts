@@ -1,31 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalSettings } from '../../scripts/settings';
-import { createState } from '../state';
+import { callHandler } from '../testing';
 import { GetCntAppPageData } from './content';
 import { findMethod, methods } from './index';
-import type { CallerDetails, MethodContext, MethodResult } from './types';
+import type { MethodResult } from './types';
 import { ServiceErrorCodes, isMethodFailure } from './types';
 
-const guest: CallerDetails = {
-  userConfigId: '',
-  sessionId: '',
-  deviceId: 'device-1',
-  deviceKey: '',
-  deviceDetails: 'Brand|Model|14',
-  languageCode: 'en',
-  timeStamp: '20250101000000',
-};
-
-function call(params: Record<string, unknown>): MethodResult {
-  const context: MethodContext = {
-    params,
-    details: guest,
-    state: createState(),
-    now: new Date(),
-    settings: JSON.parse(process.env.PLEXORA_TEST_SETTINGS ?? '{}') as LocalSettings,
-  };
-  return GetCntAppPageData(context) as MethodResult;
-}
+// Every call comes from a guest.
+const call = (params: Record<string, unknown>): MethodResult =>
+  callHandler(GetCntAppPageData, { params });
 
 describe('CONTENT GetCntAppPageData', () => {
   it('is reachable through the dispatch table', () => {

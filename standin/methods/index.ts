@@ -3,11 +3,16 @@
 // The handler contract is in ./types.
 import type { MethodHandler, MethodTable } from './types';
 import { applicationMethods } from './application';
+import { applicationLoginMethods } from './applicationLogin';
 import { contentMethods } from './content';
+import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
 import { movieScheduleMethods } from './movieSchedule';
 import { movieBookingMethods } from './movieBooking';
+import { movieShowtimeMethods } from './movieShowtimes';
+import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
+import { inboxMethods } from './inbox';
 
 export type {
   CallerDetails,
@@ -20,11 +25,17 @@ export type {
 } from './types';
 
 export const methods: MethodTable = {
-  APPLICATION: { ...applicationMethods },
-  CONTENT: { ...contentMethods },
+  APPLICATION: { ...applicationMethods, ...applicationLoginMethods },
+  CONTENT: { ...contentMethods, ...movieBannerMethods },
   MASTERS: { ...mastersMethods },
-  MOVIES: { ...movieScheduleMethods, ...movieBookingMethods },
+  MOVIES: {
+    ...movieScheduleMethods,
+    ...movieShowtimeMethods,
+    ...movieBookingMethods,
+    ...cinemaDirectoryMethods,
+  },
   PAY: { ...payMethods },
+  COMMUNICATION: { ...inboxMethods },
 };
 
 export function findMethod(

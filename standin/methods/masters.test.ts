@@ -1,39 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalSettings } from '../../scripts/settings';
-import { createState } from '../state';
+import { callHandler, dataOf } from '../testing';
 import { findMethod, methods } from './index';
 import { GetMstCityData } from './masters';
-import type { CallerDetails, MethodContext, MethodResult } from './types';
+import type { MethodResult } from './types';
 import { ServiceErrorCodes, isMethodFailure } from './types';
-
-const guest: CallerDetails = {
-  userConfigId: '',
-  sessionId: '',
-  deviceId: 'device-1',
-  deviceKey: '',
-  deviceDetails: 'Brand|Model|14',
-  languageCode: 'en',
-  timeStamp: '20250101000000',
-};
 
 const ask = { OrgCode: '', CountryCode: 'IDN', StateCode: '', CityCode: '' };
 
-function call(params: Record<string, unknown>): MethodResult {
-  const state = createState();
-  const context: MethodContext = {
-    params,
-    details: guest,
-    state,
-    now: state.now(),
-    settings: JSON.parse(process.env.PLEXORA_TEST_SETTINGS ?? '{}') as LocalSettings,
-  };
-  return GetMstCityData(context) as MethodResult;
-}
-
-const dataOf = (result: MethodResult): unknown => {
-  if (isMethodFailure(result)) throw new Error(`refused: ${result.message}`);
-  return result.data;
-};
+// Every call comes from a guest.
+const call = (params: Record<string, unknown>): MethodResult =>
+  callHandler(GetMstCityData, { params });
 
 describe('MASTERS GetMstCityData', () => {
   it('is reachable through the dispatch table', () => {

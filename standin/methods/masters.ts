@@ -37,4 +37,17 @@ export function GetMstCityData({ params, state }: MethodContext): MethodResult {
   return ok(cityEntry(nearestCity(state, point.latitude, point.longitude)));
 }
 
-export const mastersMethods = { GetMstCityData };
+/**
+ * The chain's cities of the country (only the one named by `CityCode`, when given), in
+ * the world's order. Open to guests: the city is chosen before anyone signs in.
+ */
+export function GetMstCityDataList({ params, state }: MethodContext): MethodResult {
+  const texts = readTexts(params, ['OrgCode', 'CountryCode', 'StateCode', 'CityCode']);
+  if (!texts) return invalidParams();
+  if (texts.CountryCode !== SERVICE_COUNTRY_CODE) return ok([]);
+  const cities = CurrentWorld(state).cities;
+  const named = texts.CityCode === '' ? cities : cities.filter((c) => c.Code === texts.CityCode);
+  return ok(named.map(cityEntry));
+}
+
+export const mastersMethods = { GetMstCityData, GetMstCityDataList };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
 import { createState } from '../state';
 import type { StandinState } from '../state';
-import { testSettings } from '../testing';
+import { callHandler, dataOf, testSettings } from '../testing';
 import { findShows } from '../world';
 import type { WorldShow } from '../world';
 import {
@@ -17,7 +17,7 @@ import type { BookingRecord } from './bookingStore';
 import { findMethod, methods } from './index';
 import { movieBookingMethods } from './movieBooking';
 import { ServiceErrorCodes, isMethodFailure } from './types';
-import type { MethodContext, MethodHandler, MethodResult } from './types';
+import type { MethodHandler, MethodResult } from './types';
 
 const settings = testSettings();
 const entity = settings.entityTypeConfigId;
@@ -25,35 +25,13 @@ const rina = users[0].Profile.ConfigId;
 const budi = users[1].Profile.ConfigId;
 const deleted = users.find((u) => u.Status === 'DELETED')!.Profile.ConfigId;
 
-function call(
+const call = (
   handler: MethodHandler,
   state: StandinState,
   params: Record<string, unknown>,
   caller: string,
   now: Date = state.now(),
-): MethodResult {
-  const context: MethodContext = {
-    params,
-    details: {
-      userConfigId: caller,
-      sessionId: '',
-      deviceId: 'device-1',
-      deviceKey: '',
-      deviceDetails: 'Brand|Model|14',
-      languageCode: 'en',
-      timeStamp: '20250101000000',
-    },
-    state,
-    now,
-    settings,
-  };
-  return handler(context) as MethodResult;
-}
-
-const dataOf = (result: MethodResult): Record<string, unknown> => {
-  if (isMethodFailure(result)) throw new Error(`refused: ${result.message}`);
-  return result.data as Record<string, unknown>;
-};
+): MethodResult => callHandler(handler, { params, caller, state, now });
 
 const {
   InitBokRequest,

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalSettings } from '../../scripts/settings';
 import { createState } from '../state';
 import type { StandinState } from '../state';
+import { callHandler, dataOf } from '../testing';
 import { findShows } from '../world';
 import { findMethod, methods } from './index';
 import { GetSchComingSoonMovieListData, GetSchMovieListData } from './movieSchedule';
-import type { CallerDetails, MethodContext, MethodHandler, MethodResult } from './types';
+import type { MethodHandler, MethodResult } from './types';
 import { ServiceErrorCodes, isMethodFailure } from './types';
-
-const guest: CallerDetails = {
-  userConfigId: '',
-  sessionId: '',
-  deviceId: 'device-1',
-  deviceKey: '',
-  deviceDetails: 'Brand|Model|14',
-  languageCode: 'en',
-  timeStamp: '20250101000000',
-};
 
 interface MovieEntry {
   ConfigId: string;
@@ -32,26 +22,15 @@ interface ListReply {
   NoOfMoviesHomeMob: number;
 }
 
-function call(
+// Every call comes from a guest.
+const call = (
   handler: MethodHandler,
   params: Record<string, unknown>,
   state: StandinState = createState(),
   now: Date = state.now(),
-): MethodResult {
-  const context: MethodContext = {
-    params,
-    details: guest,
-    state,
-    now,
-    settings: JSON.parse(process.env.PLEXORA_TEST_SETTINGS ?? '{}') as LocalSettings,
-  };
-  return handler(context) as MethodResult;
-}
+): MethodResult => callHandler(handler, { params, state, now });
 
-const replyOf = (result: MethodResult): ListReply => {
-  if (isMethodFailure(result)) throw new Error(`refused: ${result.message}`);
-  return result.data as ListReply;
-};
+const replyOf = (result: MethodResult): ListReply => dataOf<ListReply>(result);
 
 const all = { MovieConfigId: '', EntityBranchConfigId: '', CityCode: '', ScreenClassCode: '' };
 

@@ -2,43 +2,26 @@ import { describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
 import { createState } from '../state';
 import type { StandinState } from '../state';
-import { testSettings } from '../testing';
+import { callHandler, testSettings } from '../testing';
 import { BookingStatus, bookingsOf } from './bookingStore';
 import type { BookingRecord } from './bookingStore';
 import { findMethod, methods } from './index';
 import { GetPayPGTransProfileDetails, ValidatePayTrans, payMethods, paySourcesFor } from './pay';
 import type { PaySourceRecord } from './pay';
 import { ServiceErrorCodes, isMethodFailure } from './types';
-import type { MethodContext, MethodHandler, MethodResult } from './types';
+import type { MethodHandler, MethodResult } from './types';
 
 const settings = testSettings();
 const rina = users[0].Profile;
 const budi = users[1].Profile;
 
-function call(
+const call = (
   handler: MethodHandler,
   state: StandinState,
   params: Record<string, unknown>,
   caller: string,
   now: Date = state.now(),
-): MethodResult {
-  const context: MethodContext = {
-    params,
-    details: {
-      userConfigId: caller,
-      sessionId: '',
-      deviceId: 'device-1',
-      deviceKey: '',
-      deviceDetails: 'Brand|Model|14',
-      languageCode: 'en',
-      timeStamp: '20250101000000',
-    },
-    state,
-    now,
-    settings,
-  };
-  return handler(context) as MethodResult;
-}
+): MethodResult => callHandler(handler, { params, caller, state, now });
 
 const sourceOf = (testMode: boolean, pgCode: string, payMode: string): PaySourceRecord =>
   paySourcesFor(testMode).find((s) => s.PGCode === pgCode && s.PayMode === payMode)!;

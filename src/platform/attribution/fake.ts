@@ -1,10 +1,10 @@
+import { listenerSet } from '../listeners';
 import type {
   AttributionConversion,
   AttributionDeepLink,
   AttributionFacility,
   AttributionStartOptions,
   AttributionValues,
-  Unsubscribe,
 } from './types';
 
 export type {
@@ -43,28 +43,10 @@ export interface FakeAttributionControls {
   reset(): void;
 }
 
-function listeners<T>(): {
-  set: Set<(value: T) => void>;
-  add(listener: (value: T) => void): Unsubscribe;
-  emit(value: T): void;
-} {
-  const set = new Set<(value: T) => void>();
-  return {
-    set,
-    add(listener) {
-      set.add(listener);
-      return () => void set.delete(listener);
-    },
-    emit(value) {
-      for (const listener of [...set]) listener(value);
-    },
-  };
-}
-
 export function createFakeAttribution(): AttributionFacility & FakeAttributionControls {
   const failures = new Map<Call, { error: Error; how: FakeFailure }>();
-  const deepLinks = listeners<AttributionDeepLink>();
-  const conversions = listeners<AttributionConversion>();
+  const deepLinks = listenerSet<AttributionDeepLink>();
+  const conversions = listenerSet<AttributionConversion>();
 
   function answer(call: Call): Promise<string> {
     const failure = failures.get(call);
@@ -97,14 +79,14 @@ export function createFakeAttribution(): AttributionFacility & FakeAttributionCo
     },
     deliverDeepLink: (link) => deepLinks.emit(link),
     deliverConversion: (conversion) => conversions.emit(conversion),
-    listenerCount: () => ({ deepLink: deepLinks.set.size, conversion: conversions.set.size }),
+    listenerCount: () => ({ deepLink: deepLinks.size, conversion: conversions.size }),
     reset() {
       failures.clear();
       fake.domains.length = 0;
       fake.starts.length = 0;
       fake.events.length = 0;
-      deepLinks.set.clear();
-      conversions.set.clear();
+      deepLinks.clear();
+      conversions.clear();
     },
   };
   return fake;

@@ -7,12 +7,9 @@
 // deliveries wait for it. The hook carries nothing the SDK would vouch for, so
 // what it delivers goes through the same checks as any link.
 import { LogDebugData } from '../../core/logger';
-import type {
-  AttributionConversion,
-  AttributionDeepLink,
-  AttributionFacility,
-  Unsubscribe,
-} from './types';
+import { listenerSet } from '../listeners';
+import type { ListenerSet } from '../listeners';
+import type { AttributionConversion, AttributionDeepLink, AttributionFacility } from './types';
 
 export type {
   AttributionConversion,
@@ -44,31 +41,23 @@ declare global {
   }
 }
 
-function listenerSet<T>(what: string): {
-  add(listener: (value: T) => void): Unsubscribe;
+// Failing listeners and deliveries nobody hears are only worth a line in the debug output.
+function reportedListeners<T>(what: string): Pick<ListenerSet<T>, 'add'> & {
   emit(value: T): void;
 } {
-  const listeners = new Set<(value: T) => void>();
+  const listeners = listenerSet<T>((error) =>
+    LogDebugData({ attribution: `${what} listener failed`, error }),
+  );
   return {
-    add(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    add: (listener) => listeners.add(listener),
     emit(value) {
-      if (listeners.size === 0) LogDebugData({ attribution: `${what} without listener` });
-      for (const listener of [...listeners]) {
-        try {
-          listener(value);
-        } catch (error) {
-          LogDebugData({ attribution: `${what} listener failed`, error });
-        }
-      }
+      if (!listeners.emit(value)) LogDebugData({ attribution: `${what} without listener` });
     },
   };
 }
 
-const deepLinkListeners = listenerSet<AttributionDeepLink>('deep link');
-const conversionListeners = listenerSet<AttributionConversion>('conversion data');
+const deepLinkListeners = reportedListeners<AttributionDeepLink>('deep link');
+const conversionListeners = reportedListeners<AttributionConversion>('conversion data');
 
 let started = false;
 // Deliveries made before start, in arrival order.

@@ -1,4 +1,5 @@
-import type { PushFacility, PushLink, PushMessage, PushPermission, Unsubscribe } from './types';
+import { listenerSet } from '../listeners';
+import type { PushFacility, PushLink, PushMessage, PushPermission } from './types';
 
 export type { PushFacility, PushLink, PushMessage, PushPermission, Unsubscribe } from './types';
 
@@ -19,24 +20,6 @@ export interface FakePushControls {
   reset(): void;
 }
 
-function listeners<T>(): {
-  set: Set<(value: T) => void>;
-  add(listener: (value: T) => void): Unsubscribe;
-  emit(value: T): void;
-} {
-  const set = new Set<(value: T) => void>();
-  return {
-    set,
-    add(listener) {
-      set.add(listener);
-      return () => void set.delete(listener);
-    },
-    emit(value) {
-      for (const listener of [...set]) listener(value);
-    },
-  };
-}
-
 export function createFakePush(): PushFacility & FakePushControls {
   let permission: PushPermission | Error = 'authorized';
   let registrationError: Error | null = null;
@@ -44,10 +27,10 @@ export function createFakePush(): PushFacility & FakePushControls {
   let token = 'fake-push-token';
   let initialNotification: PushMessage | null = null;
   let initialLink: PushLink | null = null;
-  const tokens = listeners<string>();
-  const messages = listeners<PushMessage>();
-  const opened = listeners<PushMessage>();
-  const links = listeners<PushLink>();
+  const tokens = listenerSet<string>();
+  const messages = listenerSet<PushMessage>();
+  const opened = listenerSet<PushMessage>();
+  const links = listenerSet<PushLink>();
 
   return {
     async requestPermission() {
@@ -87,7 +70,7 @@ export function createFakePush(): PushFacility & FakePushControls {
     deliverLink: (link) => links.emit(link),
     setInitialNotification: (message) => void (initialNotification = message),
     setInitialLink: (link) => void (initialLink = link),
-    hasMessageListener: () => messages.set.size > 0,
+    hasMessageListener: () => messages.size > 0,
     reset() {
       permission = 'authorized';
       registrationError = null;
@@ -95,7 +78,7 @@ export function createFakePush(): PushFacility & FakePushControls {
       token = 'fake-push-token';
       initialNotification = null;
       initialLink = null;
-      for (const l of [tokens, messages, opened, links]) l.set.clear();
+      for (const l of [tokens, messages, opened, links]) l.clear();
     },
   };
 }

@@ -5,7 +5,9 @@
 // tests as window.__plexoraPush). The hook carries nothing a real push server
 // would vouch for: whatever it delivers goes through the same checks as any
 // message or link.
-import type { PushFacility, PushLink, PushMessage, Unsubscribe } from './types';
+import { AppConfig } from '../../core/config';
+import { listenerSet } from '../listeners';
+import type { PushFacility, PushLink, PushMessage } from './types';
 
 export type { PushFacility, PushLink, PushMessage, PushPermission, Unsubscribe } from './types';
 
@@ -62,39 +64,36 @@ function currentToken(): string {
   return token;
 }
 
-function listenerSet<T>(): {
-  add(listener: (value: T) => void): Unsubscribe;
-  emit(value: T): boolean;
-} {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    // False when nobody listens, so the caller can keep the value for later.
-    emit(value) {
-      if (listeners.size === 0) return false;
-      for (const listener of [...listeners]) {
-        try {
-          listener(value);
-        } catch (error) {
-          console.error(error);
-        }
-      }
-      return true;
-    },
-  };
-}
+// A failing listener is written out and must not keep the value from the others.
+const reportFailure = (error: unknown): void => console.error(error);
+const tokenListeners = listenerSet<string>(reportFailure);
+const messageListeners = listenerSet<PushMessage>(reportFailure);
+const openedListeners = listenerSet<PushMessage>(reportFailure);
+const linkListeners = listenerSet<PushLink>(reportFailure);
 
-const tokenListeners = listenerSet<string>();
-const messageListeners = listenerSet<PushMessage>();
-const openedListeners = listenerSet<PushMessage>();
-const linkListeners = listenerSet<PushLink>();
+/**
+ * On the web an app link opens the page itself, so a page address with a `type`
+ * query is the link that started the app. The page is the app, so its own origin
+ * is trusted: the link is reported on the app's host, carrying the page's query
+ * only, whatever host the page is served from (127.0.0.1 in development).
+ */
+function pageLink(): PushLink | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  const search = window.location.search;
+  if (!new URLSearchParams(search).has('type')) return null;
+  try {
+    const url = new URL(`https://${AppConfig.hostname}/`);
+    url.search = search;
+    return { url: url.href };
+  } catch {
+    // No usable host configured: no link, rather than a page that does not load.
+    return null;
+  }
+}
 
 const seed: LaunchSeed = (typeof window !== 'undefined' && window.__plexoraPushLaunch) || {};
 let initialNotification: PushMessage | null = seed.notification ?? null;
-let initialLink: PushLink | null = seed.link ?? null;
+let initialLink: PushLink | null = seed.link ?? pageLink();
 
 /** A message that arrives while the page is open. */
 export function deliverMessage(message: PushMessage): void {

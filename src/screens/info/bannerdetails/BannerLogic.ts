@@ -2,10 +2,14 @@ import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../
 import type { SliceBase } from '../../../app/slice';
 import { BannerActionTypes } from './BannerActionTypes';
 
-export type BannerState = SliceBase;
+export interface BannerState extends SliceBase {
+  /** The banner to show, handed over by home. */
+  bannerId: string | number | null;
+}
 
 export const BannerInitialState: BannerState = {
   ...SliceBaseInitial,
+  bannerId: null,
 };
 
 const requestTypes = {

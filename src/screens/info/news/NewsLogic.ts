@@ -2,10 +2,14 @@ import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../
 import type { SliceBase } from '../../../app/slice';
 import { NewsActionTypes } from './NewsActionTypes';
 
-export type NewsState = SliceBase;
+export interface NewsState extends SliceBase {
+  /** The news item to show, handed over by home. */
+  newsConfigId: string | null;
+}
 
 export const NewsInitialState: NewsState = {
   ...SliceBaseInitial,
+  newsConfigId: null,
 };
 
 const requestTypes = {

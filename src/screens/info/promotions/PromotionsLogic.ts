@@ -2,10 +2,14 @@ import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../
 import type { SliceBase } from '../../../app/slice';
 import { PromotionsActionTypes } from './PromotionsActionTypes';
 
-export type PromotionsState = SliceBase;
+export interface PromotionsState extends SliceBase {
+  /** The promotion to show; null for the list. */
+  selPromoConfigId: string | null;
+}
 
 export const PromotionsInitialState: PromotionsState = {
   ...SliceBaseInitial,
+  selPromoConfigId: null,
 };
 
 const requestTypes = {

@@ -1,9 +1,15 @@
 import { ConnectScene } from '../../../app/connectScene';
 import CinemaLocationScreen from './CinemaLocationsScreen';
-import { cinemaLocationsScreenRequestReset } from './CinemaLocationsLogic';
+import {
+  cinemaLocationsScreenRequestReset,
+  cinemaLocationsScreenSetSearchData,
+  initCinemaLocationsScreenComponent,
+} from './CinemaLocationsLogic';
 
 export const CinemaLocationScreenContainer = ConnectScene('cinloc', CinemaLocationScreen, {
+  initCinemaLocationsScreenComponent,
   cinemaLocationsScreenRequestReset,
+  cinemaLocationsScreenSetSearchData,
 });
 
 export default CinemaLocationScreenContainer;

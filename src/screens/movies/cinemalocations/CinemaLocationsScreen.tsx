@@ -1,6 +1,105 @@
+// The cinema directory, reached from the contact page and leading back there.
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Actions, CurrentStack } from '../../../app/navigation';
+import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
+import { HardwareBack } from '../../../platform/hardwareBack';
+import { CinemaListComponent } from './CinemaListComponent';
+import type { CinemaLocationEntry } from './CinemaLocationsLogic';
 
-export default function CinemaLocationScreen(): ReactElement {
-  return <PlaceholderScreen scene="cinemalocations" title="Cinema Locations" />;
+export interface CinemaLocationScreenProps {
+  loading?: boolean;
+  err?: Error | null;
+  errSeverity?: number;
+  cinemaList?: CinemaLocationEntry[] | null;
+  searchText?: string;
+  cinemaListF?: CinemaLocationEntry[] | null;
+  initCinemaLocationsScreenComponent: () => void;
+  cinemaLocationsScreenRequestReset: () => void;
+  cinemaLocationsScreenSetSearchData: (args: { searchText: string }) => void;
 }
+
+const SCENE = 'cinemalocations';
+const BACK_SCENE = 'contactus';
+
+/** Whether this scene is the one shown; outside a router (tests) it counts as shown. */
+function isShown(): boolean {
+  const stack = CurrentStack();
+  return stack.length === 0 || stack[stack.length - 1] === SCENE;
+}
+
+/**
+ * Back leads to the contact page. When it lies directly beneath, it is uncovered
+ * rather than opened again, so repeated visits do not pile scenes up.
+ */
+function goBackToContactUs(): void {
+  const stack = CurrentStack();
+  if (stack.length >= 2 && stack[stack.length - 2] === BACK_SCENE) Actions.pop();
+  else Actions[BACK_SCENE]();
+}
+
+export default function CinemaLocationScreen({
+  loading = false,
+  err = null,
+  errSeverity = 0,
+  cinemaList = null,
+  searchText = '',
+  cinemaListF = null,
+  initCinemaLocationsScreenComponent,
+  cinemaLocationsScreenRequestReset,
+  cinemaLocationsScreenSetSearchData,
+}: CinemaLocationScreenProps): ReactElement {
+  const handleBackButtonClick = (): boolean => {
+    goBackToContactUs();
+    return true;
+  };
+
+  // The listener outlives renders; it must always call the current handler.
+  const backRef = useRef(handleBackButtonClick);
+  useLayoutEffect(() => {
+    backRef.current = handleBackButtonClick;
+  });
+
+  useLayoutEffect(() => {
+    const subscription = HardwareBack.addEventListener('hardwareBackPress', () =>
+      // A scene kept beneath another must leave the press to the one on top.
+      isShown() ? backRef.current() : false,
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    initCinemaLocationsScreenComponent();
+  }, [initCinemaLocationsScreenComponent]);
+
+  const handleErrorClose = (): void => cinemaLocationsScreenRequestReset();
+
+  return (
+    <View style={styles.screen}>
+      <LoaderComponent loading={loading} />
+      <HeaderComponent
+        title="Cinema Locations"
+        backClick={handleBackButtonClick}
+        err={err}
+        errSeverity={errSeverity}
+        closeModal={handleErrorClose}
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {Array.isArray(cinemaList) && cinemaList.length > 0 && (
+          <CinemaListComponent
+            cinemaList={cinemaList}
+            cinemaListF={cinemaListF}
+            searchText={searchText}
+            onSearchTextChange={cinemaLocationsScreenSetSearchData}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  body: { flex: 1 },
+});

@@ -1,8 +1,12 @@
 import { ConnectScene } from '../../../app/connectScene';
 import CinemaRentalScreen from './CinemaRentalScreen';
-import { cinemaRentalScreenRequestReset } from './CinemaRentalLogic';
+import {
+  cinemaRentalScreenRequestReset,
+  initCinemaRentalScreenComponent,
+} from './CinemaRentalLogic';
 
 export const CinemaRentalScreenContainer = ConnectScene('cinrental', CinemaRentalScreen, {
+  initCinemaRentalScreenComponent,
   cinemaRentalScreenRequestReset,
 });
 

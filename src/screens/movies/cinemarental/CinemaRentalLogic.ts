@@ -1,6 +1,13 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+// A scene that nothing opens yet: it loads nothing and keeps only the request state.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { CinemaRentalActionTypes } from './CinemaRentalActionTypes';
+import type { AppThunk } from '../../../app/store';
+import { CinemaRentalScreenActionTypes as T } from './CinemaRentalActionTypes';
 
 export type CinemaRentalState = SliceBase;
 
@@ -9,14 +16,18 @@ export const CinemaRentalInitialState: CinemaRentalState = {
 };
 
 const requestTypes = {
-  begin: CinemaRentalActionTypes.CINEMA_RENTAL_SCREEN_REQUEST_BEGIN,
-  error: CinemaRentalActionTypes.CINEMA_RENTAL_SCREEN_REQUEST_ERROR,
-  reset: CinemaRentalActionTypes.CINEMA_RENTAL_SCREEN_REQUEST_RESET,
+  begin: T.CINEMA_RENTAL_SCREEN_REQUEST_BEGIN,
+  error: T.CINEMA_RENTAL_SCREEN_REQUEST_ERROR,
+  reset: T.CINEMA_RENTAL_SCREEN_REQUEST_RESET,
 };
 
 export const CinemaRentalScreenReducer = CreateScreenReducer(
   CinemaRentalInitialState,
   requestTypes,
+  {
+    [T.INIT_CINEMA_RENTAL_SCREEN_COMPONENT]: (state) =>
+      merge(state, { loading: false, err: null, errSeverity: 0 }),
+  },
 );
 
 export const {
@@ -24,3 +35,6 @@ export const {
   error: cinemaRentalScreenRequestError,
   reset: cinemaRentalScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+/** Nothing to load: the screen's content is fixed. */
+export const initCinemaRentalScreenComponent = (): AppThunk<Promise<void>> => async () => undefined;

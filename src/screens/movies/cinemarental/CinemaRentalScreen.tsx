@@ -1,6 +1,123 @@
+// A fixed page that nothing opens yet. Its inputs are never read and there is
+// nothing to submit; it loads and sends nothing.
+import { useEffect, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { eyeOffOutline } from 'ionicons/icons';
+import { Actions, CurrentStack } from '../../../app/navigation';
+import {
+  HeaderComponent,
+  Icon,
+  LoaderComponent,
+  ModalMessageComponent,
+  ModalMessageTypes,
+  colBlack_200,
+  colBlack_300,
+  colGray,
+  colWht,
+  mainStyle,
+} from '../../../components';
+import { FooterComponent } from '../../../components/FooterComponent';
+import { HardwareBack } from '../../../platform/hardwareBack';
 
-export default function CinemaRentalScreen(): ReactElement {
-  return <PlaceholderScreen scene="cinemarental" title="Cinema Rental" />;
+export interface CinemaRentalScreenProps {
+  loading?: boolean;
+  err?: Error | null;
+  errSeverity?: number;
+  initCinemaRentalScreenComponent: () => void;
+  cinemaRentalScreenRequestReset: () => void;
 }
+
+const SCENE = 'cinemarental';
+const FIELDS = ['Set New Password', 'Confirm New Password'] as const;
+const noop = (): void => undefined;
+
+function isShown(): boolean {
+  const stack = CurrentStack();
+  return stack.length === 0 || stack[stack.length - 1] === SCENE;
+}
+
+function handleBackButtonClick(): boolean {
+  Actions.home();
+  return true;
+}
+
+function FixedField({ label }: { label: string }): ReactElement {
+  return (
+    <View style={styles.field}>
+      <Text style={mainStyle.formLabel}>{label}</Text>
+      <View style={[mainStyle.borderHdr, styles.inputRow]}>
+        <TextInput
+          aria-label={label}
+          placeholder="*****"
+          placeholderTextColor={colBlack_300}
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[mainStyle.inputText, styles.input]}
+        />
+        <Pressable role="button" aria-label={`Show ${label}`} onPress={noop} style={styles.eye}>
+          <Icon icon={eyeOffOutline} size={22} color={colGray} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default function CinemaRentalScreen({
+  loading = false,
+  err = null,
+  errSeverity = 0,
+  initCinemaRentalScreenComponent,
+  cinemaRentalScreenRequestReset,
+}: CinemaRentalScreenProps): ReactElement {
+  useLayoutEffect(() => {
+    const subscription = HardwareBack.addEventListener('hardwareBackPress', () =>
+      isShown() ? handleBackButtonClick() : false,
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    initCinemaRentalScreenComponent();
+  }, [initCinemaRentalScreenComponent]);
+
+  return (
+    <View style={styles.screen}>
+      <LoaderComponent loading={loading} />
+      <ModalMessageComponent
+        msgType={ModalMessageTypes.HIDE_MESSAGE}
+        onOkClick={noop}
+        onCancelClick={noop}
+      />
+      <HeaderComponent
+        title="Rental Cinemas"
+        isVerticalTitle
+        backClick={handleBackButtonClick}
+        err={err}
+        errSeverity={errSeverity}
+        closeModal={cinemaRentalScreenRequestReset}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[mainStyle.subHead, styles.intro]}>
+          Enter your new password below and check the hint while setting it.
+        </Text>
+        {FIELDS.map((label) => (
+          <FixedField key={label} label={label} />
+        ))}
+      </ScrollView>
+      <FooterComponent tabIndex={4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  // Room at the bottom for the tab bar that floats over the content.
+  body: { paddingHorizontal: 15, paddingBottom: 120 },
+  intro: { marginBottom: 20 },
+  field: { marginBottom: 16, gap: 6 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderColor: colBlack_200 },
+  input: { flex: 1, height: 44, paddingHorizontal: 10 },
+  eye: { padding: 10 },
+});

@@ -4,6 +4,8 @@ import type { SchData, SelList } from '../../../services/movieDataHelper';
 import { MovieDetailsActionTypes } from './MovieDetailsActionTypes';
 
 export interface MovieDetailsState extends SliceBase {
+  /** The movie to show, handed over by whoever opens the page. */
+  movieConfigId: string | null;
   prePage: string;
   schDateData: unknown;
   selDateIndex: number;
@@ -27,6 +29,7 @@ export interface MovieDetailsState extends SliceBase {
 
 export const MovieDetailsInitialState: MovieDetailsState = {
   ...SliceBaseInitial,
+  movieConfigId: null,
   prePage: '',
   schDateData: null,
   selDateIndex: 0,

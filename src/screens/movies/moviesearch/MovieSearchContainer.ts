@@ -1,8 +1,9 @@
 import { ConnectScene } from '../../../app/connectScene';
 import MovieSearchScreen from './MovieSearchScreen';
-import { movieSearchScreenRequestReset } from './MovieSearchLogic';
+import { initMovieSearchScreenComponent, movieSearchScreenRequestReset } from './MovieSearchLogic';
 
 export const MovieSearchScreenContainer = ConnectScene('movsearch', MovieSearchScreen, {
+  initMovieSearchScreenComponent,
   movieSearchScreenRequestReset,
 });
 

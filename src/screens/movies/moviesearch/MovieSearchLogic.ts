@@ -1,6 +1,13 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+// A scene that nothing opens yet: it loads nothing and keeps only the request state.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { MovieSearchActionTypes } from './MovieSearchActionTypes';
+import type { AppThunk } from '../../../app/store';
+import { MovieSearchScreenActionTypes as T } from './MovieSearchActionTypes';
 
 export type MovieSearchState = SliceBase;
 
@@ -9,15 +16,21 @@ export const MovieSearchInitialState: MovieSearchState = {
 };
 
 const requestTypes = {
-  begin: MovieSearchActionTypes.MOVIE_SEARCH_SCREEN_REQUEST_BEGIN,
-  error: MovieSearchActionTypes.MOVIE_SEARCH_SCREEN_REQUEST_ERROR,
-  reset: MovieSearchActionTypes.MOVIE_SEARCH_SCREEN_REQUEST_RESET,
+  begin: T.MOVIE_SEARCH_SCREEN_REQUEST_BEGIN,
+  error: T.MOVIE_SEARCH_SCREEN_REQUEST_ERROR,
+  reset: T.MOVIE_SEARCH_SCREEN_REQUEST_RESET,
 };
 
-export const MovieSearchScreenReducer = CreateScreenReducer(MovieSearchInitialState, requestTypes);
+export const MovieSearchScreenReducer = CreateScreenReducer(MovieSearchInitialState, requestTypes, {
+  [T.INIT_MOVIE_SEARCH_SCREEN_COMPONENT]: (state) =>
+    merge(state, { loading: false, err: null, errSeverity: 0 }),
+});
 
 export const {
   begin: movieSearchScreenRequestBegin,
   error: movieSearchScreenRequestError,
   reset: movieSearchScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+/** Nothing to load: the screen's content is fixed. */
+export const initMovieSearchScreenComponent = (): AppThunk<Promise<void>> => async () => undefined;

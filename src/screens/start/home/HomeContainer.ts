@@ -1,7 +1,29 @@
 import { ConnectScene } from '../../../app/connectScene';
 import HomeScreen from './HomeScreen';
-import { homeScreenRequestReset } from './HomeLogic';
+import {
+  homeScreenCheckNotification,
+  homeScreenClickLocation,
+  homeScreenPrivacyPolicyReset,
+  homeScreenRefreshBanners,
+  homeScreenRequestReset,
+  homeScreenSelectBanner,
+  homeScreenSelectMovie,
+  homeScreenSelectNewsBanner,
+  homeScreenSelectPromotion,
+  initHomeScreenComponent,
+} from './HomeLogic';
 
-export const HomeScreenContainer = ConnectScene('home', HomeScreen, { homeScreenRequestReset });
+export const HomeScreenContainer = ConnectScene('home', HomeScreen, {
+  initHomeScreenComponent,
+  homeScreenCheckNotification,
+  homeScreenRequestReset,
+  homeScreenRefreshBanners,
+  homeScreenClickLocation,
+  homeScreenSelectBanner,
+  homeScreenSelectMovie,
+  homeScreenSelectPromotion,
+  homeScreenSelectNewsBanner,
+  homeScreenPrivacyPolicyReset,
+});
 
 export default HomeScreenContainer;

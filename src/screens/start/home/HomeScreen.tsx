@@ -1,6 +1,216 @@
+// Home, the app's hub: the city and three shortcuts, the greeting, the banners,
+// the movies now showing and coming, the promotions, and the tab bar. Everything
+// it draws comes from its slice; every tap goes to an operation of its logic.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { refreshOutline } from 'ionicons/icons';
+import { useSceneFocused } from '../../../app/sceneFocus';
+import {
+  Icon,
+  LoaderComponent,
+  ModalMessageComponent,
+  ModalMessageTypes,
+  colPrimary,
+  colWht,
+} from '../../../components';
+import type { ErrorValue } from '../../../components';
+import { FooterComponent } from '../../../components/FooterComponent';
+import { translate } from '../../../core/translate';
+import { HardwareBack } from '../../../platform/hardwareBack';
+import type { LocationData, ProfileData } from '../../../services/records';
+import { BannerComponent } from './BannerComponent';
+import { HeaderComponent } from './HeaderComponent';
+import { NowShowingMoviesComponent } from './NowShowingMoviesComponent';
+import { ProfileDetailsComponent } from './ProfileDetailsComponent';
+import { PromotionsComponent } from './PromotionsComponent';
+import { UpComingMoviesComponent } from './UpComingMoviesComponent';
 
-export default function HomeScreen(): ReactElement {
-  return <PlaceholderScreen scene="home" title="Home" />;
+export interface HomeScreenProps {
+  loading?: boolean;
+  err?: ErrorValue;
+  errSeverity?: number;
+  refreshing?: boolean;
+  msgNewCnt?: number;
+  showPolicy?: boolean;
+  locationData?: LocationData | null;
+  profileData?: ProfileData | null;
+  profileDataInit?: boolean;
+  bannerList?: unknown[] | null;
+  movieList?: unknown[] | null;
+  noOfMovItems?: number;
+  upMovieList?: unknown[] | null;
+  noOfUpMovItems?: number;
+  promoList?: unknown[] | null;
+  initHomeScreenComponent: () => unknown;
+  homeScreenCheckNotification: () => unknown;
+  homeScreenRequestReset: () => unknown;
+  homeScreenRefreshBanners: () => unknown;
+  homeScreenClickLocation: () => unknown;
+  homeScreenSelectBanner: (choice: { bannerDet: unknown }) => unknown;
+  homeScreenSelectMovie: (choice: { movieDet: unknown }) => unknown;
+  homeScreenSelectPromotion: (choice: { selPromoConfigId: string | null }) => unknown;
+  homeScreenSelectNewsBanner: (choice: { newsDet: unknown }) => unknown;
+  homeScreenPrivacyPolicyReset: () => unknown;
 }
+
+export default function HomeScreen({
+  loading = false,
+  err = null,
+  errSeverity = 0,
+  refreshing = false,
+  msgNewCnt = 0,
+  locationData = null,
+  profileData = null,
+  bannerList = null,
+  movieList = null,
+  noOfMovItems = 0,
+  upMovieList = null,
+  noOfUpMovItems = 0,
+  promoList = null,
+  initHomeScreenComponent,
+  homeScreenCheckNotification,
+  homeScreenRequestReset,
+  homeScreenRefreshBanners,
+  homeScreenClickLocation,
+  homeScreenSelectBanner,
+  homeScreenSelectMovie,
+  homeScreenSelectPromotion,
+}: HomeScreenProps): ReactElement {
+  const [msgType, setMsgType] = useState<string>(ModalMessageTypes.HIDE_MESSAGE);
+  const insets = useSafeAreaInsets();
+  const focused = useSceneFocused();
+  const focusedRef = useRef(focused);
+  useLayoutEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+
+  // Registered before the first paint. Scenes pushed over home stay above it on
+  // the stack; a press meant for one of them is not home's to answer.
+  useLayoutEffect(() => {
+    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
+      if (!focusedRef.current) return false;
+      setMsgType(ModalMessageTypes.APP_EXIT_CONFIRMATION);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Once per mount: home is a reset scene, so every arrival mounts it anew.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initHomeScreenComponent();
+    homeScreenCheckNotification();
+  }, [initHomeScreenComponent, homeScreenCheckNotification]);
+
+  const handleMsgOk = (): void => {
+    const shown = msgType;
+    setMsgType(ModalMessageTypes.HIDE_MESSAGE);
+    if (shown === ModalMessageTypes.APP_EXIT_CONFIRMATION) HardwareBack.exitApp();
+  };
+  const handleMsgClose = (): void => setMsgType(ModalMessageTypes.HIDE_MESSAGE);
+  const refresh = (): void => {
+    if (!refreshing) homeScreenRefreshBanners();
+  };
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {/* The scene's name for assistive technology; home draws no title. */}
+      <Text role="heading" aria-level={1} style={styles.srOnly}>
+        {translate('home')}
+      </Text>
+      <HeaderComponent
+        locationData={locationData}
+        msgNewCnt={msgNewCnt}
+        err={err}
+        errSeverity={errSeverity}
+        closeModal={homeScreenRequestReset}
+        onLocationClick={homeScreenClickLocation}
+      />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} title="loading ..." />
+        }
+      >
+        <View style={styles.greetingRow}>
+          <ProfileDetailsComponent profileData={profileData} />
+          {/* Pulling does not refresh in a browser: the same action as a button. */}
+          <Pressable
+            role="button"
+            aria-label={translate('home_refresh')}
+            aria-busy={refreshing}
+            aria-disabled={refreshing}
+            disabled={refreshing}
+            onPress={refresh}
+            style={styles.refresh}
+          >
+            {refreshing ? (
+              <ActivityIndicator size="small" color={colPrimary} />
+            ) : (
+              <Icon icon={refreshOutline} size={22} color={colPrimary} />
+            )}
+          </Pressable>
+        </View>
+        <BannerComponent bannerList={bannerList} onSelect={homeScreenSelectBanner} />
+        <NowShowingMoviesComponent
+          movieList={movieList}
+          noOfMovItems={noOfMovItems}
+          onMovieSelect={homeScreenSelectMovie}
+        />
+        <UpComingMoviesComponent
+          upMovieList={upMovieList}
+          noOfUpMovItems={noOfUpMovItems}
+          onMovieSelect={homeScreenSelectMovie}
+        />
+        <PromotionsComponent promoList={promoList} onSelect={homeScreenSelectPromotion} />
+      </ScrollView>
+      <FooterComponent tabIndex={1} inset={insets} />
+      <LoaderComponent loading={loading} />
+      <ModalMessageComponent
+        msgType={msgType}
+        onOkClick={handleMsgOk}
+        onCancelClick={handleMsgClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  body: { flex: 1 },
+  // Room for the tab bar, which floats over the end of the content.
+  content: { paddingBottom: 100 },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 6,
+    gap: 10,
+  },
+  refresh: { padding: 8, borderRadius: 20 },
+  srOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});

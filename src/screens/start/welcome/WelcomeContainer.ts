@@ -1,9 +1,21 @@
 import { ConnectScene } from '../../../app/connectScene';
 import WelcomeScreen from './WelcomeScreen';
-import { welcomeScreenRequestReset } from './WelcomeLogic';
+import {
+  initWelcomeScreenComponent,
+  welcomeScreenGetData,
+  welcomeScreenProcessDynamicLink,
+  welcomeScreenProcessNotificationData,
+  welcomeScreenRequestReset,
+  welcomeScreenShowUpdateReset,
+} from './WelcomeLogic';
 
 export const WelcomeScreenContainer = ConnectScene('intro', WelcomeScreen, {
+  initWelcomeScreenComponent,
   welcomeScreenRequestReset,
+  welcomeScreenGetData,
+  welcomeScreenShowUpdateReset,
+  welcomeScreenProcessDynamicLink,
+  welcomeScreenProcessNotificationData,
 });
 
 export default WelcomeScreenContainer;

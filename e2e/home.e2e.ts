@@ -1,0 +1,130 @@
+// Home after a real start with the phone's position: the banners, movies and
+// promotions of the stand-in, the tab bar, the refresh control and the exit dialog.
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PHONE, saveScreenshot } from './browser';
+import { baseURL, control, sharedChromium } from './probe';
+
+interface Journey {
+  context: BrowserContext;
+  page: Page;
+  pageErrors: string[];
+}
+
+const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+
+describe('home', () => {
+  const browser = sharedChromium();
+  let journey: Journey | undefined;
+
+  async function openAtHome(): Promise<Journey> {
+    const context = await browser().newContext({
+      ...PHONE,
+      baseURL,
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        pageErrors.push(message.text());
+      }
+    });
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (response.status() >= 400 && pathname !== '/favicon.ico') {
+        pageErrors.push(`${response.status()} ${response.request().method()} ${pathname}`);
+      }
+    });
+    journey = { context, page, pageErrors };
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
+    await expect
+      .poll(() => page.getByRole('status', { name: 'Location' }).textContent())
+      .toBe('Jakarta');
+    return journey;
+  }
+
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+  afterEach(async () => {
+    await journey?.context.close();
+    journey = undefined;
+    await control('POST', '/reset');
+  });
+
+  it('shows the banners, movies and promotions of the stand-in', async () => {
+    const { page, pageErrors } = await openAtHome();
+
+    await expect
+      .poll(() => page.getByRole('heading', { level: 2 }).first().textContent())
+      .toBe('Hello, Guest');
+    await page.getByText('Kamu mau nonton apa hari ini?').waitFor();
+
+    const banners = page.getByRole('list', { name: 'Banner' });
+    for (const title of ['The Last Lantern', 'Popcorn Combo', 'Plexora']) {
+      await banners.getByRole('button', { name: title, exact: true }).waitFor();
+    }
+
+    await page.getByRole('heading', { name: 'Now Showing', exact: true }).waitFor();
+    const nowShowing = page.getByRole('list', { name: 'Now Showing' });
+    // At most five posters, each offered once.
+    await expect.poll(() => nowShowing.getByRole('button').count()).toBe(5);
+
+    await page.getByRole('heading', { name: 'Upcoming', exact: true }).waitFor();
+    const upcoming = page.getByRole('list', { name: 'Upcoming' });
+    await expect.poll(() => upcoming.getByRole('button').count()).toBeGreaterThan(0);
+
+    const promotions = page.getByRole('list', { name: 'Promotion' });
+    await promotions.getByRole('button', { name: 'Weekday Matinee', exact: true }).waitFor();
+
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
+    expect(await home.getAttribute('aria-selected')).toBe('true');
+    expect(
+      await page
+        .getByRole('tab', { name: 'My Booking', exact: true })
+        .getAttribute('aria-selected'),
+    ).toBe('false');
+    await saveScreenshot(page, 'home-guest-jakarta');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('refreshes every list, one request after the other', async () => {
+    const { page, pageErrors } = await openAtHome();
+    await page.getByRole('list', { name: 'Promotion' }).waitFor();
+    await control('POST', '/reset');
+
+    await page.getByRole('button', { name: 'Muat ulang', exact: true }).click();
+    await expect
+      .poll(async () => {
+        const { requests } = (await control('GET', '/requests')) as {
+          requests: { method: string }[];
+        };
+        return requests.map((r) => r.method);
+      })
+      .toEqual([
+        'GetHomeBannerList',
+        'GetSchMovieListData',
+        'GetSchComingSoonMovieListData',
+        'GetPromotionContentList',
+      ]);
+    await page.getByRole('list', { name: 'Promotion' }).getByRole('button').first().waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('asks before leaving on back, and Cancel keeps home', async () => {
+    const { page, pageErrors } = await openAtHome();
+    await page.getByRole('list', { name: 'Promotion' }).waitFor();
+    await page.goBack();
+    const dialog = page.getByRole('alertdialog', { name: 'Exit App' });
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.textContent()).toContain('Exiting the application?');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+});

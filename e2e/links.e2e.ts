@@ -1,0 +1,81 @@
+// From outside into the app: a link that opens it at a movie, and notifications
+// tapped while it runs.
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openPhonePage, saveScreenshot } from './browser';
+import type { PhonePage } from './browser';
+import { baseURL, control, sharedChromium } from './probe';
+
+const BANDUNG = { latitude: -6.93, longitude: 107.7, accuracy: 25 };
+
+describe('app links and notifications', () => {
+  const browser = sharedChromium();
+  let phone: PhonePage | undefined;
+
+  async function open(address: string): Promise<PhonePage> {
+    phone = await openPhonePage(browser(), baseURL);
+    const context: BrowserContext = phone.context;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(BANDUNG);
+    await phone.page.goto(address);
+    return phone;
+  }
+
+  const heading = (page: Page, name: string) =>
+    page.getByRole('heading', { name, exact: true }).waitFor({ state: 'visible' });
+
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await control('POST', '/reset');
+  });
+
+  it('opened at a movie link, passes the welcome flow and lands on that movie', async () => {
+    const { page, pageErrors } = await open('/?type=movie&id=MOV-LINK-7');
+    await heading(page, 'Movie Details');
+    await page.getByText('movieConfigId: MOV-LINK-7', { exact: true }).waitFor();
+    await page.getByText('prePage: home', { exact: true }).waitFor();
+    await saveScreenshot(page, 'links-movie');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a notification tapped on home opens its promotion', async () => {
+    const { page, pageErrors } = await open('/');
+    await heading(page, 'Home');
+    await page.evaluate(() =>
+      window.__plexoraPush?.deliverTap({
+        messageId: 'tap-1',
+        notification: { title: 'Promo', body: 'Weekend deal' },
+        data: { refType: 'promo', refId: 'PRM-3' },
+      }),
+    );
+    await heading(page, 'Promotions');
+    await page.getByText('selPromoConfigId: PRM-3', { exact: true }).waitFor();
+    await saveScreenshot(page, 'links-notification-promo');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a link while the app runs opens its movie, but not from a sub-domain of the app host', async () => {
+    const settings = JSON.parse(readFileSync(inject('settingsFile'), 'utf8')) as {
+      appHostname: string;
+    };
+    const { page, pageErrors } = await open('/');
+    await heading(page, 'Home');
+    const deliver = (url: string) =>
+      page.evaluate((link) => window.__plexoraPush?.deliverLink({ url: link }), url);
+
+    await deliver(`https://links.${settings.appHostname}/?type=fnb`);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading', { name: 'FnB', exact: true }).count()).toBe(0);
+    await heading(page, 'Home');
+
+    await deliver(`https://${settings.appHostname}/?type=movie&id=MOV-LIVE-2`);
+    await heading(page, 'Movie Details');
+    await page.getByText('movieConfigId: MOV-LIVE-2', { exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LoaderComponent } from '../components/LoaderComponent';
+import { ModalErrorComponent } from '../components/ModalErrorComponent';
+import { SceneFocusContext } from './sceneFocus';
+
+function ErrorOn({ focused }: { focused: boolean }) {
+  return (
+    <SceneFocusContext.Provider value={focused}>
+      <ModalErrorComponent
+        err={new Error('Seat already taken')}
+        errSeverity={0}
+        closeModal={() => undefined}
+      />
+      <LoaderComponent loading />
+    </SceneFocusContext.Provider>
+  );
+}
+
+describe('dialogs of a scene below the top', () => {
+  it('stay hidden until their scene is on top again', () => {
+    const { rerender } = render(<ErrorOn focused={false} />);
+    expect(screen.queryByText('Seat already taken')).toBeNull();
+    rerender(<ErrorOn focused />);
+    expect(screen.getByText('Seat already taken')).toBeTruthy();
+  });
+});

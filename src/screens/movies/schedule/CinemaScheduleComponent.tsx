@@ -1,0 +1,84 @@
+// The cinema page's Schedule tab: dates, screen types and formats, then the shows
+// of the chosen date per movie.
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { ScheduleDatesComponent } from './ScheduleDatesComponent';
+import { ScheduleMovieComponent } from './ScheduleMovieComponent';
+import type { SchShowChoice } from './ScheduleMovieComponent';
+import { ScheduleMovieDetailsComponent } from './ScheduleMovieDetailsComponent';
+import { ScheduleMovieFormatsComponent } from './ScheduleMovieFormatsComponent';
+import { ScheduleScreenTypesComponent } from './ScheduleScreenTypesComponent';
+import { scheduleStyles as s } from './scheduleStyles';
+import type {
+  CinemaSchData,
+  SchDateData,
+  SchDateEntry,
+  SchScreenClass,
+  SchScreenClassFormats,
+} from './scheduleTypes';
+
+export interface CinemaScheduleProps {
+  schDateData: SchDateData | null | undefined;
+  selDateIndex: number;
+  selScreenClassList: SchScreenClass[] | null | undefined;
+  selSchDateFormats: string[] | null | undefined;
+  selSchDateScreenClassFormats: SchScreenClassFormats[] | null | undefined;
+  selScreenClassCode: string | null | undefined;
+  selMovFormat: string | null | undefined;
+  /** The shown schedule. */
+  schData: CinemaSchData | null | undefined;
+  selScheduleConfigId: string | null | undefined;
+  onDateSelect: (args: { selDateIndex: number; selSchDate: SchDateEntry }) => void;
+  onScreenClassSelect: (args: { selScreenClassCode: string }) => void;
+  onFromatSelect: (args: { selMovFormat: string }) => void;
+  onScheduleSelect: (args: SchShowChoice) => void;
+  onTnCSelect: (args: { screenClassCode: string }) => void;
+}
+
+export function CinemaScheduleComponent(props: CinemaScheduleProps): ReactElement {
+  const movies = Array.isArray(props.schData?.MovieFormatTimePriceList)
+    ? props.schData.MovieFormatTimePriceList
+    : [];
+  return (
+    <View>
+      <ScheduleDatesComponent
+        schDateData={props.schDateData}
+        selDateIndex={props.selDateIndex}
+        onDateSelect={props.onDateSelect}
+      />
+      <ScheduleScreenTypesComponent
+        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
+        screenClassList={props.selScreenClassList}
+        selScreenClassCode={props.selScreenClassCode}
+        onScreenClassSelect={props.onScreenClassSelect}
+        alwaysShowHeading
+      />
+      <ScheduleMovieFormatsComponent
+        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
+        schDateFormats={props.selSchDateFormats}
+        selScreenClassCode={props.selScreenClassCode}
+        selMovFormat={props.selMovFormat}
+        onFromatSelect={props.onFromatSelect}
+      />
+      {movies.map((entry, index) => (
+        <View key={`${entry?.MovieDet?.ConfigId}-${index}`}>
+          <ScheduleMovieDetailsComponent movieFormatTimePrice={entry} />
+          {(Array.isArray(entry?.ClassFormatShowTimePriceList)
+            ? entry.ClassFormatShowTimePriceList
+            : []
+          ).map((row, rowIndex) => (
+            <ScheduleMovieComponent
+              key={`${row?.Code}-${row?.Format}-${rowIndex}`}
+              movieDet={entry.MovieDet}
+              classFormatShowTimePrice={row}
+              selScheduleConfigId={props.selScheduleConfigId}
+              onScheduleSelect={props.onScheduleSelect}
+              onTnCSelect={props.onTnCSelect}
+            />
+          ))}
+          <View style={[s.divider, { marginHorizontal: 15 }]} />
+        </View>
+      ))}
+    </View>
+  );
+}

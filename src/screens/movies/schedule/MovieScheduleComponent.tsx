@@ -1,0 +1,143 @@
+// The movie page's Schedule tab: the filter bar, the dates, screen types and formats,
+// then the shows of the chosen date per cinema.
+import type { ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { search } from 'ionicons/icons';
+import { Icon } from '../../../components/Icon';
+import { Images } from '../../../components/images';
+import {
+  colBlack,
+  colBlack_200,
+  colBlack_300,
+  colWht,
+  ftBold,
+  ftRegular,
+} from '../../../components/mainStyle';
+import { translate } from '../../../core/translate';
+import { ScheduleDatesComponent } from './ScheduleDatesComponent';
+import { ScheduleFormatComponent } from './ScheduleFormatComponent';
+import { ScheduleMovieFormatsComponent } from './ScheduleMovieFormatsComponent';
+import { ScheduleScreenTypesComponent } from './ScheduleScreenTypesComponent';
+import { colFilterTint, scheduleStyles as s } from './scheduleStyles';
+import type {
+  SchClassFormatRow,
+  SchData,
+  SchDateData,
+  SchDateEntry,
+  SchScreenClass,
+  SchScreenClassFormats,
+} from './scheduleTypes';
+
+export interface MovieScheduleProps {
+  movieInfo: unknown;
+  loading: boolean;
+  schDateData: SchDateData | null | undefined;
+  selDateIndex: number;
+  selScreenClassList: SchScreenClass[] | null | undefined;
+  selSchDateFormats: string[] | null | undefined;
+  selSchDateScreenClassFormats: SchScreenClassFormats[] | null | undefined;
+  selScreenClassCode: string | null | undefined;
+  selMovFormat: string | null | undefined;
+  /** The shown schedule. */
+  schData: SchData | null | undefined;
+  selScheduleConfigId: string | null | undefined;
+  filterText: string | null | undefined;
+  onDateSelect: (args: { selDateIndex: number; selSchDate: SchDateEntry }) => void;
+  onScreenClassSelect: (args: { selScreenClassCode: string }) => void;
+  onFromatSelect: (args: { selMovFormat: string }) => void;
+  onScheduleSelect: (args: { selScheduleConfigId: string }) => void;
+  onTnCSelect: (args: { cinemaConfigId: string; screenClassCode: string }) => void;
+  onSearchClick: () => void;
+}
+
+export function MovieScheduleComponent(props: MovieScheduleProps): ReactElement {
+  const filtered = typeof props.filterText === 'string' && props.filterText !== '';
+  const cinemas = Array.isArray(props.schData?.CinemaFormatTimePriceList)
+    ? props.schData.CinemaFormatTimePriceList
+    : [];
+  const noSchedule =
+    (props.schDateData === null || props.schDateData === undefined) &&
+    props.movieInfo !== null &&
+    props.movieInfo !== undefined &&
+    !props.loading;
+  const searchCaption = filtered ? (props.filterText as string) : translate('cinema_search');
+  return (
+    <ScrollView>
+      <Pressable
+        role="button"
+        aria-label={searchCaption}
+        onPress={props.onSearchClick}
+        style={[styles.search, filtered ? styles.searchFiltered : styles.searchPlain]}
+      >
+        <Icon icon={search} size={18} color={filtered ? colWht : colBlack_300} />
+        <Text style={styles.searchText} numberOfLines={1}>
+          {searchCaption}
+        </Text>
+      </Pressable>
+      {noSchedule && (
+        <View style={styles.none}>
+          <Image source={Images.icn_emoji_fail} style={styles.noneImage} aria-hidden />
+          <Text style={styles.noneText}>{translate('no_schedules_available')}</Text>
+        </View>
+      )}
+      <ScheduleDatesComponent
+        schDateData={props.schDateData}
+        selDateIndex={props.selDateIndex}
+        onDateSelect={props.onDateSelect}
+      />
+      <ScheduleScreenTypesComponent
+        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
+        screenClassList={props.selScreenClassList}
+        selScreenClassCode={props.selScreenClassCode}
+        onScreenClassSelect={props.onScreenClassSelect}
+      />
+      <ScheduleMovieFormatsComponent
+        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
+        schDateFormats={props.selSchDateFormats}
+        selScreenClassCode={props.selScreenClassCode}
+        selMovFormat={props.selMovFormat}
+        onFromatSelect={props.onFromatSelect}
+      />
+      <View style={s.section}>
+        {cinemas.map((entry, index) => (
+          <View key={`${entry?.CinemaDet?.ConfigId}-${index}`}>
+            {typeof entry?.CinemaDet?.Title === 'string' && entry.CinemaDet.Title !== '' && (
+              <Text style={s.heading} role="heading" aria-level={3}>
+                {entry.CinemaDet.Title}
+              </Text>
+            )}
+            <ScheduleFormatComponent
+              cinemaDet={entry.CinemaDet}
+              // The movie page's rows carry the same fields as the cinema page's.
+              classFormatShowTimePriceList={
+                entry.ClassFormatShowTimePriceList as SchClassFormatRow[]
+              }
+              selScheduleConfigId={props.selScheduleConfigId}
+              onScheduleSelect={props.onScheduleSelect}
+              onTnCSelect={props.onTnCSelect}
+            />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 15,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 10,
+  },
+  searchPlain: { borderWidth: 1, borderColor: colBlack_200, backgroundColor: colWht },
+  searchFiltered: { backgroundColor: colFilterTint },
+  searchText: { flex: 1, fontFamily: ftRegular, fontSize: 14, color: colBlack },
+  none: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 20, gap: 12 },
+  noneImage: { width: 100, height: 100 },
+  noneText: { fontFamily: ftBold, fontSize: 14, color: colBlack, textAlign: 'center' },
+});

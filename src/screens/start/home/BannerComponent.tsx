@@ -1,0 +1,55 @@
+// Home's banner row: no heading, one image per banner; a tap opens what the
+// banner refers to.
+import { memo } from 'react';
+import type { ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colBlack_100 } from '../../../components';
+import { translate } from '../../../core/translate';
+import { EntriesOf, ImageSourceOf, TextField } from './homeView';
+
+export interface BannerProps {
+  bannerList: unknown[] | null;
+  onSelect: (choice: { bannerDet: unknown }) => void;
+}
+
+function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const size = { width: width / 1.2, height: width / 2 };
+  const banners = EntriesOf(bannerList);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="list"
+      aria-label={translate('home_banners')}
+    >
+      {banners.map((banner, index) => {
+        const title = TextField(banner, 'Title');
+        return (
+          <View role="listitem" key={`${TextField(banner, 'Id')}-${index}`}>
+            <Pressable
+              role="button"
+              aria-label={title !== '' ? title : `${translate('home_banners')} ${index + 1}`}
+              onPress={() => onSelect({ bannerDet: banner })}
+            >
+              <Image
+                source={ImageSourceOf(TextField(banner, 'Banner'))}
+                style={[styles.image, size]}
+                resizeMode="cover"
+                aria-hidden
+              />
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const BannerComponent = memo(Banners);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15, gap: 10, marginTop: 15 },
+  image: { borderRadius: 16, backgroundColor: colBlack_100 },
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Actions } from '../../../app/navigation';
+import type * as NavigationModule from '../../../app/navigation';
+import { HardwareBack } from '../../../platform/hardwareBack/fake';
+import type { LocationData, ProfileData } from '../../../services/records';
+import HomeScreen from './HomeScreen';
+import type { HomeScreenProps } from './HomeScreen';
+
+vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('../../../app/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationModule>();
+  const watched = Object.fromEntries(Object.keys(actual.Actions).map((key) => [key, vi.fn()]));
+  return { ...actual, Actions: watched };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const JAKARTA = { Latitude: -6.2, Longitude: 106.8, City: 'Jakarta' } as LocationData;
+const movies = (n: number, prefix: string) =>
+  Array.from({ length: n }, (_, i) => ({
+    ConfigId: `${prefix}${i}`,
+    Title: `${prefix} ${i}`,
+    Thumbnail: '/p.svg',
+  }));
+
+function operations() {
+  return {
+    initHomeScreenComponent: vi.fn(),
+    homeScreenCheckNotification: vi.fn(),
+    homeScreenRequestReset: vi.fn(),
+    homeScreenRefreshBanners: vi.fn(),
+    homeScreenClickLocation: vi.fn(),
+    homeScreenSelectBanner: vi.fn(),
+    homeScreenSelectMovie: vi.fn(),
+    homeScreenSelectPromotion: vi.fn(),
+    homeScreenSelectNewsBanner: vi.fn(),
+    homeScreenPrivacyPolicyReset: vi.fn(),
+  };
+}
+
+function draw(props: Partial<HomeScreenProps> = {}) {
+  const ops = operations();
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <HomeScreen {...ops} {...props} />
+    </SafeAreaProvider>,
+  );
+  return { ops, view };
+}
+
+const buttonsIn = (name: string): string[] =>
+  within(screen.getByRole('list', { name }))
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label') ?? '');
+
+beforeEach(() => {
+  HardwareBack.reset();
+  Object.values(Actions).forEach((fn) => vi.isMockFunction(fn) && fn.mockClear());
+});
+
+describe('HomeScreen', () => {
+  it('starts once per mount, then checks the unread count', () => {
+    const { ops, view } = draw();
+    view.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <HomeScreen {...ops} loading />
+      </SafeAreaProvider>,
+    );
+    expect(ops.initHomeScreenComponent).toHaveBeenCalledOnce();
+    expect(ops.homeScreenCheckNotification).toHaveBeenCalledOnce();
+    expect(ops.initHomeScreenComponent.mock.invocationCallOrder[0]).toBeLessThan(
+      ops.homeScreenCheckNotification.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['a guest', null, 'Hello, Guest'],
+    ['a member', { FirstName: 'Rina' } as ProfileData, 'Hallo, Rina'],
+    ['a member without a first name', {} as ProfileData, 'Hallo, '],
+  ])('greets %s', (_label, profileData, text) => {
+    draw({ profileData });
+    expect(screen.getByRole('heading', { level: 2, name: text.trim() }).textContent).toBe(text);
+    expect(screen.getByText('Kamu mau nonton apa hari ini?')).toBeTruthy();
+  });
+
+  it.each([
+    ['a located city', JAKARTA, 'Jakarta'],
+    ['no location', null, 'Select Location'],
+    ['a negative longitude', { ...JAKARTA, Longitude: -1 }, 'Select Location'],
+  ])('captions %s', (_label, locationData, caption) => {
+    const { ops } = draw({ locationData });
+    expect(screen.getByRole('status', { name: 'Location' }).textContent).toBe(caption);
+    fireEvent.click(screen.getByRole('button', { name: `Location: ${caption}` }));
+    expect(ops.homeScreenClickLocation).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+  ])('with %d unread the bell shows a dot: %s', (msgNewCnt, dot) => {
+    draw({ msgNewCnt });
+    expect(screen.queryByTestId('home-unread-dot') !== null).toBe(dot);
+    fireEvent.click(screen.getByRole('button', { name: /^Notification/ }));
+    expect(Actions.ptofilenotifications).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [12, 5, 5],
+    [3, 5, 3],
+    [7, 0, 7],
+  ])('of %d movies with the count %d shows %d posters', (n, count, shown) => {
+    draw({
+      movieList: movies(n, 'Now'),
+      noOfMovItems: count,
+      upMovieList: movies(n, 'Up'),
+      noOfUpMovItems: count,
+    });
+    expect(buttonsIn('Now Showing')).toHaveLength(shown);
+    expect(buttonsIn('Upcoming')).toHaveLength(shown);
+  });
+
+  it('keeps the headings of empty movie rows, and draws no promotions without entries', () => {
+    draw({ movieList: [], upMovieList: null, promoList: [] });
+    expect(screen.getByRole('heading', { name: 'Now Showing' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Upcoming' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
+  });
+
+  it('hands a tap to its operation', () => {
+    const banner = { Id: 1, Title: 'B1', Banner: '/b.svg', RefType: 'MOV' };
+    const { ops } = draw({
+      bannerList: [banner],
+      movieList: movies(1, 'Now'),
+      promoList: [{ ConfigId: 'P1', Title: 'Promo', BannerSM: '/s.svg' }],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'B1' }));
+    expect(ops.homeScreenSelectBanner).toHaveBeenCalledWith({ bannerDet: banner });
+    fireEvent.click(screen.getByRole('button', { name: 'Now 0' }));
+    expect(ops.homeScreenSelectMovie).toHaveBeenCalledWith({ movieDet: movies(1, 'Now')[0] });
+    fireEvent.click(screen.getByRole('button', { name: 'Promo' }));
+    expect(ops.homeScreenSelectPromotion).toHaveBeenLastCalledWith({ selPromoConfigId: 'P1' });
+    fireEvent.click(screen.getByRole('link', { name: 'See All Promotion' }));
+    expect(ops.homeScreenSelectPromotion).toHaveBeenLastCalledWith({ selPromoConfigId: null });
+  });
+
+  it('never throws on records without titles or images', () => {
+    draw({ bannerList: [{}, null], movieList: [{}, 7], promoList: [{ ConfigId: 3 }] });
+    expect(buttonsIn('Banner')).toEqual(['Banner 1', 'Banner 2']);
+    expect(buttonsIn('Promotion')).toEqual(['Promotion 1']);
+  });
+
+  it('refreshes from the visible control, which waits while a refresh runs', () => {
+    const { ops, view } = draw();
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(ops.homeScreenRefreshBanners).toHaveBeenCalledOnce();
+    view.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <HomeScreen {...ops} refreshing />
+      </SafeAreaProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(ops.homeScreenRefreshBanners).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['Cancel', false],
+    ['OK', true],
+  ])('asks before leaving on back; %s', (button, exits) => {
+    draw();
+    let handled = false;
+    act(() => {
+      handled = HardwareBack.pressBack();
+    });
+    expect(handled).toBe(true);
+    const dialog = screen.getByRole('alertdialog', { name: 'Exit App' });
+    expect(dialog.textContent).toContain('Exiting the application?');
+    fireEvent.click(within(dialog).getByRole('button', { name: button }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(HardwareBack.exited).toBe(exits);
+  });
+});

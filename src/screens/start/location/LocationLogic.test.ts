@@ -1,0 +1,275 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Actions } from '../../../app/navigation';
+import type * as NavigationModule from '../../../app/navigation';
+import { createAppStore } from '../../../app/store';
+import type { AppStore } from '../../../app/store';
+import { LogTypes, NewLogRecord } from '../../../core/logger';
+import { Geolocation } from '../../../platform/geolocation/fake';
+import { KeyValue } from '../../../platform/storage/fake';
+import { SendRequest } from '../../../services/serviceClient';
+import type { ResponseData } from '../../../services/serviceClient';
+import type * as ServiceClientModule from '../../../services/serviceClient';
+import type { RequestData } from '../../../services/serviceTemplates';
+import {
+  FilterCityList,
+  SearchTextAccepted,
+  initLocationScreenComponent,
+  locationScreenSetCity,
+  locationScreenSetCurrentLocation,
+  locationScreenSetSearchData,
+} from './LocationLogic';
+import type { CityEntry } from './LocationLogic';
+
+vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
+vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+vi.mock('../../../services/serviceClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof ServiceClientModule>()),
+  SendRequest: vi.fn(),
+}));
+vi.mock('../../../app/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationModule>();
+  return {
+    ...actual,
+    Actions: { ...actual.Actions, home: vi.fn(), moviesandcinemas: vi.fn(), fnb: vi.fn() },
+  };
+});
+
+const city = (Code: string, Title: string, Latitude = -6.2, Longitude = 106.8): CityEntry => ({
+  Code,
+  Title,
+  Latitude,
+  Longitude,
+});
+
+const CITIES: CityEntry[] = [
+  city('JKT', 'Jakarta', -6.2088, 106.8456),
+  city('BDG', 'Bandung', -6.9175, 107.6191),
+  city('BDL', 'Bandar Lampung'),
+  city('KTB', 'Kota Baru'),
+  city('KTBM', 'Kotabumi'),
+  city('SBY', 'Surabaya'),
+];
+
+const titles = (list: CityEntry[] | null) => (list ?? []).map((c) => c.Title);
+
+// ---- Search rules ------------------------------------------------------------------------
+
+describe('city search', () => {
+  it.each<[string, string[]]>([
+    ['', titles(CITIES)],
+    ['   ', titles(CITIES)],
+    ['band', ['Bandung', 'Bandar Lampung']],
+    ['BAND', ['Bandung', 'Bandar Lampung']],
+    ['bAnDuNg', ['Bandung']],
+    ['kota', ['Kota Baru', 'Kotabumi']],
+    // A trailing blank takes part: only titles with a blank after the letters.
+    ['kota ', ['Kota Baru']],
+    [' kota', []],
+    ['ar l', ['Bandar Lampung']],
+    ['a', ['Jakarta', 'Bandung', 'Bandar Lampung', 'Kota Baru', 'Kotabumi', 'Surabaya']],
+    ['medan', []],
+  ])('"%s" keeps %j', (text, expected) => {
+    expect(titles(FilterCityList(CITIES, text))).toEqual(expected);
+  });
+
+  it('skips entries without a title text', () => {
+    const odd = [...CITIES, { Code: 'X', Latitude: 1, Longitude: 1 } as unknown as CityEntry];
+    expect(titles(FilterCityList(odd, 'x'))).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['', true],
+    ['   ', true],
+    ['\t', true],
+    ['Jakarta', true],
+    ['kota baru', true],
+    ['Kota_2 ', true],
+    ['a'.repeat(25), true],
+    ['a'.repeat(26), false],
+    ['Bandung-', false],
+    ['Bandung,', false],
+    ['Sémarang', false],
+    ['Jakarta\t', false],
+    ['<b>', false],
+  ])('the box takes %j: %s', (text, accepted) => {
+    expect(SearchTextAccepted(text)).toBe(accepted);
+  });
+});
+
+// ---- Operations against a scripted service --------------------------------------------------
+
+let store: AppStore;
+let cityListReply: unknown;
+let nearest: unknown;
+let calls: { method: string; params: Record<string, unknown> }[];
+
+function refusal(record: RequestData, message: string) {
+  return NewLogRecord({
+    LogType: LogTypes.SERVICE_ERR,
+    ModuleName: record.ModuleName,
+    MethodName: record.MethodName,
+    error: new Error(message),
+    errSeverity: 0,
+  });
+}
+
+function fakeSend(record: RequestData): Promise<ResponseData> {
+  const method = `${record.Module}.${record.Method}`;
+  const params = JSON.parse(record.Parameters) as Record<string, unknown>;
+  calls.push({ method, params });
+  const value =
+    method === 'MASTERS.GetMstCityDataList'
+      ? cityListReply
+      : method === 'MASTERS.GetMstCityData'
+        ? nearest
+        : undefined;
+  if (value instanceof Error) return Promise.reject(refusal(record, value.message));
+  return Promise.resolve({
+    ResponseDetails: {} as ResponseData['ResponseDetails'],
+    Data: JSON.stringify(value ?? null),
+  });
+}
+
+const loc = () => store.getState().loc;
+const listCalls = () => calls.filter((c) => c.method === 'MASTERS.GetMstCityDataList');
+
+beforeEach(() => {
+  store = createAppStore();
+  cityListReply = CITIES;
+  nearest = { Code: 'BDG', Title: 'Bandung', Latitude: -6.9175, Longitude: 107.6191 };
+  calls = [];
+  vi.mocked(SendRequest).mockReset().mockImplementation(fakeSend);
+  for (const action of [Actions.home, Actions.moviesandcinemas, Actions.fnb]) {
+    vi.mocked(action).mockReset();
+  }
+  Geolocation.reset();
+  KeyValue.data.clear();
+});
+
+describe('the city list', () => {
+  it('asks the service once per run and keeps the list untouched by searches', async () => {
+    await store.dispatch(initLocationScreenComponent());
+    expect(listCalls()).toEqual([
+      {
+        method: 'MASTERS.GetMstCityDataList',
+        params: { OrgCode: '', CountryCode: 'IDN', StateCode: '', CityCode: '' },
+      },
+    ]);
+    expect(titles(loc().cityListF)).toEqual(titles(CITIES));
+    expect(loc().loading).toBe(false);
+
+    store.dispatch(locationScreenSetSearchData({ searchText: 'band' }));
+    expect(titles(loc().cityListF)).toEqual(['Bandung', 'Bandar Lampung']);
+    expect(titles(loc().cityList)).toEqual(titles(CITIES));
+
+    // Back on the screen later: the same text, the cached list filtered by it, no request.
+    await store.dispatch(initLocationScreenComponent());
+    expect(listCalls()).toHaveLength(1);
+    expect(loc().searchText).toBe('band');
+    expect(titles(loc().cityListF)).toEqual(['Bandung', 'Bandar Lampung']);
+  });
+
+  it('filters a first list by a search text left from before', async () => {
+    store.getState().loc.searchText = 'sura';
+    await store.dispatch(initLocationScreenComponent());
+    expect(titles(loc().cityListF)).toEqual(['Surabaya']);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+    ['a record instead of a list', { Code: 'JKT' }],
+  ])('keeps %s as no cities and asks again next time', async (_label, reply) => {
+    cityListReply = reply;
+    await store.dispatch(initLocationScreenComponent());
+    expect(loc().cityList === null || loc().cityList?.length === 0).toBe(true);
+    await store.dispatch(initLocationScreenComponent());
+    expect(listCalls()).toHaveLength(2);
+  });
+
+  it('shows the failure and asks again on the next visit', async () => {
+    cityListReply = new Error('Service unavailable.');
+    await store.dispatch(initLocationScreenComponent());
+    expect(loc()).toMatchObject({ loading: false, errSeverity: 0, cityList: null });
+    expect(loc().err?.message).toBe('Service unavailable.');
+    cityListReply = CITIES;
+    await store.dispatch(initLocationScreenComponent());
+    expect(loc().err).toBeNull();
+    expect(loc().cityList).toHaveLength(CITIES.length);
+  });
+});
+
+describe('choosing a city', () => {
+  it.each<[string, 'home' | 'moviesandcinemas' | 'fnb']>([
+    ['home', 'home'],
+    ['moviesandcinemas', 'moviesandcinemas'],
+    ['fnb', 'fnb'],
+    ['', 'home'],
+    ['cinemadetails', 'home'],
+  ])('installs the service city and returns from "%s" to %s', async (prePage, target) => {
+    store.getState().loc.prePage = prePage;
+    store.getState().home.movieList = [{ Id: 'OLD' }];
+    await store.dispatch(
+      locationScreenSetCity({ selCity: city('BDX', 'Bandung Raya', -6.95, 107.6) }),
+    );
+    expect(calls).toEqual([
+      expect.objectContaining({
+        method: 'MASTERS.GetMstCityData',
+        params: expect.objectContaining({ Latitude: -6.95, Longitude: 107.6, CountryCode: 'IDN' }),
+      }),
+    ]);
+    // The service's city, not the tapped entry.
+    expect(loc().locationData).toMatchObject({
+      CityCode: 'BDG',
+      City: 'Bandung',
+      Latitude: -6.9175,
+      Longitude: 107.6191,
+      Country: 'Indonasia',
+      CountryCode: 'IDN',
+      State: '',
+      Area: '',
+    });
+    expect(loc().loading).toBe(false);
+    expect(store.getState().home.movieList).toBeNull();
+    expect(Actions[target]).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, CityEntry]>([
+    ['a latitude of 0', city('X', 'X', 0, 106.8)],
+    ['no longitude', { Code: 'X', Title: 'X', Latitude: -6.2 } as unknown as CityEntry],
+  ])('refuses %s without a request and keeps the location', async (_label, selCity) => {
+    const before = { ...CITIES[0] };
+    store.getState().loc.locationData = before as never;
+    await store.dispatch(locationScreenSetCity({ selCity }));
+    expect(calls).toEqual([]);
+    expect(loc().err?.message).toBe('Invalid coordinates');
+    expect(loc().locationData).toBe(before);
+    expect(Actions.home).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed nearest-city request and stays', async () => {
+    nearest = new Error('No city found.');
+    await store.dispatch(locationScreenSetCity({ selCity: CITIES[0] }));
+    expect(loc().err?.message).toBe('No city found.');
+    expect(loc().locationData).toBeNull();
+    expect(Actions.home).not.toHaveBeenCalled();
+  });
+});
+
+describe('detecting the location', () => {
+  it('installs the city nearest to the position', async () => {
+    Geolocation.grantPosition({ latitude: -6.93, longitude: 107.7 });
+    await store.dispatch(locationScreenSetCurrentLocation());
+    expect(calls[0].params).toMatchObject({ Latitude: -6.93, Longitude: 107.7 });
+    expect(loc().locationData?.CityCode).toBe('BDG');
+    expect(Actions.home).toHaveBeenCalledOnce();
+  });
+
+  it("shows the position service's message when there is no position", async () => {
+    Geolocation.unavailable('Location services are off');
+    await store.dispatch(locationScreenSetCurrentLocation());
+    expect(calls).toEqual([]);
+    expect(loc()).toMatchObject({ loading: false, errSeverity: 0, locationData: null });
+    expect(loc().err?.message).toBe('Location services are off');
+  });
+});

@@ -1,0 +1,65 @@
+// The city choice against the stand-in, through the real request road.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestStandin } from '../../../../standin/testing';
+import type { TestStandin } from '../../../../standin/testing';
+import { Actions } from '../../../app/navigation';
+import type * as NavigationModule from '../../../app/navigation';
+import { createAppStore } from '../../../app/store';
+import type { AppStore } from '../../../app/store';
+import { KeyValue } from '../../../platform/storage/fake';
+import { ServiceEndpoint } from '../../../services/serviceClient';
+import { initLocationScreenComponent, locationScreenSetCity } from './LocationLogic';
+
+vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+vi.mock('../../../app/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationModule>();
+  return { ...actual, Actions: { ...actual.Actions, home: vi.fn() } };
+});
+
+let standin: TestStandin;
+let store: AppStore;
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  ServiceEndpoint.SetBaseUrl(standin.url);
+});
+
+afterAll(async () => {
+  ServiceEndpoint.SetBaseUrl(null);
+  await standin.close();
+});
+
+beforeEach(async () => {
+  await standin.control.reset();
+  store = createAppStore();
+  KeyValue.data.clear();
+  vi.mocked(Actions.home).mockReset();
+});
+
+describe('the city choice against the stand-in', () => {
+  it("lists the chain's cities and installs the one chosen", async () => {
+    await store.dispatch(initLocationScreenComponent());
+    const { cityList, err } = store.getState().loc;
+    expect(err).toBeNull();
+    expect(cityList?.map((c) => c.Title)).toEqual([
+      'Jakarta',
+      'Bandung',
+      'Surabaya',
+      'Medan',
+      'Yogyakarta',
+    ]);
+    const medan = cityList?.find((c) => c.Code === 'MDN');
+    await store.dispatch(locationScreenSetCity({ selCity: medan! }));
+    expect(store.getState().loc.locationData).toMatchObject({
+      CityCode: 'MDN',
+      City: 'Medan',
+      Latitude: 3.5952,
+      Longitude: 98.6722,
+    });
+    expect(Actions.home).toHaveBeenCalledOnce();
+    expect((await standin.control.requests()).map((r) => r.method)).toEqual([
+      'GetMstCityDataList',
+      'GetMstCityData',
+    ]);
+  });
+});

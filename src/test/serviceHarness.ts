@@ -1,0 +1,95 @@
+// Set-up shared by the tests that drive the service road against the in-process
+// stand-in: starting it, pointing the road at it, and the stores and failures those
+// tests work with.
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import users from '../../standin/fixtures/users.json';
+import { startTestStandin } from '../../standin/testing';
+import type { TestStandin, TestStandinOptions } from '../../standin/testing';
+import { WriteInPlace } from '../app/inPlace';
+import { createAppStore } from '../app/store';
+import type { GetState } from '../app/store';
+import type { LoggerRecord } from '../core/logger';
+import type { ProfileData } from '../services/records';
+import { ServiceEndpoint } from '../services/serviceClient';
+
+// The stand-in only exists once the hooks have run, but tests name it when they are
+// collected: hand out a view that reads through to the started one.
+function liveView(current: () => TestStandin | undefined): TestStandin {
+  const started = (): TestStandin => {
+    const standin = current();
+    if (!standin) throw new Error('The stand-in is not started yet: use it inside a test.');
+    return standin;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get settings() {
+      return started().settings;
+    },
+    get app() {
+      return started().app;
+    },
+    get state() {
+      return started().state;
+    },
+    get control() {
+      return started().control;
+    },
+    close: () => started().close(),
+  };
+}
+
+/**
+ * A stand-in for the tests of the calling file or block: started before them with
+ * the service road pointed at it, reset before each test, closed after them.
+ */
+export function serviceStandin(options: TestStandinOptions = {}): TestStandin {
+  let standin: TestStandin | undefined;
+  beforeAll(async () => {
+    standin = await startTestStandin(options);
+    ServiceEndpoint.SetBaseUrl(standin.url);
+  });
+  afterAll(async () => {
+    ServiceEndpoint.SetBaseUrl(null);
+    await standin?.close();
+  });
+  const view = liveView(() => standin);
+  beforeEach(() => view.control.reset());
+  return view;
+}
+
+/**
+ * Within one block, a second stand-in (usually with a dispatch table of the block's
+ * own) takes the road from `outer`, and hands it back after the block.
+ */
+export function replacementStandin(outer: TestStandin, options: TestStandinOptions): TestStandin {
+  let standin: TestStandin | undefined;
+  beforeAll(async () => {
+    standin = await startTestStandin(options);
+    ServiceEndpoint.SetBaseUrl(standin.url);
+  });
+  afterAll(async () => {
+    ServiceEndpoint.SetBaseUrl(outer.url);
+    await standin?.close();
+  });
+  return liveView(() => standin);
+}
+
+/** The logger record a helper failed with; a helper that succeeds fails the test. */
+export const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
+  promise.then(
+    () => expect.fail('the helper should have failed'),
+    (record: LoggerRecord) => record,
+  );
+
+/** A fresh store, signed in as `profile` (or a guest). */
+export function storeFor(profile: ProfileData | null): GetState {
+  const { getState } = createAppStore();
+  WriteInPlace(getState, 'profilelogin', { profileData: profile });
+  return getState;
+}
+
+/** The profiles of the fixture users of one status, in fixture order. */
+export const fixtureProfiles = (status: string): ProfileData[] =>
+  users.filter((u) => u.Status === status).map((u) => u.Profile as ProfileData);
