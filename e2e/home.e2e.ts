@@ -71,8 +71,12 @@ describe('home', () => {
 
     await page.getByRole('heading', { name: 'Now Showing', exact: true }).waitFor();
     const nowShowing = page.getByRole('list', { name: 'Now Showing' });
-    // At most five posters, each offered once.
-    await expect.poll(() => nowShowing.getByRole('button').count()).toBe(5);
+    // The service's count of posters, each offered once although the loop draws it thrice.
+    await expect.poll(() => nowShowing.getByRole('button').count()).toBe(8);
+    const names = await nowShowing
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(new Set(names).size).toBe(8);
 
     await page.getByRole('heading', { name: 'Upcoming', exact: true }).waitFor();
     const upcoming = page.getByRole('list', { name: 'Upcoming' });

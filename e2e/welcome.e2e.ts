@@ -113,12 +113,14 @@ describe('welcome', () => {
     await expect.poll(() => search.inputValue()).toBe('band');
     await saveScreenshot(page, 'welcome-location-search');
 
+    // Without a city nobody has asked for movies yet; home asks once a city is chosen.
+    expect(await requestedMethods()).not.toContain('GetSchMovieListData');
     await page.getByRole('button', { name: 'Bandung', exact: true }).click();
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'visible' });
     await expect
       .poll(() => page.getByRole('status', { name: 'Location' }).textContent())
       .toBe('Bandung');
-    expect(await requestedMethods()).not.toContain('GetSchMovieListData');
+    await expect.poll(requestedMethods).toContain('GetSchMovieListData');
     expect(pageErrors).toEqual([]);
   });
 

@@ -3,7 +3,14 @@
 // drawn smaller.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView as ScrollArea,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { Actions } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
@@ -51,22 +58,29 @@ function PosterCarousel({
     [copies, movies],
   );
   const sidePadding = (frame - item) / 2;
-  const [scrollX] = useState(() => new Animated.Value(startIndex * item));
+  // The scroll position drives each poster's scale; it is taken once a frame, so a
+  // fast swipe redraws the row at most at the display's rate. (The animation
+  // library would do the same and cost the first load some 30 KB.)
+  const [scrollX, setScrollX] = useState(startIndex * item);
+  const latestX = useRef(startIndex * item);
+  const frameRequest = useRef<number | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    scrollX.setValue(startIndex * item);
+    // The jump below fires a scroll event, which brings the scale along.
+    latestX.current = startIndex * item;
     try {
       scrollRef.current?.scrollTo({ x: startIndex * item, animated: false });
     } catch {
       // A scroll before layout is harmless: the carousel then opens at its start.
     }
-  }, [scrollX, startIndex, item]);
+  }, [startIndex, item]);
 
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);
+      if (frameRequest.current !== null) cancelAnimationFrame(frameRequest.current);
     },
     [],
   );
@@ -87,17 +101,23 @@ function PosterCarousel({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
-      scrollX.setValue(x);
+      latestX.current = x;
+      if (frameRequest.current === null) {
+        frameRequest.current = requestAnimationFrame(() => {
+          frameRequest.current = null;
+          setScrollX(latestX.current);
+        });
+      }
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => recentre(x), SETTLE_MS);
     },
-    [scrollX, recentre],
+    [recentre],
   );
 
   const heading = translate('now_showing');
   return (
     <View style={[styles.frame, { width: frame }]}>
-      <Animated.ScrollView
+      <ScrollArea
         ref={scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -113,13 +133,10 @@ function PosterCarousel({
           const copy = count > 0 ? Math.floor(index / count) : 0;
           const inMiddle = copies === 1 || copy === 1;
           const title = TextField(movie, 'Title');
-          const scale = scrollX.interpolate({
-            inputRange: [(index - 1) * item, index * item, (index + 1) * item],
-            outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-            extrapolate: 'clamp',
-          });
+          const distance = Math.min(1, Math.abs(scrollX - index * item) / item);
+          const scale = 1 - (1 - SIDE_SCALE) * distance;
           return (
-            <Animated.View
+            <View
               key={`${TextField(movie, 'ConfigId')}-${index}`}
               style={{ width: item, transform: [{ scale }] }}
               role="listitem"
@@ -138,10 +155,10 @@ function PosterCarousel({
                   aria-hidden
                 />
               </Pressable>
-            </Animated.View>
+            </View>
           );
         })}
-      </Animated.ScrollView>
+      </ScrollArea>
     </View>
   );
 }
