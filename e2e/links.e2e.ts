@@ -43,6 +43,16 @@ describe('app links and notifications', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("opened at a cinema link, lands on that cinema's page with its schedule", async () => {
+    const { page, pageErrors } = await open(
+      '/?type=cinema&id=2B95E2E6-6961-409E-B0C3-4979415542E8',
+    );
+    await page.getByRole('heading', { name: 'Plexora Thamrin Plaza' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('radiogroup', { name: 'Schedule' }).waitFor();
+    await saveScreenshot(page, 'links-cinema');
+    expect(pageErrors).toEqual([]);
+  });
+
   it('a notification tapped on home opens its promotion', async () => {
     const { page, pageErrors } = await open('/');
     await heading(page, 'Home');
