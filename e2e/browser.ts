@@ -62,8 +62,12 @@ export interface PhonePage {
   pageErrors: string[];
 }
 
-export async function openPhonePage(browser: Browser, baseURL: string): Promise<PhonePage> {
-  const context = await browser.newContext({ ...PHONE, baseURL });
+export async function openPhonePage(
+  browser: Browser,
+  baseURL: string,
+  options: Parameters<Browser['newContext']>[0] = {},
+): Promise<PhonePage> {
+  const context = await browser.newContext({ ...PHONE, baseURL, ...options });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

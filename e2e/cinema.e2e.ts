@@ -6,25 +6,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium, openPhonePage, saveScreenshot } from './browser';
+import { control, requestedMethods } from './probe';
 
 const baseURL = inject('baseURL');
 
 const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(`__control${path}`, baseURL), {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
-async function methodsCalled(): Promise<string[]> {
-  const { requests } = (await control('GET', '/requests')) as { requests: { method: string }[] };
-  return requests.map((r) => r.method);
-}
 
 async function openCinema(page: Page): Promise<void> {
   await page.goto(`/probe.html?cinema=${THAMRIN}`);
@@ -110,14 +96,14 @@ describe('the cinema page', () => {
 
     await buyTicket(page, onSignIn(page));
     await saveScreenshot(page, 'cinema-guest-sign-in');
-    expect(await methodsCalled()).not.toContain('InitBokRequest');
+    expect(await requestedMethods()).not.toContain('InitBokRequest');
 
     await page.getByRole('button', { name: 'Sign in as test user' }).click();
     await page.getByTestId('order-request-id').waitFor();
     const requestId = Number(await page.getByTestId('order-request-id').textContent());
     expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
     await expect(page.getByText('prePage: cinemadetails').isVisible()).resolves.toBe(true);
-    const calls = await methodsCalled();
+    const calls = await requestedMethods();
     expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
       'InitUserLogin',
       'InitBokRequest',
@@ -148,10 +134,10 @@ describe('the cinema page', () => {
     await control('POST', '/reset');
     await buyTicket(page, onSeatMap(page));
     expect(Number(await page.getByTestId('order-request-id').textContent())).toBeGreaterThan(0);
-    expect(await methodsCalled()).toEqual(
+    expect(await requestedMethods()).toEqual(
       expect.arrayContaining(['GetCntBanner', 'InitBokRequest']),
     );
-    expect(await methodsCalled()).not.toContain('InitUserLogin');
+    expect(await requestedMethods()).not.toContain('InitUserLogin');
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,44 +1,22 @@
 // Home after a real start with the phone's position: the banners, movies and
 // promotions of the stand-in, the tab bar, the refresh control and the exit dialog.
-import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PHONE, saveScreenshot } from './browser';
+import { openPhonePage, saveScreenshot } from './browser';
+import type { PhonePage } from './browser';
 import { baseURL, control, sharedChromium } from './probe';
-
-interface Journey {
-  context: BrowserContext;
-  page: Page;
-  pageErrors: string[];
-}
 
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 
 describe('home', () => {
   const browser = sharedChromium();
-  let journey: Journey | undefined;
+  let journey: PhonePage | undefined;
 
-  async function openAtHome(): Promise<Journey> {
-    const context = await browser().newContext({
-      ...PHONE,
-      baseURL,
+  async function openAtHome(): Promise<PhonePage> {
+    journey = await openPhonePage(browser(), baseURL, {
       permissions: ['geolocation'],
       geolocation: JAKARTA,
     });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-        pageErrors.push(message.text());
-      }
-    });
-    page.on('response', (response) => {
-      const { pathname } = new URL(response.url());
-      if (response.status() >= 400 && pathname !== '/favicon.ico') {
-        pageErrors.push(`${response.status()} ${response.request().method()} ${pathname}`);
-      }
-    });
-    journey = { context, page, pageErrors };
+    const { page } = journey;
     await page.goto('/');
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
     await expect

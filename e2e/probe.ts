@@ -33,6 +33,12 @@ export async function control(method: string, path: string, body?: unknown): Pro
   return response.json();
 }
 
+/** The wire methods the stand-in has answered since its last reset, in order. */
+export async function requestedMethods(): Promise<string[]> {
+  const { requests } = (await control('GET', '/requests')) as { requests: { method: string }[] };
+  return requests.map((r) => r.method);
+}
+
 export interface ProbeButton {
   /** The button's accessible name. */
   button: string;

@@ -1,56 +1,20 @@
 // From the first open to home: the splash, the city by position or by hand, and a
 // forced update that lets the user no further.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { PHONE, launchChromium, saveScreenshot } from './browser';
+import { launchChromium, openPhonePage, saveScreenshot } from './browser';
+import type { PhonePage } from './browser';
+import { control, requestedMethods } from './probe';
 
 const baseURL = inject('baseURL');
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(new URL(`__control${path}`, baseURL), {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
-async function requestedMethods(): Promise<string[]> {
-  const { requests } = (await control('GET', '/requests')) as { requests: { method: string }[] };
-  return requests.map((r) => r.method);
-}
-
-interface Journey {
-  context: BrowserContext;
-  page: Page;
-  pageErrors: string[];
-}
-
 describe('welcome', () => {
   let browser: Browser;
-  let journey: Journey | undefined;
+  let journey: PhonePage | undefined;
 
-  async function open(options: Parameters<Browser['newContext']>[0] = {}): Promise<Journey> {
-    const context = await browser.newContext({ ...PHONE, baseURL, ...options });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('console', (message) => {
-      // Failed loads are reported with their address below; the console line lacks it.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-        pageErrors.push(message.text());
-      }
-    });
-    page.on('response', (response) => {
-      const { pathname } = new URL(response.url());
-      // The browser asks for /favicon.ico on its own; the page never does.
-      if (response.status() >= 400 && pathname !== '/favicon.ico') {
-        pageErrors.push(`${response.status()} ${response.request().method()} ${pathname}`);
-      }
-    });
-    journey = { context, page, pageErrors };
-    await page.goto('/');
+  async function open(options: Parameters<Browser['newContext']>[0] = {}): Promise<PhonePage> {
+    journey = await openPhonePage(browser, baseURL, options);
+    await journey.page.goto('/');
     return journey;
   }
 
