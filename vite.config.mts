@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias, extensions },
   define: {
+    __JOURNEY_BUILD__: JSON.stringify(process.env.PLEXORA_PROBE === '1'),
     __APP_VERSION__: JSON.stringify(appVersion),
     __APP_SETTINGS__: JSON.stringify(publicSettings(ensureSettings())),
     __DEV__: JSON.stringify(mode !== 'production'),

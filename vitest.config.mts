@@ -10,6 +10,7 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias, extensions, mainFields: ['module', 'browser', 'main'] },
   define: {
+    __JOURNEY_BUILD__: 'false',
     __APP_VERSION__: JSON.stringify(appVersion),
     __APP_SETTINGS__: JSON.stringify(publicSettings(testSettings)),
     __DEV__: 'true',

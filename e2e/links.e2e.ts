@@ -7,6 +7,10 @@ import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, sharedChromium } from './probe';
 
+// Two movies now showing in the stand-in's world.
+const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
+const ORBIT = 'DD291F81-D807-4E24-B831-606FAD08413E';
+
 const BANDUNG = { latitude: -6.93, longitude: 107.7, accuracy: 25 };
 
 describe('app links and notifications', () => {
@@ -35,10 +39,8 @@ describe('app links and notifications', () => {
   });
 
   it('opened at a movie link, passes the welcome flow and lands on that movie', async () => {
-    const { page, pageErrors } = await open('/?type=movie&id=MOV-LINK-7');
-    await heading(page, 'Movie Details');
-    await page.getByText('movieConfigId: MOV-LINK-7', { exact: true }).waitFor();
-    await page.getByText('prePage: home', { exact: true }).waitFor();
+    const { page, pageErrors } = await open(`/?type=movie&id=${LANTERN}`);
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
     await saveScreenshot(page, 'links-movie');
     expect(pageErrors).toEqual([]);
   });
@@ -83,9 +85,8 @@ describe('app links and notifications', () => {
     expect(await page.getByRole('heading', { name: 'FnB', exact: true }).count()).toBe(0);
     await heading(page, 'Home');
 
-    await deliver(`https://${settings.appHostname}/?type=movie&id=MOV-LIVE-2`);
-    await heading(page, 'Movie Details');
-    await page.getByText('movieConfigId: MOV-LIVE-2', { exact: true }).waitFor();
+    await deliver(`https://${settings.appHostname}/?type=movie&id=${ORBIT}`);
+    await page.getByRole('heading', { name: 'Orbit of Ash' }).waitFor({ timeout: 30_000 });
     expect(pageErrors).toEqual([]);
   });
 });

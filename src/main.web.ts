@@ -2,4 +2,12 @@
 import { AppRegistry } from 'react-native';
 import { AppDescriptor } from './app';
 
+declare const __JOURNEY_BUILD__: boolean;
+
+// Journey builds offer a one-tap test sign-in; the app's own build drops this branch
+// and its chunk entirely.
+if (__JOURNEY_BUILD__) {
+  void import('./probe/testSignIn').then((m) => m.InstallTestSignIn());
+}
+
 AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });

@@ -4,6 +4,7 @@ import { createWorld } from './world';
 import type { FixtureWorld } from './world';
 import { seedBookings } from './methods/bookingStore';
 import type { BookingWorld } from './methods/bookingStore';
+import watchListFixtures from './fixtures/watchLists.json';
 
 export interface RequestLogEntry {
   at: string;
@@ -51,6 +52,14 @@ interface World {
   world: FixtureWorld;
   /** Booking requests, orders, payments, gateway profiles, card tokens (./methods/bookingStore). */
   bookings: BookingWorld;
+  /** Each user's watch list: upper-case user id -> movie ids, oldest first. */
+  watchLists: Record<string, string[]>;
+}
+
+function seedWatchLists(): Record<string, string[]> {
+  return Object.fromEntries(
+    watchListFixtures.map((entry) => [entry.Owner.toUpperCase(), [...entry.Movies]]),
+  );
 }
 
 function seed(): World {
@@ -61,6 +70,7 @@ function seed(): World {
     clockOffsetMs: 0,
     world: createWorld(new Date()),
     bookings: seedBookings(),
+    watchLists: seedWatchLists(),
   };
 }
 

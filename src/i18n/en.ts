@@ -292,4 +292,5 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   home_refresh: 'Refresh',
   home_unread_notifications: 'unread messages',
   home_banners: 'Banners',
+  movie_play_trailer: 'Play trailer',
 };

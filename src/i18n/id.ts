@@ -292,6 +292,7 @@ export const id = {
   home_refresh: 'Muat ulang',
   home_unread_notifications: 'ada pesan belum dibaca',
   home_banners: 'Banner',
+  movie_play_trailer: 'Putar trailer',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof id;

@@ -13,30 +13,13 @@ import { FlushPendingNavigation, navigationRef } from '../app/navigation';
 import { AppScenes } from '../app/scenes';
 import { createSceneStackNavigator } from '../app/SceneStackNavigator';
 import { createAppStore } from '../app/store';
-import { Button, ThemeProvider } from '../components/kit';
-import { mainStyle } from '../components/mainStyle';
+import { ThemeProvider } from '../components/kit';
 import { theme } from '../components/theme';
-import { SetProfileLoginTestPart } from '../screens/account/profilelogin/ProfileLoginTestPart';
-import type { ProfileLoginTestPartProps } from '../screens/account/profilelogin/ProfileLoginTestPart';
 import { MovDataHelperClearCinemaDetailsData } from '../services/movieDataHelper';
 import { LocationDataTemplate } from '../services/serviceTemplates';
-
-// A member of the stand-in's fixture world (standin/fixtures/users.json).
-const TEST_ACCOUNT = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };
+import { InstallTestSignIn } from './testSignIn';
 
 const Stack = createSceneStackNavigator();
-
-/** The sign-in scene's one-tap sign-in, through the real password sign-in. */
-function testSignIn({ onSignIn }: ProfileLoginTestPartProps): ReactElement {
-  return (
-    <Button
-      title="Sign in as test user"
-      onPress={() => onSignIn({ ...TEST_ACCOUNT })}
-      style={[mainStyle.btn, { paddingHorizontal: 24, marginTop: 12 }]}
-      textStyle={mainStyle.btn.textBtn}
-    />
-  );
-}
 
 function mount(cinemaConfigId: string): void {
   const store = createAppStore();
@@ -55,7 +38,7 @@ function mount(cinemaConfigId: string): void {
   // As the list of cinemas does before it opens a cinema.
   MovDataHelperClearCinemaDetailsData(store.getState);
   WriteInPlace(store.getState, 'cindet', { cinemaConfigId, prePage: 'moviesandcinemas' });
-  SetProfileLoginTestPart(testSignIn);
+  InstallTestSignIn();
 
   function ProbeApp(): ReactElement {
     return (

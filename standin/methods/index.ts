@@ -13,6 +13,9 @@ import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
 import { inboxMethods } from './inbox';
+import { movieListMethods } from './movieLists';
+import { watchListMethods } from './watchList';
+import { movieDetailsMethods } from './movieDetails';
 
 export type {
   CallerDetails,
@@ -33,6 +36,9 @@ export const methods: MethodTable = {
     ...movieShowtimeMethods,
     ...movieBookingMethods,
     ...cinemaDirectoryMethods,
+    ...movieListMethods,
+    ...watchListMethods,
+    ...movieDetailsMethods,
   },
   PAY: { ...payMethods },
   COMMUNICATION: { ...inboxMethods },

@@ -1,9 +1,61 @@
 import { ConnectScene } from '../../../app/connectScene';
 import MovieDetailsScreen from './MovieDetailsScreen';
-import { movieDetailsScreenRequestReset } from './MovieDetailsLogic';
-
-export const MovieDetailsScreenContainer = ConnectScene('movdet', MovieDetailsScreen, {
+import {
+  initMovieDetailsScreenComponent,
+  movieDetailsScreenApplySearchData,
+  movieDetailsScreenBannerClose,
+  movieDetailsScreenChangeTab,
+  movieDetailsScreenClearCensorRating,
+  movieDetailsScreenDisableMovieScheduleMsg,
+  movieDetailsScreenGetClassList,
+  movieDetailsScreenGetClassTnCData,
+  movieDetailsScreenProcess,
   movieDetailsScreenRequestReset,
-});
+  movieDetailsScreenResetClassTnCData,
+  movieDetailsScreenResetMovieScheduleMsg,
+  movieDetailsScreenResetSearch,
+  movieDetailsScreenResetSearchData,
+  movieDetailsScreenSelectDate,
+  movieDetailsScreenSelectFormat,
+  movieDetailsScreenSelectMovie,
+  movieDetailsScreenSelectSch,
+  movieDetailsScreenSelectScreenCode,
+  movieDetailsScreenSetSearchData,
+  movieDetailsScreenSetSearchText,
+  movieDetailsScreenSetUserMovie,
+  movieDetailsScreenSubmit,
+} from './MovieDetailsLogic';
+
+export const MovieDetailsOperations = {
+  initMovieDetailsScreenComponent,
+  movieDetailsScreenRequestReset,
+  movieDetailsScreenChangeTab,
+  movieDetailsScreenSelectMovie,
+  movieDetailsScreenSelectDate,
+  movieDetailsScreenResetMovieScheduleMsg,
+  movieDetailsScreenDisableMovieScheduleMsg,
+  movieDetailsScreenSelectScreenCode,
+  movieDetailsScreenSelectFormat,
+  movieDetailsScreenSelectSch,
+  movieDetailsScreenSubmit,
+  movieDetailsScreenBannerClose,
+  movieDetailsScreenClearCensorRating,
+  movieDetailsScreenProcess,
+  movieDetailsScreenSetUserMovie,
+  movieDetailsScreenGetClassList,
+  movieDetailsScreenSetSearchText,
+  movieDetailsScreenSetSearchData,
+  movieDetailsScreenApplySearchData,
+  movieDetailsScreenResetSearchData,
+  movieDetailsScreenResetSearch,
+  movieDetailsScreenGetClassTnCData,
+  movieDetailsScreenResetClassTnCData,
+};
+
+export const MovieDetailsScreenContainer = ConnectScene(
+  'movdet',
+  MovieDetailsScreen,
+  MovieDetailsOperations,
+);
 
 export default MovieDetailsScreenContainer;

@@ -1,18 +1,358 @@
+// The movie page: the banner with its trailer, the summary, the Schedule and About
+// Movie tabs, the schedule filter and class terms views, and the Buy Ticket road.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Actions } from '../../../app/navigation';
+import { HeaderComponent } from '../../../components/HeaderComponent';
+import { Button } from '../../../components/kit';
+import { LoaderComponent } from '../../../components/LoaderComponent';
+import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
+import { ModalMessageTypes } from '../../../components/modalMessage';
+import {
+  colBlack,
+  colBlack_200,
+  colBlack_300,
+  colPrimary,
+  colWht,
+  ftBold,
+  ftRegular,
+  mainStyle,
+} from '../../../components/mainStyle';
+import { translate } from '../../../core/translate';
+import { HardwareBack } from '../../../platform/hardwareBack';
+import { BuyTicketBarComponent } from '../schedule/BuyTicketBarComponent';
+import { ModalMovieBannerComponent } from '../schedule/ModalMovieBannerComponent';
+import { ModalMovieRatingTnCComponent } from '../schedule/ModalMovieRatingTnCComponent';
+import { MovieScheduleComponent } from '../schedule/MovieScheduleComponent';
+import { IsShowChosen, ScheduleNoteStates } from '../schedule/scheduleModel';
+import { ScreenClassTnCComponent } from '../schedule/ScreenClassTnCComponent';
+import {
+  MovieBannerComponent,
+  MovieDetailsComponent,
+  MovieHeaderComponent,
+  MovieInfoComponent,
+} from './MovieDetailsComponent';
+import type { MovieDetailsOperations } from './MovieDetailsContainer';
+import {
+  GetMovieDetailsBackScene,
+  IsAcceptedSearchText,
+  MovieDetailsTabs,
+  MovieDetailsViews,
+} from './MovieDetailsLogic';
+import type { MovieDetailsState } from './MovieDetailsLogic';
+import { MovieTrailerComponent } from './MovieTrailerComponent';
+import { FilterTexts, ScheduleFilterComponent } from './ScheduleFilterComponent';
 
-export default function MovieDetailsScreen({
-  movieConfigId,
-  prePage,
+type Operations = {
+  [K in keyof typeof MovieDetailsOperations]: (
+    ...args: Parameters<(typeof MovieDetailsOperations)[K]>
+  ) => unknown;
+};
+
+export type MovieDetailsScreenProps = MovieDetailsState & Operations;
+
+const TNC_TITLE = 'Terms & Conditions';
+
+interface MessageState {
+  msgType: string;
+  msgMessage: string | null;
+  msgPayload: unknown;
+}
+
+const hidden: MessageState = {
+  msgType: ModalMessageTypes.HIDE_MESSAGE,
+  msgMessage: null,
+  msgPayload: null,
+};
+
+interface TrailerState {
+  showTrailer: boolean;
+  setPlaying: boolean;
+  isFullscreen: boolean;
+  videoId: string;
+}
+
+function TabBar({
+  selTab,
+  onChange,
 }: {
-  movieConfigId?: string | null;
-  prePage?: string;
+  selTab: string;
+  onChange: (selTab: string) => void;
 }): ReactElement {
+  const tabs = [
+    { key: MovieDetailsTabs.SCH, title: translate('schedule') },
+    { key: MovieDetailsTabs.DET, title: translate('about_movie') },
+  ];
+  // Anything but About Movie shows the schedule.
+  const active = selTab === MovieDetailsTabs.DET ? MovieDetailsTabs.DET : MovieDetailsTabs.SCH;
   return (
-    <PlaceholderScreen scene="moviedetails" title="Movie Details">
-      <Text>{`movieConfigId: ${movieConfigId ?? ''}`}</Text>
-      <Text>{`prePage: ${prePage ?? ''}`}</Text>
-    </PlaceholderScreen>
+    <View style={styles.tabs} role="tablist">
+      {tabs.map((tab) => {
+        const selected = tab.key === active;
+        return (
+          <Pressable
+            key={tab.key}
+            role="tab"
+            aria-selected={selected}
+            aria-label={tab.title}
+            onPress={selected ? undefined : () => onChange(tab.key)}
+            style={[styles.tab, selected && styles.tabActive]}
+          >
+            <Text style={[styles.tabText, selected && styles.tabTextActive]}>{tab.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
+
+export default function MovieDetailsScreen(props: MovieDetailsScreenProps): ReactElement {
+  const [message, setMessage] = useState<MessageState>(hidden);
+  const [trailer, setTrailer] = useState<TrailerState>({
+    showTrailer: false,
+    setPlaying: false,
+    isFullscreen: true,
+    videoId: '',
+  });
+
+  // The back handler is registered once; it reads the page as it is when pressed.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const handleBackButtonClick = useCallback((): boolean => {
+    const page = latest.current;
+    if (page.selView === MovieDetailsViews.SRC) page.movieDetailsScreenResetSearch();
+    else if (page.selView === MovieDetailsViews.TNC) page.movieDetailsScreenResetClassTnCData();
+    else Actions[GetMovieDetailsBackScene(page.prePage)]();
+    return true;
+  }, []);
+
+  useLayoutEffect(() => {
+    const subscription = HardwareBack.addEventListener('hardwareBackPress', handleBackButtonClick);
+    return () => subscription.remove();
+  }, [handleBackButtonClick]);
+
+  const { initMovieDetailsScreenComponent } = props;
+  useEffect(() => {
+    initMovieDetailsScreenComponent();
+  }, [initMovieDetailsScreenComponent]);
+
+  // The row-limit note waits behind an error dialog.
+  const { err, isShowNoOfRowsDisplayMsg, noOfRowsDisplayMessage } = props;
+  const { movieDetailsScreenResetMovieScheduleMsg } = props;
+  useEffect(() => {
+    if (err !== null || !isShowNoOfRowsDisplayMsg) return;
+    movieDetailsScreenResetMovieScheduleMsg();
+    // Opened once the flag's reset has been drawn, so the note opens only once.
+    void Promise.resolve().then(() =>
+      setMessage({
+        msgType: ModalMessageTypes.MOVIE_DETAILS_SCHEDULE_MSG,
+        msgMessage: noOfRowsDisplayMessage,
+        msgPayload: null,
+      }),
+    );
+  }, [
+    err,
+    isShowNoOfRowsDisplayMsg,
+    noOfRowsDisplayMessage,
+    movieDetailsScreenResetMovieScheduleMsg,
+  ]);
+
+  const handleMsgOk = (): void => {
+    setMessage(hidden);
+    props.movieDetailsScreenDisableMovieScheduleMsg({
+      showNoOfRowsDisplayMessage: ScheduleNoteStates.ACKNOWLEDGED,
+    });
+  };
+  const handleMsgClose = (): void => {
+    setMessage(hidden);
+    props.movieDetailsScreenDisableMovieScheduleMsg({
+      showNoOfRowsDisplayMessage: ScheduleNoteStates.OFF,
+    });
+  };
+  const handleErrorClose = (): void => {
+    props.movieDetailsScreenRequestReset();
+  };
+  const handleSearchTextChange = ({ searchText }: { searchText: string }): void => {
+    if (IsAcceptedSearchText(searchText)) props.movieDetailsScreenSetSearchText({ searchText });
+  };
+
+  const openTrailer = (): void => {
+    const videoId = props.movieInfo?.MovieDet?.TrailerURL;
+    setTrailer((now) => ({
+      ...now,
+      videoId: typeof videoId === 'string' ? videoId : '',
+      showTrailer: true,
+      setPlaying: !now.setPlaying,
+    }));
+  };
+  const closeTrailer = useCallback((): void => {
+    setTrailer((now) => ({ ...now, videoId: '', showTrailer: false, setPlaying: false }));
+  }, []);
+  const trailerEnded = useCallback((): void => {
+    setTrailer((now) => ({ ...now, showTrailer: false, setPlaying: false }));
+  }, []);
+
+  const header = (title: string): ReactElement => (
+    <HeaderComponent
+      title={title}
+      isVerticalTitle={false}
+      backClick={() => handleBackButtonClick()}
+      err={props.err}
+      errSeverity={props.errSeverity}
+      closeModal={handleErrorClose}
+    />
+  );
+
+  let body: ReactElement;
+  if (props.selView === MovieDetailsViews.SRC) {
+    body = (
+      <>
+        {header(FilterTexts.SEARCH)}
+        <ScheduleFilterComponent
+          classListF={props.classListF}
+          cityListF={props.cityListF}
+          searchText={props.searchText}
+          selListF={props.selListF}
+          onSearchTextChange={handleSearchTextChange}
+          onChipPress={props.movieDetailsScreenSetSearchData}
+        />
+        <View style={styles.filterBar}>
+          <Button
+            title={FilterTexts.RESET}
+            onPress={() => props.movieDetailsScreenResetSearchData()}
+            style={[mainStyle.btnBrd, styles.half]}
+            textStyle={mainStyle.btnBrd.textBtn}
+          />
+          <Button
+            title={FilterTexts.APPLY}
+            onPress={() => props.movieDetailsScreenApplySearchData()}
+            style={[mainStyle.btn, styles.half]}
+            textStyle={mainStyle.btn.textBtn}
+          />
+        </View>
+      </>
+    );
+  } else if (props.selView === MovieDetailsViews.TNC) {
+    body = (
+      <>
+        {header(TNC_TITLE)}
+        <ScrollView>
+          <ScreenClassTnCComponent classTnCData={props.classTnCData} />
+        </ScrollView>
+      </>
+    );
+  } else {
+    const onSchedule = props.selTab !== MovieDetailsTabs.DET;
+    const showBar = onSchedule && IsShowChosen(props.selScheduleConfigId);
+    body = (
+      <>
+        <MovieHeaderComponent
+          movieInfo={props.movieInfo}
+          err={props.err}
+          errSeverity={props.errSeverity}
+          onBackClick={() => handleBackButtonClick()}
+          onHeartClick={() => props.movieDetailsScreenSetUserMovie({ movieInfo: props.movieInfo })}
+          onErrorClose={handleErrorClose}
+        />
+        <ScrollView contentContainerStyle={showBar ? styles.roomForBar : styles.bottom}>
+          <MovieBannerComponent movieInfo={props.movieInfo} onPlayClick={openTrailer} />
+          <MovieDetailsComponent movieInfo={props.movieInfo} />
+          <TabBar
+            selTab={props.selTab}
+            onChange={(selTab) => props.movieDetailsScreenChangeTab({ selTab })}
+          />
+          {onSchedule ? (
+            <MovieScheduleComponent
+              movieInfo={props.movieInfo}
+              loading={props.loading}
+              schDateData={props.schDateData}
+              selDateIndex={props.selDateIndex}
+              selScreenClassList={props.selScreenClassList}
+              selSchDateFormats={props.selSchDateFormats}
+              selSchDateScreenClassFormats={props.selSchDateScreenClassFormats}
+              selScreenClassCode={props.selScreenClassCode}
+              selMovFormat={props.selMovFormat}
+              schData={props.schDataF}
+              selScheduleConfigId={props.selScheduleConfigId}
+              filterText={props.filterText}
+              onDateSelect={props.movieDetailsScreenSelectDate}
+              onScreenClassSelect={props.movieDetailsScreenSelectScreenCode}
+              onFromatSelect={props.movieDetailsScreenSelectFormat}
+              onScheduleSelect={props.movieDetailsScreenSelectSch}
+              onTnCSelect={props.movieDetailsScreenGetClassTnCData}
+              onSearchClick={() => props.movieDetailsScreenGetClassList()}
+            />
+          ) : (
+            <MovieInfoComponent
+              movieInfo={props.movieInfo}
+              movieList={props.movieList}
+              onMovieSelect={(movieConfigId) =>
+                props.movieDetailsScreenSelectMovie({ movieConfigId })
+              }
+            />
+          )}
+        </ScrollView>
+        {showBar && <BuyTicketBarComponent onPress={() => props.movieDetailsScreenSubmit()} />}
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {body}
+      <MovieTrailerComponent
+        visible={trailer.setPlaying && trailer.videoId !== ''}
+        videoId={trailer.videoId}
+        onClose={closeTrailer}
+        onEnded={trailerEnded}
+      />
+      <LoaderComponent loading={props.loading} />
+      <ModalMessageComponent
+        msgType={message.msgType}
+        msgMessage={message.msgMessage ?? undefined}
+        onOkClick={handleMsgOk}
+        onCancelClick={handleMsgClose}
+      />
+      <ModalMovieRatingTnCComponent
+        censorRatingDet={props.selCensorRatingDet}
+        onOkClick={() => props.movieDetailsScreenProcess()}
+        onCancelClick={() => props.movieDetailsScreenClearCensorRating()}
+      />
+      <ModalMovieBannerComponent
+        movieBannerDet={props.movieBannerDet}
+        showModal={props.showMovieBanner}
+        onCloseClick={() => props.movieDetailsScreenBannerClose()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colWht },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colBlack_200 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabActive: { borderBottomWidth: 3, borderBottomColor: colPrimary },
+  tabText: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300 },
+  tabTextActive: { fontFamily: ftBold, fontWeight: '700', color: colBlack },
+  roomForBar: { paddingBottom: 96 },
+  bottom: { paddingBottom: 24 },
+  filterBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: colWht,
+    borderTopWidth: 1,
+    borderTopColor: colBlack_200,
+  },
+  half: { flex: 1 },
+});

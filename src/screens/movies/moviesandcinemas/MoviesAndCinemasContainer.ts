@@ -1,9 +1,23 @@
 import { ConnectScene } from '../../../app/connectScene';
 import MoviesAndCinemasScreen from './MoviesAndCinemasScreen';
-import { moviesAndCinemasScreenRequestReset } from './MoviesAndCinemasLogic';
+import {
+  initMoviesAndCinemasScreenComponent,
+  moviesAndCinemasScreenChangeTab,
+  moviesAndCinemasScreenCloseMovieBanner,
+  moviesAndCinemasScreenLocationClick,
+  moviesAndCinemasScreenRequestReset,
+  moviesAndCinemasScreenSelectRecord,
+  moviesAndCinemasScreenSetSearchData,
+} from './MoviesAndCinemasLogic';
 
 export const MoviesAndCinemasScreenContainer = ConnectScene('movncin', MoviesAndCinemasScreen, {
+  initMoviesAndCinemasScreenComponent,
   moviesAndCinemasScreenRequestReset,
+  moviesAndCinemasScreenChangeTab,
+  moviesAndCinemasScreenSelectRecord,
+  moviesAndCinemasScreenLocationClick,
+  moviesAndCinemasScreenSetSearchData,
+  moviesAndCinemasScreenCloseMovieBanner,
 });
 
 export default MoviesAndCinemasScreenContainer;

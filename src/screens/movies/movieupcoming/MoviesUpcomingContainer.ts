@@ -1,9 +1,15 @@
 import { ConnectScene } from '../../../app/connectScene';
 import MoviesUpcomingScreen from './MoviesUpcomingScreen';
-import { moviesUpcomingScreenRequestReset } from './MoviesUpcomingLogic';
+import {
+  initMoviesUpcomingScreenComponent,
+  moviesUpcomingScreenRequestReset,
+  moviesUpcomingScreenSelectMovie,
+} from './MoviesUpcomingLogic';
 
 export const MoviesUpcomingScreenContainer = ConnectScene('movup', MoviesUpcomingScreen, {
+  initMoviesUpcomingScreenComponent,
   moviesUpcomingScreenRequestReset,
+  moviesUpcomingScreenSelectMovie,
 });
 
 export default MoviesUpcomingScreenContainer;

@@ -1,22 +1,66 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+// The coming-soon movies. They do not depend on the city, so home's cache serves
+// the whole run and is fetched only while it is empty.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { MoviesUpcomingActionTypes } from './MoviesUpcomingActionTypes';
+import type { AppThunk } from '../../../app/store';
+import {
+  IsLoggerRecord,
+  LogDebugData,
+  LogError,
+  LogTypes,
+  NewLogRecord,
+} from '../../../core/logger';
+import type { LoggerRecord } from '../../../core/logger';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
+import {
+  GetMovieScheduleModulePayload,
+  MovieScheduleModuleTypes,
+} from '../../../services/payload/MovieSchedulePayload';
+import { SendRequest } from '../../../services/serviceClient';
+import { EntryField, EntryText, HasEntries, deepCopy } from '../moviesandcinemas/listEntries';
+import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
 
-export type MoviesUpcomingState = SliceBase;
+export interface MoviesUpcomingState extends SliceBase {
+  upMovieList: ListMovieEntry[] | null;
+}
 
 export const MoviesUpcomingInitialState: MoviesUpcomingState = {
   ...SliceBaseInitial,
+  upMovieList: null,
 };
 
+const MODULE_NAME = 'moviesupcomingscreen';
+
 const requestTypes = {
-  begin: MoviesUpcomingActionTypes.MOVIES_UPCOMING_SCREEN_REQUEST_BEGIN,
-  error: MoviesUpcomingActionTypes.MOVIES_UPCOMING_SCREEN_REQUEST_ERROR,
-  reset: MoviesUpcomingActionTypes.MOVIES_UPCOMING_SCREEN_REQUEST_RESET,
+  begin: T.MOVIES_UPCOMING_SCREEN_REQUEST_BEGIN,
+  error: T.MOVIES_UPCOMING_SCREEN_REQUEST_ERROR,
+  reset: T.MOVIES_UPCOMING_SCREEN_REQUEST_RESET,
 };
+
+const settled = { loading: false, err: null, errSeverity: 0 };
 
 export const MoviesUpcomingScreenReducer = CreateScreenReducer(
   MoviesUpcomingInitialState,
   requestTypes,
+  {
+    [T.INIT_MOVIES_UPCOMING_SCREEN_COMPONENT]: (state) => merge(state, settled),
+    [T.MOVIES_UPCOMING_SCREEN_MOVIES_GET]: (state, action) =>
+      merge(state, {
+        ...settled,
+        upMovieList: Array.isArray(action.upMovieList)
+          ? (action.upMovieList as ListMovieEntry[])
+          : null,
+      }),
+  },
 );
 
 export const {
@@ -24,3 +68,68 @@ export const {
   error: moviesUpcomingScreenRequestError,
   reset: moviesUpcomingScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+function asFailure(raised: unknown, MethodName: string): LoggerRecord {
+  if (IsLoggerRecord(raised)) return raised;
+  const record = NewLogRecord({
+    LogType: LogTypes.UTILITY_ERR_CRITICAL,
+    ModuleName: MODULE_NAME,
+    MethodName,
+    error: raised instanceof Error ? raised : new Error(String(raised)),
+    errSeverity: 1,
+  });
+  LogError(record);
+  return record;
+}
+
+/** Home's cache when it holds any; else the service's list, which refills that cache. */
+export const moviesUpcomingScreenGetMovies =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const MethodName = 'moviesUpcomingScreenGetMovies';
+    const cached = getState().home.upMovieList;
+    if (HasEntries(cached)) {
+      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: deepCopy(cached) });
+      return;
+    }
+    dispatch(moviesUpcomingScreenRequestBegin());
+    try {
+      const request = await GetMovieScheduleModulePayload({
+        Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE,
+        ModuleName: MODULE_NAME,
+        MethodName,
+        Store: getState,
+        SkipInvalidUserCheck: false,
+        Parameters: { pMovieConfigId: '' },
+      });
+      const reply = await SendRequest(request);
+      const data = typeof reply.Data === 'string' ? reply.Data : '';
+      const parsed: unknown = data.trim() === '' ? null : JSON.parse(data);
+      const list = Array.isArray(parsed) ? (parsed as ListMovieEntry[]) : null;
+      LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
+      if (list) WriteInPlace(getState, 'home', { upMovieList: deepCopy(list) });
+      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: list });
+    } catch (raised) {
+      dispatch(moviesUpcomingScreenRequestError(asFailure(raised, MethodName)));
+    }
+  };
+
+export const initMoviesUpcomingScreenComponent =
+  (): AppThunk<Promise<void>> => async (dispatch) => {
+    void LogScreenView({
+      ScreenName: ScreenViewNames.UPCOMING,
+      ScreenClass: ScreenViewNames.UPCOMING,
+    });
+    await dispatch(moviesUpcomingScreenGetMovies());
+  };
+
+/** Opens the movie page; its back returns here. */
+export const moviesUpcomingScreenSelectMovie =
+  ({ movieDet }: { movieDet: unknown }): AppThunk<void> =>
+  (_dispatch, getState) => {
+    MovDataHelperClearMovieDetailsData(getState);
+    WriteInPlace(getState, 'movdet', {
+      movieConfigId: EntryText(EntryField(movieDet, 'ConfigId')),
+      prePage: 'moviesupcoming',
+    });
+    Actions.moviedetails();
+  };

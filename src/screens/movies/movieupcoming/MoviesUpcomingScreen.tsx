@@ -1,6 +1,70 @@
+// The coming-soon movies, pushed over home; both backs lead to home.
+import { useEffect, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Actions } from '../../../app/navigation';
+import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
+import { HardwareBack } from '../../../platform/hardwareBack';
+import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import { UpcomingMoviesComponent } from './UpcomingMoviesComponent';
 
-export default function MoviesUpcomingScreen(): ReactElement {
-  return <PlaceholderScreen scene="movieupcoming" title="Upcoming Movies" />;
+const TITLE = 'Upcoming Movies';
+
+export interface MoviesUpcomingScreenProps {
+  loading?: boolean;
+  err?: Error | null;
+  errSeverity?: number;
+  upMovieList?: ListMovieEntry[] | null;
+  initMoviesUpcomingScreenComponent: () => void;
+  moviesUpcomingScreenRequestReset: () => void;
+  moviesUpcomingScreenSelectMovie: (choice: { movieDet: ListMovieEntry }) => void;
 }
+
+const goHome = (): boolean => {
+  Actions.home();
+  return true;
+};
+
+export default function MoviesUpcomingScreen({
+  loading = false,
+  err = null,
+  errSeverity = 0,
+  upMovieList = null,
+  initMoviesUpcomingScreenComponent,
+  moviesUpcomingScreenRequestReset,
+  moviesUpcomingScreenSelectMovie,
+}: MoviesUpcomingScreenProps): ReactElement {
+  useLayoutEffect(() => {
+    const subscription = HardwareBack.addEventListener('hardwareBackPress', goHome);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    initMoviesUpcomingScreenComponent();
+  }, [initMoviesUpcomingScreenComponent]);
+
+  return (
+    <View style={styles.screen}>
+      <LoaderComponent loading={loading} />
+      <HeaderComponent
+        title={TITLE}
+        isVerticalTitle={false}
+        backClick={goHome}
+        err={err}
+        errSeverity={errSeverity}
+        closeModal={() => moviesUpcomingScreenRequestReset()}
+      />
+      <ScrollView style={styles.body}>
+        <UpcomingMoviesComponent
+          upMovieList={upMovieList}
+          onSelect={moviesUpcomingScreenSelectMovie}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  body: { flex: 1 },
+});

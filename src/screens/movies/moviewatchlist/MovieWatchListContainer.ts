@@ -1,8 +1,16 @@
 import { ConnectScene } from '../../../app/connectScene';
 import MovieWatchListScreen from './MovieWatchListScreen';
-import { movieWatchListScreenRequestReset } from './MovieWatchListLogic';
+import {
+  initMovieWatchListScreenComponent,
+  movieWatchListScreenRequestReset,
+  movieWatchListScreenSelectMovie,
+  movieWatchListScreenSetUserMovie,
+} from './MovieWatchListLogic';
 
 export const MovieWatchListScreenContainer = ConnectScene('movwatchlist', MovieWatchListScreen, {
+  initMovieWatchListScreenComponent,
+  movieWatchListScreenSetUserMovie,
+  movieWatchListScreenSelectMovie,
   movieWatchListScreenRequestReset,
 });
 

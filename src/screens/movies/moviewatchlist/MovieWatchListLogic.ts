@@ -1,22 +1,90 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { MovieWatchListActionTypes } from './MovieWatchListActionTypes';
+// The signed-in user's watch list, kept on the service. The slice holds the last
+// list received between visits, but only for the user it was loaded for: anyone
+// else signing in must never see it, not even under the loader.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { PlainAction, SliceBase } from '../../../app/slice';
+import type { AppThunk, GetState } from '../../../app/store';
+import {
+  IsLoggerRecord,
+  LogDebugData,
+  LogError,
+  LogTypes,
+  NewLogRecord,
+} from '../../../core/logger';
+import type { LoggerRecord } from '../../../core/logger';
+import { Settings } from '../../../core/settings';
+import { GetProfileData, GetUserConfigId } from '../../../core/user';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import {
+  GetMovieScheduleModulePayload,
+  MovieScheduleModuleTypes,
+} from '../../../services/payload/MovieSchedulePayload';
+import { SendRequest } from '../../../services/serviceClient';
+import { EntryField, EntryText } from '../moviesandcinemas/listEntries';
+import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 
-export type MovieWatchListState = SliceBase;
+/** A movie of the list; only these fields are read, any may be missing. */
+export interface WatchListMovie {
+  ConfigId?: unknown;
+  Thumbnail?: unknown;
+  Title?: unknown;
+  Genre?: unknown;
+  Length?: unknown;
+  ReleaseYear?: unknown;
+  Ratings?: unknown;
+  Language?: unknown;
+  UserRating?: unknown;
+  IsWishListed?: unknown;
+  [field: string]: unknown;
+}
+
+export interface MovieWatchListState extends SliceBase {
+  movieList: WatchListMovie[] | null;
+  /** Whose list `movieList` is: the user id it was loaded for, empty while none is held. */
+  movieListUserConfigId: string;
+}
 
 export const MovieWatchListInitialState: MovieWatchListState = {
   ...SliceBaseInitial,
+  movieList: null,
+  movieListUserConfigId: '',
 };
 
+const MODULE_NAME = 'moviewatchlistscreen';
+
 const requestTypes = {
-  begin: MovieWatchListActionTypes.MOVIE_WATCH_LIST_SCREEN_REQUEST_BEGIN,
-  error: MovieWatchListActionTypes.MOVIE_WATCH_LIST_SCREEN_REQUEST_ERROR,
-  reset: MovieWatchListActionTypes.MOVIE_WATCH_LIST_SCREEN_REQUEST_RESET,
+  begin: T.MOVIE_WATCHLIST_SCREEN_REQUEST_BEGIN,
+  error: T.MOVIE_WATCHLIST_SCREEN_REQUEST_ERROR,
+  reset: T.MOVIE_WATCHLIST_SCREEN_REQUEST_RESET,
 };
+
+const settled = { loading: false, err: null, errSeverity: 0 };
+
+const listFields = (action: PlainAction) => ({
+  ...settled,
+  movieList: Array.isArray(action.movieList) ? (action.movieList as WatchListMovie[]) : null,
+  movieListUserConfigId: typeof action.userConfigId === 'string' ? action.userConfigId : '',
+});
 
 export const MovieWatchListScreenReducer = CreateScreenReducer(
   MovieWatchListInitialState,
   requestTypes,
+  {
+    [T.INIT_MOVIE_WATCHLIST_SCREEN_COMPONENT]: (state) => merge(state, settled),
+    [T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_GET]: (state, action) =>
+      merge(state, listFields(action)),
+    [T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_REMOVE]: (state, action) =>
+      merge(state, listFields(action)),
+    [T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_CLEAR]: (state) =>
+      merge(state, { movieList: null, movieListUserConfigId: '' }),
+  },
 );
 
 export const {
@@ -24,3 +92,142 @@ export const {
   error: movieWatchListScreenRequestError,
   reset: movieWatchListScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+function asFailure(raised: unknown, MethodName: string): LoggerRecord {
+  if (IsLoggerRecord(raised)) return raised;
+  const record = NewLogRecord({
+    LogType: LogTypes.UTILITY_ERR_CRITICAL,
+    ModuleName: MODULE_NAME,
+    MethodName,
+    error: raised instanceof Error ? raised : new Error(String(raised)),
+    errSeverity: 1,
+  });
+  LogError(record);
+  return record;
+}
+
+/** The list held, when it belongs to the signed-in user; null otherwise. */
+function ownList(getState: GetState): WatchListMovie[] | null {
+  const { movieList, movieListUserConfigId } = getState().movwatchlist;
+  const user = GetUserConfigId(getState);
+  return user !== '' && movieListUserConfigId === user ? movieList : null;
+}
+
+/** Drops a list held for anyone but the signed-in user. */
+const dropOthersList = (): AppThunk<void> => (dispatch, getState) => {
+  const { movieList } = getState().movwatchlist;
+  if (movieList !== null && ownList(getState) === null) {
+    dispatch({ type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_CLEAR });
+  }
+};
+
+export const movieWatchListScreenGetUserMovieList =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const MethodName = 'movieWatchListScreenGetUserMovieList';
+    const user = GetUserConfigId(getState);
+    dispatch(movieWatchListScreenRequestBegin());
+    try {
+      const request = await GetMovieScheduleModulePayload({
+        Method: MovieScheduleModuleTypes.GET_SCH_USER_MOVIE_LIST,
+        ModuleName: MODULE_NAME,
+        MethodName,
+        Store: getState,
+        SkipInvalidUserCheck: false,
+        Parameters: { pEntityTypeConfigId: Settings.entityTypeConfigId, pUserConfigId: user },
+      });
+      const reply = await SendRequest(request);
+      const data = typeof reply.Data === 'string' ? reply.Data : '';
+      const parsed: unknown = data.trim() === '' ? null : JSON.parse(data);
+      // Someone else signed in while the list was on its way: it is not theirs.
+      if (GetUserConfigId(getState) !== user) {
+        dispatch(movieWatchListScreenRequestReset());
+        dispatch(dropOthersList());
+        return;
+      }
+      LogDebugData({
+        ModuleName: MODULE_NAME,
+        MethodName,
+        count: Array.isArray(parsed) ? parsed.length : null,
+      });
+      dispatch({
+        type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_GET,
+        movieList: parsed,
+        userConfigId: user,
+      });
+    } catch (raised) {
+      dispatch(movieWatchListScreenRequestError(asFailure(raised, MethodName)));
+    }
+  };
+
+/** The scene's start: a guest goes to the sign-in, which brings them back here. */
+export const initMovieWatchListScreenComponent =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    void LogScreenView({
+      ScreenName: ScreenViewNames.WATCHLIST,
+      ScreenClass: ScreenViewNames.WATCHLIST,
+    });
+    dispatch(dropOthersList());
+    if (GetProfileData(getState) === null) {
+      WriteInPlace(getState, 'profilelogin', { prePage: 'wishlist' });
+      Actions.profilelogin();
+      return;
+    }
+    dispatch({ type: T.INIT_MOVIE_WATCHLIST_SCREEN_COMPONENT });
+    await dispatch(movieWatchListScreenGetUserMovieList());
+  };
+
+/**
+ * Takes the movie off the list. The entry stays in the list, flagged off, so the
+ * card goes while the rest of the list keeps its place.
+ */
+export const movieWatchListScreenSetUserMovie =
+  ({ movieDet }: { movieDet: unknown }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const MethodName = 'movieWatchListScreenSetUserMovie';
+    const user = GetUserConfigId(getState);
+    const movieConfigId = EntryText(EntryField(movieDet, 'ConfigId'));
+    dispatch(movieWatchListScreenRequestBegin());
+    try {
+      const request = await GetMovieScheduleModulePayload({
+        Method: MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
+        ModuleName: MODULE_NAME,
+        MethodName,
+        Store: getState,
+        SkipInvalidUserCheck: false,
+        Parameters: {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserConfigId: user,
+          pMovieConfigId: movieConfigId,
+          pStatus: 0,
+        },
+      });
+      await SendRequest(request);
+      const held = user !== '' && GetUserConfigId(getState) === user ? ownList(getState) : null;
+      if (held === null) {
+        dispatch(movieWatchListScreenRequestReset());
+        dispatch(dropOthersList());
+        return;
+      }
+      const copy = JSON.parse(JSON.stringify(held)) as WatchListMovie[];
+      const hit = copy.find((entry) => EntryText(EntryField(entry, 'ConfigId')) === movieConfigId);
+      if (hit && typeof hit === 'object') hit.IsWishListed = 0;
+      dispatch({
+        type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_REMOVE,
+        movieList: copy,
+        userConfigId: user,
+      });
+    } catch (raised) {
+      dispatch(movieWatchListScreenRequestError(asFailure(raised, MethodName)));
+    }
+  };
+
+/** Opens the movie page, which comes back to a freshly loaded list. */
+export const movieWatchListScreenSelectMovie =
+  ({ movieDet }: { movieDet: unknown }): AppThunk<void> =>
+  (_dispatch, getState) => {
+    WriteInPlace(getState, 'movdet', {
+      movieConfigId: EntryText(EntryField(movieDet, 'ConfigId')),
+      prePage: 'wishlist',
+    });
+    Actions.moviedetails();
+  };

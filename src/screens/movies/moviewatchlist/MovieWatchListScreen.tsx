@@ -1,6 +1,104 @@
+// The watch list, pushed over home: cards of the user's movies, each with a way
+// to its page and a heart that takes it off after a confirmation.
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Actions } from '../../../app/navigation';
+import {
+  HeaderComponent,
+  LoaderComponent,
+  ModalMessageComponent,
+  ModalMessageTypes,
+  colWht,
+} from '../../../components';
+import { translate } from '../../../core/translate';
+import { HardwareBack } from '../../../platform/hardwareBack';
+import { MovieListComponent } from './MovieListComponent';
+import type { WatchListMovie } from './MovieWatchListLogic';
 
-export default function MovieWatchListScreen(): ReactElement {
-  return <PlaceholderScreen scene="moviewatchlist" title="Movie Watch List" />;
+export interface MovieWatchListScreenProps {
+  loading?: boolean;
+  err?: Error | null;
+  errSeverity?: number;
+  movieList?: WatchListMovie[] | null;
+  initMovieWatchListScreenComponent: () => void;
+  movieWatchListScreenSetUserMovie: (choice: { movieDet: WatchListMovie }) => void;
+  movieWatchListScreenSelectMovie: (choice: { movieDet: WatchListMovie }) => void;
+  movieWatchListScreenRequestReset: () => void;
 }
+
+interface MessageState {
+  msgType: string;
+  msgPayload: { movieDet: WatchListMovie } | null;
+}
+
+const HIDDEN: MessageState = { msgType: ModalMessageTypes.HIDE_MESSAGE, msgPayload: null };
+
+const goHome = (): boolean => {
+  Actions.home();
+  return true;
+};
+
+export default function MovieWatchListScreen({
+  loading = false,
+  err = null,
+  errSeverity = 0,
+  movieList = null,
+  initMovieWatchListScreenComponent,
+  movieWatchListScreenSetUserMovie,
+  movieWatchListScreenSelectMovie,
+  movieWatchListScreenRequestReset,
+}: MovieWatchListScreenProps): ReactElement {
+  const [message, setMessage] = useState<MessageState>(HIDDEN);
+
+  useLayoutEffect(() => {
+    const subscription = HardwareBack.addEventListener('hardwareBackPress', goHome);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    initMovieWatchListScreenComponent();
+  }, [initMovieWatchListScreenComponent]);
+
+  const handleOk = (): void => {
+    const payload = message.msgPayload;
+    setMessage(HIDDEN);
+    if (message.msgType === ModalMessageTypes.MOVIE_WATCHLIST_REMOVE && payload) {
+      movieWatchListScreenSetUserMovie(payload);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" />
+      <LoaderComponent loading={loading} />
+      <ModalMessageComponent
+        msgType={message.msgType}
+        onOkClick={handleOk}
+        onCancelClick={() => setMessage(HIDDEN)}
+      />
+      <HeaderComponent
+        title={translate('watchlist')}
+        isVerticalTitle={false}
+        backClick={goHome}
+        err={err}
+        errSeverity={errSeverity}
+        closeModal={() => movieWatchListScreenRequestReset()}
+      />
+      <View style={styles.body}>
+        <MovieListComponent
+          movieList={movieList}
+          onSelect={movieWatchListScreenSelectMovie}
+          onRemove={(choice) =>
+            setMessage({ msgType: ModalMessageTypes.MOVIE_WATCHLIST_REMOVE, msgPayload: choice })
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  body: { flex: 1 },
+});

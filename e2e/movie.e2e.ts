@@ -1,0 +1,103 @@
+// The first half of the main road in Chromium, against the stand-in: the welcome flow
+// opens a movie's page from an app link, the user picks a date and a show, passes the
+// movie's banner and rating notice and is sent to sign-in by "Buy Ticket".
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot } from './browser';
+import type { PhonePage } from './browser';
+import { baseURL, control, requestedMethods, sharedChromium } from './probe';
+
+const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
+const JAKARTA = { latitude: -6.2, longitude: 106.84, accuracy: 25 };
+
+/** Closes the schedule's "Important Note" when the city's list was cut. */
+async function acknowledgeNote(page: Page): Promise<void> {
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  if (await ok.isVisible()) await ok.click();
+}
+
+async function chooseShow(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  await acknowledgeNote(page);
+  const dates = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio');
+  const second = dates.nth(1);
+  await second.click();
+  await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  await acknowledgeNote(page);
+  const show = page
+    .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
+    .filter({ hasText: /^\d\d:\d\d$/ })
+    .first();
+  await show.click();
+  await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
+}
+
+describe('the movie page on the main road', () => {
+  const browser = sharedChromium();
+  let phone: PhonePage | undefined;
+
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await control('POST', '/reset');
+  });
+
+  it('takes a guest’s show through the banner and the notice to sign-in', async () => {
+    phone = await openPhonePage(browser(), baseURL);
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation(JAKARTA);
+    const { page, pageErrors } = phone;
+    await page.goto(`/?type=movie&id=${LANTERN}`);
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
+    await expect(
+      page.getByRole('tab', { name: 'Schedule' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+
+    await chooseShow(page);
+    await saveScreenshot(page, 'movie-show-chosen');
+    await control('POST', '/reset');
+
+    // The banner, then the rating notice, then sign-in.
+    await page.getByRole('button', { name: 'Buy Ticket' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Ya' }).click();
+    // A guest is sent to sign-in, which resumes this booking; nothing is booked yet.
+    await page.getByText('prePage: moviedetails', { exact: true }).waitFor();
+    expect(await requestedMethods()).not.toContain('InitBokRequest');
+    await saveScreenshot(page, 'movie-guest-sign-in');
+
+    // Signed in, the booking resumes and the seat map receives the booking request.
+    await page.getByRole('button', { name: 'Sign in as test user' }).click();
+    await page.getByTestId('order-request-id').waitFor();
+    const requestId = Number(await page.getByTestId('order-request-id').textContent());
+    expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
+    await page.getByText('prePage: moviedetails', { exact: true }).waitFor();
+    const calls = await requestedMethods();
+    expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
+      'InitUserLogin',
+      'InitBokRequest',
+    ]);
+    await saveScreenshot(page, 'movie-seat-map');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('sends a guest’s heart to sign-in with its own marker', async () => {
+    phone = await openPhonePage(browser(), baseURL);
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation(JAKARTA);
+    const { page, pageErrors } = phone;
+    await page.goto(`/?type=movie&id=${LANTERN}`);
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await acknowledgeNote(page);
+    await control('POST', '/reset');
+    await page.getByRole('button', { name: 'Daftar Tontonan Film' }).click();
+    await page.getByText(`prePage: moviedetailsheart`, { exact: true }).waitFor();
+    expect(await requestedMethods()).not.toContain('SetSchUserMovie');
+    expect(pageErrors).toEqual([]);
+  });
+});
