@@ -1,5 +1,6 @@
 import { ConnectScene } from '../../../app/connectScene';
 import CinemaDetailsScreen from './CinemaDetailsScreen';
+import { cinemaDetailsScreenRequestReset } from './CinemaDetailsLogic';
 import {
   cinemaDetailsScreenChangeTab,
   cinemaDetailsScreenChangeView,
@@ -8,7 +9,6 @@ import {
   cinemaDetailsScreenGetClassTnCData,
   cinemaDetailsScreenGoBack,
   cinemaDetailsScreenProcess,
-  cinemaDetailsScreenRequestReset,
   cinemaDetailsScreenResetClassTnCData,
   cinemaDetailsScreenSelectDate,
   cinemaDetailsScreenSelectFormat,
@@ -16,7 +16,7 @@ import {
   cinemaDetailsScreenSelectScreenCode,
   cinemaDetailsScreenSubmit,
   initCinemaDetailsScreenComponent,
-} from './CinemaDetailsLogic';
+} from './CinemaDetailsOperations';
 
 export const CinemaDetailsOperations = {
   initCinemaDetailsScreenComponent,

@@ -12,9 +12,8 @@ import type { ProfileData } from '../../../services/records';
 import { ServiceEndpoint } from '../../../services/serviceClient';
 import type { MovieDet } from '../schedule/scheduleTypes';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
+import { CinemaDetailsInitialState, CinemaDetailsScreenReducer } from './CinemaDetailsLogic';
 import {
-  CinemaDetailsInitialState,
-  CinemaDetailsScreenReducer,
   cinemaDetailsScreenCheckCensorRating,
   cinemaDetailsScreenClearCensorRating,
   cinemaDetailsScreenGetClassTnCData,
@@ -26,7 +25,7 @@ import {
   cinemaDetailsScreenSelectScreenCode,
   cinemaDetailsScreenSubmit,
   initCinemaDetailsScreenComponent,
-} from './CinemaDetailsLogic';
+} from './CinemaDetailsOperations';
 import type { CinemaDetailsState } from './CinemaDetailsLogic';
 
 vi.mock('../../../app/navigation', () => ({

@@ -2,29 +2,23 @@
 // all cinema types, all facilities and a class's terms, and the Buy Ticket road.
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
-import {
-  colBlack,
-  colBlack_200,
-  colBlack_300,
-  colPrimary,
-  colWht,
-  ftBold,
-  ftRegular,
-} from '../../../components/mainStyle';
+import { colBlack_200, colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import { BuyTicketBarComponent } from '../schedule/BuyTicketBarComponent';
 import { CinemaScheduleComponent } from '../schedule/CinemaScheduleComponent';
-import { ModalMovieBannerComponent } from '../schedule/ModalMovieBannerComponent';
-import { ModalMovieRatingTnCComponent } from '../schedule/ModalMovieRatingTnCComponent';
 import { IsShowChosen } from '../schedule/scheduleModel';
-import { ScreenClassTnCComponent } from '../schedule/ScreenClassTnCComponent';
+import {
+  ScheduleBookingDialogs,
+  ScheduleClassTnCView,
+  ScheduleTabBar,
+} from '../schedule/ScheduleScreenParts';
 import { CinemaDetailsComponent } from './CinemaDetailsComponent';
 import type { CinemaDetailsOperations } from './CinemaDetailsContainer';
 import { CinemaDetailsTabs, CinemaDetailsViews } from './CinemaDetailsLogic';
@@ -42,42 +36,6 @@ type Operations = {
 };
 
 export type CinemaDetailsScreenProps = CinemaDetailsState & Operations;
-
-const TNC_TITLE = 'Terms & Conditions';
-
-function TabBar({
-  selTab,
-  onChange,
-}: {
-  selTab: string;
-  onChange: (selTab: string) => void;
-}): ReactElement {
-  const tabs = [
-    { key: CinemaDetailsTabs.SCH, title: translate('schedule') },
-    { key: CinemaDetailsTabs.DET, title: translate('about_cinema') },
-  ];
-  // Anything but About Cinema shows the schedule.
-  const active = selTab === CinemaDetailsTabs.DET ? CinemaDetailsTabs.DET : CinemaDetailsTabs.SCH;
-  return (
-    <View style={styles.tabs} role="tablist">
-      {tabs.map((tab) => {
-        const selected = tab.key === active;
-        return (
-          <Pressable
-            key={tab.key}
-            role="tab"
-            aria-selected={selected}
-            aria-label={tab.title}
-            onPress={selected ? undefined : () => onChange(tab.key)}
-            style={[styles.tab, selected && styles.tabActive]}
-          >
-            <Text style={[styles.tabText, selected && styles.tabTextActive]}>{tab.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): ReactElement {
   // Nothing on this page raises a message; the dialog is kept as on every screen.
@@ -130,14 +88,7 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
       </>
     );
   } else if (props.selView === CinemaDetailsViews.TNC) {
-    body = (
-      <>
-        {header(TNC_TITLE)}
-        <ScrollView>
-          <ScreenClassTnCComponent classTnCData={props.classTnCData} />
-        </ScrollView>
-      </>
-    );
+    body = <ScheduleClassTnCView header={header} classTnCData={props.classTnCData} />;
   } else {
     const onSchedule = props.selTab !== CinemaDetailsTabs.DET;
     const showBar = onSchedule && IsShowChosen(props.selScheduleConfigId);
@@ -147,8 +98,10 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
         <ScrollView contentContainerStyle={showBar ? styles.roomForBar : styles.bottom}>
           <CinemaDetailsComponent cinemaInfo={props.cinemaInfo} />
           <View style={styles.divider} />
-          <TabBar
+          <ScheduleTabBar
+            tabs={CinemaDetailsTabs}
             selTab={props.selTab}
+            aboutTitle={translate('about_cinema')}
             onChange={(selTab) => props.cinemaDetailsScreenChangeTab({ selTab })}
           />
           {onSchedule ? (
@@ -189,15 +142,13 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
         onOkClick={() => undefined}
         onCancelClick={() => undefined}
       />
-      <ModalMovieRatingTnCComponent
-        censorRatingDet={props.selCensorRatingDet}
-        onOkClick={() => props.cinemaDetailsScreenProcess()}
-        onCancelClick={() => props.cinemaDetailsScreenClearCensorRating()}
-      />
-      <ModalMovieBannerComponent
+      <ScheduleBookingDialogs
+        selCensorRatingDet={props.selCensorRatingDet}
         movieBannerDet={props.movieBannerDet}
-        showModal={props.showMovieBanner}
-        onCloseClick={() => props.cinemaDetailsScreenCheckCensorRating()}
+        showMovieBanner={props.showMovieBanner}
+        onNoticeAccept={() => props.cinemaDetailsScreenProcess()}
+        onNoticeDecline={() => props.cinemaDetailsScreenClearCensorRating()}
+        onBannerClose={() => props.cinemaDetailsScreenCheckCensorRating()}
       />
     </SafeAreaView>
   );
@@ -206,11 +157,6 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
   divider: { height: 1, backgroundColor: colBlack_200, marginTop: 14 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colBlack_200 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: colPrimary },
-  tabText: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300 },
-  tabTextActive: { fontFamily: ftBold, fontWeight: '700', color: colBlack },
   roomForBar: { paddingBottom: 96 },
   bottom: { paddingBottom: 24 },
 });

@@ -1,5 +1,6 @@
 import { ConnectScene } from '../../../app/connectScene';
 import MovieDetailsScreen from './MovieDetailsScreen';
+import { movieDetailsScreenRequestReset } from './MovieDetailsLogic';
 import {
   initMovieDetailsScreenComponent,
   movieDetailsScreenApplySearchData,
@@ -10,7 +11,6 @@ import {
   movieDetailsScreenGetClassList,
   movieDetailsScreenGetClassTnCData,
   movieDetailsScreenProcess,
-  movieDetailsScreenRequestReset,
   movieDetailsScreenResetClassTnCData,
   movieDetailsScreenResetMovieScheduleMsg,
   movieDetailsScreenResetSearch,
@@ -24,7 +24,7 @@ import {
   movieDetailsScreenSetSearchText,
   movieDetailsScreenSetUserMovie,
   movieDetailsScreenSubmit,
-} from './MovieDetailsLogic';
+} from './MovieDetailsOperations';
 
 export const MovieDetailsOperations = {
   initMovieDetailsScreenComponent,

@@ -9,12 +9,12 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import type { LocationData, ProfileData } from '../../../services/records';
 import { ServiceEndpoint } from '../../../services/serviceClient';
+import { MovieDetailsHeartSignInMarker } from './MovieDetailsLogic';
 import {
   FilterSearchItems,
   GetMovieDetailsBackScene,
   GetSelectionAfterChip,
   IsAcceptedSearchText,
-  MovieDetailsHeartSignInMarker,
   initMovieDetailsScreenComponent,
   movieDetailsScreenApplySearchData,
   movieDetailsScreenChangeTab,
@@ -25,7 +25,7 @@ import {
   movieDetailsScreenSetSearchData,
   movieDetailsScreenSetUserMovie,
   movieDetailsScreenSubmit,
-} from './MovieDetailsLogic';
+} from './MovieDetailsOperations';
 import type { FilterItem } from './MovieDetailsLogic';
 
 vi.mock('../../../app/navigation', () => ({

@@ -2,7 +2,7 @@
 // Movie tabs, the schedule filter and class terms views, and the Buy Ticket road.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Actions } from '../../../app/navigation';
 import { HeaderComponent } from '../../../components/HeaderComponent';
@@ -10,24 +10,17 @@ import { Button } from '../../../components/kit';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
-import {
-  colBlack,
-  colBlack_200,
-  colBlack_300,
-  colPrimary,
-  colWht,
-  ftBold,
-  ftRegular,
-  mainStyle,
-} from '../../../components/mainStyle';
+import { colBlack_200, colWht, mainStyle } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import { BuyTicketBarComponent } from '../schedule/BuyTicketBarComponent';
-import { ModalMovieBannerComponent } from '../schedule/ModalMovieBannerComponent';
-import { ModalMovieRatingTnCComponent } from '../schedule/ModalMovieRatingTnCComponent';
 import { MovieScheduleComponent } from '../schedule/MovieScheduleComponent';
 import { IsShowChosen, ScheduleNoteStates } from '../schedule/scheduleModel';
-import { ScreenClassTnCComponent } from '../schedule/ScreenClassTnCComponent';
+import {
+  ScheduleBookingDialogs,
+  ScheduleClassTnCView,
+  ScheduleTabBar,
+} from '../schedule/ScheduleScreenParts';
 import {
   MovieBannerComponent,
   MovieDetailsComponent,
@@ -35,12 +28,8 @@ import {
   MovieInfoComponent,
 } from './MovieDetailsComponent';
 import type { MovieDetailsOperations } from './MovieDetailsContainer';
-import {
-  GetMovieDetailsBackScene,
-  IsAcceptedSearchText,
-  MovieDetailsTabs,
-  MovieDetailsViews,
-} from './MovieDetailsLogic';
+import { MovieDetailsTabs, MovieDetailsViews } from './MovieDetailsLogic';
+import { GetMovieDetailsBackScene, IsAcceptedSearchText } from './MovieDetailsOperations';
 import type { MovieDetailsState } from './MovieDetailsLogic';
 import { MovieTrailerComponent } from './MovieTrailerComponent';
 import { FilterTexts, ScheduleFilterComponent } from './ScheduleFilterComponent';
@@ -52,8 +41,6 @@ type Operations = {
 };
 
 export type MovieDetailsScreenProps = MovieDetailsState & Operations;
-
-const TNC_TITLE = 'Terms & Conditions';
 
 interface MessageState {
   msgType: string;
@@ -72,40 +59,6 @@ interface TrailerState {
   setPlaying: boolean;
   isFullscreen: boolean;
   videoId: string;
-}
-
-function TabBar({
-  selTab,
-  onChange,
-}: {
-  selTab: string;
-  onChange: (selTab: string) => void;
-}): ReactElement {
-  const tabs = [
-    { key: MovieDetailsTabs.SCH, title: translate('schedule') },
-    { key: MovieDetailsTabs.DET, title: translate('about_movie') },
-  ];
-  // Anything but About Movie shows the schedule.
-  const active = selTab === MovieDetailsTabs.DET ? MovieDetailsTabs.DET : MovieDetailsTabs.SCH;
-  return (
-    <View style={styles.tabs} role="tablist">
-      {tabs.map((tab) => {
-        const selected = tab.key === active;
-        return (
-          <Pressable
-            key={tab.key}
-            role="tab"
-            aria-selected={selected}
-            aria-label={tab.title}
-            onPress={selected ? undefined : () => onChange(tab.key)}
-            style={[styles.tab, selected && styles.tabActive]}
-          >
-            <Text style={[styles.tabText, selected && styles.tabTextActive]}>{tab.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
 }
 
 export default function MovieDetailsScreen(props: MovieDetailsScreenProps): ReactElement {
@@ -238,14 +191,7 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
       </>
     );
   } else if (props.selView === MovieDetailsViews.TNC) {
-    body = (
-      <>
-        {header(TNC_TITLE)}
-        <ScrollView>
-          <ScreenClassTnCComponent classTnCData={props.classTnCData} />
-        </ScrollView>
-      </>
-    );
+    body = <ScheduleClassTnCView header={header} classTnCData={props.classTnCData} />;
   } else {
     const onSchedule = props.selTab !== MovieDetailsTabs.DET;
     const showBar = onSchedule && IsShowChosen(props.selScheduleConfigId);
@@ -262,8 +208,10 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
         <ScrollView contentContainerStyle={showBar ? styles.roomForBar : styles.bottom}>
           <MovieBannerComponent movieInfo={props.movieInfo} onPlayClick={openTrailer} />
           <MovieDetailsComponent movieInfo={props.movieInfo} />
-          <TabBar
+          <ScheduleTabBar
+            tabs={MovieDetailsTabs}
             selTab={props.selTab}
+            aboutTitle={translate('about_movie')}
             onChange={(selTab) => props.movieDetailsScreenChangeTab({ selTab })}
           />
           {onSchedule ? (
@@ -318,15 +266,13 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
         onOkClick={handleMsgOk}
         onCancelClick={handleMsgClose}
       />
-      <ModalMovieRatingTnCComponent
-        censorRatingDet={props.selCensorRatingDet}
-        onOkClick={() => props.movieDetailsScreenProcess()}
-        onCancelClick={() => props.movieDetailsScreenClearCensorRating()}
-      />
-      <ModalMovieBannerComponent
+      <ScheduleBookingDialogs
+        selCensorRatingDet={props.selCensorRatingDet}
         movieBannerDet={props.movieBannerDet}
-        showModal={props.showMovieBanner}
-        onCloseClick={() => props.movieDetailsScreenBannerClose()}
+        showMovieBanner={props.showMovieBanner}
+        onNoticeAccept={() => props.movieDetailsScreenProcess()}
+        onNoticeDecline={() => props.movieDetailsScreenClearCensorRating()}
+        onBannerClose={() => props.movieDetailsScreenBannerClose()}
       />
     </SafeAreaView>
   );
@@ -334,11 +280,6 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colBlack_200 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: colPrimary },
-  tabText: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300 },
-  tabTextActive: { fontFamily: ftBold, fontWeight: '700', color: colBlack },
   roomForBar: { paddingBottom: 96 },
   bottom: { paddingBottom: 24 },
   filterBar: {

@@ -1,14 +1,14 @@
 import { ConnectScene } from '../../../app/connectScene';
 import MoviesAndCinemasScreen from './MoviesAndCinemasScreen';
+import { moviesAndCinemasScreenRequestReset } from './MoviesAndCinemasLogic';
 import {
   initMoviesAndCinemasScreenComponent,
   moviesAndCinemasScreenChangeTab,
   moviesAndCinemasScreenCloseMovieBanner,
   moviesAndCinemasScreenLocationClick,
-  moviesAndCinemasScreenRequestReset,
   moviesAndCinemasScreenSelectRecord,
   moviesAndCinemasScreenSetSearchData,
-} from './MoviesAndCinemasLogic';
+} from './MoviesAndCinemasOperations';
 
 export const MoviesAndCinemasScreenContainer = ConnectScene('movncin', MoviesAndCinemasScreen, {
   initMoviesAndCinemasScreenComponent,

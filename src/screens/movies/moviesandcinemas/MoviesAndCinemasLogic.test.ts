@@ -13,7 +13,7 @@ import {
   moviesAndCinemasScreenChangeTab,
   moviesAndCinemasScreenSelectRecord,
   moviesAndCinemasScreenSetSearchData,
-} from './MoviesAndCinemasLogic';
+} from './MoviesAndCinemasOperations';
 import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
 import { MovieCardTitle } from './listEntries';
 
