@@ -1,7 +1,7 @@
 // The cinema page in Chromium, against the stand-in: pick a date, a screen class and
 // a show, pass the movie's banner and rating notice, and "Buy Ticket" - a guest is sent
 // to sign-in, a signed-in user reaches the seat map with the booking request handed
-// over. The test page opens the app's scenes straight on the cinema's page.
+// over. The app is opened at a link to the cinema.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -12,8 +12,12 @@ const baseURL = inject('baseURL');
 
 const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
 
+// A phone in Jakarta, opened by a link to the cinema: the welcome flow installs the
+// city, then the link's route opens the cinema page.
+const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+
 async function openCinema(page: Page): Promise<void> {
-  await page.goto(`/probe.html?cinema=${THAMRIN}`);
+  await page.goto(`/?type=cinema&id=${THAMRIN}`);
   await page.getByRole('heading', { name: 'Plexora Thamrin Plaza' }).waitFor({ timeout: 30_000 });
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
 }
@@ -87,7 +91,10 @@ describe('the cinema page', () => {
   });
 
   it('sends a guest to sign-in and, once signed in, on to the seat map with the request', async () => {
-    const opened = await openPhonePage(browser, baseURL);
+    const opened = await openPhonePage(browser, baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
     context = opened.context;
     const { page, pageErrors } = opened;
     await openCinema(page);
@@ -113,7 +120,10 @@ describe('the cinema page', () => {
   });
 
   it('takes a signed-in user from Buy Ticket straight to the seat map', async () => {
-    const opened = await openPhonePage(browser, baseURL);
+    const opened = await openPhonePage(browser, baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
     context = opened.context;
     const { page, pageErrors } = opened;
     await openCinema(page);
@@ -142,7 +152,10 @@ describe('the cinema page', () => {
   });
 
   it("shows About Cinema with the server's price text made harmless", async () => {
-    const opened = await openPhonePage(browser, baseURL);
+    const opened = await openPhonePage(browser, baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
     context = opened.context;
     const { page, pageErrors } = opened;
     await openCinema(page);

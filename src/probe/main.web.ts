@@ -7,8 +7,6 @@ import { SendRequest } from '../services/serviceClient';
 import { CopyTemplate, RequestDataTemplate } from '../services/serviceTemplates';
 // A second action: from the phone's position to an installed city.
 import './locationProbe';
-// A third: the cinema page, with the sign-in and seat-map scenes behind it.
-import './cinemaProbe';
 
 export interface ProbeOutcome {
   ok: boolean;
