@@ -25,7 +25,8 @@ export function HelperFailure(labels: HelperLabels, raised: unknown): LoggerReco
   return record;
 }
 
-function passOn(labels: HelperLabels, raised: unknown): LoggerRecord {
+/** A failure that is already a record as it is; anything else as the helper's own. */
+export function PassOnFailure(labels: HelperLabels, raised: unknown): LoggerRecord {
   return IsLoggerRecord(raised) ? raised : HelperFailure(labels, raised);
 }
 
@@ -38,7 +39,7 @@ export async function RequestAndParse<T>(
   try {
     reply = await SendRequest(await build());
   } catch (raised) {
-    throw passOn(labels, raised);
+    throw PassOnFailure(labels, raised);
   }
   LogDebugData({ ModuleName: labels.ModuleName, MethodName: labels.MethodName, reply });
   let data: T;
@@ -49,4 +50,15 @@ export async function RequestAndParse<T>(
   }
   LogDebugData({ ModuleName: labels.ModuleName, MethodName: labels.MethodName, data });
   return data;
+}
+
+/**
+ * Sends the request that `build` makes and resolves with the reply's Data parsed,
+ * read leniently: a missing or blank Data is no value. Failures are left as raised,
+ * for the caller to label.
+ */
+export async function SendAndReadData(build: () => Promise<RequestData>): Promise<unknown> {
+  const reply = await SendRequest(await build());
+  const data = typeof reply.Data === 'string' ? reply.Data : '';
+  return data.trim() === '' ? null : (JSON.parse(data) as unknown);
 }

@@ -7,9 +7,9 @@ import { startTestStandin } from '../../standin/testing';
 import type { TestStandin, TestStandinOptions } from '../../standin/testing';
 import { WriteInPlace } from '../app/inPlace';
 import { createAppStore } from '../app/store';
-import type { GetState } from '../app/store';
+import type { AppStore, GetState } from '../app/store';
 import type { LoggerRecord } from '../core/logger';
-import type { ProfileData } from '../services/records';
+import type { LocationData, ProfileData } from '../services/records';
 import { ServiceEndpoint } from '../services/serviceClient';
 
 // The stand-in only exists once the hooks have run, but tests name it when they are
@@ -83,12 +83,34 @@ export const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
     (record: LoggerRecord) => record,
   );
 
-/** A fresh store, signed in as `profile` (or a guest). */
-export function storeFor(profile: ProfileData | null): GetState {
-  const { getState } = createAppStore();
-  WriteInPlace(getState, 'profilelogin', { profileData: profile });
-  return getState;
+/** Jakarta as an installed location record: the city the screen tests browse in. */
+export const JAKARTA: LocationData = {
+  Latitude: -6.2088,
+  Longitude: 106.8456,
+  Area: '',
+  Country: 'Indonasia',
+  CountryCode: 'IDN',
+  StateCode: '',
+  State: '',
+  CityCode: 'JKT',
+  City: 'Jakarta',
+  Address: '',
+  Pincode: '',
+};
+
+/**
+ * A fresh store to dispatch to, signed in as `profile` (or a guest), and with
+ * `location` installed when one is given (left out, the store's own start).
+ */
+export function appStoreFor(profile: ProfileData | null, location?: LocationData | null): AppStore {
+  const store = createAppStore();
+  WriteInPlace(store.getState, 'profilelogin', { profileData: profile });
+  if (location !== undefined) WriteInPlace(store.getState, 'loc', { locationData: location });
+  return store;
 }
+
+/** A fresh store, signed in as `profile` (or a guest). */
+export const storeFor = (profile: ProfileData | null): GetState => appStoreFor(profile).getState;
 
 /** The profiles of the fixture users of one status, in fixture order. */
 export const fixtureProfiles = (status: string): ProfileData[] =>

@@ -1,37 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalSettings } from '../../scripts/settings';
 import { createState } from '../state';
+import { callHandler, dataOf } from '../testing';
 import { CurrentWorld } from '../world';
 import { GetCinemaList } from './cinemaDirectory';
 import { findMethod, methods } from './index';
-import type { CallerDetails, MethodResult } from './types';
-import { isMethodFailure } from './types';
+import type { MethodResult } from './types';
 
-const guest: CallerDetails = {
-  userConfigId: '',
-  sessionId: '',
-  deviceId: 'device-1',
-  deviceKey: '',
-  deviceDetails: 'Brand|Model|14',
-  languageCode: 'en',
-  timeStamp: '20250101000000',
-};
+// A guest's call on a fresh state.
+const call = (params: Record<string, unknown> = {}): MethodResult =>
+  callHandler(GetCinemaList, { params });
 
-function call(params: Record<string, unknown> = {}): MethodResult {
-  const state = createState();
-  return GetCinemaList({
-    params,
-    details: guest,
-    state,
-    now: state.now(),
-    settings: JSON.parse(process.env.PLEXORA_TEST_SETTINGS ?? '{}') as LocalSettings,
-  }) as MethodResult;
-}
-
-const listOf = (result: MethodResult): Record<string, unknown>[] => {
-  if (isMethodFailure(result)) throw new Error(`refused: ${result.message}`);
-  return result.data as Record<string, unknown>[];
-};
+const listOf = (result: MethodResult): Record<string, unknown>[] =>
+  dataOf<Record<string, unknown>[]>(result);
 
 describe('MOVIES GetCinemaList', () => {
   it('is reachable through the dispatch table', () => {

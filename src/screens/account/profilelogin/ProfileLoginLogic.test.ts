@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestStandin } from '../../../../standin/testing';
-import type { TestStandin } from '../../../../standin/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import { serviceStandin } from '../../../test/serviceHarness';
 import {
   GetProfileLoginRoute,
   profileLoginScreenBookingRequestInit,
@@ -28,18 +26,9 @@ vi.mock('../../../app/navigation', () => ({
 
 const RINA = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };
 
-let standin: TestStandin;
+const standin = serviceStandin();
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
 });
 

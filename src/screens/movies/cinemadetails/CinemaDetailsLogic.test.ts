@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import users from '../../../../standin/fixtures/users.json';
-import { startTestStandin } from '../../../../standin/testing';
-import type { TestStandin } from '../../../../standin/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
-import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent } from '../../../engagement/analyticsEvents';
 import type { ProfileData } from '../../../services/records';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
 import type { MovieDet } from '../schedule/scheduleTypes';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
 import { CinemaDetailsInitialState, CinemaDetailsScreenReducer } from './CinemaDetailsLogic';
@@ -45,20 +41,11 @@ const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704'; // pop-up banner, rated 13+
 const ORBIT = 'DD291F81-D807-4E24-B831-606FAD08413E'; // banner without a picture, 13+
 const KANCIL = '4118DE89-EF85-4284-B414-E3F71AB8589D'; // no banner, rated SU (no notice lines)
-const rina = users[0].Profile as ProfileData;
+const [rina] = fixtureProfiles('ACTIVE');
 
-let standin: TestStandin;
+const standin = serviceStandin();
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   vi.mocked(LogAppEvent).mockClear();
   for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
 });
@@ -67,9 +54,8 @@ const methodsCalled = async (): Promise<string[]> =>
   (await standin.control.requests()).map((r) => r.method);
 
 function storeFor(cinemaConfigId: string | null, profile: ProfileData | null = null): AppStore {
-  const store = createAppStore();
+  const store = appStoreFor(profile);
   WriteInPlace(store.getState, 'cindet', { cinemaConfigId, prePage: 'moviesandcinemas' });
-  WriteInPlace(store.getState, 'profilelogin', { profileData: profile });
   return store;
 }
 

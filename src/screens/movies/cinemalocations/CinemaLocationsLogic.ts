@@ -8,19 +8,12 @@ import {
 } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
-import {
-  IsLoggerRecord,
-  LogDebugData,
-  LogError,
-  LogTypes,
-  NewLogRecord,
-} from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
+import { LogDebugData } from '../../../core/logger';
+import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { SendRequest } from '../../../services/serviceClient';
 import { CinemaLocationsScreenActionTypes as T } from './CinemaLocationsActionTypes';
 
 /** One cinema of the directory; only these four fields are read, any may be missing. */
@@ -134,31 +127,17 @@ const listAction = (
   cinemaListF: CinemaLocationEntry[] | null,
 ): PlainAction => ({ type: T.CINEMA_LOCATIONS_SCREEN_CINEMA_LIST_GET, cinemaList, cinemaListF });
 
-function asFailure(raised: unknown): LoggerRecord {
-  if (IsLoggerRecord(raised)) return raised;
-  const record = NewLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ...LABELS,
-    error: raised instanceof Error ? raised : new Error(String(raised)),
-    errSeverity: 1,
-  });
-  LogError(record);
-  return record;
-}
-
 /** The reply's list, parsed; a reply without data is no list. */
-async function fetchCinemaList(getState: GetState): Promise<unknown> {
-  const request = await GetMovieScheduleModulePayload({
-    Method: MovieScheduleModuleTypes.GET_CINEMA_LIST,
-    ModuleName: LABELS.ModuleName,
-    MethodName: LABELS.MethodName,
-    Store: getState,
-    SkipInvalidUserCheck: false,
-  });
-  const reply = await SendRequest(request);
-  const data = typeof reply.Data === 'string' ? reply.Data : '';
-  return data.trim() === '' ? null : (JSON.parse(data) as unknown);
-}
+const fetchCinemaList = (getState: GetState): Promise<unknown> =>
+  SendAndReadData(() =>
+    GetMovieScheduleModulePayload({
+      Method: MovieScheduleModuleTypes.GET_CINEMA_LIST,
+      ModuleName: LABELS.ModuleName,
+      MethodName: LABELS.MethodName,
+      Store: getState,
+      SkipInvalidUserCheck: false,
+    }),
+  );
 
 /** Fills the list: from the run's cache when it holds cinemas, else from the service. */
 export const cinemaLocationsScreenGetCinemaList =
@@ -180,7 +159,7 @@ export const cinemaLocationsScreenGetCinemaList =
         hasEntries(list) && text.trim() !== '' ? CinemaLocationsFilter(list, text) : list;
       dispatch(listAction(list, shown));
     } catch (raised) {
-      dispatch(cinemaLocationsScreenRequestError(asFailure(raised)));
+      dispatch(cinemaLocationsScreenRequestError(PassOnFailure(LABELS, raised)));
     }
   };
 

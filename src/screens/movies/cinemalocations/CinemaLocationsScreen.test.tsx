@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestStandin } from '../../../../standin/testing';
-import type { TestStandin } from '../../../../standin/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentWorld } from '../../../../standin/world';
 import { BaseNavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
@@ -19,22 +17,13 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import { serviceStandin } from '../../../test/serviceHarness';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
+const standin = serviceStandin();
 
 const Stack = createSceneStackNavigator();
 
@@ -59,7 +48,6 @@ let store: AppStore;
 
 beforeEach(async () => {
   back.reset();
-  await standin.control.reset();
   store = createAppStore();
   render(<DirectoryStack store={store} />);
   await act(async () => Actions.cinemalocations());

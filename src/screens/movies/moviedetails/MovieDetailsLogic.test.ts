@@ -1,14 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import users from '../../../../standin/fixtures/users.json';
-import { startTestStandin } from '../../../../standin/testing';
-import type { TestStandin } from '../../../../standin/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
-import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import type { LocationData, ProfileData } from '../../../services/records';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import {
+  JAKARTA,
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import { MovieDetailsHeartSignInMarker } from './MovieDetailsLogic';
 import {
   FilterSearchItems,
@@ -45,34 +46,11 @@ vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704'; // pop-up banner, rated 13+
 const KANCIL = '4118DE89-EF85-4284-B414-E3F71AB8589D'; // no banner, rated SU (no notice lines)
 const PAPER_CRANES = '88C68B12-2BEE-4F36-B370-3E996A15BCB8'; // now showing, no shows at all
-const rina = users[0].Profile as ProfileData;
+const [rina] = fixtureProfiles('ACTIVE');
 
-const JAKARTA: LocationData = {
-  Latitude: -6.2088,
-  Longitude: 106.8456,
-  Area: '',
-  Country: 'Indonasia',
-  CountryCode: 'IDN',
-  StateCode: '',
-  State: '',
-  CityCode: 'JKT',
-  City: 'Jakarta',
-  Address: '',
-  Pincode: '',
-};
+const standin = serviceStandin();
 
-let standin: TestStandin;
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
 });
 
@@ -85,10 +63,8 @@ function storeFor(
   profile: ProfileData | null = null,
   location: LocationData | null = JAKARTA,
 ): AppStore {
-  const store = createAppStore();
+  const store = appStoreFor(profile, location);
   WriteInPlace(store.getState, 'movdet', { movieConfigId, prePage: 'home' });
-  WriteInPlace(store.getState, 'profilelogin', { profileData: profile });
-  WriteInPlace(store.getState, 'loc', { locationData: location });
   return store;
 }
 

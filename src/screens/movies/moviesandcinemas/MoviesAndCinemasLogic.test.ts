@@ -161,7 +161,8 @@ describe('start and cache-first loads', () => {
     if (homeHeld) WriteInPlace(store.getState, 'home', { movieList: movies.slice(0, 2) });
     if (cinemasHeld) WriteInPlace(store.getState, 'movncin', { cinemaList: cinemas.slice(0, 1) });
     await store.dispatch(initMoviesAndCinemasScreenComponent({ selTab: 'CIN' }));
-    expect(await methodsCalled()).toEqual(expected);
+    // The two lists are asked for together, so they may answer in either order.
+    expect((await methodsCalled()).sort()).toEqual([...expected].sort());
     const state = store.getState().movncin;
     expect(state.loading).toBe(false);
     expect((state.movieListF ?? []).length).toBeGreaterThan(0);

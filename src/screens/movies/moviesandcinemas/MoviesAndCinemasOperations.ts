@@ -5,16 +5,10 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
-import {
-  IsLoggerRecord,
-  LogDebugData,
-  LogError,
-  LogTypes,
-  NewLogRecord,
-} from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
+import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetLocationData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
@@ -28,7 +22,6 @@ import {
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
 import type { PayloadArgs, PayloadBuilder } from '../../../services/payload/payloadFrame';
-import { SendRequest } from '../../../services/serviceClient';
 import { MoviesAndCinemasScreenActionTypes as T } from './MoviesAndCinemasActionTypes';
 import {
   EntryField,
@@ -94,25 +87,12 @@ function shownList<E>(list: E[] | null, getState: GetState): E[] | null {
 
 // ---- Requests -----------------------------------------------------------------------
 
-function asFailure(raised: unknown, MethodName: string): LoggerRecord {
-  if (IsLoggerRecord(raised)) return raised;
-  const record = NewLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ModuleName: MODULE_NAME,
-    MethodName,
-    error: raised instanceof Error ? raised : new Error(String(raised)),
-    errSeverity: 1,
-  });
-  LogError(record);
-  return record;
-}
+const asFailure = (raised: unknown, MethodName: string) =>
+  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
 
 /** The reply's `Data`, parsed; an empty `Data` is no value. */
-async function send(build: PayloadBuilder, args: PayloadArgs): Promise<unknown> {
-  const reply = await SendRequest(await build(args));
-  const data = typeof reply.Data === 'string' ? reply.Data : '';
-  return data.trim() === '' ? null : (JSON.parse(data) as unknown);
-}
+const send = (build: PayloadBuilder, args: PayloadArgs): Promise<unknown> =>
+  SendAndReadData(() => build(args));
 
 // ---- Operations ---------------------------------------------------------------------
 

@@ -10,21 +10,14 @@ import {
 } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
-import {
-  IsLoggerRecord,
-  LogDebugData,
-  LogError,
-  LogTypes,
-  NewLogRecord,
-} from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
+import { LogDebugData } from '../../../core/logger';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
 import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { SendRequest } from '../../../services/serviceClient';
 import { EntryField, EntryText, HasEntries, deepCopy } from '../moviesandcinemas/listEntries';
 import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
@@ -69,18 +62,8 @@ export const {
   reset: moviesUpcomingScreenRequestReset,
 } = CreateRequestActions(requestTypes);
 
-function asFailure(raised: unknown, MethodName: string): LoggerRecord {
-  if (IsLoggerRecord(raised)) return raised;
-  const record = NewLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ModuleName: MODULE_NAME,
-    MethodName,
-    error: raised instanceof Error ? raised : new Error(String(raised)),
-    errSeverity: 1,
-  });
-  LogError(record);
-  return record;
-}
+const asFailure = (raised: unknown, MethodName: string) =>
+  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
 
 /** Home's cache when it holds any; else the service's list, which refills that cache. */
 export const moviesUpcomingScreenGetMovies =
@@ -93,17 +76,16 @@ export const moviesUpcomingScreenGetMovies =
     }
     dispatch(moviesUpcomingScreenRequestBegin());
     try {
-      const request = await GetMovieScheduleModulePayload({
-        Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE,
-        ModuleName: MODULE_NAME,
-        MethodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: { pMovieConfigId: '' },
-      });
-      const reply = await SendRequest(request);
-      const data = typeof reply.Data === 'string' ? reply.Data : '';
-      const parsed: unknown = data.trim() === '' ? null : JSON.parse(data);
+      const parsed = await SendAndReadData(() =>
+        GetMovieScheduleModulePayload({
+          Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE,
+          ModuleName: MODULE_NAME,
+          MethodName,
+          Store: getState,
+          SkipInvalidUserCheck: false,
+          Parameters: { pMovieConfigId: '' },
+        }),
+      );
       const list = Array.isArray(parsed) ? (parsed as ListMovieEntry[]) : null;
       LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
       if (list) WriteInPlace(getState, 'home', { upMovieList: deepCopy(list) });

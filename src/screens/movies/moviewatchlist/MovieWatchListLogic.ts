@@ -11,17 +11,11 @@ import {
 } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
-import {
-  IsLoggerRecord,
-  LogDebugData,
-  LogError,
-  LogTypes,
-  NewLogRecord,
-} from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
+import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
@@ -93,18 +87,8 @@ export const {
   reset: movieWatchListScreenRequestReset,
 } = CreateRequestActions(requestTypes);
 
-function asFailure(raised: unknown, MethodName: string): LoggerRecord {
-  if (IsLoggerRecord(raised)) return raised;
-  const record = NewLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ModuleName: MODULE_NAME,
-    MethodName,
-    error: raised instanceof Error ? raised : new Error(String(raised)),
-    errSeverity: 1,
-  });
-  LogError(record);
-  return record;
-}
+const asFailure = (raised: unknown, MethodName: string) =>
+  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
 
 /** The list held, when it belongs to the signed-in user; null otherwise. */
 function ownList(getState: GetState): WatchListMovie[] | null {
@@ -127,17 +111,16 @@ export const movieWatchListScreenGetUserMovieList =
     const user = GetUserConfigId(getState);
     dispatch(movieWatchListScreenRequestBegin());
     try {
-      const request = await GetMovieScheduleModulePayload({
-        Method: MovieScheduleModuleTypes.GET_SCH_USER_MOVIE_LIST,
-        ModuleName: MODULE_NAME,
-        MethodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: { pEntityTypeConfigId: Settings.entityTypeConfigId, pUserConfigId: user },
-      });
-      const reply = await SendRequest(request);
-      const data = typeof reply.Data === 'string' ? reply.Data : '';
-      const parsed: unknown = data.trim() === '' ? null : JSON.parse(data);
+      const parsed = await SendAndReadData(() =>
+        GetMovieScheduleModulePayload({
+          Method: MovieScheduleModuleTypes.GET_SCH_USER_MOVIE_LIST,
+          ModuleName: MODULE_NAME,
+          MethodName,
+          Store: getState,
+          SkipInvalidUserCheck: false,
+          Parameters: { pEntityTypeConfigId: Settings.entityTypeConfigId, pUserConfigId: user },
+        }),
+      );
       // Someone else signed in while the list was on its way: it is not theirs.
       if (GetUserConfigId(getState) !== user) {
         dispatch(movieWatchListScreenRequestReset());

@@ -6,10 +6,9 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
-import { IsLoggerRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
-import { HelperFailure, RequestAndParse } from '../../../services/helperRequest';
+import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
 import type { HelperLabels } from '../../../services/helperRequest';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
@@ -63,8 +62,7 @@ export function CreateSceneRequests(moduleName: string): SceneRequests {
     ModuleName: moduleName,
     MethodName: methodName,
   });
-  const asFailure = (labels: HelperLabels, raised: unknown): LoggerRecord =>
-    IsLoggerRecord(raised) ? raised : HelperFailure(labels, raised);
+  const asFailure = PassOnFailure;
   function requestOf<R>(
     getState: GetState,
     build: Builder,

@@ -9,7 +9,7 @@ import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
 import { KeyValue } from '../../../platform/storage/fake';
 import type { LocationData, ProfileData } from '../../../services/records';
-import { fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import { JAKARTA, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
 import {
   homeScreenCheckNotification,
   homeScreenRefreshBanners,
@@ -30,20 +30,6 @@ vi.mock('../../../app/navigation', async (importOriginal) => {
 });
 
 const standin = serviceStandin();
-
-const JAKARTA: LocationData = {
-  Latitude: -6.2088,
-  Longitude: 106.8456,
-  Area: '',
-  Country: 'Indonasia',
-  CountryCode: 'IDN',
-  StateCode: '',
-  State: '',
-  CityCode: 'JKT',
-  City: 'Jakarta',
-  Address: '',
-  Pincode: '',
-};
 
 const [RINA] = fixtureProfiles('ACTIVE');
 

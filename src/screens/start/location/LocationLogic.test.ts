@@ -3,13 +3,13 @@ import { Actions } from '../../../app/navigation';
 import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
-import { LogTypes, NewLogRecord } from '../../../core/logger';
 import { Geolocation } from '../../../platform/geolocation/fake';
 import { KeyValue } from '../../../platform/storage/fake';
 import { SendRequest } from '../../../services/serviceClient';
 import type { ResponseData } from '../../../services/serviceClient';
 import type * as ServiceClientModule from '../../../services/serviceClient';
 import type { RequestData } from '../../../services/serviceTemplates';
+import { scriptedAnswer, scriptedRefusal } from '../../../test/scriptedService';
 import {
   FilterCityList,
   SearchTextAccepted,
@@ -103,16 +103,6 @@ let cityListReply: unknown;
 let nearest: unknown;
 let calls: { method: string; params: Record<string, unknown> }[];
 
-function refusal(record: RequestData, message: string) {
-  return NewLogRecord({
-    LogType: LogTypes.SERVICE_ERR,
-    ModuleName: record.ModuleName,
-    MethodName: record.MethodName,
-    error: new Error(message),
-    errSeverity: 0,
-  });
-}
-
 function fakeSend(record: RequestData): Promise<ResponseData> {
   const method = `${record.Module}.${record.Method}`;
   const params = JSON.parse(record.Parameters) as Record<string, unknown>;
@@ -123,11 +113,8 @@ function fakeSend(record: RequestData): Promise<ResponseData> {
       : method === 'MASTERS.GetMstCityData'
         ? nearest
         : undefined;
-  if (value instanceof Error) return Promise.reject(refusal(record, value.message));
-  return Promise.resolve({
-    ResponseDetails: {} as ResponseData['ResponseDetails'],
-    Data: JSON.stringify(value ?? null),
-  });
+  if (value instanceof Error) return scriptedRefusal(record, value.message);
+  return scriptedAnswer(JSON.stringify(value ?? null));
 }
 
 const loc = () => store.getState().loc;

@@ -12,6 +12,7 @@ import { SendRequest } from '../../../services/serviceClient';
 import type { ResponseData } from '../../../services/serviceClient';
 import type * as ServiceClientModule from '../../../services/serviceClient';
 import type { RequestData } from '../../../services/serviceTemplates';
+import { scriptedAnswer } from '../../../test/scriptedService';
 import { LocationScreenContainer } from './LocationContainer';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
@@ -46,10 +47,7 @@ function reply(record: RequestData): Promise<ResponseData> {
       : record.Method === 'GetMstCityData'
         ? CITIES[1]
         : null;
-  return Promise.resolve({
-    ResponseDetails: {} as ResponseData['ResponseDetails'],
-    Data: JSON.stringify(data),
-  });
+  return scriptedAnswer(JSON.stringify(data));
 }
 
 async function show(): Promise<void> {

@@ -1,13 +1,11 @@
 // The city choice against the stand-in, through the real request road.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestStandin } from '../../../../standin/testing';
-import type { TestStandin } from '../../../../standin/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
 import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { KeyValue } from '../../../platform/storage/fake';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import { serviceStandin } from '../../../test/serviceHarness';
 import { initLocationScreenComponent, locationScreenSetCity } from './LocationLogic';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
@@ -16,21 +14,10 @@ vi.mock('../../../app/navigation', async (importOriginal) => {
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn() } };
 });
 
-let standin: TestStandin;
+const standin = serviceStandin();
 let store: AppStore;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   store = createAppStore();
   KeyValue.data.clear();
   vi.mocked(Actions.home).mockReset();

@@ -3,7 +3,6 @@ import { Actions } from '../../../app/navigation';
 import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
-import { LogTypes, NewLogRecord } from '../../../core/logger';
 import { GetLanguageCode } from '../../../core/translate';
 import { BootSplash } from '../../../platform/bootSplash/fake';
 import { Geolocation } from '../../../platform/geolocation/fake';
@@ -14,6 +13,7 @@ import { SendRequest } from '../../../services/serviceClient';
 import type { ResponseData } from '../../../services/serviceClient';
 import type * as ServiceClientModule from '../../../services/serviceClient';
 import type { RequestData } from '../../../services/serviceTemplates';
+import { scriptedAnswer, scriptedRefusal } from '../../../test/scriptedService';
 import {
   SafeStoreURL,
   WelcomeScreenOpenStoreURL,
@@ -93,18 +93,9 @@ function fakeSend(record: RequestData): Promise<ResponseData> {
   const value =
     typeof answer === 'function' ? (answer as (p: typeof params) => unknown)(params) : answer;
   if (value instanceof Refusal || answer === undefined) {
-    return Promise.reject(
-      NewLogRecord({
-        LogType: LogTypes.SERVICE_ERR,
-        ModuleName: record.ModuleName,
-        MethodName: record.MethodName,
-        error: new Error(value instanceof Refusal ? value.message : 'Unknown method'),
-        errSeverity: 0,
-      }),
-    );
+    return scriptedRefusal(record, value instanceof Refusal ? value.message : 'Unknown method');
   }
-  const Data = typeof value === 'string' ? value : JSON.stringify(value);
-  return Promise.resolve({ ResponseDetails: {} as ResponseData['ResponseDetails'], Data });
+  return scriptedAnswer(typeof value === 'string' ? value : JSON.stringify(value));
 }
 
 const called = (method: string) => calls.filter((c) => c.method === method);

@@ -1,16 +1,14 @@
 // The start sequence against the stand-in, through the real request road, with the
 // stand-in's scenario switches for the update demand, the splash and the city.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONTROL_PREFIX } from '../../../../standin/control';
-import { startTestStandin } from '../../../../standin/testing';
-import type { TestStandin } from '../../../../standin/testing';
 import { Actions } from '../../../app/navigation';
 import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { Geolocation } from '../../../platform/geolocation/fake';
 import { KeyValue } from '../../../platform/storage/fake';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import { serviceStandin } from '../../../test/serviceHarness';
 import { initWelcomeScreenComponent } from './WelcomeLogic';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
@@ -21,7 +19,7 @@ vi.mock('../../../app/navigation', async (importOriginal) => {
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn(), location: vi.fn() } };
 });
 
-let standin: TestStandin;
+const standin = serviceStandin();
 let store: AppStore;
 
 async function scenario(body: Record<string, unknown>): Promise<void> {
@@ -36,18 +34,7 @@ async function scenario(body: Record<string, unknown>): Promise<void> {
 const intro = () => store.getState().intro;
 const methods = async () => (await standin.control.requests()).map((r) => r.method);
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  ServiceEndpoint.SetBaseUrl(standin.url);
-});
-
-afterAll(async () => {
-  ServiceEndpoint.SetBaseUrl(null);
-  await standin.close();
-});
-
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   store = createAppStore();
   KeyValue.data.clear();
   Geolocation.reset();
