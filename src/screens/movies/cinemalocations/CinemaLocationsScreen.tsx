@@ -1,10 +1,10 @@
 // The cinema directory, reached from the contact page and leading back there.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Actions, CurrentStack } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
-import { HardwareBack } from '../../../platform/hardwareBack';
 import { CinemaListComponent } from './CinemaListComponent';
 import type { CinemaLocationEntry } from './CinemaLocationsLogic';
 
@@ -20,15 +20,9 @@ export interface CinemaLocationScreenProps {
   cinemaLocationsScreenSetSearchData: (args: { searchText: string }) => void;
 }
 
-const SCENE = 'cinemalocations';
 const BACK_SCENE = 'contactus';
 
 /** Whether this scene is the one shown; outside a router (tests) it counts as shown. */
-function isShown(): boolean {
-  const stack = CurrentStack();
-  return stack.length === 0 || stack[stack.length - 1] === SCENE;
-}
-
 /**
  * Back leads to the contact page. When it lies directly beneath, it is uncovered
  * rather than opened again, so repeated visits do not pile scenes up.
@@ -55,19 +49,7 @@ export default function CinemaLocationScreen({
     return true;
   };
 
-  // The listener outlives renders; it must always call the current handler.
-  const backRef = useRef(handleBackButtonClick);
-  useLayoutEffect(() => {
-    backRef.current = handleBackButtonClick;
-  });
-
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () =>
-      // A scene kept beneath another must leave the press to the one on top.
-      isShown() ? backRef.current() : false,
-    );
-    return () => subscription.remove();
-  }, []);
+  useSceneBackHandler(handleBackButtonClick);
 
   useEffect(() => {
     initCinemaLocationsScreenComponent();

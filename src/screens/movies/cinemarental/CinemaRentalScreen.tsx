@@ -1,10 +1,11 @@
 // A fixed page that nothing opens yet. Its inputs are never read and there is
 // nothing to submit; it loads and sends nothing.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline } from 'ionicons/icons';
-import { Actions, CurrentStack } from '../../../app/navigation';
+import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   HeaderComponent,
   Icon,
@@ -18,7 +19,6 @@ import {
   mainStyle,
 } from '../../../components';
 import { FooterComponent } from '../../../components/FooterComponent';
-import { HardwareBack } from '../../../platform/hardwareBack';
 
 export interface CinemaRentalScreenProps {
   loading?: boolean;
@@ -28,14 +28,8 @@ export interface CinemaRentalScreenProps {
   cinemaRentalScreenRequestReset: () => void;
 }
 
-const SCENE = 'cinemarental';
 const FIELDS = ['Set New Password', 'Confirm New Password'] as const;
 const noop = (): void => undefined;
-
-function isShown(): boolean {
-  const stack = CurrentStack();
-  return stack.length === 0 || stack[stack.length - 1] === SCENE;
-}
 
 function handleBackButtonClick(): boolean {
   Actions.home();
@@ -71,12 +65,7 @@ export default function CinemaRentalScreen({
   initCinemaRentalScreenComponent,
   cinemaRentalScreenRequestReset,
 }: CinemaRentalScreenProps): ReactElement {
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () =>
-      isShown() ? handleBackButtonClick() : false,
-    );
-    return () => subscription.remove();
-  }, []);
+  useSceneBackHandler(handleBackButtonClick);
 
   useEffect(() => {
     initCinemaRentalScreenComponent();

@@ -1,10 +1,11 @@
 // A fixed search page that nothing opens yet: the look of a search with no
 // results and one sample cinema card. It loads and sends nothing.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Actions, CurrentStack } from '../../../app/navigation';
+import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   HeaderComponent,
   Images,
@@ -17,7 +18,6 @@ import {
   mainStyle,
 } from '../../../components';
 import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack';
 
 export interface MovieSearchScreenProps {
   loading?: boolean;
@@ -27,14 +27,8 @@ export interface MovieSearchScreenProps {
   movieSearchScreenRequestReset: () => void;
 }
 
-const SCENE = 'moviesearch';
 const SAMPLE_CINEMA = 'Plexora Cinema';
 const noop = (): void => undefined;
-
-function isShown(): boolean {
-  const stack = CurrentStack();
-  return stack.length === 0 || stack[stack.length - 1] === SCENE;
-}
 
 function handleBackButtonClick(): boolean {
   Actions.home();
@@ -48,12 +42,7 @@ export default function MovieSearchScreen({
   initMovieSearchScreenComponent,
   movieSearchScreenRequestReset,
 }: MovieSearchScreenProps): ReactElement {
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () =>
-      isShown() ? handleBackButtonClick() : false,
-    );
-    return () => subscription.remove();
-  }, []);
+  useSceneBackHandler(handleBackButtonClick);
 
   useEffect(() => {
     initMovieSearchScreenComponent();
