@@ -229,6 +229,18 @@ describe('SendRequest failures against the service', () => {
       message: 'Response Token Mismatch',
     },
     {
+      name: 'ErrorCode sent as the text "0"',
+      fault: { kind: 'textErrorCode' },
+      expected: { LogType: 'SERVICE_ERR', errSeverity: 0, errCode: 0 },
+      message: '',
+    },
+    {
+      name: 'ResponseData without ErrDescription',
+      fault: { kind: 'noErrDescription' },
+      expected: { LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 100, errCode: 0 },
+      message: 'Request Params Error.',
+    },
+    {
       name: 'user status 2',
       fault: { kind: 'userStatus', status: 2 },
       expected: { LogType: 'INVALID_USER', errSeverity: 0, errCode: 0, error: null },
