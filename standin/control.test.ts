@@ -114,6 +114,7 @@ describe('control input', () => {
     { fault: { kind: 'errorCode', code: 1.5, message: 'x' } },
     { fault: { kind: 'userStatus', status: 1e300 } },
     { fault: { kind: 'transport' }, count: 1e300 },
+    { fault: { kind: 'missingData', message: 'x'.repeat(5000) } },
   ])('refuses the fault rule %j', async (rule) => {
     const instance = standin(true);
     const response = await post(instance, '/__control/faults', rule);

@@ -167,7 +167,8 @@ function readFault(value: unknown): Fault | null {
     case 'noErrDescription':
       return { kind: value.kind };
     case 'missingData':
-      return value.message === undefined || typeof value.message === 'string'
+      return value.message === undefined ||
+        (typeof value.message === 'string' && value.message.length <= 1000)
         ? { kind: 'missingData', message: value.message as string | undefined }
         : null;
     case 'errorCode':
