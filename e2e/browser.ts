@@ -79,8 +79,7 @@ export async function openPhonePage(
   });
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    // The browser asks for /favicon.ico on its own; the page never does.
-    if (response.status() >= 400 && pathname !== '/favicon.ico') {
+    if (response.status() >= 400) {
       pageErrors.push(`${response.status()} ${response.request().method()} ${pathname}`);
     }
   });

@@ -1,9 +1,10 @@
 // Production build of the web app, followed by the first-load size check: a phone
 // on a slow network downloads the entry chunk and everything it statically imports
 // before the first scene appears, so that set has a gzip budget.
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node:zlib';
 import type { LogLevel } from 'vite';
 import { ensureSettings, projectRoot } from './settings';
 
@@ -59,6 +60,46 @@ export async function measureInitialJs(distDir: string, manifest?: Manifest): Pr
   return { bytes: files.reduce((sum, f) => sum + f.gzipBytes, 0), files };
 }
 
+/** Files worth compressing: text formats, above a size where compression pays. */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest|ico|wasm)$/i;
+const MIN_COMPRESS_BYTES = 1024;
+
+const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+/**
+ * Writes a gzip and a brotli copy beside every compressible file of dir (".gz",
+ * ".br"), so the server sends them as they are instead of compressing per request.
+ * A copy that would not be smaller is not written. Returns the files compressed.
+ */
+export async function precompress(dir: string): Promise<string[]> {
+  const done: string[] = [];
+  const walk = async (at: string): Promise<void> => {
+    for (const entry of await readdir(at, { withFileTypes: true })) {
+      const file = path.join(at, entry.name);
+      // Build internals (.vite/) are never served.
+      if (entry.isDirectory() && !entry.name.startsWith('.')) await walk(file);
+      if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+      const body = await readFile(file);
+      if (body.length < MIN_COMPRESS_BYTES) continue;
+      const [gz, br] = await Promise.all([
+        gzipAsync(body, { level: 9 }),
+        brotliAsync(body, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+      ]);
+      if (gz.length < body.length) await writeFile(`${file}.gz`, gz);
+      if (br.length < body.length) await writeFile(`${file}.br`, br);
+      done.push(path.relative(dir, file));
+    }
+  };
+  await walk(dir);
+  return done;
+}
+
 export function sizeLine(bytes: number, budget = INITIAL_JS_BUDGET_BYTES): string {
   return `initial JS: ${(bytes / 1024).toFixed(1)} KB gzip (budget ${Math.round(budget / 1024)} KB)`;
 }
@@ -97,6 +138,7 @@ export async function buildApp(options: { logLevel?: LogLevel } = {}): Promise<B
       delete process.env.PLEXORA_TEST_PAGES_PASS;
     }
   }
+  await precompress(distDir);
   return { distDir, initial, withinBudget: initial.bytes <= INITIAL_JS_BUDGET_BYTES };
 }
 

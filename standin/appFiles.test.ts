@@ -3,8 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompress } from '../scripts/build';
 import { generateSettings } from '../scripts/settings';
-import { resolveAppPath } from './appFiles';
+import { acceptedEncodings, resolveAppPath } from './appFiles';
 import { createStandin } from './server';
 
 const root = '/srv/plexora/dist';
@@ -49,10 +51,24 @@ describe('resolveAppPath', () => {
   });
 });
 
+describe('acceptedEncodings', () => {
+  it.each([
+    [undefined, []],
+    ['gzip', ['gzip']],
+    ['GZIP, BR', ['br', 'gzip']],
+    ['br;q=0.1, gzip', ['br', 'gzip']],
+    ['*;q=0', []],
+    ['*, gzip;q=0', ['br']],
+  ] as const)('%s -> %j', (header, expected) => {
+    expect(acceptedEncodings(header)).toEqual(expected);
+  });
+});
+
 describe('serving dist/', () => {
   let dir: string;
   let app: FastifyInstance;
   const indexHtml = '<!doctype html><title>Plexora</title>';
+  const bigScript = Array.from({ length: 400 }, (_, i) => `export const v${i} = ${i};`).join('\n');
 
   beforeAll(async () => {
     dir = await mkdtemp(path.join(os.tmpdir(), 'plexora-files-'));
@@ -65,6 +81,9 @@ describe('serving dist/', () => {
       Buffer.from([0x52, 0x49, 0x46, 0x46]),
     );
     await writeFile(path.join(dist, 'robots.txt'), 'User-agent: *');
+    await writeFile(path.join(dist, 'assets', 'vendor-0f0f0f.js'), bigScript);
+    await writeFile(path.join(dist, 'big.html'), `<!doctype html>${bigScript}`);
+    await precompress(dist);
     await writeFile(path.join(dir, 'secret.json'), '{"servicePrivateKey":"x"}');
     await symlink(path.join(dir, 'secret.json'), path.join(dist, 'assets', 'linked-abc.json'));
     app = createStandin({ settings: generateSettings(), distDir: dist, testMode: false });
@@ -118,6 +137,49 @@ describe('serving dist/', () => {
       expect(response.body).not.toContain('servicePrivateKey');
     },
   );
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['gzip;q=0.5, br;q=1', 'br'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['gzip;q=0, br;q=0', undefined],
+    ['', undefined],
+  ])('sends the built chunk to a browser accepting "%s" as %s', async (accepted, encoding) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/assets/vendor-0f0f0f.js',
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    const raw = response.rawPayload;
+    const plain =
+      encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
+    expect(plain.toString('utf8')).toBe(bigScript);
+    if (encoding) expect(raw.length).toBeLessThan(bigScript.length / 3);
+  });
+
+  it('sends a page compressed and never cached unchecked, and a small file as it is', async () => {
+    const page = await app.inject({
+      method: 'GET',
+      url: '/big.html',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(page.headers['content-encoding']).toBe('gzip');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const small = await app.inject({
+      method: 'GET',
+      url: '/',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(small.body).toBe(indexHtml);
+  });
 
   it('answers the health check', async () => {
     const response = await app.inject({ method: 'GET', url: '/health' });

@@ -1,4 +1,5 @@
-// Serves the built app from dist/. Every request path is decoded and checked
+// Serves the built app from dist/, compressed where the build wrote a compressed
+// copy and the browser takes it. Every request path is decoded and checked
 // segment by segment before it touches the file system, so no spelling of ".."
 // (raw, percent-encoded, with backslashes) can reach a file outside dist/.
 import { readFile, realpath, stat } from 'node:fs/promises';
@@ -76,15 +77,43 @@ async function isFileInside(realRoot: string, file: string): Promise<boolean> {
   }
 }
 
+type Encoding = 'br' | 'gzip';
+
+/** The encodings the request accepts, best first; "q=0" refuses one. */
+export function acceptedEncodings(header: string | string[] | undefined): Encoding[] {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const weights = new Map<string, number>();
+  for (const part of text.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find((m) => m !== null);
+    weights.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const weight = (name: Encoding): number => weights.get(name) ?? weights.get('*') ?? 0;
+  return (['br', 'gzip'] as const).filter((name) => weight(name) > 0);
+}
+
 async function send(
+  request: FastifyRequest,
   reply: FastifyReply,
   file: string,
   cacheControl: string,
+  realRoot: string,
 ): Promise<FastifyReply> {
-  const body = await readFile(file);
+  // The build writes compressed copies beside its files; send one the browser takes.
+  let body: Buffer | undefined;
+  for (const encoding of acceptedEncodings(request.headers['accept-encoding'])) {
+    const copy = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+    if (await isFileInside(realRoot, copy)) {
+      body = await readFile(copy);
+      reply.header('content-encoding', encoding);
+      break;
+    }
+  }
+  body ??= await readFile(file);
   return reply
     .header('content-type', contentTypeFor(file))
     .header('cache-control', cacheControl)
+    .header('vary', 'Accept-Encoding')
     .header('x-content-type-options', 'nosniff')
     .send(body);
 }
@@ -100,12 +129,13 @@ export function registerAppFiles(app: FastifyInstance, distDir: string): void {
     if (file === null) return reply.code(404).send({ error: 'Not found' });
     if (realRoot && (await isFileInside(realRoot, file))) {
       const hashed = file.startsWith(path.join(root, 'assets') + path.sep);
-      return send(reply, file, file === indexFile || !hashed ? REVALIDATE : IMMUTABLE);
+      const cache = file === indexFile || !hashed ? REVALIDATE : IMMUTABLE;
+      return send(request, reply, file, cache, realRoot);
     }
     // The app routes on the client: a page load of any other address gets the shell,
     // while a missing script or image stays a 404 instead of HTML in disguise.
     if (acceptsHtml(request) && realRoot && (await isFileInside(realRoot, indexFile))) {
-      return send(reply, indexFile, REVALIDATE);
+      return send(request, reply, indexFile, REVALIDATE, realRoot);
     }
     return reply.code(404).send({ error: 'Not found' });
   });

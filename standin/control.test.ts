@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 function logSomething(instance: FastifyInstance): void {
-  instance.standinState.requestLog.push({
+  instance.standinState.requestLog.add({
     at: '2026-01-01T00:00:00Z',
     module: 'm',
     method: 'x',
@@ -54,7 +54,7 @@ describe('control API', () => {
       expect(response.json()).toEqual({ ok: true });
       // Reset works in place: holders of the state object see the fresh world.
       expect(instance.standinState).toBe(state);
-      expect(state.requestLog).toEqual([]);
+      expect(state.requestLog.list()).toEqual([]);
     },
   );
 
@@ -72,6 +72,63 @@ describe('control API', () => {
       expect(instance.standinState.requestLog).toHaveLength(1);
     },
   );
+});
+
+describe('control input', () => {
+  const post = (instance: FastifyInstance, url: string, payload: unknown) =>
+    instance.inject({
+      method: 'POST',
+      url,
+      payload: payload as object,
+      remoteAddress: '127.0.0.1',
+    });
+
+  it.each([
+    { advanceMs: 1e300 },
+    { advanceMs: -1e300 },
+    { advanceMs: Number.MAX_SAFE_INTEGER },
+    { advanceMs: '5' },
+    { set: 8.64e15 },
+    { set: '+275760-09-13T00:00:00Z' },
+    { set: 'tomorrow' },
+    { set: true },
+    {},
+  ])('refuses the clock request %j and keeps the clock', async (body) => {
+    const instance = standin(true);
+    const response = await post(instance, '/__control/clock', body);
+    expect(response.statusCode).toBe(400);
+    expect(instance.standinState.clockOffsetMs).toBe(0);
+  });
+
+  it('accepts a clock moved within bounds', async () => {
+    const instance = standin(true);
+    const response = await post(instance, '/__control/clock', { advanceMs: 86_400_000 });
+    expect(response.statusCode).toBe(200);
+    expect(instance.standinState.clockOffsetMs).toBe(86_400_000);
+  });
+
+  it.each([
+    { fault: { kind: 'delay', ms: 1e300 } },
+    { fault: { kind: 'delay', ms: 10 * 60 * 1000 } },
+    { fault: { kind: 'errorCode', code: Number.NaN, message: 'x' } },
+    { fault: { kind: 'errorCode', code: 1.5, message: 'x' } },
+    { fault: { kind: 'userStatus', status: 1e300 } },
+    { fault: { kind: 'transport' }, count: 1e300 },
+    { fault: { kind: 'missingData', message: 'x'.repeat(5000) } },
+  ])('refuses the fault rule %j', async (rule) => {
+    const instance = standin(true);
+    const response = await post(instance, '/__control/faults', rule);
+    expect(response.statusCode).toBe(400);
+    expect(instance.standinState.faults).toEqual([]);
+  });
+
+  it('holds a bounded number of fault rules', async () => {
+    const instance = standin(true);
+    const rule = { fault: { kind: 'delay', ms: 1 } };
+    const many = { rules: Array.from({ length: 101 }, () => rule) };
+    expect((await post(instance, '/__control/faults', many)).statusCode).toBe(400);
+    expect((await post(instance, '/__control/faults', rule)).statusCode).toBe(200);
+  });
 });
 
 describe('isLoopback', () => {

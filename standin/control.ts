@@ -79,7 +79,7 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
         const body: unknown = request.body;
         const given = isObject(body) && Array.isArray(body.rules) ? body.rules : [body];
         const rules = given.map(readFaultRule);
-        if (rules.some((r) => r === null))
+        if (rules.some((r) => r === null) || state.faults.length + rules.length > MAX_FAULT_RULES)
           return reply.code(400).send({ error: 'Bad fault rule.' });
         state.faults.push(...(rules as FaultRule[]));
         return { ok: true, faults: state.faults };
@@ -104,38 +104,54 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
       control.get('/clock', async () => ({ now: state.now().toISOString() }));
 
       // { set: ISO text or epoch ms } moves the clock there; { advanceMs } moves it on. It keeps running.
+      // Either way the clock stays within MAX_CLOCK_OFFSET_MS of the machine's time.
       control.post('/clock', async (request, reply) => {
-        const body: unknown = request.body;
-        if (!isObject(body)) return reply.code(400).send({ error: 'Bad clock request.' });
-        const { set, advanceMs } = body;
-        if (set !== undefined) {
-          const at = typeof set === 'string' || typeof set === 'number' ? new Date(set) : null;
-          if (at === null || Number.isNaN(at.getTime())) {
-            return reply.code(400).send({ error: 'Bad clock request.' });
-          }
-          state.clockOffsetMs = at.getTime() - Date.now();
-        }
-        if (advanceMs !== undefined) {
-          if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
-            return reply.code(400).send({ error: 'Bad clock request.' });
-          }
-          state.clockOffsetMs += advanceMs;
-        }
+        const offset = readClockOffset(request.body, state.clockOffsetMs, Date.now());
+        if (offset === null) return reply.code(400).send({ error: 'Bad clock request.' });
+        state.clockOffsetMs = offset;
         return { now: state.now().toISOString() };
       });
 
       // Method and masked parameters of every accepted request, oldest first.
-      control.get('/requests', async () => ({ requests: state.requestLog }));
+      control.get('/requests', async () => ({ requests: state.requestLog.list() }));
     },
     { prefix: CONTROL_PREFIX },
   );
 }
 
+/** How far the test clock may be moved from the machine's: ten years either way. */
+export const MAX_CLOCK_OFFSET_MS = 10 * 366 * 24 * 3600 * 1000;
+
+/** The clock offset a clock request asks for, or null for one out of bounds or malformed. */
+export function readClockOffset(body: unknown, current: number, machineNow: number): number | null {
+  if (!isObject(body)) return null;
+  const { set, advanceMs } = body;
+  if (set === undefined && advanceMs === undefined) return null;
+  let offset = current;
+  if (set !== undefined) {
+    const ms =
+      typeof set === 'string' ? Date.parse(set) : typeof set === 'number' ? set : Number.NaN;
+    if (!Number.isFinite(ms)) return null;
+    offset = ms - machineNow;
+  }
+  if (advanceMs !== undefined) {
+    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) return null;
+    offset += advanceMs;
+  }
+  return Math.abs(offset) <= MAX_CLOCK_OFFSET_MS ? Math.round(offset) : null;
+}
+
+/** Fault rules held at once. */
+export const MAX_FAULT_RULES = 100;
+
+/** Longest delay a fault may add to a reply; the app's own time-out is 60 s. */
+export const MAX_FAULT_DELAY_MS = 120_000;
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 function readFault(value: unknown): Fault | null {
   if (!isObject(value)) return null;
@@ -147,23 +163,32 @@ function readFault(value: unknown): Fault | null {
         : null;
     case 'disconnect':
     case 'badSignature':
+    case 'textErrorCode':
+    case 'noErrDescription':
       return { kind: value.kind };
     case 'missingData':
-      return value.message === undefined || typeof value.message === 'string'
+      return value.message === undefined ||
+        (typeof value.message === 'string' && value.message.length <= 1000)
         ? { kind: 'missingData', message: value.message as string | undefined }
         : null;
     case 'errorCode':
-      return typeof value.code === 'number' && typeof value.message === 'string'
-        ? { kind: 'errorCode', code: value.code, message: value.message }
+      return Number.isSafeInteger(value.code) &&
+        typeof value.message === 'string' &&
+        value.message.length <= 1000
+        ? { kind: 'errorCode', code: value.code as number, message: value.message }
         : null;
     case 'badData':
       return value.variant === undefined || value.variant === 'cipher' || value.variant === 'utf8'
         ? { kind: 'badData', variant: value.variant }
         : null;
     case 'userStatus':
-      return isCount(value.status) ? { kind: 'userStatus', status: value.status } : null;
+      return isCount(value.status) && value.status <= 99
+        ? { kind: 'userStatus', status: value.status }
+        : null;
     case 'delay':
-      return isCount(value.ms) ? { kind: 'delay', ms: value.ms } : null;
+      return isCount(value.ms) && value.ms <= MAX_FAULT_DELAY_MS
+        ? { kind: 'delay', ms: value.ms }
+        : null;
     default:
       return null;
   }

@@ -71,7 +71,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   // which an empty gateway host setting means.
   registerCardGateway(app, { settings: options.settings, state });
   if (options.testMode) registerControl(app, state);
-  registerImages(app);
+  registerImages(app, state);
   registerAppFiles(app, options.distDir);
   return app;
 }

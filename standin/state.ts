@@ -14,6 +14,75 @@ export interface RequestLogEntry {
   params: Record<string, unknown>;
 }
 
+/** Caps of the request log: it keeps the newest entries within both. */
+export const REQUEST_LOG_MAX_ENTRIES = 300;
+export const REQUEST_LOG_MAX_BYTES = 512 * 1024;
+/** An entry larger than this keeps its method but not its parameters. */
+export const REQUEST_LOG_MAX_ENTRY_BYTES = 16 * 1024;
+
+/** The test runs' view of accepted requests: a ring bounded in entries and in bytes. */
+export class RequestLog {
+  private readonly kept: { entry: RequestLogEntry; bytes: number }[] = [];
+  private bytes = 0;
+
+  add(entry: RequestLogEntry): void {
+    let bytes = JSON.stringify(entry).length;
+    if (bytes > REQUEST_LOG_MAX_ENTRY_BYTES) {
+      entry = { ...entry, params: { '[too large]': `${bytes} characters` } };
+      bytes = JSON.stringify(entry).length;
+    }
+    this.kept.push({ entry, bytes });
+    this.bytes += bytes;
+    while (
+      this.kept.length > REQUEST_LOG_MAX_ENTRIES ||
+      (this.bytes > REQUEST_LOG_MAX_BYTES && this.kept.length > 1)
+    ) {
+      this.bytes -= this.kept.shift()?.bytes ?? 0;
+    }
+  }
+
+  /** Oldest first. */
+  list(): RequestLogEntry[] {
+    return this.kept.map((k) => k.entry);
+  }
+
+  get length(): number {
+    return this.kept.length;
+  }
+
+  get size(): number {
+    return this.bytes;
+  }
+}
+
+/** More data tokens than this within one time window means a flood: refuse until they expire. */
+export const MAX_ACCEPTED_TOKENS = 200_000;
+
+/**
+ * Notes a request's data token as used until `expiresAtMs`; false when the token was
+ * already accepted and has not expired, or when the cache is full. Expired tokens go
+ * first: a replay of one would be refused as stale anyway.
+ */
+export function acceptOnce(
+  state: StandinState,
+  token: string,
+  expiresAtMs: number,
+  nowMs: number,
+): boolean {
+  const seen = state.acceptedTokens;
+  const until = seen.get(token);
+  if (until !== undefined && until >= nowMs) return false;
+  if (seen.size >= 1024 && seen.size % 1024 === 0) {
+    for (const [key, at] of seen) if (at < nowMs) seen.delete(key);
+  }
+  if (seen.size >= MAX_ACCEPTED_TOKENS) {
+    for (const [key, at] of seen) if (at < nowMs) seen.delete(key);
+    if (seen.size >= MAX_ACCEPTED_TOKENS) return false;
+  }
+  seen.set(token, expiresAtMs);
+  return true;
+}
+
 /** What a fault switch does to the reply of a matching call. */
 export type Fault =
   /** An error status with a JSON body (the client must not read it). */
@@ -26,6 +95,10 @@ export type Fault =
   | { kind: 'errorCode'; code: number; message: string }
   /** `Data` that does not decrypt ("cipher") or decrypts into bytes that are not UTF-8. */
   | { kind: 'badData'; variant?: 'cipher' | 'utf8' }
+  /** A signed reply whose `ErrorCode` is the text "0" instead of the number. */
+  | { kind: 'textErrorCode' }
+  /** A signed reply with `ResponseData` but no `ErrDescription`. */
+  | { kind: 'noErrDescription' }
   /** A reply whose `Token` does not match its content. */
   | { kind: 'badSignature' }
   /** The handler's reply, with this `UserStatus`. */
@@ -44,7 +117,10 @@ export interface FaultRule {
 }
 
 interface World {
-  requestLog: RequestLogEntry[];
+  /** Kept in test mode only. */
+  requestLog: RequestLog;
+  /** Data tokens of accepted requests (a digest of each) -> when a replay would be stale anyway. */
+  acceptedTokens: Map<string, number>;
   faults: FaultRule[];
   /** The stand-in's clock runs this far from the machine's. */
   clockOffsetMs: number;
@@ -65,7 +141,8 @@ function seedWatchLists(): Record<string, string[]> {
 function seed(): World {
   // The clock starts over at the machine's time, so the shows start from today.
   return {
-    requestLog: [],
+    requestLog: new RequestLog(),
+    acceptedTokens: new Map(),
     faults: [],
     clockOffsetMs: 0,
     world: createWorld(new Date()),

@@ -83,6 +83,10 @@ describe('masking', () => {
       'AppSourceConfigId',
       'EntityConfigId',
       'EntityTypeConfigId',
+      'PIN',
+      'pPin',
+      'NewPin',
+      'pin_code',
     ];
     const plain = [
       'ConfigId',
@@ -93,6 +97,9 @@ describe('masking', () => {
       'MethodName',
       'PaySourceConfigId',
       'pMovieConfigId',
+      'Shipping',
+      'Opinion',
+      'PinnedCinema',
     ];
     expect(secret.filter((name) => !IsSecretField(name))).toEqual([]);
     expect(plain.filter((name) => IsSecretField(name))).toEqual([]);
@@ -117,6 +124,37 @@ describe('masking', () => {
     expect(masked).toContain('a@b.id');
     expect(masked).toContain(MASK);
     expect((record.req as { Params: string }).Params).toContain('hunter22');
+  });
+
+  it('keeps flags under secret-sounding names, and masks numbers there', () => {
+    expect(
+      MaskSecrets({ SkipValidateToken: false, SkipInvalidUserCheck: true, PIN: 123456, Token: '' }),
+    ).toEqual({ SkipValidateToken: false, SkipInvalidUserCheck: true, PIN: MASK, Token: '' });
+  });
+
+  it('writes a ciphertext or a data token only as its length', async () => {
+    const { EncryptAES } = await import('../services/security');
+    const cipher = await EncryptAES('{"pPwd":"hunter22"}', Settings.bodyKey, Settings.bodyIV);
+    const rsaLike = Buffer.alloc(256, 7).toString('base64');
+    const masked = JSON.stringify(MaskSecrets({ Data: cipher, note: rsaLike, id: 'QUJD' }));
+    expect(masked).not.toContain(cipher);
+    expect(masked).not.toContain(rsaLike);
+    expect(masked).toContain(`[encrypted, ${cipher.length} characters]`);
+    expect(masked).toContain('QUJD');
+  });
+
+  it('never writes the tokens of a signature mismatch, however it is nested', () => {
+    const mismatch = NewLogRecord({
+      LogType: LogTypes.NATIVE_MODULE_ERR,
+      req: 'A'.repeat(64),
+      resp: 'B'.repeat(64),
+      error: new Error('Response Token Mismatch'),
+      errSeverity: 100,
+    });
+    const masked = JSON.stringify(MaskSecrets({ step: 'x', failure: mismatch }));
+    expect(masked).not.toMatch(/AAAA|BBBB/);
+    expect(masked).toContain('Response Token Mismatch');
+    expect(mismatch.req).toBe('A'.repeat(64));
   });
 
   it('survives cycles', () => {

@@ -1,5 +1,6 @@
 // The failure record every asynchronous operation fails with, and the debug log.
 import { IsLogDebugData } from './config';
+import { MaskWith } from './masking';
 import { Settings } from './settings';
 
 export const LogTypes = {
@@ -61,17 +62,7 @@ export function IsLoggerRecord(value: unknown): value is LoggerRecord {
   );
 }
 
-export const MASK = '***';
-
-// Field names are compared lower-cased and with the wire's "p" prefix dropped,
-// so "pPwd", "Pwd" and "pwd" are one field.
-const SECRET_FIELD =
-  /pwd|password|passcode|^otp|otp$|otp(code|value)$|verifyvalue|token|secret|salt|signature|session|cvv|card_?no|card_?number|card_?exp|card_?holder|(^|_|device|client|private|public|body|api|data)key$|(^|body)iv$|^(appsource|entity|entitytype)configid$/;
-
-export function IsSecretField(name: string): boolean {
-  const lower = name.toLowerCase();
-  return SECRET_FIELD.test(lower) || (lower.startsWith('p') && SECRET_FIELD.test(lower.slice(1)));
-}
+export { IsSecretField, MASK } from './masking';
 
 const secretValues = (): string[] =>
   [
@@ -85,43 +76,9 @@ const secretValues = (): string[] =>
     Settings.facebookClientToken,
   ].filter((v) => typeof v === 'string' && v.length >= 8);
 
-function maskText(text: string, depth: number): string {
-  const trimmed = text.trim();
-  if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && depth < 8) {
-    try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed) as unknown, depth + 1));
-    } catch {
-      // Not JSON after all: fall through to the plain text rules.
-    }
-  }
-  let out = text;
-  for (const secret of secretValues()) out = out.split(secret).join(MASK);
-  return out;
-}
-
-function maskValue(value: unknown, depth: number, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return maskText(value, depth);
-  if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) {
-    return { name: value.name, message: maskText(value.message, depth) };
-  }
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (depth > 12) return '[deep]';
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    out[key] =
-      IsSecretField(key) && v !== null && v !== undefined && v !== ''
-        ? MASK
-        : maskValue(v, depth + 1, seen);
-  }
-  return out;
-}
-
 /** A copy of the value that is safe to write to the debug output. */
 export function MaskSecrets(value: unknown): unknown {
-  return maskValue(value, 0);
+  return MaskWith(value, secretValues());
 }
 
 export function LogDebugData(value: unknown): void {

@@ -6,10 +6,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { WriteInPlace } from '../app/inPlace';
 import { createAppStore } from '../app/store';
 import type { AppStore } from '../app/store';
+import { IsLoggerRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { ClearStore } from '../core/user';
-import { aesEncrypt, replyToken } from '../../standin/protocol/crypto';
+import { aesDecrypt, aesEncrypt, replyToken } from '../../standin/protocol/crypto';
 import type { MethodTable } from '../../standin/methods/types';
 import { fail, ok } from '../../standin/methods/types';
 import type { FaultRuleInput } from '../../standin/testing';
@@ -143,12 +144,18 @@ describe('SendRequest round trip', () => {
     expect(guest.details).toMatchObject({ userConfigId: '', sessionId: '' });
   });
 
-  it('keeps concurrent calls apart', async () => {
-    const codes = ['A', 'B', 'C', 'D', 'E'];
+  it('keeps concurrent calls apart, each with a data token of its own', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const codes = ['A', 'B', 'C', 'D', 'E', 'A', 'A'];
     const replies = await Promise.all(
       codes.map((Code) => SendRequest(request('Echo', { Parameters: JSON.stringify({ Code }) }))),
     );
     expect(replies.map((r) => (JSON.parse(r.Data) as Echoed).params.Code)).toEqual(codes);
+    // The service refuses a data token it has seen: the client never sends one twice.
+    const tokens = sent.mock.calls.map(([, init]) =>
+      new Map(init?.headers as [string, string][]).get('DataToken'),
+    );
+    expect(new Set(tokens).size).toBe(codes.length);
   });
 
   it('completes with an empty Data when the method returns nothing', async () => {
@@ -229,6 +236,18 @@ describe('SendRequest failures against the service', () => {
       message: 'Response Token Mismatch',
     },
     {
+      name: 'ErrorCode sent as the text "0"',
+      fault: { kind: 'textErrorCode' },
+      expected: { LogType: 'SERVICE_ERR', errSeverity: 0, errCode: 0 },
+      message: '',
+    },
+    {
+      name: 'ResponseData without ErrDescription',
+      fault: { kind: 'noErrDescription' },
+      expected: { LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 100, errCode: 0 },
+      message: 'Request Params Error.',
+    },
+    {
       name: 'user status 2',
       fault: { kind: 'userStatus', status: 2 },
       expected: { LogType: 'INVALID_USER', errSeverity: 0, errCode: 0, error: null },
@@ -284,20 +303,45 @@ describe('SendRequest failures against the service', () => {
     ]);
   });
 
-  it('keeps every secret off the console, whatever happens', async () => {
+  it('keeps every secret off the console and out of failure records, whatever happens', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const sent = vi.spyOn(globalThis, 'fetch');
+    const results: unknown[] = [];
+    const signIn = request('Echo', {
+      Parameters: JSON.stringify({ pUserName: 'rina@plexora.test', pPwd: 'Lantern#2024' }),
+    });
     for (const { method, fault } of cases.filter((c) => !c.clockMs)) {
       if (fault) await standin.control.fault({ fault, method: method ?? 'Echo', count: 1 });
-      await outcome(SendRequest(request(method ?? 'Echo')));
+      results.push(await outcome(SendRequest({ ...signIn, Method: method ?? 'Echo' })));
     }
-    await SendRequest(request('Echo'));
+    results.push(await SendRequest(signIn));
     const printed = log.mock.calls.map((args) => inspect(args, { depth: 20 })).join('\n');
     expect(printed).toContain('SERVICE_DEBUG');
-    const headerValues = sent.mock.calls
-      .filter(([url]) => String(url).endsWith('/ExecuteRequest'))
+    expect(printed).toContain('rina@plexora.test');
+    expect(printed).not.toContain('Lantern#2024');
+    // No text of the console opens with the app's key: neither a body nor a reply.
+    const opened = (printed.match(/[A-Za-z0-9+/]{16,}={0,2}/g) ?? []).filter((text) => {
+      try {
+        JSON.parse(aesDecrypt(text, Settings.bodyKey, Settings.bodyIV));
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(opened).toEqual([]);
+    const calls = sent.mock.calls.filter(([url]) => String(url).endsWith('/ExecuteRequest'));
+    const bodies = calls.map(
+      ([, init]) =>
+        (JSON.parse(init?.body as string) as { requestData: { Data: string } }).requestData.Data,
+    );
+    const headerValues = calls
       .flatMap(([, init]) => (init?.headers as [string, string][]).map(([, v]) => v))
       .filter((v) => v.length > 40);
+    const records = JSON.stringify(results.filter((r) => IsLoggerRecord(r)));
+    for (const text of [...bodies, ...headerValues]) {
+      expect(printed).not.toContain(text);
+      expect(records).not.toContain(text);
+    }
     const publicKeyBody = Settings.servicePublicKey.split('\n')[1];
     const secrets = [
       Settings.bodyKey,

@@ -3,8 +3,8 @@
 // data, or a failure record; nothing is thrown at the caller and nothing is kept.
 //
 // What reaches the log passes the logger's masking; beyond it, the ids, the salt, the
-// body key and IV, the public key, the signature texts and the data token are never
-// handed to the log at all.
+// body key and IV, the public key, the signature texts, the data token and the
+// ciphertexts are never handed to the log or to a failure record at all.
 import type { GetState } from '../app/store';
 import { EncryptRequestResponse } from '../core/config';
 import { DecodeErrorMessage, GetUtcTimeStamp } from '../core/dataHelper';
@@ -14,8 +14,10 @@ import {
   LogError,
   LogTypes,
   MASK,
+  MaskSecrets,
   NewLogRecord,
 } from '../core/logger';
+import { cipherSummary } from '../core/masking';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { GetFCMToken, GetUserConfigId } from '../core/user';
@@ -350,12 +352,41 @@ export async function PrepareRequest(
   const header = await GetRequestHeaderData(envelope, record, encrypted);
   LogDebugData({ header });
   const body = await GetRequestBodyData(envelope, record, encrypted);
-  LogDebugData({ body });
+  LogDebugData({ body: BodyForLog(body) });
   return { envelope, header, body };
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// With the body key in the app, a ciphertext in a log is as good as its plain text:
+// logs and failure records get its length, and the masked plain envelope is logged
+// on its own before encryption.
+
+/** The posted body as a log or a failure record may hold it. */
+export function BodyForLog(body: RequestBody): unknown {
+  const data: unknown = body.requestData?.Data;
+  return { requestData: { Data: typeof data === 'string' ? cipherSummary(data) : null } };
+}
+
+/** A reply as a log or a failure record may hold it: its `Data` while still encrypted as a length. */
+export function ReplyForLog(reply: HttpReply | null, decrypted = false): unknown {
+  if (reply === null) return null;
+  const body = reply.body;
+  let shown: unknown = body;
+  if (isObject(body) && isObject(body.ResponseData)) {
+    const data: unknown = body.ResponseData.Data;
+    shown = {
+      ...body,
+      ResponseData: {
+        ...body.ResponseData,
+        Data:
+          !decrypted && typeof data === 'string' && data.trim() !== '' ? cipherSummary(data) : data,
+      },
+    };
+  }
+  return MaskSecrets({ status: reply.status, body: shown });
+}
 
 /** Decrypts the reply's `Data` in place; an empty or blank `Data` stays as it is. */
 export async function GetResponseData(
@@ -469,9 +500,9 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
   if (error || !reply) {
     throw fail(record, {
       LogType: LogTypes.SERVICE_ERR_CRITICAL,
-      contextData: header,
-      req: body,
-      resp: reply,
+      contextData: MaskSecrets(header),
+      req: BodyForLog(body),
+      resp: ReplyForLog(reply),
       error: error ?? new Error('No reply'),
       errSeverity: 1,
     });
@@ -483,9 +514,9 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
       LogType: LogTypes.SERVICE_DEBUG,
       ModuleName: record.ModuleName,
       MethodName: record.MethodName,
-      contextData: header,
-      req: body,
-      resp: reply,
+      contextData: MaskSecrets(header),
+      req: BodyForLog(body),
+      resp: ReplyForLog(reply),
       errSeverity: 0,
     }),
   );
@@ -505,8 +536,8 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
     const withMessage = isObject(responseData) ? false : message.trim() !== '';
     throw fail(record, {
       LogType: LogTypes.SERVICE_ERR_CRITICAL,
-      req: body,
-      resp: reply,
+      req: BodyForLog(body),
+      resp: ReplyForLog(reply),
       error: new Error(withMessage ? DecodeErrorMessage(message) : 'Request Params Error.'),
       errSeverity: withMessage ? 1 : 100,
     });
@@ -519,8 +550,8 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
     throw fail(record, {
       LogType: LogTypes.SERVICE_ERR,
       contextData: top.ResponseParams ?? null,
-      req: body,
-      resp: reply,
+      req: BodyForLog(body),
+      resp: ReplyForLog(reply),
       error: new Error(DecodeErrorMessage(messageOf(errors))),
       errSeverity: 0,
       errCode: codeOf(errors.ErrorCode),
@@ -541,8 +572,8 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
     throw fail(record, {
       LogType: LogTypes.INVALID_USER,
       contextData: params,
-      req: body,
-      resp: reply,
+      req: BodyForLog(body),
+      resp: ReplyForLog(reply, true),
       error: null,
       errSeverity: 0,
     });

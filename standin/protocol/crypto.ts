@@ -68,10 +68,10 @@ export function aesDecrypt(base64: string, keyText: string, ivText: string): str
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
+// The body key is the 32 character codes of its text: AES-256 and nothing weaker.
 function aesName(keyText: string): string {
-  const bits = Buffer.byteLength(keyText, 'utf8') * 8;
-  if (bits !== 128 && bits !== 192 && bits !== 256) throw new Error('Bad body key length');
-  return `aes-${bits}-cbc`;
+  if (Buffer.byteLength(keyText, 'utf8') !== 32) throw new Error('Bad body key length');
+  return 'aes-256-cbc';
 }
 
 const privateKeys = new Map<string, KeyObject>();

@@ -1,5 +1,6 @@
 // The service side alone, driven by a client written here with node:crypto: what the
 // endpoint accepts and refuses does not depend on the app's own unit.
+import { createCipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MethodTable } from '../methods/types';
 import { invalidParams, ok, readParams } from '../methods/types';
@@ -7,14 +8,14 @@ import { startTestStandin, testSettings } from '../testing';
 import type { TestStandin } from '../testing';
 import {
   aesDecrypt,
-  aesEncrypt,
   encodeMessage,
   replyToken,
   requestToken,
   rsaEncrypt,
   utcTimeStamp,
 } from './crypto';
-import { ProtocolErrorCodes, SERVICE_PATH } from './endpoint';
+import { createState } from '../state';
+import { handleServiceRequest, ProtocolErrorCodes, SERVICE_PATH } from './endpoint';
 
 const methods: MethodTable = {
   CONTENT: {
@@ -46,12 +47,21 @@ interface Overrides {
   rawBody?: string;
   token?: string | ((right: string) => string);
   dataToken?: string;
+  /** A body key of the caller's own: sent in the data token and used for the body. */
+  bodyKey?: string;
   at?: Date;
 }
 
+/** AES-CBC under any key length, for callers that bring a key of their own. */
+function encryptUnder(plain: string, key: string, iv: string): string {
+  const cipher = createCipheriv(`aes-${key.length * 8}-cbc`, Buffer.from(key), Buffer.from(iv));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
 /** A request as a correct client builds it, with any part replaced. */
-async function post(module: string, method: string, params: unknown = {}, o: Overrides = {}) {
+function build(module: string, method: string, params: unknown = {}, o: Overrides = {}) {
   const s = standin.settings;
+  const key = o.bodyKey ?? s.bodyKey;
   const details = {
     ModuleName: module,
     MethodName: method,
@@ -77,15 +87,21 @@ async function post(module: string, method: string, params: unknown = {}, o: Ove
       typeof o.token === 'function'
         ? o.token(requestToken(s, details, RequestData))
         : (o.token ?? requestToken(s, details, RequestData)),
-    DataToken: o.dataToken ?? rsaEncrypt(s.bodyKey, s.servicePublicKey),
+    DataToken: o.dataToken ?? rsaEncrypt(key, s.servicePublicKey),
     ...o.headers,
   };
   const body =
-    o.rawBody ??
-    JSON.stringify({ requestData: { Data: aesEncrypt(envelope, s.bodyKey, s.bodyIV) } });
-  const response = await fetch(`${standin.url}${SERVICE_PATH}`, { method: 'POST', headers, body });
+    o.rawBody ?? JSON.stringify({ requestData: { Data: encryptUnder(envelope, key, s.bodyIV) } });
+  return { headers, body };
+}
+
+async function send(request: { headers: Record<string, string>; body: string }) {
+  const response = await fetch(`${standin.url}${SERVICE_PATH}`, { method: 'POST', ...request });
   return { status: response.status, body: (await response.json()) as Reply };
 }
+
+const post = (module: string, method: string, params: unknown = {}, o: Overrides = {}) =>
+  send(build(module, method, params, o));
 
 interface Reply {
   ResponseData: {
@@ -168,6 +184,21 @@ describe('service endpoint', () => {
       ProtocolErrorCodes.BAD_ENVELOPE,
     ],
     [
+      'a body under another AES-256 key, sent in the data token',
+      { bodyKey: 'K'.repeat(32) },
+      ProtocolErrorCodes.BAD_ENVELOPE,
+    ],
+    [
+      'a body under a 16-byte key, sent in the data token',
+      { bodyKey: 'K'.repeat(16) },
+      ProtocolErrorCodes.BAD_ENVELOPE,
+    ],
+    [
+      'a body under the first 16 bytes of the body key',
+      { bodyKey: testSettings().bodyKey.slice(0, 16) },
+      ProtocolErrorCodes.BAD_ENVELOPE,
+    ],
+    [
       'details that are not texts',
       { details: { UserConfigId: 7 } },
       ProtocolErrorCodes.BAD_ENVELOPE,
@@ -237,13 +268,121 @@ describe('service endpoint', () => {
   });
 
   it('keeps a request log of method and masked parameters', async () => {
-    await post('CONTENT', 'Echo', { pPwd: 'secret1', OTP: '1234', Code: 'WEL', CardNo: '4811' });
+    await post('CONTENT', 'Echo', {
+      pPwd: 'secret1',
+      OTP: '1234',
+      Code: 'WEL',
+      CardNo: '4811',
+      PIN: 123456,
+      pNewPin: '654321',
+      SkipValidateToken: true,
+      Nested: JSON.stringify({ Pwd: 'inner-secret', Inner: JSON.stringify({ card_cvv: '321' }) }),
+    });
     const [entry] = await standin.control.requests();
     expect(entry).toMatchObject({
       module: 'CONTENT',
       method: 'Echo',
-      params: { pPwd: '***', OTP: '***', Code: 'WEL', CardNo: '***' },
+      params: {
+        pPwd: '***',
+        OTP: '***',
+        Code: 'WEL',
+        CardNo: '***',
+        PIN: '***',
+        pNewPin: '***',
+        SkipValidateToken: true,
+      },
     });
+    const kept = JSON.stringify(entry);
+    expect(kept).not.toMatch(/inner-secret|321"/);
+  });
+
+  it('accepts a request once: a replay is refused, a fresh data token is not', async () => {
+    const captured = build('CONTENT', 'Echo', { Code: 'WEL' });
+    expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(0);
+    const s = standin.settings;
+    // The same token bytes in another Base64 spelling (unused trailing bits set).
+    const token = captured.headers.DataToken;
+    const respelled = token.replace(/.(==?)$/, (m, pad: string) => {
+      const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+      const i = alphabet.indexOf(m[0]);
+      return alphabet[i | (pad.length === 2 ? 0b1111 : 0b11)] + pad;
+    });
+    expect(respelled).not.toBe(token);
+    for (const replay of [
+      captured,
+      { ...captured, headers: { ...captured.headers, DataToken: respelled } },
+    ]) {
+      for (let i = 0; i < 3; i += 1) {
+        const { body } = await send(replay);
+        expect(body.ResponseData).toBeNull();
+        expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.REPLAYED);
+      }
+    }
+    const fresh = {
+      ...captured,
+      headers: { ...captured.headers, DataToken: rsaEncrypt(s.bodyKey, s.servicePublicKey) },
+    };
+    expect((await send(fresh)).body.ErrDescription.ErrorCode).toBe(0);
+    expect(await standin.control.requests()).toHaveLength(2);
+    // Once the window has passed, the captured request is stale.
+    await standin.control.advanceClock(6 * 60 * 1000);
+    expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(
+      ProtocolErrorCodes.STALE_REQUEST,
+    );
+  });
+
+  it('keeps the request log readable whatever a request holds', async () => {
+    const deep = `{"Deep":${'['.repeat(5000)}"bottom"${']'.repeat(5000)}}`;
+    const { body } = await post('CONTENT', 'SignIn', {}, { requestData: deep });
+    expect(body.ErrDescription.ErrorCode).toBe(0);
+    await post('CONTENT', 'SignIn', { Big: 'x'.repeat(200_000) });
+    const requests = await standin.control.requests();
+    expect(requests).toHaveLength(2);
+    expect(JSON.stringify(requests).length).toBeLessThan(20_000);
+    expect((await post('CONTENT', 'Echo')).body.ErrDescription.ErrorCode).toBe(0);
+  });
+});
+
+describe('stand-in robustness', () => {
+  it('keeps no request log outside test mode', async () => {
+    const state = createState({ testMode: false });
+    const { headers, body } = build('CONTENT', 'Echo', { Code: 'WEL' });
+    const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+    const outcome = await handleServiceRequest(lower, body, {
+      settings: standin.settings,
+      state,
+      methods,
+    });
+    expect(outcome).toMatchObject({ kind: 'reply', body: { ErrDescription: { ErrorCode: 0 } } });
+    expect(state.requestLog.length).toBe(0);
+  });
+
+  it('answers with its error reply when the clock is no time at all', async () => {
+    for (const offset of [Number.NaN, 1e300]) {
+      standin.state.clockOffsetMs = offset;
+      const { status, body } = await post('CONTENT', 'Echo', {}, { at: new Date() });
+      expect(status).toBe(200);
+      expect(body.ResponseData).toBeNull();
+      expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.STALE_REQUEST);
+    }
+    standin.state.clockOffsetMs = 0;
+    expect((await post('CONTENT', 'Echo')).body.ErrDescription.ErrorCode).toBe(0);
+  });
+
+  it('answers a handler or log fault with its error reply, never a 500', async () => {
+    const log = standin.state.requestLog;
+    const add = log.add.bind(log);
+    log.add = () => {
+      throw new RangeError('log write failed');
+    };
+    try {
+      const { status, body } = await post('CONTENT', 'Echo');
+      expect(status).toBe(200);
+      expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.INTERNAL);
+      expect(JSON.stringify(body)).not.toContain('log write failed');
+    } finally {
+      log.add = add;
+    }
   });
 });
 

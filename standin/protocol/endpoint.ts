@@ -2,14 +2,14 @@
 // data token with the private key, decrypts and checks the envelope, dispatches
 // through the fixed method table and answers signed and encrypted, as the real
 // service does. Every refusal is a reply the app's client knows how to read.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { LocalSettings } from '../../scripts/settings';
 import { findMethod } from '../methods';
 import type { CallerDetails, MethodResult, MethodTable } from '../methods/types';
 import { isMethodFailure, ServiceErrorCodes } from '../methods/types';
 import type { Fault, StandinState } from '../state';
-import { takeFaults } from '../state';
+import { acceptOnce, takeFaults } from '../state';
 import {
   aesDecrypt,
   aesEncrypt,
@@ -36,6 +36,7 @@ export const ProtocolErrorCodes = {
   BAD_ENVELOPE: 1002,
   BAD_SIGNATURE: 1003,
   STALE_REQUEST: 1004,
+  REPLAYED: 1005,
   INTERNAL: ServiceErrorCodes.INTERNAL,
 } as const;
 
@@ -95,6 +96,9 @@ class Refused extends Error {
 
 interface Verified {
   keyText: string;
+  dataToken: string;
+  /** When the request says it was made. */
+  at: Date;
   details: Details;
   params: Record<string, unknown>;
 }
@@ -124,11 +128,13 @@ function verify(
   const data = isObject(body) && isObject(body.requestData) ? body.requestData.Data : undefined;
   if (typeof data !== 'string' || data === '') throw badEnvelope();
 
-  let keyText: string;
+  const dataToken = header(headers, 'DataToken');
   let envelope: unknown;
   try {
-    keyText = rsaDecrypt(header(headers, 'DataToken'), settings.servicePrivateKey);
-    envelope = JSON.parse(aesDecrypt(data, keyText, settings.bodyIV)) as unknown;
+    // The token must carry the deployment's own AES-256 body key, nothing else.
+    const keyText = rsaDecrypt(dataToken, settings.servicePrivateKey);
+    if (!sameText(keyText, settings.bodyKey)) throw badEnvelope();
+    envelope = JSON.parse(aesDecrypt(data, settings.bodyKey, settings.bodyIV)) as unknown;
   } catch {
     throw badEnvelope();
   }
@@ -145,7 +151,8 @@ function verify(
   }
 
   const at = parseTimeStamp(details.TimeStamp);
-  if (at === null || Math.abs(at.getTime() - now.getTime()) > MAX_CLOCK_SKEW_MS) {
+  // Written so that a clock or stamp that is no number (NaN) counts as stale too.
+  if (at === null || !(Math.abs(at.getTime() - now.getTime()) <= MAX_CLOCK_SKEW_MS)) {
     throw new Refused(ProtocolErrorCodes.STALE_REQUEST, 'The request has expired.');
   }
 
@@ -158,7 +165,7 @@ function verify(
     }
   }
   if (!isObject(params)) throw badEnvelope();
-  return { keyText, details, params };
+  return { keyText: settings.bodyKey, dataToken, at, details, params };
 }
 
 interface ReplyParts {
@@ -206,23 +213,25 @@ function signedReply(
         : // 17 bytes: never a whole number of cipher blocks.
           randomBytes(17).toString('base64');
   }
-  return {
-    kind: 'reply',
-    status: 200,
-    body: {
-      ResponseData: {
-        ResponseDetails: {
-          UserConfigId: parts.userConfigId,
-          AppUserSourceSessionConfigId: parts.sessionId,
-          TimeStamp,
-          Token,
-        },
-        Data,
+  const body: Record<string, unknown> = {
+    ResponseData: {
+      ResponseDetails: {
+        UserConfigId: parts.userConfigId,
+        AppUserSourceSessionConfigId: parts.sessionId,
+        TimeStamp,
+        Token,
       },
-      ErrDescription: { ErrorCode: parts.errorCode, ErrorMessage },
-      ResponseParams: { UserStatus: parts.userStatus },
+      Data,
     },
+    ErrDescription: {
+      // The text "0" signs as the number does; only its type differs.
+      ErrorCode: fault?.kind === 'textErrorCode' ? String(parts.errorCode) : parts.errorCode,
+      ErrorMessage,
+    },
+    ResponseParams: { UserStatus: parts.userStatus },
   };
+  if (fault?.kind === 'noErrDescription') delete body.ErrDescription;
+  return { kind: 'reply', status: 200, body };
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -232,8 +241,24 @@ function dataText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** One request, start to finish; never throws. */
+/** One request, start to finish; never throws: every failure is the endpoint's own error reply. */
 export async function handleServiceRequest(
+  headers: Record<string, unknown>,
+  rawBody: unknown,
+  options: EndpointOptions,
+): Promise<EndpointOutcome> {
+  try {
+    return await handle(headers, rawBody, options);
+  } catch {
+    return refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
+  }
+}
+
+/** The key under which a data token is remembered: its bytes, so no other spelling of it passes. */
+const tokenKey = (dataToken: string): string =>
+  createHash('sha256').update(Buffer.from(dataToken, 'base64')).digest('base64');
+
+async function handle(
   headers: Record<string, unknown>,
   rawBody: unknown,
   options: EndpointOptions,
@@ -251,20 +276,36 @@ export async function handleServiceRequest(
   const module = details.ModuleName;
   const method = details.MethodName;
 
-  const secrets = [
-    settings.bodyKey,
-    settings.bodyIV,
-    settings.signatureSalt,
-    settings.appSourceConfigId,
-    settings.entityConfigId,
-    settings.entityTypeConfigId,
-  ];
-  state.requestLog.push({
-    at: state.now().toISOString(),
-    module,
-    method,
-    params: maskValue(params, secrets) as Record<string, unknown>,
-  });
+  // A request is accepted once: a replay is refused for as long as its time stamp
+  // would pass, and after that it is refused as stale.
+  const nowMs = state.now().getTime();
+  if (
+    !acceptOnce(
+      state,
+      tokenKey(verified.dataToken),
+      verified.at.getTime() + MAX_CLOCK_SKEW_MS,
+      nowMs,
+    )
+  ) {
+    return refusal(ProtocolErrorCodes.REPLAYED, 'The request has already been received.');
+  }
+
+  if (state.testMode) {
+    const secrets = [
+      settings.bodyKey,
+      settings.bodyIV,
+      settings.signatureSalt,
+      settings.appSourceConfigId,
+      settings.entityConfigId,
+      settings.entityTypeConfigId,
+    ];
+    state.requestLog.add({
+      at: new Date(nowMs).toISOString(),
+      module,
+      method,
+      params: maskValue(params, secrets) as Record<string, unknown>,
+    });
+  }
 
   const { delayMs, fault } = takeFaults(state, module, method);
   if (delayMs > 0) await sleep(delayMs);

@@ -11,7 +11,7 @@ import {
 import type { SliceBase } from '../../../app/slice';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
-import { IsLoggerRecord, LogDebugData, LogError } from '../../../core/logger';
+import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { AlphanumericWithSpace } from '../../../core/utility';
 import { HelperFailure, RequestAndParse } from '../../../services/helperRequest';
@@ -250,9 +250,8 @@ export function locationScreenSetCurrentLocation(): AppThunk<Promise<void>> {
       LogDebugData({ [method]: position });
       await installNearestCity(dispatch, getState, method, position.latitude, position.longitude);
     } catch (raised) {
-      const failure = failureOf(method, raised);
-      LogError(failure);
-      dispatch(locationScreenRequestError(failure));
+      // Logged where it was made (failureOf's own record included).
+      dispatch(locationScreenRequestError(failureOf(method, raised)));
     }
   };
 }

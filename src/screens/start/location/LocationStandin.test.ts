@@ -50,3 +50,17 @@ describe('the city choice against the stand-in', () => {
     ]);
   });
 });
+
+describe('a reply whose signature does not match', () => {
+  it('reaches the screen, and its tokens never reach the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await store.dispatch(initLocationScreenComponent());
+    const medan = store.getState().loc.cityList?.find((c) => c.Code === 'MDN');
+    await standin.control.fault({ fault: { kind: 'badSignature' } });
+    await store.dispatch(locationScreenSetCity({ selCity: medan! }));
+    expect(store.getState().loc.err?.message).toBe('Response Token Mismatch');
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).toContain('NATIVE_MODULE_ERR');
+    expect(printed).not.toMatch(/[0-9A-F]{64}/);
+  });
+});

@@ -177,16 +177,21 @@ export const {
 
 const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: method });
 
+// A failure record was logged, masked, where it was made; logging it again here
+// would only repeat it. The store's wrappers log nothing of their own, so their
+// records, and anything that is no record at all, are logged here.
 function logFailure(method: string, raised: unknown): void {
+  if (IsLoggerRecord(raised)) {
+    if (raised.LogType === LogTypes.ASYNC_STORE_ERR || raised.LogType === '') LogError(raised);
+    return;
+  }
   LogError(
-    IsLoggerRecord(raised)
-      ? raised
-      : NewLogRecord({
-          LogType: LogTypes.UTILITY_ERR_CRITICAL,
-          ...labels(method),
-          error: raised instanceof Error ? raised : new Error(String(raised)),
-          errSeverity: 1,
-        }),
+    NewLogRecord({
+      LogType: LogTypes.UTILITY_ERR_CRITICAL,
+      ...labels(method),
+      error: raised instanceof Error ? raised : new Error(String(raised)),
+      errSeverity: 1,
+    }),
   );
 }
 

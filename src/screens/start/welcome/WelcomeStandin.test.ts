@@ -116,3 +116,19 @@ describe('the start sequence against the stand-in', () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe('replies whose signatures do not match', () => {
+  it('end the sequence as failures, and their tokens never reach the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await standin.control.fault({ fault: { kind: 'badSignature' } });
+    Geolocation.grantPosition({ latitude: -6.93, longitude: 107.7 });
+    store.dispatch(initWelcomeScreenComponent(null));
+    await vi.waitFor(
+      () => expect(vi.mocked(Actions.location).mock.calls.length).toBeGreaterThan(0),
+      { timeout: 8000 },
+    );
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).toContain('NATIVE_MODULE_ERR');
+    expect(printed).not.toMatch(/[0-9A-F]{64}/);
+  });
+});
