@@ -82,6 +82,8 @@ export interface WorldMovie {
   TrailerId: string;
   /** File name under the image route. */
   Poster: string;
+  /** The wide banner's file name under the image route. */
+  Banner: string;
   /** Release date, in days from day 0 (negative: already released). */
   ReleaseDay: number;
   UserRating: number;
@@ -407,6 +409,11 @@ export function nearestCity(state: WorldHolder, latitude: number, longitude: num
 /** Where the image route serves a movie's poster. */
 export function posterUrl(movie: WorldMovie): string {
   return `/images/${movie.Poster}`;
+}
+
+/** Where the image route serves a movie's wide banner. */
+export function bannerUrl(movie: WorldMovie): string {
+  return `/images/${movie.Banner}`;
 }
 
 /** The release date of a movie, "YYYY-MM-DD". */

@@ -2,7 +2,7 @@
 // whether it is on the caller's watch list) and the screen classes the schedule filter
 // offers.
 import type { StandinState } from '../state';
-import { CurrentWorld, findMovie, findShows, posterUrl } from '../world';
+import { CurrentWorld, bannerUrl, findMovie, findShows } from '../world';
 import type { WorldMovie } from '../world';
 import { movieListEntry, readTexts } from './catalogue';
 import { ServiceErrorCodes, fail, invalidParams, ok } from './types';
@@ -30,7 +30,7 @@ export function GetSchMovieInfo({ params, state, details, now }: MethodContext):
   return ok({
     MovieDet: {
       ...movieListEntry(world, movie, bookable),
-      BannerSM: posterUrl(movie),
+      BannerSM: bannerUrl(movie),
       // The trailer is named by its video id; the app builds the player's address.
       TrailerURL: movie.TrailerId,
       IsWishListed: isOnWatchList(state, details.userConfigId, movie) ? 1 : 0,
