@@ -35,14 +35,22 @@ export function GetSchMovieInfo({ params, state, details, now }: MethodContext):
       TrailerURL: movie.TrailerId,
       IsWishListed: isOnWatchList(state, details.userConfigId, movie) ? 1 : 0,
     },
+    // A movie without a director or synopsis has no entry for it; one without a
+    // cast has no people list at all.
     InfoList: [
-      { Key: 'DIR', Value: movie.Director },
-      { Key: 'SYS', Value: `<p>${escapeHtml(movie.Synopsis)}</p>` },
+      ...(movie.Director === '' ? [] : [{ Key: 'DIR', Value: movie.Director }]),
+      ...(movie.Synopsis === ''
+        ? []
+        : [{ Key: 'SYS', Value: `<p>${escapeHtml(movie.Synopsis)}</p>` }]),
     ],
-    PeopleList: movie.Cast.split(',')
-      .map((name) => name.trim())
-      .filter((name) => name !== '')
-      .map((name) => ({ Title: name, ProfileImage: '/images/plexora-logo.svg' })),
+    ...(movie.Cast.trim() === ''
+      ? {}
+      : {
+          PeopleList: movie.Cast.split(',')
+            .map((name) => name.trim())
+            .filter((name) => name !== '')
+            .map((name) => ({ Title: name, ProfileImage: '/images/plexora-logo.svg' })),
+        }),
   });
 }
 
