@@ -184,5 +184,10 @@ describe('the everyday world', () => {
       expect(at.size, `day ${day}`).toBe(jakarta.length);
     }
     expect(movieSchedule().CinemaFormatTimePriceList).toHaveLength(jakarta.length);
+    // Never twice at one cinema at the same time.
+    const slots = findShows(state, { movieConfigId: LANTERN }).map(
+      (s) => `${s.CinemaConfigId} ${s.DateValue} ${s.ShowTime}`,
+    );
+    expect(new Set(slots).size).toBe(slots.length);
   });
 });

@@ -255,7 +255,12 @@ function buildShows(day0: string): WorldShow[] {
             : [];
           for (let step = 0; step < pool.length && formats.length === 0; step += 1) {
             movie = pool[(ci * 7 + si * 3 + block * 5 + day + step) % pool.length];
-            formats = movie.Formats.filter((f) => screen.Formats.includes(f));
+            // The city's every-cinema movie has its last show already: not a second one then.
+            const isLast = slot === SETTINGS.ShowTimes.length - 1;
+            formats =
+              isLast && movie.EveryCinemaOf === cinema.CityCode
+                ? []
+                : movie.Formats.filter((f) => screen.Formats.includes(f));
           }
           if (!movie || formats.length === 0) return;
           const format =
