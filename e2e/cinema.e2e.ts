@@ -168,6 +168,10 @@ describe('the cinema page', () => {
       priceText.locator('script, iframe, style, [onclick], [onerror]').count(),
     ).resolves.toBe(0);
     await expect(page.getByText('Price list').getAttribute('href')).resolves.toBeNull();
+    // Without its address it reads as the text around it, not as a link.
+    await expect(
+      page.getByText('Price list').evaluate((link) => getComputedStyle(link).textDecorationLine),
+    ).resolves.toBe('none');
     const allPrices = page.getByRole('link', { name: 'All prices' });
     await expect(allPrices.getAttribute('target')).resolves.toBe('_blank');
     await page.getByText('Price list').click();

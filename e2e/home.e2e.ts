@@ -109,4 +109,59 @@ describe('home', () => {
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(pageErrors).toEqual([]);
   });
+
+  it('hands the tapped movie to its page, whose back and Escape lead home again', async () => {
+    const { page, pageErrors } = await openAtHome();
+    const nowShowing = page.getByRole('list', { name: 'Now Showing' });
+    await nowShowing.getByRole('button', { name: 'The Last Lantern', exact: true }).first().click();
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
+    // What home wrote for the movie page before opening it.
+    const handed = (await page.evaluate(() =>
+      (window as unknown as Record<string, (slice: string) => unknown>).__plexoraJourneyStore(
+        'movdet',
+      ),
+    )) as { movieConfigId: string; prePage: string };
+    expect([handed.movieConfigId, handed.prePage]).toEqual([
+      'CFA95521-E940-4110-BAA8-D437FBE63704',
+      'home',
+    ]);
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    if (await ok.isVisible()) await ok.click();
+    await saveScreenshot(page, 'movie-from-home');
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
+    await page.getByRole('list', { name: 'Now Showing' }).waitFor();
+    // On home, Escape is the back press that asks before leaving.
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog', { name: 'Exit App' });
+    await dialog.waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('leaves Escape to a search box while it is being typed in', async () => {
+    const { page, pageErrors } = await openAtHome();
+    await page.getByRole('tab', { name: 'Movie', exact: true }).click();
+    const search = page.getByRole('searchbox');
+    await search.waitFor();
+    await search.fill('Lan');
+    await search.press('Escape');
+    expect(await search.inputValue()).toBe('Lan');
+    await expect(page.getByRole('heading', { name: 'Home', exact: true }).count()).resolves.toBe(0);
+    await search.blur();
+    await page.keyboard.press('Escape');
+    await page.getByRole('list', { name: 'Now Showing' }).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows five posters when the service gives a count of 0', async () => {
+    await control('POST', '/shapes', { homeMovieCountZero: true });
+    const { page, pageErrors } = await openAtHome();
+    const nowShowing = page.getByRole('list', { name: 'Now Showing' });
+    await expect.poll(() => nowShowing.getByRole('button').count()).toBe(5);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -100,4 +100,58 @@ describe('the movie page on the main road', () => {
     expect(await requestedMethods()).not.toContain('SetSchUserMovie');
     expect(pageErrors).toEqual([]);
   });
+
+  it('keeps its header, back button and tabs in place when the information fails', async () => {
+    await control('POST', '/faults', {
+      module: 'MOVIES',
+      method: 'GetSchMovieInfo',
+      count: 1,
+      fault: { kind: 'errorCode', code: 500, message: 'The movie could not be loaded.' },
+    });
+    phone = await openPhonePage(browser(), baseURL);
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation(JAKARTA);
+    const { page, pageErrors } = phone;
+    await page.goto(`/?type=movie&id=${LANTERN}`);
+    await page.getByText('The movie could not be loaded.').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('The movie could not be loaded.').waitFor({ state: 'detached' });
+
+    const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    const tab = await page.getByRole('tab', { name: 'Schedule' }).boundingBox();
+    expect(back && tab).not.toBeNull();
+    // The round back button sits in the banner's place, clear above the tabs.
+    expect(back!.y + back!.height).toBeLessThan(tab!.y);
+    expect(tab!.y + tab!.height).toBeLessThan(844);
+    await saveScreenshot(page, 'movie-information-failed');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['offline', 'offline' as const],
+    ['unable to reach the video host', 'blocked' as const],
+  ])('says so in the trailer window when %s', async (_label, how) => {
+    phone = await openPhonePage(browser(), baseURL);
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation(JAKARTA);
+    const { page, pageErrors } = phone;
+    await page.goto(`/?type=movie&id=${LANTERN}`);
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await acknowledgeNote(page);
+    if (how === 'offline') await phone.context.setOffline(true);
+    else await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
+
+    await page.getByRole('button', { name: 'Putar trailer' }).click();
+    await page
+      .getByRole('alert')
+      .getByText('The trailer cannot be loaded. Check your internet connection and try again.')
+      .waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, `movie-trailer-${how}`);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor();
+    await phone.context.setOffline(false);
+    // The failed load of the outside player is the one error expected here.
+    expect(pageErrors.filter((e) => !e.includes('youtube-nocookie.com'))).toEqual([]);
+  });
 });

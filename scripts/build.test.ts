@@ -3,8 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
+import { JOURNEY_STORE_HOOK } from '../src/probe/storeHook';
 import type { Manifest } from './build';
-import { initialChunkFiles, measureInitialJs, sizeLine } from './build';
+import {
+  JOURNEY_ONLY_MARKERS,
+  findJourneyOnlyCode,
+  initialChunkFiles,
+  measureInitialJs,
+  sizeLine,
+} from './build';
 
 // Shaped like Vite's manifest: scene chunks import the shared entry back, and the
 // entry reaches vendor code both statically and through lazy scenes.
@@ -98,5 +105,28 @@ describe('sizeLine', () => {
     [204800, 'initial JS: 200.0 KB gzip (budget 200 KB)'],
   ])('%i bytes -> %s', (bytes, line) => {
     expect(sizeLine(bytes)).toBe(line);
+  });
+});
+
+describe('findJourneyOnlyCode', () => {
+  let dir: string | undefined;
+  afterAll(async () => {
+    if (dir) await rm(dir, { recursive: true, force: true });
+  });
+
+  it('names every built file that holds the journeys’ store hook, in any folder', async () => {
+    expect(JOURNEY_ONLY_MARKERS).toContain(JOURNEY_STORE_HOOK);
+    dir = await mkdtemp(path.join(os.tmpdir(), 'plexora-hooks-'));
+    await mkdir(path.join(dir, 'assets'));
+    await writeFile(path.join(dir, 'index.html'), '<script src="/assets/index.js"></script>');
+    await writeFile(path.join(dir, 'assets', 'index.js'), 'const a=1;');
+    expect(await findJourneyOnlyCode(dir)).toEqual([]);
+    await writeFile(
+      path.join(dir, 'assets', 'storeHook-X1.js'),
+      `Object.defineProperty(window,"${JOURNEY_STORE_HOOK}",{value:f})`,
+    );
+    expect(await findJourneyOnlyCode(dir)).toEqual([
+      `${path.join('assets', 'storeHook-X1.js')}: ${JOURNEY_STORE_HOOK}`,
+    ]);
   });
 });

@@ -104,6 +104,26 @@ export function sizeLine(bytes: number, budget = INITIAL_JS_BUDGET_BYTES): strin
   return `initial JS: ${(bytes / 1024).toFixed(1)} KB gzip (budget ${Math.round(budget / 1024)} KB)`;
 }
 
+/** What only journey builds may hold: the journeys' window on the store. */
+export const JOURNEY_ONLY_MARKERS: readonly string[] = ['__plexoraJourneyStore'];
+
+/** Every "file: marker" pair of journey-only code found in the built files. */
+export async function findJourneyOnlyCode(
+  distDir: string,
+  markers: readonly string[] = JOURNEY_ONLY_MARKERS,
+): Promise<string[]> {
+  const entries = await readdir(distDir, { recursive: true, withFileTypes: true });
+  const found: string[] = [];
+  for (const entry of entries.filter((e) => e.isFile())) {
+    const file = path.join(entry.parentPath, entry.name);
+    const text = await readFile(file, 'latin1');
+    for (const marker of markers) {
+      if (text.includes(marker)) found.push(`${path.relative(distDir, file)}: ${marker}`);
+    }
+  }
+  return found;
+}
+
 export interface BuildResult {
   distDir: string;
   initial: InitialSize;
@@ -124,6 +144,13 @@ export async function buildApp(options: { logLevel?: LogLevel } = {}): Promise<B
   });
   const initial = await measureInitialJs(distDir);
   console.log(sizeLine(initial.bytes));
+  if (process.env.PLEXORA_PROBE !== '1') {
+    // What users get must never carry the journeys' hooks.
+    const leaked = await findJourneyOnlyCode(distDir);
+    if (leaked.length > 0) {
+      throw new Error(`The build holds journey-only code:\n${leaked.join('\n')}`);
+    }
+  }
   if (process.env.PLEXORA_PROBE === '1' || process.env.PLEXORA_GALLERY === '1') {
     // Test-only pages, in a pass of their own so the app's chunks stay as shipped.
     process.env.PLEXORA_TEST_PAGES_PASS = '1';

@@ -1,6 +1,7 @@
 // Test controls. Mounted only in test mode; and since a test runner always sits on
 // the same machine, any caller that is not on loopback is refused as well.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { registerShapeControl } from './shapes';
 import type { Fault, FaultRule, StandinState } from './state';
 
 export const CONTROL_PREFIX = '/__control';
@@ -114,6 +115,9 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
 
       // Method and masked parameters of every accepted request, oldest first.
       control.get('/requests', async () => ({ requests: state.requestLog.list() }));
+
+      // Data shapes that stay off in an everyday run: { name: true | false }.
+      registerShapeControl(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

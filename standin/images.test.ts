@@ -2,13 +2,24 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import banners from './fixtures/banners.json';
 import movies from './fixtures/movies.json';
 import pages from './fixtures/pages.json';
+import promotions from './fixtures/promotions.json';
 import { registerImages } from './images';
 import { bookingsOf } from './methods/bookingStore';
 import { createState } from './state';
 
 const state = createState();
+
+/** Width over height of an SVG the image route serves. */
+async function ratioOf(url: string): Promise<number> {
+  const reply = await app.inject({ method: 'GET', url });
+  const box = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(reply.body);
+  if (!box) throw new Error(`${url} has no view box`);
+  return Number(box[1]) / Number(box[2]);
+}
+
 const app = Fastify();
 registerImages(app, state);
 beforeAll(() => app.ready());
@@ -27,7 +38,7 @@ function namedImages(): string[] {
   const named = sources.flatMap(
     (file) => readFileSync(file, 'utf8').match(/\/images\/[A-Za-z0-9._-]+\.svg/g) ?? [],
   );
-  const posters = movies.map((movie) => `/images/${movie.Poster}`);
+  const posters = movies.flatMap((movie) => [`/images/${movie.Poster}`, `/images/${movie.Banner}`]);
   return [...new Set([...named, ...posters])];
 }
 
@@ -86,6 +97,16 @@ describe('stand-in images', () => {
       1, 1, 32, 32,
     ]);
     expect(bytes.length).toBe(6 + 16 + bytes.readUInt32LE(14));
+  });
+
+  // The places and their width over height: home's banners are filled (cut to the
+  // box), promotions are fitted whole, the movie page's banner fills its header.
+  it.each([
+    ['home banners', banners.map((b) => b.Banner), 5 / 3],
+    ['promotions', promotions.map((p) => p.BannerSM), 81 / 49],
+    ['movie banners', movies.map((m) => `/images/${m.Banner}`), 5 / 3],
+  ])('draws %s in the ratio of their place', async (_place, urls, ratio) => {
+    for (const url of urls) expect(await ratioOf(url), url).toBeCloseTo(ratio, 2);
   });
 
   it.each([

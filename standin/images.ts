@@ -47,6 +47,27 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'pay-blu.svg': 'pay-blu.svg',
   'pay-kredivo.svg': 'pay-kredivo.svg',
   'pay-akulaku.svg': 'pay-akulaku.svg',
+  // Wide banners of the movies, home's banners and the promotions (fixtures/movies.json,
+  // fixtures/banners.json, fixtures/promotions.json), in the ratios the screens draw.
+  'banner-batik.svg': 'banner-batik.svg',
+  'banner-cipher.svg': 'banner-cipher.svg',
+  'banner-deepblue.svg': 'banner-deepblue.svg',
+  'banner-irontide.svg': 'banner-irontide.svg',
+  'banner-kancil.svg': 'banner-kancil.svg',
+  'banner-lantern.svg': 'banner-lantern.svg',
+  'banner-monsoon.svg': 'banner-monsoon.svg',
+  'banner-nightmarket.svg': 'banner-nightmarket.svg',
+  'banner-orbit.svg': 'banner-orbit.svg',
+  'banner-papercranes.svg': 'banner-papercranes.svg',
+  'banner-plexora.svg': 'banner-plexora.svg',
+  'banner-popcorn.svg': 'banner-popcorn.svg',
+  'banner-robopal.svg': 'banner-robopal.svg',
+  'banner-silat.svg': 'banner-silat.svg',
+  'banner-starfall.svg': 'banner-starfall.svg',
+  'banner-summit.svg': 'banner-summit.svg',
+  'banner-warung.svg': 'banner-warung.svg',
+  'promo-matinee.svg': 'promo-matinee.svg',
+  'promo-popcorn.svg': 'promo-popcorn.svg',
 };
 
 /** A paid order's QR picture: `qr-<order id>.svg`. */

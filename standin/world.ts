@@ -48,7 +48,8 @@ export interface WorldCinema {
   Latitude: number;
   Longitude: number;
   SellsFnB: boolean;
-  Facilities: string[];
+  /** Null: the cinema lists no facilities at all (not even an empty list). */
+  Facilities: string[] | null;
   Screens: WorldScreen[];
 }
 
@@ -82,6 +83,10 @@ export interface WorldMovie {
   TrailerId: string;
   /** File name under the image route. */
   Poster: string;
+  /** The wide banner's file name under the image route. */
+  Banner: string;
+  /** A city whose every cinema shows the movie each day, in its last show of the day. */
+  EveryCinemaOf?: string;
   /** Release date, in days from day 0 (negative: already released). */
   ReleaseDay: number;
   UserRating: number;
@@ -213,6 +218,22 @@ function isWeekend(weekday: number): boolean {
   return weekday === 0 || weekday === 5 || weekday === 6;
 }
 
+/** The movie that takes the day's last show on a cinema's first screen that can play it. */
+function lastShowOf(
+  pool: readonly WorldMovie[],
+  cinema: WorldCinema,
+  screenIndex: number,
+  slot: number,
+): WorldMovie | undefined {
+  if (slot !== SETTINGS.ShowTimes.length - 1) return undefined;
+  return pool.find(
+    (movie) =>
+      movie.EveryCinemaOf === cinema.CityCode &&
+      cinema.Screens.findIndex((s) => movie.Formats.some((f) => s.Formats.includes(f))) ===
+        screenIndex,
+  );
+}
+
 function buildShows(day0: string): WorldShow[] {
   const shows: WorldShow[] = [];
   const classes = new Map(SCREEN_CLASSES.map((c) => [c.Code, c]));
@@ -228,11 +249,18 @@ function buildShows(day0: string): WorldShow[] {
         SETTINGS.ShowTimes.forEach((time, slot) => {
           // Two or three films share a screen in a day, in blocks of slots.
           const block = Math.floor(slot / 2);
-          let movie: WorldMovie | undefined;
-          let formats: string[] = [];
+          let movie: WorldMovie | undefined = lastShowOf(pool, cinema, si, slot);
+          let formats: string[] = movie
+            ? movie.Formats.filter((f) => screen.Formats.includes(f))
+            : [];
           for (let step = 0; step < pool.length && formats.length === 0; step += 1) {
             movie = pool[(ci * 7 + si * 3 + block * 5 + day + step) % pool.length];
-            formats = movie.Formats.filter((f) => screen.Formats.includes(f));
+            // The city's every-cinema movie has its last show already: not a second one then.
+            const isLast = slot === SETTINGS.ShowTimes.length - 1;
+            formats =
+              isLast && movie.EveryCinemaOf === cinema.CityCode
+                ? []
+                : movie.Formats.filter((f) => screen.Formats.includes(f));
           }
           if (!movie || formats.length === 0) return;
           const format =
@@ -407,6 +435,11 @@ export function nearestCity(state: WorldHolder, latitude: number, longitude: num
 /** Where the image route serves a movie's poster. */
 export function posterUrl(movie: WorldMovie): string {
   return `/images/${movie.Poster}`;
+}
+
+/** Where the image route serves a movie's wide banner. */
+export function bannerUrl(movie: WorldMovie): string {
+  return `/images/${movie.Banner}`;
 }
 
 /** The release date of a movie, "YYYY-MM-DD". */

@@ -72,10 +72,12 @@ describe('the HTML sanitiser', () => {
       'an address to another host with a user name',
       '<a href="https://plexora.example@evil.example/">x</a>',
     ],
-  ])('takes the address off a link to %s', (_label, html) => {
-    const link = parsed(html).querySelector('a');
+  ])('takes the address off a link to %s and draws its words as plain text', (_label, html) => {
+    const link = parsed(html).querySelector('a') as HTMLElement | null;
     expect(link).not.toBeNull();
     expect(link?.hasAttribute('href')).toBe(false);
+    expect(link?.style.textDecoration).toBe('none');
+    expect(link?.textContent).toBe('x');
   });
 
   it('keeps formatting, lists, links and pictures, links opening apart from the app', () => {
@@ -93,6 +95,7 @@ describe('the HTML sanitiser', () => {
       link.getAttribute('target'),
       link.getAttribute('rel'),
     ]).toEqual(['https://plexora.example/prices', '_blank', 'noopener noreferrer']);
+    expect((link as HTMLElement).style.textDecoration).toBe('underline');
     const picture = out.querySelector('img')!;
     expect([
       picture.getAttribute('src'),

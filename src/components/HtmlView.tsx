@@ -81,14 +81,17 @@ function getPurifier(): DOMPurify {
     const tag = node.nodeName.toLowerCase();
     if (tag === 'a') {
       const safe = SafeLinkUrl(node.getAttribute('href'));
-      if (safe === null) node.removeAttribute('href');
-      else {
+      if (safe === null) {
+        // Nothing left to open: the words stay, drawn as the text around them.
+        node.removeAttribute('href');
+        node.setAttribute('style', 'color: inherit; text-decoration: none; cursor: inherit;');
+      } else {
         node.setAttribute('href', safe);
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');
+        // Links take the colour of the text they stand in.
+        node.setAttribute('style', 'color: inherit; text-decoration: underline;');
       }
-      // Links take the colour of the text they stand in.
-      node.setAttribute('style', 'color: inherit; text-decoration: underline;');
     } else if (BOLD_TAGS.has(tag)) {
       // The regular face claims every weight, so the browser would not embolden it.
       node.setAttribute('style', `font-family: "${ftBold}", sans-serif; font-weight: 700;`);

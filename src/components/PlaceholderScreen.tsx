@@ -1,17 +1,32 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Actions, CurrentStack } from '../app/navigation';
+import { useSceneBackHandler } from '../app/sceneFocus';
 import { VStack } from './kit';
 
-/** A scene whose screen is still to come: names itself and shows what it was handed. */
+/** Back from a scene still to come: to the scene beneath it, or home when it stands alone. */
+export function PlaceholderBack(): boolean {
+  if (CurrentStack().length > 1) Actions.pop();
+  else Actions.home();
+  return true;
+}
+
+/**
+ * A scene whose screen is still to come: names itself and shows what it was handed.
+ * A scene that hosts it and knows where back leads passes `onBack`.
+ */
 export function PlaceholderScreen({
   scene,
   title,
   children,
+  onBack = PlaceholderBack,
 }: {
   scene: string;
   title: string;
   children?: ReactNode;
+  onBack?: () => boolean;
 }): ReactElement {
+  useSceneBackHandler(onBack);
   return (
     <VStack style={styles.screen} p={6} space={2} aria-label={`${scene} scene`}>
       <Text role="heading" aria-level={1} style={styles.title}>

@@ -14,7 +14,7 @@ interface Message {
   Id: number;
   Title: string;
   DateDisp: string;
-  ReadStatus: boolean;
+  ReadStatus?: boolean;
 }
 
 describe('COMMUNICATION GetUserInboxMsg', () => {
@@ -22,12 +22,13 @@ describe('COMMUNICATION GetUserInboxMsg', () => {
     expect(findMethod(methods, 'COMMUNICATION', 'GetUserInboxMsg')).toBe(GetUserInboxMsg);
   });
 
-  it('gives a member their own messages, newest first, read and unread', () => {
+  it('gives a member their own messages, newest first, read, unread and unmarked', () => {
     const now = new Date(Date.UTC(2026, 2, 5, 8));
     const list = dataOf<Message[]>(
       callHandler(GetUserInboxMsg, { params: { UserConfigId: RINA }, caller: RINA, now }),
     );
-    expect(list.map((m) => m.ReadStatus)).toEqual([false, false, true]);
+    expect(list.map((m) => m.ReadStatus)).toEqual([false, false, undefined, true]);
+    expect('ReadStatus' in list[2]).toBe(false);
     expect(list[0].DateDisp).toBe('05 Mar 2026');
     expect(list[1].DateDisp).toBe('03 Mar 2026');
     expect(list.every((m) => !('Owner' in m))).toBe(true);

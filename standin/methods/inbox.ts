@@ -13,7 +13,8 @@ interface InboxEntry {
   /** Days before the stand-in's today. */
   DaysAgo: number;
   Thumbnail: string;
-  ReadStatus: boolean;
+  /** Absent on messages the service never marked either way. */
+  ReadStatus?: boolean;
 }
 
 const MESSAGES: readonly InboxEntry[] = inbox;
@@ -54,7 +55,7 @@ export function GetUserInboxMsg({ params, details, now }: MethodContext): Method
       Description,
       DateDisp: dateDisp(now, DaysAgo),
       Thumbnail,
-      ReadStatus,
+      ...(ReadStatus === undefined ? {} : { ReadStatus }),
     })),
   );
 }

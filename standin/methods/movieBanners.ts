@@ -1,6 +1,8 @@
 // CONTENT: banners by group; the app asks for the movies' pop-up banners ("MOVPOP")
-// before a booking. Open to guests.
+// before a booking, and for the movies-and-cinemas page's pop-up ("MOVLISTPOP"), which
+// is there only while its shape is switched on. Open to guests.
 import popupBanners from '../fixtures/popupBanners.json';
+import { ShapeOn } from '../shapes';
 import { invalidParams, ok } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -21,11 +23,14 @@ const optionalText = (params: Record<string, unknown>, name: string): string | u
 };
 
 /** The banners of one group, narrowed by what they refer to when that is given. */
-export function GetCntBanner({ params }: MethodContext): MethodResult {
+const LIST_POPUP_GROUP = 'MOVLISTPOP';
+
+export function GetCntBanner({ params, state }: MethodContext): MethodResult {
   const group = optionalText(params, 'GroupCode');
   const refType = optionalText(params, 'RefTypeCode');
   const refConfigId = optionalText(params, 'RefConfigId');
   if (!group || refType === undefined || refConfigId === undefined) return invalidParams();
+  if (group === LIST_POPUP_GROUP && !ShapeOn(state, 'listPopupBanner')) return ok([]);
   return ok(
     BANNERS.filter(
       (b) =>

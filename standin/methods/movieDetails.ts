@@ -2,7 +2,7 @@
 // whether it is on the caller's watch list) and the screen classes the schedule filter
 // offers.
 import type { StandinState } from '../state';
-import { CurrentWorld, findMovie, findShows, posterUrl } from '../world';
+import { CurrentWorld, bannerUrl, findMovie, findShows } from '../world';
 import type { WorldMovie } from '../world';
 import { movieListEntry, readTexts } from './catalogue';
 import { ServiceErrorCodes, fail, invalidParams, ok } from './types';
@@ -30,19 +30,27 @@ export function GetSchMovieInfo({ params, state, details, now }: MethodContext):
   return ok({
     MovieDet: {
       ...movieListEntry(world, movie, bookable),
-      BannerSM: posterUrl(movie),
+      BannerSM: bannerUrl(movie),
       // The trailer is named by its video id; the app builds the player's address.
       TrailerURL: movie.TrailerId,
       IsWishListed: isOnWatchList(state, details.userConfigId, movie) ? 1 : 0,
     },
+    // A movie without a director or synopsis has no entry for it; one without a
+    // cast has no people list at all.
     InfoList: [
-      { Key: 'DIR', Value: movie.Director },
-      { Key: 'SYS', Value: `<p>${escapeHtml(movie.Synopsis)}</p>` },
+      ...(movie.Director === '' ? [] : [{ Key: 'DIR', Value: movie.Director }]),
+      ...(movie.Synopsis === ''
+        ? []
+        : [{ Key: 'SYS', Value: `<p>${escapeHtml(movie.Synopsis)}</p>` }]),
     ],
-    PeopleList: movie.Cast.split(',')
-      .map((name) => name.trim())
-      .filter((name) => name !== '')
-      .map((name) => ({ Title: name, ProfileImage: '/images/plexora-logo.svg' })),
+    ...(movie.Cast.trim() === ''
+      ? {}
+      : {
+          PeopleList: movie.Cast.split(',')
+            .map((name) => name.trim())
+            .filter((name) => name !== '')
+            .map((name) => ({ Title: name, ProfileImage: '/images/plexora-logo.svg' })),
+        }),
   });
 }
 

@@ -8,6 +8,7 @@ import {
   findShows,
 } from '../world';
 import type { ShowQuery, WorldMovie } from '../world';
+import { ShapeOn } from '../shapes';
 import { movieListEntry, readTexts } from './catalogue';
 import { ServiceErrorCodes, fail, invalidParams, ok } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -54,7 +55,10 @@ export function GetSchMovieListData({ params, state, now }: MethodContext): Meth
   const list = movies
     .filter((m) => (counts.get(m.ConfigId) ?? 0) > 0 || (m.ShowsFromDay === null && !narrowed))
     .map((m) => movieListEntry(world, m, counts.get(m.ConfigId) ?? 0));
-  return ok({ MovieList: list, NoOfMoviesHomeMob: world.settings.NoOfMoviesHomeMob });
+  return ok({
+    MovieList: list,
+    NoOfMoviesHomeMob: ShapeOn(state, 'homeMovieCountZero') ? 0 : world.settings.NoOfMoviesHomeMob,
+  });
 }
 
 /** Movies not yet released, each with the number of its presale shows. Open to guests. */

@@ -16,6 +16,7 @@ import {
   greatCircleKm,
 } from '../world';
 import type { FixtureWorld, ShowQuery, WorldCinema, WorldShow } from '../world';
+import { ShapeOn } from '../shapes';
 import { movieListEntry, readTexts } from './catalogue';
 import { ServiceErrorCodes, fail, invalidParams, ok } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -100,6 +101,9 @@ function classOrder(world: FixtureWorld): (code: string) => number {
  * The bookable dates of a movie in a city (movie page) or of a cinema (cinema page),
  * each with its formats and, per screen class, the formats of that class.
  */
+/** The class that the unlisted-class shape leaves out of the class list. */
+const UNLISTED_CLASS = 'IMX';
+
 export function GetSchDateScreenClassList({ params, state, now }: MethodContext): MethodResult {
   const p = optionalTexts(params, ['CityCode', 'EntityBranchConfigId', 'MovieConfigId']);
   if (!p) return invalidParams();
@@ -147,7 +151,9 @@ export function GetSchDateScreenClassList({ params, state, now }: MethodContext)
   }
   return ok({
     DateScreenClassList: dates,
-    ScreenClassList: world.screenClasses.map((c) => ({ Code: c.Code, Title: c.Title })),
+    ScreenClassList: world.screenClasses
+      .filter((c) => !(ShapeOn(state, 'unlistedScreenClass') && c.Code === UNLISTED_CLASS))
+      .map((c) => ({ Code: c.Code, Title: c.Title })),
   });
 }
 
@@ -295,7 +301,9 @@ export function GetSchMovieDateCinemaFormatPriceData({
       ClassFormatShowTimePriceList: classRows(world, ofCinema),
     })),
     NoOfRowsDisplay: limit,
-    NoOfRowsDisplayMessage: world.settings.NoOfRowsDisplayMessage,
+    NoOfRowsDisplayMessage: ShapeOn(state, 'blankRowLimitMessage')
+      ? '  '
+      : world.settings.NoOfRowsDisplayMessage,
     ShowNoOfRowsDisplayMessage: cinemas.length > limit ? 1 : 0,
   });
 }
@@ -360,8 +368,11 @@ export function GetSchCinemaInfo({ params, state }: MethodContext): MethodResult
       Phone: cinema.Phone,
       Email: cinema.Email,
     },
+    // A cinema without opening hours has no "WHR" entry at all.
     InfoList: [
-      { Key: 'WHR', Value: `Daily ${cinema.OpeningHours};${INFO.BoxOffice}` },
+      ...(cinema.OpeningHours === ''
+        ? []
+        : [{ Key: 'WHR', Value: `Daily ${cinema.OpeningHours};${INFO.BoxOffice}` }]),
       { Key: 'TPR', Value: priceText(world, cinema) },
       { Key: 'PHN', Value: cinema.Phone },
     ],
@@ -376,11 +387,15 @@ export function GetSchCinemaInfo({ params, state }: MethodContext): MethodResult
         BannerMD: '/images/screen-class.svg',
       };
     }),
-    Facilities: cinema.Facilities.map((title) => ({
-      Title: title,
-      Description: INFO.Facilities[title] ?? '',
-      BannerMD: '/images/facility.svg',
-    })),
+    ...(cinema.Facilities === null
+      ? {}
+      : {
+          Facilities: cinema.Facilities.map((title) => ({
+            Title: title,
+            Description: INFO.Facilities[title] ?? '',
+            BannerMD: '/images/facility.svg',
+          })),
+        }),
   });
 }
 

@@ -90,4 +90,48 @@ describe('browser back as the hardware back button', () => {
     expect(push).not.toHaveBeenCalled();
     expect(go).toHaveBeenCalledWith(-1);
   });
+
+  describe('Escape', () => {
+    const press = (target: EventTarget, key = 'Escape'): KeyboardEvent => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event;
+    };
+
+    it.each<{ field: string; make: () => HTMLElement; asked: boolean }>([
+      { field: 'the page', make: () => document.createElement('div'), asked: true },
+      { field: 'a button', make: () => document.createElement('button'), asked: true },
+      { field: 'a checkbox', make: () => input('checkbox'), asked: true },
+      { field: 'a text input', make: () => input('text'), asked: false },
+      { field: 'a search box', make: () => input('search'), asked: false },
+      { field: 'a password input', make: () => input('password'), asked: false },
+      { field: 'a text area', make: () => document.createElement('textarea'), asked: false },
+    ])('pressed on $field asks the handlers: $asked', ({ make, asked }) => {
+      const handler = vi.fn(() => true);
+      back.addEventListener('hardwareBackPress', handler);
+      const element = make();
+      document.body.append(element);
+      const event = press(element);
+      element.remove();
+      expect(handler).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(event.defaultPrevented).toBe(asked);
+      expect(go).not.toHaveBeenCalled();
+    });
+
+    it('ignores other keys, and leaves like back when no handler takes it', () => {
+      const handler = vi.fn(() => false);
+      back.addEventListener('hardwareBackPress', handler);
+      press(document.body, 'Enter');
+      expect(handler).not.toHaveBeenCalled();
+      press(document.body);
+      expect(handler).toHaveBeenCalledOnce();
+      expect(go).toHaveBeenCalledWith(-2);
+    });
+  });
 });
+
+function input(type: string): HTMLInputElement {
+  const element = document.createElement('input');
+  element.type = type;
+  return element;
+}

@@ -2,7 +2,8 @@
 // entry (the sentinel) sits on top of the app's own, so a back press pops it
 // and arrives here as a popstate. When a handler takes the press the sentinel
 // is laid on again; when none does, the browser goes back for real, so the
-// user is never kept from leaving.
+// user is never kept from leaving. Escape on the keyboard is a press too, except
+// while the user types in a field, where it belongs to the field.
 import type { BackPressHandler, HardwareBackFacility } from './types';
 
 export type { BackHandlerSubscription, BackPressHandler, HardwareBackFacility } from './types';
@@ -12,6 +13,27 @@ const SENTINEL = 'plexoraBackSentinel';
 function isSentinel(state: unknown): boolean {
   return typeof state === 'object' && state !== null && SENTINEL in state;
 }
+
+/** Whether keys typed at the element edit text: inputs that take text, text areas, editable content. */
+function isTextField(target: EventTarget | null): boolean {
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
+  if (!(target instanceof HTMLInputElement)) return false;
+  return !NON_TEXT_INPUTS.has(target.type);
+}
+
+const NON_TEXT_INPUTS = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
 
 export function createBrowserBack(win: Window): HardwareBackFacility & { dispose(): void } {
   const handlers: BackPressHandler[] = [];
@@ -49,6 +71,27 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { dispose
     return false;
   };
 
+  const settle = (handled: boolean): void => {
+    if (exitRequested) {
+      exitRequested = false;
+      leave();
+    } else if (handled) {
+      if (!armed) arm();
+    } else {
+      leave();
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+    if (isTextField(event.target)) return;
+    pressing = true;
+    const handled = pressed();
+    pressing = false;
+    if (handled) event.preventDefault();
+    settle(handled);
+  };
+
   const onPopState = (event: PopStateEvent): void => {
     if (leaving || !armed) {
       // Our own traversal, or a move forward onto the sentinel: not a press.
@@ -61,14 +104,7 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { dispose
     pressing = true;
     const handled = pressed();
     pressing = false;
-    if (exitRequested) {
-      exitRequested = false;
-      leave();
-    } else if (handled) {
-      arm();
-    } else {
-      leave();
-    }
+    settle(handled);
   };
 
   return {
@@ -76,6 +112,7 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { dispose
       handlers.push(handler);
       if (!listening) {
         win.addEventListener('popstate', onPopState);
+        win.addEventListener('keydown', onKeyDown);
         listening = true;
       }
       if (!armed) arm();
@@ -100,6 +137,7 @@ export function createBrowserBack(win: Window): HardwareBackFacility & { dispose
     /** Stops listening; for pages that swap the facility out. */
     dispose() {
       win.removeEventListener('popstate', onPopState);
+      win.removeEventListener('keydown', onKeyDown);
       listening = false;
       handlers.length = 0;
     },

@@ -1,13 +1,11 @@
 // The seat map until its own screen arrives: it shows the booking request it was
 // handed, the movie, and where back leads.
-import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../../app/navigation';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { colBlack, colBlack_300, ftBold, ftRegular } from '../../../components/mainStyle';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { HardwareBack } from '../../../platform/hardwareBack';
 import type { OrderSeatLayoutState } from './OrderSeatLayoutLogic';
 
 type Props = Partial<OrderSeatLayoutState> & {
@@ -27,20 +25,19 @@ function goBack(prePage: string | undefined): void {
 
 export default function OrderSeatLayoutScreen(props: Props): ReactElement {
   const { prePage } = props;
-  useEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
-      goBack(prePage);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [prePage]);
-
   const order = isRecord(props.orderData) ? props.orderData : null;
   const movie = isRecord(props.movieDet) ? props.movieDet : null;
   return (
     <View style={styles.page}>
       <HeaderComponent title="Seat Layout" backClick={() => goBack(prePage)} />
-      <PlaceholderScreen scene="orderlayout" title="Seat Layout">
+      <PlaceholderScreen
+        scene="orderlayout"
+        title="Seat Layout"
+        onBack={() => {
+          goBack(prePage);
+          return true;
+        }}
+      >
         {order ? (
           <View style={styles.request} aria-label="Booking request">
             <Text style={styles.label}>Request</Text>

@@ -10,7 +10,7 @@ import { ModalMessageComponent } from '../../../components/ModalMessageComponent
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { colBlack_200, colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { BuyTicketBarComponent } from '../schedule/BuyTicketBarComponent';
 import { CinemaScheduleComponent } from '../schedule/CinemaScheduleComponent';
 import { IsShowChosen } from '../schedule/scheduleModel';
@@ -45,13 +45,10 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
   });
   const { cinemaDetailsScreenGoBack, initCinemaDetailsScreenComponent } = props;
 
-  useEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
-      cinemaDetailsScreenGoBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [cinemaDetailsScreenGoBack]);
+  useSceneBackHandler(() => {
+    cinemaDetailsScreenGoBack();
+    return true;
+  });
 
   useEffect(() => {
     initCinemaDetailsScreenComponent();

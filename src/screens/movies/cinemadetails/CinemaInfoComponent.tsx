@@ -49,11 +49,13 @@ export function CinemaPriceInfoComponent({ cinemaInfo }: { cinemaInfo: CinemaInf
       <Text style={styles.heading} role="heading" aria-level={2}>
         {translate('opening_hours')}
       </Text>
-      {hours.map((line, index) => (
-        <Text key={index} style={styles.body}>
-          {line}
-        </Text>
-      ))}
+      <View testID="cinema-opening-hours">
+        {hours.map((line, index) => (
+          <Text key={index} style={styles.body}>
+            {line}
+          </Text>
+        ))}
+      </View>
       <View style={styles.gap} />
       <HtmlView
         html={priceText}

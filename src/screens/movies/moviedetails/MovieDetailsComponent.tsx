@@ -71,8 +71,10 @@ export function MovieBannerComponent({
 }: {
   movieInfo: MovieInfo | null;
   onPlayClick: () => void;
-}): ReactElement | null {
-  if (!movieInfo) return null;
+}): ReactElement {
+  // Without information the banner's place stays, so the header keeps its ground
+  // and the tabs stay below it.
+  if (!movieInfo) return <View style={styles.banner} aria-hidden />;
   const banner = textOf(movieInfo.MovieDet?.BannerSM);
   return (
     <Pressable
@@ -109,6 +111,7 @@ export function MovieDetailsComponent({
         <Image
           source={{ uri: textOf(movie.Thumbnail) }}
           style={styles.poster}
+          resizeMode="cover"
           role="img"
           aria-label={textOf(movie.Title)}
         />
@@ -176,7 +179,11 @@ export function MovieInfoComponent({
             {people.map((person, index) => (
               <View key={index} style={styles.person}>
                 {textOf(person?.ProfileImage) !== '' && (
-                  <Image source={{ uri: textOf(person.ProfileImage) }} style={styles.personImage} />
+                  <Image
+                    source={{ uri: textOf(person.ProfileImage) }}
+                    style={styles.personImage}
+                    resizeMode="cover"
+                  />
                 )}
                 <Text style={styles.personName} numberOfLines={2}>
                   {textOf(person?.Title)}
@@ -195,7 +202,11 @@ export function MovieInfoComponent({
             aria-label={textOf(movie.Title) || movie.ConfigId}
             onPress={() => onMovieSelect(movie.ConfigId)}
           >
-            <Image source={{ uri: textOf(movie.Thumbnail) }} style={styles.nowPoster} />
+            <Image
+              source={{ uri: textOf(movie.Thumbnail) }}
+              style={styles.nowPoster}
+              resizeMode="cover"
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -231,7 +242,8 @@ const styles = StyleSheet.create({
     backgroundColor: colBlack,
   },
   summary: { flexDirection: 'row', gap: 12, paddingHorizontal: 15, paddingVertical: 12 },
-  poster: { width: 90, height: 130, borderRadius: 8, backgroundColor: colBlack_200 },
+  // Posters are 2:3; a box of that shape shows them whole.
+  poster: { width: 90, height: 135, borderRadius: 8, backgroundColor: colBlack_200 },
   summaryText: { flex: 1, gap: 6 },
   title: { fontFamily: ftBold, fontSize: 18, fontWeight: '800', color: colBlack },
   line: { fontFamily: ftRegular, fontSize: 13, color: colBlack_300 },

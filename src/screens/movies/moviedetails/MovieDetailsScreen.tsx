@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { Button } from '../../../components/kit';
 import { LoaderComponent } from '../../../components/LoaderComponent';
@@ -12,7 +13,6 @@ import { ModalMessageComponent } from '../../../components/ModalMessageComponent
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { colBlack_200, colWht, mainStyle } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack';
 import { BuyTicketBarComponent } from '../schedule/BuyTicketBarComponent';
 import { MovieScheduleComponent } from '../schedule/MovieScheduleComponent';
 import { IsShowChosen, ScheduleNoteStates } from '../schedule/scheduleModel';
@@ -84,10 +84,7 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
     return true;
   }, []);
 
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', handleBackButtonClick);
-    return () => subscription.remove();
-  }, [handleBackButtonClick]);
+  useSceneBackHandler(handleBackButtonClick);
 
   const { initMovieDetailsScreenComponent } = props;
   useEffect(() => {

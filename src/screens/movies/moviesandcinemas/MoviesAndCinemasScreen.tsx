@@ -1,10 +1,11 @@
 // The lists page above the footer: the city button, one search box, the Movie and
 // Cinema tabs and the chosen tab's list.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { chevronDownOutline, locationOutline, searchOutline } from 'ionicons/icons';
 import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   Icon,
   LoaderComponent,
@@ -18,7 +19,6 @@ import {
 import { FooterComponent } from '../../../components/FooterComponent';
 import { translate } from '../../../core/translate';
 import { AlphanumericWithSpace } from '../../../core/utility';
-import { HardwareBack } from '../../../platform/hardwareBack';
 import type { LocationData } from '../../../services/records';
 import { ModalMovieBannerComponent } from '../schedule/ModalMovieBannerComponent';
 import type { MovieBannerEntry as ScheduleBannerEntry } from '../schedule/scheduleTypes';
@@ -78,14 +78,10 @@ export default function MoviesAndCinemasScreen({
   moviesAndCinemasScreenSetSearchData,
   moviesAndCinemasScreenCloseMovieBanner,
 }: MoviesAndCinemasScreenProps): ReactElement {
-  // Registered before the first draw, so a press during the start is already ours.
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
-      Actions.home();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useSceneBackHandler(() => {
+    Actions.home();
+    return true;
+  });
 
   // The scene mounts afresh at every arrival (it replaces the stack); start once per mount.
   const started = useRef(false);

@@ -1,10 +1,10 @@
 // The coming-soon movies, pushed over home; both backs lead to home.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
-import { HardwareBack } from '../../../platform/hardwareBack';
 import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
 import { UpcomingMoviesComponent } from './UpcomingMoviesComponent';
 
@@ -34,10 +34,7 @@ export default function MoviesUpcomingScreen({
   moviesUpcomingScreenRequestReset,
   moviesUpcomingScreenSelectMovie,
 }: MoviesUpcomingScreenProps): ReactElement {
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', goHome);
-    return () => subscription.remove();
-  }, []);
+  useSceneBackHandler(goHome);
 
   useEffect(() => {
     initMoviesUpcomingScreenComponent();

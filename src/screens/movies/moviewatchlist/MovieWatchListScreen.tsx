@@ -1,9 +1,10 @@
 // The watch list, pushed over home: cards of the user's movies, each with a way
 // to its page and a heart that takes it off after a confirmation.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   HeaderComponent,
   LoaderComponent,
@@ -12,7 +13,6 @@ import {
   colWht,
 } from '../../../components';
 import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack';
 import { MovieListComponent } from './MovieListComponent';
 import type { WatchListMovie } from './MovieWatchListLogic';
 
@@ -51,10 +51,7 @@ export default function MovieWatchListScreen({
 }: MovieWatchListScreenProps): ReactElement {
   const [message, setMessage] = useState<MessageState>(HIDDEN);
 
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', goHome);
-    return () => subscription.remove();
-  }, []);
+  useSceneBackHandler(goHome);
 
   useEffect(() => {
     initMovieWatchListScreenComponent();

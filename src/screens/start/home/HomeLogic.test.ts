@@ -228,7 +228,8 @@ describe("home's unread count", () => {
   it.each([
     ['no flag, signed in', null, RINA, 7, []],
     ['the flag, a guest', '1', null, 7, []],
-    ['the flag, signed in', '1', RINA, 2, ['GetUserInboxMsg']],
+    // Two messages unread and one never marked either way: three to read.
+    ['the flag, signed in', '1', RINA, 3, ['GetUserInboxMsg']],
   ] as const)('%s', async (_label, stored, profile, count, asked) => {
     setUp({ location: JAKARTA, profile });
     WriteInPlace(store.getState, 'home', { msgNewCnt: 7 });
@@ -239,8 +240,8 @@ describe("home's unread count", () => {
     if (stored !== null) expect(KeyValue.data.get('refreshNotifyList') ?? '').toBe('');
     if (asked.length > 0) {
       const notify = store.getState().notify as unknown as Record<string, unknown>;
-      expect(notify.msgNewCnt).toBe(2);
-      expect(Array.isArray(notify.msgList) && notify.msgList.length).toBe(3);
+      expect(notify.msgNewCnt).toBe(3);
+      expect(Array.isArray(notify.msgList) && notify.msgList.length).toBe(4);
     }
   });
 });

@@ -1,7 +1,7 @@
 // Home, the app's hub: the city and three shortcuts, the greeting, the banners,
 // the movies now showing and coming, the promotions, and the tab bar. Everything
 // it draws comes from its slice; every tap goes to an operation of its logic.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { refreshOutline } from 'ionicons/icons';
-import { useSceneFocused } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   Icon,
   LoaderComponent,
@@ -88,22 +88,11 @@ export default function HomeScreen({
 }: HomeScreenProps): ReactElement {
   const [msgType, setMsgType] = useState<string>(ModalMessageTypes.HIDE_MESSAGE);
   const insets = useSafeAreaInsets();
-  const focused = useSceneFocused();
-  const focusedRef = useRef(focused);
-  useLayoutEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
 
-  // Registered before the first paint. Scenes pushed over home stay above it on
-  // the stack; a press meant for one of them is not home's to answer.
-  useLayoutEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
-      if (!focusedRef.current) return false;
-      setMsgType(ModalMessageTypes.APP_EXIT_CONFIRMATION);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useSceneBackHandler(() => {
+    setMsgType(ModalMessageTypes.APP_EXIT_CONFIRMATION);
+    return true;
+  });
 
   // Once per mount: home is a reset scene, so every arrival mounts it anew.
   const started = useRef(false);

@@ -18,8 +18,8 @@ import { Button } from '../../../components/kit';
 import { LogDebugData } from '../../../core/logger';
 import { translate } from '../../../core/translate';
 import { Geolocation } from '../../../platform/geolocation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import type { LocationPermission } from '../../../platform/geolocation';
-import { HardwareBack } from '../../../platform/hardwareBack';
 import { Linking } from '../../../platform/linking';
 import { CityListComponent } from './CityListComponent';
 import { LocationScreenReturn, SearchTextAccepted } from './LocationLogic';
@@ -79,14 +79,7 @@ export default function LocationScreen({
     return true;
   };
 
-  // The newest handler wins, so the listener follows the current return scene.
-  useEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
-      LocationScreenReturn(prePage);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [prePage]);
+  useSceneBackHandler(handleBackButtonClick);
 
   useEffect(() => {
     initLocationScreenComponent();

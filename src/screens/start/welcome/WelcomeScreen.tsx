@@ -14,7 +14,7 @@ import type { ErrorValue } from '../../../components';
 import { LogDebugData } from '../../../core/logger';
 import { translate } from '../../../core/translate';
 import { Geolocation } from '../../../platform/geolocation';
-import { HardwareBack } from '../../../platform/hardwareBack';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { WelcomeScreenStartListeners } from './WelcomeListeners';
 import type { RouteOperations } from './WelcomeListeners';
 import { UpgradeModes, WelcomeScreenOpenStoreURL } from './WelcomeLogic';
@@ -56,10 +56,8 @@ export default function WelcomeScreen({
   const started = useRef(false);
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // Back does nothing while the start-up runs.
+  useSceneBackHandler(() => true);
 
   useEffect(() => {
     if (started.current) return;
