@@ -3,6 +3,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { projectRoot } from '../scripts/settings';
 
 function isExecutable(file: string): boolean {
@@ -95,4 +96,11 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = path.join(dir, `${name.replace(/[^a-zA-Z0-9_-]+/g, '-')}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** Closes the schedule's "Important Note" when the city's list was cut. */
+export async function acknowledgeNote(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  if (await ok.isVisible()) await ok.click();
 }

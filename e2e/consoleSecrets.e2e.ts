@@ -6,7 +6,7 @@ import type { ConsoleMessage } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { LocalSettings } from '../scripts/settings';
 import { aesDecrypt } from '../standin/protocol/crypto';
-import { openPhonePage } from './browser';
+import { acknowledgeNote, openPhonePage } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, pressForOutcome, requestedMethods, sharedChromium } from './probe';
 
@@ -65,6 +65,7 @@ describe('the debug console', () => {
     // A guest's heart on a movie page leads to sign-in, which signs in by password.
     await page.goto(`/?type=movie&id=${LANTERN}`);
     await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
+    await acknowledgeNote(page);
     await page.getByRole('button', { name: 'Daftar Tontonan Film' }).click();
     await page.getByRole('button', { name: 'Sign in as test user' }).click();
     await expect.poll(requestedMethods, { timeout: 15_000 }).toContain('InitUserLogin');

@@ -3,18 +3,12 @@
 // movie's banner and rating notice and is sent to sign-in by "Buy Ticket".
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot } from './browser';
+import { acknowledgeNote, openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
 const JAKARTA = { latitude: -6.2, longitude: 106.84, accuracy: 25 };
-
-/** Closes the schedule's "Important Note" when the city's list was cut. */
-async function acknowledgeNote(page: Page): Promise<void> {
-  const ok = page.getByRole('button', { name: 'OK', exact: true });
-  if (await ok.isVisible()) await ok.click();
-}
 
 async function chooseShow(page: Page): Promise<void> {
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
