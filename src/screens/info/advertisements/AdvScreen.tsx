@@ -15,7 +15,7 @@ import {
   colBlack,
   colBlack_100,
   colBlack_200,
-  colBlack_300,
+  colBlack_500,
   colWht,
   ftRegular,
   mainStyle,
@@ -55,7 +55,7 @@ function FormField({ label, before, ...input }: FieldProps): ReactElement {
           aria-label={label}
           value={input.value}
           placeholder={input.placeholder}
-          placeholderTextColor={colBlack_300}
+          placeholderTextColor={colBlack_500}
           maxLength={input.maxLength}
           onChangeText={input.onChange}
           multiline={input.multiline}
@@ -123,7 +123,7 @@ export default function AdvertisementsScreen({
             <FormField
               label={translate('name')}
               value={orgData.Name}
-              placeholder="Budi Santoso"
+              placeholder="Budi"
               maxLength={AdvFieldLimits.name}
               onChange={set('name')}
               keyboardType="default"

@@ -15,6 +15,7 @@ import { HtmlView } from '../../../components/HtmlView';
 import { Icon } from '../../../components/Icon';
 import {
   colBlack,
+  ftRegular,
   colBlack_100,
   colPrimary,
   ftBold,
@@ -66,7 +67,7 @@ export function PromotionDetailsComponent({
         <Text style={mainStyle.subHead}>{InfoText(promoDet, 'ShortDescription')}</Text>
         <HtmlView
           html={promoDet.Description}
-          baseStyle={{ color: colBlack, fontSize: 14 }}
+          baseStyle={{ color: colBlack, fontSize: 14, fontFamily: ftRegular }}
           contentWidth={width - 30}
           testID="promo-description"
         />

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HtmlView } from '../../../components/HtmlView';
-import { colBlack, colBlack_100, mainStyle } from '../../../components/mainStyle';
+import { colBlack, ftRegular, colBlack_100, mainStyle } from '../../../components/mainStyle';
 import { InfoImageSource } from './infoView';
 
 export interface ContentItemProps {
@@ -37,7 +37,7 @@ export function ContentItemComponent({
         <Text style={mainStyle.title}>{`${dateText}!`}</Text>
         <HtmlView
           html={description}
-          baseStyle={{ color: colBlack, fontSize: 14 }}
+          baseStyle={{ color: colBlack, fontSize: 14, fontFamily: ftRegular }}
           contentWidth={width - 30}
           testID="content-description"
         />
