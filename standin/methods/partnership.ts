@@ -37,8 +37,9 @@ export const PARTNER_FIELD_LIMITS = {
   MobileNo: 15,
   OrgName: 100,
   Description: 500,
-  // A Base64 document of at most about 1.5 MB.
-  Docuemnt: 2_000_000,
+  // A Base64 document of about 370 KB; the request as a whole must stay within the
+  // endpoint's 1 MiB body limit once encrypted.
+  Docuemnt: 500_000,
 } as const;
 
 /** The partnership types, or the one named by its code. Open to guests. */

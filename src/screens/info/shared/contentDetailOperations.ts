@@ -20,7 +20,7 @@ export interface ContentDetailSetup {
   moduleName: string;
   /** The incoming id, read from the twin's slice. */
   idOf: (getState: GetState) => string | number | null;
-  /** Clears the held item and movie at the start, so a new id never shows the old one. */
+  /** The slice field of the item (`bannerDet`, `newsDet`). */
   itemField: string;
   loadedType: string;
   itemRequest: {
@@ -91,7 +91,8 @@ export function CreateContentDetailOperations(setup: ContentDetailSetup) {
   /** The start: without an id back to home; else the old item goes and the new one comes. */
   const init = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const id = setup.idOf(getState);
-    if (id === null || id === '') {
+    // An id of blanks names nothing either.
+    if (id === null || IsBlankText(id)) {
       Actions.home();
       return;
     }

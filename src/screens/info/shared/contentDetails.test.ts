@@ -74,7 +74,7 @@ describe.each(TWINS)('$name', (twin) => {
     await store.dispatch(twin.init());
   };
 
-  it.each([null, ''])('goes home at once for the id %j and asks nothing', async (id) => {
+  it.each([null, '', '  '])('goes home at once for the id %j and asks nothing', async (id) => {
     await open(id);
     expect(Actions.home).toHaveBeenCalledTimes(1);
     expect(await methodsCalled()).toEqual([]);
