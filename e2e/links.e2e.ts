@@ -62,11 +62,11 @@ describe('app links and notifications', () => {
       window.__plexoraPush?.deliverTap({
         messageId: 'tap-1',
         notification: { title: 'Promo', body: 'Weekend deal' },
-        data: { refType: 'promo', refId: 'PRM-3' },
+        data: { refType: 'promo', refId: '90AF11A6-9923-4D9A-BD9A-B912289203DB' },
       }),
     );
-    await heading(page, 'Promotions');
-    await page.getByText('selPromoConfigId: PRM-3', { exact: true }).waitFor();
+    await page.getByText('Promotion Details', { exact: true }).waitFor();
+    await heading(page, 'Weekday Matinee');
     await saveScreenshot(page, 'links-notification-promo');
     expect(pageErrors).toEqual([]);
   });

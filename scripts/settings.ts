@@ -25,7 +25,25 @@ export interface AppSettings {
   attributionStoreId: string;
   facebookAppId: string;
   facebookClientToken: string;
+  /** Origin of the FAQ page; empty means the application service's own origin. */
+  faqHost: string;
+  /** The chain's pages and addresses on the contact page. */
+  contactInstagramUrl: string;
+  contactTwitterUrl: string;
+  contactYoutubeUrl: string;
+  /** The chat number in international form: digits only, country code first. */
+  contactWhatsAppNumber: string;
+  contactFeedbackEmail: string;
 }
+
+/** The contact page's values of a fresh settings file. */
+export const DefaultContactSettings = {
+  contactInstagramUrl: 'https://www.instagram.com/plexoracinemas/',
+  contactTwitterUrl: 'https://twitter.com/plexoracinemas',
+  contactYoutubeUrl: 'https://www.youtube.com/@plexoracinemas',
+  contactWhatsAppNumber: '6281180001234',
+  contactFeedbackEmail: 'feedback@plexora.example',
+} as const;
 
 export interface LocalSettings extends AppSettings {
   servicePrivateKey: string;
@@ -71,6 +89,8 @@ export function generateSettings(): LocalSettings {
     attributionStoreId: `id${digits(10)}`,
     facebookAppId: `1${digits(14)}`,
     facebookClientToken: hex(16),
+    faqHost: '',
+    ...DefaultContactSettings,
   };
 }
 
@@ -109,6 +129,8 @@ function generateDefaults(): Partial<LocalSettings> {
     attributionStoreId: '',
     facebookAppId: '',
     facebookClientToken: '',
+    faqHost: '',
+    ...DefaultContactSettings,
   };
 }
 

@@ -68,6 +68,10 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'banner-warung.svg': 'banner-warung.svg',
   'promo-matinee.svg': 'promo-matinee.svg',
   'promo-popcorn.svg': 'promo-popcorn.svg',
+  'promo-student.svg': 'promo-student.svg',
+  'promo-premiere.svg': 'promo-premiere.svg',
+  'promo-marathon.svg': 'promo-marathon.svg',
+  'promo-cashback.svg': 'promo-cashback.svg',
 };
 
 /** A paid order's QR picture: `qr-<order id>.svg`. */

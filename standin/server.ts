@@ -11,6 +11,7 @@ import { registerImages } from './images';
 import { methods as serviceMethods } from './methods';
 import type { MethodTable } from './methods/types';
 import { registerCardGateway } from './pages/cardGateway';
+import { registerFaqPage } from './pages/faqPage';
 import { registerServiceEndpoint } from './protocol/endpoint';
 import { createState } from './state';
 import type { StandinState } from './state';
@@ -72,6 +73,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   registerCardGateway(app, { settings: options.settings, state });
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
+  registerFaqPage(app);
   registerAppFiles(app, options.distDir);
   return app;
 }

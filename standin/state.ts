@@ -5,6 +5,7 @@ import type { FixtureWorld } from './world';
 import { seedBookings } from './methods/bookingStore';
 import type { BookingWorld } from './methods/bookingStore';
 import watchListFixtures from './fixtures/watchLists.json';
+import type { PartnerApplication } from './methods/partnership';
 
 export interface RequestLogEntry {
   at: string;
@@ -130,6 +131,8 @@ interface World {
   bookings: BookingWorld;
   /** Each user's watch list: upper-case user id -> movie ids, oldest first. */
   watchLists: Record<string, string[]>;
+  /** Partnership applications received, oldest first (methods/partnership). */
+  partnerApplications: PartnerApplication[];
 }
 
 function seedWatchLists(): Record<string, string[]> {
@@ -148,6 +151,7 @@ function seed(): World {
     world: createWorld(new Date()),
     bookings: seedBookings(),
     watchLists: seedWatchLists(),
+    partnerApplications: [],
   };
 }
 

@@ -108,6 +108,7 @@ describe('the HTML sanitiser', () => {
     ['a javascript: picture', '<img src="javascript:window.pwned=1">'],
     ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">'],
     ['a protocol-relative picture', '<img src="//evil.example/p.png">'],
+    ['a mailto: picture', '<img src="mailto:cs@plexora.example">'],
   ])('takes the address off %s', (_label, html) => {
     expect(parsed(html).querySelector('img')?.hasAttribute('src')).toBe(false);
   });
@@ -126,7 +127,11 @@ describe('link addresses', () => {
     ['http://plexora.example', 'http://plexora.example/'],
     ['  https://plexora.example/  ', 'https://plexora.example/'],
     ['javascript:alert(1)', null],
-    ['mailto:cs@plexora.example', null],
+    ['mailto:cs@plexora.example', 'mailto:cs@plexora.example'],
+    ['mailto:cs@plexora.example?subject=Hi', 'mailto:cs@plexora.example?subject=Hi'],
+    ['mailto:', null],
+    ['mailto:a@x.example,b@y.example', null],
+    ['mailto:no-address', null],
     ['/relative', null],
     ['https://user:pass@plexora.example/', null],
     ['https://', null],

@@ -1,7 +1,7 @@
 // The one view for HTML texts from the service (synopses, price texts, terms,
 // notices). Whatever the service sends passes an allow-list first: text formatting,
 // lists, links and pictures stay; scripts, styles, frames, forms, event attributes
-// and any address that is not plain http(s) go. Links never navigate the app's
+// and any address that is not plain http(s) (or, for a link, mailto) go. Links never navigate the app's
 // page: a tap opens a checked address outside the app.
 // Only lazily loaded screens import this module, so the sanitiser stays out of
 // the first download.
@@ -52,11 +52,17 @@ const BOLD_TAGS = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height'];
 
 // Absolute http(s), or a path on the service's own host (pictures it serves).
-const ALLOWED_URI = /^(?:https?:\/\/|\/(?!\/))/i;
+const ALLOWED_IMAGE_URI = /^(?:https?:\/\/|\/(?!\/))/i;
+// Links may also write an e-mail; each is checked again below.
+const ALLOWED_URI = /^(?:https?:\/\/|mailto:|\/(?!\/))/i;
+
+// One address, without blanks or a second recipient list hidden in it.
+const MAIL_ADDRESS = /^[^\s@,;:<>()[\]\\"]+@[^\s@,;:<>()[\]\\"/?#]+$/;
 
 /**
  * The address a link may open: absolute http or https with a host, and no user
- * name or password in it (those make a foreign host look like a trusted one).
+ * name or password in it (those make a foreign host look like a trusted one),
+ * or a mailto: with one e-mail address.
  */
 export function SafeLinkUrl(href: unknown): string | null {
   if (typeof href !== 'string' || href.trim() === '') return null;
@@ -66,9 +72,21 @@ export function SafeLinkUrl(href: unknown): string | null {
   } catch {
     return null;
   }
+  if (url.protocol === 'mailto:') {
+    const address = decodeMailAddress(url.pathname);
+    return address !== null && MAIL_ADDRESS.test(address) ? url.href : null;
+  }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   if (url.hostname === '' || url.username !== '' || url.password !== '') return null;
   return url.href;
+}
+
+function decodeMailAddress(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
 }
 
 let purifier: DOMPurify | null = null;
@@ -98,7 +116,7 @@ function getPurifier(): DOMPurify {
     } else if (tag === 'img') {
       // The sanitiser lets data: pictures through; only addresses are shown here.
       const src = node.getAttribute('src');
-      if (src !== null && !ALLOWED_URI.test(src.trim())) node.removeAttribute('src');
+      if (src !== null && !ALLOWED_IMAGE_URI.test(src.trim())) node.removeAttribute('src');
       node.setAttribute('style', 'max-width: 100%; height: auto;');
     }
   });

@@ -16,6 +16,7 @@ import { inboxMethods } from './inbox';
 import { movieListMethods } from './movieLists';
 import { watchListMethods } from './watchList';
 import { movieDetailsMethods } from './movieDetails';
+import { partnershipMastersMethods, partnershipProcessMethods } from './partnership';
 
 export type {
   CallerDetails,
@@ -30,7 +31,7 @@ export type {
 export const methods: MethodTable = {
   APPLICATION: { ...applicationMethods, ...applicationLoginMethods },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
-  MASTERS: { ...mastersMethods },
+  MASTERS: { ...mastersMethods, ...partnershipMastersMethods },
   MOVIES: {
     ...movieScheduleMethods,
     ...movieShowtimeMethods,
@@ -42,6 +43,7 @@ export const methods: MethodTable = {
   },
   PAY: { ...payMethods },
   COMMUNICATION: { ...inboxMethods },
+  PROCESSES: { ...partnershipProcessMethods },
 };
 
 export function findMethod(

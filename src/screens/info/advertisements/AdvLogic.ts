@@ -1,20 +1,67 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { AdvActionTypes } from './AdvActionTypes';
+// The partnership form's slice: the partnership types (a cache for the run), the
+// form record and the flag of an accepted application.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
+import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
+import { AdvScreenActionTypes as T } from './AdvActionTypes';
 
-export type AdvState = SliceBase;
+/** A partnership type of the select: `Code` is stored, `Title` shown. */
+export interface PartnershipType {
+  Code?: string;
+  Title?: string;
+  [field: string]: unknown;
+}
+
+export interface AdvState extends SliceBase {
+  partnershipTypeList: PartnershipType[] | null;
+  /** The form record; the form is drawn only while it is present. */
+  orgData: AdvAndPartnerDetails | null;
+  /** An application was accepted and its dialog is still to be shown. */
+  isSubmited: boolean;
+}
 
 export const AdvInitialState: AdvState = {
   ...SliceBaseInitial,
+  partnershipTypeList: null,
+  orgData: null,
+  isSubmited: false,
+};
+
+type S = AdvState;
+
+const settled = { loading: false, err: null, errSeverity: 0 } as const;
+const recordOf = (action: PlainAction): AdvAndPartnerDetails | null =>
+  (action.orgData ?? null) as AdvAndPartnerDetails | null;
+
+const handlers: Record<string, SliceHandler<S>> = {
+  [T.INIT_ADV_SCREEN_COMPONENT]: (state, action) =>
+    merge(state, { ...settled, orgData: recordOf(action), isSubmited: false }),
+  [T.ADV_SCREEN_REQUEST_GET_PARTNERSHIP_TYPES]: (state, action) =>
+    merge(state, {
+      ...settled,
+      partnershipTypeList: Array.isArray(action.partnershipTypeList)
+        ? (action.partnershipTypeList as PartnershipType[])
+        : null,
+    }),
+  [T.ADV_SCREEN_REQUEST_SET_DET_VALUE]: (state, action) =>
+    merge(state, { orgData: recordOf(action) }),
+  [T.ADV_SCREEN_REQUEST_SUBMIT_DET]: (state, action) =>
+    merge(state, { ...settled, orgData: recordOf(action), isSubmited: true }),
+  [T.ADV_SCREEN_REQUEST_SUBMIT_DET_RESET]: (state) => merge(state, { isSubmited: false }),
 };
 
 const requestTypes = {
-  begin: AdvActionTypes.ADV_SCREEN_REQUEST_BEGIN,
-  error: AdvActionTypes.ADV_SCREEN_REQUEST_ERROR,
-  reset: AdvActionTypes.ADV_SCREEN_REQUEST_RESET,
+  begin: T.ADV_SCREEN_REQUEST_BEGIN,
+  error: T.ADV_SCREEN_REQUEST_ERROR,
+  reset: T.ADV_SCREEN_REQUEST_RESET,
 };
 
-export const AdvScreenReducer = CreateScreenReducer(AdvInitialState, requestTypes);
+export const AdvScreenReducer = CreateScreenReducer(AdvInitialState, requestTypes, handlers);
 
 export const {
   begin: advScreenRequestBegin,

@@ -1,4 +1,5 @@
-export const BannerActionTypes = {
+export const BannerScreenActionTypes = {
+  // The loaded action: the banner and its movie arrive together.
   INIT_BANNER_SCREEN_COMPONENT: 'INIT_BANNER_SCREEN_COMPONENT',
   BANNER_SCREEN_REQUEST_BEGIN: 'BANNER_SCREEN_REQUEST_BEGIN',
   BANNER_SCREEN_REQUEST_ERROR: 'BANNER_SCREEN_REQUEST_ERROR',

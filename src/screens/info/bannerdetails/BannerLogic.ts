@@ -1,24 +1,54 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+// The banner details' slice: the handed-over banner id, the banner and its movie.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { BannerActionTypes } from './BannerActionTypes';
+import type { InfoMovieInfo } from '../shared/infoMovie';
+import { BannerScreenActionTypes as T } from './BannerActionTypes';
+
+/** A home banner's details, as CONTENT GetHomeBannerDetails sends them. */
+export interface BannerDetails {
+  Banner?: string;
+  Title?: string;
+  RefReleaseDateDisp?: string;
+  Description?: string;
+  RefConfigId?: string;
+  [field: string]: unknown;
+}
 
 export interface BannerState extends SliceBase {
   /** The banner to show, handed over by home. */
   bannerId: string | number | null;
+  bannerDet: BannerDetails | null;
+  movieInfo: InfoMovieInfo | null;
 }
 
 export const BannerInitialState: BannerState = {
   ...SliceBaseInitial,
   bannerId: null,
+  bannerDet: null,
+  movieInfo: null,
 };
 
 const requestTypes = {
-  begin: BannerActionTypes.BANNER_SCREEN_REQUEST_BEGIN,
-  error: BannerActionTypes.BANNER_SCREEN_REQUEST_ERROR,
-  reset: BannerActionTypes.BANNER_SCREEN_REQUEST_RESET,
+  begin: T.BANNER_SCREEN_REQUEST_BEGIN,
+  error: T.BANNER_SCREEN_REQUEST_ERROR,
+  reset: T.BANNER_SCREEN_REQUEST_RESET,
 };
 
-export const BannerScreenReducer = CreateScreenReducer(BannerInitialState, requestTypes);
+export const BannerScreenReducer = CreateScreenReducer(BannerInitialState, requestTypes, {
+  [T.INIT_BANNER_SCREEN_COMPONENT]: (state, action) =>
+    merge(state, {
+      loading: false,
+      err: null,
+      errSeverity: 0,
+      bannerDet: (action.bannerDet ?? null) as BannerDetails | null,
+      movieInfo: (action.movieInfo ?? null) as InfoMovieInfo | null,
+    }),
+});
 
 export const {
   begin: bannerScreenRequestBegin,

@@ -1,8 +1,9 @@
 import { ConnectScene } from '../../../app/connectScene';
 import ComingSoonScreen from './ComingSoonScreen';
-import { comingSoonScreenRequestReset } from './ComingSoonLogic';
+import { comingSoonScreenRequestReset, initComingSoonScreenComponent } from './ComingSoonLogic';
 
 export const ComingSoonScreenContainer = ConnectScene('comingsoon', ComingSoonScreen, {
+  initComingSoonScreenComponent,
   comingSoonScreenRequestReset,
 });
 

@@ -1,6 +1,7 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { ComingSoonActionTypes } from './ComingSoonActionTypes';
+import type { AppThunk } from '../../../app/store';
+import { ComingSoonScreenActionTypes } from './ComingSoonActionTypes';
 
 export type ComingSoonState = SliceBase;
 
@@ -9,9 +10,9 @@ export const ComingSoonInitialState: ComingSoonState = {
 };
 
 const requestTypes = {
-  begin: ComingSoonActionTypes.COMING_SOON_SCREEN_REQUEST_BEGIN,
-  error: ComingSoonActionTypes.COMING_SOON_SCREEN_REQUEST_ERROR,
-  reset: ComingSoonActionTypes.COMING_SOON_SCREEN_REQUEST_RESET,
+  begin: ComingSoonScreenActionTypes.COMING_SOON_SCREEN_REQUEST_BEGIN,
+  error: ComingSoonScreenActionTypes.COMING_SOON_SCREEN_REQUEST_ERROR,
+  reset: ComingSoonScreenActionTypes.COMING_SOON_SCREEN_REQUEST_RESET,
 };
 
 export const ComingSoonScreenReducer = CreateScreenReducer(ComingSoonInitialState, requestTypes);
@@ -21,3 +22,6 @@ export const {
   error: comingSoonScreenRequestError,
   reset: comingSoonScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+/** The scene's start: nothing to load. */
+export const initComingSoonScreenComponent = (): AppThunk<void> => () => undefined;

@@ -1,8 +1,9 @@
 import { ConnectScene } from '../../../app/connectScene';
 import ContactUsScreen from './ContactUsScreen';
-import { contactUsScreenRequestReset } from './ContactUsLogic';
+import { contactUsScreenRequestReset, initContactUsScreenComponent } from './ContactUsLogic';
 
 export const ContactUsScreenContainer = ConnectScene('contactus', ContactUsScreen, {
+  initContactUsScreenComponent,
   contactUsScreenRequestReset,
 });
 

@@ -1,6 +1,7 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { ContactUsActionTypes } from './ContactUsActionTypes';
+import type { AppThunk } from '../../../app/store';
+import { ContactUsScreenActionTypes } from './ContactUsActionTypes';
 
 export type ContactUsState = SliceBase;
 
@@ -9,9 +10,9 @@ export const ContactUsInitialState: ContactUsState = {
 };
 
 const requestTypes = {
-  begin: ContactUsActionTypes.CONTACT_US_SCREEN_REQUEST_BEGIN,
-  error: ContactUsActionTypes.CONTACT_US_SCREEN_REQUEST_ERROR,
-  reset: ContactUsActionTypes.CONTACT_US_SCREEN_REQUEST_RESET,
+  begin: ContactUsScreenActionTypes.CONTACT_US_SCREEN_REQUEST_BEGIN,
+  error: ContactUsScreenActionTypes.CONTACT_US_SCREEN_REQUEST_ERROR,
+  reset: ContactUsScreenActionTypes.CONTACT_US_SCREEN_REQUEST_RESET,
 };
 
 export const ContactUsScreenReducer = CreateScreenReducer(ContactUsInitialState, requestTypes);
@@ -21,3 +22,6 @@ export const {
   error: contactUsScreenRequestError,
   reset: contactUsScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+/** The scene's start: nothing to load. */
+export const initContactUsScreenComponent = (): AppThunk<void> => () => undefined;

@@ -1,8 +1,12 @@
 import { ConnectScene } from '../../../app/connectScene';
 import CustomerCenterScreen from './CustomerCenterScreen';
-import { customerCenterScreenRequestReset } from './CustomerCenterLogic';
+import {
+  customerCenterScreenRequestReset,
+  initCustomerCenterScreenComponent,
+} from './CustomerCenterLogic';
 
 export const CustomerCenterScreenContainer = ConnectScene('custcenter', CustomerCenterScreen, {
+  initCustomerCenterScreenComponent,
   customerCenterScreenRequestReset,
 });
 

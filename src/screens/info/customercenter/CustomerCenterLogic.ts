@@ -1,6 +1,7 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { CustomerCenterActionTypes } from './CustomerCenterActionTypes';
+import type { AppThunk } from '../../../app/store';
+import { CustomerCenterScreenActionTypes } from './CustomerCenterActionTypes';
 
 export type CustomerCenterState = SliceBase;
 
@@ -9,9 +10,9 @@ export const CustomerCenterInitialState: CustomerCenterState = {
 };
 
 const requestTypes = {
-  begin: CustomerCenterActionTypes.CUSTOMER_CENTER_SCREEN_REQUEST_BEGIN,
-  error: CustomerCenterActionTypes.CUSTOMER_CENTER_SCREEN_REQUEST_ERROR,
-  reset: CustomerCenterActionTypes.CUSTOMER_CENTER_SCREEN_REQUEST_RESET,
+  begin: CustomerCenterScreenActionTypes.CUSTOMER_CENTER_SCREEN_REQUEST_BEGIN,
+  error: CustomerCenterScreenActionTypes.CUSTOMER_CENTER_SCREEN_REQUEST_ERROR,
+  reset: CustomerCenterScreenActionTypes.CUSTOMER_CENTER_SCREEN_REQUEST_RESET,
 };
 
 export const CustomerCenterScreenReducer = CreateScreenReducer(
@@ -24,3 +25,6 @@ export const {
   error: customerCenterScreenRequestError,
   reset: customerCenterScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+/** The scene's start: nothing to load. */
+export const initCustomerCenterScreenComponent = (): AppThunk<void> => () => undefined;

@@ -1,6 +1,48 @@
+// The customer centre: the FAQ page, the contact page and the partnership form.
+import { Fragment } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { View } from 'react-native';
+import { Actions } from '../../../app/navigation';
+import type { SceneKey } from '../../../app/sceneTable';
+import { translate } from '../../../core/translate';
+import { InfoGoBackTo } from '../shared/infoNavigation';
+import { InfoDivider, InfoRowComponent } from '../shared/InfoRowComponent';
+import { StaticInfoScreen } from '../shared/StaticInfoScreen';
+import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 
-export default function CustomerCenterScreen(): ReactElement {
-  return <PlaceholderScreen scene="customercenter" title="Customer Care" />;
+export interface CustomerCenterScreenProps extends StaticInfoProps {
+  initCustomerCenterScreenComponent: () => void;
+  customerCenterScreenRequestReset: () => void;
+}
+
+const ROWS: readonly { key: string; scene: SceneKey }[] = [
+  { key: 'faq', scene: 'faqs' },
+  { key: 'contact_us', scene: 'contactus' },
+  { key: 'advertisement_partnership', scene: 'advertisements' },
+];
+
+export default function CustomerCenterScreen({
+  initCustomerCenterScreenComponent,
+  customerCenterScreenRequestReset,
+  ...request
+}: CustomerCenterScreenProps): ReactElement {
+  return (
+    <StaticInfoScreen
+      {...request}
+      title="Customer Center"
+      isVerticalTitle
+      onBack={() => InfoGoBackTo('profile')}
+      onInit={initCustomerCenterScreenComponent}
+      onErrorClose={customerCenterScreenRequestReset}
+    >
+      <View>
+        {ROWS.map((row, index) => (
+          <Fragment key={row.key}>
+            {index > 0 && <InfoDivider />}
+            <InfoRowComponent title={translate(row.key)} onPress={() => Actions[row.scene]()} />
+          </Fragment>
+        ))}
+      </View>
+    </StaticInfoScreen>
+  );
 }

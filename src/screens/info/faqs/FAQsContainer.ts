@@ -1,7 +1,10 @@
 import { ConnectScene } from '../../../app/connectScene';
 import FAQsScreen from './FAQsScreen';
-import { faqsScreenRequestReset } from './FAQsLogic';
+import { faqsScreenRequestReset, initFAQsScreenComponent } from './FAQsLogic';
 
-export const FAQsScreenContainer = ConnectScene('faqs', FAQsScreen, { faqsScreenRequestReset });
+export const FAQsScreenContainer = ConnectScene('faqs', FAQsScreen, {
+  initFAQsScreenComponent,
+  faqsScreenRequestReset,
+});
 
 export default FAQsScreenContainer;

@@ -1,6 +1,7 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { FAQsActionTypes } from './FAQsActionTypes';
+import type { AppThunk } from '../../../app/store';
+import { FAQsScreenActionTypes } from './FAQsActionTypes';
 
 export type FAQsState = SliceBase;
 
@@ -9,9 +10,9 @@ export const FAQsInitialState: FAQsState = {
 };
 
 const requestTypes = {
-  begin: FAQsActionTypes.FAQS_SCREEN_REQUEST_BEGIN,
-  error: FAQsActionTypes.FAQS_SCREEN_REQUEST_ERROR,
-  reset: FAQsActionTypes.FAQS_SCREEN_REQUEST_RESET,
+  begin: FAQsScreenActionTypes.FAQS_SCREEN_REQUEST_BEGIN,
+  error: FAQsScreenActionTypes.FAQS_SCREEN_REQUEST_ERROR,
+  reset: FAQsScreenActionTypes.FAQS_SCREEN_REQUEST_RESET,
 };
 
 export const FAQsScreenReducer = CreateScreenReducer(FAQsInitialState, requestTypes);
@@ -21,3 +22,6 @@ export const {
   error: faqsScreenRequestError,
   reset: faqsScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+/** The scene's start: nothing to load. */
+export const initFAQsScreenComponent = (): AppThunk<void> => () => undefined;

@@ -1,4 +1,5 @@
-export const NewsActionTypes = {
+export const NewsScreenActionTypes = {
+  // The loaded action: the news item and its movie arrive together.
   INIT_NEWS_SCREEN_COMPONENT: 'INIT_NEWS_SCREEN_COMPONENT',
   NEWS_SCREEN_REQUEST_BEGIN: 'NEWS_SCREEN_REQUEST_BEGIN',
   NEWS_SCREEN_REQUEST_ERROR: 'NEWS_SCREEN_REQUEST_ERROR',

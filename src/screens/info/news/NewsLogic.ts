@@ -1,24 +1,54 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+// The news details' slice: the handed-over news id, the item and its movie.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { NewsActionTypes } from './NewsActionTypes';
+import type { InfoMovieInfo } from '../shared/infoMovie';
+import { NewsScreenActionTypes as T } from './NewsActionTypes';
+
+/** A news item, as CONTENT GetNewsContent sends it. */
+export interface NewsDetails {
+  BannerSM?: string;
+  Title?: string;
+  PublishDate?: string;
+  Description?: string;
+  RefConfigId?: string;
+  [field: string]: unknown;
+}
 
 export interface NewsState extends SliceBase {
   /** The news item to show, handed over by home. */
   newsConfigId: string | null;
+  newsDet: NewsDetails | null;
+  movieInfo: InfoMovieInfo | null;
 }
 
 export const NewsInitialState: NewsState = {
   ...SliceBaseInitial,
   newsConfigId: null,
+  newsDet: null,
+  movieInfo: null,
 };
 
 const requestTypes = {
-  begin: NewsActionTypes.NEWS_SCREEN_REQUEST_BEGIN,
-  error: NewsActionTypes.NEWS_SCREEN_REQUEST_ERROR,
-  reset: NewsActionTypes.NEWS_SCREEN_REQUEST_RESET,
+  begin: T.NEWS_SCREEN_REQUEST_BEGIN,
+  error: T.NEWS_SCREEN_REQUEST_ERROR,
+  reset: T.NEWS_SCREEN_REQUEST_RESET,
 };
 
-export const NewsScreenReducer = CreateScreenReducer(NewsInitialState, requestTypes);
+export const NewsScreenReducer = CreateScreenReducer(NewsInitialState, requestTypes, {
+  [T.INIT_NEWS_SCREEN_COMPONENT]: (state, action) =>
+    merge(state, {
+      loading: false,
+      err: null,
+      errSeverity: 0,
+      newsDet: (action.newsDet ?? null) as NewsDetails | null,
+      movieInfo: (action.movieInfo ?? null) as InfoMovieInfo | null,
+    }),
+});
 
 export const {
   begin: newsScreenRequestBegin,

@@ -1,9 +1,27 @@
 import { ConnectScene } from '../../../app/connectScene';
 import PromotionsScreen from './PromotionsScreen';
 import { promotionsScreenRequestReset } from './PromotionsLogic';
+import {
+  initPromotionsScreenComponent,
+  promotionsScreenGetPromoDetails,
+  promotionsScreenGetPromoList,
+  promotionsScreenGoBack,
+  promotionsScreenSetPromoType,
+} from './PromotionsOperations';
 
-export const PromotionsScreenContainer = ConnectScene('promo', PromotionsScreen, {
+export const PromotionsOperations = {
+  initPromotionsScreenComponent,
   promotionsScreenRequestReset,
-});
+  promotionsScreenGetPromoList,
+  promotionsScreenGetPromoDetails,
+  promotionsScreenSetPromoType,
+  promotionsScreenGoBack,
+};
+
+export const PromotionsScreenContainer = ConnectScene(
+  'promo',
+  PromotionsScreen,
+  PromotionsOperations,
+);
 
 export default PromotionsScreenContainer;

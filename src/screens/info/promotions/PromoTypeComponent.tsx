@@ -1,0 +1,53 @@
+// The category chips: the selected one filled and inert, the others outlined.
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { colPrimary, colWht, ftBold, ftRegular } from '../../../components/mainStyle';
+import { PromotionTypes } from './PromotionsLogic';
+
+export interface PromoTypeProps {
+  selPromoType: string;
+  onSelect: (args: { selPromoType: string }) => void;
+}
+
+export function PromoTypeComponent({ selPromoType, onSelect }: PromoTypeProps): ReactElement {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.bar}
+      role="radiogroup"
+      aria-label="Promotion category"
+    >
+      {PromotionTypes.map(({ label, code }) => {
+        const selected = code === selPromoType;
+        return (
+          <Pressable
+            key={code}
+            role="radio"
+            aria-label={label}
+            aria-checked={selected}
+            disabled={selected}
+            onPress={() => onSelect({ selPromoType: code })}
+            style={[styles.chip, selected ? styles.filled : styles.outlined]}
+          >
+            <Text style={[styles.label, selected ? styles.filledText : styles.outlinedText]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
+  row: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  chip: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  filled: { backgroundColor: colPrimary, borderColor: colPrimary },
+  outlined: { backgroundColor: colWht, borderColor: colPrimary },
+  label: { fontSize: 14 },
+  filledText: { color: colWht, fontFamily: ftBold },
+  outlinedText: { color: colPrimary, fontFamily: ftRegular },
+});

@@ -1,0 +1,139 @@
+// The promotions scene's operations: the start, the list (once per visit, then
+// filtered locally), one promotion's details and the category chips. Only the
+// scene's lazy chunk loads them.
+import type { AppThunk } from '../../../app/store';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { Actions } from '../../../app/navigation';
+import {
+  ContentModuleTypes,
+  GetContentModulePayload,
+} from '../../../services/payload/ContentPayload';
+import { InfoCopy, IsBlankText, IsInfoRecord } from '../shared/infoView';
+import { InfoSendRequest } from '../shared/infoRequests';
+import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
+import {
+  ALL_PROMOTIONS,
+  PromotionsViews,
+  promotionsScreenRequestBegin,
+  promotionsScreenRequestError,
+  promotionsScreenRequestReset,
+} from './PromotionsLogic';
+import type { PromotionDetails, PromotionEntry } from './PromotionsLogic';
+
+const MODULE_NAME = 'promotionsscreen';
+
+/** The promotions of one category, in list order; "ALL", blank or none keeps them all. */
+export function FilterPromotions(
+  list: PromotionEntry[] | null,
+  category: string | null | undefined,
+): PromotionEntry[] | null {
+  if (!Array.isArray(list)) return null;
+  const copy = InfoCopy(list);
+  if (typeof category !== 'string' || category === '' || category.trim() === ALL_PROMOTIONS) {
+    return copy;
+  }
+  return copy.filter((entry) => IsInfoRecord(entry) && entry.CategoryCode === category);
+}
+
+/** The list view: from the visit's cache when it holds promotions, else from the service. */
+export const promotionsScreenGetPromoList =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    dispatch(promotionsScreenRequestBegin());
+    const { promoList, selPromoType } = getState().promo;
+    if (Array.isArray(promoList) && promoList.length > 0) {
+      const list = InfoCopy(promoList);
+      dispatch({
+        type: T.PROMOTIONS_SCREEN_PROMO_LIST_GET,
+        promoList: list,
+        promoListF: FilterPromotions(list, selPromoType),
+        selPromoType,
+      });
+      return;
+    }
+    const reply = await InfoSendRequest(getState, {
+      build: GetContentModulePayload,
+      Method: ContentModuleTypes.GET_PROMOTION_CONTENT_LIST,
+      ModuleName: MODULE_NAME,
+      MethodName: 'promotionsScreenGetPromoList',
+      Parameters: { pIsBanners: true },
+    });
+    if (reply.kind === 'failure') {
+      dispatch(promotionsScreenRequestError(reply.failure));
+      return;
+    }
+    if (reply.kind === 'unreadable' || !Array.isArray(reply.data)) {
+      dispatch(promotionsScreenRequestReset());
+      return;
+    }
+    const list = reply.data as PromotionEntry[];
+    // The category chosen while the request ran is the one that counts.
+    const category = getState().promo.selPromoType;
+    dispatch({
+      type: T.PROMOTIONS_SCREEN_PROMO_LIST_GET,
+      promoList: list,
+      promoListF: FilterPromotions(list, category),
+      selPromoType: category,
+    });
+  };
+
+/** One promotion into the detail view; the list stays shown, without a loader, until then. */
+export const promotionsScreenGetPromoDetails =
+  ({ selPromoConfigId }: { selPromoConfigId: string | null }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (IsBlankText(selPromoConfigId)) {
+      dispatch({ type: T.PROMOTIONS_SCREEN_PROMO_DET_GET, promoDet: null });
+      return;
+    }
+    const reply = await InfoSendRequest(getState, {
+      build: GetContentModulePayload,
+      Method: ContentModuleTypes.GET_PROMOTION_CONTENT,
+      ModuleName: MODULE_NAME,
+      MethodName: 'promotionsScreenGetPromoDetails',
+      Parameters: { pConfigId: selPromoConfigId },
+    });
+    if (reply.kind === 'failure') {
+      dispatch(promotionsScreenRequestError(reply.failure));
+      return;
+    }
+    if (reply.kind === 'unreadable') {
+      dispatch(promotionsScreenRequestReset());
+      return;
+    }
+    dispatch({
+      type: T.PROMOTIONS_SCREEN_PROMO_DET_GET,
+      promoDet: IsInfoRecord(reply.data) ? (reply.data as PromotionDetails) : null,
+    });
+  };
+
+/** A category chip, or "View Similar Promotions": the list view of that category. */
+export const promotionsScreenSetPromoType =
+  ({ selPromoType }: { selPromoType: string | null | undefined }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({
+      type: T.PROMOTIONS_SCREEN_PROMO_TYPE_SET,
+      selPromoType: typeof selPromoType === 'string' ? selPromoType : '',
+    });
+    await dispatch(promotionsScreenGetPromoList());
+  };
+
+/** The scene's start, once it has mounted: the details when an id came, else the list. */
+export const initPromotionsScreenComponent =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    void LogScreenView({
+      ScreenName: ScreenViewNames.PROMOTION,
+      ScreenClass: ScreenViewNames.PROMOTION,
+    });
+    dispatch({ type: T.INIT_PROMOTIONS_SCREEN_COMPONENT });
+    const { selPromoConfigId } = getState().promo;
+    if (IsBlankText(selPromoConfigId)) await dispatch(promotionsScreenGetPromoList());
+    else await dispatch(promotionsScreenGetPromoDetails({ selPromoConfigId }));
+  };
+
+/** Back: from the details to the list of the chosen category, from the list to home. */
+export const promotionsScreenGoBack = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (getState().promo.selView === PromotionsViews.DET) {
+    await dispatch(promotionsScreenGetPromoList());
+    return;
+  }
+  Actions.home();
+};
