@@ -105,7 +105,11 @@ const rows: { scene: SceneKey; container: ComponentType<object>; back: Outcome }
   { scene: 'cinemarental', container: CinemaRentalScreenContainer, back: { stack: ['home'] } },
   { scene: 'moviesearch', container: MovieSearchScreenContainer, back: { stack: ['home'] } },
   { scene: 'orderlayout', container: OrderSeatLayoutScreenContainer, back: { stack: ['home'] } },
-  { scene: 'faqs', container: FAQsScreenContainer, back: { stack: [BENEATH] } },
+  {
+    scene: 'faqs',
+    container: FAQsScreenContainer,
+    back: { stack: [BENEATH, 'faqs', 'customercenter'] },
+  },
   { scene: 'paymentQRS', container: PaymentQRSScreenContainer, back: { stack: [BENEATH] } },
 ];
 
@@ -115,6 +119,7 @@ const containers = new Map<string, ComponentType<object>>([
   [ABOVE, PassingScene],
   ['home', HomeScreenContainer],
   ['contactus', NewsScreenContainer],
+  ['customercenter', NewsScreenContainer],
 ]);
 
 function App({ store }: { store: AppStore }): ReactElement {
