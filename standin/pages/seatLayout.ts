@@ -129,7 +129,10 @@ h1 { font-size:16px; margin:0; color:var(--primary); }
   border-radius:50% 50% 0 0 / 100% 100% 0 0; text-align:center; font-size:11px;
   letter-spacing:6px; color:var(--muted); padding-top:6px; }
 .row { display:flex; align-items:center; gap:4px; margin-bottom:4px; }
-.label { width:22px; text-align:center; font-size:12px; font-weight:700; color:var(--muted); }
+.label { width:22px; text-align:center; font-size:12px; font-weight:700; color:var(--muted);
+  position:sticky; left:0; background:#fff; z-index:1; align-self:stretch; display:flex;
+  align-items:center; justify-content:center; }
+.label.end { left:auto; right:0; }
 .aisle { width:14px; }
 .seat { width:var(--seat); height:var(--seat); border-radius:8px 8px 4px 4px; border:1.5px solid var(--primary);
   background:#fff; color:var(--primary); font-size:calc(var(--seat) * 0.32); font-weight:700; padding:0; }
@@ -215,7 +218,7 @@ const SCRIPT = `
         var gap = document.createElement('span'); gap.className = 'aisle'; line.appendChild(gap);
       }
     });
-    var right = document.createElement('span'); right.className = 'label'; right.textContent = row.Label;
+    var right = document.createElement('span'); right.className = 'label end'; right.textContent = row.Label;
     line.appendChild(right);
     grid.appendChild(line);
   });
@@ -247,6 +250,9 @@ const SCRIPT = `
     window.parent.postMessage(JSON.stringify(message), window.location.origin);
     refresh();
   });
+  // Wider than the phone: start at the middle of the hall, where the screen is.
+  var hall = document.getElementById('hall');
+  hall.scrollLeft = Math.max(0, (hall.scrollWidth - hall.clientWidth) / 2);
   refresh();
 })();
 `;
@@ -295,7 +301,7 @@ function planBody(data: PageData): string {
 <div class="sub">${escapeHtml(data.ShowDateTimeDisp)} · ${escapeHtml(data.ScreenClassTitle)}</div>
 </header>
 <div class="tools"><button type="button" id="zoom-out" aria-label="Zoom out">−</button><button type="button" id="zoom-in" aria-label="Zoom in">+</button></div>
-<main class="hall" aria-label="Seat plan"><div class="grid" id="grid"><div class="screen" aria-hidden="true">SCREEN</div></div></main>
+<main class="hall" id="hall" aria-label="Seat plan"><div class="grid" id="grid"><div class="screen" aria-hidden="true">SCREEN</div></div></main>
 <div class="legend">
 <span><i class="dot"></i>Available</span><span><i class="dot chosen"></i>Your seats</span>
 <span><i class="dot sold"></i>Sold</span><span><i class="dot held"></i>Held</span>
