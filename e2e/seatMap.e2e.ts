@@ -77,6 +77,7 @@ describe('the seat map', () => {
     });
     const { page, pageErrors } = phone;
     const frame = await reachSeatMap(page);
+    await saveScreenshot(page, 'seat-map-opened');
     await expect(
       page.getByText('Plexora Thamrin Plaza', { exact: true }).isVisible(),
     ).resolves.toBe(true);
@@ -152,6 +153,25 @@ describe('the seat map', () => {
     const again = (await page.getByTitle('Seat map').getAttribute('src')) ?? '';
     expect(Number(new URL(again).searchParams.get('RequestId'))).toBe(requestId);
     await expect(page.getByRole('button', { name: 'Confirm Seat' }).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('stops at the seats one booking may take, and zooms the plan', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    const frame = await reachSeatMap(page);
+    for (let n = 0; n < 9; n += 1) await freeSeats(frame).first().click();
+    await expect(frame.getByLabel('Selected seats').textContent()).resolves.toBe('8 seats');
+    await frame.getByText('You can choose up to 8 seats in one booking.').waitFor();
+
+    const seat = frame.locator('button.seat').first();
+    const before = (await seat.boundingBox())?.width ?? 0;
+    await frame.getByRole('button', { name: 'Zoom in' }).click();
+    await expect.poll(async () => (await seat.boundingBox())?.width ?? 0).toBeGreaterThan(before);
+    await saveScreenshot(page, 'seat-map-limit');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -251,7 +251,7 @@ describe('seat confirmation and the hand-over', () => {
   it('reloads the page without the selection when another member holds a seat', async () => {
     const { store, scheduleConfigId } = await bookedStore(true);
     await store.dispatch(initOrderSeatLayoutScreenComponent());
-    const before = store.getState().ordlayout.seatLauoytURL;
+    const loads = store.getState().ordlayout.seatLayoutLoads;
     const selection = selectionFor(store, scheduleConfigId, 1);
     const other = appStoreFor(budi);
     await InitOrdHelperRequest({
@@ -271,12 +271,13 @@ describe('seat confirmation and the hand-over', () => {
     expect(Actions.fnb).toHaveBeenCalledTimes(1);
 
     post(store, selection);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
     await store.dispatch(orderSeatLayoutScreenSeatConfirm());
     const layout = store.getState().ordlayout;
     expect(errorOf(store)).toBe(M.SEATS_NOT_AVAILABLE);
     expect(layout.seatData).toBeNull();
-    expect(layout.seatLauoytURL).not.toBe(before);
+    // A new address, loaded again even when it is the same within one second.
+    expect(layout.seatLauoytURL).toContain(`RequestId=${layout.orderData?.RequestId}`);
+    expect(layout.seatLayoutLoads).toBe(loads + 1);
     expect(layout.orderData).not.toBeNull();
   });
 
@@ -329,12 +330,17 @@ describe('the order step', () => {
 });
 
 describe('the booking-time test', () => {
-  // The order the service hands back, as a test sets it.
+  // The order and the seat answer the service hands back, as a test sets them.
   let reply: unknown = null;
+  let seatAnswer: unknown = { SeatsUnavailable: false };
   const scripted = replacementStandin(standin, {
     methods: {
       ...methods,
-      MOVIES: { ...methods.MOVIES, GetBokOrderDetails: () => ok(reply) },
+      MOVIES: {
+        ...methods.MOVIES,
+        GetBokOrderDetails: () => ok(reply),
+        ConfirmTicketsBokRequest: () => ok(seatAnswer),
+      },
     },
   });
 
@@ -384,5 +390,22 @@ describe('the booking-time test', () => {
       AppEventLogEventType: 'ADDED_TO_CART',
       AppEventParams: { CouponName: '', ItemTypes: '', OrderTotal: 0 },
     });
+  });
+
+  it('keeps the page and the selection when seats are taken without a reload', async () => {
+    seatAnswer = { SeatsUnavailable: true };
+    const store = appStoreFor(rina);
+    const url = `${scripted.url}/Pages/MovBokSeatLayoutAnd.aspx?RequestId=5`;
+    WriteInPlace(store.getState, 'ordlayout', {
+      orderData: { RequestId: 5, OrderId: 0 },
+      seatLauoytURL: url,
+    });
+    const selection = { RequestId: 5, TotalAmount: 50000, Seats: 'A1', SeatClassList: [] };
+    post(store, selection);
+    await store.dispatch(orderSeatLayoutScreenSeatConfirm());
+    expect(errorOf(store)).toBe(M.SEATS_NOT_AVAILABLE);
+    expect(store.getState().ordlayout.seatData).toEqual(selection);
+    expect(store.getState().ordlayout.seatLauoytURL).toBe(url);
+    seatAnswer = { SeatsUnavailable: false };
   });
 });

@@ -26,6 +26,11 @@ export interface OrderSeatLayoutState extends SliceBase {
   /** The last selection accepted from the page. */
   seatData: SeatSelectionData | null;
   seatLauoytURL: string | null;
+  /**
+   * Counts the page's loads: a reload asked for within the second of the last load
+   * has the same address, and must still load the page again.
+   */
+  seatLayoutLoads: number;
 }
 
 export const OrderSeatLayoutInitialState: OrderSeatLayoutState = {
@@ -37,6 +42,7 @@ export const OrderSeatLayoutInitialState: OrderSeatLayoutState = {
   instList: null,
   seatData: null,
   seatLauoytURL: null,
+  seatLayoutLoads: 0,
 };
 
 type S = OrderSeatLayoutState;
@@ -50,6 +56,7 @@ const handlers: Record<string, SliceHandler<S>> = {
       seatData: null,
       instList: null,
       seatLauoytURL: typeof action.seatLauoytURL === 'string' ? action.seatLauoytURL : null,
+      seatLayoutLoads: state.seatLayoutLoads + 1,
     }),
   [T.ORDER_SEAT_LAYOUT_SCREEN_INSTRUCTIONS_SHOW]: (state, action) =>
     merge(state, {
@@ -62,6 +69,7 @@ const handlers: Record<string, SliceHandler<S>> = {
     merge(state, {
       seatData: null,
       seatLauoytURL: typeof action.seatLauoytURL === 'string' ? action.seatLauoytURL : null,
+      seatLayoutLoads: state.seatLayoutLoads + 1,
     }),
 };
 

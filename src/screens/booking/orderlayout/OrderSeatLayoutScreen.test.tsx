@@ -56,6 +56,12 @@ describe('the seat map screen', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  it('loads the page again on a reload, also at the same address', () => {
+    const { redraw } = renderScreen({ seatLayoutLoads: 1 });
+    redraw({ seatLayoutLoads: 2 });
+    expect(WebViewFake.loads).toEqual([{ uri: PAGE }, { uri: PAGE }]);
+  });
+
   it('shows the chosen seats without blanks and the confirmation only while seats are chosen', () => {
     const chosen = { RequestId: 5, TotalAmount: 150000, Seats: ' A1 ,A2 , B3' };
     const { redraw, orderSeatLayoutScreenSeatConfirm: confirm } = renderScreen({

@@ -66,7 +66,9 @@ function SeatLayoutFrame({
   const onNavigation = useCallback(
     (navigation: WebViewNavigation) => {
       LogDebugData({ seatLayoutNavigation: navigation });
-      if (!navigation.loading && !IsOnSeatLayoutHost(navigation, origin)) setLeftAt(url);
+      // The empty frame before the page has come is no navigation away.
+      if (navigation.loading || navigation.url === 'about:blank') return;
+      if (!IsOnSeatLayoutHost(navigation, origin)) setLeftAt(url);
     },
     [origin, url],
   );
@@ -159,7 +161,13 @@ export default function OrderSeatLayoutScreen(props: Props): ReactElement {
           </View>
         )}
         <View style={{ width, height: height * 1.2 }}>
-          {url !== null && <SeatLayoutFrame key={url} url={url} onSeatData={onSeatData} />}
+          {url !== null && (
+            <SeatLayoutFrame
+              key={`${props.seatLayoutLoads ?? 0}|${url}`}
+              url={url}
+              onSeatData={onSeatData}
+            />
+          )}
         </View>
       </ScrollView>
       {showSeats && seatData && (
