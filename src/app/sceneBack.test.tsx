@@ -104,7 +104,11 @@ const rows: { scene: SceneKey; container: ComponentType<object>; back: Outcome }
   },
   { scene: 'cinemarental', container: CinemaRentalScreenContainer, back: { stack: ['home'] } },
   { scene: 'moviesearch', container: MovieSearchScreenContainer, back: { stack: ['home'] } },
-  { scene: 'orderlayout', container: OrderSeatLayoutScreenContainer, back: { stack: ['home'] } },
+  {
+    scene: 'orderlayout',
+    container: OrderSeatLayoutScreenContainer,
+    back: { calls: 'orderSeatLayoutScreenBackClick' },
+  },
   {
     scene: 'faqs',
     container: FAQsScreenContainer,

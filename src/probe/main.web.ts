@@ -9,6 +9,8 @@ import { CopyTemplate, RequestDataTemplate } from '../services/serviceTemplates'
 import './locationProbe';
 // A third: a card token from the card gateway.
 import './cardProbe';
+// A second customer who holds seats, for the seat-map journeys.
+import './bookingProbe';
 
 export interface ProbeOutcome {
   ok: boolean;

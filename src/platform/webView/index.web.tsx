@@ -4,7 +4,7 @@
 // reached by script, so the injected script and the current address are only
 // available for pages of the app's own origin and for inline documents.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactElement, SyntheticEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewMessage, WebViewNavigation, WebViewProps } from './types';
 
@@ -16,11 +16,10 @@ export type {
   WebViewSource,
 } from './types';
 
-/** The frame's address when the app may read it, else the empty text. */
+/** The frame's address when the app may read it ("about:blank" before any page), else the empty text. */
 function frameUrl(frame: HTMLIFrameElement | null): string {
   try {
-    const href = frame?.contentWindow?.location.href ?? '';
-    return href === 'about:blank' || href === 'about:srcdoc' ? '' : href;
+    return frame?.contentWindow?.location.href ?? '';
   } catch {
     return '';
   }
@@ -33,15 +32,20 @@ function withScript(html: string, script: string | undefined): string {
   return `${html}<script>window.addEventListener('load',function(){${safe}\n});</script>`;
 }
 
+/**
+ * Runs the app's own script against the frame's page. It runs here, with the page's
+ * window and document as its own, so the page's content policy (which admits only
+ * the page's scripts) does not have to make room for it.
+ */
 function inject(frame: HTMLIFrameElement | null, script: string): void {
   try {
+    const win = frame?.contentWindow;
     const doc = frame?.contentDocument;
-    if (!doc || !doc.head) return;
-    const element = doc.createElement('script');
-    element.text = script;
-    doc.head.appendChild(element);
+    if (!win || !doc) return;
+    const run = new Function('window', 'document', script) as (w: Window, d: Document) => unknown;
+    run(win, doc);
   } catch {
-    // A page of another origin: nothing to reach.
+    // A page of another origin, or a script that failed: the page stays as it is.
   }
 }
 
@@ -89,11 +93,13 @@ export function WebView(props: WebViewProps): ReactElement {
     latest.current.onNavigationStateChange?.(start);
   }, [uri, srcDoc]);
 
-  const onLoad = (): void => {
+  // The loaded element comes with the event: the state above may not hold it yet.
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>): void => {
+    const loaded = event.currentTarget;
     const current = latest.current;
     const url =
-      html === null ? frameUrl(frame) : ((current.source as { baseUrl?: string }).baseUrl ?? '');
-    if (uri !== null && current.injectedJavaScript) inject(frame, current.injectedJavaScript);
+      html === null ? frameUrl(loaded) : ((current.source as { baseUrl?: string }).baseUrl ?? '');
+    if (uri !== null && current.injectedJavaScript) inject(loaded, current.injectedJavaScript);
     const done: WebViewNavigation = { url, loading: false };
     current.onNavigationStateChange?.(done);
     current.onLoadEnd?.(done);

@@ -22,8 +22,8 @@ export interface WebViewMessage {
 /** Where the view is, as far as the platform lets the app see. */
 export interface WebViewNavigation {
   /**
-   * The address now shown; the empty text when the platform cannot tell (a page of
-   * another origin, whose address the app may not read).
+   * The address now shown ("about:blank" before any page); the empty text when the
+   * platform cannot tell (a page of another origin, whose address the app may not read).
    */
   url: string;
   loading: boolean;
