@@ -1,0 +1,149 @@
+// The browser's web view is an iframe. Messages arrive as window "message" events;
+// the view hands on only text messages, marked with their origin and with whether
+// their source is this iframe's own window. A page of another origin cannot be
+// reached by script, so the injected script and the current address are only
+// available for pages of the app's own origin and for inline documents.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { WebViewMessage, WebViewNavigation, WebViewProps } from './types';
+
+export type {
+  WebViewComponent,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './types';
+
+/** The frame's address when the app may read it, else the empty text. */
+function frameUrl(frame: HTMLIFrameElement | null): string {
+  try {
+    const href = frame?.contentWindow?.location.href ?? '';
+    return href === 'about:blank' || href === 'about:srcdoc' ? '' : href;
+  } catch {
+    return '';
+  }
+}
+
+/** An inline document with the script added to run once it has loaded. */
+function withScript(html: string, script: string | undefined): string {
+  if (!script) return html;
+  const safe = script.replace(/<\/script/gi, '<\\/script');
+  return `${html}<script>window.addEventListener('load',function(){${safe}\n});</script>`;
+}
+
+function inject(frame: HTMLIFrameElement | null, script: string): void {
+  try {
+    const doc = frame?.contentDocument;
+    if (!doc || !doc.head) return;
+    const element = doc.createElement('script');
+    element.text = script;
+    doc.head.appendChild(element);
+  } catch {
+    // A page of another origin: nothing to reach.
+  }
+}
+
+export function WebView(props: WebViewProps): ReactElement {
+  const {
+    source,
+    javaScriptEnabled = true,
+    startInLoadingState = false,
+    injectedJavaScript,
+  } = props;
+  // The element itself, kept as state: the message listener compares against its window.
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // Callbacks are read at the time of the event, so the listeners stay put.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const uri = 'uri' in source ? source.uri : null;
+  const html = 'html' in source ? source.html : null;
+  const srcDoc = useMemo(
+    () => (html === null ? null : withScript(html, injectedJavaScript)),
+    [html, injectedJavaScript],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent): void => {
+      if (typeof event.data !== 'string') return;
+      const own = frame?.contentWindow ?? null;
+      const message: WebViewMessage = {
+        data: event.data,
+        origin: event.origin,
+        fromFrame: own !== null && event.source === own,
+      };
+      latest.current.onMessage?.(message);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame]);
+
+  useEffect(() => {
+    const start: WebViewNavigation = { url: uri ?? '', loading: true };
+    latest.current.onLoadStart?.(start);
+    latest.current.onNavigationStateChange?.(start);
+  }, [uri, srcDoc]);
+
+  const onLoad = (): void => {
+    const current = latest.current;
+    const url =
+      html === null ? frameUrl(frame) : ((current.source as { baseUrl?: string }).baseUrl ?? '');
+    if (uri !== null && current.injectedJavaScript) inject(frame, current.injectedJavaScript);
+    const done: WebViewNavigation = { url, loading: false };
+    current.onNavigationStateChange?.(done);
+    current.onLoadEnd?.(done);
+    setFirstLoadDone(true);
+  };
+
+  // Same-origin pages keep their origin (the seat map talks back to the app); an
+  // inline document runs in an opaque origin of its own. Neither may steer the app.
+  const sandbox =
+    html !== null
+      ? javaScriptEnabled
+        ? 'allow-scripts'
+        : ''
+      : javaScriptEnabled
+        ? 'allow-scripts allow-same-origin allow-forms'
+        : 'allow-same-origin allow-forms';
+
+  return (
+    <View style={[styles.frame, props.style]}>
+      <iframe
+        ref={setFrame}
+        title={props.accessibilityLabel ?? ''}
+        aria-label={props.accessibilityLabel}
+        data-testid={props.testID}
+        src={uri ?? undefined}
+        srcDoc={srcDoc ?? undefined}
+        sandbox={sandbox}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+      {startInLoadingState && !firstLoadDone ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color="#0054a6" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+});
