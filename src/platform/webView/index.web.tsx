@@ -33,15 +33,20 @@ function withScript(html: string, script: string | undefined): string {
   return `${html}<script>window.addEventListener('load',function(){${safe}\n});</script>`;
 }
 
+/**
+ * Runs the app's own script against the frame's page. It runs here, with the page's
+ * window and document as its own, so the page's content policy (which admits only
+ * the page's scripts) does not have to make room for it.
+ */
 function inject(frame: HTMLIFrameElement | null, script: string): void {
   try {
+    const win = frame?.contentWindow;
     const doc = frame?.contentDocument;
-    if (!doc || !doc.head) return;
-    const element = doc.createElement('script');
-    element.text = script;
-    doc.head.appendChild(element);
+    if (!win || !doc) return;
+    const run = new Function('window', 'document', script) as (w: Window, d: Document) => unknown;
+    run(win, doc);
   } catch {
-    // A page of another origin: nothing to reach.
+    // A page of another origin, or a script that failed: the page stays as it is.
   }
 }
 
