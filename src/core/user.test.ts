@@ -50,7 +50,10 @@ function signIn(): void {
     loyMembershipData: {},
   });
   WriteInPlace(store.getState, 'home', { profileData: profile });
-  WriteInPlace(store.getState, 'orders', { orderList: [1], selOrder: {} });
+  WriteInPlace(store.getState, 'orders', {
+    orderList: [1],
+    selOrder: { RequestId: 0, OrderId: 7 },
+  });
   WriteInPlace(store.getState, 'movdet', { prePage: 'home' });
   WriteInPlace(store.getState, 'intro', { fcmToken: 'tok' });
 }
@@ -114,14 +117,18 @@ describe('resets', () => {
       prePage: 'orderlayout',
       selView: 'pay',
       selFnBCinemaData: { Id: 3 },
-      orderData: { RequestId: 'R' },
+      orderData: { RequestId: 5, OrderId: 0 },
       promocode: 'X',
     });
     WriteInPlace(store.getState, 'ordlayout', {
       prePage: 'moviedetails',
-      orderData: { RequestId: 'R' },
+      orderData: { RequestId: 5, OrderId: 0 },
     });
-    WriteInPlace(store.getState, 'fnb', { prePage: 'orderlayout', orderData: {}, cinemaList: [1] });
+    WriteInPlace(store.getState, 'fnb', {
+      prePage: 'orderlayout',
+      orderData: { RequestId: 5, OrderId: 0 },
+      cinemaList: [1],
+    });
     WriteInPlace(store.getState, 'fnbcart', { prePage: 'fnb', fnbCartData: [] });
     ResetOrderSummary(store.getState);
     ResetSeatLayoutOrder(store.getState);

@@ -13,13 +13,9 @@ import {
 } from './payload/MovieBookingPayload';
 import { SendRequest } from './serviceClient';
 import type { GuestData } from './serviceTemplates';
+import type { MovieDet, OrderData } from './orderTypes';
 
-/** The booking request or order, as the MOVIES booking methods return it. */
-export interface OrderData {
-  RequestId: number;
-  OrderId: number;
-  [field: string]: unknown;
-}
+export type { OrderData } from './orderTypes';
 
 /** The user mode of a booking: 2 is a guest, anything else the signed-in user. */
 export const GUEST_MODE = 2;
@@ -128,7 +124,7 @@ function writeSeatLayoutHandOver(
 ): void {
   WriteInPlace(store, 'ordlayout', {
     prePage,
-    movieDet: movieDet === undefined ? null : copy(movieDet),
+    movieDet: movieDet === undefined ? null : (copy(movieDet) as MovieDet | null),
     orderData: copy(order),
     seatData: null,
     seatLauoytURL: null,

@@ -1,5 +1,6 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import type { OrderData } from '../../../services/orderTypes';
 import { OrderSummaryActionTypes } from './OrderSummaryActionTypes';
 
 export interface OrderSummaryState extends SliceBase {
@@ -7,7 +8,7 @@ export interface OrderSummaryState extends SliceBase {
   selView: string;
   movieDet: unknown;
   selFnBCinemaData: unknown;
-  orderData: unknown;
+  orderData: OrderData | null;
   paySourcesList: unknown;
   linkedPayAccList: unknown;
   selPaySource: unknown;

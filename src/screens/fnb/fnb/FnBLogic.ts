@@ -1,5 +1,6 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import type { OrderData } from '../../../services/orderTypes';
 import { FnBActionTypes } from './FnBActionTypes';
 
 export interface FnBState extends SliceBase {
@@ -7,7 +8,7 @@ export interface FnBState extends SliceBase {
   movieDet: unknown;
   selCinemaData: unknown;
   cinemaFnBData: unknown;
-  orderData: unknown;
+  orderData: OrderData | null;
   fnbCartData: unknown;
   cinemaList: unknown;
 }

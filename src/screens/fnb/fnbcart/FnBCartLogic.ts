@@ -1,5 +1,6 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import type { OrderData } from '../../../services/orderTypes';
 import { FnBCartActionTypes } from './FnBCartActionTypes';
 
 export interface FnBCartState extends SliceBase {
@@ -7,7 +8,7 @@ export interface FnBCartState extends SliceBase {
   movieDet: unknown;
   selCinemaData: unknown;
   fnbCartData: unknown;
-  orderData: unknown;
+  orderData: OrderData | null;
   fnbCartSummary: unknown;
 }
 

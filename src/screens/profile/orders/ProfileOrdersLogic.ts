@@ -1,12 +1,13 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import type { OrderData } from '../../../services/orderTypes';
 import { ProfileOrdersActionTypes } from './ProfileOrdersActionTypes';
 
 export interface ProfileOrdersState extends SliceBase {
   orderList: unknown;
   orderHistoryList: unknown;
   orderHistoryListF: unknown;
-  selOrder: unknown;
+  selOrder: OrderData | null;
 }
 
 export const ProfileOrdersInitialState: ProfileOrdersState = {
