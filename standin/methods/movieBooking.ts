@@ -1,8 +1,9 @@
 // MOVIES, booking side: booking requests, orders made from them and their
 // cancellation. Every call is the signed-in user's own: a request or order is
 // visible to, and changed by, its owner only.
+import bokMessages from '../fixtures/bokMessages.json';
 import users from '../fixtures/users.json';
-import { findCinema, findShow, showIsBookable } from '../world';
+import { CurrentWorld, findCinema, findShow, showIsBookable } from '../world';
 import {
   BookingStatus,
   bookingsOf,
@@ -13,6 +14,7 @@ import {
   sameId,
   showSnapshot,
 } from './bookingStore';
+import { MAX_SEATS_PER_BOOKING, findSeat, seatPlanOf } from './seatMap';
 import type { BookingRecord } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -168,7 +170,127 @@ export function CancelBokOrder(context: MethodContext): MethodResult {
   return ok(null);
 }
 
+// ---- Seats, instruction texts and the food-and-beverage cinemas ---------------------
+
+const MESSAGES: Record<string, { PagePanelCode: string; ShortDescription: string }[]> = bokMessages;
+
+/**
+ * The instruction texts of a booking page, for the caller's own request or order:
+ * every panel when `PagePanelCode` is empty, else that panel's only.
+ */
+export function GetBokMessage(context: MethodContext): MethodResult {
+  const { params } = context;
+  const p = readParams(params, { PageCode: 'text', RequestId: 'number', OrderId: 'number' });
+  const panel = params.PagePanelCode;
+  if (!p || typeof panel !== 'string') return invalidParams();
+  if (!isWholeId(p.RequestId) || !isWholeId(p.OrderId)) return invalidParams();
+  if (p.RequestId === 0 && p.OrderId === 0) return invalidParams();
+  const found = findOwn(context, p.RequestId, p.RequestId > 0 ? 0 : p.OrderId);
+  if (!isRecord(found)) return found;
+  if (p.RequestId > 0 && p.OrderId > 0 && found.OrderId !== p.OrderId) return notFound();
+  const list = Object.hasOwn(MESSAGES, p.PageCode) ? MESSAGES[p.PageCode] : [];
+  return ok(list.filter((m) => panel === '' || m.PagePanelCode === panel));
+}
+
+const SEATS_TAKEN = { SeatsUnavailable: true, ReloadSeatLayout: true } as const;
+
+interface ChosenClass {
+  SeatClassCode: string;
+  Seats: string[];
+}
+
+/** The page's seat classes: each a class code and its seat codes, nothing else trusted. */
+function readChosen(value: unknown): ChosenClass[] | undefined {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 10) return undefined;
+  const chosen: ChosenClass[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const { SeatClassCode: code, Seats: seats, Qty: qty } = entry as Record<string, unknown>;
+    if (typeof code !== 'string' || !Array.isArray(seats)) return undefined;
+    if (!seats.every((seat): seat is string => typeof seat === 'string' && seat.length <= 6)) {
+      return undefined;
+    }
+    if (qty !== undefined && qty !== seats.length) return undefined;
+    chosen.push({ SeatClassCode: code, Seats: seats });
+  }
+  return chosen;
+}
+
+/**
+ * Holds the chosen seats for the caller's open request until its end time,
+ * replacing what it held. A seat sold or held by anyone else makes the whole choice
+ * fail with a reload of the page; the request keeps what it held before.
+ */
+export function ConfirmTicketsBokRequest(context: MethodContext): MethodResult {
+  const { params, state, now } = context;
+  const p = readParams(params, { RequestId: 'number' });
+  const chosen = readChosen(params.SeatClassList);
+  if (!p || p.RequestId <= 0 || !chosen) return invalidParams();
+  const found = findOwn(context, p.RequestId, 0);
+  if (!isRecord(found)) return found;
+  if (found.Status !== BookingStatus.OPEN || found.OrderId > 0 || !found.Show) {
+    return fail(
+      ServiceErrorCodes.INVALID_REQUEST,
+      found.Status === BookingStatus.OPEN ? 'Seats of this booking can no longer change.' : EXPIRED,
+    );
+  }
+  const show = findShow(state, found.Show.ScheduleConfigId);
+  if (!show || !showIsBookable(show, now)) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, 'This show is no longer available.');
+  }
+  const plan = seatPlanOf(state, show, now, found.RequestId);
+  if (!plan) return fail(ServiceErrorCodes.NOT_FOUND, 'Show not found.');
+  const codes = chosen.flatMap((entry) => entry.Seats);
+  if (codes.length === 0 || codes.length > MAX_SEATS_PER_BOOKING) return invalidParams();
+  if (new Set(codes).size !== codes.length) return invalidParams();
+  for (const entry of chosen) {
+    for (const code of entry.Seats) {
+      const seat = findSeat(plan, code);
+      if (!seat || seat.ClassCode !== entry.SeatClassCode) return invalidParams();
+      if (seat.Status !== 'FREE') return ok(SEATS_TAKEN);
+    }
+  }
+  found.HeldSeats = codes;
+  found.SeatClassList = plan.Classes.map((seatClass) => ({
+    SeatClassCode: seatClass.Code,
+    Title: seatClass.Title,
+    Qty: chosen
+      .filter((entry) => entry.SeatClassCode === seatClass.Code)
+      .reduce((n, entry) => n + entry.Seats.length, 0),
+    Price: seatClass.Price,
+    IsPackageTicket: 0,
+    PackageItems: [],
+  })).filter((line) => line.Qty > 0);
+  return ok({ SeatsUnavailable: false, ReloadSeatLayout: false });
+}
+
+/**
+ * The cinemas that sell food and beverages, of a city (`CityCode`) or just the one
+ * cinema asked for (`EntityBranchConfigId`); either may be empty.
+ */
+export function GetSchConcessionCinemaList(context: MethodContext): MethodResult {
+  const { CityCode: city, EntityBranchConfigId: branch } = context.params;
+  if (typeof city !== 'string' || typeof branch !== 'string') return invalidParams();
+  if (city.length > 10 || branch.length > 40) return invalidParams();
+  const list = CurrentWorld(context.state)
+    .cinemas.filter(
+      (cinema) =>
+        cinema.SellsFnB &&
+        (city === '' || cinema.CityCode === city) &&
+        (branch === '' || sameId(cinema.ConfigId, branch)),
+    )
+    .map((cinema) => ({
+      ConfigId: cinema.ConfigId,
+      Title: cinema.Title,
+      SubTitle: cinema.Address,
+    }));
+  return ok(list);
+}
+
 export const movieBookingMethods = {
+  GetBokMessage,
+  ConfirmTicketsBokRequest,
+  GetSchConcessionCinemaList,
   InitBokRequest,
   InitBokRequestConcessions,
   GetBokOrderDetails,
