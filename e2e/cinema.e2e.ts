@@ -71,7 +71,13 @@ async function buyTicket(page: Page, until: () => Promise<boolean>): Promise<voi
 
 const onSignIn = (page: Page) => () =>
   page.getByRole('button', { name: 'Sign in as test user' }).isVisible();
-const onSeatMap = (page: Page) => () => page.getByTestId('order-request-id').isVisible();
+const seatMapFrame = (page: Page) => page.getByTitle('Seat map');
+const onSeatMap = (page: Page) => () => seatMapFrame(page).isVisible();
+/** The booking request the seat map opened its page for. */
+const seatMapRequestId = async (page: Page): Promise<number> =>
+  Number(
+    new URL((await seatMapFrame(page).getAttribute('src')) ?? '').searchParams.get('RequestId'),
+  );
 
 describe('the cinema page', () => {
   let browser: Browser;
@@ -106,15 +112,14 @@ describe('the cinema page', () => {
     expect(await requestedMethods()).not.toContain('InitBokRequest');
 
     await page.getByRole('button', { name: 'Sign in as test user' }).click();
-    await page.getByTestId('order-request-id').waitFor();
-    const requestId = Number(await page.getByTestId('order-request-id').textContent());
+    await seatMapFrame(page).waitFor();
+    const requestId = await seatMapRequestId(page);
     expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
-    await expect(page.getByText('prePage: cinemadetails').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Plexora Thamrin Plaza').isVisible()).resolves.toBe(true);
     const calls = await requestedMethods();
-    expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
-      'InitUserLogin',
-      'InitBokRequest',
-    ]);
+    expect(calls.slice(calls.indexOf('InitUserLogin'), calls.indexOf('InitUserLogin') + 2)).toEqual(
+      ['InitUserLogin', 'InitBokRequest'],
+    );
     await saveScreenshot(page, 'cinema-seat-map');
     expect(pageErrors).toEqual([]);
   });
@@ -143,7 +148,7 @@ describe('the cinema page', () => {
     await chooseShow(page);
     await control('POST', '/reset');
     await buyTicket(page, onSeatMap(page));
-    expect(Number(await page.getByTestId('order-request-id').textContent())).toBeGreaterThan(0);
+    expect(await seatMapRequestId(page)).toBeGreaterThan(0);
     expect(await requestedMethods()).toEqual(
       expect.arrayContaining(['GetCntBanner', 'InitBokRequest']),
     );

@@ -72,15 +72,15 @@ describe('the movie page on the main road', () => {
 
     // Signed in, the booking resumes and the seat map receives the booking request.
     await page.getByRole('button', { name: 'Sign in as test user' }).click();
-    await page.getByTestId('order-request-id').waitFor();
-    const requestId = Number(await page.getByTestId('order-request-id').textContent());
+    const seatMap = page.getByTitle('Seat map');
+    await seatMap.waitFor();
+    const src = new URL((await seatMap.getAttribute('src')) ?? '');
+    const requestId = Number(src.searchParams.get('RequestId'));
     expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
-    await page.getByText('prePage: moviedetails', { exact: true }).waitFor();
     const calls = await requestedMethods();
-    expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
-      'InitUserLogin',
-      'InitBokRequest',
-    ]);
+    expect(calls.slice(calls.indexOf('InitUserLogin'), calls.indexOf('InitUserLogin') + 2)).toEqual(
+      ['InitUserLogin', 'InitBokRequest'],
+    );
     await saveScreenshot(page, 'movie-seat-map');
     expect(pageErrors).toEqual([]);
   });

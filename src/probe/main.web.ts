@@ -7,6 +7,8 @@ import { SendRequest } from '../services/serviceClient';
 import { CopyTemplate, RequestDataTemplate } from '../services/serviceTemplates';
 // A second action: from the phone's position to an installed city.
 import './locationProbe';
+// A second customer who holds seats, for the seat-map journeys.
+import './bookingProbe';
 
 export interface ProbeOutcome {
   ok: boolean;

@@ -1,9 +1,29 @@
 import { ConnectScene } from '../../../app/connectScene';
 import OrderSeatLayoutScreen from './OrderSeatLayoutScreen';
 import { orderSeatLayoutScreenRequestReset } from './OrderSeatLayoutLogic';
+import {
+  initOrderSeatLayoutScreenComponent,
+  orderSeatLayoutScreenBackClick,
+  orderSeatLayoutScreenHideInstructions,
+  orderSeatLayoutScreenSeatConfirm,
+  orderSeatLayoutScreenSetSeatData,
+  orderSeatLayoutScreenShowInstructions,
+} from './OrderSeatLayoutOperations';
 
-export const OrderSeatLayoutScreenContainer = ConnectScene('ordlayout', OrderSeatLayoutScreen, {
+export const OrderSeatLayoutOperations = {
+  initOrderSeatLayoutScreenComponent,
   orderSeatLayoutScreenRequestReset,
-});
+  orderSeatLayoutScreenBackClick,
+  orderSeatLayoutScreenShowInstructions,
+  orderSeatLayoutScreenHideInstructions,
+  orderSeatLayoutScreenSetSeatData,
+  orderSeatLayoutScreenSeatConfirm,
+};
+
+export const OrderSeatLayoutScreenContainer = ConnectScene(
+  'ordlayout',
+  OrderSeatLayoutScreen,
+  OrderSeatLayoutOperations,
+);
 
 export default OrderSeatLayoutScreenContainer;

@@ -1,14 +1,31 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { OrderSeatLayoutActionTypes } from './OrderSeatLayoutActionTypes';
+// The seat map's slice: its fields, initial state, reducer and request actions. The
+// store loads this at start; the operations come with the scene's lazy chunk.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { SliceBase, SliceHandler } from '../../../app/slice';
+import type {
+  BokMessage,
+  MovieDet,
+  OrderData,
+  SeatSelectionData,
+} from '../../../services/orderTypes';
+import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
 
 export interface OrderSeatLayoutState extends SliceBase {
+  /** The scene the booking started from: "moviedetails" or "cinemadetails". */
   prePage: string;
-  movieDet: unknown;
+  movieDet: MovieDet | null;
   cinemaDet: unknown;
-  orderData: unknown;
-  seatData: unknown;
-  seatLauoytURL: unknown;
+  /** The booking request. */
+  orderData: OrderData | null;
+  instList: BokMessage[] | null;
+  /** The last selection accepted from the page. */
+  seatData: SeatSelectionData | null;
+  seatLauoytURL: string | null;
 }
 
 export const OrderSeatLayoutInitialState: OrderSeatLayoutState = {
@@ -17,19 +34,47 @@ export const OrderSeatLayoutInitialState: OrderSeatLayoutState = {
   movieDet: null,
   cinemaDet: null,
   orderData: null,
+  instList: null,
   seatData: null,
   seatLauoytURL: null,
 };
 
+type S = OrderSeatLayoutState;
+
+const handlers: Record<string, SliceHandler<S>> = {
+  [T.INIT_ORDER_SEAT_LAYOUT_SCREEN_COMPONENT]: (state, action) =>
+    merge(state, {
+      loading: false,
+      err: null,
+      errSeverity: 0,
+      seatData: null,
+      instList: null,
+      seatLauoytURL: typeof action.seatLauoytURL === 'string' ? action.seatLauoytURL : null,
+    }),
+  [T.ORDER_SEAT_LAYOUT_SCREEN_INSTRUCTIONS_SHOW]: (state, action) =>
+    merge(state, {
+      instList: Array.isArray(action.instList) ? (action.instList as BokMessage[]) : null,
+    }),
+  [T.ORDER_SEAT_LAYOUT_SCREEN_INSTRUCTIONS_HIDE]: (state) => merge(state, { instList: null }),
+  [T.ORDER_SEAT_LAYOUT_SCREEN_SEAT_DATA_SET]: (state, action) =>
+    merge(state, { seatData: (action.seatData as SeatSelectionData | undefined) ?? null }),
+  [T.ORDER_SEAT_LAYOUT_SCREEN_SEAT_LAYOUT_RELOAD]: (state, action) =>
+    merge(state, {
+      seatData: null,
+      seatLauoytURL: typeof action.seatLauoytURL === 'string' ? action.seatLauoytURL : null,
+    }),
+};
+
 const requestTypes = {
-  begin: OrderSeatLayoutActionTypes.ORDER_SEAT_LAYOUT_SCREEN_REQUEST_BEGIN,
-  error: OrderSeatLayoutActionTypes.ORDER_SEAT_LAYOUT_SCREEN_REQUEST_ERROR,
-  reset: OrderSeatLayoutActionTypes.ORDER_SEAT_LAYOUT_SCREEN_REQUEST_RESET,
+  begin: T.ORDER_SEAT_LAYOUT_SCREEN_REQUEST_BEGIN,
+  error: T.ORDER_SEAT_LAYOUT_SCREEN_REQUEST_ERROR,
+  reset: T.ORDER_SEAT_LAYOUT_SCREEN_REQUEST_RESET,
 };
 
 export const OrderSeatLayoutScreenReducer = CreateScreenReducer(
   OrderSeatLayoutInitialState,
   requestTypes,
+  handlers,
 );
 
 export const {

@@ -1,66 +1,185 @@
-// The seat map until its own screen arrives: it shows the booking request it was
-// handed, the movie, and where back leads.
-import { useEffect } from 'react';
+// The seat map: the service's seat-map page for the booking request inside a web
+// view, with the instruction panel and the movie above it and, while seats are
+// chosen, the seat panel at the bottom.
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../../../app/navigation';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { colBlack, colBlack_300, ftBold, ftRegular } from '../../../components/mainStyle';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { HardwareBack } from '../../../platform/hardwareBack';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { arrowBackOutline } from 'ionicons/icons';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Icon } from '../../../components/Icon';
+import { LoaderComponent } from '../../../components/LoaderComponent';
+import { ModalErrorComponent } from '../../../components/ModalErrorComponent';
+import { colBlack_300, colWht, ftRegular, mainStyle } from '../../../components/mainStyle';
+import { translate } from '../../../core/translate';
+import { LogDebugData } from '../../../core/logger';
+import { WebView } from '../../../platform/webView';
+import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
+import { ScheduleMovieDetailsComponent } from '../../movies/schedule/ScheduleMovieDetailsComponent';
+import { InstructionForms, InstructionsComponent } from '../InstructionsComponent';
 import type { OrderSeatLayoutState } from './OrderSeatLayoutLogic';
+import { SeatDetailsComponent } from './SeatDetailsComponent';
+import {
+  IsOnSeatLayoutHost,
+  IsSeatLayoutPageMessage,
+  SEAT_LAYOUT_VIEWPORT_SCRIPT,
+  SeatLayoutOrigin,
+} from './seatLayoutPage';
 
 type Props = Partial<OrderSeatLayoutState> & {
-  orderSeatLayoutScreenRequestReset?: () => unknown;
+  initOrderSeatLayoutScreenComponent: () => unknown;
+  orderSeatLayoutScreenRequestReset: () => unknown;
+  orderSeatLayoutScreenBackClick: () => unknown;
+  orderSeatLayoutScreenHideInstructions: () => unknown;
+  orderSeatLayoutScreenSetSeatData: (args: { seatData: string }) => unknown;
+  orderSeatLayoutScreenSeatConfirm: () => unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function goBack(prePage: string | undefined): void {
-  if (prePage === 'moviedetails') Actions.moviedetails();
-  else Actions.home();
+function isLargeTablet(): boolean {
+  const { width, height } = Dimensions.get('window');
+  return Platform.OS === 'ios' && (width >= 768 || height >= 768);
+}
+
+/** The page's frame: reads only its own page's messages while it is on the service host. */
+function SeatLayoutFrame({
+  url,
+  onSeatData,
+}: {
+  url: string;
+  onSeatData: (text: string) => void;
+}): ReactElement {
+  const origin = SeatLayoutOrigin();
+  // Which address left the host; a new page address starts on the host again.
+  const [leftAt, setLeftAt] = useState<string | null>(null);
+  const onHost = leftAt !== url;
+  const onNavigation = useCallback(
+    (navigation: WebViewNavigation) => {
+      LogDebugData({ seatLayoutNavigation: navigation });
+      if (!navigation.loading && !IsOnSeatLayoutHost(navigation, origin)) setLeftAt(url);
+    },
+    [origin, url],
+  );
+  const onMessage = useCallback(
+    (message: WebViewMessage) => {
+      if (IsSeatLayoutPageMessage(message, origin, onHost)) onSeatData(message.data);
+    },
+    [origin, onHost, onSeatData],
+  );
+  return (
+    <WebView
+      source={{ uri: url }}
+      javaScriptEnabled
+      startInLoadingState
+      injectedJavaScript={SEAT_LAYOUT_VIEWPORT_SCRIPT}
+      onMessage={onMessage}
+      onNavigationStateChange={onNavigation}
+      accessibilityLabel="Seat map"
+      testID="seat-layout-page"
+    />
+  );
 }
 
 export default function OrderSeatLayoutScreen(props: Props): ReactElement {
-  const { prePage } = props;
-  useEffect(() => {
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
-      goBack(prePage);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [prePage]);
+  const {
+    initOrderSeatLayoutScreenComponent,
+    orderSeatLayoutScreenBackClick,
+    orderSeatLayoutScreenSetSeatData,
+  } = props;
+  const { height, width } = useWindowDimensions();
 
-  const order = isRecord(props.orderData) ? props.orderData : null;
-  const movie = isRecord(props.movieDet) ? props.movieDet : null;
+  useEffect(() => {
+    void initOrderSeatLayoutScreenComponent();
+  }, [initOrderSeatLayoutScreenComponent]);
+
+  useSceneBackHandler(() => {
+    orderSeatLayoutScreenBackClick();
+    return true;
+  });
+
+  const onSeatData = useCallback(
+    (text: string) => orderSeatLayoutScreenSetSeatData({ seatData: text }),
+    [orderSeatLayoutScreenSetSeatData],
+  );
+
+  const order = props.orderData ?? null;
+  const seatData = props.seatData ?? null;
+  const url = typeof props.seatLauoytURL === 'string' ? props.seatLauoytURL : null;
+  const showSeats =
+    seatData !== null && typeof seatData.TotalAmount === 'number' && seatData.TotalAmount > 0;
+  const panelBottom = isLargeTablet() ? 10 : 70;
+
   return (
     <View style={styles.page}>
-      <HeaderComponent title="Seat Layout" backClick={() => goBack(prePage)} />
-      <PlaceholderScreen scene="orderlayout" title="Seat Layout">
-        {order ? (
-          <View style={styles.request} aria-label="Booking request">
-            <Text style={styles.label}>Request</Text>
-            <Text style={styles.value} testID="order-request-id">
-              {textOf(order.RequestId)}
-            </Text>
+      <View style={mainStyle.headerWrap}>
+        <Pressable
+          role="button"
+          aria-label={translate('back')}
+          onPress={() => orderSeatLayoutScreenBackClick()}
+          style={styles.back}
+        >
+          <Icon icon={arrowBackOutline} style={[mainStyle.icnFont, styles.arrow]} />
+          {order && (
+            <View style={styles.titles}>
+              <Text style={[mainStyle.headline, styles.title]} numberOfLines={1}>
+                {textOf(order.CinemaTitle)}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {`${textOf(order.ShowDateTimeDisp)}|${textOf(order.ScreenClassTitle)}`}
+              </Text>
+            </View>
+          )}
+        </Pressable>
+        <ModalErrorComponent
+          err={props.err ?? null}
+          errSeverity={props.errSeverity ?? 0}
+          closeModal={() => props.orderSeatLayoutScreenRequestReset()}
+        />
+      </View>
+      <ScrollView contentContainerStyle={{ paddingBottom: showSeats ? 260 : 24 }}>
+        <InstructionsComponent
+          panelCode="TOP"
+          instList={props.instList}
+          form={InstructionForms.CLOSABLE}
+          onClose={() => props.orderSeatLayoutScreenHideInstructions()}
+        />
+        {props.movieDet && (
+          <View style={styles.movie}>
+            <ScheduleMovieDetailsComponent movieFormatTimePrice={{ MovieDet: props.movieDet }} />
           </View>
-        ) : (
-          <Text style={styles.label}>No booking request</Text>
         )}
-        {movie && <Text style={styles.value}>{textOf(movie.Title)}</Text>}
-        <Text style={styles.label}>{`prePage: ${prePage ? prePage : '-'}`}</Text>
-      </PlaceholderScreen>
+        <View style={{ width, height: height * 1.2 }}>
+          {url !== null && <SeatLayoutFrame key={url} url={url} onSeatData={onSeatData} />}
+        </View>
+      </ScrollView>
+      {showSeats && seatData && (
+        <SeatDetailsComponent
+          seatData={seatData}
+          bottom={panelBottom}
+          onConfirm={() => props.orderSeatLayoutScreenSeatConfirm()}
+        />
+      )}
+      <LoaderComponent loading={props.loading === true} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  request: { alignItems: 'center', gap: 2 },
-  label: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300 },
-  value: { fontFamily: ftBold, fontSize: 18, fontWeight: '700', color: colBlack },
+  page: { flex: 1, backgroundColor: colWht },
+  back: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: -5 },
+  titles: { flex: 1, minWidth: 0 },
+  title: { flexShrink: 1, fontSize: 16 },
+  subtitle: { fontFamily: ftRegular, fontSize: 12, color: colBlack_300 },
+  movie: { paddingHorizontal: 12, paddingTop: 8 },
 });

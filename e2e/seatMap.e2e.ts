@@ -1,0 +1,157 @@
+// The seat map in Chromium, against the stand-in's seat-map page: a signed-in user
+// picks seats in the page inside the app, confirms them and reaches the next scene
+// with the order; sold seats cannot be picked; a seat another member holds is taken.
+import type { FrameLocator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot } from './browser';
+import type { PhonePage } from './browser';
+import { baseURL, control, sharedChromium } from './probe';
+
+const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
+const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+const BUDI = { userName: 'budi.santoso@plexora.test', pwd: 'Orbit#2024' };
+
+/** From a link to the cinema, through a Regular show of the second date, to the seat map. */
+async function reachSeatMap(page: Page): Promise<FrameLocator> {
+  await page.goto(`/?type=cinema&id=${THAMRIN}`);
+  await page.getByRole('heading', { name: 'Plexora Thamrin Plaza' }).waitFor({ timeout: 30_000 });
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  const second = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio').nth(1);
+  await second.click();
+  await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  await page
+    .getByRole('radiogroup', { name: 'Screen Type' })
+    .getByRole('radio', { name: 'Regular' })
+    .click();
+  const show = page
+    .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
+    .filter({ hasText: /^\d\d:\d\d$/ })
+    .first();
+  await show.click();
+  await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
+  await page.getByRole('button', { name: 'Buy Ticket' }).click();
+  const signIn = page.getByRole('button', { name: 'Sign in as test user' });
+  const close = page.getByRole('button', { name: 'Close' });
+  const yes = page.getByRole('button', { name: 'Ya' });
+  await expect
+    .poll(
+      async () => {
+        if (await signIn.isVisible()) return true;
+        if (await close.isVisible()) await close.click();
+        else if (await yes.isVisible()) await yes.click();
+        return signIn.isVisible();
+      },
+      { timeout: 20_000, interval: 200 },
+    )
+    .toBe(true);
+  await signIn.click();
+  await page.getByTitle('Seat map').waitFor({ timeout: 20_000 });
+  const frame = page.frameLocator('iframe[title="Seat map"]');
+  await frame.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
+  return frame;
+}
+
+const freeSeats = (frame: FrameLocator) =>
+  frame.locator('button.seat[aria-pressed="false"]:not([disabled])');
+
+describe('the seat map', () => {
+  const browser = sharedChromium();
+  let phone: PhonePage | undefined;
+  let other: PhonePage | undefined;
+
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+  afterEach(async () => {
+    await phone?.context.close();
+    await other?.context.close();
+    phone = undefined;
+    other = undefined;
+  });
+
+  it('takes two seats picked in the page to the next scene with the order', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    const frame = await reachSeatMap(page);
+    await expect(
+      page.getByText('Plexora Thamrin Plaza', { exact: true }).isVisible(),
+    ).resolves.toBe(true);
+
+    // A sold seat cannot be picked: it stays out of the choice.
+    const sold = frame.getByRole('button', { name: /, sold$/ }).first();
+    await expect(sold.isDisabled()).resolves.toBe(true);
+    await sold.click({ force: true });
+    await expect(frame.getByLabel('Selected seats').textContent()).resolves.toBe('0 seats');
+
+    const first = freeSeats(frame).first();
+    const firstName = ((await first.getAttribute('aria-label')) ?? '').split(',')[0];
+    await first.click();
+    const secondSeat = freeSeats(frame).first();
+    const secondName = ((await secondSeat.getAttribute('aria-label')) ?? '').split(',')[0];
+    await secondSeat.click();
+    await expect(frame.getByLabel('Selected seats').textContent()).resolves.toBe('2 seats');
+    await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    // The app's seat panel shows the choice; confirming it hands the order on.
+    await page.getByRole('button', { name: 'Confirm Seat' }).waitFor();
+    await expect(page.getByText(firstName, { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Total Pembayaran').isVisible()).resolves.toBe(true);
+    await saveScreenshot(page, 'seat-map-chosen');
+    await page.getByRole('button', { name: 'Confirm Seat' }).click();
+
+    // Thamrin sells food: the booking goes on to food and beverages with the order.
+    await page.getByRole('heading', { name: 'FnB' }).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('handover-seats').textContent()).resolves.toBe(
+      `Seats: ${firstName}, ${secondName}`,
+    );
+    await expect(page.getByText('prePage: cinemadetails').isVisible()).resolves.toBe(true);
+    await saveScreenshot(page, 'seat-map-handed-over');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows a seat another member holds as taken', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    const frame = await reachSeatMap(page);
+    const src = (await page.getByTitle('Seat map').getAttribute('src')) ?? '';
+    const requestId = Number(new URL(src).searchParams.get('RequestId'));
+    const { requests } = (await control('GET', '/requests')) as {
+      requests: { method: string; params: Record<string, unknown> }[];
+    };
+    const scheduleConfigId = requests.find((r) => r.method === 'InitBokRequest')?.params
+      .ScheduleConfigId;
+
+    // The user's chosen seat is free when the page loads; then another member holds it.
+    const seat = freeSeats(frame).first();
+    const seatName = ((await seat.getAttribute('aria-label')) ?? '').split(',')[0];
+    await seat.click();
+    other = await openPhonePage(browser(), baseURL);
+    await other.page.goto('/probe.html');
+    const held = await other.page.evaluate((args) => window.plexoraBookingProbe?.holdSeats(args), {
+      ...BUDI,
+      scheduleConfigId: String(scheduleConfigId),
+      seatClassList: [{ SeatClassCode: 'REG', Seats: [seatName] }],
+    });
+    expect(held).toMatchObject({ ok: true, confirm: { SeatsUnavailable: false } });
+
+    await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm Seat' }).click();
+    await page.getByText('Seats not available.').waitFor();
+    await saveScreenshot(page, 'seat-map-seat-taken');
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The page was loaded again for the same request, with the seat now taken.
+    const reloaded = page.frameLocator('iframe[title="Seat map"]');
+    await reloaded.getByRole('button', { name: `${seatName}, held` }).waitFor();
+    const again = (await page.getByTitle('Seat map').getAttribute('src')) ?? '';
+    expect(Number(new URL(again).searchParams.get('RequestId'))).toBe(requestId);
+    await expect(page.getByRole('button', { name: 'Confirm Seat' }).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+// The seat-map page on the service's host: its address, and which of the web
+// view's messages count as the page's. Only the page that the seat map opened, in
+// its own frame and at the service host's origin, may choose seats; a message from
+// any other window or origin, or after the frame has left the host, is not read.
+import { ServiceEndpoint } from '../../../services/serviceClient';
+import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
+
+export const SEAT_LAYOUT_PATH = '/Pages/MovBokSeatLayoutAnd.aspx';
+
+/** Run in the page after each load, so that it lays out at the phone's width. */
+export const SEAT_LAYOUT_VIEWPORT_SCRIPT =
+  "(function(){var m=document.createElement('meta');m.setAttribute('name','viewport');" +
+  "m.setAttribute('content','width=device-width, initial-scale=1, maximum-scale=4, user-scalable=3');" +
+  'document.getElementsByTagName("head")[0].appendChild(m);})();true;';
+
+/** The origin of the service host: where the seat-map page must come from. */
+export function SeatLayoutOrigin(): string {
+  return new URL(ServiceEndpoint.GetUrl()).origin;
+}
+
+/** The page's address for a request; every value is URL-encoded. */
+export function BuildSeatLayoutURL(fields: {
+  appSourceConfigId: string;
+  userConfigId: string;
+  requestId: number;
+  timestamp: string;
+}): string {
+  const query = new URLSearchParams();
+  query.set('AppSourceConfigId', fields.appSourceConfigId);
+  query.set('UserConfigId', fields.userConfigId);
+  query.set('RequestId', String(fields.requestId));
+  query.set('timestamp', fields.timestamp);
+  return `${SeatLayoutOrigin()}${SEAT_LAYOUT_PATH}?${query.toString()}`;
+}
+
+/** Whether the frame is still on the service host after a navigation. */
+export function IsOnSeatLayoutHost(navigation: WebViewNavigation, origin: string): boolean {
+  try {
+    return navigation.url !== '' && new URL(navigation.url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/** A message the seat map reads: from its own frame, at the host's origin, while on the host. */
+export function IsSeatLayoutPageMessage(
+  message: WebViewMessage,
+  origin: string,
+  onHost: boolean,
+): boolean {
+  return onHost && message.fromFrame && message.origin === origin;
+}
