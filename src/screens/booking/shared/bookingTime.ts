@@ -1,7 +1,7 @@
-// The time left of an open booking, as every countdown screen starts it: the service
-// sends the end as a UTC date-time without a zone, and the present moment is taken to
-// whole seconds so that both ends are counted alike.
+// The time left of an open booking, as every countdown screen starts it: the present
+// moment is taken to whole seconds, so that both ends are counted alike.
 import { LogDebugData } from '../../../core/logger';
+import { OrderSecondsLeft } from '../../../services/orderTypes';
 
 /**
  * Whole seconds from `now` to the end time, truncated toward zero; NaN when the end
@@ -9,11 +9,10 @@ import { LogDebugData } from '../../../core/logger';
  */
 export function GetBookingSecondsLeft(endDateTimeUTC: unknown, now: Date = new Date()): number {
   const present = new Date(`${now.toISOString().slice(0, 19)}Z`);
-  const end = typeof endDateTimeUTC === 'string' ? Date.parse(`${endDateTimeUTC}Z`) : NaN;
   LogDebugData({ BookingTimeNow: present.toISOString(), BookingTimeEnd: endDateTimeUTC });
-  if (!Number.isFinite(end)) return NaN;
+  const end = typeof endDateTimeUTC === 'string' ? endDateTimeUTC : undefined;
   // `+ 0` turns a negative zero into 0.
-  return Math.trunc((end - present.getTime()) / 1000) + 0;
+  return OrderSecondsLeft({ BookingEndDateTimeUTC: end }, present) + 0;
 }
 
 /** A start value the screen can count from: anything that is no number counts as 0. */
