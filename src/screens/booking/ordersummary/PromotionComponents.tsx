@@ -192,7 +192,14 @@ const styles = StyleSheet.create({
   value: { fontFamily: ftRegular, fontSize: 13, color: colBlack },
   code: { fontFamily: ftBold, fontWeight: '700', fontSize: 13, color: colPrimary },
   discount: { fontFamily: ftBold, fontWeight: '700', fontSize: 13, color: colFifth },
-  input: { borderWidth: 1, borderColor: colBlack_200, borderRadius: 6, paddingHorizontal: 10 },
+  input: {
+    color: colBlack,
+    borderWidth: 1,
+    borderColor: colBlack_200,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
