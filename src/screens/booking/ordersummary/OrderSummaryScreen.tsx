@@ -3,7 +3,7 @@
 // cancels it at the end of the booking time.
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
@@ -173,6 +173,7 @@ export default function OrderSummaryScreen(props: OrderSummaryScreenProps): Reac
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <StatusBar translucent barStyle="dark-content" />
       {body}
       <LoaderComponent loading={props.loading} />
       <ModalMessageComponent
