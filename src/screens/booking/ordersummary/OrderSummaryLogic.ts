@@ -1,14 +1,10 @@
 // The order summary's slice: its records, initial state, reducer and request actions.
 // The store loads this at start; the operations live in OrderSummaryOperations.ts,
 // which comes with the scene's lazy chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
-import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { BokMessage, MovieDet, OrderData } from '../../../services/orderTypes';
+import { SetsFields } from '../../movies/schedule/scheduleReducers';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 
 // ---- Records ----------------------------------------------------------------------
@@ -95,14 +91,7 @@ const discountChanged = {
   promocode: null,
 } as const;
 
-/** Copies the named payload fields into the slice, with fixed values besides. */
-const sets =
-  (fields: (keyof S)[], fixed: Partial<S> = {}): SliceHandler<S> =>
-  (state: S, action: PlainAction) =>
-    merge(state, {
-      ...fixed,
-      ...Object.fromEntries(fields.map((field) => [field, action[field]])),
-    } as Partial<S>);
+const sets = SetsFields<S>;
 
 const handlers: Record<string, SliceHandler<S>> = {
   [T.INIT_ORDER_SUMMARY_SCREEN_COMPONENT]: sets([], {
