@@ -115,6 +115,20 @@ describe('the countdown on the summary', () => {
     expect(given.orderSummaryScreenBackClick).toHaveBeenCalledOnce();
   });
 
+  it('does not cancel while a payment is being sent, and acts once it has ended', async () => {
+    let finish: () => void = () => undefined;
+    const given = props({ initTimer: true, timerInitVal: 3, selPaySource: { Title: 'GoPay' } });
+    vi.mocked(given.orderSummaryScreenSubmitPayment).mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    render(page(given));
+    fireEvent.click(screen.getByRole('button', { name: 'Lanjutkan Pembayaran' }));
+    tick(5);
+    expect(given.orderSummaryScreenBackClick).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(given.orderSummaryScreenBackClick).toHaveBeenCalledOnce();
+  });
+
   it('also expires in the promotions view', () => {
     const given = props({ initTimer: true, timerInitVal: 2, selView: 'prm' });
     render(page(given));
