@@ -90,6 +90,26 @@ export interface PaidOutcome {
   PaidAt: string;
 }
 
+/** How a discount scheme takes its amount off. */
+export interface DiscountRule {
+  Kind: 'PERCENT' | 'FIXED';
+  /** Per cent of the ticket subtotal, or rupiah off the order. */
+  Value: number;
+  /** A cap on a percentage; null for none. */
+  MaxDiscount: number | null;
+}
+
+/** The discount scheme applied to an order; its amount follows the order's prices. */
+export interface AppliedDiscount {
+  SchemeId: number;
+  SchemeTitle: string;
+  SchemeCode: string;
+  /** 2: applied by a promo code. */
+  DiscountType: number;
+  IsRemovable: number;
+  Rule: DiscountRule;
+}
+
 export interface BookingRecord {
   RequestId: number;
   /** 0 until the request has become an order. */
@@ -110,6 +130,8 @@ export interface BookingRecord {
   FnBItemList: OrderFnBLine[];
   Payment: PaymentAttempt | null;
   Outcome: PaidOutcome | null;
+  /** The discount scheme applied, if any. */
+  Discount?: AppliedDiscount | null;
 }
 
 /** A customer profile at a payment source's gateway. */
@@ -234,6 +256,7 @@ export function newRecord(
     FnBItemList: [],
     Payment: null,
     Outcome: null,
+    Discount: null,
     ...fields,
   };
   world.records.push(record);
@@ -283,6 +306,13 @@ export function isOwner(record: BookingRecord, userConfigId: string): boolean {
 
 const CONVENIENCE_FEE_PER_SEAT = 4000;
 
+/** The amount a scheme takes off: never more than the tickets and food cost. */
+export function discountAmount(rule: DiscountRule, ticketTotal: number, fnbTotal: number): number {
+  const raw = rule.Kind === 'PERCENT' ? Math.floor((ticketTotal * rule.Value) / 100) : rule.Value;
+  const capped = rule.MaxDiscount === null ? raw : Math.min(raw, rule.MaxDiscount);
+  return Math.max(0, Math.min(capped, ticketTotal + fnbTotal));
+}
+
 function charges(record: BookingRecord) {
   const seats = record.SeatClassList.reduce((n, entry) => n + Math.max(0, entry.Qty), 0);
   const ticketTotal = record.SeatClassList.reduce(
@@ -295,6 +325,9 @@ function charges(record: BookingRecord) {
     0,
   );
   const fee = seats * CONVENIENCE_FEE_PER_SEAT;
+  const discount = record.Discount
+    ? discountAmount(record.Discount.Rule, ticketTotal, fnbTotal)
+    : 0;
   return {
     TotalQty: seats + fnbQty,
     TotalSeats: seats,
@@ -302,8 +335,8 @@ function charges(record: BookingRecord) {
     TotalCharges: fee,
     TotalConcessionItemPrice: fnbTotal,
     TotalConcessionItemAmt: fnbTotal,
-    TotalDiscount: 0,
-    TotalAmount: ticketTotal + fnbTotal + fee,
+    TotalDiscount: discount,
+    TotalAmount: ticketTotal + fnbTotal + fee - discount,
   };
 }
 
@@ -317,6 +350,8 @@ export function orderView(record: BookingRecord, now: Date): Record<string, unkn
   const show = record.Show;
   const open = record.Status === BookingStatus.OPEN;
   const outcome = record.Outcome;
+  const summary = charges(record);
+  const scheme = record.Discount ?? null;
   return {
     RequestId: record.RequestId,
     OrderId: record.OrderId,
@@ -340,9 +375,25 @@ export function orderView(record: BookingRecord, now: Date): Record<string, unkn
     OrderDate: record.CreatedAt.slice(0, 10),
     SeatClassList: structuredClone(record.SeatClassList),
     FnBItemList: structuredClone(record.FnBItemList),
-    ChargesSummaryDet: charges(record),
-    SchemeDetails: { SchemeId: 0, IsRemovable: 0, SchemeTitle: '' },
-    Schemes: [],
+    ChargesSummaryDet: summary,
+    SchemeDetails: scheme
+      ? {
+          SchemeId: scheme.SchemeId,
+          IsRemovable: scheme.IsRemovable,
+          SchemeTitle: scheme.SchemeTitle,
+        }
+      : { SchemeId: 0, IsRemovable: 0, SchemeTitle: '' },
+    Schemes: scheme
+      ? [
+          {
+            SchemeSubTitle: scheme.SchemeTitle,
+            SchemeCode: scheme.SchemeCode,
+            DiscountType: scheme.DiscountType,
+            IsRemovable: scheme.IsRemovable,
+            Discount: summary.TotalDiscount,
+          },
+        ]
+      : [],
     QRCodeSRC: outcome?.QRCodeSRC ?? '',
     ...(outcome
       ? {

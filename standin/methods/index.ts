@@ -9,6 +9,7 @@ import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
 import { movieScheduleMethods } from './movieSchedule';
 import { movieBookingMethods } from './movieBooking';
+import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
@@ -36,12 +37,14 @@ export const methods: MethodTable = {
     ...movieScheduleMethods,
     ...movieShowtimeMethods,
     ...movieBookingMethods,
+    ...orderDiscountMethods,
     ...cinemaDirectoryMethods,
     ...movieListMethods,
     ...watchListMethods,
     ...movieDetailsMethods,
   },
   PAY: { ...payMethods },
+  PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
 };
