@@ -16,7 +16,8 @@ import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { translate } from '../../../core/translate';
 import { SaveUserData } from '../../../core/user';
-import { HelperFailure, RequestAndParse } from '../../../services/helperRequest';
+import { SignInRequest } from '../../../services/accountHelper';
+import { HelperFailure } from '../../../services/helperRequest';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import {
   ApplicationModuleTypes,
@@ -114,7 +115,7 @@ export const profileLoginScreenSubmit =
     const labels = { ModuleName: MODULE_NAME, MethodName: 'profileLoginScreenSubmit' };
     let profile: ProfileData | null;
     try {
-      profile = await RequestAndParse<ProfileData | null>(labels, () =>
+      profile = await SignInRequest(labels, () =>
         GetApplicationModulePayload({
           Method: ApplicationModuleTypes.INIT_USER_LOGIN,
           ModuleName: MODULE_NAME,
