@@ -113,6 +113,7 @@ describe('the cinema page', () => {
     const calls = await requestedMethods();
     expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
       'InitUserLogin',
+      'GetUserInboxMsg',
       'InitBokRequest',
     ]);
     await saveScreenshot(page, 'cinema-seat-map');
@@ -141,13 +142,13 @@ describe('the cinema page', () => {
     await expect(page.getByRole('button', { name: 'Buy Ticket' }).count()).resolves.toBe(0);
 
     await chooseShow(page);
-    await control('POST', '/reset');
+    // Only the log counts from here: a reset would end the user's session too.
+    const before = (await requestedMethods()).length;
     await buyTicket(page, onSeatMap(page));
     expect(Number(await page.getByTestId('order-request-id').textContent())).toBeGreaterThan(0);
-    expect(await requestedMethods()).toEqual(
-      expect.arrayContaining(['GetCntBanner', 'InitBokRequest']),
-    );
-    expect(await requestedMethods()).not.toContain('InitUserLogin');
+    const since = (await requestedMethods()).slice(before);
+    expect(since).toEqual(expect.arrayContaining(['GetCntBanner', 'InitBokRequest']));
+    expect(since).not.toContain('InitUserLogin');
     expect(pageErrors).toEqual([]);
   });
 

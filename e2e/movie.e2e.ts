@@ -66,7 +66,7 @@ describe('the movie page on the main road', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Ya' }).click();
     // A guest is sent to sign-in, which resumes this booking; nothing is booked yet.
-    await page.getByText('prePage: moviedetails', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
     expect(await requestedMethods()).not.toContain('InitBokRequest');
     await saveScreenshot(page, 'movie-guest-sign-in');
 
@@ -79,6 +79,7 @@ describe('the movie page on the main road', () => {
     const calls = await requestedMethods();
     expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
       'InitUserLogin',
+      'GetUserInboxMsg',
       'InitBokRequest',
     ]);
     await saveScreenshot(page, 'movie-seat-map');
@@ -96,8 +97,12 @@ describe('the movie page on the main road', () => {
     await acknowledgeNote(page);
     await control('POST', '/reset');
     await page.getByRole('button', { name: 'Daftar Tontonan Film' }).click();
-    await page.getByText(`prePage: moviedetailsheart`, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
     expect(await requestedMethods()).not.toContain('SetSchUserMovie');
+    // Signed in, the user is back on the movie page and nothing was booked.
+    await page.getByRole('button', { name: 'Sign in as test user' }).click();
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor();
+    expect(await requestedMethods()).not.toContain('InitBokRequest');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,17 +1,21 @@
 import { ConnectScene } from '../../../app/connectScene';
 import ProfileLoginScreen from './ProfileLoginScreen';
 import {
+  initProfileLoginScreenComponent,
   profileLoginScreenGoBack,
+  profileLoginScreenOpen,
   profileLoginScreenRequestReset,
   profileLoginScreenRoute,
   profileLoginScreenSubmit,
-} from './ProfileLoginLogic';
+} from './ProfileLoginOperations';
 
 export const ProfileLoginOperations = {
+  initProfileLoginScreenComponent,
   profileLoginScreenRequestReset,
   profileLoginScreenSubmit,
   profileLoginScreenGoBack,
   profileLoginScreenRoute,
+  profileLoginScreenOpen,
 };
 
 export const ProfileLoginScreenContainer = ConnectScene(
