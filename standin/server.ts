@@ -11,6 +11,7 @@ import { registerImages } from './images';
 import { methods as serviceMethods } from './methods';
 import type { MethodTable } from './methods/types';
 import { registerCardGateway } from './pages/cardGateway';
+import { registerSocialProviders } from './pages/socialProviders';
 import { registerServiceEndpoint } from './protocol/endpoint';
 import { createState } from './state';
 import type { StandinState } from './state';
@@ -70,6 +71,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   // The card gateway is a peer of its own; on one machine it shares this origin,
   // which an empty gateway host setting means.
   registerCardGateway(app, { settings: options.settings, state });
+  registerSocialProviders(app, state);
   if (options.testMode) registerControl(app, state);
   registerImages(app);
   registerAppFiles(app, options.distDir);

@@ -1,8 +1,17 @@
+import { createHash, generateKeyPairSync, sign as cryptoSign } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import users from '../fixtures/users.json';
+import { IssueProviderToken } from '../pages/socialProviders';
 import { createState } from '../state';
 import type { StandinState } from '../state';
 import { handlerContext } from '../testing';
-import { InitUserLogin } from './applicationLogin';
+import {
+  AddUserProfileDeviceBiometric,
+  GetUserProfileLinkedSocialAccount,
+  InitUserLogin,
+  ProcessUserLoginWithDeviceBiometric,
+  ProcessUserLoginWithLinkedSocialAccount,
+} from './applicationLogin';
 import { HasLiveSession, SIGN_IN_WAIT, SIGN_IN_WINDOW_MS } from './sessions';
 import type { MethodResult, MethodSuccess } from './types';
 import { ServiceErrorCodes, isMethodFailure } from './types';
@@ -128,5 +137,173 @@ describe('APPLICATION InitUserLogin', () => {
     order.push('other call');
     await Promise.all(logins);
     expect(order[0]).toBe('other call');
+  });
+});
+
+describe('APPLICATION linked-account sign-in', () => {
+  const rina = users[0];
+  const link = (state: StandinState, params: Record<string, unknown>) =>
+    ProcessUserLoginWithLinkedSocialAccount({
+      ...handlerContext({ state }),
+      params: { EntityTypeConfigId: settings.entityTypeConfigId, MobileNo: '', ...params },
+    });
+
+  it('lists the links of a user by code and link id only; others have none to show', () => {
+    const list = (UserConfigId: string) =>
+      GetUserProfileLinkedSocialAccount({
+        ...handlerContext(),
+        params: { EntityTypeConfigId: settings.entityTypeConfigId, UserConfigId },
+      });
+    expect(success(list(rina.Profile.ConfigId)).data).toEqual([
+      { AccCode: 'GGA', ConfigId: rina.Linked[0].ConfigId },
+      { AccCode: 'FBA', ConfigId: rina.Linked[1].ConfigId },
+    ]);
+    expect(success(list(users[2].Profile.ConfigId)).data).toEqual([]);
+    expect(success(list(UNKNOWN)).data).toEqual([]);
+  });
+
+  it.each<[string, string, string, number | null]>([
+    ['a linked Google account', 'GGA', 'google-108234561001', null],
+    ['a linked Facebook account', 'FBA', 'fb-100045550001', null],
+    ['an account never linked', 'GGA', 'google-108234569999', ServiceErrorCodes.NOT_FOUND],
+    ["a deleted user's link", 'GGA', 'google-108234561003', ServiceErrorCodes.NOT_FOUND],
+  ])('%s', async (_l, AccCode, AuthId, code) => {
+    const state = createState();
+    const token = IssueProviderToken(state, AccCode === 'GGA' ? 'google' : 'facebook', AuthId);
+    const result = link(state, { AccCode, AuthId, Email: 'x@mail.example', AuthToken: token });
+    if (code === null) {
+      expect(success(result).sessionId).toMatch(/^[0-9A-F]{64}$/);
+      expect((success(result).data as { FirstName: string }).FirstName).toBe('Rina');
+    } else expect(isMethodFailure(result) && result.errorCode).toBe(code);
+  });
+
+  it.each<[string, (state: StandinState) => Record<string, unknown>]>([
+    ['no token', () => ({ AuthId: 'google-108234561001' })],
+    ['a made-up token', () => ({ AuthId: 'google-108234561001', AuthToken: 'made-up' })],
+    [
+      "another account's token",
+      (state) => ({
+        AuthId: 'google-108234561001',
+        AuthToken: IssueProviderToken(state, 'google', 'google-108234569999'),
+      }),
+    ],
+    [
+      "the other provider's token",
+      (state) => ({
+        AuthId: 'google-108234561001',
+        AuthToken: IssueProviderToken(state, 'facebook', 'google-108234561001'),
+      }),
+    ],
+    [
+      'no account id',
+      (state) => ({ AuthToken: IssueProviderToken(state, 'google', 'google-108234561001') }),
+    ],
+  ])('refuses a sign-in with %s', async (_l, params) => {
+    const state = createState();
+    const result = link(state, { AccCode: 'GGA', ...params(state) });
+    expect(isMethodFailure(result) && result.errorCode).toBe(ServiceErrorCodes.NOT_AUTHORISED);
+  });
+
+  it('takes a token once only', () => {
+    const state = createState();
+    const AuthToken = IssueProviderToken(state, 'google', 'google-108234561001');
+    const params = { AccCode: 'GGA', AuthId: 'google-108234561001', AuthToken };
+    expect(isMethodFailure(link(state, params))).toBe(false);
+    expect(isMethodFailure(link(state, params))).toBe(true);
+  });
+});
+
+describe('APPLICATION device biometrics', () => {
+  const rina = users[0].Profile.ConfigId;
+  const sari = users[2].Profile.ConfigId;
+  const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+  const androidKey = sha('device-1 some time');
+  const androidSignature = (key: string) =>
+    sha(`${sha(key)}${settings.biometricSignatureConstant}`);
+
+  const add = (state: StandinState, caller: string, UserConfigId: string, DeviceKey: string) =>
+    AddUserProfileDeviceBiometric({
+      ...handlerContext({ state, caller }),
+      params: {
+        EntityTypeConfigId: settings.entityTypeConfigId,
+        UserConfigId,
+        MethodTypeCode: 'THB',
+        DeviceKey,
+        DeviceSignature: '',
+        AdditionalField1: '',
+        AdditionalField2: '',
+      },
+    });
+  const signIn = (
+    state: StandinState,
+    UserConfigId: string,
+    DeviceKey: string,
+    DeviceSignature: string,
+    SignedPayload?: string,
+  ) =>
+    ProcessUserLoginWithDeviceBiometric({
+      ...handlerContext({ state }),
+      params: {
+        EntityTypeConfigId: settings.entityTypeConfigId,
+        UserConfigId,
+        MethodTypeCode: 'THB',
+        DeviceKey,
+        DeviceSignature,
+        SignedPayload,
+      },
+    });
+
+  it('registers a key only for the user who calls', () => {
+    const state = createState();
+    expect(isMethodFailure(add(state, users[1].Profile.ConfigId, rina, androidKey))).toBe(true);
+    expect(isMethodFailure(signIn(state, rina, androidKey, androidSignature(androidKey)))).toBe(
+      true,
+    );
+    expect(isMethodFailure(add(state, rina, rina, androidKey))).toBe(false);
+    expect(
+      success(signIn(state, rina, androidKey, androidSignature(androidKey))).sessionId,
+    ).toMatch(/^[0-9A-F]{64}$/);
+  });
+
+  it.each<[string, (key: string) => [string, string, string]]>([
+    ['a wrong signature', (key) => [rina, key, androidSignature(`${key}x`)]],
+    ['a key never registered', () => [rina, sha('other'), androidSignature(sha('other'))]],
+    ["another user's key", (key) => [users[1].Profile.ConfigId, key, androidSignature(key)]],
+  ])('refuses an Android sign-in with %s', (_l, given) => {
+    const state = createState();
+    add(state, rina, rina, androidKey);
+    const [user, key, signature] = given(androidKey);
+    expect(isMethodFailure(signIn(state, user, key, signature))).toBe(true);
+  });
+
+  it('refuses every biometric sign-in of a deleted user', () => {
+    const state = createState();
+    add(state, sari, sari, androidKey);
+    expect(isMethodFailure(signIn(state, sari, androidKey, androidSignature(androidKey)))).toBe(
+      true,
+    );
+  });
+
+  it('verifies the iOS signature over a fresh payload, once', () => {
+    const state = createState();
+    const pair = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+    const publicKey = pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+    expect(isMethodFailure(add(state, rina, rina, publicKey))).toBe(false);
+    const payloadAt = (ms: number) => `${Math.round(ms / 1000)}${settings.biometricPayloadPhrase}`;
+    const sign = (payload: string) =>
+      cryptoSign('sha256', Buffer.from(payload), {
+        key: pair.privateKey,
+        dsaEncoding: 'ieee-p1363',
+      }).toString('base64');
+    const now = state.now().getTime();
+    const fresh = payloadAt(now);
+    expect(isMethodFailure(signIn(state, rina, publicKey, sign(fresh), fresh))).toBe(false);
+    // The same payload again, an old one, or another text signed: refused.
+    expect(isMethodFailure(signIn(state, rina, publicKey, sign(fresh), fresh))).toBe(true);
+    const old = payloadAt(now - 10 * 60 * 1000);
+    expect(isMethodFailure(signIn(state, rina, publicKey, sign(old), old))).toBe(true);
+    const later = payloadAt(now + 2000);
+    expect(isMethodFailure(signIn(state, rina, publicKey, sign(`${later}x`), later))).toBe(true);
+    expect(isMethodFailure(signIn(state, rina, publicKey, sign(later), later))).toBe(false);
   });
 });

@@ -2,8 +2,10 @@
 // user name and a wrong password get the same answer, so names cannot be probed.
 // Hashing runs off the event loop, and failed attempts are limited per user name.
 // Every successful sign-in opens a session bound to the user.
-import { scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, createPublicKey, scrypt, timingSafeEqual, verify } from 'node:crypto';
 import users from '../fixtures/users.json';
+import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
+import type { Provider } from '../pages/socialProviders';
 import {
   ClearFailedSignIns,
   CountFailedSignIn,
@@ -116,4 +118,207 @@ export async function InitUserLogin(context: MethodContext): Promise<MethodResul
   return signedIn(context, user);
 }
 
-export const applicationLoginMethods = { InitUserLogin };
+// ---- Linked accounts -------------------------------------------------------------
+
+const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+
+const findById = (userConfigId: string): LoginUser | undefined =>
+  USERS.find((user) => sameId(user.Profile.ConfigId, userConfigId));
+
+/**
+ * The linked accounts of a user: only the provider code and the link's id. Asked by
+ * the sign-in screen for the user remembered on the phone, before anyone signs in.
+ */
+export function GetUserProfileLinkedSocialAccount({
+  params,
+  settings,
+}: MethodContext): MethodResult {
+  const p = readParams(params, { EntityTypeConfigId: 'text', UserConfigId: 'text' });
+  if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+  const user = findById(p.UserConfigId);
+  if (!user || user.Status !== 'ACTIVE') return ok([]);
+  return ok(user.Linked.map(({ AccCode, ConfigId }) => ({ AccCode, ConfigId })));
+}
+
+const PROVIDERS: Record<string, Provider> = { GGA: 'google', FBA: 'facebook' };
+
+export const LINK_UNKNOWN = 'This account is not linked to a Plexora account.';
+
+/** Signs in with a linked Google or Facebook account, proven by the provider's token. */
+export function ProcessUserLoginWithLinkedSocialAccount(context: MethodContext): MethodResult {
+  const { params, settings, state } = context;
+  const p = readParams(params, { EntityTypeConfigId: 'text', AccCode: 'text' });
+  if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+  const provider = Object.hasOwn(PROVIDERS, p.AccCode) ? PROVIDERS[p.AccCode] : undefined;
+  if (!provider) return invalidParams();
+  const authId = typeof params.AuthId === 'string' ? params.AuthId : '';
+  // The token must be the provider's, live, and for the very account named.
+  const account = ProviderAccountOf(state, provider, params.AuthToken);
+  if (authId === '' || !account || account.id !== authId) {
+    return fail(
+      ServiceErrorCodes.NOT_AUTHORISED,
+      'The sign-in could not be verified. Please try again.',
+    );
+  }
+  UseProviderToken(state, provider, params.AuthToken);
+  const user = USERS.find((candidate) =>
+    candidate.Linked.some((link) => link.AccCode === p.AccCode && link.AuthId === authId),
+  );
+  if (!user || user.Status === 'DELETED') return fail(ServiceErrorCodes.NOT_FOUND, LINK_UNKNOWN);
+  if (user.Status !== 'ACTIVE') return fail(ServiceErrorCodes.NOT_AUTHORISED, BLOCKED);
+  return signedIn(context, user);
+}
+
+// ---- Device biometrics -----------------------------------------------------------
+
+const METHOD_TYPE_CODE = 'THB';
+const KEYS_PER_USER = 5;
+/** How far the signed payload's clock may be from the service's. */
+const PAYLOAD_SKEW_S = 5 * 60;
+
+interface Enrolment {
+  deviceKey: string;
+  road: 'android' | 'ios';
+  /** The newest signed payload's seconds: an older or equal one is a replay. */
+  lastSeconds: number;
+}
+
+// Keyed by the world a reset makes.
+const enrolmentWorlds = new WeakMap<object, Map<string, Enrolment[]>>();
+
+function enrolmentsOf(state: MethodContext['state'], userConfigId: string): Enrolment[] {
+  let world = enrolmentWorlds.get(state.world);
+  if (!world) {
+    world = new Map();
+    enrolmentWorlds.set(state.world, world);
+  }
+  const key = userConfigId.toUpperCase();
+  if (!world.has(key)) world.set(key, []);
+  return world.get(key) as Enrolment[];
+}
+
+/** An Android key is a SHA-256 in lower-case hex; an iOS key an EC P-256 public key. */
+function roadOf(deviceKey: string): Enrolment['road'] | null {
+  if (/^[0-9a-f]{64}$/.test(deviceKey)) return 'android';
+  try {
+    const key = createPublicKey({
+      key: Buffer.from(deviceKey, 'base64'),
+      format: 'der',
+      type: 'spki',
+    });
+    return key.asymmetricKeyType === 'ec' && key.asymmetricKeyDetails?.namedCurve === 'prime256v1'
+      ? 'ios'
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const sha256Hex = (text: string): string => createHash('sha256').update(text, 'utf8').digest('hex');
+
+/** Registers a device key for the signed-in user; nobody registers a key for another. */
+export function AddUserProfileDeviceBiometric({
+  params,
+  details,
+  settings,
+  state,
+}: MethodContext): MethodResult {
+  const p = readParams(params, {
+    EntityTypeConfigId: 'text',
+    UserConfigId: 'text',
+    MethodTypeCode: 'text',
+    DeviceKey: 'text',
+  });
+  if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+  if (p.MethodTypeCode !== METHOD_TYPE_CODE || p.DeviceKey.length > 512) return invalidParams();
+  if (!sameId(details.userConfigId, p.UserConfigId)) {
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to change this account.');
+  }
+  const user = findById(p.UserConfigId);
+  if (!user || user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
+  const road = roadOf(p.DeviceKey);
+  if (!road) return invalidParams();
+  const enrolments = enrolmentsOf(state, p.UserConfigId).filter((e) => e.deviceKey !== p.DeviceKey);
+  enrolments.push({ deviceKey: p.DeviceKey, road, lastSeconds: 0 });
+  // The newest few devices stay registered.
+  const kept = enrolments.slice(-KEYS_PER_USER);
+  const list = enrolmentsOf(state, p.UserConfigId);
+  list.splice(0, list.length, ...kept);
+  return ok(null);
+}
+
+export const BIOMETRIC_REFUSED = 'Biometric sign-in failed. Please sign in with your password.';
+
+function signatureHolds(
+  enrolment: Enrolment,
+  signature: string,
+  payload: unknown,
+  context: MethodContext,
+): boolean {
+  const { settings, now } = context;
+  if (enrolment.road === 'android') {
+    const expected = sha256Hex(
+      `${sha256Hex(enrolment.deviceKey)}${settings.biometricSignatureConstant}`,
+    );
+    const given = Buffer.from(signature);
+    return given.length === expected.length && timingSafeEqual(given, Buffer.from(expected));
+  }
+  if (typeof payload !== 'string' || !payload.endsWith(settings.biometricPayloadPhrase))
+    return false;
+  const digits = payload.slice(0, payload.length - settings.biometricPayloadPhrase.length);
+  if (!/^\d{1,12}$/.test(digits)) return false;
+  const seconds = Number(digits);
+  if (Math.abs(seconds - now.getTime() / 1000) > PAYLOAD_SKEW_S) return false;
+  if (seconds <= enrolment.lastSeconds) return false;
+  const key = createPublicKey({
+    key: Buffer.from(enrolment.deviceKey, 'base64'),
+    format: 'der',
+    type: 'spki',
+  });
+  const holds = verify(
+    'sha256',
+    Buffer.from(payload, 'utf8'),
+    { key, dsaEncoding: 'ieee-p1363' },
+    Buffer.from(signature, 'base64'),
+  );
+  if (holds) enrolment.lastSeconds = seconds;
+  return holds;
+}
+
+/** Signs a user in with a registered device key and its signature. */
+export function ProcessUserLoginWithDeviceBiometric(context: MethodContext): MethodResult {
+  const { params, settings, state } = context;
+  const p = readParams(params, {
+    EntityTypeConfigId: 'text',
+    UserConfigId: 'text',
+    MethodTypeCode: 'text',
+    DeviceKey: 'text',
+    DeviceSignature: 'text',
+  });
+  if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+  if (p.MethodTypeCode !== METHOD_TYPE_CODE || p.DeviceSignature.length > 512)
+    return invalidParams();
+  const user = findById(p.UserConfigId);
+  if (!user || user.Status === 'DELETED')
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, BIOMETRIC_REFUSED);
+  const enrolment = enrolmentsOf(state, p.UserConfigId).find((e) => e.deviceKey === p.DeviceKey);
+  let holds = false;
+  try {
+    holds =
+      enrolment !== undefined &&
+      signatureHolds(enrolment, p.DeviceSignature, params.SignedPayload, context);
+  } catch {
+    holds = false;
+  }
+  if (!holds) return fail(ServiceErrorCodes.NOT_AUTHORISED, BIOMETRIC_REFUSED);
+  if (user.Status !== 'ACTIVE') return fail(ServiceErrorCodes.NOT_AUTHORISED, BLOCKED);
+  return signedIn(context, user);
+}
+
+export const applicationLoginMethods = {
+  InitUserLogin,
+  GetUserProfileLinkedSocialAccount,
+  ProcessUserLoginWithLinkedSocialAccount,
+  AddUserProfileDeviceBiometric,
+  ProcessUserLoginWithDeviceBiometric,
+};

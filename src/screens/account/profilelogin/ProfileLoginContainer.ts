@@ -8,6 +8,12 @@ import {
   profileLoginScreenRoute,
   profileLoginScreenSubmit,
 } from './ProfileLoginOperations';
+import { profileBiometricLoginScreenSubmit } from './ProfileLoginBiometricOperations';
+import {
+  processUserLoginWithLinkedSocialAccount,
+  profileLoginScreenConfigureGoogle,
+  profileLoginScreenLinkedAccountDetails,
+} from './ProfileLoginLinkedOperations';
 
 export const ProfileLoginOperations = {
   initProfileLoginScreenComponent,
@@ -18,10 +24,12 @@ export const ProfileLoginOperations = {
   profileLoginScreenOpen,
 };
 
-export const ProfileLoginScreenContainer = ConnectScene(
-  'profilelogin',
-  ProfileLoginScreen,
-  ProfileLoginOperations,
-);
+export const ProfileLoginScreenContainer = ConnectScene('profilelogin', ProfileLoginScreen, {
+  ...ProfileLoginOperations,
+  profileBiometricLoginScreenSubmit,
+  processUserLoginWithLinkedSocialAccount,
+  profileLoginScreenLinkedAccountDetails,
+  profileLoginScreenConfigureGoogle,
+});
 
 export default ProfileLoginScreenContainer;

@@ -4,7 +4,7 @@
 // and the screen's back and routing. Only the scene's lazy chunk loads them.
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
-import type { AppThunk } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
@@ -64,6 +64,15 @@ const startHooks: (() => void)[] = [];
 
 export function OnProfileLoginStart(hook: () => void): void {
   startHooks.push(hook);
+}
+
+type SignedInHook = (profile: ProfileData, getState: GetState) => Promise<void>;
+
+/** Steps other roads add after the inbox, inside the new session (the device key). */
+const signedInHooks: SignedInHook[] = [];
+
+export function OnProfileLoginSignedIn(hook: SignedInHook): void {
+  signedInHooks.push(hook);
 }
 
 /** The screen's start, once it has mounted; the slice itself is not reset. */
@@ -147,6 +156,7 @@ export const profileLoginScreenSignedIn =
       // The counts keep their values; the sign-in goes on.
       LogDebugData({ ...labels, failure });
     }
+    for (const hook of signedInHooks) await hook(profile, getState);
     await dispatch(profileLoginScreenBookingRequestInit({ profileData: profile }));
   };
 

@@ -60,6 +60,7 @@ interface OtherRoads {
   profileBiometricLoginScreenSubmit?: () => unknown;
   processUserLoginWithLinkedSocialAccount?: (accCode: 'GGA' | 'FBA') => unknown;
   profileLoginScreenLinkedAccountDetails?: () => unknown;
+  profileLoginScreenConfigureGoogle?: () => unknown;
 }
 
 export type ProfileLoginScreenProps = Partial<ProfileLoginState> & Operations & OtherRoads;
@@ -101,6 +102,7 @@ export default function ProfileLoginScreen(props: ProfileLoginScreenProps): Reac
   useEffect(() => {
     const current = ops.current;
     current.initProfileLoginScreenComponent();
+    current.profileLoginScreenConfigureGoogle?.();
     const remembered = current.localProfileData ?? null;
     if (remembered) {
       setUserName(
