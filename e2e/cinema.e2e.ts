@@ -114,6 +114,7 @@ describe('the cinema page', () => {
     expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
       'InitUserLogin',
       'GetUserInboxMsg',
+      'AddUserProfileDeviceBiometric',
       'InitBokRequest',
     ]);
     await saveScreenshot(page, 'cinema-seat-map');

@@ -80,6 +80,7 @@ describe('the movie page on the main road', () => {
     expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
       'InitUserLogin',
       'GetUserInboxMsg',
+      'AddUserProfileDeviceBiometric',
       'InitBokRequest',
     ]);
     await saveScreenshot(page, 'movie-seat-map');

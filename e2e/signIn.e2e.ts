@@ -70,6 +70,38 @@ describe('password sign-in', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('lets the remembered user sign in again by Google through the provider page, and by the sensor', async () => {
+    const { page, pageErrors } = phone as PhonePage;
+    await guestBuysTicket(page);
+    await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
+    await page.getByTestId('order-request-id').waitFor();
+
+    // A new start: a guest again, but the phone remembers Rina and her linked accounts.
+    await guestBuysTicket(page);
+    await expect(
+      page.getByRole('textbox', { name: 'Email or WhatsApp Number' }).inputValue(),
+    ).resolves.toBe('rina.wijaya@plexora.test');
+    await page.getByRole('button', { name: 'Google' }).click();
+    const picker = page.frameLocator('iframe[title="Google"]');
+    await picker.getByRole('heading', { name: 'Choose an account' }).waitFor();
+    await saveScreenshot(page, 'sign-in-google-picker');
+    await picker.getByRole('button', { name: /Rina Wijaya/ }).click();
+    await page.getByTestId('order-request-id').waitFor();
+    const calls = await requestedMethods();
+    expect(calls).toContain('ProcessUserLoginWithLinkedSocialAccount');
+    expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(2);
+
+    // Once more, with the stand-in sensor approving.
+    await guestBuysTicket(page);
+    await page.getByRole('button', { name: 'Sign in with biometrics' }).click();
+    await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
+    await saveScreenshot(page, 'sign-in-sensor');
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await page.getByTestId('order-request-id').waitFor();
+    expect(await requestedMethods()).toContain('ProcessUserLoginWithDeviceBiometric');
+    expect(pageErrors).toEqual([]);
+  });
+
   it("shows the service's message for a wrong password and stays on the form", async () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);

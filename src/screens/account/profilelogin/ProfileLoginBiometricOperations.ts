@@ -52,7 +52,9 @@ const textOf = (raised: unknown): string =>
 
 /** A fresh Android device key: the device id, the local time and the shared constant. */
 export function AndroidDeviceKey(now: Date = new Date()): string {
-  return hex(`${DeviceInfo.getUniqueId()}${now.toString()}${Settings.biometricKeyConstant}`);
+  // Local time to the millisecond, so that every sign-in forms a new key.
+  const local = `${now.toString()}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+  return hex(`${DeviceInfo.getUniqueId()}${local}${Settings.biometricKeyConstant}`);
 }
 
 /** The Android signature of a device key. */
