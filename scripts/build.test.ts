@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Manifest } from './build';
-import { initialChunkFiles, measureInitialJs, sizeLine } from './build';
+import { findTestOnlyTexts, initialChunkFiles, measureInitialJs, sizeLine } from './build';
 
 // Shaped like Vite's manifest: scene chunks import the shared entry back, and the
 // entry reaches vendor code both statically and through lazy scenes.
@@ -98,5 +98,21 @@ describe('sizeLine', () => {
     [204800, 'initial JS: 200.0 KB gzip (budget 200 KB)'],
   ])('%i bytes -> %s', (bytes, line) => {
     expect(sizeLine(bytes)).toBe(line);
+  });
+});
+
+describe('findTestOnlyTexts', () => {
+  it('finds the test sign-in in any script of a build, and nothing in a clean one', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'plexora-dist-'));
+    try {
+      await mkdir(path.join(dir, 'assets'), { recursive: true });
+      await writeFile(path.join(dir, 'assets', 'index-A1.js'), 'console.log("home")');
+      await writeFile(path.join(dir, 'index.html'), '<p>Sign in as test user</p>');
+      expect(await findTestOnlyTexts(dir)).toEqual([]);
+      await writeFile(path.join(dir, 'assets', 'testSignIn-B2.js'), 'x("Sign in as test user")');
+      expect(await findTestOnlyTexts(dir)).toEqual(['Sign in as test user']);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });

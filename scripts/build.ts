@@ -1,7 +1,7 @@
 // Production build of the web app, followed by the first-load size check: a phone
 // on a slow network downloads the entry chunk and everything it statically imports
 // before the first scene appears, so that set has a gzip budget.
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { LogLevel } from 'vite';
@@ -69,6 +69,24 @@ export interface BuildResult {
   withinBudget: boolean;
 }
 
+/**
+ * Texts that only journey builds may carry: the one-tap test sign-in and the test
+ * account it signs in with. The app's own build must hold none of them.
+ */
+export const TEST_ONLY_TEXTS = ['Sign in as test user', 'rina.wijaya@plexora.test', 'Lantern#2024'];
+
+/** The test-only texts found in the JavaScript of a build. */
+export async function findTestOnlyTexts(distDir: string): Promise<string[]> {
+  const entries = await readdir(distDir, { recursive: true, withFileTypes: true });
+  const found = new Set<string>();
+  for (const entry of entries) {
+    if (!entry.isFile() || !/\.m?js$/.test(entry.name)) continue;
+    const text = await readFile(path.join(entry.parentPath, entry.name), 'utf8');
+    for (const marker of TEST_ONLY_TEXTS) if (text.includes(marker)) found.add(marker);
+  }
+  return [...found];
+}
+
 /** Builds dist/ and prints the size line; the caller decides what an overrun means. */
 export async function buildApp(options: { logLevel?: LogLevel } = {}): Promise<BuildResult> {
   ensureSettings();
@@ -83,6 +101,11 @@ export async function buildApp(options: { logLevel?: LogLevel } = {}): Promise<B
   });
   const initial = await measureInitialJs(distDir);
   console.log(sizeLine(initial.bytes));
+  if (process.env.PLEXORA_PROBE !== '1') {
+    const leaked = await findTestOnlyTexts(distDir);
+    if (leaked.length > 0)
+      throw new Error(`The app's build holds test-only texts: ${leaked.join(', ')}`);
+  }
   if (process.env.PLEXORA_PROBE === '1' || process.env.PLEXORA_GALLERY === '1') {
     // Test-only pages, in a pass of their own so the app's chunks stay as shipped.
     process.env.PLEXORA_TEST_PAGES_PASS = '1';
