@@ -148,15 +148,19 @@ describe('APPLICATION linked-account sign-in', () => {
       params: { EntityTypeConfigId: settings.entityTypeConfigId, MobileNo: '', ...params },
     });
 
-  it('lists the links of a user by code and link id only; others have none to show', () => {
-    const list = (UserConfigId: string) =>
+  it('lists the links of a user by code, with their ids for the user alone', () => {
+    const list = (UserConfigId: string, caller = '') =>
       GetUserProfileLinkedSocialAccount({
-        ...handlerContext(),
+        ...handlerContext({ caller }),
         params: { EntityTypeConfigId: settings.entityTypeConfigId, UserConfigId },
       });
-    expect(success(list(rina.Profile.ConfigId)).data).toEqual([
+    expect(success(list(rina.Profile.ConfigId, rina.Profile.ConfigId)).data).toEqual([
       { AccCode: 'GGA', ConfigId: rina.Linked[0].ConfigId },
       { AccCode: 'FBA', ConfigId: rina.Linked[1].ConfigId },
+    ]);
+    expect(success(list(rina.Profile.ConfigId)).data).toEqual([
+      { AccCode: 'GGA', ConfigId: 'LINK-1' },
+      { AccCode: 'FBA', ConfigId: 'LINK-2' },
     ]);
     expect(success(list(users[2].Profile.ConfigId)).data).toEqual([]);
     expect(success(list(UNKNOWN)).data).toEqual([]);

@@ -126,18 +126,26 @@ const findById = (userConfigId: string): LoginUser | undefined =>
   USERS.find((user) => sameId(user.Profile.ConfigId, userConfigId));
 
 /**
- * The linked accounts of a user: only the provider code and the link's id. Asked by
- * the sign-in screen for the user remembered on the phone, before anyone signs in.
+ * The linked accounts of a user: the provider code and the link's id. The sign-in
+ * screen asks it for the user remembered on the phone, before anyone signs in, so
+ * a caller without that user's session learns only which providers are linked.
  */
 export function GetUserProfileLinkedSocialAccount({
   params,
+  details,
   settings,
 }: MethodContext): MethodResult {
   const p = readParams(params, { EntityTypeConfigId: 'text', UserConfigId: 'text' });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   const user = findById(p.UserConfigId);
   if (!user || user.Status !== 'ACTIVE') return ok([]);
-  return ok(user.Linked.map(({ AccCode, ConfigId }) => ({ AccCode, ConfigId })));
+  const own = details.userConfigId !== '' && sameId(details.userConfigId, p.UserConfigId);
+  return ok(
+    user.Linked.map(({ AccCode, ConfigId }, index) => ({
+      AccCode,
+      ConfigId: own ? ConfigId : `LINK-${index + 1}`,
+    })),
+  );
 }
 
 const PROVIDERS: Record<string, Provider> = { GGA: 'google', FBA: 'facebook' };

@@ -68,10 +68,13 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
 
 /**
  * Calls open to guests whose answer tells a signed-in user something of their own
- * (a movie's watch-list flag): without a live session they are answered as for a
+ * (a movie's watch-list flag, the ids of linked accounts): without a live session they are answered as for a
  * guest, so a bare user id reveals nothing of that user.
  */
-export const USER_AWARE: ReadonlySet<string> = new Set(['MOVIES.GetSchMovieInfo']);
+export const USER_AWARE: ReadonlySet<string> = new Set([
+  'MOVIES.GetSchMovieInfo',
+  'APPLICATION.GetUserProfileLinkedSocialAccount',
+]);
 
 const pairOf = (module: string, method: string): string => `${module}.${method}`;
 

@@ -9,6 +9,7 @@ import {
 } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
+import { MovieDetailsHeartSignInMarker } from '../../movies/moviedetails/MovieDetailsLogic';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 
 export interface ProfileLoginState extends SliceBase {
@@ -73,7 +74,7 @@ export const profileLoginScreenLinkedAccountDetailsRequestBegin = (): PlainActio
 });
 
 /** The movie page's heart: the sign-in returns to the movie and books nothing. */
-export const HEART_MARKER = 'moviedetailsheart';
+export const HEART_MARKER = MovieDetailsHeartSignInMarker;
 
 /** Where a successful sign-in sends the user, by the marker of the screen that sent them. */
 export function GetProfileLoginRoute(prePage: string): SceneKey | null {
