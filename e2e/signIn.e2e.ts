@@ -102,6 +102,23 @@ describe('password sign-in', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('on the iOS road signs the remembered user in with Face ID after a new start', async () => {
+    const { page, context, pageErrors } = phone as PhonePage;
+    await context.addInitScript(() => window.localStorage.setItem('plexora.platform', 'ios'));
+    await guestBuysTicket(page);
+    await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
+    await page.getByTestId('order-request-id').waitFor();
+    await guestBuysTicket(page);
+    await page.getByRole('button', { name: 'Sign in with biometrics' }).click();
+    await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await page.getByTestId('order-request-id').waitFor();
+    const calls = await requestedMethods();
+    expect(calls).toContain('ProcessUserLoginWithDeviceBiometric');
+    expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("shows the service's message for a wrong password and stays on the form", async () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);
