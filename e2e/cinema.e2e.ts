@@ -117,9 +117,12 @@ describe('the cinema page', () => {
     expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
     await expect(page.getByText('Plexora Thamrin Plaza').isVisible()).resolves.toBe(true);
     const calls = await requestedMethods();
-    expect(calls.slice(calls.indexOf('InitUserLogin'), calls.indexOf('InitUserLogin') + 2)).toEqual(
-      ['InitUserLogin', 'InitBokRequest'],
-    );
+    expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
+      'InitUserLogin',
+      'GetUserInboxMsg',
+      'AddUserProfileDeviceBiometric',
+      'InitBokRequest',
+    ]);
     await saveScreenshot(page, 'cinema-seat-map');
     expect(pageErrors).toEqual([]);
   });
@@ -146,13 +149,13 @@ describe('the cinema page', () => {
     await expect(page.getByRole('button', { name: 'Buy Ticket' }).count()).resolves.toBe(0);
 
     await chooseShow(page);
-    await control('POST', '/reset');
+    // Only the log counts from here: a reset would end the user's session too.
+    const before = (await requestedMethods()).length;
     await buyTicket(page, onSeatMap(page));
     expect(await seatMapRequestId(page)).toBeGreaterThan(0);
-    expect(await requestedMethods()).toEqual(
-      expect.arrayContaining(['GetCntBanner', 'InitBokRequest']),
-    );
-    expect(await requestedMethods()).not.toContain('InitUserLogin');
+    const since = (await requestedMethods()).slice(before);
+    expect(since).toEqual(expect.arrayContaining(['GetCntBanner', 'InitBokRequest']));
+    expect(since).not.toContain('InitUserLogin');
     expect(pageErrors).toEqual([]);
   });
 

@@ -60,7 +60,7 @@ describe('the movie page on the main road', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Ya' }).click();
     // A guest is sent to sign-in, which resumes this booking; nothing is booked yet.
-    await page.getByText('prePage: moviedetails', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
     expect(await requestedMethods()).not.toContain('InitBokRequest');
     await saveScreenshot(page, 'movie-guest-sign-in');
 
@@ -72,9 +72,12 @@ describe('the movie page on the main road', () => {
     const requestId = Number(src.searchParams.get('RequestId'));
     expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
     const calls = await requestedMethods();
-    expect(calls.slice(calls.indexOf('InitUserLogin'), calls.indexOf('InitUserLogin') + 2)).toEqual(
-      ['InitUserLogin', 'InitBokRequest'],
-    );
+    expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
+      'InitUserLogin',
+      'GetUserInboxMsg',
+      'AddUserProfileDeviceBiometric',
+      'InitBokRequest',
+    ]);
     await saveScreenshot(page, 'movie-seat-map');
     expect(pageErrors).toEqual([]);
   });
@@ -90,8 +93,12 @@ describe('the movie page on the main road', () => {
     await acknowledgeNote(page);
     await control('POST', '/reset');
     await page.getByRole('button', { name: 'Daftar Tontonan Film' }).click();
-    await page.getByText(`prePage: moviedetailsheart`, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
     expect(await requestedMethods()).not.toContain('SetSchUserMovie');
+    // Signed in, the user is back on the movie page and nothing was booked.
+    await page.getByRole('button', { name: 'Sign in as test user' }).click();
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor();
+    expect(await requestedMethods()).not.toContain('InitBokRequest');
     expect(pageErrors).toEqual([]);
   });
 

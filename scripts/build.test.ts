@@ -114,7 +114,7 @@ describe('findJourneyOnlyCode', () => {
     if (dir) await rm(dir, { recursive: true, force: true });
   });
 
-  it('names every built file that holds the journeys’ store hook, in any folder', async () => {
+  it('names every built file that holds the store hook or the test sign-in, in any folder', async () => {
     expect(JOURNEY_ONLY_MARKERS).toContain(JOURNEY_STORE_HOOK);
     dir = await mkdtemp(path.join(os.tmpdir(), 'plexora-hooks-'));
     await mkdir(path.join(dir, 'assets'));
@@ -125,8 +125,10 @@ describe('findJourneyOnlyCode', () => {
       path.join(dir, 'assets', 'storeHook-X1.js'),
       `Object.defineProperty(window,"${JOURNEY_STORE_HOOK}",{value:f})`,
     );
-    expect(await findJourneyOnlyCode(dir)).toEqual([
+    await writeFile(path.join(dir, 'assets', 'testSignIn-B2.js'), 'x("Sign in as test user")');
+    expect((await findJourneyOnlyCode(dir)).sort()).toEqual([
       `${path.join('assets', 'storeHook-X1.js')}: ${JOURNEY_STORE_HOOK}`,
+      `${path.join('assets', 'testSignIn-B2.js')}: Sign in as test user`,
     ]);
   });
 });

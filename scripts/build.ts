@@ -104,8 +104,13 @@ export function sizeLine(bytes: number, budget = INITIAL_JS_BUDGET_BYTES): strin
   return `initial JS: ${(bytes / 1024).toFixed(1)} KB gzip (budget ${Math.round(budget / 1024)} KB)`;
 }
 
-/** What only journey builds may hold: the journeys' window on the store. */
-export const JOURNEY_ONLY_MARKERS: readonly string[] = ['__plexoraJourneyStore'];
+/** What only journey builds may hold: the journeys' window on the store, the test sign-in and its account. */
+export const JOURNEY_ONLY_MARKERS: readonly string[] = [
+  '__plexoraJourneyStore',
+  'Sign in as test user',
+  'rina.wijaya@plexora.test',
+  'Lantern#2024',
+];
 
 /** Every "file: marker" pair of journey-only code found in the built files. */
 export async function findJourneyOnlyCode(

@@ -34,6 +34,16 @@ export interface AppSettings {
   /** The chat number in international form: digits only, country code first. */
   contactWhatsAppNumber: string;
   contactFeedbackEmail: string;
+  /** Origin of the maker's terms page. */
+  termsHost: string;
+  /** Origin of the social providers' sign-in pages; empty means the page's own origin. */
+  socialSignInHost: string;
+  /** Origin of the Facebook profile endpoint; empty means the page's own origin. */
+  facebookGraphHost: string;
+  /** Shared with the service: the device-key constant (24), signature constant (18), payload phrase (22). */
+  biometricKeyConstant: string;
+  biometricSignatureConstant: string;
+  biometricPayloadPhrase: string;
 }
 
 /** The contact page's values of a fresh settings file. */
@@ -91,6 +101,27 @@ export function generateSettings(): LocalSettings {
     facebookClientToken: hex(16),
     faqHost: '',
     ...DefaultContactSettings,
+    ...generateLater(),
+  };
+}
+
+/** Values added after the first settings files were made: filled in when missing. */
+function generateLater(): Pick<
+  LocalSettings,
+  | 'termsHost'
+  | 'socialSignInHost'
+  | 'facebookGraphHost'
+  | 'biometricKeyConstant'
+  | 'biometricSignatureConstant'
+  | 'biometricPayloadPhrase'
+> {
+  return {
+    termsHost: 'https://www.plexora.test',
+    socialSignInHost: '',
+    facebookGraphHost: '',
+    biometricKeyConstant: alnum(24),
+    biometricSignatureConstant: alnum(18),
+    biometricPayloadPhrase: alnum(22),
   };
 }
 
@@ -134,10 +165,20 @@ function generateDefaults(): Partial<LocalSettings> {
   };
 }
 
-/** Creates the settings file when it is missing and returns its values. */
+/**
+ * Creates the settings file when it is missing, adds the values a newer version
+ * needs to an older file (the app and the stand-in must share them), and returns them.
+ */
 export function ensureSettings(file = settingsPath()): LocalSettings {
   if (!existsSync(file)) {
     writeFileSync(file, `${JSON.stringify(generateSettings(), null, 2)}\n`, { mode: 0o600 });
+  } else {
+    const parsed = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    const missing = Object.entries(generateLater()).filter(([k]) => typeof parsed[k] !== 'string');
+    if (missing.length > 0) {
+      const completed = { ...parsed, ...Object.fromEntries(missing) };
+      writeFileSync(file, `${JSON.stringify(completed, null, 2)}\n`, { mode: 0o600 });
+    }
   }
   return loadSettings(file);
 }

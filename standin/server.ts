@@ -13,6 +13,8 @@ import type { MethodTable } from './methods/types';
 import { registerCardGateway } from './pages/cardGateway';
 import { registerFaqPage } from './pages/faqPage';
 import { registerSeatLayoutPage } from './pages/seatLayout';
+import { HasAnyLiveSession } from './methods/sessions';
+import { registerSocialProviders } from './pages/socialProviders';
 import { registerServiceEndpoint } from './protocol/endpoint';
 import { createState } from './state';
 import type { StandinState } from './state';
@@ -72,7 +74,12 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   // The card gateway is a peer of its own; on one machine it shares this origin,
   // which an empty gateway host setting means.
   registerCardGateway(app, { settings: options.settings, state });
-  registerSeatLayoutPage(app, { settings: options.settings, state });
+  registerSeatLayoutPage(app, {
+    settings: options.settings,
+    state,
+    isLiveSession: (userConfigId) => HasAnyLiveSession(state, userConfigId),
+  });
+  registerSocialProviders(app, state);
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
   registerFaqPage(app);

@@ -47,6 +47,11 @@ export class RequestLog {
     return this.kept.map((k) => k.entry);
   }
 
+  clear(): void {
+    this.kept.length = 0;
+    this.bytes = 0;
+  }
+
   get length(): number {
     return this.kept.length;
   }

@@ -41,7 +41,7 @@ import type {
   RequestData,
   RequestHeader,
 } from './serviceTemplates';
-import { GetSessionId } from './session';
+import { GetSessionId, GetSessionUserConfigId } from './session';
 
 // ---- Reply records ---------------------------------------------------------------
 
@@ -278,7 +278,7 @@ export async function GetRequestBodyParams(record: RequestData): Promise<Request
     const details = envelope.RequestDetails;
     details.ModuleName = record.Module;
     details.MethodName = record.Method;
-    details.UserConfigId = GetUserConfigId(store);
+    details.UserConfigId = GetUserConfigId(store) || GetSessionUserConfigId();
     details.AppUserSourceSessionConfigId = GetSessionId();
     details.TimeStamp = GetUtcTimeStamp();
     details.LanguageCode = 'en';

@@ -3,6 +3,7 @@
 // tests work with.
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import users from '../../standin/fixtures/users.json';
+import { IssueSession } from '../../standin/methods/sessions';
 import { startTestStandin } from '../../standin/testing';
 import type { TestStandin, TestStandinOptions } from '../../standin/testing';
 import { WriteInPlace } from '../app/inPlace';
@@ -11,6 +12,10 @@ import type { AppStore, GetState } from '../app/store';
 import type { LoggerRecord } from '../core/logger';
 import type { LocationData, ProfileData } from '../services/records';
 import { ServiceEndpoint } from '../services/serviceClient';
+import { ClearSessionId, SetSessionId } from '../services/session';
+
+// The stand-in the road points at, so a store signed in for a test holds a session of it.
+let serving: TestStandin | undefined;
 
 // The stand-in only exists once the hooks have run, but tests name it when they are
 // collected: hand out a view that reads through to the started one.
@@ -48,10 +53,12 @@ export function serviceStandin(options: TestStandinOptions = {}): TestStandin {
   let standin: TestStandin | undefined;
   beforeAll(async () => {
     standin = await startTestStandin(options);
+    serving = standin;
     ServiceEndpoint.SetBaseUrl(standin.url);
   });
   afterAll(async () => {
     ServiceEndpoint.SetBaseUrl(null);
+    serving = undefined;
     await standin?.close();
   });
   const view = liveView(() => standin);
@@ -67,10 +74,12 @@ export function replacementStandin(outer: TestStandin, options: TestStandinOptio
   let standin: TestStandin | undefined;
   beforeAll(async () => {
     standin = await startTestStandin(options);
+    serving = standin;
     ServiceEndpoint.SetBaseUrl(standin.url);
   });
   afterAll(async () => {
     ServiceEndpoint.SetBaseUrl(outer.url);
+    serving = outer;
     await standin?.close();
   });
   return liveView(() => standin);
@@ -99,12 +108,23 @@ export const JAKARTA: LocationData = {
 };
 
 /**
+ * Signs `profile` in as a sign-in would: a session of the stand-in the road points
+ * at, held by the app. A guest holds none.
+ */
+export function holdSessionFor(profile: ProfileData | null): void {
+  if (profile && serving)
+    SetSessionId(IssueSession(serving.state, profile.ConfigId), profile.ConfigId);
+  else ClearSessionId();
+}
+
+/**
  * A fresh store to dispatch to, signed in as `profile` (or a guest), and with
  * `location` installed when one is given (left out, the store's own start).
  */
 export function appStoreFor(profile: ProfileData | null, location?: LocationData | null): AppStore {
   const store = createAppStore();
   WriteInPlace(store.getState, 'profilelogin', { profileData: profile });
+  holdSessionFor(profile);
   if (location !== undefined) WriteInPlace(store.getState, 'loc', { locationData: location });
   return store;
 }

@@ -1,7 +1,9 @@
 // The service's dispatch table: (module, method) -> handler. A pair that is not in
 // the table is a service error; nothing here ever turns a name into a path.
 // The handler contract is in ./types.
-import type { MethodHandler, MethodTable } from './types';
+import type { MethodContext, MethodHandler, MethodTable } from './types';
+import { ServiceErrorCodes, fail } from './types';
+import { HasLiveSession, SIGN_IN_AGAIN } from './sessions';
 import { applicationMethods } from './application';
 import { applicationLoginMethods } from './applicationLogin';
 import { contentMethods } from './content';
@@ -49,6 +51,60 @@ export const methods: MethodTable = {
   PROCESSES: { ...partnershipProcessMethods },
 };
 
+/**
+ * Calls that act for one user (read or change what is theirs): accepted only from a
+ * live session of the user the envelope names, checked here before the handler runs.
+ * A new user-scoped method opts in with one line.
+ */
+export const USER_SCOPED: ReadonlySet<string> = new Set([
+  'APPLICATION.GetUserProfileDetails',
+  'APPLICATION.AddUserProfileDeviceBiometric',
+  'MOVIES.GetSchUserMovieList',
+  'MOVIES.SetSchUserMovie',
+  'MOVIES.InitBokRequest',
+  'MOVIES.InitBokRequestConcessions',
+  'MOVIES.GetBokOrderDetails',
+  'MOVIES.InitBokOrder',
+  'MOVIES.CancelBokOrder',
+  'MOVIES.GetBokMessage',
+  'MOVIES.ConfirmTicketsBokRequest',
+  'MOVIES.ApplyBokOrderDiscount',
+  'MOVIES.RemoveBokOrderDiscount',
+  'PROMOTION.GetPrmActivePromocodeDataList',
+  'PAY.ValidatePayTrans',
+  'PAY.GetPayPGTransProfileDetails',
+  'COMMUNICATION.GetUserInboxMsg',
+]);
+
+/**
+ * Calls open to guests whose answer tells a signed-in user something of their own
+ * (a movie's watch-list flag, the ids of linked accounts): without a live session they are answered as for a
+ * guest, so a bare user id reveals nothing of that user.
+ */
+export const USER_AWARE: ReadonlySet<string> = new Set([
+  'MOVIES.GetSchMovieInfo',
+  'APPLICATION.GetUserProfileLinkedSocialAccount',
+]);
+
+const pairOf = (module: string, method: string): string => `${module}.${method}`;
+
+export const isUserScoped = (module: string, method: string): boolean =>
+  USER_SCOPED.has(pairOf(module, method));
+
+/** The session rule around a handler; a refused call changes nothing. */
+function withSession(handler: MethodHandler, rule: 'scoped' | 'aware'): MethodHandler {
+  return (context: MethodContext) => {
+    const { userConfigId, sessionId } = context.details;
+    if (HasLiveSession(context.state, userConfigId, sessionId)) return handler(context);
+    if (rule === 'scoped') return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_AGAIN);
+    return handler({
+      ...context,
+      details: { ...context.details, userConfigId: '', sessionId: '' },
+    });
+  };
+}
+
+/** The table's own handler of a pair, as listed. */
 export function findMethod(
   table: MethodTable,
   module: string,
@@ -57,4 +113,16 @@ export function findMethod(
   // Own keys only: "constructor" or "__proto__" must not resolve to something callable.
   const handlers = Object.hasOwn(table, module) ? table[module] : undefined;
   return handlers && Object.hasOwn(handlers, method) ? handlers[method] : undefined;
+}
+
+/** The handler the endpoint runs for a pair: the listed one under the session rule. */
+export function findServiceMethod(
+  table: MethodTable,
+  module: string,
+  method: string,
+): MethodHandler | undefined {
+  const handler = findMethod(table, module, method);
+  if (!handler) return undefined;
+  if (isUserScoped(module, method)) return withSession(handler, 'scoped');
+  return USER_AWARE.has(pairOf(module, method)) ? withSession(handler, 'aware') : handler;
 }

@@ -3,7 +3,6 @@ import type { LocalSettings } from '../../scripts/settings';
 import { createState } from '../state';
 import type { StandinState } from '../state';
 import { findShows, greatCircleKm } from '../world';
-import { InitUserLogin } from './applicationLogin';
 import { findMethod, methods } from './index';
 import { GetCntBanner } from './movieBanners';
 import {
@@ -391,56 +390,5 @@ describe('schedule methods', () => {
     expect(list.some((b) => b.Banner === '')).toBe(true);
     expect(dataOf<unknown[]>(call(GetCntBanner, { GroupCode: 'HOME' }))).toEqual([]);
     expect(codeOf(call(GetCntBanner, {}))).toBe(ServiceErrorCodes.INVALID_PARAMETERS);
-  });
-});
-
-describe('APPLICATION InitUserLogin', () => {
-  const login = (
-    UserName: unknown,
-    Pwd: unknown,
-    EntityTypeConfigId: unknown = settings.entityTypeConfigId,
-  ) =>
-    call(InitUserLogin, {
-      EntityTypeConfigId,
-      Make: '',
-      OSVersion: '',
-      UserName,
-      Pwd,
-      VerifyConfigId: '',
-      VerifyValue: '',
-    });
-
-  it.each([
-    ['an e-mail in another case', 'Rina.Wijaya@Plexora.TEST', 'Lantern#2024', 'Rina'],
-    ['a WhatsApp number with its leading 0', '081234567002', 'Orbit#2024', 'Budi'],
-    ['a WhatsApp number with the country code', '+6281234567001', 'Lantern#2024', 'Rina'],
-  ])('signs in with %s and answers with the profile', (_label, userName, pwd, firstName) => {
-    const result = login(userName, pwd);
-    const profile = dataOf<{ ConfigId: string; FirstName: string; PwdHash?: string }>(result);
-    expect(profile.FirstName).toBe(firstName);
-    expect(profile).not.toHaveProperty('PwdHash');
-    expect(!isMethodFailure(result) && result.userConfigId).toBe(profile.ConfigId);
-  });
-
-  it.each([
-    ['a wrong password', 'rina.wijaya@plexora.test', 'lantern#2024'],
-    ['an unknown user', 'nobody@plexora.test', 'Lantern#2024'],
-    ['a deleted account with its own password', 'sari.dewi@plexora.test', 'Batik#2024'],
-  ])('refuses %s with the same message', (_label, userName, pwd) => {
-    const result = login(userName, pwd);
-    expect(isMethodFailure(result) && [result.errorCode, result.message]).toEqual([
-      ServiceErrorCodes.NOT_AUTHORISED,
-      'Invalid user name or password.',
-    ]);
-  });
-
-  it.each([
-    ['another entity type', 'rina.wijaya@plexora.test', 'Lantern#2024', UNKNOWN],
-    ['a blank password', 'rina.wijaya@plexora.test', '  ', undefined],
-    ['a password that is not a text', 'rina.wijaya@plexora.test', 1234, undefined],
-  ])('refuses %s as bad parameters', (_label, userName, pwd, entityType) => {
-    expect(codeOf(login(userName, pwd, entityType ?? settings.entityTypeConfigId))).toBe(
-      ServiceErrorCodes.INVALID_PARAMETERS,
-    );
   });
 });

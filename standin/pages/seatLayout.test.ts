@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
 import { movieBookingMethods } from '../methods/movieBooking';
+import { IssueSession } from '../methods/sessions';
 import { createState } from '../state';
 import type { StandinState } from '../state';
 import { callHandler, dataOf, startTestStandin, testSettings } from '../testing';
@@ -74,6 +75,8 @@ describe('the seat-map page', () => {
 
     it('serves the plan to be framed by the app only, with its own scripts only', async () => {
       const requestId = openRequest(standin.state);
+      // The page is handed only the user's id: it opens for a user who is signed in.
+      IssueSession(standin.state, rina);
       const url = new URL(SEAT_LAYOUT_PAGE_PATH, standin.url);
       for (const [key, value] of Object.entries(query(requestId))) url.searchParams.set(key, value);
       const reply = await fetch(url);

@@ -5,7 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { LocalSettings } from '../../scripts/settings';
-import { findMethod } from '../methods';
+import { findServiceMethod } from '../methods';
 import type { CallerDetails, MethodResult, MethodTable } from '../methods/types';
 import { isMethodFailure, ServiceErrorCodes } from '../methods/types';
 import type { Fault, StandinState } from '../state';
@@ -363,7 +363,7 @@ async function handle(
     );
   }
 
-  const handler = findMethod(methods, module, method);
+  const handler = findServiceMethod(methods, module, method);
   if (!handler) {
     return signedReply(
       { ...base, errorCode: ProtocolErrorCodes.UNKNOWN_METHOD, message: 'Invalid Request' },

@@ -142,6 +142,8 @@ const ApplicationModule: PayloadModule = {
       'AuthId',
       'Email',
       'MobileNo',
+      // The provider's token, which the service checks with the provider.
+      'AuthToken',
     ],
     [T.ADD_USER_PROFILE_DEVICE_BIOMETRIC]: [
       ET,
@@ -158,6 +160,8 @@ const ApplicationModule: PayloadModule = {
       'MethodTypeCode',
       'DeviceKey',
       'DeviceSignature',
+      // What the device signed, where a signature is made over a payload.
+      'SignedPayload',
     ],
     [T.VALIDATE_USER_PROFILE_NEW_LOGIN_DETAILS]: [
       ET,

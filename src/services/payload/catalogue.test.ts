@@ -202,7 +202,7 @@ const catalogues: readonly CatalogueCase[] = [
       [
         'PROCESS_USER_LOGIN_WITH_LINKED_SOCIAL_ACCOUNT',
         'ProcessUserLoginWithLinkedSocialAccount',
-        `${ET} AccCode AuthId Email MobileNo`,
+        `${ET} AccCode AuthId Email MobileNo AuthToken`,
       ],
       [
         'ADD_USER_PROFILE_DEVICE_BIOMETRIC',
@@ -212,7 +212,7 @@ const catalogues: readonly CatalogueCase[] = [
       [
         'PROCESS_USER_LOGIN_WITH_DEVICE_BIOMETRIC',
         'ProcessUserLoginWithDeviceBiometric',
-        `${ET} UserConfigId MethodTypeCode DeviceKey DeviceSignature`,
+        `${ET} UserConfigId MethodTypeCode DeviceKey DeviceSignature SignedPayload`,
       ],
       [
         'VALIDATE_USER_PROFILE_NEW_LOGIN_DETAILS',

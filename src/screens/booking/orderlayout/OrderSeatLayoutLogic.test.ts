@@ -15,6 +15,7 @@ import {
   fixtureProfiles,
   replacementStandin,
   serviceStandin,
+  holdSessionFor,
 } from '../../../test/serviceHarness';
 import {
   SeatLayoutMessages as M,
@@ -270,6 +271,8 @@ describe('seat confirmation and the hand-over', () => {
     await other.dispatch(orderSeatLayoutScreenSeatConfirm());
     expect(Actions.fnb).toHaveBeenCalledTimes(1);
 
+    // The app holds one session at a time: the first member is back on the phone.
+    holdSessionFor(rina);
     post(store, selection);
     await store.dispatch(orderSeatLayoutScreenSeatConfirm());
     const layout = store.getState().ordlayout;

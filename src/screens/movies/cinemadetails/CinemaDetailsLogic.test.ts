@@ -5,7 +5,12 @@ import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent } from '../../../engagement/analyticsEvents';
 import type { ProfileData } from '../../../services/records';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  holdSessionFor,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import type { MovieDet } from '../schedule/scheduleTypes';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
 import { CinemaDetailsInitialState, CinemaDetailsScreenReducer } from './CinemaDetailsLogic';
@@ -79,6 +84,7 @@ async function pageWithShow(movieConfigId: string, profile: ProfileData | null =
   const { id, movie } = showOf(movieConfigId);
   store.dispatch(cinemaDetailsScreenSelectSch({ selScheduleConfigId: id, selMovieDet: movie }));
   await standin.control.reset(); // only the Buy Ticket road's requests count from here
+  holdSessionFor(profile);
   return { store, id, movie };
 }
 

@@ -8,6 +8,7 @@ import {
   JAKARTA,
   appStoreFor,
   fixtureProfiles,
+  holdSessionFor,
   serviceStandin,
 } from '../../../test/serviceHarness';
 import { MovieDetailsHeartSignInMarker } from './MovieDetailsLogic';
@@ -139,6 +140,7 @@ describe('the start', () => {
     // The same movie after signing in: its watch-list flag is the new user's.
     WriteInPlace(store.getState, 'profilelogin', { profileData: rina });
     await standin.control.reset();
+    holdSessionFor(rina);
     await started(store);
     expect(await methodsCalled()).toContain('GetSchMovieInfo');
   });
@@ -187,6 +189,7 @@ describe('the heart', () => {
       [1, 1],
     ]) {
       await standin.control.reset();
+      holdSessionFor(rina);
       const info = store.getState().movdet.movieInfo;
       await store.dispatch(movieDetailsScreenSetUserMovie({ movieInfo: info }));
       const sent = (await calls()).find((c) => c.method === 'SetSchUserMovie');
@@ -347,6 +350,7 @@ describe('Buy Ticket', () => {
     await started(store);
     const id = firstShow(store);
     await standin.control.reset();
+    holdSessionFor(profile);
     await store.dispatch(movieDetailsScreenSubmit());
     expect(Actions[scene]).toHaveBeenCalledTimes(1);
     if (profile === null) {

@@ -4,7 +4,7 @@ import { Actions } from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
-import { fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import { fixtureProfiles, holdSessionFor, serviceStandin } from '../../../test/serviceHarness';
 import {
   initMovieWatchListScreenComponent,
   movieWatchListScreenSelectMovie,
@@ -30,6 +30,7 @@ beforeEach(() => {
 function storeFor(profile: ProfileData | null): AppStore {
   const store = createAppStore();
   WriteInPlace(store.getState, 'profilelogin', { profileData: profile });
+  holdSessionFor(profile);
   return store;
 }
 
@@ -60,6 +61,7 @@ describe('start', () => {
     const store = storeFor(rina);
     await store.dispatch(initMovieWatchListScreenComponent());
     WriteInPlace(store.getState, 'profilelogin', { profileData: budi });
+    holdSessionFor(budi);
     // The list must be gone as soon as the start runs, not only when the reply arrives.
     const pending = store.dispatch(initMovieWatchListScreenComponent());
     expect(store.getState().movwatchlist.movieList).toBeNull();

@@ -1,11 +1,19 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { ProfileNotificationActionTypes } from './ProfileNotificationActionTypes';
 
-export type ProfileNotificationState = SliceBase;
+export interface ProfileNotificationState extends SliceBase {
+  /** The inbox as the service sent it; sign-in fills it in place. */
+  msgList: UserInboxMsg[] | null;
+  /** Messages not yet read. */
+  msgNewCnt: number;
+}
 
 export const ProfileNotificationInitialState: ProfileNotificationState = {
   ...SliceBaseInitial,
+  msgList: null,
+  msgNewCnt: 0,
 };
 
 const requestTypes = {

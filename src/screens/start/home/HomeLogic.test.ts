@@ -9,7 +9,12 @@ import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
 import { KeyValue } from '../../../platform/storage/fake';
 import type { LocationData, ProfileData } from '../../../services/records';
-import { JAKARTA, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  JAKARTA,
+  fixtureProfiles,
+  holdSessionFor,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import {
   homeScreenCheckNotification,
   homeScreenRefreshBanners,
@@ -49,6 +54,7 @@ function setUp(fields: {
 }): void {
   WriteInPlace(store.getState, 'loc', { locationData: fields.location ?? null });
   WriteInPlace(store.getState, 'profilelogin', { profileData: fields.profile ?? null });
+  holdSessionFor(fields.profile ?? null);
   WriteInPlace(store.getState, 'home', { profileDataInit: fields.profileDataInit ?? false });
 }
 

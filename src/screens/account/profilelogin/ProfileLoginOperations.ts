@@ -1,0 +1,241 @@
+// The sign-in scene's operations: its start, the password sign-in, the road every
+// sign-in takes after its reply (remembered user, marketing contact, privacy notice,
+// inbox counts, then profile editing, the booking resume or the screen's routing),
+// and the screen's back and routing. Only the scene's lazy chunk loads them.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import type { AppThunk, GetState } from '../../../app/store';
+import { LogDebugData } from '../../../core/logger';
+import type { LoggerRecord } from '../../../core/logger';
+import { Settings } from '../../../core/settings';
+import { translate } from '../../../core/translate';
+import { SaveUserData } from '../../../core/user';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import {
+  CountUnreadInboxMessages,
+  GetNotifyHelperProfileNotifications,
+} from '../../../engagement/notificationHelper';
+import { MarketingPush } from '../../../platform/marketingPush';
+import { SignInRequest } from '../../../services/accountHelper';
+import { PassOnFailure } from '../../../services/helperRequest';
+import type { HelperLabels } from '../../../services/helperRequest';
+import { InitOrdHelperRequest } from '../../../services/orderHelper';
+import {
+  ApplicationModuleTypes,
+  GetApplicationModulePayload,
+} from '../../../services/payload/ApplicationPayload';
+import type { ProfileData } from '../../../services/records';
+import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
+import {
+  GetProfileLoginBackRoute,
+  GetProfileLoginRoute,
+  profileLoginScreenRequestBegin,
+  profileLoginScreenRequestError,
+  profileLoginScreenRequestReset,
+} from './ProfileLoginLogic';
+
+export const MODULE_NAME = 'profileloginscreen';
+
+const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: MODULE_NAME, MethodName });
+
+const copy = <V>(value: V): V =>
+  value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as V);
+
+const isBlank = (text: unknown): boolean => typeof text !== 'string' || text.trim() === '';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Accounts that must complete their profile before anything else. */
+const mustEditProfile = (profile: ProfileData | null): boolean =>
+  profile?.UserAccountStatus === 8 || profile?.UserAccountStatus === 9;
+
+/** A failure as the error dialog takes it. */
+export const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
+  profileLoginScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+
+/** A fixed text of severity 0 in the error dialog. */
+export const messageError = (message: string) =>
+  profileLoginScreenRequestError({ error: new Error(message), errSeverity: 0 });
+
+// ---- Start -------------------------------------------------------------------------
+
+/** Hooks the biometric road adds to the start (its in-progress flag). */
+const startHooks: (() => void)[] = [];
+
+export function OnProfileLoginStart(hook: () => void): void {
+  startHooks.push(hook);
+}
+
+type SignedInHook = (profile: ProfileData, getState: GetState) => Promise<void>;
+
+/** Steps other roads add after the inbox, inside the new session (the device key). */
+const signedInHooks: SignedInHook[] = [];
+
+export function OnProfileLoginSignedIn(hook: SignedInHook): void {
+  signedInHooks.push(hook);
+}
+
+/** The screen's start, once it has mounted; the slice itself is not reset. */
+export const initProfileLoginScreenComponent = (): AppThunk => (_dispatch, getState) => {
+  void LogScreenView({ ScreenName: ScreenViewNames.LOGIN, ScreenClass: ScreenViewNames.LOGIN });
+  // Home's one-time redirect of an account to complete fires again after a sign-in.
+  WriteInPlace(getState, 'home', { profileDataInit: false });
+  for (const hook of startHooks) hook();
+};
+
+// ---- Password ----------------------------------------------------------------------
+
+/** The password sign-in, with the user name and password exactly as typed. */
+export const profileLoginScreenSubmit =
+  ({ userName, pwd }: { userName: string; pwd: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getState().profilelogin.loading) return;
+    dispatch(profileLoginScreenRequestBegin());
+    if (isBlank(userName)) {
+      dispatch(messageError(translate('please_enter_your_email_mobile')));
+      return;
+    }
+    if (isBlank(pwd)) {
+      dispatch(messageError(translate('please_enter_password')));
+      return;
+    }
+    const labels = labelsOf('profileLoginScreenSubmit');
+    let profile: ProfileData;
+    try {
+      profile = await SignInRequest(labels, () =>
+        GetApplicationModulePayload({
+          Method: ApplicationModuleTypes.INIT_USER_LOGIN,
+          ModuleName: MODULE_NAME,
+          MethodName: labels.MethodName,
+          Store: getState,
+          SkipInvalidUserCheck: false,
+          Parameters: {
+            pEntityTypeConfigId: Settings.entityTypeConfigId,
+            pMake: '',
+            pOSVersion: '',
+            pUserName: userName,
+            pPwd: pwd,
+            pVerifyConfigId: '',
+            pVerifyValue: '',
+          },
+        }),
+      );
+    } catch (raised) {
+      dispatch(requestError(PassOnFailure(labels, raised)));
+      return;
+    }
+    await dispatch(profileLoginScreenSignedIn(profile));
+  };
+
+// ---- The road after every sign-in ---------------------------------------------------
+
+/** What every sign-in method does with the profile of its reply. */
+export const profileLoginScreenSignedIn =
+  (profile: ProfileData): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const labels = labelsOf('profileLoginScreenSignedIn');
+    // Remembered for the next start's prefill; not awaited, and a failure changes nothing.
+    SaveUserData(profile, labels).catch((failure: unknown) => LogDebugData({ ...labels, failure }));
+    if (!isBlank(profile.Email)) {
+      MarketingPush.setContactKey(profile.Email);
+      MarketingPush.setAttribute('FirstName', textOf(profile.FirstName));
+      MarketingPush.setAttribute('LastName', textOf(profile.LastName));
+    }
+    WriteInPlace(getState, 'home', { showPolicy: true });
+    try {
+      const list = await GetNotifyHelperProfileNotifications({
+        moduleName: MODULE_NAME,
+        methodName: labels.MethodName,
+        store: getState,
+        userConfigId: profile.ConfigId,
+      });
+      const count = CountUnreadInboxMessages(list);
+      WriteInPlace(getState, 'home', { msgNewCnt: count });
+      WriteInPlace(getState, 'notify', { msgList: list, msgNewCnt: count });
+    } catch (failure) {
+      // The counts keep their values; the sign-in goes on.
+      LogDebugData({ ...labels, failure });
+    }
+    for (const hook of signedInHooks) await hook(profile, getState);
+    await dispatch(profileLoginScreenBookingRequestInit({ profileData: profile }));
+  };
+
+/** The last step of every sign-in: profile editing, the booking resume, or the slice alone. */
+export const profileLoginScreenBookingRequestInit =
+  ({ profileData }: { profileData: ProfileData }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const submit = (): void => {
+      dispatch({
+        type: T.PROFILE_LOGIN_SCREEN_SUBMIT,
+        profileData: copy(profileData),
+        localProfileData: copy(profileData),
+      });
+    };
+    if (mustEditProfile(profileData)) {
+      submit();
+      Actions.profileedit();
+      return;
+    }
+    const { prePage } = getState().profilelogin;
+    if (prePage !== 'moviedetails' && prePage !== 'cinemadetails') {
+      submit();
+      return;
+    }
+    dispatch(profileLoginScreenRequestBegin());
+    const movie = prePage === 'moviedetails';
+    const state = getState();
+    const selScheduleConfigId = movie
+      ? state.movdet.selScheduleConfigId
+      : state.cindet.selScheduleConfigId;
+    const movieDet = movie
+      ? (state.movdet.movieInfo as { MovieDet?: unknown } | null)?.MovieDet
+      : state.cindet.selMovieDet;
+    try {
+      await InitOrdHelperRequest({
+        moduleName: MODULE_NAME,
+        methodName: 'profileLoginScreenBookingRequestInit',
+        store: getState,
+        selScheduleConfigId,
+        userLoggedInMode: 1,
+        userConfigId: profileData.ConfigId,
+        guestData: null,
+        prePage,
+        movieDet: copy(movieDet ?? null),
+      });
+    } catch (failure) {
+      // Back to the page, signed in; the failure is not shown.
+      LogDebugData({ ...labelsOf('profileLoginScreenBookingRequestInit'), failure });
+      submit();
+      if (movie) Actions.moviedetails();
+      else Actions.cinemadetails();
+      return;
+    }
+    submit();
+    Actions.orderlayout();
+  };
+
+// ---- Back and routing --------------------------------------------------------------
+
+/** Back from sign-in: to the page that sent the user, as its marker names it. */
+export const profileLoginScreenGoBack = (): AppThunk => (_dispatch, getState) => {
+  Actions[GetProfileLoginBackRoute(getState().profilelogin.prePage)]();
+};
+
+/** The two links of the screen. */
+export const profileLoginScreenOpen =
+  (scene: 'forgotpwd' | 'registration'): AppThunk =>
+  () => {
+    Actions[scene]();
+  };
+
+/** The screen's routing once a profile is held and no error is shown. */
+export const profileLoginScreenRoute = (): AppThunk => (_dispatch, getState) => {
+  const { profileData, err, prePage } = getState().profilelogin;
+  if (!profileData || err !== null) return;
+  // The last step has opened profile editing; the user must end there.
+  if (mustEditProfile(profileData)) return;
+  const route = GetProfileLoginRoute(prePage);
+  if (route !== null) Actions[route]();
+};
+
+export { profileLoginScreenRequestReset };
