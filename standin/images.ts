@@ -33,6 +33,18 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'rating-notice.svg': 'rating-notice.svg',
   'rating-icon.svg': 'rating-icon.svg',
   'popup-banner.svg': 'popup-banner.svg',
+  // Loyalty tiers, benefits and transactions (fixtures/loyalty.json, fixtures/loyaltyTransactions.json).
+  'tier-card-blue.svg': 'tier-card-blue.svg',
+  'tier-card-gold.svg': 'tier-card-gold.svg',
+  'tier-card-platinum.svg': 'tier-card-platinum.svg',
+  'tier-badge-blue.svg': 'tier-badge-blue.svg',
+  'tier-badge-gold.svg': 'tier-badge-gold.svg',
+  'tier-badge-platinum.svg': 'tier-badge-platinum.svg',
+  'loyalty-ticket.svg': 'loyalty-ticket.svg',
+  'loyalty-popcorn.svg': 'loyalty-popcorn.svg',
+  'loyalty-gift.svg': 'loyalty-gift.svg',
+  'loyalty-cake.svg': 'loyalty-cake.svg',
+  'loyalty-coin.svg': 'loyalty-coin.svg',
 };
 
 const IMAGES_DIR = path.join(__dirname, 'fixtures', 'images');

@@ -5,6 +5,10 @@ import type { FixtureWorld } from './world';
 import { seedBookings } from './methods/bookingStore';
 import type { BookingWorld } from './methods/bookingStore';
 import watchListFixtures from './fixtures/watchLists.json';
+import { seedInbox } from './methods/inbox';
+import type { InboxEntry } from './methods/inbox';
+import { seedLoyalty } from './methods/loyalty';
+import type { LoyaltyWorld } from './methods/loyalty';
 
 export interface RequestLogEntry {
   at: string;
@@ -54,6 +58,10 @@ interface World {
   bookings: BookingWorld;
   /** Each user's watch list: upper-case user id -> movie ids, oldest first. */
   watchLists: Record<string, string[]>;
+  /** Every user's inbox messages, with their read marks (./methods/inbox). */
+  inbox: InboxEntry[];
+  /** Loyalty members, tiers and transactions (./methods/loyalty). */
+  loyalty: LoyaltyWorld;
 }
 
 function seedWatchLists(): Record<string, string[]> {
@@ -71,6 +79,8 @@ function seed(): World {
     world: createWorld(new Date()),
     bookings: seedBookings(),
     watchLists: seedWatchLists(),
+    inbox: seedInbox(),
+    loyalty: seedLoyalty(),
   };
 }
 

@@ -13,6 +13,7 @@ import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
 import { inboxMethods } from './inbox';
+import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
 import { watchListMethods } from './watchList';
 import { movieDetailsMethods } from './movieDetails';
@@ -28,7 +29,7 @@ export type {
 } from './types';
 
 export const methods: MethodTable = {
-  APPLICATION: { ...applicationMethods, ...applicationLoginMethods },
+  APPLICATION: { ...applicationMethods, ...applicationLoginMethods, ...loyaltyApplicationMethods },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
   MASTERS: { ...mastersMethods },
   MOVIES: {
@@ -42,6 +43,7 @@ export const methods: MethodTable = {
   },
   PAY: { ...payMethods },
   COMMUNICATION: { ...inboxMethods },
+  LOYALTY: { ...loyaltyMethods },
 };
 
 export function findMethod(
