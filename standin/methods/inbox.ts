@@ -44,7 +44,10 @@ const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to read this inbox.');
 
 /** The caller when it is the signed-in, active owner of the inbox named; otherwise the refusal. */
-function ownerOf({ params, details }: MethodContext): { owner: string } | { refusal: MethodResult } {
+function ownerOf({
+  params,
+  details,
+}: MethodContext): { owner: string } | { refusal: MethodResult } {
   const p = readParams(params, { UserConfigId: 'text' });
   if (!p) return { refusal: invalidParams() };
   const caller = details.userConfigId;
