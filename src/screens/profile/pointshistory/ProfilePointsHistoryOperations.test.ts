@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClearStore } from '../../../core/user';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
+import type { ProfileData } from '../../../services/records';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
 import { AddDays, ServiceDay } from '../../../../standin/world';
 import {
@@ -30,7 +31,7 @@ function serviceDay(offset: number): { date: Date; text: string } {
 function memberStore(
   loyalty: unknown = { Member: { ConfigId: 'M', UserSessionId: SESSION } },
 ): AppStore {
-  const store = appStoreFor({ ...rina, LoyaltyData: loyalty });
+  const store = appStoreFor({ ...rina, LoyaltyData: loyalty as ProfileData['LoyaltyData'] });
   store.dispatch(initProfilePointsHistoryScreenComponent());
   return store;
 }

@@ -48,7 +48,7 @@ describe('the points history', () => {
     Email: '',
     MobileNo: '',
     AccountRefNo: '',
-    LoyaltyData,
+    LoyaltyData: LoyaltyData as ProfileData['LoyaltyData'],
   });
   const member = { ConfigId: 'M-1' };
   it.each<[string, ProfileData | null, { points: number; expiry: string }]>([

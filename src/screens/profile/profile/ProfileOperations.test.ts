@@ -19,8 +19,17 @@ const standin = serviceStandin();
 
 beforeEach(() => vi.mocked(Actions.profilelogin).mockClear());
 
+// Calls are counted from a mark rather than by resetting the stand-in, which would
+// also end the test's session.
+let mark = 0;
+beforeEach(() => {
+  mark = 0;
+});
 const methodsSent = async (): Promise<string[]> =>
-  (await standin.control.requests()).map((r) => r.method);
+  (await standin.control.requests()).slice(mark).map((r) => r.method);
+const markNow = async (): Promise<void> => {
+  mark = (await standin.control.requests()).length;
+};
 
 async function enteredAs(profile: typeof rina): Promise<AppStore> {
   const store = appStoreFor(profile);
@@ -50,7 +59,7 @@ describe('the profile entry', () => {
     expect(store.getState().profilelogin.profileData?.LoyaltyData).toBeUndefined();
 
     // A profile that carries its member record, with tiers and picture cached: no request.
-    await standin.control.reset();
+    await markNow();
     WriteInPlace(store.getState, 'profilelogin', { profileData: profile.profileData });
     await store.dispatch(initProfileScreenComponent());
     expect(await methodsSent()).toEqual([]);
@@ -62,7 +71,7 @@ describe('the profile entry', () => {
       profileData: store.getState().profile.profileData,
     });
     WriteInPlace(store.getState, 'profile', { loyMembershipDataRefresh: true });
-    await standin.control.reset();
+    await markNow();
     await store.dispatch(initProfileScreenComponent());
     expect(await methodsSent()).toEqual(['GetUserLoyaltyProfileDetails']);
     expect(store.getState().profile.loyMembershipDataRefresh).toBe(false);
@@ -75,7 +84,7 @@ describe('the profile entry', () => {
       MembershipClubId: 2,
     }));
     WriteInPlace(store.getState, 'profile', { loyMembershipData: { MembershipDetList: list } });
-    await standin.control.reset();
+    await markNow();
     await store.dispatch(initProfileScreenComponent());
     expect(await methodsSent()).toContain('GetLoyLoyaltyMembershipData');
   });
@@ -125,7 +134,7 @@ describe('the pull-to-refresh', () => {
   it('ends without a message when the new loyalty profile has no member', async () => {
     const store = await enteredAs(rina);
     const tiers = store.getState().profile.loyMembershipData;
-    await standin.control.reset();
+    await markNow();
     standin.state.loyalty.members.splice(0, 1);
     await store.dispatch(profileScreenRefreshLoyaltyProfile());
     const { profile } = store.getState();

@@ -161,7 +161,8 @@ export const profileScreenGetLoyaltyProfile =
     const held = getState().profile.profileData;
     if (!stillSignedIn(getState, userConfigId) || !held) return;
     const profile = copy(held);
-    profile.LoyaltyData = loyalty;
+    // A reply without a loyalty profile leaves none on the copy.
+    profile.LoyaltyData = loyalty ?? undefined;
     await dispatch(profileScreenGetMembershipData({ profileData: profile }));
   };
 
@@ -249,7 +250,8 @@ export const profileScreenRefreshLoyaltyProfile = (): AppThunk<Promise<void>> =>
     const held = getState().profile.profileData ?? GetProfileData(getState);
     if (!held) return;
     const profile = copy(held);
-    profile.LoyaltyData = loyalty;
+    // A reply without a loyalty profile leaves none on the copy.
+    profile.LoyaltyData = loyalty ?? undefined;
     WriteInPlace(getState, 'profilelogin', { profileData: copy(profile) });
     dispatch({ type: T.PROFILE_SCREEN_REFRESH_PROFILE_DATA_GET, profileData: profile });
     if (!MemberOf(profile)) {

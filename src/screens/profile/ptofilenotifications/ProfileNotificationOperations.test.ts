@@ -26,7 +26,16 @@ beforeEach(() => {
   vi.mocked(LogScreenView).mockClear();
 });
 
-const methodsSent = async () => (await standin.control.requests()).map((r) => r.method);
+// Calls are counted from a mark rather than by resetting the stand-in, which would
+// also end the test's session.
+let mark = 0;
+beforeEach(() => {
+  mark = 0;
+});
+const methodsSent = async () => (await standin.control.requests()).slice(mark).map((r) => r.method);
+const markNow = async (): Promise<void> => {
+  mark = (await standin.control.requests()).length;
+};
 
 async function openInbox(): Promise<AppStore> {
   const store = appStoreFor(rina);
@@ -86,7 +95,7 @@ describe('the inbox operations', () => {
   it('marks an opened unread message read, lowering the count; a read one sends nothing', async () => {
     const store = await openInbox();
     const [first, , read] = store.getState().notify.msgList!;
-    await standin.control.reset();
+    await markNow();
     await store.dispatch(profileNotificationScreenSelectMsg({ msgSel: first }));
     expect(store.getState().notify.msgSel?.Id).toBe(first.Id);
     expect(store.getState().notify.msgList![0].ReadStatus).toBe(true);
@@ -96,7 +105,7 @@ describe('the inbox operations', () => {
     await store.dispatch(profileNotificationScreenRefreshMsg());
     expect(store.getState().notify.msgList![0].ReadStatus).toBe(true);
 
-    await standin.control.reset();
+    await markNow();
     await store.dispatch(profileNotificationScreenSelectMsg({ msgSel: read }));
     expect(await methodsSent()).toEqual([]);
   });
