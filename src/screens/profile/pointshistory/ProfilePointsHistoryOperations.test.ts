@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { WriteInPlace } from '../../../app/inPlace';
 import { ClearStore } from '../../../core/user';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
@@ -11,6 +12,7 @@ import {
   profilePointsHistoryScreenSetTransType,
   profilePointsHistoryScreenTransDateInit,
 } from './ProfilePointsHistoryOperations';
+import { PointsSummaryOf } from './pointsModel';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../app/navigation', () => ({ Actions: { profile: vi.fn() } }));
@@ -45,6 +47,22 @@ describe('the points history operations', () => {
     expect(Actions.profile).toHaveBeenCalledOnce();
     expect(store.getState().ptshist.profileData).toBeNull();
   });
+
+  it.each([
+    ['the same user', rina.ConfigId, 1250],
+    ['another user', 'SOMEONE-ELSE', 0],
+  ])(
+    'takes the loyalty profile the profile screen fetched for %s when sign-in carried none',
+    (_label, owner, points) => {
+      const store = appStoreFor(rina);
+      const loyalty = { Member: { ConfigId: 'M' }, Balances: [{ PointsRemaining: 1250 }] };
+      WriteInPlace(store.getState, 'profile', {
+        profileData: { ...rina, ConfigId: owner, LoyaltyData: loyalty },
+      });
+      store.dispatch(initProfilePointsHistoryScreenComponent());
+      expect(PointsSummaryOf(store.getState().ptshist.profileData).points).toBe(points);
+    },
+  );
 
   it("loads the picked day with the member's loyalty session, then narrows it by category", async () => {
     const store = memberStore();

@@ -11,7 +11,13 @@ import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
-import { IsFilled, MemberOf } from '../profile/loyaltyModel';
+import {
+  CopyRecord,
+  HasMemberRecord,
+  IsFilled,
+  LoyaltyOf,
+  MemberOf,
+} from '../profile/loyaltyModel';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import {
   profilePointsHistoryScreenRequestBegin,
@@ -40,6 +46,13 @@ export const initProfilePointsHistoryScreenComponent =
     if (!profile) {
       Actions.profile();
       return;
+    }
+    // A sign-in reply may carry no loyalty profile; the profile screen, whose points
+    // lead here, has then fetched this user's, and that is the balance to show.
+    const fetched = getState().profile.profileData;
+    if (!HasMemberRecord(profile) && fetched?.ConfigId === profile.ConfigId) {
+      const loyalty = LoyaltyOf(fetched);
+      if (loyalty && HasMemberRecord(fetched)) profile.LoyaltyData = CopyRecord(loyalty);
     }
     dispatch({ type: T.INIT_PROFILE_POINTS_HISTORY_COMPONENT, profileData: profile });
   };

@@ -36,5 +36,5 @@ export function CardQRCodeSheetComponent({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingVertical: 8 },
-  logo: { height: 30, width: 120 },
+  logo: { height: 30, width: 160 },
 });
