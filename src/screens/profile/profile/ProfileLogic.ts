@@ -10,7 +10,7 @@ import {
 } from '../../../app/slice';
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import { ProfileActionTypes as T } from './ProfileActionTypes';
+import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import type { LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
 
 export interface ProfileState extends SliceBase {

@@ -18,7 +18,7 @@ import {
 } from '../../../services/payload/LoyaltyPayload';
 import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
 import type { ProfileData } from '../../../services/records';
-import { ProfileActionTypes as T } from './ProfileActionTypes';
+import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
   profileScreenRefreshRequestBegin,
   profileScreenRefreshRequestError,

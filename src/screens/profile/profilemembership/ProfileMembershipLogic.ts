@@ -10,7 +10,7 @@ import {
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
 import type { LoyMembershipData, LoyMembershipDet } from '../profile/loyaltyModel';
-import { ProfileMembershipActionTypes as T } from './ProfileMembershipActionTypes';
+import { ProfileMembershipScreenActionTypes as T } from './ProfileMembershipActionTypes';
 
 export interface MembershipTiers {
   profileData: ProfileData | null;

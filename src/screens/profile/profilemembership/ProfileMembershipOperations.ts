@@ -1,7 +1,7 @@
 // The tier pages' entry: everything is derived from the profile's slice, with no
 // request. Only the scene's lazy chunk loads this.
 import type { AppThunk } from '../../../app/store';
-import { ProfileMembershipActionTypes as T } from './ProfileMembershipActionTypes';
+import { ProfileMembershipScreenActionTypes as T } from './ProfileMembershipActionTypes';
 import { DeriveMembershipTiers } from './membershipModel';
 
 export const initProfileMembershipScreenComponent = (): AppThunk<void> => (dispatch, getState) => {
