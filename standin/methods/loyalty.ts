@@ -5,6 +5,7 @@
 import loyalty from '../fixtures/loyalty.json';
 import transactions from '../fixtures/loyaltyTransactions.json';
 import users from '../fixtures/users.json';
+import type { StandinState } from '../state';
 import { AddDays, ServiceDay } from '../world';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -143,15 +144,27 @@ export function GetUserLoyaltyProfileDetails(context: MethodContext): MethodResu
   if (typeof params.UserSessionId !== 'string' || typeof params.UpdateMember !== 'boolean') {
     return invalidParams();
   }
-  const member = memberOf(context, found.owner);
-  if (!member) return ok({ Member: null, Balances: [], PointExpiries: [] });
-  const expiresOn = AddDays(ServiceDay(context.now), member.ExpiresInDays);
-  return ok({
+  return ok(LoyaltyProfileOf(context.state, found.owner, context.now));
+}
+
+/**
+ * A user's loyalty profile as the service sends it: member record, balance, next
+ * expiry and progress, or no member. Also what a sign-in reply may carry.
+ */
+export function LoyaltyProfileOf(
+  state: StandinState,
+  userConfigId: string,
+  now: Date,
+): Record<string, unknown> {
+  const member = state.loyalty.members.find((entry) => sameId(entry.Owner, userConfigId));
+  if (!member) return { Member: null, Balances: [], PointExpiries: [] };
+  const expiresOn = AddDays(ServiceDay(now), member.ExpiresInDays);
+  return {
     Member: { ...member.Member },
     Balances: [{ PointsRemaining: member.PointsRemaining }],
     PointExpiries: [{ ExpireOnDisp: dayDisp(expiresOn) }],
     MemberMembershipInfo: { ...member.MemberMembershipInfo },
-  });
+  };
 }
 
 /** The tiers of one club (or the one tier named), in the service's order; open to everyone. */

@@ -56,7 +56,7 @@ describe('the profile entry', () => {
       'GetUserProfileImageData',
     ]);
     // The signed-in profile of sign-in is not changed by the entry.
-    expect(store.getState().profilelogin.profileData?.LoyaltyData).toBeUndefined();
+    expect(store.getState().profilelogin.profileData).toEqual(rina);
 
     // A profile that carries its member record, with tiers and picture cached: no request.
     await markNow();
