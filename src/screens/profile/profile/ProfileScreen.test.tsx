@@ -85,6 +85,9 @@ describe('the profile screen', () => {
     expect(screen.getByText(/^APP Version: /)).toBeTruthy();
     fireEvent.click(button('Customer Center')!);
     expect(Actions.customercenter).toHaveBeenCalledOnce();
+    // The refresh is offered to a guest too; the browser has no pull gesture.
+    fireEvent.click(button('Muat ulang')!);
+    expect(props.profileScreenRefreshLoyaltyProfile).toHaveBeenCalledOnce();
   });
 
   it.each<[string, Partial<LoyaltyMember>, { number: boolean; qr: boolean; tiers: boolean }]>([

@@ -27,6 +27,7 @@ import { CardQRCodeSheetComponent } from './CardQRCodeSheetComponent';
 import { ProfileDetailsComponent } from './ProfileDetailsComponent';
 import type { ProfileOperations } from './ProfileContainer';
 import { ProfileLoyaltyDetailsComponent } from './ProfileLoyaltyDetailsComponent';
+import { RefreshButtonComponent } from './RefreshButtonComponent';
 import type { ProfileState } from './ProfileLogic';
 import { MemberOf } from './loyaltyModel';
 
@@ -83,6 +84,10 @@ export default function ProfileScreen(props: ProfileScreenProps): ReactElement {
           />
         }
       >
+        <RefreshButtonComponent
+          refreshing={props.refreshing}
+          onRefresh={() => props.profileScreenRefreshLoyaltyProfile()}
+        />
         {profileData && (
           <ProfileDetailsComponent
             profileData={profileData}

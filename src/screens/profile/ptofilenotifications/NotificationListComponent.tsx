@@ -12,6 +12,7 @@ import {
   ftRegular,
 } from '../../../components/mainStyle';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
+import { RefreshButtonComponent } from '../profile/RefreshButtonComponent';
 
 const UNREAD = '#EDF2FF';
 
@@ -39,6 +40,7 @@ export function NotificationListComponent({
   if (!Array.isArray(msgList) || msgList.length === 0) return null;
   return (
     <FlatList
+      ListHeaderComponent={<RefreshButtonComponent refreshing={refreshing} onRefresh={onRefresh} />}
       data={msgList}
       keyExtractor={(msg, at) => (msg?.Id === undefined ? `at-${at}` : String(msg.Id))}
       initialNumToRender={10}

@@ -59,6 +59,8 @@ describe('the inbox screen', () => {
     expect(screen.getByRole('button', { name: 'Message 2, unread' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Message 3' }));
     expect(props.profileNotificationScreenSelectMsg).toHaveBeenCalledWith({ msgSel: list[2] });
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(props.profileNotificationScreenRefreshMsg).toHaveBeenCalledOnce();
   });
 
   it('shows an open message whole; back returns to the list, and from the list home', () => {
