@@ -72,6 +72,18 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'promo-premiere.svg': 'promo-premiere.svg',
   'promo-marathon.svg': 'promo-marathon.svg',
   'promo-cashback.svg': 'promo-cashback.svg',
+  // Loyalty tiers, benefits and transactions (fixtures/loyalty.json, fixtures/loyaltyTransactions.json).
+  'tier-card-blue.svg': 'tier-card-blue.svg',
+  'tier-card-gold.svg': 'tier-card-gold.svg',
+  'tier-card-platinum.svg': 'tier-card-platinum.svg',
+  'tier-badge-blue.svg': 'tier-badge-blue.svg',
+  'tier-badge-gold.svg': 'tier-badge-gold.svg',
+  'tier-badge-platinum.svg': 'tier-badge-platinum.svg',
+  'loyalty-ticket.svg': 'loyalty-ticket.svg',
+  'loyalty-popcorn.svg': 'loyalty-popcorn.svg',
+  'loyalty-gift.svg': 'loyalty-gift.svg',
+  'loyalty-cake.svg': 'loyalty-cake.svg',
+  'loyalty-coin.svg': 'loyalty-coin.svg',
 };
 
 /** A paid order's QR picture: `qr-<order id>.svg`. */

@@ -6,6 +6,10 @@ import { seedBookings } from './methods/bookingStore';
 import type { BookingWorld } from './methods/bookingStore';
 import watchListFixtures from './fixtures/watchLists.json';
 import type { PartnerApplication } from './methods/partnership';
+import { seedInbox } from './methods/inbox';
+import type { InboxEntry } from './methods/inbox';
+import { seedLoyalty } from './methods/loyalty';
+import type { LoyaltyWorld } from './methods/loyalty';
 
 export interface RequestLogEntry {
   at: string;
@@ -138,6 +142,10 @@ interface World {
   watchLists: Record<string, string[]>;
   /** Partnership applications received, oldest first (methods/partnership). */
   partnerApplications: PartnerApplication[];
+  /** Every user's inbox messages, with their read marks (./methods/inbox). */
+  inbox: InboxEntry[];
+  /** Loyalty members, tiers and transactions (./methods/loyalty). */
+  loyalty: LoyaltyWorld;
 }
 
 function seedWatchLists(): Record<string, string[]> {
@@ -157,6 +165,8 @@ function seed(): World {
     bookings: seedBookings(),
     watchLists: seedWatchLists(),
     partnerApplications: [],
+    inbox: seedInbox(),
+    loyalty: seedLoyalty(),
   };
 }
 

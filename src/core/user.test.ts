@@ -49,10 +49,31 @@ function signIn(): void {
     profileImageData: { uri: 'x' },
     loyMembershipData: {},
   });
-  WriteInPlace(store.getState, 'home', { profileData: profile });
+  WriteInPlace(store.getState, 'home', { profileData: profile, msgNewCnt: 2 });
   WriteInPlace(store.getState, 'orders', {
     orderList: [1],
     selOrder: { RequestId: 0, OrderId: 7 },
+  });
+  const message = {
+    Id: 1,
+    Title: 'T',
+    Description: 'D',
+    DateDisp: '',
+    Thumbnail: '',
+    ReadStatus: false,
+  };
+  WriteInPlace(store.getState, 'notify', { msgList: [message], msgNewCnt: 1, msgSel: message });
+  WriteInPlace(store.getState, 'profileedit', {
+    profileVerifyData: { mode: 'email', value: 'new@example.id' },
+    initTimer: true,
+  });
+  WriteInPlace(store.getState, 'fnb', {
+    fnbCartData: [{ Id: 1 }],
+    selCinemaData: { ConfigId: 'C' },
+  });
+  WriteInPlace(store.getState, 'fnbcart', {
+    fnbCartData: [{ Id: 1 }],
+    fnbCartSummary: { TotalPrice: 1 },
   });
   WriteInPlace(store.getState, 'movdet', { prePage: 'home' });
   WriteInPlace(store.getState, 'intro', { fcmToken: 'tok' });
@@ -106,8 +127,13 @@ describe('resets', () => {
       profileImageData: null,
       loyMembershipData: null,
     });
-    expect(state.home.profileData).toBeNull();
+    expect(state.home).toMatchObject({ profileData: null, msgNewCnt: 0 });
     expect(state.orders).toMatchObject({ orderList: null, selOrder: null });
+    // Nothing of this user's inbox, verification or cart reaches the next one.
+    expect(state.notify).toMatchObject({ msgList: null, msgNewCnt: 0, msgSel: null });
+    expect(state.profileedit).toMatchObject({ profileVerifyData: null, initTimer: false });
+    expect(state.fnb).toMatchObject({ fnbCartData: null, selCinemaData: null });
+    expect(state.fnbcart).toMatchObject({ fnbCartData: null, fnbCartSummary: null });
     expect([state.loc.prePage, state.movdet.prePage, state.cindet.prePage]).toEqual(['', '', '']);
     expect(state.intro.fcmToken).toBe('tok');
   });

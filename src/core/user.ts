@@ -42,7 +42,12 @@ export function GetUserFullName(getState: GetState): string {
   return profile ? `${profile.FirstName} ${profile.LastName}` : '';
 }
 
-/** Drops the signed-in user's data from the state; the remembered profile and the push token stay. */
+/**
+ * Drops the signed-in user's data from the state, so that the next user of the phone
+ * sees none of it: profile, loyalty, bookings, inbox and unread count, a login-detail
+ * verification under way and the food and beverage cart. The remembered profile and
+ * the push token stay.
+ */
 export function ClearStore(getState: GetState): void {
   ClearSessionId();
   WriteInPlace(getState, 'profilelogin', { profileData: null, prePage: '' });
@@ -52,9 +57,16 @@ export function ClearStore(getState: GetState): void {
     loyMembershipData: null,
   });
   WriteInPlace(getState, 'membership', { profileData: null });
-  WriteInPlace(getState, 'profileedit', { profileData: null });
+  WriteInPlace(getState, 'profileedit', {
+    profileData: null,
+    profileVerifyData: null,
+    initTimer: false,
+    isEmailVerifySubmitted: false,
+    isMobileVerifySubmitted: false,
+  });
   WriteInPlace(getState, 'loc', { prePage: '' });
-  WriteInPlace(getState, 'home', { profileData: null });
+  WriteInPlace(getState, 'home', { profileData: null, msgNewCnt: 0 });
+  WriteInPlace(getState, 'notify', { msgList: null, msgNewCnt: 0, msgSel: null });
   WriteInPlace(getState, 'orders', {
     orderList: null,
     orderHistoryList: null,
@@ -64,6 +76,8 @@ export function ClearStore(getState: GetState): void {
   WriteInPlace(getState, 'ptshist', { profileData: null, transList: null, transListF: null });
   WriteInPlace(getState, 'cindet', { prePage: '' });
   WriteInPlace(getState, 'movdet', { prePage: '' });
+  ResetFnBCartOrder(getState);
+  WriteInPlace(getState, 'fnbcart', { fnbCartSummary: null });
 }
 
 export function ResetSeatLayoutOrder(getState: GetState): void {

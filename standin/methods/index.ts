@@ -16,6 +16,7 @@ import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
 import { inboxMethods } from './inbox';
+import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
 import { watchListMethods } from './watchList';
 import { movieDetailsMethods } from './movieDetails';
@@ -32,7 +33,7 @@ export type {
 } from './types';
 
 export const methods: MethodTable = {
-  APPLICATION: { ...applicationMethods, ...applicationLoginMethods },
+  APPLICATION: { ...applicationMethods, ...applicationLoginMethods, ...loyaltyApplicationMethods },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
   MASTERS: { ...mastersMethods, ...partnershipMastersMethods },
   MOVIES: {
@@ -49,6 +50,7 @@ export const methods: MethodTable = {
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
+  LOYALTY: { ...loyaltyMethods },
 };
 
 /**
@@ -74,6 +76,11 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'PAY.ValidatePayTrans',
   'PAY.GetPayPGTransProfileDetails',
   'COMMUNICATION.GetUserInboxMsg',
+  'COMMUNICATION.SetUserInboxMsgReadStatus',
+  'COMMUNICATION.DeleteUserInboxMsg',
+  'APPLICATION.GetUserLoyaltyProfileDetails',
+  'APPLICATION.GetUserProfileImageData',
+  'APPLICATION.GetUserLoyaltyProfileTransHistory',
 ]);
 
 /**

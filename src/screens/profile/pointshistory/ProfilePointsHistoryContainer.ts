@@ -1,11 +1,25 @@
 import { ConnectScene } from '../../../app/connectScene';
 import ProfilePointsHistoryScreen from './ProfilePointsHistoryScreen';
 import { profilePointsHistoryScreenRequestReset } from './ProfilePointsHistoryLogic';
+import {
+  initProfilePointsHistoryScreenComponent,
+  profilePointsHistoryScreenSetTransDate,
+  profilePointsHistoryScreenSetTransType,
+  profilePointsHistoryScreenTransDateInit,
+} from './ProfilePointsHistoryOperations';
+
+export const ProfilePointsHistoryOperations = {
+  initProfilePointsHistoryScreenComponent,
+  profilePointsHistoryScreenTransDateInit,
+  profilePointsHistoryScreenSetTransDate,
+  profilePointsHistoryScreenSetTransType,
+  profilePointsHistoryScreenRequestReset,
+};
 
 export const ProfilePointsHistoryScreenContainer = ConnectScene(
   'ptshist',
   ProfilePointsHistoryScreen,
-  { profilePointsHistoryScreenRequestReset },
+  ProfilePointsHistoryOperations,
 );
 
 export default ProfilePointsHistoryScreenContainer;

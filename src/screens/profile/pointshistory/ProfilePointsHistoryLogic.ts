@@ -1,30 +1,110 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
+// The points history's slice: the profile copy taken at entry, the picked day and
+// category, the date picker's state and the day's transactions. The operations live
+// in ProfilePointsHistoryOperations.ts, loaded with the scene.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import { ProfilePointsHistoryActionTypes } from './ProfilePointsHistoryActionTypes';
+import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
+
+/** One loyalty transaction of the day's list. */
+export interface LoyaltyTrans {
+  TransType?: number;
+  TransCategoryType?: number;
+  Icon?: string;
+  Title?: string;
+  TransAmount?: number;
+  TransDateDisp?: string;
+  PointsEarned?: number;
+  PointsRedeemed?: number;
+  [field: string]: unknown;
+}
 
 export interface ProfilePointsHistoryState extends SliceBase {
   profileData: ProfileData | null;
-  transList: unknown;
-  transListF: unknown;
+  transType: string;
+  /** The date the picker opens at. */
+  transDate: Date;
+  /** The picked day, "DD/MM/YYYY"; null until one is picked. */
+  transDateValue: string | null;
+  transDateShow: boolean;
+  transList: LoyaltyTrans[] | null;
+  transListF: LoyaltyTrans[] | null;
 }
 
 export const ProfilePointsHistoryInitialState: ProfilePointsHistoryState = {
   ...SliceBaseInitial,
   profileData: null,
+  transType: '0',
+  transDate: new Date(),
+  transDateValue: null,
+  transDateShow: false,
   transList: null,
   transListF: null,
 };
 
+type S = ProfilePointsHistoryState;
+
+const requestDone = { loading: false, err: null, errSeverity: 0 } as const;
+const listOf = (value: unknown): LoyaltyTrans[] | null =>
+  Array.isArray(value) ? (value as LoyaltyTrans[]) : null;
+
+const handlers: Record<string, SliceHandler<S>> = {
+  [T.INIT_PROFILE_POINTS_HISTORY_COMPONENT]: (state, action) =>
+    merge(state, {
+      ...requestDone,
+      transType: '0',
+      transDate: new Date(),
+      transDateValue: null,
+      transDateShow: false,
+      transList: null,
+      transListF: null,
+      profileData: (action.profileData as ProfileData | null) ?? null,
+    }),
+  [T.PROFILE_POINTS_HISTORY_REQUEST_ERROR]: (state, action: PlainAction) =>
+    merge(state, {
+      loading: false,
+      err: (action as RequestErrorAction).error ?? null,
+      errSeverity: (action as RequestErrorAction).errSeverity ?? 0,
+      transDate: new Date(),
+      transDateShow: false,
+    }),
+  [T.PROFILE_POINTS_HISTORY_TRANS_DATE_INIT]: (state, action) =>
+    merge(state, {
+      transDate: action.transDate instanceof Date ? action.transDate : new Date(),
+      transDateShow: action.transDateShow === true,
+    }),
+  [T.PROFILE_POINTS_HISTORY_TRANS_DATE_SET]: (state, action) =>
+    merge(state, {
+      ...requestDone,
+      transList: listOf(action.transList),
+      transListF: listOf(action.transListF),
+      transType: typeof action.transType === 'string' ? action.transType : '0',
+      transDateValue: typeof action.transDateValue === 'string' ? action.transDateValue : null,
+      transDate: new Date(),
+      transDateShow: false,
+    }),
+  [T.PROFILE_POINTS_HISTORY_TRANS_TYPE_SET]: (state, action) =>
+    merge(state, {
+      transType: typeof action.transType === 'string' ? action.transType : '0',
+      transListF: listOf(action.transListF),
+    }),
+};
+
 const requestTypes = {
-  begin: ProfilePointsHistoryActionTypes.PROFILE_POINTS_HISTORY_SCREEN_REQUEST_BEGIN,
-  error: ProfilePointsHistoryActionTypes.PROFILE_POINTS_HISTORY_SCREEN_REQUEST_ERROR,
-  reset: ProfilePointsHistoryActionTypes.PROFILE_POINTS_HISTORY_SCREEN_REQUEST_RESET,
+  begin: T.PROFILE_POINTS_HISTORY_REQUEST_BEGIN,
+  error: T.PROFILE_POINTS_HISTORY_REQUEST_ERROR,
+  reset: T.PROFILE_POINTS_HISTORY_REQUEST_RESET,
 };
 
 export const ProfilePointsHistoryScreenReducer = CreateScreenReducer(
   ProfilePointsHistoryInitialState,
   requestTypes,
+  handlers,
 );
 
 export const {

@@ -1,9 +1,21 @@
 import { ConnectScene } from '../../../app/connectScene';
 import ProfileScreen from './ProfileScreen';
 import { profileScreenRequestReset } from './ProfileLogic';
+import {
+  initProfileScreenComponent,
+  profileScreenRefreshLoyaltyProfile,
+  profileScreenSignIn,
+  profileScreenSignOut,
+} from './ProfileOperations';
 
-export const ProfileScreenContainer = ConnectScene('profile', ProfileScreen, {
+export const ProfileOperations = {
+  initProfileScreenComponent,
   profileScreenRequestReset,
-});
+  profileScreenRefreshLoyaltyProfile,
+  profileScreenSignIn,
+  profileScreenSignOut,
+};
+
+export const ProfileScreenContainer = ConnectScene('profile', ProfileScreen, ProfileOperations);
 
 export default ProfileScreenContainer;

@@ -1,31 +1,103 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
+// The profile's slice: the working copy of the signed-in profile with its loyalty
+// profile, the picture and the tier list of the member's club (both caches across
+// visits), and the request and refresh state. The store loads this at start; the
+// operations live in ProfileOperations.ts, which comes with the scene's chunk.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import { ProfileActionTypes } from './ProfileActionTypes';
+import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
+import type { LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
 
 export interface ProfileState extends SliceBase {
+  refreshing: boolean;
   profileData: ProfileData | null;
-  profileImageData: unknown;
-  loyMembershipData: unknown;
+  profileImageData: ProfileImageRecord | null;
+  loyMembershipData: LoyMembershipData | null;
+  /** Set by the order confirmation: the next entry asks for the loyalty profile again. */
+  loyMembershipDataRefresh: boolean;
 }
 
 export const ProfileInitialState: ProfileState = {
   ...SliceBaseInitial,
+  refreshing: false,
   profileData: null,
   profileImageData: null,
   loyMembershipData: null,
+  loyMembershipDataRefresh: false,
+};
+
+type S = ProfileState;
+
+const requestDone = { loading: false, err: null, errSeverity: 0 } as const;
+
+/** Copies the named fields from the action, with `fixed` on top. */
+const sets =
+  (fields: readonly (keyof S)[], fixed: Partial<S> = {}): SliceHandler<S> =>
+  (state, action: PlainAction) =>
+    merge(state, {
+      ...(Object.fromEntries(fields.map((field) => [field, action[field] ?? null])) as Partial<S>),
+      ...fixed,
+    });
+
+const errorOf = (action: PlainAction): Partial<S> => ({
+  err: (action as RequestErrorAction).error ?? null,
+  errSeverity: (action as RequestErrorAction).errSeverity ?? 0,
+});
+
+const handlers: Record<string, SliceHandler<S>> = {
+  [T.INIT_PROFILE_SCREEN_COMPONENT]: sets(['profileData'], { ...requestDone, refreshing: false }),
+  [T.PROFILE_SCREEN_REQUEST_RESET]: (state) => merge(state, { ...requestDone, refreshing: false }),
+  [T.PROFILE_REFRESH_REQUEST_BEGIN]: (state) =>
+    merge(state, { err: null, errSeverity: 0, refreshing: true }),
+  [T.PROFILE_REFRESH_REQUEST_ERROR]: (state, action) =>
+    merge(state, { refreshing: false, ...errorOf(action) }),
+  [T.PROFILE_REFRESH_REQUEST]: (state) =>
+    merge(state, { err: null, errSeverity: 0, refreshing: false }),
+  [T.PROFILE_SCREEN_LOYALTY_PROFILE_DATA_GET]: (state, action) =>
+    merge(state, {
+      ...requestDone,
+      profileData: (action.profileData as ProfileData | null) ?? null,
+      loyMembershipData: (action.loyMembershipData as LoyMembershipData | null) ?? null,
+      loyMembershipDataRefresh: action.loyMembershipDataRefresh === true,
+    }),
+  [T.PROFILE_SCREEN_PROFILE_IMAGE_DATA_GET]: sets(['profileImageData'], requestDone),
+  [T.PROFILE_SCREEN_REFRESH_LOYALTY_MEMBERSHIP_DATA_GET]: sets(['loyMembershipData']),
+  [T.PROFILE_SCREEN_REFRESH_PROFILE_DATA_GET]: sets(['profileData']),
+  [T.PROFILE_SCREEN_REFRESH_PROFILE_IMAGE_GET]: sets(['profileImageData']),
 };
 
 const requestTypes = {
-  begin: ProfileActionTypes.PROFILE_SCREEN_REQUEST_BEGIN,
-  error: ProfileActionTypes.PROFILE_SCREEN_REQUEST_ERROR,
-  reset: ProfileActionTypes.PROFILE_SCREEN_REQUEST_RESET,
+  begin: T.PROFILE_SCREEN_REQUEST_BEGIN,
+  error: T.PROFILE_SCREEN_REQUEST_ERROR,
+  reset: T.PROFILE_SCREEN_REQUEST_RESET,
 };
 
-export const ProfileScreenReducer = CreateScreenReducer(ProfileInitialState, requestTypes);
+export const ProfileScreenReducer = CreateScreenReducer(
+  ProfileInitialState,
+  requestTypes,
+  handlers,
+);
 
 export const {
   begin: profileScreenRequestBegin,
   error: profileScreenRequestError,
   reset: profileScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+export const profileScreenRefreshRequestBegin = (): PlainAction => ({
+  type: T.PROFILE_REFRESH_REQUEST_BEGIN,
+});
+
+export const profileScreenRefreshRequestError = (failure: {
+  error: Error | null;
+  errSeverity: number;
+}): PlainAction => ({
+  type: T.PROFILE_REFRESH_REQUEST_ERROR,
+  error: failure.error,
+  errSeverity: failure.errSeverity,
+});

@@ -5,11 +5,20 @@ import { ProfileEditActionTypes } from './ProfileEditActionTypes';
 
 export interface ProfileEditState extends SliceBase {
   profileData: ProfileData | null;
+  /** A new e-mail address or WhatsApp number waiting for its one-time code. */
+  profileVerifyData: unknown;
+  initTimer: boolean;
+  isEmailVerifySubmitted: boolean;
+  isMobileVerifySubmitted: boolean;
 }
 
 export const ProfileEditInitialState: ProfileEditState = {
   ...SliceBaseInitial,
   profileData: null,
+  profileVerifyData: null,
+  initTimer: false,
+  isEmailVerifySubmitted: false,
+  isMobileVerifySubmitted: false,
 };
 
 const requestTypes = {

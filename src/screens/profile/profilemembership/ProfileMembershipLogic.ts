@@ -1,26 +1,68 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
+// The tier pages' slice: copies of the profile's loyalty profile and tier list, and
+// the member's current tier, next tier and progress derived from them at entry.
+// The derivation lives in ProfileMembershipOperations.ts, loaded with the scene.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import { ProfileMembershipActionTypes } from './ProfileMembershipActionTypes';
+import type { LoyMembershipData, LoyMembershipDet } from '../profile/loyaltyModel';
+import { ProfileMembershipScreenActionTypes as T } from './ProfileMembershipActionTypes';
 
-export interface ProfileMembershipState extends SliceBase {
+export interface MembershipTiers {
   profileData: ProfileData | null;
+  loyMembershipData: LoyMembershipData | null;
+  indexCurrent: number;
+  loyMembershipCurrent: LoyMembershipDet | null;
+  loyMembershipNext: LoyMembershipDet | null;
+  perCompleted: number;
+  spendRequired: number;
 }
+
+export type ProfileMembershipState = SliceBase & MembershipTiers;
+
+export const EmptyMembershipTiers: MembershipTiers = {
+  profileData: null,
+  loyMembershipData: null,
+  indexCurrent: -1,
+  loyMembershipCurrent: null,
+  loyMembershipNext: null,
+  perCompleted: 0,
+  spendRequired: 0,
+};
 
 export const ProfileMembershipInitialState: ProfileMembershipState = {
   ...SliceBaseInitial,
-  profileData: null,
+  ...EmptyMembershipTiers,
+};
+
+const TIER_FIELDS = Object.keys(EmptyMembershipTiers) as (keyof MembershipTiers)[];
+
+const handlers: Record<string, SliceHandler<ProfileMembershipState>> = {
+  [T.INIT_PROFILE_MEMBERSHIP_SCREEN_COMPONENT]: (state, action) =>
+    merge(state, {
+      loading: false,
+      err: null,
+      errSeverity: 0,
+      ...(Object.fromEntries(
+        TIER_FIELDS.map((field) => [field, action[field] ?? EmptyMembershipTiers[field]]),
+      ) as Partial<MembershipTiers>),
+    }),
 };
 
 const requestTypes = {
-  begin: ProfileMembershipActionTypes.PROFILE_MEMBERSHIP_SCREEN_REQUEST_BEGIN,
-  error: ProfileMembershipActionTypes.PROFILE_MEMBERSHIP_SCREEN_REQUEST_ERROR,
-  reset: ProfileMembershipActionTypes.PROFILE_MEMBERSHIP_SCREEN_REQUEST_RESET,
+  begin: T.PROFILE_MEMBERSHIP_SCREEN_REQUEST_BEGIN,
+  error: T.PROFILE_MEMBERSHIP_SCREEN_REQUEST_ERROR,
+  reset: T.PROFILE_MEMBERSHIP_SCREEN_REQUEST_RESET,
 };
 
 export const ProfileMembershipScreenReducer = CreateScreenReducer(
   ProfileMembershipInitialState,
   requestTypes,
+  handlers,
 );
 
 export const {

@@ -1,30 +1,78 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
+// The inbox's slice: the message list (a cache for the whole run, also written by
+// sign-in and home), its unread count and the message open in the detail view.
+// The operations live in ProfileNotificationOperations.ts, loaded with the scene.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { ProfileNotificationActionTypes } from './ProfileNotificationActionTypes';
+import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
 
 export interface ProfileNotificationState extends SliceBase {
-  /** The inbox as the service sent it; sign-in fills it in place. */
+  refreshing: boolean;
   msgList: UserInboxMsg[] | null;
-  /** Messages not yet read. */
   msgNewCnt: number;
+  msgSel: UserInboxMsg | null;
 }
 
 export const ProfileNotificationInitialState: ProfileNotificationState = {
   ...SliceBaseInitial,
+  refreshing: false,
   msgList: null,
   msgNewCnt: 0,
+  msgSel: null,
+};
+
+type S = ProfileNotificationState;
+
+const requestDone = { loading: false, err: null, errSeverity: 0 } as const;
+
+const listOf = (action: PlainAction): Partial<S> => ({
+  msgList: (action.msgList as UserInboxMsg[] | null | undefined) ?? null,
+  msgNewCnt: typeof action.msgNewCnt === 'number' ? action.msgNewCnt : 0,
+});
+
+const errorOf = (action: PlainAction): Partial<S> => ({
+  err: (action as RequestErrorAction).error ?? null,
+  errSeverity: (action as RequestErrorAction).errSeverity ?? 0,
+});
+
+const handlers: Record<string, SliceHandler<S>> = {
+  [T.INIT_PROFILE_NOTIFICATION_SCREEN_COMPONENT]: (state) =>
+    merge(state, { ...requestDone, refreshing: false, msgSel: null }),
+  [T.PROFILE_NOTIFICATION_SCREEN_REQUEST_RESET]: (state) =>
+    merge(state, { ...requestDone, refreshing: false }),
+  [T.PROFILE_NOTIFICATION_REFRESH_REQUEST_BEGIN]: (state) =>
+    merge(state, { err: null, errSeverity: 0, refreshing: true }),
+  [T.PROFILE_NOTIFICATION_REFRESH_REQUEST_ERROR]: (state, action) =>
+    merge(state, { refreshing: false, ...errorOf(action) }),
+  [T.PROFILE_NOTIFICATION_REFRESH_REQUEST]: (state, action) =>
+    merge(state, { err: null, errSeverity: 0, refreshing: false, ...listOf(action) }),
+  [T.PROFILE_NOTIFICATION_SCREEN_MSG_LIST_GET]: (state, action) =>
+    merge(state, { ...requestDone, ...listOf(action) }),
+  [T.PROFILE_NOTIFICATION_SCREEN_MSG_SELECT]: (state, action) =>
+    merge(state, { ...requestDone, msgSel: (action.msgSel as UserInboxMsg | null) ?? null }),
+  [T.PROFILE_NOTIFICATION_SCREEN_MSG_RESET]: (state) =>
+    merge(state, { ...requestDone, msgSel: null }),
+  [T.PROFILE_NOTIFICATION_SCREEN_MSG_READ_STATUS_SET]: (state, action) =>
+    merge(state, { ...requestDone, ...listOf(action) }),
+  [T.PROFILE_NOTIFICATION_SCREEN_MSG_DEL]: (state, action) =>
+    merge(state, { ...requestDone, msgSel: null, ...listOf(action) }),
 };
 
 const requestTypes = {
-  begin: ProfileNotificationActionTypes.PROFILE_NOTIFICATION_SCREEN_REQUEST_BEGIN,
-  error: ProfileNotificationActionTypes.PROFILE_NOTIFICATION_SCREEN_REQUEST_ERROR,
-  reset: ProfileNotificationActionTypes.PROFILE_NOTIFICATION_SCREEN_REQUEST_RESET,
+  begin: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_BEGIN,
+  error: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_ERROR,
+  reset: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_RESET,
 };
 
 export const ProfileNotificationScreenReducer = CreateScreenReducer(
   ProfileNotificationInitialState,
   requestTypes,
+  handlers,
 );
 
 export const {
@@ -32,3 +80,16 @@ export const {
   error: profileNotificationScreenRequestError,
   reset: profileNotificationScreenRequestReset,
 } = CreateRequestActions(requestTypes);
+
+export const profileNotificationScreenRefreshRequestBegin = (): PlainAction => ({
+  type: T.PROFILE_NOTIFICATION_REFRESH_REQUEST_BEGIN,
+});
+
+export const profileNotificationScreenRefreshRequestError = (failure: {
+  error: Error | null;
+  errSeverity: number;
+}): PlainAction => ({
+  type: T.PROFILE_NOTIFICATION_REFRESH_REQUEST_ERROR,
+  error: failure.error,
+  errSeverity: failure.errSeverity,
+});

@@ -1,0 +1,320 @@
+// The profile's operations: the entry with the loyalty profile, the tier list and
+// the picture (each reused while its cache holds), the pull-to-refresh chain, the
+// way to sign-in and the sign-out. Only the scene's lazy chunk loads them.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { LoggerRecord } from '../../../core/logger';
+import { Settings } from '../../../core/settings';
+import { GetProfileData, GetUserConfigId, UserSignOut } from '../../../core/user';
+import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
+import {
+  ApplicationModuleTypes,
+  GetApplicationModulePayload,
+} from '../../../services/payload/ApplicationPayload';
+import {
+  GetLoyaltyModulePayload,
+  LoyaltyModuleTypes,
+} from '../../../services/payload/LoyaltyPayload';
+import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
+import type { ProfileData } from '../../../services/records';
+import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
+import {
+  profileScreenRefreshRequestBegin,
+  profileScreenRefreshRequestError,
+  profileScreenRequestBegin,
+  profileScreenRequestError,
+  profileScreenRequestReset,
+} from './ProfileLogic';
+import {
+  CopyRecord as copy,
+  HasMemberRecord,
+  IsFilled,
+  MemberOf,
+  TierListOf,
+} from './loyaltyModel';
+import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
+
+const MODULE_NAME = 'profilescreen';
+
+/** One request of the screen: built, sent and its Data parsed; failures are records. */
+function requestOf<R>(
+  getState: GetState,
+  build: PayloadBuilder,
+  method: string,
+  methodName: string,
+  parameters: Record<string, unknown>,
+): Promise<R> {
+  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
+  return RequestAndParse<R>(labels, () =>
+    build({
+      Method: method,
+      ModuleName: MODULE_NAME,
+      MethodName: methodName,
+      Store: getState,
+      SkipInvalidUserCheck: false,
+      Parameters: parameters,
+    }),
+  ).catch((raised: unknown) => {
+    throw PassOnFailure(labels, raised);
+  });
+}
+
+const loyaltyProfileOf = (getState: GetState, methodName: string): Promise<LoyaltyData | null> =>
+  requestOf(
+    getState,
+    GetApplicationModulePayload,
+    ApplicationModuleTypes.GET_USER_LOYALTY_PROFILE_DETAILS,
+    methodName,
+    {
+      pEntityTypeConfigId: Settings.entityTypeConfigId,
+      pUserConfigId: GetUserConfigId(getState),
+      pUserSessionId: '',
+      pUpdateMember: true,
+    },
+  );
+
+const tierListOf = (
+  getState: GetState,
+  methodName: string,
+  clubId: unknown,
+): Promise<LoyMembershipData | null> =>
+  requestOf(
+    getState,
+    GetLoyaltyModulePayload,
+    LoyaltyModuleTypes.GET_LOY_LOYALTY_MEMBERSHIP_DATA,
+    methodName,
+    {
+      pEntityTypeConfigId: Settings.entityTypeConfigId,
+      pMembershipClubId: clubId,
+      pMembershipConfigId: '',
+    },
+  );
+
+const pictureOf = (getState: GetState, methodName: string): Promise<ProfileImageRecord | null> =>
+  requestOf(
+    getState,
+    GetApplicationModulePayload,
+    ApplicationModuleTypes.GET_USER_PROFILE_IMAGE_DATA,
+    methodName,
+    { pUserConfigId: GetUserConfigId(getState) },
+  );
+
+// ---- Work under way ---------------------------------------------------------------
+
+// The entry and refresh chains still running, per store: the sign-out waits for them,
+// so that no reply of the user who left lands after the sign-out has cleared the store.
+const running = new WeakMap<GetState, Set<Promise<void>>>();
+
+function tracked(
+  step: (dispatch: AppDispatch, getState: GetState) => Promise<void>,
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const set = running.get(getState) ?? new Set<Promise<void>>();
+    running.set(getState, set);
+    const work = step(dispatch, getState).finally(() => set.delete(work));
+    set.add(work);
+    return work;
+  };
+}
+
+async function settled(getState: GetState): Promise<void> {
+  const set = running.get(getState);
+  while (set && set.size > 0) await Promise.allSettled([...set]);
+}
+
+/** True while the user a step began for is still the one signed in. */
+const stillSignedIn = (getState: GetState, userConfigId: string): boolean =>
+  userConfigId !== '' && GetUserConfigId(getState) === userConfigId;
+
+// ---- Entry ------------------------------------------------------------------------
+
+/** The screen's entry: for a signed-in user, the loyalty steps and the picture side by side. */
+export const initProfileScreenComponent = (): AppThunk<Promise<void>> =>
+  tracked(async (dispatch, getState) => {
+    const profile = GetProfileData(getState);
+    if (!profile) return;
+    dispatch({ type: T.INIT_PROFILE_SCREEN_COMPONENT, profileData: profile });
+    await Promise.all([
+      dispatch(profileScreenGetLoyaltyProfile()),
+      dispatch(profileScreenGetProfileImageData()),
+    ]);
+  });
+
+/** The loyalty profile, unless the profile carries a member record and no order has opened since. */
+export const profileScreenGetLoyaltyProfile =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { profileData, loyMembershipDataRefresh } = getState().profile;
+    if (!loyMembershipDataRefresh && HasMemberRecord(profileData)) {
+      await dispatch(profileScreenGetMembershipData({ profileData: copy(profileData) }));
+      return;
+    }
+    const userConfigId = GetUserConfigId(getState);
+    dispatch(profileScreenRequestBegin());
+    let loyalty: LoyaltyData | null;
+    try {
+      loyalty = await loyaltyProfileOf(getState, 'profileScreenGetLoyaltyProfile');
+    } catch (failure) {
+      dispatch(profileScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    const held = getState().profile.profileData;
+    if (!stillSignedIn(getState, userConfigId) || !held) return;
+    const profile = copy(held);
+    // A reply without a loyalty profile leaves none on the copy.
+    profile.LoyaltyData = loyalty ?? undefined;
+    await dispatch(profileScreenGetMembershipData({ profileData: profile }));
+  };
+
+/** The tier list of the member's club, reused while the cached list is that club's. */
+export const profileScreenGetMembershipData =
+  ({ profileData }: { profileData: ProfileData | null }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const done = (loyMembershipData: LoyMembershipData | null): void => {
+      dispatch({
+        type: T.PROFILE_SCREEN_LOYALTY_PROFILE_DATA_GET,
+        profileData,
+        loyMembershipData,
+        loyMembershipDataRefresh: false,
+      });
+    };
+    const member = MemberOf(profileData);
+    if (!member || !HasMemberRecord(profileData)) {
+      done(null);
+      return;
+    }
+    const cached = getState().profile.loyMembershipData;
+    const list = TierListOf(cached);
+    if (list.length > 0 && list[0].MembershipClubId === member.MembershipClubId) {
+      done(copy(cached));
+      return;
+    }
+    const userConfigId = GetUserConfigId(getState);
+    dispatch(profileScreenRequestBegin());
+    let tiers: LoyMembershipData | null;
+    try {
+      tiers = await tierListOf(getState, 'profileScreenGetMembershipData', member.MembershipClubId);
+    } catch (failure) {
+      dispatch(profileScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (stillSignedIn(getState, userConfigId)) done(tiers);
+  };
+
+/** The picture, unless one is held; a user without one is asked again at every entry. */
+export const profileScreenGetProfileImageData =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const held = getState().profile.profileImageData;
+    if (IsFilled(held?.ProfileImageData)) {
+      dispatch({ type: T.PROFILE_SCREEN_PROFILE_IMAGE_DATA_GET, profileImageData: copy(held) });
+      return;
+    }
+    const userConfigId = GetUserConfigId(getState);
+    dispatch(profileScreenRequestBegin());
+    let image: ProfileImageRecord | null;
+    try {
+      image = await pictureOf(getState, 'profileScreenGetProfileImageData');
+    } catch (failure) {
+      dispatch(profileScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (stillSignedIn(getState, userConfigId)) {
+      dispatch({ type: T.PROFILE_SCREEN_PROFILE_IMAGE_DATA_GET, profileImageData: image });
+    }
+  };
+
+// ---- Pull-to-refresh --------------------------------------------------------------
+
+const refreshDone = { type: T.PROFILE_REFRESH_REQUEST };
+
+/**
+ * The refresh: loyalty profile (also into the signed-in profile), tier list, picture,
+ * one after the other and without the caches. A guest has nothing to refresh.
+ */
+export const profileScreenRefreshLoyaltyProfile = (): AppThunk<Promise<void>> =>
+  tracked(async (dispatch, getState) => {
+    dispatch(profileScreenRefreshRequestBegin());
+    const userConfigId = GetUserConfigId(getState);
+    if (userConfigId === '') {
+      dispatch(refreshDone);
+      return;
+    }
+    let loyalty: LoyaltyData | null;
+    try {
+      loyalty = await loyaltyProfileOf(getState, 'profileScreenRefreshLoyaltyProfile');
+    } catch (failure) {
+      dispatch(profileScreenRefreshRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (!stillSignedIn(getState, userConfigId)) return;
+    const held = getState().profile.profileData ?? GetProfileData(getState);
+    if (!held) return;
+    const profile = copy(held);
+    // A reply without a loyalty profile leaves none on the copy.
+    profile.LoyaltyData = loyalty ?? undefined;
+    WriteInPlace(getState, 'profilelogin', { profileData: copy(profile) });
+    dispatch({ type: T.PROFILE_SCREEN_REFRESH_PROFILE_DATA_GET, profileData: profile });
+    if (!MemberOf(profile)) {
+      dispatch(refreshDone);
+      return;
+    }
+    await dispatch(profileScreenRefreshMembershipData({ profileData: profile }));
+  });
+
+export const profileScreenRefreshMembershipData =
+  ({ profileData }: { profileData: ProfileData }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const userConfigId = GetUserConfigId(getState);
+    let tiers: LoyMembershipData | null;
+    try {
+      tiers = await tierListOf(
+        getState,
+        'profileScreenRefreshMembershipData',
+        MemberOf(profileData)?.MembershipClubId,
+      );
+    } catch (failure) {
+      dispatch(profileScreenRefreshRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (!stillSignedIn(getState, userConfigId)) return;
+    dispatch({
+      type: T.PROFILE_SCREEN_REFRESH_LOYALTY_MEMBERSHIP_DATA_GET,
+      loyMembershipData: tiers,
+    });
+    await dispatch(profileScreenRefreshProfileImageData());
+  };
+
+export const profileScreenRefreshProfileImageData =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const userConfigId = GetUserConfigId(getState);
+    let image: ProfileImageRecord | null;
+    try {
+      image = await pictureOf(getState, 'profileScreenRefreshProfileImageData');
+    } catch (failure) {
+      dispatch(profileScreenRefreshRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (!stillSignedIn(getState, userConfigId)) return;
+    dispatch({ type: T.PROFILE_SCREEN_REFRESH_PROFILE_IMAGE_GET, profileImageData: image });
+    dispatch(refreshDone);
+  };
+
+// ---- Sign-in and sign-out ---------------------------------------------------------
+
+/** A guest's "Login": sign-in comes back here afterwards and on its back. */
+export const profileScreenSignIn = (): AppThunk<void> => (_dispatch, getState) => {
+  WriteInPlace(getState, 'profilelogin', { prePage: 'profile' });
+  Actions.profilelogin();
+};
+
+/**
+ * The app's sign-out. A request of this screen still under way is waited for first,
+ * so the store is cleared once and for good, and the sign-in screen opens.
+ */
+export const profileScreenSignOut = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await settled(getState);
+  if (GetUserConfigId(getState) === '') return;
+  dispatch(profileScreenRequestBegin());
+  UserSignOut(getState);
+  dispatch(profileScreenRequestReset());
+};

@@ -1,0 +1,195 @@
+// The inbox's operations: the entry gate, the list from the cache or the service,
+// pull-to-refresh, opening a message (which marks it read) and deleting one. Every
+// operation that sets the list also writes its unread count to home's bell. Only
+// the scene's lazy chunk loads this.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import type { AppThunk, GetState } from '../../../app/store';
+import type { LoggerRecord } from '../../../core/logger';
+import { GetProfileData, GetUserConfigId } from '../../../core/user';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import {
+  CountUnreadInboxMessages,
+  GetNotifyHelperProfileNotifications,
+} from '../../../engagement/notificationHelper';
+import type { UserInboxMsg } from '../../../engagement/notificationHelper';
+import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import {
+  CommunicationModuleTypes,
+  GetCommunicationModulePayload,
+} from '../../../services/payload/CommunicationPayload';
+import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
+import {
+  profileNotificationScreenRefreshRequestBegin,
+  profileNotificationScreenRefreshRequestError,
+  profileNotificationScreenRequestBegin,
+  profileNotificationScreenRequestError,
+} from './ProfileNotificationLogic';
+
+const MODULE_NAME = 'profilenotificationscreen';
+
+const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
+
+/** The list with its unread count, the count also on home's bell. */
+function counted(getState: GetState, list: UserInboxMsg[] | null) {
+  const msgNewCnt = CountUnreadInboxMessages(list);
+  WriteInPlace(getState, 'home', { msgNewCnt });
+  return { msgList: list, msgNewCnt };
+}
+
+const inboxOf = (getState: GetState, methodName: string, userConfigId: string) =>
+  GetNotifyHelperProfileNotifications({
+    moduleName: MODULE_NAME,
+    methodName,
+    store: getState,
+    userConfigId,
+  });
+
+/** One change to a message at the service; its reply carries nothing the inbox reads. */
+async function changeAtService(
+  getState: GetState,
+  method: string,
+  methodName: string,
+  parameters: Record<string, unknown>,
+): Promise<void> {
+  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
+  try {
+    await SendAndReadData(() =>
+      GetCommunicationModulePayload({
+        Method: method,
+        ModuleName: MODULE_NAME,
+        MethodName: methodName,
+        Store: getState,
+        SkipInvalidUserCheck: false,
+        Parameters: parameters,
+      }),
+    );
+  } catch (raised) {
+    throw PassOnFailure(labels, raised);
+  }
+}
+
+/** The entry: a signed-in user sees the list; a guest goes to sign-in, which comes back here. */
+export const initProfileNotificationScreenComponent =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    void LogScreenView({
+      ScreenName: ScreenViewNames.NOTIFICATION,
+      ScreenClass: ScreenViewNames.NOTIFICATION,
+    });
+    if (!GetProfileData(getState)) {
+      WriteInPlace(getState, 'profilelogin', { prePage: 'notify' });
+      Actions.profilelogin();
+      return;
+    }
+    dispatch({ type: T.INIT_PROFILE_NOTIFICATION_SCREEN_COMPONENT });
+    await dispatch(profileNotificationScreenGetMsg());
+  };
+
+/** The cached list when it has messages, else the service's. */
+export const profileNotificationScreenGetMsg =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const held = getState().notify.msgList;
+    if (Array.isArray(held) && held.length > 0) {
+      dispatch({
+        type: T.PROFILE_NOTIFICATION_SCREEN_MSG_LIST_GET,
+        ...counted(getState, copy(held)),
+      });
+      return;
+    }
+    const userConfigId = GetUserConfigId(getState);
+    dispatch(profileNotificationScreenRequestBegin());
+    let list: UserInboxMsg[] | null;
+    try {
+      list = await inboxOf(getState, 'profileNotificationScreenGetMsg', userConfigId);
+    } catch (failure) {
+      dispatch(profileNotificationScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    // Signed out meanwhile: the list belongs to nobody on this phone now.
+    if (GetUserConfigId(getState) !== userConfigId) return;
+    dispatch({ type: T.PROFILE_NOTIFICATION_SCREEN_MSG_LIST_GET, ...counted(getState, list) });
+  };
+
+/** Pull-to-refresh: the service's list, whatever the cache holds; a failure keeps the old list. */
+export const profileNotificationScreenRefreshMsg =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const userConfigId = GetUserConfigId(getState);
+    dispatch(profileNotificationScreenRefreshRequestBegin());
+    let list: UserInboxMsg[] | null;
+    try {
+      list = await inboxOf(getState, 'profileNotificationScreenRefreshMsg', userConfigId);
+    } catch (failure) {
+      dispatch(profileNotificationScreenRefreshRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (GetUserConfigId(getState) !== userConfigId) return;
+    dispatch({ type: T.PROFILE_NOTIFICATION_REFRESH_REQUEST, ...counted(getState, list) });
+  };
+
+/** Opens a message at once, then marks it read. */
+export const profileNotificationScreenSelectMsg =
+  ({ msgSel }: { msgSel: UserInboxMsg | null }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.PROFILE_NOTIFICATION_SCREEN_MSG_SELECT, msgSel });
+    await dispatch(profileNotificationScreenSetMsgReadStatus({ msgSel }));
+  };
+
+/** Marks an unread message read at the service, then in the list; a read one sends nothing. */
+export const profileNotificationScreenSetMsgReadStatus =
+  ({ msgSel }: { msgSel: UserInboxMsg | null }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!msgSel || msgSel.ReadStatus === true) return;
+    const userConfigId = GetUserConfigId(getState);
+    dispatch(profileNotificationScreenRequestBegin());
+    try {
+      await changeAtService(
+        getState,
+        CommunicationModuleTypes.SET_USER_INBOX_MSG_READ_STATUS,
+        'profileNotificationScreenSetMsgReadStatus',
+        { pUserConfigId: userConfigId, pId: msgSel.Id, pReadStatus: true },
+      );
+    } catch (failure) {
+      dispatch(profileNotificationScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (GetUserConfigId(getState) !== userConfigId) return;
+    const held = getState().notify.msgList;
+    const list = Array.isArray(held) ? copy(held) : [];
+    const found = list.find((msg) => msg?.Id === msgSel.Id);
+    if (found) found.ReadStatus = true;
+    dispatch({
+      type: T.PROFILE_NOTIFICATION_SCREEN_MSG_READ_STATUS_SET,
+      ...counted(getState, Array.isArray(held) ? list : null),
+    });
+  };
+
+/** Back from a message to the list. */
+export const profileNotificationScreenResetMsg = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.PROFILE_NOTIFICATION_SCREEN_MSG_RESET });
+};
+
+/** Deletes a message at the service, then from the list, and closes it. */
+export const profileNotificationScreenDelMsg =
+  ({ msgSel }: { msgSel: UserInboxMsg | null }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!msgSel) return;
+    const userConfigId = GetUserConfigId(getState);
+    dispatch(profileNotificationScreenRequestBegin());
+    try {
+      await changeAtService(
+        getState,
+        CommunicationModuleTypes.DELETE_USER_INBOX_MSG,
+        'profileNotificationScreenDelMsg',
+        { pUserConfigId: userConfigId, pId: msgSel.Id },
+      );
+    } catch (failure) {
+      dispatch(profileNotificationScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    if (GetUserConfigId(getState) !== userConfigId) return;
+    const held = getState().notify.msgList;
+    const list = Array.isArray(held) ? copy(held) : null;
+    const at = list ? list.findIndex((msg) => msg?.Id === msgSel.Id) : -1;
+    if (list && at >= 0) list.splice(at, 1);
+    dispatch({ type: T.PROFILE_NOTIFICATION_SCREEN_MSG_DEL, ...counted(getState, list) });
+  };

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Actions } from '../../../app/navigation';
+import type { UserInboxMsg } from '../../../engagement/notificationHelper';
+import { HardwareBack } from '../../../platform/hardwareBack';
+import { DescriptionPreview } from './NotificationListComponent';
+import { ProfileNotificationInitialState } from './ProfileNotificationLogic';
+import NotificationScreen from './ProfileNotificationScreen';
+import type { NotificationScreenProps } from './ProfileNotificationScreen';
+
+vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('../../../app/navigation', () => ({ Actions: { home: vi.fn() } }));
+
+const fake = HardwareBack as unknown as { pressBack(): boolean; reset(): void };
+beforeEach(() => {
+  fake.reset();
+  vi.mocked(Actions.home).mockClear();
+});
+
+const message = (Id: number, ReadStatus: boolean | null, Description = 'Short'): UserInboxMsg =>
+  ({
+    Id,
+    Title: `Message ${Id}`,
+    Description,
+    DateDisp: '05 Mar 2026',
+    Thumbnail: '',
+    ReadStatus,
+  }) as UserInboxMsg;
+
+function renderInbox(over: Partial<NotificationScreenProps> = {}) {
+  const props: NotificationScreenProps = {
+    ...ProfileNotificationInitialState,
+    initProfileNotificationScreenComponent: vi.fn(),
+    profileNotificationScreenRequestReset: vi.fn(),
+    profileNotificationScreenSelectMsg: vi.fn(),
+    profileNotificationScreenResetMsg: vi.fn(),
+    profileNotificationScreenDelMsg: vi.fn(),
+    profileNotificationScreenRefreshMsg: vi.fn(),
+    ...over,
+  };
+  render(<NotificationScreen {...props} />);
+  return props;
+}
+
+describe('the inbox screen', () => {
+  it.each([
+    ['a', 'a'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['123456789012345678901', '1234567890123456789 . . .'],
+    [undefined, ''],
+  ])('previews %j as %j', (description, preview) => {
+    expect(DescriptionPreview(description)).toBe(preview);
+  });
+
+  it('marks unread rows, null read marks included, and opens a row', () => {
+    const list = [message(1, false), message(2, null), message(3, true)];
+    const props = renderInbox({ msgList: list });
+    expect(screen.getByRole('button', { name: 'Message 1, unread' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Message 2, unread' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Message 3' }));
+    expect(props.profileNotificationScreenSelectMsg).toHaveBeenCalledWith({ msgSel: list[2] });
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(props.profileNotificationScreenRefreshMsg).toHaveBeenCalledOnce();
+  });
+
+  it('shows an open message whole; back returns to the list, and from the list home', () => {
+    const long = message(1, true, 'The whole text of a long message.');
+    const props = renderInbox({ msgList: [long], msgSel: long });
+    expect(screen.getByText('The whole text of a long message.')).toBeTruthy();
+    act(() => void fake.pressBack());
+    expect(props.profileNotificationScreenResetMsg).toHaveBeenCalledOnce();
+    expect(Actions.home).not.toHaveBeenCalled();
+  });
+
+  it('shows only the header for an empty inbox, and leaves for home', () => {
+    renderInbox({ msgList: [] });
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).not.toContain(
+      'Message 1',
+    );
+    act(() => void fake.pressBack());
+    expect(Actions.home).toHaveBeenCalledOnce();
+  });
+});
