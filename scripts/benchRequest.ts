@@ -41,7 +41,8 @@ interface Road {
   run(replyText: string, times: Record<Step, number>): Promise<void>;
 }
 
-const settings = generateSettings();
+// The debug switch on, so the masked debug entries can be timed apart.
+const settings = { ...generateSettings(), logDebugData: true };
 
 // The reference: the same steps in the plainest node:crypto form, no checks beyond the road's.
 const key = Buffer.from(settings.bodyKey, 'utf8');

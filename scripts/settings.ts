@@ -25,6 +25,12 @@ export interface AppSettings {
   attributionStoreId: string;
   facebookAppId: string;
   facebookClientToken: string;
+  /**
+   * Debug output (trace lines, failure records, the store's action log) on the
+   * console. Off unless a developer turns it on: on a phone it would put the
+   * user's personal data into the device log.
+   */
+  logDebugData: boolean;
 }
 
 export interface LocalSettings extends AppSettings {
@@ -71,6 +77,7 @@ export function generateSettings(): LocalSettings {
     attributionStoreId: `id${digits(10)}`,
     facebookAppId: `1${digits(14)}`,
     facebookClientToken: hex(16),
+    logDebugData: false,
   };
 }
 
@@ -94,6 +101,9 @@ export function loadSettings(file = settingsPath()): LocalSettings {
   if (missing.length > 0) {
     throw new Error(`Settings file ${file} lacks ${missing.join(', ')}.`);
   }
+  if (parsed.logDebugData !== undefined && typeof parsed.logDebugData !== 'boolean') {
+    throw new Error(`Settings file ${file}: logDebugData must be true or false.`);
+  }
   return { ...generateDefaults(), ...parsed } as LocalSettings;
 }
 
@@ -109,6 +119,7 @@ function generateDefaults(): Partial<LocalSettings> {
     attributionStoreId: '',
     facebookAppId: '',
     facebookClientToken: '',
+    logDebugData: false,
   };
 }
 
