@@ -1,6 +1,7 @@
 // Test controls. Mounted only in test mode; and since a test runner always sits on
 // the same machine, any caller that is not on loopback is refused as well.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { registerLargeSchedule } from './largeSchedule';
 import type { Fault, FaultRule, StandinState } from './state';
 
 export const CONTROL_PREFIX = '/__control';
@@ -126,6 +127,8 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
 
       // Method and masked parameters of every accepted request, oldest first.
       control.get('/requests', async () => ({ requests: state.requestLog }));
+
+      registerLargeSchedule(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );
