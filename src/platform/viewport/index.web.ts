@@ -1,6 +1,7 @@
 // The browser's intersection observer, rooted at the element's nearest scrolling
 // ancestor: a margin given to the page's viewport would not reach past the clip of
-// a scrolling view inside it.
+// a scrolling view inside it. A scroll view that is not bounded (inside another, as
+// tall as its content) never scrolls, so the one around it is taken.
 import type { Unwatch, ViewportFacility } from './types';
 
 export type { Unwatch, ViewportFacility } from './types';
@@ -8,7 +9,10 @@ export type { Unwatch, ViewportFacility } from './types';
 function scrollingAncestor(element: Element): Element | null {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+    if (node.scrollHeight > node.clientHeight || node.clientHeight <= window.innerHeight) {
+      return node;
+    }
   }
   return null;
 }
