@@ -53,12 +53,18 @@ const PAGE_TIMERS = `
     },
     // Resolves with the time from since() until the predicate holds, at the frame that shows it.
     until(predicate, since) {
-      return new Promise((resolve) => {
+      return new Promise((resolve, reject) => {
         let done = false;
         const observer = new MutationObserver(check);
+        const timer = setTimeout(() => {
+          done = true;
+          observer.disconnect();
+          reject(new Error('bench: what was waited for did not appear within 30 s'));
+        }, 30000);
         function check() {
           if (done || !predicate()) return;
           done = true;
+          clearTimeout(timer);
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now() - since()));
         }
@@ -170,6 +176,25 @@ async function openPhone(browser: Browser, baseURL: string): Promise<BrowserCont
 /** From the navigation's start until home has drawn, less the splash's fixed wait. */
 async function startUp(page: Page): Promise<number> {
   await page.goto('/');
+  if (process.env.BENCH_DETAIL === '1') {
+    const welcome = await page.evaluate(() =>
+      (window as unknown as BenchWindow).__bench.until(
+        () =>
+          (window as unknown as BenchWindow).__bench.visibleScene()?.dataset.testid ===
+          'scene-welcome',
+        () => 0,
+      ),
+    );
+    const requests = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(
+          (e) =>
+            `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
+        ),
+    );
+    detail('welcome drawn', { welcome, requests });
+  }
   const drawn = await page.evaluate(() =>
     (window as unknown as BenchWindow).__bench.until(
       () => (window as unknown as BenchWindow).__bench.sceneDrawn('home'),
@@ -265,7 +290,19 @@ async function slowStart(browser: Browser, baseURL: string): Promise<number> {
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await startUp(page);
+    const time = await startUp(page);
+    detail(
+      'slow start requests',
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map(
+            (e) =>
+              `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
+          ),
+      ),
+    );
+    return time;
   } finally {
     await context.close();
   }
