@@ -32,6 +32,15 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: !testPagesPass,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    ...(testPagesPass ? { rolldownOptions: { input: testPages } } : {}),
+    rolldownOptions: {
+      ...(testPagesPass ? { input: testPages } : {}),
+      // The date library itself changes nothing when it loads (its plugins and locales do):
+      // only code that calls it keeps it, so it stays out of the first load.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/, sideEffects: false },
+        ],
+      },
+    },
   },
 }));

@@ -4,7 +4,8 @@ import { generateSettings, publicSettings } from './scripts/settings';
 import { alias, appVersion, extensions } from './vite.shared.mts';
 
 // Tests make their own keys: nothing depends on a developer's settings file.
-const testSettings = generateSettings();
+// The debug output is on, as in the journeys' build, so that its masking is tested.
+const testSettings = { ...generateSettings(), logDebugData: true };
 
 export default defineConfig({
   plugins: [react()],

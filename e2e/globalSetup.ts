@@ -57,7 +57,9 @@ function stopChild(child: ChildProcess): Promise<void> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const tempDir = mkdtempSync(path.join(os.tmpdir(), 'plexora-e2e-'));
   const settingsFile = path.join(tempDir, 'plexora.settings.json');
-  writeFileSync(settingsFile, JSON.stringify(generateSettings(), null, 2), { mode: 0o600 });
+  // Debug output on, as in development, so what the journeys see includes its masking.
+  const settings = { ...generateSettings(), logDebugData: true };
+  writeFileSync(settingsFile, JSON.stringify(settings, null, 2), { mode: 0o600 });
 
   const resultsDir = path.join(projectRoot, 'test-results');
   mkdirSync(resultsDir, { recursive: true });

@@ -17,31 +17,16 @@ import {
   publicEncrypt,
 } from 'node:crypto';
 import { aesEncrypt, replyToken, utcTimeStamp } from '../standin/protocol/crypto';
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../e2e/browser';
+import { STEPS, appSteps, benchRecord, lap, measure, total, zero } from './benchRoad';
+import type { ClientModule, Road, SecurityModule, TemplatesModule } from './benchRoad';
 // Types only: the modules themselves are loaded through Vite below.
-import type { GetState } from '../src/app/store';
 import type * as LoggerTypes from '../src/core/logger';
-import type * as ClientTypes from '../src/services/serviceClient';
-import type { ErrDescription, ResponseData } from '../src/services/serviceClient';
-import type * as SecurityTypes from '../src/services/security';
-import type * as TemplateTypes from '../src/services/serviceTemplates';
+import type { ResponseData } from '../src/services/serviceClient';
 
-type Step = 'envelope' | 'sign' | 'dataToken' | 'encrypt' | 'parseReply' | 'decrypt' | 'verify';
-const STEPS: Step[] = [
-  'envelope',
-  'sign',
-  'dataToken',
-  'encrypt',
-  'parseReply',
-  'decrypt',
-  'verify',
-];
-
-interface Road {
-  /** One request and its reply; adds each step's time to `times`. */
-  run(replyText: string, times: Record<Step, number>): Promise<void>;
-}
-
-const settings = generateSettings();
+// The debug switch on, so the masked debug entries can be timed apart.
+const settings = { ...generateSettings(), logDebugData: true };
 
 // The reference: the same steps in the plainest node:crypto form, no checks beyond the road's.
 const key = Buffer.from(settings.bodyKey, 'utf8');
@@ -96,12 +81,6 @@ function makeReply(data: string): string {
     ErrDescription: { ErrorCode: 0, ErrorMessage: '' },
     ResponseParams: { UserStatus: 1 },
   });
-}
-
-function lap(times: Record<Step, number>, step: Step, since: number): number {
-  const now = performance.now();
-  times[step] += now - since;
-  return now;
 }
 
 const nodeRoad: Road = {
@@ -167,9 +146,6 @@ const nodeRoad: Road = {
   },
 };
 
-type ClientModule = typeof ClientTypes;
-type TemplatesModule = typeof TemplateTypes;
-type SecurityModule = typeof SecurityTypes;
 type LoggerModule = typeof LoggerTypes;
 
 let debugTime = 0;
@@ -181,39 +157,8 @@ function appRoad(
   security: SecurityModule,
   logger: LoggerModule,
 ): { steps: Road; debug: (replyText: string) => Promise<void> } {
-  const state = { profilelogin: { profileData: null }, intro: { fcmToken: '' } };
-  const record = {
-    ...templates.CopyTemplate(templates.RequestDataTemplate),
-    Module: 'CONTENT',
-    Method: 'GetCntAppPageData',
-    Parameters: PARAMS,
-    ModuleName: 'bench',
-    MethodName: 'run',
-    // A guest with no push token: the state getter reads only these two slices.
-    Store: (() => state) as unknown as GetState,
-  };
-  const steps: Road = {
-    async run(replyText, times) {
-      let t = performance.now();
-      const envelope = await client.GetRequestBodyParams(record);
-      t = lap(times, 'envelope', t);
-      security.GetRequestToken(envelope);
-      t = lap(times, 'sign', t);
-      await security.GetDataToken(record);
-      t = lap(times, 'dataToken', t);
-      JSON.stringify(await client.GetRequestBodyData(envelope, record));
-      t = lap(times, 'encrypt', t);
-      const reply = JSON.parse(replyText) as {
-        ResponseData: ResponseData;
-        ErrDescription: ErrDescription;
-      };
-      t = lap(times, 'parseReply', t);
-      await client.GetResponseData(reply.ResponseData, record);
-      t = lap(times, 'decrypt', t);
-      client.ValidateResponseToken(reply.ResponseData, reply.ErrDescription, record);
-      lap(times, 'verify', t);
-    },
-  };
+  const record = benchRecord(templates, PARAMS);
+  const steps = appSteps(client, templates, security, PARAMS);
   // What the road also writes while the debug switch is on (masked, then printed): timed apart,
   // since it is not part of the protocol work and the printing itself is dropped here.
   const debug = async (replyText: string): Promise<void> => {
@@ -240,21 +185,6 @@ function appRoad(
   return { steps, debug };
 }
 
-const zero = (): Record<Step, number> =>
-  Object.fromEntries(STEPS.map((s) => [s, 0])) as Record<Step, number>;
-
-async function measure(
-  road: Road,
-  replyText: string,
-  rounds: number,
-): Promise<Record<Step, number>> {
-  const times = zero();
-  for (let i = 0; i < rounds; i += 1) await road.run(replyText, times);
-  for (const s of STEPS) times[s] /= rounds;
-  return times;
-}
-
-const total = (t: Record<Step, number>) => STEPS.reduce((sum, s) => sum + t[s], 0);
 const ms = (n: number) => n.toFixed(4).padStart(8);
 
 async function main(): Promise<void> {
@@ -301,9 +231,10 @@ async function main(): Promise<void> {
       { label: '1 KB', bytes: 1024, rounds: 4000 },
       { label: '100 KB', bytes: 100 * 1024, rounds: 600 },
     ];
+    const replies = new Map(sizes.map(({ label, bytes }) => [label, makeReply(makeData(bytes))]));
     print('Request road per request (ms), app (Web Crypto + @noble/hashes) vs node:crypto alone');
-    for (const { label, bytes, rounds } of sizes) {
-      const replyText = makeReply(makeData(bytes));
+    for (const { label, rounds } of sizes) {
+      const replyText = replies.get(label) as string;
       // Warm both roads up (JIT, key imports) before timing, then alternate to share any drift.
       await measure(app, replyText, Math.ceil(rounds / 4));
       await measure(nodeRoad, replyText, Math.ceil(rounds / 4));
@@ -333,16 +264,98 @@ async function main(): Promise<void> {
       debugRounds = 0;
       for (let i = 0; i < rounds / 4; i += 1) await debug(replyText);
       print(
-        `  road total: ${ms(total(a))} ms vs ${ms(total(n))} ms = ${(total(a) / total(n)).toFixed(2)}x (goal at most 1.5x)`,
+        `  road total in Node: ${ms(total(a))} ms vs ${ms(total(n))} ms = ${(total(a) / total(n)).toFixed(2)}x (information)`,
       );
       print(
         `  debug entries while IsLogDebugData is on, not in the total: ${(debugTime / debugRounds).toFixed(4)} ms`,
       );
     }
+    console.log = print;
+
+    // The app's road where it runs: in Chromium, built as the app is, against node:crypto
+    // here, alternating passes so that both share any drift of the machine.
+    const page = await chromiumRoad(alias, extensions);
+    try {
+      print('\nThe app in Chromium vs node:crypto alone (goal at most 1.5x)');
+      for (const { label, rounds } of sizes) {
+        const replyText = replies.get(label) as string;
+        const inPage = (count: number) =>
+          page.evaluate(([reply, params, n]) => window.benchRoad(reply, params, n), [
+            replyText,
+            PARAMS,
+            count,
+          ] as const);
+        await inPage(Math.ceil(rounds / 4));
+        await measure(nodeRoad, replyText, Math.ceil(rounds / 4));
+        const steps = zero();
+        let n = 0;
+        for (let pass = 0; pass < 4; pass += 1) {
+          const t = await inPage(rounds / 4);
+          for (const s of STEPS) steps[s] += t[s] / 4;
+          n += total(await measure(nodeRoad, replyText, rounds / 4)) / 4;
+        }
+        const a = total(steps);
+        print(`  steps in Chromium: ${STEPS.map((s) => `${s} ${steps[s].toFixed(4)}`).join(', ')}`);
+        print(
+          `chromium road total (${label}): ${a.toFixed(4)} ms vs ${n.toFixed(4)} ms = ${(a / n).toFixed(2)}x`,
+        );
+      }
+    } finally {
+      await page.context().browser()?.close();
+    }
   } finally {
     console.log = print;
     await vite.close();
   }
+}
+
+/** A Chromium page on a loopback address (a secure context, as the app's) with the road loaded. */
+async function chromiumRoad(
+  alias: { find: RegExp; replacement: string }[],
+  extensions: string[],
+): Promise<Page> {
+  const { build } = await import('vite');
+  const output = await build({
+    root: projectRoot,
+    configFile: false,
+    logLevel: 'silent',
+    mode: 'production',
+    resolve: { alias, extensions },
+    define: {
+      __APP_VERSION__: JSON.stringify('bench'),
+      __APP_SETTINGS__: JSON.stringify(publicSettings(settings)),
+      __DEV__: 'false',
+    },
+    build: {
+      write: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: path.join(projectRoot, 'scripts/benchRequestPage.ts'),
+        output: { codeSplitting: false },
+      },
+    },
+  });
+  const bundles = Array.isArray(output) ? output : [output];
+  const entry = bundles
+    .flatMap((bundle) => ('output' in bundle ? bundle.output : []))
+    .find((file) => file.type === 'chunk' && file.isEntry);
+  if (!entry || entry.type !== 'chunk') throw new Error('The road page did not build.');
+  const browser = await launchChromium();
+  const page = await browser.newPage();
+  const origin = 'http://127.0.0.1:9';
+  await page.route(`${origin}/**`, (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname === '/road.js') {
+      return route.fulfill({ contentType: 'text/javascript', body: entry.code });
+    }
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><script type="module" src="/road.js"></script>',
+    });
+  });
+  await page.goto(`${origin}/road.html`);
+  await page.waitForFunction(() => typeof window.benchRoad === 'function');
+  return page;
 }
 
 main().catch((error: unknown) => {

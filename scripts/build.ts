@@ -8,7 +8,7 @@ import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node
 import type { LogLevel } from 'vite';
 import { ensureSettings, projectRoot } from './settings';
 
-export const INITIAL_JS_BUDGET_BYTES = 200 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 185 * 1024;
 
 /** The part of Vite's build manifest the size check reads. */
 export interface ManifestChunk {

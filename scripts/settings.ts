@@ -44,6 +44,12 @@ export interface AppSettings {
   biometricKeyConstant: string;
   biometricSignatureConstant: string;
   biometricPayloadPhrase: string;
+  /**
+   * Debug output (trace lines, failure records, the store's action log) on the
+   * console. Off unless a developer turns it on: on a phone it would put the
+   * user's personal data into the device log.
+   */
+  logDebugData: boolean;
 }
 
 /** The contact page's values of a fresh settings file. */
@@ -101,6 +107,7 @@ export function generateSettings(): LocalSettings {
     facebookClientToken: hex(16),
     faqHost: '',
     ...DefaultContactSettings,
+    logDebugData: false,
     ...generateLater(),
   };
 }
@@ -145,6 +152,9 @@ export function loadSettings(file = settingsPath()): LocalSettings {
   if (missing.length > 0) {
     throw new Error(`Settings file ${file} lacks ${missing.join(', ')}.`);
   }
+  if (parsed.logDebugData !== undefined && typeof parsed.logDebugData !== 'boolean') {
+    throw new Error(`Settings file ${file}: logDebugData must be true or false.`);
+  }
   return { ...generateDefaults(), ...parsed } as LocalSettings;
 }
 
@@ -162,6 +172,7 @@ function generateDefaults(): Partial<LocalSettings> {
     facebookClientToken: '',
     faqHost: '',
     ...DefaultContactSettings,
+    logDebugData: false,
   };
 }
 

@@ -1,6 +1,7 @@
 // Test controls. Mounted only in test mode; and since a test runner always sits on
 // the same machine, any caller that is not on loopback is refused as well.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { registerLargeSchedule } from './largeSchedule';
 import { registerShapeControl } from './shapes';
 import type { Fault, FaultRule, StandinState } from './state';
 
@@ -118,6 +119,8 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
 
       // Data shapes that stay off in an everyday run: { name: true | false }.
       registerShapeControl(control, state);
+
+      registerLargeSchedule(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

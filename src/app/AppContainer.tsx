@@ -1,7 +1,9 @@
 import { BaseNavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { FlushPendingNavigation, navigationRef } from './navigation';
+import { PreloadScenes } from './preload';
 import { AppScenes } from './scenes';
 import { InitialScene } from './sceneTable';
 import { createSceneStackNavigator } from './SceneStackNavigator';
@@ -9,10 +11,20 @@ import type { AppStore } from './store';
 
 const Stack = createSceneStackNavigator();
 
+// Home is the first scene a person acts from: once it is up, the other scenes'
+// code is fetched in the background.
+function onStateChange(state: NavigationState | undefined): void {
+  if (state?.routes.some((route) => route.name === 'home')) PreloadScenes(AppScenes);
+}
+
 export function AppContainer({ store }: { store: AppStore }): ReactElement {
   return (
     <Provider store={store}>
-      <BaseNavigationContainer ref={navigationRef} onReady={FlushPendingNavigation}>
+      <BaseNavigationContainer
+        ref={navigationRef}
+        onReady={FlushPendingNavigation}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator id="root" initialRouteName={InitialScene}>
           {AppScenes.map((scene) => (
             <Stack.Screen

@@ -47,6 +47,8 @@ function SceneStackNavigator({
           return (
             <View
               key={route.key}
+              // Names the scene for tools that time scene changes from outside the app.
+              testID={`scene-${route.name}`}
               style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
               aria-hidden={!focused}
             >

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SliceKeys, createAppStore } from './store';
+import { ActionLoggerReady, SliceKeys, createAppStore } from './store';
+import { StateDifference } from './actionLogger';
 import type { AppThunk } from './store';
 import { WriteInPlace } from './inPlace';
 import {
@@ -57,9 +58,10 @@ describe('store', () => {
     expect(createAppStore().getState().home.movieList).toBeNull();
   });
 
-  it('calls function actions with dispatch and getState and logs only the plain actions', () => {
+  it('calls function actions with dispatch and getState and logs only the plain actions', async () => {
     const group = vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
     const store = createAppStore();
+    await ActionLoggerReady();
     group.mockClear();
     const operation: AppThunk<string> = (dispatch, getState) => {
       dispatch(homeScreenRequestBegin());
@@ -67,7 +69,6 @@ describe('store', () => {
       return getState().loc.prePage;
     };
     expect(store.dispatch(operation)).toBe('home');
-    // The difference is a collapsed group of its own; count the action groups.
     const titles = group.mock.calls
       .map((call) => call.join(' '))
       .filter((t) => t.includes('action '));
@@ -76,9 +77,11 @@ describe('store', () => {
     expect(titles[1]).toContain('HOME_SCREEN_REQUEST_RESET');
   });
 
-  it('masks secrets in what the action logger writes', () => {
+  it('writes each action with what it changed, masked, not the whole state', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
     const store = createAppStore();
+    await ActionLoggerReady();
     WriteInPlace(store.getState, 'intro', { fcmToken: 'push-token-secret' });
     log.mockClear();
     store.dispatch({
@@ -86,8 +89,74 @@ describe('store', () => {
       pPwd: 'hunter22',
       Params: JSON.stringify({ pPwd: 'hunter22' }),
     });
+    store.dispatch(homeScreenRequestBegin());
     const written = JSON.stringify(log.mock.calls);
     expect(written).not.toContain('hunter22');
     expect(written).not.toContain('push-token-secret');
+    const diffs = log.mock.calls.filter((call) => call[0] === 'diff').map((call) => call[1]);
+    expect(diffs).toEqual([{}, { home: { loading: { before: false, after: true } } }]);
+  });
+
+  it('writes the actions dispatched before the logger arrived, in order', async () => {
+    const group = vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    group.mockClear();
+    vi.resetModules();
+    const fresh = await import('./store');
+    const store = fresh.createAppStore();
+    store.dispatch({ type: 'FIRST' });
+    store.dispatch({ type: 'SECOND' });
+    await fresh.ActionLoggerReady();
+    expect(group.mock.calls.map((call) => call[0])).toEqual(['action FIRST', 'action SECOND']);
+  });
+
+  it('neither loads nor runs the action logger while the debug switch is off', async () => {
+    vi.resetModules();
+    vi.doMock('../core/config', async (original) => ({
+      ...(await original<object>()),
+      IsLogDebugData: false,
+    }));
+    const loaded = vi.fn();
+    vi.doMock('./actionLogger', () => {
+      loaded();
+      return { WriteAction: loaded };
+    });
+    const group = vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    group.mockClear();
+    const fresh = await import('./store');
+    const store = fresh.createAppStore();
+    store.dispatch(homeScreenRequestBegin());
+    await fresh.ActionLoggerReady();
+    expect(loaded).not.toHaveBeenCalled();
+    expect(group).not.toHaveBeenCalled();
+    vi.doUnmock('../core/config');
+    vi.doUnmock('./actionLogger');
+  });
+});
+
+describe('state difference', () => {
+  it.each([
+    ['nothing changed', { a: 1 }, { a: 1 }, undefined],
+    [
+      'a changed leaf',
+      { s: { a: 1, b: 2 } },
+      { s: { a: 1, b: 3 } },
+      { s: { b: { before: 2, after: 3 } } },
+    ],
+    [
+      'an added and a removed field',
+      { s: { a: 1 } },
+      { s: { b: 2 } },
+      { s: { a: { before: 1 }, b: { after: 2 } } },
+    ],
+    ['a list element', { l: [1, 2] }, { l: [1, 5] }, { l: { 1: { before: 2, after: 5 } } }],
+    [
+      'null replaced by a record',
+      { p: null },
+      { p: { Id: 1 } },
+      { p: { before: null, after: { Id: 1 } } },
+    ],
+  ])('%s', (_name, before, after, expected) => {
+    expect(StateDifference(before, after)).toEqual(expected);
   });
 });

@@ -47,10 +47,11 @@ import { ProfilePointsHistoryScreenReducer } from '../screens/profile/pointshist
 import { FnBScreenReducer } from '../screens/fnb/fnb/FnBLogic';
 import { FnBCartScreenReducer } from '../screens/fnb/fnbcart/FnBCartLogic';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Dispatch, Store } from 'redux';
+import type { Dispatch, Middleware, Store } from 'redux';
 import promise from 'redux-promise';
 import { thunk } from 'redux-thunk';
-import { ActionLogger } from './actionLogger';
+import { IsLogDebugData } from '../core/config';
+import type * as ActionLogModule from './actionLogger';
 import type { PlainAction } from './slice';
 
 const reducers = {
@@ -118,7 +119,49 @@ export function makeRootReducer() {
   return combineReducers(reducers);
 }
 
+type WriteAction = typeof ActionLogModule.WriteAction;
+
+let writeAction: WriteAction | null = null;
+let loggerLoad: Promise<void> | null = null;
+// Actions that reach the logger before its code has arrived, written when it does.
+const waiting: [PlainAction, unknown, unknown][] = [];
+
+/** Resolves once the action logger can write (at once while the debug switch is off). */
+export function ActionLoggerReady(): Promise<void> {
+  if (!IsLogDebugData) return Promise.resolve();
+  loggerLoad ??= import('./actionLogger').then(
+    (module) => {
+      writeAction = module.WriteAction;
+      for (const [action, before, after] of waiting.splice(0)) writeAction(action, before, after);
+    },
+    () => {
+      // Without its code there is no action log; the app goes on.
+      waiting.length = 0;
+      loggerLoad = null;
+    },
+  );
+  return loggerLoad;
+}
+
+// Last in the chain, so function actions never reach it; the plain ones they dispatch do.
+const ActionLogger: Middleware = (api) => (next) => (action) => {
+  const before: unknown = api.getState();
+  const result = next(action);
+  const entry: [PlainAction, unknown, unknown] = [action as PlainAction, before, api.getState()];
+  if (writeAction) writeAction(...entry);
+  else waiting.push(entry);
+  return result;
+};
+
 export function createAppStore(initialState: Partial<AppState> = {}): AppStore {
+  if (!IsLogDebugData) {
+    return createStore(
+      makeRootReducer(),
+      initialState as never,
+      applyMiddleware(thunk, promise),
+    ) as unknown as AppStore;
+  }
+  void ActionLoggerReady();
   return createStore(
     makeRootReducer(),
     initialState as never,

@@ -3,15 +3,15 @@
 // lists, links and pictures stay; scripts, styles, frames, forms, event attributes
 // and any address that is not plain http(s) (or, for a link, mailto) go. Links never navigate the app's
 // page: a tap opens a checked address outside the app.
-// Only lazily loaded screens import this module, so the sanitiser stays out of
-// the first download.
-import createDOMPurify from 'dompurify';
+// The sanitiser's own code arrives with the first HTML text drawn; until then
+// the view shows nothing, never the unsanitised text.
 import type { DOMPurify } from 'dompurify';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { LogDebugData } from '../core/logger';
 import { Linking } from '../platform/linking';
 import { ftBold } from './mainStyle';
+import { LoadedSanitizer, LoadSanitizer } from './sanitizer';
 
 const ALLOWED_TAGS = [
   'p',
@@ -91,8 +91,10 @@ function decodeMailAddress(path: string): string | null {
 
 let purifier: DOMPurify | null = null;
 
-function getPurifier(): DOMPurify {
+function getPurifier(): DOMPurify | null {
   if (purifier) return purifier;
+  const createDOMPurify = LoadedSanitizer();
+  if (!createDOMPurify) return null;
   // An instance of our own: the hooks below must not reach anyone else's use.
   const instance = createDOMPurify(window);
   instance.addHook('afterSanitizeAttributes', (node: Element) => {
@@ -124,10 +126,15 @@ function getPurifier(): DOMPurify {
   return instance;
 }
 
-/** The HTML text reduced to the allow-list; empty for anything but a text. */
+/**
+ * The HTML text reduced to the allow-list; empty for anything but a text, and
+ * while the sanitiser's code has not arrived (`LoadSanitizer`).
+ */
 export function SanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html.trim() === '') return '';
-  return getPurifier().sanitize(html, {
+  const instance = getPurifier();
+  if (!instance) return '';
+  return instance.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
@@ -171,8 +178,25 @@ function onLinkPress(event: MouseEvent<HTMLDivElement>): void {
   });
 }
 
+const hasHtml = (html: unknown): boolean => typeof html === 'string' && html.trim() !== '';
+
 export function HtmlView({ html, baseStyle, contentWidth, testID }: HtmlViewProps): ReactElement {
-  const markup = useMemo(() => SanitizeHtml(html), [html]);
+  const [ready, setReady] = useState(() => LoadedSanitizer() !== null);
+  const wanted = !ready && hasHtml(html);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    LoadSanitizer().then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => LogDebugData({ HtmlView: 'sanitiser not loaded' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  const markup = useMemo(() => (ready ? SanitizeHtml(html) : ''), [html, ready]);
   const style: CSSProperties = {
     color: baseStyle?.color ?? '#000',
     fontSize: baseStyle?.fontSize ?? 14,

@@ -21,7 +21,8 @@ export const AppConfig = {
 
 export const EncryptRequestResponse = true;
 export const ForceUpdate = true;
-export const IsLogDebugData = true;
+// A deployment setting: off in what users get, on in development and test builds.
+export const IsLogDebugData: boolean = Settings.logDebugData === true;
 export const AnalyticsLogFirebase = 1;
 export const AnalyticsLogAppsFlyer = 1;
 

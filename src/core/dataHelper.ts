@@ -1,9 +1,5 @@
 // Date, countdown and error-text helpers, and the constant tables screens share.
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { GetLanguageCode } from './translate';
-
-dayjs.extend(utc);
 
 /** Route kinds of app links and tapped notifications. */
 export const NavigationTypes = {
@@ -73,7 +69,17 @@ export const TimeList: readonly TimeEntry[] = Object.freeze([
 
 /** The current time in UTC as "YYYYMMDDHHmmss"; the service rejects local time. */
 export function GetUtcTimeStamp(_ignored?: unknown): string {
-  return dayjs.utc().format('YYYYMMDDHHmmss');
+  // Every request stamps its envelope, the first at start-up: plain Date fields
+  // keep the date library out of the first download.
+  const now = new Date();
+  return (
+    String(now.getUTCFullYear()).padStart(4, '0') +
+    pad2(now.getUTCMonth() + 1) +
+    pad2(now.getUTCDate()) +
+    pad2(now.getUTCHours()) +
+    pad2(now.getUTCMinutes()) +
+    pad2(now.getUTCSeconds())
+  );
 }
 
 /** Seconds left as "MM:SS"; minutes are not capped at two digits. */
@@ -87,7 +93,7 @@ export function GetTimerValue(secondsLeft?: number | null): string {
 
 /** This year on the phone's clock and the twelve after it, for the card expiry list. */
 export function GetCardYears(): string[] {
-  const year = dayjs().year();
+  const year = new Date().getFullYear();
   return Array.from({ length: 13 }, (_, i) => String(year + i));
 }
 

@@ -2,7 +2,6 @@
 // a lookup cache, and the active language for the error-message decoding.
 import { I18n } from '../platform/i18n';
 import type { LookupOptions, TextTable } from '../platform/i18n';
-import { en } from '../i18n/en';
 import { id } from '../i18n/id';
 import { LogDebugData } from './logger';
 
@@ -11,8 +10,9 @@ export interface LanguageRecord {
   isRTL: boolean;
 }
 
+// Only the table that is installed is part of the app's code; the English one
+// (src/i18n/en.ts) is never installed, so it is left out of the download.
 const tableLoaders: Readonly<Record<string, () => TextTable>> = {
-  en: () => en,
   id: () => id,
 };
 const loadedTables = new Map<string, TextTable>();

@@ -19,6 +19,7 @@ import {
   Base64ToBytes,
   BytesToBase64,
   DecryptAES,
+  DecryptAESBytes,
   EncryptAES,
   Encrypt,
   EncryptMD5,
@@ -192,6 +193,27 @@ describe('signatures agree with the service side', () => {
       Data,
     };
     expect(GetResponseToken(fields)).toBe(replyToken(local, fields));
+  });
+
+  it.each([
+    ['plain text', '{"Title":"Dune"}'],
+    ['text beyond ASCII', '{"Title":"Pengabdi Setan 2 – Komuni 🎬","Kota":"Bekasi"}'],
+  ])('over the decrypted bytes of %s, as over its text', async (_case, Data) => {
+    const fields = {
+      UserConfigId: 'U-1',
+      AppUserSourceSessionConfigId: 'S-1',
+      TimeStamp: '20260101120000',
+      ErrorCode: 0,
+      ErrorMessage: '',
+      Data,
+    };
+    const bytes = await DecryptAESBytes(
+      await EncryptAES(Data, Settings.bodyKey, Settings.bodyIV),
+      Settings.bodyKey,
+      Settings.bodyIV,
+    );
+    expect(GetResponseToken(fields, bytes)).toBe(replyToken(local, fields));
+    expect(GetResponseToken({ ...fields, Data: 'x' }, bytes)).toBe(replyToken(local, fields));
   });
 });
 

@@ -141,15 +141,29 @@ export async function EncryptAES(plain: string, keyText: string, ivText: string)
   return BytesToBase64(new Uint8Array(cipher));
 }
 
-/** The reverse of `EncryptAES`; raises when the text does not decrypt into UTF-8. */
-export async function DecryptAES(base64: string, keyText: string, ivText: string): Promise<string> {
+/** The reverse of `EncryptAES`, as the plain bytes. */
+export async function DecryptAESBytes(
+  base64: string,
+  keyText: string,
+  ivText: string,
+): Promise<Uint8Array<ArrayBuffer>> {
   const key = await aesKey(keyText);
   const plain = await subtle().decrypt(
     { name: 'AES-CBC', iv: utf8(ivText) },
     key,
     Base64ToBytes(base64),
   );
-  return decoder.decode(plain);
+  return new Uint8Array(plain);
+}
+
+/** The reverse of `EncryptAES`; raises when the text does not decrypt into UTF-8. */
+export async function DecryptAES(base64: string, keyText: string, ivText: string): Promise<string> {
+  return DecodeUtf8(await DecryptAESBytes(base64, keyText, ivText));
+}
+
+/** UTF-8 bytes as text; raises on bytes that are not UTF-8. */
+export function DecodeUtf8(bytes: Uint8Array): string {
+  return decoder.decode(bytes);
 }
 
 // ---- Data token ------------------------------------------------------------------
@@ -269,20 +283,31 @@ export interface ResponseSignatureFields {
   Data: unknown;
 }
 
-/** The token a reply must carry, computed from its fields. */
-export function GetResponseToken(fields: ResponseSignatureFields): string {
-  return SignatureOf(
+/**
+ * The token a reply must carry, computed from its fields. Given `dataBytes` (the
+ * decrypted UTF-8 bytes of `Data`), the digest reads them as they are instead of
+ * encoding the decoded text again: a large reply is then not copied twice more.
+ */
+export function GetResponseToken(fields: ResponseSignatureFields, dataBytes?: Uint8Array): string {
+  const head =
     Settings.appSourceConfigId +
-      Settings.entityConfigId +
-      Settings.entityTypeConfigId +
-      text(fields.UserConfigId) +
-      text(fields.AppUserSourceSessionConfigId) +
-      text(fields.TimeStamp) +
-      text(fields.ErrorCode) +
-      text(fields.ErrorMessage) +
-      text(fields.Data) +
-      Settings.signatureSalt,
-  );
+    Settings.entityConfigId +
+    Settings.entityTypeConfigId +
+    text(fields.UserConfigId) +
+    text(fields.AppUserSourceSessionConfigId) +
+    text(fields.TimeStamp) +
+    text(fields.ErrorCode) +
+    text(fields.ErrorMessage);
+  if (dataBytes === undefined) {
+    return SignatureOf(head + text(fields.Data) + Settings.signatureSalt);
+  }
+  const digest = md5
+    .create()
+    .update(utf8(head))
+    .update(dataBytes)
+    .update(utf8(Settings.signatureSalt))
+    .digest();
+  return EncryptSHA256(upperHex(digest));
 }
 
 // Spelled as the unit has always spelled it.

@@ -23,7 +23,8 @@ import { Settings } from '../core/settings';
 import { GetFCMToken, GetUserConfigId } from '../core/user';
 import { DeviceInfo } from '../platform/deviceInfo';
 import {
-  DecryptAES,
+  DecodeUtf8,
+  DecryptAESBytes,
   EncryptAES,
   GetDataToken,
   GetRequestToken,
@@ -389,6 +390,10 @@ export function ReplyForLog(reply: HttpReply | null, decrypted = false): unknown
 }
 
 /** Decrypts the reply's `Data` in place; an empty or blank `Data` stays as it is. */
+// The decrypted bytes of a reply's Data, kept for its signature check while Data
+// still holds the text they decoded to.
+const decryptedBytes = new WeakMap<ResponseData, { plain: string; bytes: Uint8Array }>();
+
 export async function GetResponseData(
   responseData: ResponseData,
   record: RequestData,
@@ -397,7 +402,10 @@ export async function GetResponseData(
   try {
     const data: unknown = responseData.Data;
     if (encrypted && typeof data === 'string' && data.trim() !== '') {
-      responseData.Data = await DecryptAES(data, Settings.bodyKey, Settings.bodyIV);
+      const bytes = await DecryptAESBytes(data, Settings.bodyKey, Settings.bodyIV);
+      const plain = DecodeUtf8(bytes);
+      responseData.Data = plain;
+      decryptedBytes.set(responseData, { plain, bytes });
     }
     return responseData;
   } catch (raised) {
@@ -423,14 +431,18 @@ export function ValidateResponseToken(
       errSeverity: 1,
     });
   }
-  const expected = GetResponseToken({
-    UserConfigId: details.UserConfigId,
-    AppUserSourceSessionConfigId: details.AppUserSourceSessionConfigId,
-    TimeStamp: details.TimeStamp,
-    ErrorCode: errDescription.ErrorCode,
-    ErrorMessage: errDescription.ErrorMessage,
-    Data: responseData.Data,
-  });
+  const kept = decryptedBytes.get(responseData);
+  const expected = GetResponseToken(
+    {
+      UserConfigId: details.UserConfigId,
+      AppUserSourceSessionConfigId: details.AppUserSourceSessionConfigId,
+      TimeStamp: details.TimeStamp,
+      ErrorCode: errDescription.ErrorCode,
+      ErrorMessage: errDescription.ErrorMessage,
+      Data: responseData.Data,
+    },
+    kept !== undefined && kept.plain === responseData.Data ? kept.bytes : undefined,
+  );
   if (expected === details.Token) return;
   const failure = NewLogRecord({
     LogType: LogTypes.NATIVE_MODULE_ERR,

@@ -23,3 +23,7 @@ if (typeof document !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
   afterEach(cleanup);
 }
+
+// Screens draw server HTML at once when the sanitiser's code is there, as after
+// the first HTML text of a run; its loading is tested on its own.
+await (await import('../components/sanitizer')).LoadSanitizer();

@@ -1,12 +1,16 @@
 // What a class row of either page is made of: its header line (caption, price and
-// terms link) and the grid of its shows, four to a line.
-import type { ReactElement } from 'react';
+// terms link) and the grid of its shows, four to a line. A long grid draws only the
+// blocks of lines on screen or near it; the others keep their place at their exact
+// height, so the page neither jumps nor changes length while it scrolls.
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { filmOutline } from 'ionicons/icons';
 import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
 import { Icon } from '../../../components/Icon';
 import { colBlack_600 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
+import { Viewport } from '../../../platform/viewport';
 import { GetSchPriceCaption, GetShowTimeState } from './scheduleModel';
 import { scheduleStyles as s } from './scheduleStyles';
 import type { SchClassFormatRow, SchShowTime } from './scheduleTypes';
@@ -53,6 +57,134 @@ export function ScheduleClassHeader({
   );
 }
 
+const PER_LINE = 4;
+/** A show's height and its cell's padding above and below (scheduleStyles). */
+const LINE_HEIGHT = 32 + 2 * 4;
+/** Shows drawn or left out together. */
+export const SHOW_BLOCK = PER_LINE * 4;
+/** How far beyond the visible area blocks are drawn, in pixels. */
+const NEAR_MARGIN = 600;
+
+type ShowPress = (show: SchShowTime) => void;
+
+function ShowCell({
+  show,
+  position,
+  total,
+  selScheduleConfigId,
+  onShowPress,
+  cellRef,
+}: {
+  show: SchShowTime;
+  position: number;
+  total: number;
+  selScheduleConfigId: string | null | undefined;
+  onShowPress: ShowPress;
+  cellRef?: Ref<View>;
+}): ReactElement {
+  const state = GetShowTimeState(show, selScheduleConfigId);
+  return (
+    <View style={s.showCell}>
+      <Pressable
+        ref={cellRef}
+        role="radio"
+        aria-checked={state === 'SELECTED'}
+        disabled={state === 'INACTIVE'}
+        aria-label={textOf(show?.ShowTime)}
+        // Where a block is left out, a screen reader still tells how many shows there are.
+        aria-posinset={position}
+        aria-setsize={total}
+        onPress={state === 'ACTIVE' ? () => onShowPress(show) : undefined}
+        style={[
+          s.show,
+          state === 'SELECTED' && s.showChosen,
+          state === 'ACTIVE' && s.showActive,
+          state === 'INACTIVE' && s.showInactive,
+        ]}
+      >
+        <Text
+          style={[
+            s.showText,
+            state === 'SELECTED' && s.showTextChosen,
+            state === 'INACTIVE' && s.showTextInactive,
+          ]}
+        >
+          {textOf(show?.ShowTime)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const blockStyle = { width: '100%', flexDirection: 'row', flexWrap: 'wrap' } as const;
+
+/**
+ * One block of a long grid: its shows while it is near the screen or holds the
+ * focus, otherwise an empty box of the same height. The box takes the keyboard's
+ * and screen reader's focus, names the shows it stands for and draws them when
+ * reached, handing the focus to the first.
+ */
+function ShowBlock({
+  shows,
+  first,
+  total,
+  selScheduleConfigId,
+  onShowPress,
+}: {
+  shows: SchShowTime[];
+  first: number;
+  total: number;
+  selScheduleConfigId: string | null | undefined;
+  onShowPress: ShowPress;
+}): ReactElement {
+  const box = useRef<View>(null);
+  const firstCell = useRef<View>(null);
+  const [near, setNear] = useState(false);
+  const [focused, setFocused] = useState(false);
+  // Set when the empty box takes the focus: the first show takes it over once drawn.
+  const handOver = useRef(false);
+  useEffect(() => Viewport.watchNearScreen(box.current, NEAR_MARGIN, setNear), []);
+  const drawn = near || focused;
+  useEffect(() => {
+    if (!drawn || !handOver.current) return;
+    handOver.current = false;
+    (firstCell.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [drawn]);
+  const lines = Math.ceil(shows.length / PER_LINE);
+  return (
+    <View
+      ref={box}
+      style={drawn ? blockStyle : [blockStyle, { height: lines * LINE_HEIGHT }]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    >
+      {drawn ? (
+        shows.map((show, index) => (
+          <ShowCell
+            key={`${textOf(show?.ConfigId)}-${first + index}`}
+            show={show}
+            position={first + index + 1}
+            total={total}
+            selScheduleConfigId={selScheduleConfigId}
+            onShowPress={onShowPress}
+            cellRef={index === 0 ? firstCell : undefined}
+          />
+        ))
+      ) : (
+        <View
+          focusable
+          aria-label={`${textOf(shows[0]?.ShowTime)} - ${textOf(shows[shows.length - 1]?.ShowTime)}`}
+          onFocus={() => {
+            handOver.current = true;
+            setFocused(true);
+          }}
+          style={{ width: '100%', height: lines * LINE_HEIGHT }}
+        />
+      )}
+    </View>
+  );
+}
+
 export function ScheduleShowGrid({
   shows,
   selScheduleConfigId,
@@ -66,38 +198,36 @@ export function ScheduleShowGrid({
   onShowPress: (show: SchShowTime) => void;
 }): ReactElement {
   const list = Array.isArray(shows) ? shows : [];
+  if (list.length <= SHOW_BLOCK) {
+    return (
+      <View style={s.grid} role="radiogroup" aria-label={label}>
+        {list.map((show, index) => (
+          <ShowCell
+            key={`${textOf(show?.ConfigId)}-${index}`}
+            show={show}
+            position={index + 1}
+            total={list.length}
+            selScheduleConfigId={selScheduleConfigId}
+            onShowPress={onShowPress}
+          />
+        ))}
+      </View>
+    );
+  }
+  const blocks: number[] = [];
+  for (let first = 0; first < list.length; first += SHOW_BLOCK) blocks.push(first);
   return (
     <View style={s.grid} role="radiogroup" aria-label={label}>
-      {list.map((show, index) => {
-        const state = GetShowTimeState(show, selScheduleConfigId);
-        return (
-          <View key={`${textOf(show?.ConfigId)}-${index}`} style={s.showCell}>
-            <Pressable
-              role="radio"
-              aria-checked={state === 'SELECTED'}
-              disabled={state === 'INACTIVE'}
-              aria-label={textOf(show?.ShowTime)}
-              onPress={state === 'ACTIVE' ? () => onShowPress(show) : undefined}
-              style={[
-                s.show,
-                state === 'SELECTED' && s.showChosen,
-                state === 'ACTIVE' && s.showActive,
-                state === 'INACTIVE' && s.showInactive,
-              ]}
-            >
-              <Text
-                style={[
-                  s.showText,
-                  state === 'SELECTED' && s.showTextChosen,
-                  state === 'INACTIVE' && s.showTextInactive,
-                ]}
-              >
-                {textOf(show?.ShowTime)}
-              </Text>
-            </Pressable>
-          </View>
-        );
-      })}
+      {blocks.map((first) => (
+        <ShowBlock
+          key={first}
+          shows={list.slice(first, first + SHOW_BLOCK)}
+          first={first}
+          total={list.length}
+          selScheduleConfigId={selScheduleConfigId}
+          onShowPress={onShowPress}
+        />
+      ))}
     </View>
   );
 }

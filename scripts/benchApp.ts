@@ -1,0 +1,503 @@
+// `npm run bench:app`: builds the app, serves it with the stand-in on loopback and drives
+// Chromium at the phone's size through a start and a walk over the main scenes, then
+// prints one line per figure with its goal (medians of five runs) and how many goals
+// were met. A benchmark, not a test: nothing here fails a build or a test run.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchChromium, PHONE } from '../e2e/browser';
+import { startStandin } from '../standin/server';
+import { buildApp } from './build';
+import { generateSettings, projectRoot } from './settings';
+
+const RUNS = 5;
+const SPLASH_MS = 2000;
+const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
+const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+const LARGE_SCHEDULE = 500;
+const BOOKING_ROAD = ['profilelogin', 'orderlayout'];
+
+interface Figure {
+  line: (value: number) => string;
+  goal: number;
+  values: number[];
+}
+
+// BENCH_DETAIL=1 writes each step's figures to stderr, to find what a worst case is made of.
+const detail = (what: string, values: unknown): void => {
+  if (process.env.BENCH_DETAIL === '1') console.error(what, JSON.stringify(values));
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// ---- In the page -------------------------------------------------------------------
+
+/**
+ * Installed before the app: times from the last tap until a scene has drawn its content.
+ * Plain JavaScript text, so that nothing of this script's own compilation reaches the page.
+ */
+const PAGE_TIMERS = `
+(() => {
+  const bench = {
+    tapAt: 0,
+    visibleScene() {
+      for (const scene of document.querySelectorAll('[data-testid^="scene-"]')) {
+        if (scene.getAttribute('aria-hidden') !== 'true' && scene.offsetParent !== null) return scene;
+      }
+      return null;
+    },
+    // Resolves with the time from since() until the predicate holds, at the frame that shows it.
+    until(predicate, since) {
+      return new Promise((resolve, reject) => {
+        let done = false;
+        const observer = new MutationObserver(check);
+        const timer = setTimeout(() => {
+          done = true;
+          observer.disconnect();
+          reject(new Error('bench: what was waited for did not appear within 30 s'));
+        }, 30000);
+        function check() {
+          if (done || !predicate()) return;
+          done = true;
+          clearTimeout(timer);
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - since()));
+        }
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+        check();
+      });
+    },
+    whenQuiet() {
+      return new Promise((resolve) => {
+        const started = performance.now();
+        let count = -1;
+        let quietSince = started;
+        function tick() {
+          const now = performance.now();
+          const seen = performance.getEntriesByType('resource').length;
+          if (seen !== count) {
+            count = seen;
+            quietSince = now;
+          }
+          if (now - quietSince >= 500 || now - started > 10000) {
+            requestIdleCallback(() => resolve(null), { timeout: 2000 });
+          } else setTimeout(tick, 50);
+        }
+        tick();
+      });
+    },
+    sceneDrawn(key) {
+      const scene = bench.visibleScene();
+      return scene !== null && scene.dataset.testid === 'scene-' + key &&
+        (scene.innerText || '').trim() !== '';
+    },
+  };
+  window.addEventListener('pointerdown', () => { bench.tapAt = performance.now(); }, true);
+  window.__bench = bench;
+})();
+`;
+
+/** What `pageTimers` installs, as seen from evaluate callbacks. */
+interface PageBench {
+  tapAt: number;
+  until(predicate: () => boolean, since: () => number): Promise<number>;
+  sceneDrawn(key: string): boolean;
+  whenQuiet(): Promise<null>;
+  visibleScene(): HTMLElement | null;
+}
+type BenchWindow = Window & { __bench: PageBench };
+
+/** Taps and gives the time until the scene `key` has drawn; the watch starts before the tap. */
+async function timedTap(page: Page, target: Locator, key: string): Promise<number> {
+  await target.waitFor();
+  const waiting = page.evaluate(
+    (scene) =>
+      (window as unknown as BenchWindow).__bench.until(
+        () => (window as unknown as BenchWindow).__bench.sceneDrawn(scene),
+        () => (window as unknown as BenchWindow).__bench.tapAt,
+      ),
+    key,
+  );
+  // Let the watch arm before the tap.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  await target.click();
+  return waiting;
+}
+
+function scene(page: Page, key: string): Locator {
+  return page.locator(`[data-testid="scene-${key}"]:not([aria-hidden="true"])`);
+}
+
+/** Until the page has fetched nothing for half a second (at most ten), then an idle moment. */
+async function whenIdle(page: Page): Promise<void> {
+  // The browser's own network-idle event fires once per page, during the splash already.
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.whenQuiet());
+}
+
+async function noProgress(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
+}
+
+/** Waits for the page's requests and closes the note a schedule may bring up. */
+async function settle(page: Page): Promise<void> {
+  await noProgress(page);
+  await whenIdle(page);
+  await acknowledgeNote(page);
+}
+
+/** Closes the schedule's note about a shortened cinema list when it is up. */
+async function acknowledgeNote(page: Page): Promise<void> {
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  if (await ok.isVisible()) await ok.click();
+}
+
+// ---- One run -----------------------------------------------------------------------
+
+interface Control {
+  (method: string, route: string, body?: unknown): Promise<unknown>;
+}
+
+async function openPhone(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...PHONE,
+    baseURL,
+    permissions: ['geolocation'],
+    geolocation: JAKARTA,
+  });
+  await context.addInitScript({ content: PAGE_TIMERS });
+  return context;
+}
+
+/** From the navigation's start until home has drawn, less the splash's fixed wait. */
+async function startUp(page: Page): Promise<number> {
+  await page.goto('/');
+  if (process.env.BENCH_DETAIL === '1') {
+    const welcome = await page.evaluate(() =>
+      (window as unknown as BenchWindow).__bench.until(
+        () =>
+          (window as unknown as BenchWindow).__bench.visibleScene()?.dataset.testid ===
+          'scene-welcome',
+        () => 0,
+      ),
+    );
+    const requests = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(
+          (e) =>
+            `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
+        ),
+    );
+    detail('welcome drawn', { welcome, requests });
+  }
+  const drawn = await page.evaluate(() =>
+    (window as unknown as BenchWindow).__bench.until(
+      () => (window as unknown as BenchWindow).__bench.sceneDrawn('home'),
+      () => 0,
+    ),
+  );
+  return drawn - SPLASH_MS;
+}
+
+interface WalkFigures {
+  startUp: number;
+  first: number[];
+  repeat: number[];
+  heapMB: number;
+}
+
+async function walk(browser: Browser, baseURL: string): Promise<WalkFigures> {
+  const context = await openPhone(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    const started = await startUp(page);
+    // A person looks at home for a moment before the first tap.
+    await whenIdle(page);
+    const first: number[] = [];
+    const repeat: number[] = [];
+    const footer = (name: string) => scene(page, 'home').getByRole('tab', { name, exact: true });
+    const lists = () => scene(page, 'moviesandcinemas');
+
+    const listsRound = async (into: number[]): Promise<void> => {
+      const at = into.length;
+      into.push(await timedTap(page, footer('Movie'), 'moviesandcinemas'));
+      await noProgress(page);
+      const movie = lists().getByRole('button', { name: /^The Last Lantern/ });
+      into.push(await timedTap(page, movie, 'moviedetails'));
+      await settle(page);
+      await page.goBack();
+      await lists().waitFor();
+      await noProgress(page);
+      const cinemaTab = lists().getByRole('tab', { name: 'Cinema', exact: true }).first();
+      await cinemaTab.click();
+      const cinema = lists().getByRole('button').filter({ hasText: 'Plexora Thamrin Plaza' });
+      into.push(await timedTap(page, cinema.first(), 'cinemadetails'));
+      await settle(page);
+      await page.goBack();
+      await lists().waitFor();
+      await lists().getByRole('tab', { name: 'Home', exact: true }).click();
+      await scene(page, 'home').waitFor();
+      await whenIdle(page);
+      detail(`lists ${into === first ? 'first' : 'repeat'}`, into.slice(at));
+    };
+    await listsRound(first);
+    await listsRound(repeat);
+
+    // The booking road, as far as it is built: a show, Buy Ticket, the notices, sign-in, seats.
+    await timedTap(page, footer('Movie'), 'moviesandcinemas');
+    await noProgress(page);
+    await timedTap(
+      page,
+      lists().getByRole('button', { name: /^The Last Lantern/ }),
+      'moviedetails',
+    );
+    const movie = scene(page, 'moviedetails');
+    await settle(page);
+    const show = movie
+      .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
+      .filter({ hasText: /^\d\d:\d\d$/ })
+      .first();
+    await show.click();
+    await movie.getByRole('button', { name: 'Buy Ticket' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    first.push(await timedTap(page, page.getByRole('button', { name: 'Ya' }), BOOKING_ROAD[0]));
+    first.push(
+      await timedTap(
+        page,
+        page.getByRole('button', { name: 'Sign in as test user' }),
+        BOOKING_ROAD[1],
+      ),
+    );
+
+    detail('booking road', first.slice(-2));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { startUp: started, first, repeat, heapMB: heap.usedSize / (1024 * 1024) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function slowStart(browser: Browser, baseURL: string): Promise<number> {
+  const context = await openPhone(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const time = await startUp(page);
+    detail(
+      'slow start requests',
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map(
+            (e) =>
+              `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
+          ),
+      ),
+    );
+    return time;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The movie page at a date of 500 shows: DOM nodes once drawn, and the date tap's time. */
+async function largeSchedule(
+  browser: Browser,
+  baseURL: string,
+  control: Control,
+): Promise<{ nodes: number[]; tap: number[] }> {
+  const { dateValue } = (await control('POST', '/large-schedule', {
+    movieConfigId: LANTERN,
+    cityCode: 'JKT',
+    dayIndex: 1,
+    count: LARGE_SCHEDULE,
+  })) as { dateValue: string };
+  const [, month, day] = dateValue.split('-').map(Number);
+  const months = [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ];
+  const dayLabel = `${String(day).padStart(2, '0')} ${months[month - 1]}`;
+  const context = await openPhone(browser, baseURL);
+  const page = await context.newPage();
+  const nodes: number[] = [];
+  const tap: number[] = [];
+  try {
+    await page.goto(`/?type=movie&id=${LANTERN}`);
+    const movie = scene(page, 'moviedetails');
+    await movie.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
+    await noProgress(page);
+    await acknowledgeNote(page);
+    const dates = movie.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio');
+    const large = dates.filter({ hasText: dayLabel }).first();
+    const other = dates.filter({ hasNotText: dayLabel }).first();
+    for (let i = 0; i < RUNS; i += 1) {
+      await other.click();
+      await noProgress(page);
+      await acknowledgeNote(page);
+      await whenIdle(page);
+      await large.waitFor();
+      const waiting = page.evaluate(() =>
+        (window as unknown as BenchWindow).__bench.until(
+          () =>
+            document.querySelector('[role="progressbar"]') === null &&
+            document.querySelector('[role="radio"][aria-label="08:00"]') !== null,
+          () => (window as unknown as BenchWindow).__bench.tapAt,
+        ),
+      );
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      await large.click();
+      tap.push(await waiting);
+      await acknowledgeNote(page);
+      await whenIdle(page);
+      nodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+      detail(
+        'large schedule',
+        await page.evaluate(() => ({
+          radios: document.querySelectorAll('[role="radio"]').length,
+          scenes: [...document.querySelectorAll<HTMLElement>('[data-testid^="scene-"]')].map(
+            (e) => `${e.dataset.testid}: ${e.getElementsByTagName('*').length}`,
+          ),
+        })),
+      );
+    }
+  } finally {
+    await context.close();
+  }
+  return { nodes, tap };
+}
+
+// ---- Main --------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const tempDir = mkdtempSync(path.join(os.tmpdir(), 'plexora-bench-'));
+  const settingsFile = path.join(tempDir, 'plexora.settings.json');
+  const settings = generateSettings();
+  writeFileSync(settingsFile, JSON.stringify(settings, null, 2), { mode: 0o600 });
+  process.env.PLEXORA_SETTINGS = settingsFile;
+  delete process.env.NODE_ENV;
+
+  // The first load as users get it, then the build with the journeys' one-tap sign-in.
+  // The builds' own size lines are left out: the figures below are the output.
+  const print = console.log;
+  console.log = () => undefined;
+  let shipped: Awaited<ReturnType<typeof buildApp>>;
+  try {
+    delete process.env.PLEXORA_PROBE;
+    shipped = await buildApp({ logLevel: 'silent' });
+    process.env.PLEXORA_PROBE = '1';
+    await buildApp({ logLevel: 'silent' });
+  } finally {
+    delete process.env.PLEXORA_PROBE;
+    console.log = print;
+  }
+
+  const { app, url } = await startStandin({
+    settings,
+    distDir: path.join(projectRoot, 'dist'),
+    testMode: true,
+    port: 0,
+    log: () => undefined,
+  });
+  const control: Control = async (method, route, body) => {
+    const response = await fetch(new URL(`__control${route}`, url), {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
+    return response.json();
+  };
+  const browser = await launchChromium();
+  const figures: Record<string, Figure> = {
+    initial: {
+      line: (v) => `initial JS: ${v.toFixed(1)} KB gzip (goal 175)`,
+      goal: 175,
+      values: [shipped.initial.bytes / 1024],
+    },
+    startUp: { line: (v) => `start-up: ${Math.round(v)} ms (goal 400)`, goal: 400, values: [] },
+    slowStart: {
+      line: (v) => `start-up at 4x CPU slowdown: ${Math.round(v)} ms (goal 1000)`,
+      goal: 1000,
+      values: [],
+    },
+    first: {
+      line: (v) => `scene change, first visit, worst: ${Math.round(v)} ms (goal 100)`,
+      goal: 100,
+      values: [],
+    },
+    repeat: {
+      line: (v) => `scene change, repeat visit, worst: ${Math.round(v)} ms (goal 50)`,
+      goal: 50,
+      values: [],
+    },
+    nodes: {
+      line: (v) => `schedule of ${LARGE_SCHEDULE} shows: ${Math.round(v)} DOM nodes (goal 1500)`,
+      goal: 1500,
+      values: [],
+    },
+    dateTap: {
+      line: (v) => `date tap at ${LARGE_SCHEDULE} shows: ${Math.round(v)} ms (goal 100)`,
+      goal: 100,
+      values: [],
+    },
+    heap: {
+      line: (v) => `JS heap after the walk: ${v.toFixed(1)} MB (goal 40)`,
+      goal: 40,
+      values: [],
+    },
+  };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      await control('POST', '/reset');
+      const result = await walk(browser, url);
+      figures.startUp.values.push(result.startUp);
+      figures.first.values.push(Math.max(...result.first));
+      figures.repeat.values.push(Math.max(...result.repeat));
+      figures.heap.values.push(result.heapMB);
+    }
+    for (let run = 0; run < RUNS; run += 1) {
+      await control('POST', '/reset');
+      figures.slowStart.values.push(await slowStart(browser, url));
+    }
+    await control('POST', '/reset');
+    const large = await largeSchedule(browser, url, control);
+    figures.nodes.values.push(...large.nodes);
+    figures.dateTap.values.push(...large.tap);
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(tempDir, { recursive: true, force: true });
+  }
+  let met = 0;
+  const all = Object.values(figures);
+  for (const figure of all) {
+    const value = median(figure.values);
+    if (value <= figure.goal) met += 1;
+    console.log(figure.line(value));
+  }
+  console.log(`bench:app: ${met} of ${all.length} goals met`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScene, PreloadWhenIdle } from './lazyScene';
+
+function Counter(): ReactElement {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add"
+      onPress={() => setCount(count + 1)}
+    >
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function deferred() {
+  let resolve: (m: { default: typeof Counter }) => void = () => undefined;
+  const promise = new Promise<{ default: typeof Counter }>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('lazy scenes', () => {
+  it('draws a preloaded scene in the same commit, fetching its chunk once', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Counter }));
+    const Scene = lazyScene(load);
+    await Scene.preload();
+    await Scene.preload();
+    render(<Scene />);
+    // No fallback in between: the text is there without waiting.
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a scene mounted before its chunk arrived, with what it holds', async () => {
+    const chunk = deferred();
+    const Scene = lazyScene(() => chunk.promise);
+    const { rerender } = render(<Scene />);
+    expect(screen.queryByText('count 0')).toBeNull();
+    await act(async () => chunk.resolve({ default: Counter }));
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Add' }).click());
+    rerender(<Scene />);
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('tries a failed chunk again and preloads in the given order, past failures', async () => {
+    const order: string[] = [];
+    const scene = (name: string, fail = false) => ({
+      preload: () => {
+        order.push(name);
+        return fail ? Promise.reject(new Error('offline')) : Promise.resolve();
+      },
+    });
+    const flush = () => new Promise((r) => setTimeout(r, 0));
+    PreloadWhenIdle([scene('a'), scene('b', true), scene('c')], (run) => void flush().then(run));
+    for (let i = 0; i < 6; i += 1) await flush();
+    expect(order).toEqual(['a', 'b', 'c']);
+
+    let attempts = 0;
+    const Scene = lazyScene(() => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ default: Counter });
+    });
+    await expect(Scene.preload()).rejects.toThrow('offline');
+    await Scene.preload();
+    render(<Scene />);
+    expect(screen.getByText('count 0')).toBeTruthy();
+  });
+});
+
+describe('preload order', () => {
+  it('puts the booking road first and leaves out scenes in the first load', async () => {
+    const { AppScenes } = await import('./scenes');
+    const { PreloadOrder } = await import('./preload');
+    const order = PreloadOrder(AppScenes);
+    expect(order.slice(0, 4)).toEqual(['profilelogin', 'orderlayout', 'fnb', 'ordersummary']);
+    expect(order).not.toContain('home');
+    expect(order).toContain('moviesandcinemas');
+    expect(new Set(order).size).toBe(AppScenes.length - 2);
+  });
+});
