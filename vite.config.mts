@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     manifest: testPagesPass ? 'test-pages-manifest.json' : true,
     emptyOutDir: !testPagesPass,
-    sourcemap: false,
+    sourcemap: process.env.PLEXORA_SOURCEMAP === "1",
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       ...(testPagesPass ? { input: testPages } : {}),

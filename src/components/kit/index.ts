@@ -4,5 +4,5 @@ export type { KitTheme, ColorScale } from './theme';
 export { Box, HStack, VStack } from './Stack';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
-export { BottomSheet } from './BottomSheet';
-export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+// The bottom sheet is imported from './BottomSheet' by the scenes that open one,
+// so that it stays out of the first load.

@@ -5,8 +5,9 @@ import type { ReactElement } from 'react';
 import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { Images, mainStyle } from '../../../components';
 import type { ImageName } from '../../../components';
-import { BottomSheet, Button } from '../../../components/kit';
-import type { BottomSheetHandle } from '../../../components/kit';
+import { Button } from '../../../components/kit';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 
 interface SheetText {
   label: string;

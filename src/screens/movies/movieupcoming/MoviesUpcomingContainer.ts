@@ -2,9 +2,9 @@ import { ConnectScene } from '../../../app/connectScene';
 import MoviesUpcomingScreen from './MoviesUpcomingScreen';
 import {
   initMoviesUpcomingScreenComponent,
-  moviesUpcomingScreenRequestReset,
   moviesUpcomingScreenSelectMovie,
-} from './MoviesUpcomingLogic';
+} from './MoviesUpcomingOperations';
+import { moviesUpcomingScreenRequestReset } from './MoviesUpcomingLogic';
 
 export const MoviesUpcomingScreenContainer = ConnectScene('movup', MoviesUpcomingScreen, {
   initMoviesUpcomingScreenComponent,

@@ -1,7 +1,5 @@
 // The coming-soon movies. They do not depend on the city, so home's cache serves
 // the whole run and is fetched only while it is empty.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
 import {
   CreateRequestActions,
   CreateScreenReducer,
@@ -9,16 +7,6 @@ import {
   merge,
 } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import type { AppThunk } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
-import {
-  GetMovieScheduleModulePayload,
-  MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
-import { EntryField, EntryText, HasEntries, deepCopy } from '../moviesandcinemas/listEntries';
 import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
 
@@ -31,7 +19,7 @@ export const MoviesUpcomingInitialState: MoviesUpcomingState = {
   upMovieList: null,
 };
 
-const MODULE_NAME = 'moviesupcomingscreen';
+export const MODULE_NAME = 'moviesupcomingscreen';
 
 const requestTypes = {
   begin: T.MOVIES_UPCOMING_SCREEN_REQUEST_BEGIN,
@@ -61,57 +49,3 @@ export const {
   error: moviesUpcomingScreenRequestError,
   reset: moviesUpcomingScreenRequestReset,
 } = CreateRequestActions(requestTypes);
-
-const asFailure = (raised: unknown, MethodName: string) =>
-  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
-
-/** Home's cache when it holds any; else the service's list, which refills that cache. */
-export const moviesUpcomingScreenGetMovies =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const MethodName = 'moviesUpcomingScreenGetMovies';
-    const cached = getState().home.upMovieList;
-    if (HasEntries(cached)) {
-      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: deepCopy(cached) });
-      return;
-    }
-    dispatch(moviesUpcomingScreenRequestBegin());
-    try {
-      const parsed = await SendAndReadData(() =>
-        GetMovieScheduleModulePayload({
-          Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE,
-          ModuleName: MODULE_NAME,
-          MethodName,
-          Store: getState,
-          SkipInvalidUserCheck: false,
-          Parameters: { pMovieConfigId: '' },
-        }),
-      );
-      const list = Array.isArray(parsed) ? (parsed as ListMovieEntry[]) : null;
-      LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
-      if (list) WriteInPlace(getState, 'home', { upMovieList: deepCopy(list) });
-      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: list });
-    } catch (raised) {
-      dispatch(moviesUpcomingScreenRequestError(asFailure(raised, MethodName)));
-    }
-  };
-
-export const initMoviesUpcomingScreenComponent =
-  (): AppThunk<Promise<void>> => async (dispatch) => {
-    void LogScreenView({
-      ScreenName: ScreenViewNames.UPCOMING,
-      ScreenClass: ScreenViewNames.UPCOMING,
-    });
-    await dispatch(moviesUpcomingScreenGetMovies());
-  };
-
-/** Opens the movie page; its back returns here. */
-export const moviesUpcomingScreenSelectMovie =
-  ({ movieDet }: { movieDet: unknown }): AppThunk<void> =>
-  (_dispatch, getState) => {
-    MovDataHelperClearMovieDetailsData(getState);
-    WriteInPlace(getState, 'movdet', {
-      movieConfigId: EntryText(EntryField(movieDet, 'ConfigId')),
-      prePage: 'moviesupcoming',
-    });
-    Actions.moviedetails();
-  };

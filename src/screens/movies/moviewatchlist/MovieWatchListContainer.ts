@@ -2,10 +2,10 @@ import { ConnectScene } from '../../../app/connectScene';
 import MovieWatchListScreen from './MovieWatchListScreen';
 import {
   initMovieWatchListScreenComponent,
-  movieWatchListScreenRequestReset,
   movieWatchListScreenSelectMovie,
   movieWatchListScreenSetUserMovie,
-} from './MovieWatchListLogic';
+} from './MovieWatchListOperations';
+import { movieWatchListScreenRequestReset } from './MovieWatchListLogic';
 
 export const MovieWatchListScreenContainer = ConnectScene('movwatchlist', MovieWatchListScreen, {
   initMovieWatchListScreenComponent,

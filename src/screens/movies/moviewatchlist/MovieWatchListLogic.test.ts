@@ -9,7 +9,7 @@ import {
   initMovieWatchListScreenComponent,
   movieWatchListScreenSelectMovie,
   movieWatchListScreenSetUserMovie,
-} from './MovieWatchListLogic';
+} from './MovieWatchListOperations';
 import type { WatchListMovie } from './MovieWatchListLogic';
 
 vi.mock('../../../app/navigation', () => ({

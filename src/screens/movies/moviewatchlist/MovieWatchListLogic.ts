@@ -1,8 +1,6 @@
 // The signed-in user's watch list, kept on the service. The slice holds the last
 // list received between visits, but only for the user it was loaded for: anyone
 // else signing in must never see it, not even under the loader.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
 import {
   CreateRequestActions,
   CreateScreenReducer,
@@ -10,18 +8,6 @@ import {
   merge,
 } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import {
-  GetMovieScheduleModulePayload,
-  MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
-import { SendRequest } from '../../../services/serviceClient';
-import { EntryField, EntryText } from '../moviesandcinemas/listEntries';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 
 /** A movie of the list; only these fields are read, any may be missing. */
@@ -51,7 +37,7 @@ export const MovieWatchListInitialState: MovieWatchListState = {
   movieListUserConfigId: '',
 };
 
-const MODULE_NAME = 'moviewatchlistscreen';
+export const MODULE_NAME = 'moviewatchlistscreen';
 
 const requestTypes = {
   begin: T.MOVIE_WATCHLIST_SCREEN_REQUEST_BEGIN,
@@ -86,131 +72,3 @@ export const {
   error: movieWatchListScreenRequestError,
   reset: movieWatchListScreenRequestReset,
 } = CreateRequestActions(requestTypes);
-
-const asFailure = (raised: unknown, MethodName: string) =>
-  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
-
-/** The list held, when it belongs to the signed-in user; null otherwise. */
-function ownList(getState: GetState): WatchListMovie[] | null {
-  const { movieList, movieListUserConfigId } = getState().movwatchlist;
-  const user = GetUserConfigId(getState);
-  return user !== '' && movieListUserConfigId === user ? movieList : null;
-}
-
-/** Drops a list held for anyone but the signed-in user. */
-const dropOthersList = (): AppThunk<void> => (dispatch, getState) => {
-  const { movieList } = getState().movwatchlist;
-  if (movieList !== null && ownList(getState) === null) {
-    dispatch({ type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_CLEAR });
-  }
-};
-
-export const movieWatchListScreenGetUserMovieList =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const MethodName = 'movieWatchListScreenGetUserMovieList';
-    const user = GetUserConfigId(getState);
-    dispatch(movieWatchListScreenRequestBegin());
-    try {
-      const parsed = await SendAndReadData(() =>
-        GetMovieScheduleModulePayload({
-          Method: MovieScheduleModuleTypes.GET_SCH_USER_MOVIE_LIST,
-          ModuleName: MODULE_NAME,
-          MethodName,
-          Store: getState,
-          SkipInvalidUserCheck: false,
-          Parameters: { pEntityTypeConfigId: Settings.entityTypeConfigId, pUserConfigId: user },
-        }),
-      );
-      // Someone else signed in while the list was on its way: it is not theirs.
-      if (GetUserConfigId(getState) !== user) {
-        dispatch(movieWatchListScreenRequestReset());
-        dispatch(dropOthersList());
-        return;
-      }
-      LogDebugData({
-        ModuleName: MODULE_NAME,
-        MethodName,
-        count: Array.isArray(parsed) ? parsed.length : null,
-      });
-      dispatch({
-        type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_GET,
-        movieList: parsed,
-        userConfigId: user,
-      });
-    } catch (raised) {
-      dispatch(movieWatchListScreenRequestError(asFailure(raised, MethodName)));
-    }
-  };
-
-/** The scene's start: a guest goes to the sign-in, which brings them back here. */
-export const initMovieWatchListScreenComponent =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    void LogScreenView({
-      ScreenName: ScreenViewNames.WATCHLIST,
-      ScreenClass: ScreenViewNames.WATCHLIST,
-    });
-    dispatch(dropOthersList());
-    if (GetProfileData(getState) === null) {
-      WriteInPlace(getState, 'profilelogin', { prePage: 'wishlist' });
-      Actions.profilelogin();
-      return;
-    }
-    dispatch({ type: T.INIT_MOVIE_WATCHLIST_SCREEN_COMPONENT });
-    await dispatch(movieWatchListScreenGetUserMovieList());
-  };
-
-/**
- * Takes the movie off the list. The entry stays in the list, flagged off, so the
- * card goes while the rest of the list keeps its place.
- */
-export const movieWatchListScreenSetUserMovie =
-  ({ movieDet }: { movieDet: unknown }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const MethodName = 'movieWatchListScreenSetUserMovie';
-    const user = GetUserConfigId(getState);
-    const movieConfigId = EntryText(EntryField(movieDet, 'ConfigId'));
-    dispatch(movieWatchListScreenRequestBegin());
-    try {
-      const request = await GetMovieScheduleModulePayload({
-        Method: MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
-        ModuleName: MODULE_NAME,
-        MethodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: user,
-          pMovieConfigId: movieConfigId,
-          pStatus: 0,
-        },
-      });
-      await SendRequest(request);
-      const held = user !== '' && GetUserConfigId(getState) === user ? ownList(getState) : null;
-      if (held === null) {
-        dispatch(movieWatchListScreenRequestReset());
-        dispatch(dropOthersList());
-        return;
-      }
-      const copy = JSON.parse(JSON.stringify(held)) as WatchListMovie[];
-      const hit = copy.find((entry) => EntryText(EntryField(entry, 'ConfigId')) === movieConfigId);
-      if (hit && typeof hit === 'object') hit.IsWishListed = 0;
-      dispatch({
-        type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_REMOVE,
-        movieList: copy,
-        userConfigId: user,
-      });
-    } catch (raised) {
-      dispatch(movieWatchListScreenRequestError(asFailure(raised, MethodName)));
-    }
-  };
-
-/** Opens the movie page, which comes back to a freshly loaded list. */
-export const movieWatchListScreenSelectMovie =
-  ({ movieDet }: { movieDet: unknown }): AppThunk<void> =>
-  (_dispatch, getState) => {
-    WriteInPlace(getState, 'movdet', {
-      movieConfigId: EntryText(EntryField(movieDet, 'ConfigId')),
-      prePage: 'wishlist',
-    });
-    Actions.moviedetails();
-  };

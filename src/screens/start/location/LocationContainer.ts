@@ -1,12 +1,12 @@
+import { locationScreenRequestReset } from './LocationLogic';
 import { ConnectScene } from '../../../app/connectScene';
 import LocationScreen from './LocationScreen';
 import {
   initLocationScreenComponent,
-  locationScreenRequestReset,
   locationScreenSetCity,
   locationScreenSetCurrentLocation,
   locationScreenSetSearchData,
-} from './LocationLogic';
+} from './LocationOperations';
 
 export const LocationScreenContainer = ConnectScene('loc', LocationScreen, {
   initLocationScreenComponent,

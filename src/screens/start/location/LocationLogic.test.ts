@@ -17,7 +17,7 @@ import {
   locationScreenSetCity,
   locationScreenSetCurrentLocation,
   locationScreenSetSearchData,
-} from './LocationLogic';
+} from './LocationOperations';
 import type { CityEntry } from './LocationLogic';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));

@@ -1,7 +1,6 @@
 // The app-wide current location: a city from the service's list, or the city the
 // service finds nearest to the phone's position. The list is fetched once per run
 // and searched locally; the cached list itself is never changed.
-import { Actions } from '../../../app/navigation';
 import {
   CreateRequestActions,
   CreateScreenReducer,
@@ -9,25 +8,10 @@ import {
   merge,
 } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { AppConfig } from '../../../core/config';
-import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
-import { AlphanumericWithSpace } from '../../../core/utility';
-import { HelperFailure, RequestAndParse } from '../../../services/helperRequest';
-import {
-  LocationDataHelperGetCurrentLocation,
-  LocationDataHelperGetNearByLocationData,
-  LocationDataHelperSetLocationData,
-} from '../../../services/locationDataHelper';
-import {
-  GetMastersModulePayload,
-  MastersModuleTypes,
-} from '../../../services/payload/MastersPayload';
 import type { LocationData } from '../../../services/records';
 import { LocationScreenActionTypes } from './LocationActionTypes';
 
-const MODULE_NAME = 'locationscreen';
+export const MODULE_NAME = 'locationscreen';
 const T = LocationScreenActionTypes;
 
 /** The longest search text the box takes. */
@@ -67,7 +51,7 @@ const requestTypes = {
 
 const settled = { loading: false, err: null, errSeverity: 0 } as const;
 
-const listOf = (value: unknown): CityEntry[] | null =>
+export const listOf = (value: unknown): CityEntry[] | null =>
   Array.isArray(value) ? (value as CityEntry[]) : null;
 
 export const LocationScreenReducer = CreateScreenReducer(LocationInitialState, requestTypes, {
@@ -93,165 +77,3 @@ export const {
   error: locationScreenRequestError,
   reset: locationScreenRequestReset,
 } = CreateRequestActions(requestTypes);
-
-// ---- Search rules ---------------------------------------------------------------------
-
-const isBlank = (text: string): boolean => text.trim() === '';
-
-/**
- * The cities whose title holds the text, letter case aside. The text is trimmed only
- * to tell whether it is blank: blanks inside or after it take part in the match.
- */
-export function FilterCityList(list: readonly CityEntry[], searchText: string): CityEntry[] {
-  if (isBlank(searchText)) return [...list];
-  const needle = searchText.toLowerCase();
-  return list.filter(
-    (city) => typeof city?.Title === 'string' && city.Title.toLowerCase().includes(needle),
-  );
-}
-
-/** Whether the search box takes this edit; a refused edit leaves the last accepted text. */
-export function SearchTextAccepted(searchText: string): boolean {
-  if (typeof searchText !== 'string' || searchText.length > CitySearchMaxLength) return false;
-  return searchText === '' || isBlank(searchText) || AlphanumericWithSpace.test(searchText);
-}
-
-const copyOf = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
-
-const hasEntries = (list: unknown): list is CityEntry[] => Array.isArray(list) && list.length > 0;
-
-// ---- Operations -----------------------------------------------------------------------
-
-const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: method });
-
-function failureOf(method: string, raised: unknown): LoggerRecord {
-  return IsLoggerRecord(raised) ? raised : HelperFailure(labels(method), raised);
-}
-
-export function initLocationScreenComponent(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.INIT_LOCATION_SCREEN_COMPONENT });
-    await dispatch(locationScreenGetCityList());
-  };
-}
-
-/** The city list: the run's cache when it holds cities, else the service's. */
-export function locationScreenGetCityList(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const { cityList: cached, searchText } = getState().loc;
-    if (hasEntries(cached)) {
-      const cityList = copyOf(cached);
-      const cityListF = isBlank(searchText) ? cityList : FilterCityList(cityList, searchText);
-      dispatch({ type: T.LOCATION_SCREEN_CITY_LIST_GET, cityList, cityListF });
-      return;
-    }
-    dispatch(locationScreenRequestBegin());
-    const method = 'locationScreenGetCityList';
-    let reply: unknown;
-    try {
-      reply = await RequestAndParse<unknown>(labels(method), () =>
-        GetMastersModulePayload({
-          Method: MastersModuleTypes.GET_MST_CITY_DATA_LIST,
-          ...labels(method),
-          Store: getState,
-          SkipInvalidUserCheck: false,
-          Parameters: {
-            pOrgCode: '',
-            pCountryCode: AppConfig.defaultCountryCode,
-            pStateCode: '',
-            pCityCode: '',
-          },
-        }),
-      );
-    } catch (raised) {
-      dispatch(locationScreenRequestError(failureOf(method, raised)));
-      return;
-    }
-    // An empty or absent list is kept as it came, so the next visit asks again.
-    const cityList = listOf(reply);
-    const cityListF =
-      hasEntries(cityList) && !isBlank(searchText)
-        ? FilterCityList(cityList, searchText)
-        : cityList;
-    dispatch({ type: T.LOCATION_SCREEN_CITY_LIST_GET, cityList, cityListF });
-  };
-}
-
-export function locationScreenSetSearchData({
-  searchText,
-}: {
-  searchText: string;
-}): AppThunk<void> {
-  return (dispatch, getState) => {
-    const cached = getState().loc.cityList;
-    const copy = Array.isArray(cached) ? copyOf(cached) : null;
-    const cityListF = copy && !isBlank(searchText) ? FilterCityList(copy, searchText) : copy;
-    dispatch({ type: T.LOCATION_SCREEN_SCREEN_SEARCH_DATA_SET, searchText, cityListF });
-  };
-}
-
-/** Back to the scene that opened the city choice; anything unknown goes home. */
-export function LocationScreenReturn(prePage: unknown): void {
-  switch (prePage) {
-    case 'moviesandcinemas':
-      Actions.moviesandcinemas();
-      break;
-    case 'fnb':
-      Actions.fnb();
-      break;
-    default:
-      Actions.home();
-  }
-}
-
-/** Installs the service's city nearest to the point as the current location, then returns. */
-async function installNearestCity(
-  dispatch: AppDispatch,
-  getState: GetState,
-  method: string,
-  latitude: unknown,
-  longitude: unknown,
-): Promise<void> {
-  const location = await LocationDataHelperGetNearByLocationData({
-    ...labels(method),
-    Store: getState,
-    Latitude: latitude as number,
-    Longitude: longitude as number,
-  });
-  LocationDataHelperSetLocationData({ ...labels(method), Store: getState, LocationData: location });
-  dispatch({ type: T.LOCATION_SCREEN_LOCATION_SET, locationData: location });
-  LocationScreenReturn(getState().loc.prePage);
-}
-
-/** The tapped city: the service names its city for the entry's coordinates. */
-export function locationScreenSetCity({
-  selCity,
-}: {
-  selCity: CityEntry;
-}): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const method = 'locationScreenSetCity';
-    dispatch(locationScreenRequestBegin());
-    try {
-      await installNearestCity(dispatch, getState, method, selCity?.Latitude, selCity?.Longitude);
-    } catch (raised) {
-      dispatch(locationScreenRequestError(failureOf(method, raised)));
-    }
-  };
-}
-
-/** The city nearest to the phone's position. */
-export function locationScreenSetCurrentLocation(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const method = 'locationScreenSetCurrentLocation';
-    dispatch(locationScreenRequestBegin());
-    try {
-      const position = await LocationDataHelperGetCurrentLocation(labels(method));
-      LogDebugData({ [method]: position });
-      await installNearestCity(dispatch, getState, method, position.latitude, position.longitude);
-    } catch (raised) {
-      // Logged where it was made (failureOf's own record included).
-      dispatch(locationScreenRequestError(failureOf(method, raised)));
-    }
-  };
-}

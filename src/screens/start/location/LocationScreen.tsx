@@ -22,7 +22,7 @@ import { useSceneBackHandler } from '../../../app/sceneFocus';
 import type { LocationPermission } from '../../../platform/geolocation';
 import { Linking } from '../../../platform/linking';
 import { CityListComponent } from './CityListComponent';
-import { LocationScreenReturn, SearchTextAccepted } from './LocationLogic';
+import { LocationScreenReturn, SearchTextAccepted } from './LocationOperations';
 import type { CityEntry } from './LocationLogic';
 
 export interface LocationScreenProps {

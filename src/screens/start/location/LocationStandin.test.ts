@@ -6,7 +6,7 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { KeyValue } from '../../../platform/storage/fake';
 import { serviceStandin } from '../../../test/serviceHarness';
-import { initLocationScreenComponent, locationScreenSetCity } from './LocationLogic';
+import { initLocationScreenComponent, locationScreenSetCity } from './LocationOperations';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../app/navigation', async (importOriginal) => {

@@ -1,0 +1,74 @@
+// The scene's operations: they arrive with its chunk, never with the first load.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import type { AppThunk } from '../../../app/store';
+import { LogDebugData } from '../../../core/logger';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
+import {
+  GetMovieScheduleModulePayload,
+  MovieScheduleModuleTypes,
+} from '../../../services/payload/MovieSchedulePayload';
+import { EntryField, EntryText, HasEntries, deepCopy } from '../moviesandcinemas/listEntries';
+import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
+import {
+  MODULE_NAME,
+  moviesUpcomingScreenRequestBegin,
+  moviesUpcomingScreenRequestError,
+} from './MoviesUpcomingLogic';
+
+const asFailure = (raised: unknown, MethodName: string) =>
+  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
+
+/** Home's cache when it holds any; else the service's list, which refills that cache. */
+export const moviesUpcomingScreenGetMovies =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const MethodName = 'moviesUpcomingScreenGetMovies';
+    const cached = getState().home.upMovieList;
+    if (HasEntries(cached)) {
+      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: deepCopy(cached) });
+      return;
+    }
+    dispatch(moviesUpcomingScreenRequestBegin());
+    try {
+      const parsed = await SendAndReadData(() =>
+        GetMovieScheduleModulePayload({
+          Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE,
+          ModuleName: MODULE_NAME,
+          MethodName,
+          Store: getState,
+          SkipInvalidUserCheck: false,
+          Parameters: { pMovieConfigId: '' },
+        }),
+      );
+      const list = Array.isArray(parsed) ? (parsed as ListMovieEntry[]) : null;
+      LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
+      if (list) WriteInPlace(getState, 'home', { upMovieList: deepCopy(list) });
+      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: list });
+    } catch (raised) {
+      dispatch(moviesUpcomingScreenRequestError(asFailure(raised, MethodName)));
+    }
+  };
+
+export const initMoviesUpcomingScreenComponent =
+  (): AppThunk<Promise<void>> => async (dispatch) => {
+    void LogScreenView({
+      ScreenName: ScreenViewNames.UPCOMING,
+      ScreenClass: ScreenViewNames.UPCOMING,
+    });
+    await dispatch(moviesUpcomingScreenGetMovies());
+  };
+
+/** Opens the movie page; its back returns here. */
+export const moviesUpcomingScreenSelectMovie =
+  ({ movieDet }: { movieDet: unknown }): AppThunk<void> =>
+  (_dispatch, getState) => {
+    MovDataHelperClearMovieDetailsData(getState);
+    WriteInPlace(getState, 'movdet', {
+      movieConfigId: EntryText(EntryField(movieDet, 'ConfigId')),
+      prePage: 'moviesupcoming',
+    });
+    Actions.moviedetails();
+  };
