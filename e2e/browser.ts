@@ -104,3 +104,13 @@ export async function acknowledgeNote(page: Page): Promise<void> {
   const ok = page.getByRole('button', { name: 'OK', exact: true });
   if (await ok.isVisible()) await ok.click();
 }
+
+/** The seat-map page inside the app. */
+export const seatMapFrame = (page: Page) => page.getByTitle('Seat map');
+
+/** The booking request the seat map was opened for, read from its page address. */
+export async function seatMapRequestId(page: Page): Promise<number> {
+  await seatMapFrame(page).waitFor();
+  const address = (await seatMapFrame(page).getAttribute('src')) ?? '';
+  return Number(new URL(address, page.url()).searchParams.get('RequestId'));
+}

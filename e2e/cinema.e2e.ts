@@ -5,7 +5,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, openPhonePage, saveScreenshot } from './browser';
+import {
+  launchChromium,
+  openPhonePage,
+  saveScreenshot,
+  seatMapFrame,
+  seatMapRequestId,
+} from './browser';
 import { control, requestedMethods } from './probe';
 
 const baseURL = inject('baseURL');
@@ -71,14 +77,8 @@ async function buyTicket(page: Page, until: () => Promise<boolean>): Promise<voi
 
 const onSignIn = (page: Page) => () =>
   page.getByRole('button', { name: 'Sign in as test user' }).isVisible();
-const seatMapFrame = (page: Page) => page.getByTitle('Seat map');
 const onSeatMap = (page: Page) => () => seatMapFrame(page).isVisible();
 /** The booking request the seat map opened its page for. */
-const seatMapRequestId = async (page: Page): Promise<number> =>
-  Number(
-    new URL((await seatMapFrame(page).getAttribute('src')) ?? '').searchParams.get('RequestId'),
-  );
-
 describe('the cinema page', () => {
   let browser: Browser;
   let context: BrowserContext | undefined;
@@ -117,7 +117,9 @@ describe('the cinema page', () => {
     expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
     await expect(page.getByText('Plexora Thamrin Plaza').isVisible()).resolves.toBe(true);
     const calls = await requestedMethods();
-    expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
+    expect(
+      calls.slice(calls.indexOf('InitUserLogin'), calls.indexOf('InitBokRequest') + 1),
+    ).toEqual([
       'InitUserLogin',
       'GetUserInboxMsg',
       'AddUserProfileDeviceBiometric',

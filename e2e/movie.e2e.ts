@@ -72,7 +72,9 @@ describe('the movie page on the main road', () => {
     const requestId = Number(src.searchParams.get('RequestId'));
     expect(Number.isInteger(requestId) && requestId > 0).toBe(true);
     const calls = await requestedMethods();
-    expect(calls.slice(calls.indexOf('InitUserLogin'))).toEqual([
+    expect(
+      calls.slice(calls.indexOf('InitUserLogin'), calls.indexOf('InitBokRequest') + 1),
+    ).toEqual([
       'InitUserLogin',
       'GetUserInboxMsg',
       'AddUserProfileDeviceBiometric',

@@ -2,7 +2,7 @@
 // password sign-in, and a wrong password shows the service's own message.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot } from './browser';
+import { openPhonePage, saveScreenshot, seatMapFrame, seatMapRequestId } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 
@@ -61,8 +61,7 @@ describe('password sign-in', () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);
     await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
-    await page.getByTestId('order-request-id').waitFor();
-    expect(Number(await page.getByTestId('order-request-id').textContent())).toBeGreaterThan(0);
+    expect(await seatMapRequestId(page)).toBeGreaterThan(0);
     const calls = await requestedMethods();
     expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(1);
     expect(calls.filter((method) => method === 'InitUserLogin')).toHaveLength(1);
@@ -74,7 +73,7 @@ describe('password sign-in', () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);
     await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
-    await page.getByTestId('order-request-id').waitFor();
+    await seatMapFrame(page).waitFor();
 
     // A new start: a guest again, but the phone remembers Rina and her linked accounts.
     await guestBuysTicket(page);
@@ -86,7 +85,7 @@ describe('password sign-in', () => {
     await picker.getByRole('heading', { name: 'Choose an account' }).waitFor();
     await saveScreenshot(page, 'sign-in-google-picker');
     await picker.getByRole('button', { name: /Rina Wijaya/ }).click();
-    await page.getByTestId('order-request-id').waitFor();
+    await seatMapFrame(page).waitFor();
     const calls = await requestedMethods();
     expect(calls).toContain('ProcessUserLoginWithLinkedSocialAccount');
     expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(2);
@@ -97,7 +96,7 @@ describe('password sign-in', () => {
     await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
     await saveScreenshot(page, 'sign-in-sensor');
     await page.getByRole('button', { name: 'Approve' }).click();
-    await page.getByTestId('order-request-id').waitFor();
+    await seatMapFrame(page).waitFor();
     expect(await requestedMethods()).toContain('ProcessUserLoginWithDeviceBiometric');
     expect(pageErrors).toEqual([]);
   });
@@ -107,12 +106,12 @@ describe('password sign-in', () => {
     await context.addInitScript(() => window.localStorage.setItem('plexora.platform', 'ios'));
     await guestBuysTicket(page);
     await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
-    await page.getByTestId('order-request-id').waitFor();
+    await seatMapFrame(page).waitFor();
     await guestBuysTicket(page);
     await page.getByRole('button', { name: 'Sign in with biometrics' }).click();
     await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
     await page.getByRole('button', { name: 'Approve' }).click();
-    await page.getByTestId('order-request-id').waitFor();
+    await seatMapFrame(page).waitFor();
     const calls = await requestedMethods();
     expect(calls).toContain('ProcessUserLoginWithDeviceBiometric');
     expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(2);
