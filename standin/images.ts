@@ -72,6 +72,11 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'promo-premiere.svg': 'promo-premiere.svg',
   'promo-marathon.svg': 'promo-marathon.svg',
   'promo-cashback.svg': 'promo-cashback.svg',
+  // Concession menu pictures (fixtures/concessionMenus.json).
+  'fnb-combo.svg': 'fnb-combo.svg',
+  'fnb-popcorn.svg': 'fnb-popcorn.svg',
+  'fnb-drink.svg': 'fnb-drink.svg',
+  'fnb-snack.svg': 'fnb-snack.svg',
 };
 
 /** A paid order's QR picture: `qr-<order id>.svg`. */

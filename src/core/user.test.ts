@@ -127,7 +127,7 @@ describe('resets', () => {
     WriteInPlace(store.getState, 'fnb', {
       prePage: 'orderlayout',
       orderData: { RequestId: 5, OrderId: 0 },
-      cinemaList: [1],
+      cinemaList: [{ ConfigId: 'C-1' }],
     });
     WriteInPlace(store.getState, 'fnbcart', { prePage: 'fnb', fnbCartData: [] });
     ResetOrderSummary(store.getState);
@@ -142,7 +142,11 @@ describe('resets', () => {
       selFnBCinemaData: { Id: 3 },
     });
     expect(state.ordlayout).toMatchObject({ prePage: '', orderData: null });
-    expect(state.fnb).toMatchObject({ prePage: '', orderData: null, cinemaList: [1] });
+    expect(state.fnb).toMatchObject({
+      prePage: '',
+      orderData: null,
+      cinemaList: [{ ConfigId: 'C-1' }],
+    });
     expect(state.fnbcart).toMatchObject({ prePage: '', fnbCartData: null });
   });
 

@@ -9,6 +9,7 @@ import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
 import { movieScheduleMethods } from './movieSchedule';
 import { movieBookingMethods } from './movieBooking';
+import { concessionMenuMethods } from './concessionMenu';
 import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
@@ -37,6 +38,7 @@ export const methods: MethodTable = {
     ...movieScheduleMethods,
     ...movieShowtimeMethods,
     ...movieBookingMethods,
+    ...concessionMenuMethods,
     ...orderDiscountMethods,
     ...cinemaDirectoryMethods,
     ...movieListMethods,
