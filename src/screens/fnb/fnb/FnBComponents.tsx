@@ -330,11 +330,11 @@ export function FnBRecommendedIdtemComponent({
         />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {lines.map((line) => {
+        {lines.map((line, index) => {
           const title = textOf(line.Title);
           return (
             <Pressable
-              key={textOf(line.ItemRefId)}
+              key={`${textOf(line.ItemRefId)}-${index}`}
               role="button"
               aria-label={title}
               onPress={() => onItemEditClick({ mode: 'edit', selFnBItem: line })}
