@@ -82,7 +82,7 @@ describe('app links and notifications', () => {
 
     await deliver(`https://links.${settings.appHostname}/?type=fnb`);
     await page.waitForTimeout(500);
-    expect(await page.getByRole('heading', { name: 'FnB', exact: true }).count()).toBe(0);
+    expect(await page.getByText('Food & Beverages', { exact: true }).count()).toBe(0);
     await heading(page, 'Home');
 
     await deliver(`https://${settings.appHostname}/?type=movie&id=${ORBIT}`);

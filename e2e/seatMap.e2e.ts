@@ -105,12 +105,16 @@ describe('the seat map', () => {
     await page.getByRole('button', { name: 'Confirm Seat' }).click();
 
     // Thamrin sells food: the booking goes on to food and beverages with the order.
-    await page.getByRole('heading', { name: 'FnB' }).waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('handover-seats').textContent()).resolves.toBe(
-      `Seats: ${firstName}, ${secondName}`,
-    );
-    await expect(page.getByText('prePage: cinemadetails').isVisible()).resolves.toBe(true);
+    await page.getByText('Food & Beverages', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Skip To Payment' }).waitFor();
+    await expect(page.getByRole('region', { name: 'Recommended' }).isVisible()).resolves.toBe(true);
     await saveScreenshot(page, 'seat-map-handed-over');
+    const { requests } = (await control('GET', '/requests')) as {
+      requests: { method: string; params: Record<string, unknown> }[];
+    };
+    const held = requests.find((r) => r.method === 'ConfirmTicketsBokRequest')?.params
+      .SeatClassList as { Seats: string[] }[];
+    expect(held.flatMap((entry) => entry.Seats)).toEqual([firstName, secondName]);
     expect(pageErrors).toEqual([]);
   });
 

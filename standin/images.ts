@@ -84,6 +84,11 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'loyalty-gift.svg': 'loyalty-gift.svg',
   'loyalty-cake.svg': 'loyalty-cake.svg',
   'loyalty-coin.svg': 'loyalty-coin.svg',
+  // Concession menu pictures (fixtures/concessionMenus.json).
+  'fnb-combo.svg': 'fnb-combo.svg',
+  'fnb-popcorn.svg': 'fnb-popcorn.svg',
+  'fnb-drink.svg': 'fnb-drink.svg',
+  'fnb-snack.svg': 'fnb-snack.svg',
 };
 
 /** A paid order's QR picture: `qr-<order id>.svg`. */

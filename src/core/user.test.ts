@@ -68,7 +68,7 @@ function signIn(): void {
     initTimer: true,
   });
   WriteInPlace(store.getState, 'fnb', {
-    fnbCartData: [{ Id: 1 }],
+    fnbCartData: [{ Id: 1, CategoryId: { Id: 1 }, Qty: 1 }],
     selCinemaData: { ConfigId: 'C' },
   });
   WriteInPlace(store.getState, 'fnbcart', {
@@ -153,7 +153,7 @@ describe('resets', () => {
     WriteInPlace(store.getState, 'fnb', {
       prePage: 'orderlayout',
       orderData: { RequestId: 5, OrderId: 0 },
-      cinemaList: [1],
+      cinemaList: [{ ConfigId: 'C-1' }],
     });
     WriteInPlace(store.getState, 'fnbcart', { prePage: 'fnb', fnbCartData: [] });
     ResetOrderSummary(store.getState);
@@ -168,7 +168,11 @@ describe('resets', () => {
       selFnBCinemaData: { Id: 3 },
     });
     expect(state.ordlayout).toMatchObject({ prePage: '', orderData: null });
-    expect(state.fnb).toMatchObject({ prePage: '', orderData: null, cinemaList: [1] });
+    expect(state.fnb).toMatchObject({
+      prePage: '',
+      orderData: null,
+      cinemaList: [{ ConfigId: 'C-1' }],
+    });
     expect(state.fnbcart).toMatchObject({ prePage: '', fnbCartData: null });
   });
 

@@ -290,11 +290,12 @@ function filledStore(): GetState {
   WriteInPlace(getState, 'home', { movieList: held });
   WriteInPlace(getState, 'movncin', { movieList: held, cinemaList: held });
   WriteInPlace(getState, 'cindet', { cinemaInfo: { CinemaDet: {} } });
+  const line = { Id: 1, CategoryId: { Id: 1 }, Qty: 1 };
   WriteInPlace(getState, 'fnb', {
     cinemaList: held,
-    selCinemaData: {},
-    cinemaFnBData: {},
-    fnbCartData: held,
+    selCinemaData: { ConfigId: 'held' },
+    cinemaFnBData: [{ Id: 1, FnBItems: [line] }],
+    fnbCartData: [line],
   });
   WriteInPlace(getState, 'fnbcart', { selCinemaData: {}, fnbCartData: held, fnbCartSummary: {} });
   return getState;

@@ -11,6 +11,7 @@ import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
 import { movieScheduleMethods } from './movieSchedule';
 import { movieBookingMethods } from './movieBooking';
+import { concessionMenuMethods } from './concessionMenu';
 import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
@@ -40,6 +41,7 @@ export const methods: MethodTable = {
     ...movieScheduleMethods,
     ...movieShowtimeMethods,
     ...movieBookingMethods,
+    ...concessionMenuMethods,
     ...orderDiscountMethods,
     ...cinemaDirectoryMethods,
     ...movieListMethods,

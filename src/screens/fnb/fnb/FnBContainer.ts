@@ -1,7 +1,37 @@
 import { ConnectScene } from '../../../app/connectScene';
 import FnBScreen from './FnBScreen';
 import { fnbScreenRequestReset } from './FnBLogic';
+import {
+  fnbScreenCancelOrder,
+  fnbScreenCheckout,
+  fnbScreenCinemaSelect,
+  fnbScreenFnbItemReset,
+  fnbScreenFnbItemSelect,
+  fnbScreenFnbItemSet,
+  fnbScreenFnbItemValueSet,
+  fnbScreenInitTimer,
+  fnbScreenInitTimerReset,
+  fnbScreenRecommendedFnbItemRemove,
+  fnbScreenSkipToPayment,
+  initFnBScreenComponent,
+} from './FnBOperations';
 
-export const FnBScreenContainer = ConnectScene('fnb', FnBScreen, { fnbScreenRequestReset });
+export const FnBScreenOperations = {
+  initFnBScreenComponent,
+  fnbScreenRequestReset,
+  fnbScreenInitTimer,
+  fnbScreenInitTimerReset,
+  fnbScreenCinemaSelect,
+  fnbScreenFnbItemSelect,
+  fnbScreenFnbItemReset,
+  fnbScreenFnbItemValueSet,
+  fnbScreenFnbItemSet,
+  fnbScreenRecommendedFnbItemRemove,
+  fnbScreenCheckout,
+  fnbScreenSkipToPayment,
+  fnbScreenCancelOrder,
+};
+
+export const FnBScreenContainer = ConnectScene('fnb', FnBScreen, FnBScreenOperations);
 
 export default FnBScreenContainer;

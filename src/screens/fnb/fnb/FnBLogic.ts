@@ -1,36 +1,111 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import type { OrderData } from '../../../services/orderTypes';
-import { FnBActionTypes } from './FnBActionTypes';
+// The food and beverage menu's slice: its records, initial state, reducer and request
+// actions. The store loads this at start, so the operations live in FnBOperations.ts,
+// which comes with the scene's lazy chunk.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { SliceBase, SliceHandler } from '../../../app/slice';
+import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
+import type { MovieDet, OrderData } from '../../../services/orderTypes';
+import type { LocationData } from '../../../services/records';
+import { FnBScreenActionTypes as T } from './FnBActionTypes';
 
 export interface FnBState extends SliceBase {
+  /** In booking mode the scene the seat map would return to; blank standalone. */
   prePage: string;
-  movieDet: unknown;
-  selCinemaData: unknown;
-  cinemaFnBData: unknown;
+  locationData: LocationData | null;
+  movieDet: MovieDet | null;
+  /** The booking; its presence selects booking mode. */
   orderData: OrderData | null;
-  fnbCartData: unknown;
-  cinemaList: unknown;
+  timerInitVal: number;
+  initTimer: boolean;
+  cinemaList: FnBCinema[] | null;
+  selCinemaData: FnBCinema | null;
+  /** The menu; its items carry their tile count in `Qty`. */
+  cinemaFnBData: FnBCategory[] | null;
+  /** The item open in the sheet. */
+  selFnBItem: FnBMenuItem | null;
+  /** Which line the sheet was opened on (null: a new item). */
+  selFnBItemLine: string | null;
+  /** The cart lines, in the order they were added. */
+  fnbCartData: FnBMenuItem[] | null;
+  fnbRecmItems: FnBRecmItem[] | null;
 }
 
 export const FnBInitialState: FnBState = {
   ...SliceBaseInitial,
   prePage: '',
+  locationData: null,
   movieDet: null,
+  orderData: null,
+  timerInitVal: 0,
+  initTimer: false,
+  cinemaList: null,
   selCinemaData: null,
   cinemaFnBData: null,
-  orderData: null,
+  selFnBItem: null,
+  selFnBItemLine: null,
   fnbCartData: null,
-  cinemaList: null,
+  fnbRecmItems: null,
+};
+
+type S = FnBState;
+
+const done = { loading: false, err: null, errSeverity: 0 } as const;
+
+/** A handler that copies the named fields of the action, with fixed fields besides. */
+function sets(fields: (keyof S)[], fixed: Partial<S> = {}): SliceHandler<S> {
+  return (state, action) => {
+    const picked: Partial<S> = { ...fixed };
+    for (const field of fields) {
+      (picked as Record<string, unknown>)[field] = action[field] ?? null;
+    }
+    return merge(state, picked);
+  };
+}
+
+const handlers: Record<string, SliceHandler<S>> = {
+  [T.INIT_FNB_SCREEN_COMPONENT]: sets(['locationData'], {
+    ...done,
+    selFnBItem: null,
+    selFnBItemLine: null,
+    fnbRecmItems: null,
+  }),
+  [T.FNB_SCREEN_TIMER_INIT]: (state, action) =>
+    merge(state, {
+      timerInitVal: typeof action.timerInitVal === 'number' ? action.timerInitVal : 0,
+      initTimer: true,
+    }),
+  [T.FNB_SCREEN_TIMER_INIT_RESET]: (state) => merge(state, { initTimer: false }),
+  [T.FNB_SCREEN_CINEMALIST_GET]: sets(['cinemaList'], done),
+  [T.FNB_SCREEN_CINEMA_SELECT]: sets(['selCinemaData']),
+  [T.FNB_SCREEN_REQUEST_FNB_RECOMMENDED_ITEMS_GET]: sets(['fnbRecmItems'], done),
+  [T.FNB_SCREEN_CINEMA_FNBDATA_GET]: sets(['cinemaFnBData', 'fnbRecmItems', 'fnbCartData'], done),
+  [T.FNB_SCREEN_FNB_ITEM_SELECT]: sets(['selFnBItem', 'selFnBItemLine'], done),
+  [T.FNB_SCREEN_FNB_ITEM_RESET]: sets([], { ...done, selFnBItem: null, selFnBItemLine: null }),
+  [T.FNB_SCREEN_FNB_ITEM_VALUE_SET]: sets(['selFnBItem'], done),
+  [T.FNB_SCREEN_FNB_ITEM_SET]: sets(['cinemaFnBData', 'fnbCartData'], {
+    ...done,
+    selFnBItem: null,
+    selFnBItemLine: null,
+  }),
+  [T.FNB_SCREEN_FNB_RECOMMENDED_ITEMS_REMOVE]: sets(['cinemaFnBData'], {
+    ...done,
+    fnbCartData: null,
+    fnbRecmItems: null,
+  }),
 };
 
 const requestTypes = {
-  begin: FnBActionTypes.FNB_SCREEN_REQUEST_BEGIN,
-  error: FnBActionTypes.FNB_SCREEN_REQUEST_ERROR,
-  reset: FnBActionTypes.FNB_SCREEN_REQUEST_RESET,
+  begin: T.FNB_SCREEN_REQUEST_BEGIN,
+  error: T.FNB_SCREEN_REQUEST_ERROR,
+  reset: T.FNB_SCREEN_REQUEST_RESET,
 };
 
-export const FnBScreenReducer = CreateScreenReducer(FnBInitialState, requestTypes);
+export const FnBScreenReducer = CreateScreenReducer(FnBInitialState, requestTypes, handlers);
 
 export const {
   begin: fnbScreenRequestBegin,

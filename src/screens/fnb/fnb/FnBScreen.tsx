@@ -1,12 +1,161 @@
+// The food and beverage menu: the countdown and booking card of a booking, or the
+// cinema dropdown; the recommended panel; the menu by category; the cart bar; and
+// the item sheet. Back closes the sheet first, then leaves: home without a
+// booking, the order summary with one.
+import { useCallback, useEffect } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { OrderHandOverPart } from '../../booking/OrderHandOverPart';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { HeaderComponent } from '../../../components/HeaderComponent';
+import { LoaderComponent } from '../../../components/LoaderComponent';
+import { colWht } from '../../../components/mainStyle';
+import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
+import { ModalMessageTypes } from '../../../components/modalMessage';
+import { AlphanumericWithSpace } from '../../../core/utility';
+import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
+import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
+import type { FnBScreenOperations } from './FnBContainer';
+import {
+  FnBCartBarComponent,
+  FnBCinemaListComponent,
+  FnBRecommendedIdtemComponent,
+  FnBTabComponent,
+  OrderDetailsComponent,
+} from './FnBComponents';
 import type { FnBState } from './FnBLogic';
+import type { FnBItemValueArgs } from './FnBOperations';
+import { FnBSelectedItemSheetComponent } from './FnBSelectedItemSheetComponent';
 
-export default function FnBScreen(props: Partial<FnBState>): ReactElement {
+type Operations = {
+  [K in keyof typeof FnBScreenOperations]: (
+    ...args: Parameters<(typeof FnBScreenOperations)[K]>
+  ) => unknown;
+};
+
+export type FnBScreenProps = FnBState & Operations;
+
+export default function FnBScreen(props: FnBScreenProps): ReactElement {
+  const {
+    err,
+    initTimer,
+    timerInitVal,
+    orderData,
+    selFnBItem,
+    initFnBScreenComponent,
+    fnbScreenInitTimerReset,
+    fnbScreenFnbItemReset,
+    fnbScreenSkipToPayment,
+    fnbScreenCancelOrder,
+    fnbScreenFnbItemValueSet,
+  } = props;
+  const errorShown = err !== null && err !== undefined;
+
+  // While an error is shown the expiry waits for the dialog to close.
+  const { timer, handleStartTimer } = useBookingCountdown(
+    () => void fnbScreenCancelOrder(),
+    errorShown,
+  );
+
+  const handleBackButtonClick = useCallback((): boolean => {
+    if (selFnBItem) fnbScreenFnbItemReset();
+    else if (!orderData) Actions.home();
+    else fnbScreenSkipToPayment();
+    return true;
+  }, [selFnBItem, orderData, fnbScreenFnbItemReset, fnbScreenSkipToPayment]);
+  useSceneBackHandler(handleBackButtonClick);
+
+  useEffect(() => {
+    void initFnBScreenComponent();
+  }, [initFnBScreenComponent]);
+
+  useEffect(() => {
+    if (errorShown || !initTimer) return;
+    fnbScreenInitTimerReset();
+    handleStartTimer(timerInitVal);
+  }, [errorShown, initTimer, timerInitVal, fnbScreenInitTimerReset, handleStartTimer]);
+
+  /** Notes take letters, digits, blanks and "_" only; anything else keeps the last text. */
+  const handleCommentChange = (args: FnBItemValueArgs): void => {
+    const value = typeof args.value === 'string' ? args.value : '';
+    if (value === '' || AlphanumericWithSpace.test(value)) fnbScreenFnbItemValueSet(args);
+  };
+
+  const onItem = props.fnbScreenFnbItemSelect;
+  const checkout = (): void => void props.fnbScreenCheckout();
+
   return (
-    <PlaceholderScreen scene="fnb" title="FnB">
-      <OrderHandOverPart orderData={props.orderData} prePage={props.prePage} />
-    </PlaceholderScreen>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <StatusBar translucent barStyle="dark-content" />
+      <HeaderComponent
+        title="Food & Beverages"
+        backClick={() => handleBackButtonClick()}
+        err={err}
+        errSeverity={props.errSeverity}
+        closeModal={() => props.fnbScreenRequestReset()}
+      />
+      {orderData ? (
+        <>
+          <BookingTimeComponent timer={timer} />
+          <OrderDetailsComponent
+            orderData={orderData}
+            onSkipClick={() => void fnbScreenSkipToPayment()}
+          />
+        </>
+      ) : (
+        <FnBCinemaListComponent
+          cinemaList={props.cinemaList}
+          selCinemaData={props.selCinemaData}
+          onSelectCinema={(args) => void props.fnbScreenCinemaSelect(args)}
+        />
+      )}
+      <FnBRecommendedIdtemComponent
+        fnbCartData={props.fnbCartData}
+        fnbRecmItems={props.fnbRecmItems}
+        onItemEditClick={onItem}
+        onItemIncrementClick={onItem}
+        onItemDecrementClick={onItem}
+        onCheckoutClick={checkout}
+        onRemoveClick={() => void props.fnbScreenRecommendedFnbItemRemove()}
+      />
+      <View style={styles.menu}>
+        <FnBTabComponent
+          cinemaFnBData={props.cinemaFnBData}
+          onItemIncrementClick={onItem}
+          onItemDecrementClick={onItem}
+          onItemAddClick={onItem}
+        />
+      </View>
+      <FnBCartBarComponent
+        fnbCartData={props.fnbCartData}
+        fnbRecmItems={props.fnbRecmItems}
+        onItemEditClick={onItem}
+        onCheckoutClick={checkout}
+      />
+      <FnBSelectedItemSheetComponent
+        visible={selFnBItem !== null && !errorShown}
+        selFnBItem={selFnBItem}
+        onItemIncrementClick={fnbScreenFnbItemValueSet}
+        onItemDecrementClick={fnbScreenFnbItemValueSet}
+        onSubItemIncrementClick={fnbScreenFnbItemValueSet}
+        onSubItemDecrementClick={fnbScreenFnbItemValueSet}
+        onItemConfirmClick={() => void props.fnbScreenFnbItemSet()}
+        onCommentChange={handleCommentChange}
+        onCloseClick={() => void fnbScreenFnbItemReset()}
+      />
+      <LoaderComponent loading={props.loading} />
+      {/* Nothing on this screen asks for a confirmation; the dialog stays hidden. */}
+      <ModalMessageComponent
+        msgType={ModalMessageTypes.HIDE_MESSAGE}
+        onOkClick={() => undefined}
+        onCancelClick={() => undefined}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colWht },
+  menu: { flex: 1 },
+});

@@ -1,0 +1,387 @@
+// The food and beverage menu's operations: the entry with its location gate and two
+// modes, the cinema choice, the recommendations and the menu with its merge, the
+// tile and panel changes, the item sheet, the countdown's start and expiry, and the
+// hand-overs to the cart and to the order summary. Only the scene's lazy chunk loads
+// them.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import type { PlainAction } from '../../../app/slice';
+import type { AppThunk, GetState } from '../../../app/store';
+import type { LoggerRecord } from '../../../core/logger';
+import { GetLocationData, ResetFnBCartOrder } from '../../../core/user';
+import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
+import { CancelOrdHelperOrder, IsValidOrdHelperCartFnBItem } from '../../../services/orderHelper';
+import {
+  GetMovieBookingModulePayload,
+  MovieBookingModuleTypes,
+} from '../../../services/payload/MovieBookingPayload';
+import {
+  GetMovieScheduleModulePayload,
+  MovieScheduleModuleTypes,
+} from '../../../services/payload/MovieSchedulePayload';
+import type { LocationData } from '../../../services/records';
+import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
+import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { FnBScreenActionTypes as T } from './FnBActionTypes';
+import {
+  ApplyCartToMenu,
+  ChangeLine,
+  ChangeSheetItem,
+  ClearTileCounts,
+  ConfirmSheetItem,
+  FindMenuItem,
+  IsFilledText,
+  LineIdentity,
+  RecommendedLines,
+  copy,
+} from './fnbCart';
+import type { SheetChange } from './fnbCart';
+import { fnbScreenRequestBegin, fnbScreenRequestError, fnbScreenRequestReset } from './FnBLogic';
+
+const MODULE_NAME = 'fnbscreen';
+const { requestOf } = CreateSceneRequests(MODULE_NAME);
+
+export const FnBMessages = {
+  NO_ITEMS: 'No items in cart',
+  INVALID_ORDER: 'Invalid Order',
+  INVALID_ITEMS: 'Invalid Items',
+  INVALID_CATEGORY: 'Invalid Item Category',
+  INVALID_ITEM: 'Invalid Item',
+} as const;
+
+const failWith = (message: string): PlainAction =>
+  fnbScreenRequestError({ error: new Error(message), errSeverity: 0 });
+
+const usable = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+const listOrNull = <E>(value: unknown): E[] | null =>
+  Array.isArray(value) ? (value as E[]) : null;
+
+const slice = (getState: GetState) => getState().fnb;
+
+// ---- Entry ------------------------------------------------------------------------
+
+/** The entry, once the screen has mounted: the location gate, then the mode's first loads. */
+export const initFnBScreenComponent = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const location = GetLocationData(getState);
+  if (!location || !usable(location.Latitude) || !usable(location.Longitude)) {
+    WriteInPlace(getState, 'loc', { prePage: 'fnb' });
+    Actions.location();
+    return;
+  }
+  const { orderData, selCinemaData } = slice(getState);
+  if (orderData) {
+    if (!selCinemaData) {
+      dispatch(fnbScreenSkipToPayment());
+      return;
+    }
+    dispatch({ type: T.INIT_FNB_SCREEN_COMPONENT, locationData: location });
+    dispatch(fnbScreenInitTimer());
+    await dispatch(fnbScreenRecommendedFnBItemsGet({ configId: selCinemaData.ConfigId }));
+    return;
+  }
+  dispatch({ type: T.INIT_FNB_SCREEN_COMPONENT, locationData: location });
+  await dispatch(fnbScreenCinemaListGet({ locationData: location }));
+};
+
+/** The concession cinemas of the city; the held cinema's menu when it is still listed. */
+export const fnbScreenCinemaListGet =
+  ({ locationData }: { locationData: LocationData }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fnbScreenRequestBegin());
+    let cinemaList: FnBCinema[];
+    try {
+      const reply = await requestOf<unknown>(
+        getState,
+        GetMovieScheduleModulePayload,
+        MovieScheduleModuleTypes.GET_SCH_CONCESSION_CINEMA_LIST,
+        'fnbScreenCinemaListGet',
+        { pCityCode: locationData.CityCode, pEntityBranchConfigId: '' },
+      );
+      cinemaList = listOrNull<FnBCinema>(reply) ?? [];
+    } catch (failure) {
+      dispatch(fnbScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    dispatch({ type: T.FNB_SCREEN_CINEMALIST_GET, cinemaList });
+    const held = slice(getState).selCinemaData;
+    if (held && cinemaList.some((entry) => entry?.ConfigId === held.ConfigId)) {
+      await dispatch(fnbScreenCinemaFnBDataGet({ configId: held.ConfigId }));
+    }
+  };
+
+/** A cinema from the dropdown: another cinema's cart is dropped, the same one's kept. */
+export const fnbScreenCinemaSelect =
+  ({ configId }: { configId: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { cinemaList, selCinemaData } = slice(getState);
+    const found = (cinemaList ?? []).find((entry) => entry?.ConfigId === configId);
+    if (!found) {
+      dispatch({ type: T.FNB_SCREEN_CINEMA_SELECT, selCinemaData: null });
+      dispatch({
+        type: T.FNB_SCREEN_CINEMA_FNBDATA_GET,
+        cinemaFnBData: null,
+        fnbRecmItems: null,
+        fnbCartData: null,
+      });
+      return;
+    }
+    if (selCinemaData?.ConfigId !== found.ConfigId) {
+      WriteInPlace(getState, 'fnb', { fnbCartData: null });
+    }
+    dispatch({ type: T.FNB_SCREEN_CINEMA_SELECT, selCinemaData: copy(found) });
+    await dispatch(fnbScreenCinemaFnBDataGet({ configId: found.ConfigId }));
+  };
+
+/** The booking's recommended items, then the menu; a failed request only goes without them. */
+export const fnbScreenRecommendedFnBItemsGet =
+  ({ configId }: { configId: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const order = slice(getState).orderData;
+    if (order) {
+      dispatch(fnbScreenRequestBegin());
+      try {
+        const reply = await requestOf<unknown>(
+          getState,
+          GetMovieBookingModulePayload,
+          MovieBookingModuleTypes.GET_BOK_REQUEST_RECOMMENDED_CONCESSION_ITEM,
+          'fnbScreenRecommendedFnBItemsGet',
+          { pRequestId: order.RequestId },
+        );
+        dispatch({
+          type: T.FNB_SCREEN_REQUEST_FNB_RECOMMENDED_ITEMS_GET,
+          fnbRecmItems: listOrNull<FnBRecmItem>(reply),
+        });
+      } catch {
+        // Without recommendations the menu loads as it is.
+      }
+    }
+    await dispatch(fnbScreenCinemaFnBDataGet({ configId }));
+  };
+
+/** The menu, with the tile counts of the cart, or the recommended lines of an empty cart. */
+export const fnbScreenCinemaFnBDataGet =
+  ({ configId }: { configId: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!slice(getState).loading) dispatch(fnbScreenRequestBegin());
+    let menu: FnBCategory[];
+    try {
+      const reply = await requestOf<unknown>(
+        getState,
+        GetMovieScheduleModulePayload,
+        MovieScheduleModuleTypes.GET_SCH_CINEMA_CONCESSION,
+        'fnbScreenCinemaFnBDataGet',
+        { pEntityBranchConfigId: configId, pCategoryId: 0 },
+      );
+      menu = listOrNull<FnBCategory>(reply) ?? [];
+    } catch (failure) {
+      dispatch(fnbScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    const held = slice(getState);
+    const cart = copy(held.fnbCartData ?? []);
+    let recommendations = held.fnbRecmItems === null ? null : copy(held.fnbRecmItems);
+    if (
+      recommendations !== null &&
+      recommendations.length > 0 &&
+      cart.some((line) => line.IsRecommended !== 1)
+    ) {
+      recommendations = null;
+    }
+    if (cart.length > 0) ApplyCartToMenu(menu, cart);
+    else if (recommendations !== null && recommendations.length > 0) {
+      cart.push(...RecommendedLines(menu, recommendations));
+    }
+    dispatch({
+      type: T.FNB_SCREEN_CINEMA_FNBDATA_GET,
+      cinemaFnBData: menu,
+      fnbRecmItems: recommendations,
+      fnbCartData: cart,
+    });
+  };
+
+// ---- Tiles, panel and sheet -------------------------------------------------------
+
+/** "add" and "edit" open the sheet; "increment" and "decrement" change a line at once. */
+export const fnbScreenFnbItemSelect =
+  ({ mode, selFnBItem }: { mode?: string; selFnBItem?: FnBMenuItem | null }): AppThunk =>
+  (dispatch, getState) => {
+    if (!selFnBItem || typeof selFnBItem !== 'object') return;
+    if (mode === 'add') {
+      const item = copy(selFnBItem);
+      item.Qty = 1;
+      dispatch({ type: T.FNB_SCREEN_FNB_ITEM_SELECT, selFnBItem: item, selFnBItemLine: null });
+      return;
+    }
+    if (mode === 'edit') {
+      dispatch({
+        type: T.FNB_SCREEN_FNB_ITEM_SELECT,
+        selFnBItem: copy(selFnBItem),
+        selFnBItemLine: LineIdentity(selFnBItem),
+      });
+      return;
+    }
+    if (mode !== 'increment' && mode !== 'decrement') return;
+    const { cinemaFnBData, fnbCartData } = slice(getState);
+    const change = ChangeLine(cinemaFnBData, fnbCartData, selFnBItem, mode);
+    if (!change) return;
+    dispatch({
+      type: T.FNB_SCREEN_FNB_ITEM_SET,
+      cinemaFnBData: change.menu,
+      fnbCartData: change.cart,
+    });
+  };
+
+export interface FnBItemValueArgs {
+  mode?: string;
+  itemType?: string;
+  value?: string;
+  groupId?: number;
+  subItemId?: number;
+}
+
+function sheetChangeOf(args: FnBItemValueArgs): SheetChange | null {
+  const { mode, itemType } = args;
+  if (itemType === 'fnbItem') {
+    if (mode === 'comment') {
+      return { mode, itemType, value: typeof args.value === 'string' ? args.value : '' };
+    }
+    if (mode === 'increment' || mode === 'decrement') return { mode, itemType };
+    return null;
+  }
+  if (itemType === 'fnbRecipeItem' && (mode === 'increment' || mode === 'decrement')) {
+    if (typeof args.groupId !== 'number' || typeof args.subItemId !== 'number') return null;
+    return { mode, itemType, groupId: args.groupId, subItemId: args.subItemId };
+  }
+  return null;
+}
+
+/** A change in the sheet; the menu and the cart wait for "Confirm". */
+export const fnbScreenFnbItemValueSet =
+  (args: FnBItemValueArgs): AppThunk =>
+  (dispatch, getState) => {
+    const item = slice(getState).selFnBItem;
+    const change = sheetChangeOf(args ?? {});
+    if (!item || !change) return;
+    const changed = ChangeSheetItem(item, change);
+    if (changed) dispatch({ type: T.FNB_SCREEN_FNB_ITEM_VALUE_SET, selFnBItem: changed });
+  };
+
+/** The sheet's "Confirm": checked, then added, merged, replaced or removed. */
+export const fnbScreenFnbItemSet = (): AppThunk => (dispatch, getState) => {
+  const { cinemaFnBData, fnbCartData, selFnBItem, selFnBItemLine } = slice(getState);
+  if (!selFnBItem) return;
+  if (!Array.isArray(cinemaFnBData)) {
+    dispatch(failWith(FnBMessages.INVALID_ITEMS));
+    return;
+  }
+  const categoryId = selFnBItem.CategoryId?.Id;
+  if (!cinemaFnBData.some((category) => category?.Id === categoryId)) {
+    dispatch(failWith(FnBMessages.INVALID_CATEGORY));
+    return;
+  }
+  if (!FindMenuItem(cinemaFnBData, selFnBItem)) {
+    dispatch(failWith(FnBMessages.INVALID_ITEM));
+    return;
+  }
+  const check = IsValidOrdHelperCartFnBItem({ fnbItem: selFnBItem });
+  if (!check.isValid) {
+    dispatch(failWith(check.errDesc));
+    return;
+  }
+  const editing = IsFilledText(selFnBItem.ItemRefId)
+    ? (selFnBItemLine ?? LineIdentity(selFnBItem))
+    : null;
+  const change = ConfirmSheetItem(cinemaFnBData, fnbCartData, selFnBItem, editing);
+  if (!change) return;
+  dispatch({
+    type: T.FNB_SCREEN_FNB_ITEM_SET,
+    cinemaFnBData: change.menu,
+    fnbCartData: change.cart,
+  });
+};
+
+/** The sheet's close: its changes are dropped. */
+export const fnbScreenFnbItemReset = (): PlainAction => ({ type: T.FNB_SCREEN_FNB_ITEM_RESET });
+
+/** Every tile back to its add button, and neither lines nor recommendations left. */
+export const fnbScreenRecommendedFnbItemRemove = (): AppThunk => (dispatch, getState) => {
+  const menu = copy(slice(getState).cinemaFnBData ?? []);
+  ClearTileCounts(menu);
+  dispatch({ type: T.FNB_SCREEN_FNB_RECOMMENDED_ITEMS_REMOVE, cinemaFnBData: menu });
+};
+
+// ---- Countdown --------------------------------------------------------------------
+
+/** The countdown's start value: whole seconds to the booking's end. */
+export const fnbScreenInitTimer = (): AppThunk => (dispatch, getState) => {
+  const order = slice(getState).orderData;
+  if (!order) return;
+  const left = GetBookingSecondsLeft(order.BookingEndDateTimeUTC);
+  dispatch({ type: T.FNB_SCREEN_TIMER_INIT, timerInitVal: Number.isNaN(left) ? 0 : left });
+};
+
+export const fnbScreenInitTimerReset = (): PlainAction => ({
+  type: T.FNB_SCREEN_TIMER_INIT_RESET,
+});
+
+/** The booking time ran out: the booking is cancelled and the road goes back where it began. */
+export const fnbScreenCancelOrder = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { orderData, prePage } = slice(getState);
+  dispatch(fnbScreenRequestBegin());
+  if (orderData) {
+    try {
+      await CancelOrdHelperOrder({
+        moduleName: MODULE_NAME,
+        methodName: 'fnbScreenCancelOrder',
+        store: getState,
+        requestId: orderData.RequestId,
+      });
+    } catch {
+      // The booking ends at its end time anyway: the road is the same.
+    }
+  }
+  // A later visit must not resume the cancelled booking.
+  ResetFnBCartOrder(getState);
+  if (prePage === 'moviedetails') Actions.moviedetails();
+  else if (prePage === 'cinemadetails') Actions.cinemadetails();
+  else Actions.home();
+  dispatch(fnbScreenRequestReset());
+};
+
+// ---- Hand-overs -------------------------------------------------------------------
+
+/** "Checkout": the cart goes to the cart screen, which opens over this one. */
+export const fnbScreenCheckout = (): AppThunk => (dispatch, getState) => {
+  const held = slice(getState);
+  const cart = held.fnbCartData ?? [];
+  if (cart.length === 0) {
+    dispatch(failWith(FnBMessages.NO_ITEMS));
+    return;
+  }
+  WriteInPlace(getState, 'fnbcart', {
+    prePage: IsFilledText(held.prePage) ? held.prePage : 'fnb',
+    movieDet: held.movieDet ? copy(held.movieDet) : null,
+    selCinemaData: held.selCinemaData ? copy(held.selCinemaData) : null,
+    fnbCartData: copy(cart),
+    orderData: held.orderData ? copy(held.orderData) : null,
+  });
+  Actions.fnbcart();
+};
+
+/** "Skip To Payment": the booking goes on to the order summary without concessions. */
+export const fnbScreenSkipToPayment = (): AppThunk => (dispatch, getState) => {
+  const held = slice(getState);
+  if (!held.orderData) {
+    dispatch(failWith(FnBMessages.INVALID_ORDER));
+    return;
+  }
+  WriteInPlace(getState, 'ordsummary', {
+    prePage: held.prePage,
+    movieDet: held.movieDet ? copy(held.movieDet) : null,
+    orderData: copy(held.orderData),
+  });
+  ResetFnBCartOrder(getState);
+  Actions.ordersummary();
+};
