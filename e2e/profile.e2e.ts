@@ -134,7 +134,12 @@ describe('profile and loyalty', () => {
     await unreadDot(page).waitFor();
 
     const bell = page.getByRole('button', { name: /^Notification/ });
-    for (const title of ['Your booking is confirmed', 'Weekday Matinee is back']) {
+    // A message without a read status counts as unread too.
+    for (const title of [
+      'Your booking is confirmed',
+      'Weekday Matinee is back',
+      'Your points are waiting',
+    ]) {
       await bell.click();
       await button(page, `${title}, unread`).click();
       await page.getByRole('heading', { name: title }).waitFor();
