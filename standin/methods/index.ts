@@ -72,6 +72,7 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'MOVIES.CancelBokOrder',
   'MOVIES.GetBokMessage',
   'MOVIES.ConfirmTicketsBokRequest',
+  'MOVIES.GetBokRequestRecommendedConcessionItem',
   'MOVIES.ApplyBokOrderDiscount',
   'MOVIES.RemoveBokOrderDiscount',
   'PROMOTION.GetPrmActivePromocodeDataList',
