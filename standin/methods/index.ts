@@ -13,6 +13,7 @@ import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
+import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
 import { inboxMethods } from './inbox';
 import { movieListMethods } from './movieLists';
 import { watchListMethods } from './watchList';
@@ -42,8 +43,9 @@ export const methods: MethodTable = {
     ...movieListMethods,
     ...watchListMethods,
     ...movieDetailsMethods,
+    ...loyaltyBookingMethods,
   },
-  PAY: { ...payMethods },
+  PAY: { ...payMethods, ...loyaltyPayMethods },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
