@@ -16,6 +16,7 @@ import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
+import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
 import { inboxMethods } from './inbox';
 import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
@@ -47,8 +48,9 @@ export const methods: MethodTable = {
     ...movieListMethods,
     ...watchListMethods,
     ...movieDetailsMethods,
+    ...loyaltyBookingMethods,
   },
-  PAY: { ...payMethods },
+  PAY: { ...payMethods, ...loyaltyPayMethods },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
@@ -77,6 +79,10 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'MOVIES.RemoveBokOrderDiscount',
   'PROMOTION.GetPrmActivePromocodeDataList',
   'PAY.ValidatePayTrans',
+  'PAY.GetPaymentConfigData',
+  'PAY.VSTInitLoyaltyPayment',
+  'MOVIES.GetBookingOrderLoyaltyDetails',
+  'MOVIES.VSTProcessBookingLoyaltyPayment',
   'PAY.GetPayPGTransProfileDetails',
   'COMMUNICATION.GetUserInboxMsg',
   'COMMUNICATION.SetUserInboxMsgReadStatus',

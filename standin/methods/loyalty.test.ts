@@ -80,7 +80,7 @@ describe('loyalty methods', () => {
     );
     expect(reply.Member.CardNo).toHaveLength(16);
     expect(reply.Member.MembershipClubId).toBe(1);
-    expect(reply.Balances[0].PointsRemaining).toBe(1250);
+    expect(reply.Balances[0].PointsRemaining).toBe(250000);
     expect(reply.PointExpiries[0].ExpireOnDisp).toBe('03 Jul 2026');
   });
 

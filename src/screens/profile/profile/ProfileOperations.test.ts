@@ -43,7 +43,7 @@ describe('the profile entry', () => {
     const { profile } = store.getState();
     expect(profile.loading).toBe(false);
     expect(MemberOf(profile.profileData)?.CardNo).toBe('6280110000123456');
-    expect(PointsBalanceOf(LoyaltyOf(profile.profileData))).toBe(1250);
+    expect(PointsBalanceOf(LoyaltyOf(profile.profileData))).toBe(250000);
     expect(TierListOf(profile.loyMembershipData).map((t) => t.Membership?.Title)).toEqual([
       'Blue',
       'Gold',
