@@ -18,6 +18,8 @@ export interface AppSettings {
   /** Origin of the card gateway's token endpoint; empty means the page's own origin. */
   gatewayHost: string;
   gatewayClientKey: string;
+  /** The masked card number the test payment sends: first six digits, six "x", last four. */
+  testCardNo: string;
   appHostname: string;
   attributionHost: string;
   attributionDevKey: string;
@@ -44,6 +46,9 @@ export const DefaultContactSettings = {
   contactWhatsAppNumber: '6281180001234',
   contactFeedbackEmail: 'feedback@plexora.example',
 } as const;
+
+/** The test card of a fresh settings file. */
+export const DefaultTestCardNo = '411111xxxxxx1111';
 
 export interface LocalSettings extends AppSettings {
   servicePrivateKey: string;
@@ -83,6 +88,7 @@ export function generateSettings(): LocalSettings {
     serviceHost: '',
     gatewayHost: '',
     gatewayClientKey: randomUUID(),
+    testCardNo: DefaultTestCardNo,
     appHostname: 'app.plexora.test',
     attributionHost: 'plexora.onelink.test',
     attributionDevKey: alnum(22),
@@ -123,6 +129,7 @@ function generateDefaults(): Partial<LocalSettings> {
     serviceHost: '',
     gatewayHost: '',
     gatewayClientKey: '',
+    testCardNo: DefaultTestCardNo,
     appHostname: 'app.plexora.test',
     attributionHost: '',
     attributionDevKey: '',

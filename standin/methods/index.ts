@@ -13,6 +13,7 @@ import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
+import { payTestMovieMethods, payTestPayMethods } from './payTest';
 import { inboxMethods } from './inbox';
 import { movieListMethods } from './movieLists';
 import { watchListMethods } from './watchList';
@@ -42,8 +43,9 @@ export const methods: MethodTable = {
     ...movieListMethods,
     ...watchListMethods,
     ...movieDetailsMethods,
+    ...payTestMovieMethods,
   },
-  PAY: { ...payMethods },
+  PAY: { ...payMethods, ...payTestPayMethods },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
