@@ -13,6 +13,7 @@ import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
+import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
 import { payTestMovieMethods, payTestPayMethods } from './payTest';
 import { inboxMethods } from './inbox';
 import { movieListMethods } from './movieLists';
@@ -43,9 +44,10 @@ export const methods: MethodTable = {
     ...movieListMethods,
     ...watchListMethods,
     ...movieDetailsMethods,
+    ...loyaltyBookingMethods,
     ...payTestMovieMethods,
   },
-  PAY: { ...payMethods, ...payTestPayMethods },
+  PAY: { ...payMethods, ...loyaltyPayMethods, ...payTestPayMethods },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },

@@ -1,5 +1,5 @@
 // PAY: payment sources, the check of a payment attempt and the customer profile at
-// a payment gateway (more methods arrive with the payment screens).
+// a payment gateway (the points payment is in ./loyaltyPayment).
 import paySourceFixtures from '../fixtures/paySources.json';
 import testPaySourceFixtures from '../fixtures/paySourcesTest.json';
 import {
@@ -106,6 +106,23 @@ export function ValidatePayTrans({ params, details, state, now }: MethodContext)
   return ok(null);
 }
 
+/** The payment sources of an order of the caller's, and the caller's linked accounts. */
+export function GetPaymentConfigData({ params, details, state, now }: MethodContext): MethodResult {
+  const p = readParams(params, { RequestId: 'number', OrderId: 'number', UserConfigId: 'text' });
+  if (!p) return invalidParams();
+  if (details.userConfigId === '' || !sameId(details.userConfigId, p.UserConfigId)) {
+    return notAllowed();
+  }
+  const record = bookingsOf(state, now).records.find(
+    (r) => r.RequestId === p.RequestId && r.OrderId === p.OrderId,
+  );
+  // Someone else's order is answered as a missing one.
+  if (!record || !isOwner(record, details.userConfigId)) {
+    return fail(ServiceErrorCodes.NOT_FOUND, 'Booking not found.');
+  }
+  return ok({ PaySourceList: paySourcesFor(state.testMode), LinkedPayAccs: [] });
+}
+
 const PROFILE_FIELDS = [
   'ConfigId',
   'UserConfigId',
@@ -165,4 +182,4 @@ export function GetPayPGTransProfileDetails({
   return ok(reply);
 }
 
-export const payMethods = { ValidatePayTrans, GetPayPGTransProfileDetails };
+export const payMethods = { GetPaymentConfigData, ValidatePayTrans, GetPayPGTransProfileDetails };

@@ -1,22 +1,50 @@
+// The confirmation's slice. A paying step writes the hand-over fields straight in
+// before it opens the scene; nothing clears them afterwards.
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { OrderConfirmationActionTypes } from './OrderConfirmationActionTypes';
+import type { SliceBase, SliceHandler } from '../../../app/slice';
+import type { BokMessage, OrderData } from '../../../services/orderTypes';
+import type { PaySource } from '../../../services/payTypes';
+import { SetsFields } from '../../movies/schedule/scheduleReducers';
+import { OrderConfirmationScreenActionTypes as T } from './OrderConfirmationActionTypes';
 
-export type OrderConfirmationState = SliceBase;
+export interface OrderConfirmationState extends SliceBase {
+  instList: BokMessage[] | null;
+  orderData: OrderData | null;
+  selPaySource: PaySource | null;
+  /** 0 or 1 as the paying step set it; read by nothing here. */
+  bookingError: number;
+}
 
 export const OrderConfirmationInitialState: OrderConfirmationState = {
   ...SliceBaseInitial,
+  instList: null,
+  orderData: null,
+  selPaySource: null,
+  bookingError: 0,
+};
+
+const sets = SetsFields<OrderConfirmationState>;
+
+const handlers: Record<string, SliceHandler<OrderConfirmationState>> = {
+  [T.INIT_ORDER_CRFM_SCREEN_COMPONENT]: sets([], {
+    loading: false,
+    err: null,
+    errSeverity: 0,
+    instList: null,
+  }),
+  [T.ORDER_CRFM_SCREEN_INSTRUCTIONS_SHOW]: sets(['instList']),
 };
 
 const requestTypes = {
-  begin: OrderConfirmationActionTypes.ORDER_CONFIRMATION_SCREEN_REQUEST_BEGIN,
-  error: OrderConfirmationActionTypes.ORDER_CONFIRMATION_SCREEN_REQUEST_ERROR,
-  reset: OrderConfirmationActionTypes.ORDER_CONFIRMATION_SCREEN_REQUEST_RESET,
+  begin: T.ORDER_CRFM_SCREEN_REQUEST_BEGIN,
+  error: T.ORDER_CRFM_SCREEN_REQUEST_ERROR,
+  reset: T.ORDER_CRFM_SCREEN_REQUEST_RESET,
 };
 
 export const OrderConfirmationScreenReducer = CreateScreenReducer(
   OrderConfirmationInitialState,
   requestTypes,
+  handlers,
 );
 
 export const {

@@ -4,6 +4,7 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { BokMessage, MovieDet, OrderData } from '../../../services/orderTypes';
+import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
 import { SetsFields } from '../../movies/schedule/scheduleReducers';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 
@@ -24,11 +25,7 @@ export interface PromotionEntry {
   [field: string]: unknown;
 }
 
-/** A payment source as far as the summary shows it; the payment choice fills in the rest. */
-export interface PaySource {
-  Title?: string;
-  [field: string]: unknown;
-}
+export type { PaySource } from '../../../services/payTypes';
 
 /** The summary's two views: the order, and the promotions list. */
 export const OrderSummaryViews = { SUM: 'sum', PRM: 'prm' } as const;
@@ -51,7 +48,7 @@ export interface OrderSummaryState extends SliceBase {
   promotions: PromotionEntry[] | null;
   selPromotion: PromotionEntry | null;
   promocode: string | null;
-  loyProfileData: unknown;
+  loyProfileData: LoyaltyDetails | null;
 }
 
 export const OrderSummaryInitialState: OrderSummaryState = {

@@ -3,9 +3,11 @@
 // view with promo-code apply and remove. Only the scene's lazy chunk loads them.
 import { Actions } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import { WriteInPlace } from '../../../app/inPlace';
+import type { AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { GetUserConfigId } from '../../../core/user';
+import { Settings } from '../../../core/settings';
+import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
 import {
   AppEventLogEventTypes,
   LogAppEvent,
@@ -15,7 +17,10 @@ import {
 import { OS } from '../../../platform/os';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
 import { CancelOrdHelperOrder, GetOrdHelperOrderDetails } from '../../../services/orderHelper';
-import { BokMessagePageCodes, OrderTypes } from '../../../services/orderTypes';
+import { BokMessagePageCodes, OrderStatus, OrderTypes } from '../../../services/orderTypes';
+import { PayHelperValidatePayTrans, PayServiceCode } from '../../../services/payHelper';
+import type { LoyaltyDetails } from '../../../services/payTypes';
+import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import type { OrderData } from '../../../services/orderTypes';
 import {
   GetMovieBookingModulePayload,
@@ -40,6 +45,7 @@ import {
   orderSummaryScreenRequestReset,
 } from './OrderSummaryLogic';
 import type { PaySource, PromotionEntry } from './OrderSummaryLogic';
+import { PaymentRouteOf } from './paymentRoutes';
 
 const MODULE_NAME = 'ordersummaryscreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
@@ -242,10 +248,106 @@ export const orderSummaryScreenGetOrderDetails =
   };
 
 // ---- Payment choice ---------------------------------------------------------------
-// The payment sources, their sheet and the payment itself come with the payment
-// routing; until then the payment row and the pay button lead nowhere.
 
-export const orderSummaryScreenGetPaySources = (): AppThunk => () => undefined;
+/** The order's payment sources, from the cache while it holds any, then the loyalty details. */
+export const orderSummaryScreenGetPaySources =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const page = getState().ordsummary;
+    if (Array.isArray(page.paySourcesList) && page.paySourcesList.length > 0) {
+      await dispatch(
+        orderSummaryScreenGetLoyaltyDetails({
+          paySourcesList: copy(page.paySourcesList),
+          linkedPayAccList: page.linkedPayAccList == null ? null : copy(page.linkedPayAccList),
+        }),
+      );
+      return;
+    }
+    const order = orderOf(getState);
+    if (order === null) {
+      dispatch(failWith('Invalid Request'));
+      return;
+    }
+    dispatch(orderSummaryScreenRequestBegin());
+    let reply: unknown;
+    try {
+      reply = await requestOf<unknown>(
+        getState,
+        GetPayModulePayload,
+        PayModuleTypes.GET_PAYMENT_CONFIG_DATA,
+        'orderSummaryScreenGetPayOptions',
+        {
+          pRequestId: order.RequestId,
+          pOrderId: order.OrderId,
+          pUserConfigId: GetUserConfigId(getState),
+        },
+      );
+    } catch (failure) {
+      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    const data = isRecord(reply) ? reply : {};
+    await dispatch(
+      orderSummaryScreenGetLoyaltyDetails({
+        paySourcesList: Array.isArray(data.PaySourceList)
+          ? (data.PaySourceList as PaySource[])
+          : [],
+        linkedPayAccList: data.LinkedPayAccs ?? null,
+      }),
+    );
+  };
+
+const hasMemberAndBalances = (details: unknown): details is LoyaltyDetails =>
+  isRecord(details) && details.Member != null && details.Balances != null;
+
+/** Adds the order's loyalty details and asks the screen to open the sheet. */
+export const orderSummaryScreenGetLoyaltyDetails =
+  ({
+    paySourcesList,
+    linkedPayAccList,
+  }: {
+    paySourcesList: PaySource[];
+    linkedPayAccList: unknown;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const publish = (loyProfileData: LoyaltyDetails | null): void => {
+      dispatch({
+        type: T.ORDER_SUMMARY_SCREEN_PAY_SOURCES_GET,
+        paySourcesListShow: true,
+        paySourcesList,
+        linkedPayAccList,
+        loyProfileData,
+      });
+    };
+    const held = getState().ordsummary.loyProfileData;
+    if (hasMemberAndBalances(held)) {
+      publish(copy(held));
+      return;
+    }
+    const order = orderOf(getState);
+    if (order === null) {
+      dispatch(failWith('Invalid Request'));
+      return;
+    }
+    let details: unknown;
+    try {
+      details = await requestOf<unknown>(
+        getState,
+        GetMovieBookingModulePayload,
+        MovieBookingModuleTypes.GET_BOOKING_ORDER_LOYALTY_DETAILS,
+        'orderSummaryScreenGetLoyaltyDetails',
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserConfigId: GetUserConfigId(getState),
+          pRequestId: order.RequestId,
+          pOrderId: order.OrderId,
+        },
+      );
+    } catch {
+      // The sheet opens all the same, without the points row.
+      details = null;
+    }
+    publish(isRecord(details) ? (details as LoyaltyDetails) : null);
+  };
 
 export const orderSummaryScreenResetPaymenSourcesShow = (): PlainAction => ({
   type: T.ORDER_SUMMARY_SCREEN_PAY_SOURCES_SHOW_RESET,
@@ -257,7 +359,213 @@ export const orderSummaryScreenSetPaymentSource = ({
   selPaySource: PaySource | null;
 }): PlainAction => ({ type: T.ORDER_SUMMARY_SCREEN_PAY_SOURCE_SET, selPaySource });
 
-export const orderSummaryScreenSubmitPayment = (): AppThunk<Promise<void>> => async () => undefined;
+/** Writes the hand-over into a slice whose record the writer may not know yet. */
+function handOver(getState: GetState, slice: SliceKey, fields: Record<string, unknown>): void {
+  WriteInPlace(getState, slice, fields as Partial<AppState[typeof slice]>);
+}
+
+/**
+ * The continue button: the order read afresh (or made from its request), then handed
+ * to the payment scene of the chosen source, or paid with points here.
+ */
+export const orderSummaryScreenSubmitPayment =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const page = getState().ordsummary;
+    if (page.loading) return;
+    const held = orderOf(getState);
+    if (held === null) {
+      dispatch(failWith('Invalid Request'));
+      return;
+    }
+    const source = isRecord(page.selPaySource) ? page.selPaySource : null;
+    if (source === null) {
+      dispatch(failWith('Please select payment option.'));
+      return;
+    }
+    dispatch(orderSummaryScreenRequestBegin());
+    let orderData: OrderData;
+    try {
+      orderData = await GetOrdHelperOrderDetails({
+        moduleName: MODULE_NAME,
+        methodName: 'orderSummaryScreenSubmitPayment',
+        store: getState,
+        orderData: held,
+        refresh: true,
+        initOrder: true,
+      });
+    } catch (failure) {
+      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    WriteInPlace(getState, 'ordsummary', { orderData });
+
+    const route = PaymentRouteOf(source);
+    if ('error' in route) {
+      dispatch(failWith(route.error));
+      return;
+    }
+    if (route.kind === 'points') {
+      await dispatch(
+        orderSummaryScreenInitLoyaltyPayment({ orderData: copy(orderData), selPaySource: source }),
+      );
+      return;
+    }
+    if (route.validate !== null) {
+      try {
+        await PayHelperValidatePayTrans({
+          moduleName: MODULE_NAME,
+          methodName: `orderSummaryScreenSubmitPayment${route.validate}`,
+          store: getState,
+          serviceCode: PayServiceCode,
+          paySourceConfigId: textOf(source.ConfigId),
+          requestId: orderData.RequestId,
+          orderId: orderData.OrderId,
+          cardNo: '',
+        });
+      } catch (failure) {
+        dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+        return;
+      }
+    }
+    handOver(getState, route.slice, {
+      ...route.fields,
+      selPaySource: copy(source),
+      orderData,
+    });
+    dispatch(orderSummaryScreenRequestReset());
+    Actions[route.scene]();
+  };
+
+// ---- Points payment ---------------------------------------------------------------
+
+/** The ten fields of a payment's outcome that the order takes over. */
+export const PaymentOutcomeFields = [
+  'OrderIdDP',
+  'BookingReqIdDP',
+  'BookingRef',
+  'PayTransId',
+  'PGCode',
+  'PayModeType',
+  'PayMode',
+  'PayStatus',
+  'Status',
+  'QRCodeSRC',
+] as const;
+
+/** Hands the order to the confirmation and leaves the summary empty behind it. */
+function toConfirmation(
+  dispatch: Parameters<AppThunk>[0],
+  getState: GetState,
+  fields: { orderData: OrderData; selPaySource: PaySource; bookingError: number },
+): void {
+  WriteInPlace(getState, 'ordcrfm', fields);
+  ResetOrderSummary(getState);
+  dispatch(orderSummaryScreenRequestReset());
+  Actions.orderconfirmmation();
+}
+
+/** Starts the points payment; the service checks the balance again. */
+export const orderSummaryScreenInitLoyaltyPayment =
+  ({
+    orderData,
+    selPaySource,
+  }: {
+    orderData: OrderData;
+    selPaySource: PaySource;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let reply: unknown;
+    try {
+      reply = await requestOf<unknown>(
+        getState,
+        GetPayModulePayload,
+        PayModuleTypes.VST_INIT_LOYALTY_PAYMENT,
+        'orderSummaryScreenPayByPoints',
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserConfigId: GetUserConfigId(getState),
+          pPaySourceConfigId: textOf(selPaySource.ConfigId),
+          pRequestId: orderData.RequestId,
+          pOrderId: orderData.OrderId,
+        },
+      );
+    } catch (failure) {
+      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      return;
+    }
+    const loyPayInitData = isRecord(reply) ? reply : {};
+    if (loyPayInitData.InsufficientBalance === true) {
+      const fresh = loyPayInitData.MemberData;
+      WriteInPlace(getState, 'ordsummary', {
+        loyProfileData: isRecord(fresh) ? (fresh as LoyaltyDetails) : null,
+      });
+      dispatch(failWith('Insufficient Balance.'));
+      return;
+    }
+    await dispatch(
+      orderSummaryScreenProcessLoyaltyPayment({ orderData, selPaySource, loyPayInitData }),
+    );
+  };
+
+/**
+ * Takes the points and hands the order to the confirmation, whatever the outcome.
+ * When the request fails the order is read again first: the points may have been
+ * taken before the reply was lost, and a paid order must never be shown as failed.
+ */
+export const orderSummaryScreenProcessLoyaltyPayment =
+  ({
+    orderData,
+    selPaySource,
+    loyPayInitData,
+  }: {
+    orderData: OrderData;
+    selPaySource: PaySource;
+    loyPayInitData: Record<string, unknown>;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let outcome: unknown;
+    try {
+      outcome = await requestOf<unknown>(
+        getState,
+        GetMovieBookingModulePayload,
+        MovieBookingModuleTypes.VST_PROCESS_BOOKING_LOYALTY_PAYMENT,
+        'orderSummaryScreenProcessLoyaltyPayment',
+        {
+          pUserConfigId: GetUserConfigId(getState),
+          pPaySourceConfigId: textOf(selPaySource.ConfigId),
+          pRequestId: orderData.RequestId,
+          pOrderId: orderData.OrderId,
+          pPayTransId: textOf(loyPayInitData.PayTransId),
+        },
+      );
+      if (!isRecord(outcome)) throw new Error('The reply holds no payment outcome');
+    } catch {
+      let held: OrderData = orderData;
+      try {
+        held = await GetOrdHelperOrderDetails({
+          moduleName: MODULE_NAME,
+          methodName: 'orderSummaryScreenProcessLoyaltyPayment',
+          store: getState,
+          orderData,
+          refresh: true,
+          initOrder: false,
+        });
+      } catch {
+        // The order as it was handed over: the confirmation reports it not completed.
+      }
+      const paid = held.Status === OrderStatus.PAID;
+      toConfirmation(dispatch, getState, {
+        orderData: held,
+        selPaySource,
+        bookingError: paid ? 0 : 1,
+      });
+      return;
+    }
+    const paidOrder: OrderData = { ...orderData };
+    const target = paidOrder as unknown as Record<string, unknown>;
+    for (const field of PaymentOutcomeFields) target[field] = outcome[field];
+    toConfirmation(dispatch, getState, { orderData: paidOrder, selPaySource, bookingError: 0 });
+  };
 
 // ---- Promotions -------------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // The order summary: the order with its countdown, charges, promotion and payment
 // row, and the promotions view. Back asks before cancelling the order; the countdown
 // cancels it at the end of the booking time.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +27,9 @@ import {
   PaymentOptionDetailsComponent,
 } from './OrderSummaryComponents';
 import { PromotionDetailsComponent, PromotionsComponent } from './PromotionComponents';
+import type { ActionSheetHandle } from './ActionSheetPart';
+import { PaymentOptionsSheetComponent } from './PaymentOptionsSheetComponent';
+import type { PaySource } from './OrderSummaryLogic';
 
 type Operations = {
   [K in keyof typeof OrderSummaryOperations]: (
@@ -49,11 +52,16 @@ export default function OrderSummaryScreen(props: OrderSummaryScreenProps): Reac
     orderSummaryScreenResetPaymenSourcesShow,
     orderSummaryScreenBackClick,
     orderSummaryScreenChangeView,
+    orderSummaryScreenGetPaySources,
+    orderSummaryScreenSetPaymentSource,
   } = props;
   const [message, setMessage] = useState(HIDDEN);
   // While a payment is being sent the countdown's expiry waits for its outcome.
   const [paying, setPaying] = useState(false);
   const dialogOpen = message.msgType !== ModalMessageTypes.HIDE_MESSAGE;
+  // The sheet's pending choice; only "OK" commits it to the slice.
+  const [pendingPaySource, setPendingPaySource] = useState<PaySource | null>(null);
+  const paymentOptionsSheetRef = useRef<ActionSheetHandle | null>(null);
 
   const { timer, handleStartTimer, handleStopTimer } = useBookingCountdown(
     () => void orderSummaryScreenBackClick(),
@@ -80,10 +88,33 @@ export default function OrderSummaryScreen(props: OrderSummaryScreenProps): Reac
     handleStartTimer(timerInitVal);
   }, [initTimer, timerInitVal, orderSummaryScreenInitTimerReset, handleStartTimer]);
 
+  const handlePaymentSourcesSheetComponent = useCallback((show: boolean): void => {
+    if (show) paymentOptionsSheetRef.current?.show();
+    else paymentOptionsSheetRef.current?.hide();
+  }, []);
+
   useEffect(() => {
-    // The payment-method sheet opens here once the payment choice supplies it.
-    if (paySourcesListShow) orderSummaryScreenResetPaymenSourcesShow();
-  }, [paySourcesListShow, orderSummaryScreenResetPaymenSourcesShow]);
+    if (!paySourcesListShow) return;
+    orderSummaryScreenResetPaymenSourcesShow();
+    handlePaymentSourcesSheetComponent(true);
+  }, [
+    paySourcesListShow,
+    orderSummaryScreenResetPaymenSourcesShow,
+    handlePaymentSourcesSheetComponent,
+  ]);
+
+  const handlePaymentSourcesShow = (): void => {
+    setPendingPaySource(props.selPaySource);
+    void orderSummaryScreenGetPaySources();
+  };
+
+  const handlePaymentSourceSelect = (source: PaySource): void => setPendingPaySource(source);
+
+  const handlePaymentSourceSet = (): void => {
+    if (pendingPaySource === null) return;
+    handlePaymentSourcesSheetComponent(false);
+    orderSummaryScreenSetPaymentSource({ selPaySource: pendingPaySource });
+  };
 
   const handleMsgOk = (): void => {
     const shown = message.msgType;
@@ -154,7 +185,7 @@ export default function OrderSummaryScreen(props: OrderSummaryScreenProps): Reac
           <PaymentOptionDetailsComponent
             orderData={order}
             selPaySource={props.selPaySource}
-            onShowPaymentSources={() => props.orderSummaryScreenGetPaySources()}
+            onShowPaymentSources={handlePaymentSourcesShow}
           />
         </ScrollView>
         {payable && (
@@ -175,6 +206,16 @@ export default function OrderSummaryScreen(props: OrderSummaryScreenProps): Reac
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <StatusBar translucent barStyle="dark-content" />
       {body}
+      <PaymentOptionsSheetComponent
+        orderData={order}
+        paySourcesList={props.paySourcesList}
+        loyProfileData={props.loyProfileData}
+        selPaySource={pendingPaySource}
+        paymentOptionsSheetComponentref={paymentOptionsSheetRef}
+        onPaySourceSelect={handlePaymentSourceSelect}
+        onPaymentSourceSet={handlePaymentSourceSet}
+        onCloseClick={() => handlePaymentSourcesSheetComponent(false)}
+      />
       <LoaderComponent loading={props.loading} />
       <ModalMessageComponent
         msgType={message.msgType}

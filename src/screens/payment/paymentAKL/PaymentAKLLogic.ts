@@ -1,11 +1,19 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentAKLActionTypes } from './PaymentAKLActionTypes';
 
-export type PaymentAKLState = SliceBase;
+export interface PaymentAKLState extends SliceBase, PaymentHandOver {
+  payPlanData: unknown;
+  payData: unknown;
+}
 
 export const PaymentAKLInitialState: PaymentAKLState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
+  payPlanData: null,
+  payData: null,
 };
 
 const requestTypes = {

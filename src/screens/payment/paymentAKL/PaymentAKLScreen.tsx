@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentAKLScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentAKL" title="Akulaku" />;
+export default function PaymentAKLScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentAKL"
+      title="Akulaku"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

@@ -1,11 +1,14 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentBCAActionTypes } from './PaymentBCAActionTypes';
 
-export type PaymentBCAState = SliceBase;
+export interface PaymentBCAState extends SliceBase, PaymentHandOver {}
 
 export const PaymentBCAInitialState: PaymentBCAState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
 };
 
 const requestTypes = {

@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentBCAScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentBCA" title="Blu" />;
+export default function PaymentBCAScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentBCA"
+      title="Blu"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

@@ -1,11 +1,25 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentMDTActionTypes } from './PaymentMDTActionTypes';
 
-export type PaymentMDTState = SliceBase;
+export interface PaymentMDTState extends SliceBase, PaymentHandOver {
+  cardDetails: unknown;
+  payInitData: unknown;
+  isAuthRequest: boolean;
+  isValidateRequest: boolean;
+  processing: boolean;
+}
 
 export const PaymentMDTInitialState: PaymentMDTState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
+  cardDetails: null,
+  payInitData: null,
+  isAuthRequest: false,
+  isValidateRequest: false,
+  processing: false,
 };
 
 const requestTypes = {

@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentMDTScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentMDT" title="Credit Card" />;
+export default function PaymentMDTScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentMDT"
+      title="Credit Card"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

@@ -1,11 +1,21 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentMDTGOPActionTypes } from './PaymentMDTGOPActionTypes';
 
-export type PaymentMDTGOPState = SliceBase;
+export interface PaymentMDTGOPState extends SliceBase, PaymentHandOver {
+  payData: unknown;
+  timerInitVal: number;
+  initTimer: boolean;
+}
 
 export const PaymentMDTGOPInitialState: PaymentMDTGOPState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
+  payData: null,
+  timerInitVal: 0,
+  initTimer: false,
 };
 
 const requestTypes = {

@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentMDTGOPScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentMDTGOP" title="Gopay - Midtrans" />;
+export default function PaymentMDTGOPScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentMDTGOP"
+      title="Gopay - Midtrans"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentMDTQGOScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentMDTQGO" title="Gopay - Midtrans/QRIS" />;
+export default function PaymentMDTQGOScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentMDTQGO"
+      title="Gopay - Midtrans/QRIS"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

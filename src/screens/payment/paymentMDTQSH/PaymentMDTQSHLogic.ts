@@ -1,11 +1,21 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentMDTQSHActionTypes } from './PaymentMDTQSHActionTypes';
 
-export type PaymentMDTQSHState = SliceBase;
+export interface PaymentMDTQSHState extends SliceBase, PaymentHandOver {
+  payData: unknown;
+  timerInitVal: number;
+  initTimer: boolean;
+}
 
 export const PaymentMDTQSHInitialState: PaymentMDTQSHState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
+  payData: null,
+  timerInitVal: 0,
+  initTimer: false,
 };
 
 const requestTypes = {

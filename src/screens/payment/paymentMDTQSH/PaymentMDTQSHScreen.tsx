@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentMDTQSHScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentMDTQSH" title="ShopeePay - Midtrans/QRIS" />;
+export default function PaymentMDTQSHScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentMDTQSH"
+      title="ShopeePay - Midtrans/QRIS"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

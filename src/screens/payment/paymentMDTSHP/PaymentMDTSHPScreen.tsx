@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentMDTSHPScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentMDTSHP" title="ShopeePay - Midtrans" />;
+export default function PaymentMDTSHPScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentMDTSHP"
+      title="ShopeePay - Midtrans"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

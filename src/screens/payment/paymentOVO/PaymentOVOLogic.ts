@@ -1,11 +1,19 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentOVOActionTypes } from './PaymentOVOActionTypes';
 
-export type PaymentOVOState = SliceBase;
+export interface PaymentOVOState extends SliceBase, PaymentHandOver {
+  payUserIdDP: unknown;
+  payProfileData: unknown;
+}
 
 export const PaymentOVOInitialState: PaymentOVOState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
+  payUserIdDP: null,
+  payProfileData: null,
 };
 
 const requestTypes = {

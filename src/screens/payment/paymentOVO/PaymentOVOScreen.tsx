@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentOVOScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentOVO" title="OVO" />;
+export default function PaymentOVOScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentOVO"
+      title="OVO"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

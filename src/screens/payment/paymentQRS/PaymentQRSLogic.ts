@@ -1,11 +1,21 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentQRSActionTypes } from './PaymentQRSActionTypes';
 
-export type PaymentQRSState = SliceBase;
+export interface PaymentQRSState extends SliceBase, PaymentHandOver {
+  payData: unknown;
+  timerInitVal: number;
+  initTimer: boolean;
+}
 
 export const PaymentQRSInitialState: PaymentQRSState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
+  payData: null,
+  timerInitVal: 0,
+  initTimer: false,
 };
 
 const requestTypes = {

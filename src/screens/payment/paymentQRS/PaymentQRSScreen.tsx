@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentQRSScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentQRS" title="QRIS" />;
+export default function PaymentQRSScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentQRS"
+      title="QRIS"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }

@@ -1,11 +1,19 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaymentHandOver } from '../../../services/payTypes';
 import { PaymentXDTActionTypes } from './PaymentXDTActionTypes';
 
-export type PaymentXDTState = SliceBase;
+export interface PaymentXDTState extends SliceBase, PaymentHandOver {
+  payPgProfileDetails: unknown;
+  payPlanData: unknown;
+}
 
 export const PaymentXDTInitialState: PaymentXDTState = {
   ...SliceBaseInitial,
+  ...PaymentHandOverInitial,
+  payPgProfileDetails: null,
+  payPlanData: null,
 };
 
 const requestTypes = {

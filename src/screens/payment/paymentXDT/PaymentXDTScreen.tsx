@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import type { PaymentHandOver } from '../../../services/payTypes';
+import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
 
-export default function PaymentXDTScreen(): ReactElement {
-  return <PlaceholderScreen scene="paymentXDT" title="Kredivo" />;
+export default function PaymentXDTScreen(props: PaymentHandOver): ReactElement {
+  return (
+    <PaymentPlaceholderPart
+      scene="paymentXDT"
+      title="Kredivo"
+      orderData={props.orderData}
+      selPaySource={props.selPaySource}
+    />
+  );
 }
