@@ -3,17 +3,10 @@
 // that drive them. A scene's Logic file builds its reducer here and adds its own cases.
 import { CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
-import type { OrderData } from '../../../services/orderTypes';
+import { PaymentHandOverInitial } from '../../../services/payTypes';
+import type { PaySource, PaymentHandOver } from '../../../services/payTypes';
 
-/** The chosen payment source, as the order summary copies it into the scene. */
-export interface PaySource {
-  ConfigId?: string;
-  PGCode?: string;
-  PayModeType?: string;
-  PayMode?: string;
-  Title?: string;
-  [field: string]: unknown;
-}
+export type { PaySource };
 
 /** A payment source's terms: a title and an HTML description. */
 export interface PayTnC {
@@ -22,11 +15,8 @@ export interface PayTnC {
   [field: string]: unknown;
 }
 
-/** The fields every payment slice holds. */
-export interface PaymentSliceBase extends SliceBase {
-  selPaySource: PaySource | null;
-  orderData: OrderData | null;
-}
+/** The fields every payment slice holds: the request state and what the summary hands in. */
+export interface PaymentSliceBase extends SliceBase, PaymentHandOver {}
 
 /** What a payment slice may hold of the frame besides the base. */
 export interface PaymentFrameFields {
@@ -42,8 +32,7 @@ export const PaymentSliceBaseInitial: PaymentSliceBase = {
   loading: false,
   err: null,
   errSeverity: 0,
-  selPaySource: null,
-  orderData: null,
+  ...PaymentHandOverInitial,
 };
 
 /** The frame's action types of one scene; the countdown, terms and poll ones where it has them. */

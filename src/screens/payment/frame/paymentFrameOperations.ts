@@ -21,7 +21,8 @@ import {
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyValue as copy, CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
-import type { PaySource, PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';
+import type { PaySource } from '../../../services/payTypes';
+import type { PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';
 import { CurrentPaymentVisit } from './paymentVisit';
 import type { PaymentVisit } from './paymentVisit';
 
@@ -65,7 +66,7 @@ export function WithPaymentOutcome(order: OrderData, reply: unknown): OrderData 
 }
 
 /** What the confirmation receives. */
-export interface PaymentHandOver {
+export interface ConfirmationHandOver {
   orderData: OrderData;
   selPaySource: PaySource | null;
   bookingError: 0 | 1;
@@ -110,12 +111,16 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
    * Finishes the visit: the confirmation's values, the scene's and the summary's
    * hand-over values cleared, the confirmation opened.
    */
-  function finishVisit(dispatch: AppDispatch, getState: GetState, handOver: PaymentHandOver): void {
+  function finishVisit(
+    dispatch: AppDispatch,
+    getState: GetState,
+    handOver: ConfirmationHandOver,
+  ): void {
     WriteInPlace(getState, 'ordcrfm', {
       orderData: copy(handOver.orderData),
       selPaySource: handOver.selPaySource === null ? null : copy(handOver.selPaySource),
       bookingError: handOver.bookingError,
-    } as Partial<AppState['ordcrfm']>);
+    });
     write(getState, { selPaySource: null, orderData: null, ...(config.methodDataReset ?? {}) });
     ResetOrderSummary(getState);
     dispatch(request.reset());
@@ -136,7 +141,7 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     const page = pageOf(getState);
     const held = page.orderData;
     const selPaySource = page.selPaySource;
-    let handOver: PaymentHandOver | null = null;
+    let handOver: ConfirmationHandOver | null = null;
     try {
       const orderData = await GetOrdHelperOrderDetails({
         moduleName,

@@ -17,7 +17,6 @@ import type { AppStore } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import type { OrderData } from '../../../services/orderTypes';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
-import type { PaymentHandOver } from '../frame/paymentFrameOperations';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
 import { PaymentTestInitialState, PaymentTestScreenReducer } from './PaymentTestLogic';
@@ -61,8 +60,7 @@ function enteredStore(record: BookingRecord): { store: AppStore; order: OrderDat
   return { store, order };
 }
 
-const handOverOf = (store: AppStore): Partial<PaymentHandOver> =>
-  store.getState().ordcrfm as unknown as Partial<PaymentHandOver>;
+const handOverOf = (store: AppStore) => store.getState().ordcrfm;
 
 const methodsCalled = async (): Promise<string[]> =>
   (await standin.control.requests()).map((r) => r.method);
@@ -194,7 +192,7 @@ describe('the test payment', () => {
     const pending = store.dispatch(paymentTestScreenSubmit());
     EndPaymentVisit('paytest', visit);
     await pending;
-    expect(handOverOf(store).orderData).toBeUndefined();
+    expect(handOverOf(store).orderData).toBeNull();
     expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
   });
 });
