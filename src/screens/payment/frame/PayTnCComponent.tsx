@@ -3,11 +3,18 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '../../../components/HtmlView';
-import { colBlack, colBlack_100, colWht, mainStyle } from '../../../components/mainStyle';
+import {
+  colBlack,
+  colBlack_100,
+  colWht,
+  ftRegular,
+  mainStyle,
+} from '../../../components/mainStyle';
 import { GetDeviceWindowWidth } from '../../../core/utility';
 import type { PayTnC } from './paymentFrameLogic';
 
-export const PayTnCHtmlStyle = { fontSize: 14, color: colBlack } as const;
+/** The text of the payment screens' HTML blocks; links take its colour. */
+export const PaymentHtmlStyle = { fontSize: 14, color: colBlack, fontFamily: ftRegular } as const;
 
 export function PayTnCComponent({
   payTnC,
@@ -26,7 +33,7 @@ export function PayTnCComponent({
       {!plain && <View style={styles.divider} />}
       <HtmlView
         html={payTnC.Description}
-        baseStyle={PayTnCHtmlStyle}
+        baseStyle={PaymentHtmlStyle}
         contentWidth={GetDeviceWindowWidth() - (plain ? 30 : 62)}
       />
     </View>

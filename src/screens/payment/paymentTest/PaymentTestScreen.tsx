@@ -5,7 +5,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/kit';
 import { HtmlView } from '../../../components/HtmlView';
-import { colBlack, mainStyle } from '../../../components/mainStyle';
+import { mainStyle } from '../../../components/mainStyle';
+import { PaymentHtmlStyle } from '../frame/PayTnCComponent';
 import { GetDeviceWindowWidth } from '../../../core/utility';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
@@ -52,7 +53,7 @@ export default function PaymentTestScreen(props: PaymentTestScreenProps): ReactE
         </Text>
         <HtmlView
           html={PaymentTestInstructions}
-          baseStyle={{ fontSize: 14, color: colBlack }}
+          baseStyle={PaymentHtmlStyle}
           contentWidth={GetDeviceWindowWidth() - 30}
         />
         <View style={styles.bar}>
