@@ -26,6 +26,7 @@ import { PaymentFrameComponent } from './PaymentFrameComponent';
 import { PayTnCComponent } from './PayTnCComponent';
 import { PaymentPageOrigin, PaymentWebViewComponent } from './PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from './usePaymentFrame';
+import type { PaymentBackKind } from './usePaymentFrame';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock(
@@ -140,7 +141,15 @@ function frameStore(over: Partial<Slice> = {}): AppStore {
   return createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;
 }
 
-function PollingScene({ store, start }: { store: AppStore; start: number }): ReactElement {
+function PollingScene({
+  store,
+  start,
+  backKind,
+}: {
+  store: AppStore;
+  start: number;
+  backKind: PaymentBackKind;
+}): ReactElement {
   const [initTimer, setInitTimer] = useState(true);
   const page = useSyncExternalStore(
     store.subscribe,
@@ -149,7 +158,7 @@ function PollingScene({ store, start }: { store: AppStore; start: number }): Rea
   const frame = usePaymentFrame({
     slice: 'payqrs',
     onStart: () => store.dispatch(ops.getPayTnC()),
-    back: PaymentBackKinds.CANCEL,
+    back: backKind,
     onCancel: () => store.dispatch(ops.backClick()),
     countdown: {
       initTimer,
@@ -183,10 +192,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function show(store: AppStore, start: number): Promise<ReturnType<typeof render>> {
+async function show(
+  store: AppStore,
+  start: number,
+  backKind: PaymentBackKind = PaymentBackKinds.CANCEL,
+): Promise<ReturnType<typeof render>> {
   const shown = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PollingScene store={store} start={start} />
+      <PollingScene store={store} start={start} backKind={backKind} />
     </SafeAreaProvider>,
   );
   await act(async () => vi.advanceTimersByTimeAsync(0));
@@ -361,7 +374,22 @@ describe('back', () => {
     expect(sent()).not.toContain('GetBokOrderDetails');
   });
 
-  it('the terms are fetched once and then served from the slice', async () => {
+  it('before the payment started offers another method, keeping the booking open', async () => {
+    await show(frameStore(), 100, PaymentBackKinds.METHOD_CHANGE);
+    act(() => void back.pressBack());
+    const dialog = screen.getByRole('alertdialog');
+    expect(within(dialog).getByText('Ubah Opsi Pembayaran?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    act(() => void back.pressBack());
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
+    expect(Actions.ordersummary).toHaveBeenCalledOnce();
+    expect(sent()).not.toContain('CancelBokOrder');
+  });
+});
+
+describe('the terms card', () => {
+  it('is fetched once and then served from the slice', async () => {
     const store = frameStore();
     const first = await show(store, 100);
     await call('GetPayPGSourceTnCByPGCode').answer({
