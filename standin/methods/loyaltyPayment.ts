@@ -73,16 +73,21 @@ const notAllowed = (): MethodResult =>
 
 const notFound = (): MethodResult => fail(ServiceErrorCodes.NOT_FOUND, 'Booking not found.');
 
-/** The caller names themself and owns the order named by both its ids. */
+/**
+ * The caller names themself and owns the booking named by both its ids; a request
+ * not yet made an order has order id 0, which only a look-up may name.
+ */
 function ownOrder(
   context: MethodContext,
   userConfigId: string,
   requestId: number,
   orderId: number,
+  { requestAllowed = false } = {},
 ): BookingRecord | MethodResult {
   const caller = context.details.userConfigId;
   if (caller === '' || !sameId(caller, userConfigId)) return notAllowed();
-  if (!Number.isInteger(requestId) || !Number.isInteger(orderId) || orderId <= 0) {
+  const lowest = requestAllowed ? 0 : 1;
+  if (!Number.isInteger(requestId) || !Number.isInteger(orderId) || orderId < lowest) {
     return invalidParams();
   }
   const record = bookingsOf(context.state, context.now).records.find(
@@ -112,7 +117,9 @@ export function GetBookingOrderLoyaltyDetails(context: MethodContext): MethodRes
   if (!p || !sameId(p.EntityTypeConfigId, context.settings.entityTypeConfigId)) {
     return invalidParams();
   }
-  const record = ownOrder(context, p.UserConfigId, p.RequestId, p.OrderId);
+  const record = ownOrder(context, p.UserConfigId, p.RequestId, p.OrderId, {
+    requestAllowed: true,
+  });
   if (!isBooking(record)) return record;
   return ok(loyaltyDetailsOf(context.state, context.now, p.UserConfigId));
 }

@@ -1,11 +1,11 @@
 // A bottom action sheet opened and closed through a handle the screen keeps, with a
 // height given as a share of the screen and switches for closing by back or by a
 // touch outside. Whether it is open is the sheet's own state.
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colBlackTrans, colWht } from '../../../components/mainStyle';
-import { useModalBackGuard } from '../../../components/useModalBackGuard';
+import { HardwareBack } from '../../../platform/hardwareBack';
 
 export interface ActionSheetHandle {
   show: () => void;
@@ -30,8 +30,15 @@ export const ActionSheetPart = forwardRef<ActionSheetHandle, ActionSheetProps>(
     const [open, setOpen] = useState(false);
     const { height } = useWindowDimensions();
     useImperativeHandle(ref, () => ({ show: () => setOpen(true), hide: () => setOpen(false) }), []);
-    // Back goes no further than the sheet while it is open.
-    useModalBackGuard(open);
+    // Back goes no further than the sheet while it is open, and closes it where allowed.
+    useEffect(() => {
+      if (!open) return undefined;
+      const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
+        if (closeOnPressBack) setOpen(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [open, closeOnPressBack]);
     return (
       <Modal
         transparent

@@ -122,6 +122,18 @@ describe('the payment sources', () => {
     expect(store.getState().ordsummary.paySourcesListShow).toBe(true);
   });
 
+  it('offers the points also for a booking not yet made an order', async () => {
+    const record = standinOrder(rina, false);
+    const store = summaryStore({ orderData: viewOf(record) });
+    await store.dispatch(orderSummaryScreenGetPaySources());
+    const page = store.getState().ordsummary;
+    expect(page.err).toBeNull();
+    expect(PointsRowOf(page.loyProfileData, page.orderData)).toEqual({
+      points: 250000,
+      usable: true,
+    });
+  });
+
   it('opens without the points row when the loyalty details fail, and asks again next time', async () => {
     const record = standinOrder();
     const store = summaryStore({ orderData: viewOf(record) });

@@ -190,6 +190,74 @@ describe('the pay button and payment row', () => {
   });
 });
 
+describe('the payment-method sheet', () => {
+  const gopay = {
+    ConfigId: 'G',
+    PGCode: 'MDT',
+    PayModeType: 'WAL',
+    PayMode: 'GOP',
+    Title: 'GoPay',
+  };
+  const ovo = { ConfigId: 'O', PGCode: 'OVO', PayModeType: 'WAL', PayMode: 'OVO', Title: 'OVO' };
+  const points = {
+    ConfigId: 'P',
+    PGCode: 'VST',
+    PayModeType: 'LOY',
+    PayMode: 'PTS',
+    Title: 'Points',
+  };
+  const member = (amount: number) => ({
+    Member: { MemberId: 'M' },
+    Balances: [{ PointsRemaining: 4321, Amount: amount }],
+  });
+
+  /** The screen after the sources arrived: the one-shot flag opens the sheet. */
+  function opened(over: Partial<OrderSummaryScreenProps>) {
+    const given = props({ paySourcesList: [gopay, ovo, points], ...over });
+    const view = render(page(given));
+    fireEvent.click(
+      screen.getByRole('button', { name: over.selPaySource?.Title ?? 'Pilih Metode Pembayaran' }),
+    );
+    expect(given.orderSummaryScreenGetPaySources).toHaveBeenCalledOnce();
+    view.rerender(page({ ...given, paySourcesListShow: true }));
+    expect(given.orderSummaryScreenResetPaymenSourcesShow).toHaveBeenCalledOnce();
+    return { given, sheet: within(screen.getByRole('dialog', { name: 'Payment Method' })) };
+  }
+
+  it('changes only the pending choice until "OK" commits it', () => {
+    const { given, sheet } = opened({ selPaySource: ovo, loyProfileData: member(93000) });
+    expect(sheet.getByRole('radio', { name: 'OVO' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(sheet.getByRole('radio', { name: 'GoPay' }));
+    expect(sheet.getByRole('radio', { name: 'GoPay' }).getAttribute('aria-checked')).toBe('true');
+    expect(given.orderSummaryScreenSetPaymentSource).not.toHaveBeenCalled();
+    fireEvent.click(sheet.getByRole('button', { name: 'OK' }));
+    expect(given.orderSummaryScreenSetPaymentSource).toHaveBeenCalledWith({ selPaySource: gopay });
+  });
+
+  it('greys "OK" without a choice, and offers points that cover the amount, equal counting', () => {
+    const { given, sheet } = opened({ loyProfileData: member(93000) });
+    fireEvent.click(sheet.getByRole('button', { name: 'OK' }));
+    expect(given.orderSummaryScreenSetPaymentSource).not.toHaveBeenCalled();
+    expect(sheet.getByText('4321')).toBeTruthy();
+    fireEvent.click(sheet.getByRole('radio', { name: 'Points' }));
+    fireEvent.click(sheet.getByRole('button', { name: 'OK' }));
+    expect(given.orderSummaryScreenSetPaymentSource).toHaveBeenCalledWith({ selPaySource: points });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['one rupiah short', member(92999), true],
+    ['no member', { Balances: [{ PointsRemaining: 1, Amount: 1e9 }] }, false],
+    ['no details', null, false],
+  ])('with points %s shows no choosable points row', (_name, details, shownShort) => {
+    const { sheet } = opened({ loyProfileData: details as never });
+    expect(sheet.queryByRole('radio', { name: 'Points' })).toBeNull();
+    expect(sheet.queryByText("Sorry, you don't have enough points to redeem") !== null).toBe(
+      shownShort,
+    );
+    expect(sheet.getByRole('radio', { name: 'GoPay' })).toBeTruthy();
+  });
+});
+
 describe('the payment summary', () => {
   const rows = (given: OrderData): string[] => {
     render(<PaymentDetailsComponent orderData={given} />);
