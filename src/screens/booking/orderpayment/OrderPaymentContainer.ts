@@ -1,8 +1,10 @@
 import { ConnectScene } from '../../../app/connectScene';
 import OrderPaymentScreen from './OrderPaymentScreen';
 import { orderPaymentScreenRequestReset } from './OrderPaymentLogic';
+import { initOrderPaymentScreenComponent } from './OrderPaymentOperations';
 
 export const OrderPaymentScreenContainer = ConnectScene('ordpay', OrderPaymentScreen, {
+  initOrderPaymentScreenComponent,
   orderPaymentScreenRequestReset,
 });
 

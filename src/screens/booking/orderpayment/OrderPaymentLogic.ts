@@ -1,6 +1,6 @@
 import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import { OrderPaymentActionTypes } from './OrderPaymentActionTypes';
+import { OrderPaymentScreenActionTypes } from './OrderPaymentActionTypes';
 
 export type OrderPaymentState = SliceBase;
 
@@ -9,9 +9,9 @@ export const OrderPaymentInitialState: OrderPaymentState = {
 };
 
 const requestTypes = {
-  begin: OrderPaymentActionTypes.ORDER_PAYMENT_SCREEN_REQUEST_BEGIN,
-  error: OrderPaymentActionTypes.ORDER_PAYMENT_SCREEN_REQUEST_ERROR,
-  reset: OrderPaymentActionTypes.ORDER_PAYMENT_SCREEN_REQUEST_RESET,
+  begin: OrderPaymentScreenActionTypes.ORDER_PAYMENT_SCREEN_REQUEST_BEGIN,
+  error: OrderPaymentScreenActionTypes.ORDER_PAYMENT_SCREEN_REQUEST_ERROR,
+  reset: OrderPaymentScreenActionTypes.ORDER_PAYMENT_SCREEN_REQUEST_RESET,
 };
 
 export const OrderPaymentScreenReducer = CreateScreenReducer(

@@ -14,10 +14,9 @@ import {
   LogScreenView,
   ScreenViewNames,
 } from '../../../engagement/analyticsEvents';
-import { OS } from '../../../platform/os';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
 import { CancelOrdHelperOrder, GetOrdHelperOrderDetails } from '../../../services/orderHelper';
-import { BokMessagePageCodes, OrderStatus, OrderTypes } from '../../../services/orderTypes';
+import { BokMessagePageCodes, OrderStatus } from '../../../services/orderTypes';
 import { PayHelperValidatePayTrans, PayServiceCode } from '../../../services/payHelper';
 import type { LoyaltyDetails } from '../../../services/payTypes';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
@@ -36,6 +35,7 @@ import {
   DispatchLater as dispatchLater,
   IsRecordValue as isRecord,
 } from '../../movies/schedule/scheduleOperations';
+import { OrderEventParams } from '../orderEventParams';
 import { GetBookingSecondsLeft } from '../shared/bookingTime';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import {
@@ -62,9 +62,6 @@ const orderOf = (getState: GetState): OrderData | null => {
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 // ---- Start ------------------------------------------------------------------------
 
@@ -129,60 +126,9 @@ export function orderSummaryScreenLogBeginCheckoutEvent(): Promise<AppThunk> {
   return Promise.resolve<AppThunk>((_dispatch, getState) => {
     const order = orderOf(getState);
     if (order === null) return;
-    const foodOnly = order.OrderType === OrderTypes.FNB;
-    const movie: Record<string, unknown> = isRecord(order.MovieDet) ? order.MovieDet : {};
-    const pieces = foodOnly ? [] : textOf(order.ShowDateTime).split('T');
-    const [scheduleDate, scheduleTime] = pieces.length >= 2 ? pieces : ['', ''];
-    const items: { id: unknown; name: unknown; type: string; qty: unknown; price: unknown }[] = [];
-    if (!foodOnly && Array.isArray(order.SeatClassList)) {
-      for (const entry of order.SeatClassList) {
-        items.push({
-          id: movie.ConfigId,
-          name: movie.Title,
-          type: 'Ticket',
-          qty: entry?.Qty,
-          price: entry?.Price,
-        });
-      }
-    }
-    if (Array.isArray(order.FnBItemList)) {
-      for (const line of order.FnBItemList) {
-        items.push({
-          id: line?.ItemCodeDP,
-          name: line?.Title,
-          type: 'FnB',
-          qty: line?.Qty,
-          price: line?.Price,
-        });
-      }
-    }
-    const list = (pick: (item: (typeof items)[number]) => unknown): string =>
-      items.map((item) => textOf(pick(item))).join(';');
-    const charges = isRecord(order.ChargesSummaryDet) ? order.ChargesSummaryDet : {};
-    const scheme = isRecord(order.SchemeDetails) ? order.SchemeDetails : {};
     void LogAppEvent({
       AppEventLogEventType: AppEventLogEventTypes.INITIATED_CHECKOUT,
-      AppEventParams: {
-        UserLoggedIn: GetUserConfigId(getState) === '' ? 0 : 1,
-        OS: OS.name,
-        Content: foodOnly ? '' : textOf(movie.Title),
-        ContentID: foodOnly ? '' : textOf(movie.ConfigId),
-        Genre: textOf(movie.Genre),
-        VenueName: textOf(order.CinemaTitle),
-        ScheduleDate: scheduleDate,
-        ScheduleTime: scheduleTime,
-        RequestId: textOf(order.RequestId),
-        OrderNo: textOf(order.OrderNo),
-        OrderQty: numberOf(charges.TotalQty),
-        OrderTotal: numberOf(charges.TotalAmount),
-        Currency: textOf(order.Currency),
-        ItemIDs: list((item) => item.id),
-        ItemNames: list((item) => item.name),
-        ItemTypes: list((item) => item.type),
-        ItemQtys: list((item) => item.qty),
-        ItemPrices: list((item) => item.price),
-        CouponName: textOf(scheme.SchemeTitle),
-      },
+      AppEventParams: OrderEventParams(order, GetUserConfigId(getState) !== ''),
     });
   });
 }
