@@ -30,12 +30,10 @@ const confirmationOf = (page: Page): Promise<Record<string, unknown> | null> =>
       ).__plexoraJourneyStore('ordcrfm') as Record<string, unknown> | null,
   );
 
-async function confirmationShown(page: Page): Promise<void> {
-  await page
-    .getByLabel('orderconfirmmation scene')
-    .or(page.getByText('Pembayaran Berhasil'))
-    .first()
-    .waitFor({ timeout: 20_000 });
+/** The confirmation of a paid booking: its result and its Booking ID. */
+async function paidConfirmationShown(page: Page): Promise<string> {
+  await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
+  return (await page.getByLabel('Booking ID').first().textContent()) ?? '';
 }
 
 describe('the test payment', () => {
@@ -81,18 +79,21 @@ describe('the test payment', () => {
     if (faults.length > 0) await control('POST', '/faults', { rules: faults });
     const before = (await requestedMethods()).length;
     await page.getByRole('button', { name: 'Submit Payment' }).click();
-    await confirmationShown(page);
+    const bookingId = await paidConfirmationShown(page);
     expect((await requestedMethods()).slice(before)).toEqual(
       expect.arrayContaining(calledAfterSubmit),
     );
     expect((await requestedMethods()).slice(before, before + calledAfterSubmit.length)).toEqual(
       calledAfterSubmit,
     );
-    await expect(confirmationOf(page)).resolves.toMatchObject({
+    const handedOver = await confirmationOf(page);
+    expect(handedOver).toMatchObject({
       bookingError: 0,
       selPaySource: { PGCode: 'TST' },
       orderData: { Status: 2, PGCode: 'TST' },
     });
+    const { OrderIdDP } = handedOver?.orderData as { OrderIdDP: string };
+    expect(bookingId).toContain(OrderIdDP);
     await saveScreenshot(page, `test-payment-confirmed-${faults.length}`);
     expect(pageErrors).toEqual([]);
   });
