@@ -1,8 +1,17 @@
 // The operations every payment scene shares: the entry check, the countdown start,
 // the terms fetch, the status poll, the re-read and hand-over to the confirmation,
-// and the cancel. A scene makes its set with `CreatePaymentFrameOperations` and adds
-// only how it reaches its provider. Imported only by scenes' Operations files, so it
-// arrives with their lazy chunks.
+// and the cancel. Imported only by scenes' Operations files, so it arrives with their
+// lazy chunks.
+//
+// A scene uses the frame in three places:
+//   - Logic: `CreatePaymentReducer(initial, types, ownCases)`; the frame's cases act on
+//     the fields the initial state holds (countdown, terms, poll in flight).
+//   - Operations: `const frame = CreatePaymentFrameOperations({ slice, ... })`; its start
+//     runs `frame.entryCheck`, then its own steps (`frame.initTimer`, `frame.getPayTnC`,
+//     the provider's start call); a failed start goes to `frame.handOverAfterFailure`,
+//     a paid reply to `frame.handOverPaid`.
+//   - Screen: `usePaymentFrame({ slice, onStart, back, onCancel, countdown })` and
+//     `PaymentFrameComponent` around the scene's form or `PaymentWebViewComponent`.
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import { CreateRequestActions } from '../../../app/slice';
