@@ -6,56 +6,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
+import { HOLD_MS, JAKARTA, KUNINGAN_TITLE, reachOrderSummary } from './bookingJourney';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
-
-// Kuningan City sells no food: the seat map hands the order straight to the summary.
-const KUNINGAN = '54A6BC97-08F7-48AC-91B7-EC1A61E3FF68';
-const KUNINGAN_TITLE = 'Plexora Kuningan City';
-const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
-const HOLD_MS = 10 * 60 * 1000;
-
-/** From a link to the cinema, through a show of the second date and two seats, to the summary. */
-async function reachOrderSummary(page: Page): Promise<void> {
-  await page.goto(`/?type=cinema&id=${KUNINGAN}`);
-  await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 30_000 });
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  const second = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio').nth(1);
-  await second.click();
-  await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  const show = page
-    .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
-    .filter({ hasText: /^\d\d:\d\d$/ })
-    .first();
-  await show.click();
-  await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
-  await page.getByRole('button', { name: 'Buy Ticket' }).click();
-  // The movie's banner and rating notice may come first; then sign-in.
-  const signIn = page.getByRole('button', { name: 'Sign in as test user' });
-  const close = page.getByRole('button', { name: 'Close' });
-  const yes = page.getByRole('button', { name: 'Ya' });
-  await expect
-    .poll(
-      async () => {
-        if (await signIn.isVisible()) return true;
-        if (await close.isVisible()) await close.click();
-        else if (await yes.isVisible()) await yes.click();
-        return signIn.isVisible();
-      },
-      { timeout: 20_000, interval: 200 },
-    )
-    .toBe(true);
-  await signIn.click();
-  const frame = page.frameLocator('iframe[title="Seat map"]');
-  await frame.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
-  const free = frame.locator('button.seat[aria-pressed="false"]:not([disabled])');
-  await free.first().click();
-  await free.first().click();
-  await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm Seat' }).click();
-  await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-}
 
 const strip = (page: Page): Promise<string> =>
   page

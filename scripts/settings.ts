@@ -18,6 +18,8 @@ export interface AppSettings {
   /** Origin of the card gateway's token endpoint; empty means the page's own origin. */
   gatewayHost: string;
   gatewayClientKey: string;
+  /** The masked card number the test payment sends: first six digits, six "x", last four. */
+  testCardNo: string;
   appHostname: string;
   attributionHost: string;
   attributionDevKey: string;
@@ -61,6 +63,9 @@ export const DefaultContactSettings = {
   contactFeedbackEmail: 'feedback@plexora.example',
 } as const;
 
+/** The test card of a fresh settings file. */
+export const DefaultTestCardNo = '411111xxxxxx1111';
+
 export interface LocalSettings extends AppSettings {
   servicePrivateKey: string;
 }
@@ -99,6 +104,7 @@ export function generateSettings(): LocalSettings {
     serviceHost: '',
     gatewayHost: '',
     gatewayClientKey: randomUUID(),
+    testCardNo: DefaultTestCardNo,
     appHostname: 'app.plexora.test',
     attributionHost: 'plexora.onelink.test',
     attributionDevKey: alnum(22),
@@ -164,6 +170,7 @@ function generateDefaults(): Partial<LocalSettings> {
     serviceHost: '',
     gatewayHost: '',
     gatewayClientKey: '',
+    testCardNo: DefaultTestCardNo,
     appHostname: 'app.plexora.test',
     attributionHost: '',
     attributionDevKey: '',

@@ -17,6 +17,7 @@ import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
 import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
+import { payTestMovieMethods, payTestPayMethods } from './payTest';
 import { inboxMethods } from './inbox';
 import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
@@ -49,8 +50,9 @@ export const methods: MethodTable = {
     ...watchListMethods,
     ...movieDetailsMethods,
     ...loyaltyBookingMethods,
+    ...payTestMovieMethods,
   },
-  PAY: { ...payMethods, ...loyaltyPayMethods },
+  PAY: { ...payMethods, ...loyaltyPayMethods, ...payTestPayMethods },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
@@ -83,6 +85,8 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'PAY.VSTInitLoyaltyPayment',
   'MOVIES.GetBookingOrderLoyaltyDetails',
   'MOVIES.VSTProcessBookingLoyaltyPayment',
+  'MOVIES.TSTProcessBookingPayment',
+  'MOVIES.VerifyBookingPayment',
   'PAY.GetPayPGTransProfileDetails',
   'COMMUNICATION.GetUserInboxMsg',
   'COMMUNICATION.SetUserInboxMsgReadStatus',

@@ -1,9 +1,21 @@
 import { ConnectScene } from '../../../app/connectScene';
 import PaymentTestScreen from './PaymentTestScreen';
-import { paymentTestScreenRequestReset } from './PaymentTestLogic';
-
-export const PaymentTestScreenContainer = ConnectScene('paytest', PaymentTestScreen, {
+import {
+  initPaymentTestScreenComponent,
   paymentTestScreenRequestReset,
-});
+  paymentTestScreenSubmit,
+} from './PaymentTestOperations';
+
+export const PaymentTestOperations = {
+  initPaymentTestScreenComponent,
+  paymentTestScreenRequestReset,
+  paymentTestScreenSubmit,
+};
+
+export const PaymentTestScreenContainer = ConnectScene(
+  'paytest',
+  PaymentTestScreen,
+  PaymentTestOperations,
+);
 
 export default PaymentTestScreenContainer;

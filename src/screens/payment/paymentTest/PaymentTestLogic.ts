@@ -1,23 +1,24 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentTestActionTypes } from './PaymentTestActionTypes';
+// The test payment's slice: the frame's base fields only, and its four cases.
+import { merge } from '../../../app/slice';
+import { CreatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import type { PaymentSliceBase, PaymentFrameTypes } from '../frame/paymentFrameLogic';
+import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
 
-export type PaymentTestState = SliceBase;
+export type PaymentTestState = PaymentSliceBase;
 
-export const PaymentTestInitialState: PaymentTestState = {
-  ...SliceBaseInitial,
+export const PaymentTestInitialState: PaymentTestState = { ...PaymentSliceBaseInitial };
+
+export const PaymentTestFrameTypes: PaymentFrameTypes = {
+  begin: T.PAYMENT_TEST_SCREEN_REQUEST_BEGIN,
+  error: T.PAYMENT_TEST_SCREEN_REQUEST_ERROR,
+  reset: T.PAYMENT_TEST_SCREEN_REQUEST_RESET,
 };
 
-const requestTypes = {
-  begin: PaymentTestActionTypes.PAYMENT_TEST_SCREEN_REQUEST_BEGIN,
-  error: PaymentTestActionTypes.PAYMENT_TEST_SCREEN_REQUEST_ERROR,
-  reset: PaymentTestActionTypes.PAYMENT_TEST_SCREEN_REQUEST_RESET,
-};
-
-export const PaymentTestScreenReducer = CreateScreenReducer(PaymentTestInitialState, requestTypes);
-
-export const {
-  begin: paymentTestScreenRequestBegin,
-  error: paymentTestScreenRequestError,
-  reset: paymentTestScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+export const PaymentTestScreenReducer = CreatePaymentReducer(
+  PaymentTestInitialState,
+  PaymentTestFrameTypes,
+  {
+    [T.INIT_PAYMENT_TEST_SCREEN_COMPONENT]: (state) =>
+      merge(state, { loading: false, err: null, errSeverity: 0 }),
+  },
+);

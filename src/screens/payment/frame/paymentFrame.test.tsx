@@ -1,0 +1,438 @@
+// The frame's rules, on a polling scene made of nothing but the frame: the countdown
+// on the background-timer fake, the service road scripted call by call so that
+// replies can be held back and let go in any order.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Actions } from '../../../app/navigation';
+import type { AppStore } from '../../../app/store';
+import { NewLogRecord } from '../../../core/logger';
+import { BackgroundTimer } from '../../../platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
+import { HardwareBack } from '../../../platform/hardwareBack';
+import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
+import { WebViewFake } from '../../../platform/webView/fake';
+import { SendRequest } from '../../../services/serviceClient';
+import type * as ServiceClientModule from '../../../services/serviceClient';
+import type { OrderData } from '../../../services/orderTypes';
+import { CreatePaymentReducer, PaymentSliceBaseInitial } from './paymentFrameLogic';
+import type { PaymentFrameSlice } from './paymentFrameLogic';
+import { CreatePaymentFrameOperations } from './paymentFrameOperations';
+import { PaymentFrameComponent } from './PaymentFrameComponent';
+import { PayTnCComponent } from './PayTnCComponent';
+import { PaymentPageOrigin, PaymentWebViewComponent } from './PaymentWebViewComponent';
+import { PaymentBackKinds, usePaymentFrame } from './usePaymentFrame';
+import type { PaymentBackKind } from './usePaymentFrame';
+
+vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock(
+  '../../../platform/backgroundTimer',
+  () => import('../../../platform/backgroundTimer/fake'),
+);
+vi.mock('../../../platform/webView', () => import('../../../platform/webView/fake'));
+vi.mock('../../../services/serviceClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof ServiceClientModule>()),
+  SendRequest: vi.fn(),
+}));
+vi.mock('../../../app/navigation', () => ({
+  Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
+}));
+
+const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
+const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
+
+// ---- The scripted road: every request waits until the test answers it. ------------------
+
+interface HeldCall {
+  method: string;
+  params: Record<string, unknown>;
+  answer(data: unknown): Promise<void>;
+  fail(): Promise<void>;
+}
+
+let calls: HeldCall[] = [];
+const sent = (): string[] => calls.map((c) => c.method);
+
+function holdEveryRequest(): void {
+  vi.mocked(SendRequest).mockImplementation(
+    (record) =>
+      new Promise((resolve, reject) => {
+        const settle = async (run: () => void): Promise<void> => {
+          await act(async () => {
+            run();
+            await vi.advanceTimersByTimeAsync(0);
+          });
+        };
+        calls.push({
+          method: record.Method,
+          params: JSON.parse(record.Parameters) as Record<string, unknown>,
+          answer: (data) =>
+            settle(() => resolve({ ResponseDetails: {} as never, Data: JSON.stringify(data) })),
+          fail: () =>
+            settle(() => reject(NewLogRecord({ error: new Error('down'), errSeverity: 1 }))),
+        });
+      }),
+  );
+}
+
+const call = (method: string, nth = 0): HeldCall =>
+  calls.filter((c) => c.method === method)[nth] ?? expect.fail(`no ${method} call`);
+
+// ---- A polling scene made of the frame only. ----------------------------------------------
+
+const TYPES = {
+  begin: 'PAYMENT_QRS_SCREEN_REQUEST_BEGIN',
+  error: 'PAYMENT_QRS_SCREEN_REQUEST_ERROR',
+  reset: 'PAYMENT_QRS_SCREEN_REQUEST_RESET',
+  timerInit: 'PAYMENT_QRS_SCREEN_TIMER_INIT',
+  initTimerReset: 'PAYMENT_QRS_SCREEN_INIT_TIMER_RESET',
+  payTnCGet: 'PAYMENT_QRS_SCREEN_PAY_TNC_GET',
+  processBegin: 'PAYMENT_QRS_SCREEN_PROCESS_BEGIN',
+};
+
+type Slice = PaymentFrameSlice & { payData: { PayTransId: string } | null };
+
+const INITIAL: Slice = {
+  ...PaymentSliceBaseInitial,
+  payData: null,
+  timerInitVal: 0,
+  initTimer: false,
+  payTnC: null,
+  processing: false,
+};
+
+const ops = CreatePaymentFrameOperations({
+  slice: 'payqrs',
+  moduleName: 'paymentqrsscreen',
+  operationName: 'paymentQRSScreen',
+  types: TYPES,
+  reReadBookingError: 'unlessPaid',
+  methodDataReset: { payData: null },
+  payTransIdOf: (page) => (page as Slice).payData?.PayTransId,
+});
+
+const ORDER: OrderData = {
+  RequestId: 41001,
+  OrderId: 72001,
+  Status: 0,
+  BookingEndDateTimeUTC: '2027-01-01T10:30:00',
+};
+const SOURCE = { ConfigId: 'QRS-1', PGCode: 'QRS', PayModeType: 'WAL', PayMode: 'QRS' };
+
+const still =
+  <T,>(initial: T) =>
+  (state: T = initial): T =>
+    state;
+
+function frameStore(over: Partial<Slice> = {}): AppStore {
+  const reducer = combineReducers({
+    payqrs: CreatePaymentReducer<Slice>(
+      { ...INITIAL, selPaySource: SOURCE, orderData: ORDER, ...over },
+      TYPES,
+    ),
+    ordcrfm: still<Record<string, unknown>>({ bookingError: 0 }),
+    ordsummary: still<Record<string, unknown>>({ orderData: ORDER }),
+    profilelogin: still({ profileData: { ConfigId: 'USER-1' } }),
+  });
+  return createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;
+}
+
+function PollingScene({
+  store,
+  start,
+  backKind,
+}: {
+  store: AppStore;
+  start: number;
+  backKind: PaymentBackKind;
+}): ReactElement {
+  const [initTimer, setInitTimer] = useState(true);
+  const page = useSyncExternalStore(
+    store.subscribe,
+    () => store.getState().payqrs as unknown as Slice,
+  );
+  const frame = usePaymentFrame({
+    slice: 'payqrs',
+    onStart: () => store.dispatch(ops.getPayTnC()),
+    back: backKind,
+    onCancel: () => store.dispatch(ops.backClick()),
+    countdown: {
+      initTimer,
+      timerInitVal: start,
+      onInitTimerReset: () => setInitTimer(false),
+      onExpire: () => store.dispatch(ops.processResponse()),
+      onPoll: () => store.dispatch(ops.verifyPaymentStatus()),
+    },
+  });
+  return (
+    <PaymentFrameComponent
+      title="QRIS Wallet"
+      frame={frame}
+      loading={page.loading}
+      err={page.err}
+      errSeverity={page.errSeverity}
+      onErrorClose={() => store.dispatch(ops.requestReset())}
+      showTimer
+    >
+      <PayTnCComponent payTnC={page.payTnC} />
+      <PaymentWebViewComponent
+        url="https://pay.example/qris"
+        onPageMessage={() => store.dispatch(ops.processResponse())}
+      />
+    </PaymentFrameComponent>
+  );
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function show(
+  store: AppStore,
+  start: number,
+  backKind: PaymentBackKind = PaymentBackKinds.CANCEL,
+): Promise<ReturnType<typeof render>> {
+  const shown = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PollingScene store={store} start={start} backKind={backKind} />
+    </SafeAreaProvider>,
+  );
+  await act(async () => vi.advanceTimersByTimeAsync(0));
+  return shown;
+}
+
+const tick = async (seconds: number): Promise<void> => {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+  }
+};
+
+const handOver = (store: AppStore) =>
+  store.getState().ordcrfm as unknown as Record<string, unknown>;
+const PAID = {
+  Status: 2,
+  OrderIdDP: 'PX72001',
+  PayTransId: 'T1',
+  QRCodeSRC: '/qr.svg',
+  PGCode: 'QRS',
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  vi.mocked(SendRequest).mockReset();
+  holdEveryRequest();
+  for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
+});
+afterEach(() => {
+  timers.reset();
+  back.reset();
+  WebViewFake.reset();
+  vi.useRealTimers();
+});
+
+describe('the hand-over', () => {
+  it('happens once when the expiry, a page message and a late poll reply meet', async () => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    await show(store, 20);
+    await call('GetPayPGSourceTnCByPGCode').fail();
+    await tick(15);
+    expect(call('VerifyBookingPayment').params).toEqual({
+      UserConfigId: 'USER-1',
+      PaySourceConfigId: 'QRS-1',
+      OrderId: 72001,
+      PayTransId: 'T1',
+    });
+    await tick(4);
+    expect(sent()).toEqual([
+      'GetPayPGSourceTnCByPGCode',
+      'VerifyBookingPayment',
+      'GetBokOrderDetails',
+    ]);
+    await act(async () => WebViewFake.postFromPage('done'));
+    await call('VerifyBookingPayment').answer(PAID);
+    expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
+    await call('GetBokOrderDetails').answer({ ...ORDER, Status: 0 });
+    expect(sent()).toHaveLength(3);
+    expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+    expect(handOver(store)).toMatchObject({
+      bookingError: 1,
+      orderData: { Status: 0 },
+      selPaySource: SOURCE,
+    });
+    expect(store.getState().payqrs).toMatchObject({
+      payData: null,
+      orderData: null,
+      loading: false,
+    });
+    expect(store.getState().ordsummary.orderData).toBeNull();
+  });
+
+  it.each<[string, (store: AppStore) => Promise<void>, object]>([
+    [
+      'a paid poll reply: the reply’s fields on the order',
+      async () => {
+        await tick(15);
+        await call('VerifyBookingPayment').answer(PAID);
+      },
+      { bookingError: 0, orderData: { ...ORDER, ...PAID } },
+    ],
+    [
+      'a failed poll reply: the order as it was',
+      async () => {
+        await tick(15);
+        await call('VerifyBookingPayment').answer({ ...PAID, Status: -2 });
+      },
+      { bookingError: 1, orderData: ORDER },
+    ],
+    [
+      'two page messages: one re-read, the paid order',
+      async () => {
+        await act(async () => WebViewFake.postFromPage('ok'));
+        await act(async () => WebViewFake.postFromPage('ok'));
+        await call('GetBokOrderDetails').answer({ ...ORDER, ...PAID });
+      },
+      { bookingError: 0, orderData: { Status: 2 } },
+    ],
+    [
+      'the expiry whose re-read fails: the order as it was',
+      async () => {
+        await tick(39);
+        await call('GetBokOrderDetails').fail();
+      },
+      { bookingError: 1, orderData: ORDER },
+    ],
+  ])('%s', async (_case, run, expected) => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    await show(store, 40);
+    await run(store);
+    await tick(60);
+    expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+    expect(handOver(store)).toMatchObject(expected);
+    expect(sent().filter((m) => m === 'GetBokOrderDetails').length).toBeLessThanOrEqual(1);
+  });
+
+  it('ignores a message from another window or origin', async () => {
+    await show(frameStore(), 100);
+    await act(async () => WebViewFake.postFromPage('x', { origin: 'https://evil.example' }));
+    await act(async () => WebViewFake.postFromPage('x', { fromFrame: false }));
+    expect(sent()).not.toContain('GetBokOrderDetails');
+  });
+});
+
+describe('the status poll', () => {
+  it('every 15 ticks, never while one is outstanding, and only with a payment reference', async () => {
+    const store = frameStore();
+    await show(store, 200);
+    await tick(15);
+    expect(sent()).not.toContain('VerifyBookingPayment');
+    act(() => void Object.assign(store.getState().payqrs, { payData: { PayTransId: 'T1' } }));
+    await tick(15);
+    expect(sent().filter((m) => m === 'VerifyBookingPayment')).toHaveLength(1);
+    expect(store.getState().payqrs).toMatchObject({ processing: true, loading: false });
+    // An error dialog closed meanwhile does not open the way for a second poll.
+    await act(async () => void store.dispatch(ops.requestReset()));
+    await tick(30);
+    expect(sent().filter((m) => m === 'VerifyBookingPayment')).toHaveLength(1);
+    await call('VerifyBookingPayment').answer({ Status: 1 });
+    expect(store.getState().payqrs).toMatchObject({ processing: false });
+    await tick(15);
+    expect(sent().filter((m) => m === 'VerifyBookingPayment')).toHaveLength(2);
+    await call('VerifyBookingPayment', 1).fail();
+    // Ticks held back and caught up at once poll once.
+    timers.hidePage();
+    await tick(45);
+    await act(async () => timers.showPage());
+    expect(sent().filter((m) => m === 'VerifyBookingPayment')).toHaveLength(3);
+    expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
+  });
+});
+
+describe('back', () => {
+  it('asks first; a cancel drops the replies that come meanwhile and leads home even when it fails', async () => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    await show(store, 100);
+    await tick(15);
+    act(() => void back.pressBack());
+    const dialog = screen.getByRole('alertdialog');
+    expect(within(dialog).getByText('Do you want to cancel payment?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(call('CancelBokOrder').params).toEqual({ RequestId: 41001 });
+    await call('VerifyBookingPayment').answer(PAID);
+    await act(async () => WebViewFake.postFromPage('done'));
+    await call('CancelBokOrder').fail();
+    expect(Actions.home).toHaveBeenCalledOnce();
+    expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
+    expect(sent()).not.toContain('GetBokOrderDetails');
+  });
+
+  it('before the payment started offers another method, keeping the booking open', async () => {
+    await show(frameStore(), 100, PaymentBackKinds.METHOD_CHANGE);
+    act(() => void back.pressBack());
+    const dialog = screen.getByRole('alertdialog');
+    expect(within(dialog).getByText('Ubah Opsi Pembayaran?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    act(() => void back.pressBack());
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
+    expect(Actions.ordersummary).toHaveBeenCalledOnce();
+    expect(sent()).not.toContain('CancelBokOrder');
+  });
+});
+
+describe('the terms card', () => {
+  it('is fetched once and then served from the slice', async () => {
+    const store = frameStore();
+    const first = await show(store, 100);
+    await call('GetPayPGSourceTnCByPGCode').answer({
+      Title: 'Syarat',
+      Description: '<p>Bayar</p>',
+    });
+    expect(call('GetPayPGSourceTnCByPGCode').params).toEqual({
+      Code: 'QRS',
+      PayMode: 'QRS',
+      PayModeType: 'WAL',
+    });
+    expect(screen.getByRole('region', { name: 'Payment terms' }).textContent).toBe('SyaratBayar');
+    first.unmount();
+    await show(store, 100);
+    expect(sent().filter((m) => m === 'GetPayPGSourceTnCByPGCode')).toHaveLength(1);
+    expect(screen.getByRole('region', { name: 'Payment terms' })).toBeTruthy();
+  });
+});
+
+describe('the payment page address', () => {
+  it.each<[string, string | null]>([
+    ['https://pay.example/checkout?id=1', 'https://pay.example'],
+    ['http://pay.example/checkout', null],
+    ['http://127.0.0.1:8080/pages/pay', null],
+    ['https://user:secret@pay.example/', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('%s loads from %s in the app on its own host', (url, origin) => {
+    vi.stubGlobal('location', new URL('https://app.plexora.test/'));
+    try {
+      expect(PaymentPageOrigin(url)).toBe(origin);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('allows the stand-in on loopback only while the app itself runs there', () => {
+    vi.stubGlobal('location', new URL('http://127.0.0.1:5173/'));
+    try {
+      expect(PaymentPageOrigin('http://127.0.0.1:8080/pages/pay')).toBe('http://127.0.0.1:8080');
+      expect(PaymentPageOrigin('http://10.0.0.1/pages/pay')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,0 +1,145 @@
+// The screen side of the payment frame: the visit from mount to unmount, the start
+// operation, the countdown with its status poll every 15 ticks, and the back key with
+// the method-change and cancel dialogs. A scene's screen calls it once and draws
+// `PaymentFrameComponent` with what it returns.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { ModalMessageTypes } from '../../../components/modalMessage';
+import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
+import { CountdownStartOf } from '../../booking/shared/bookingTime';
+import type { PaymentSliceKey } from './paymentFrameOperations';
+import { BeginPaymentVisit, EndPaymentVisit } from './paymentVisit';
+
+/** Where back leads: straight to a scene, or through one of the two dialogs. */
+export const PaymentBackKinds = {
+  HOME: 'home',
+  ORDER_SUMMARY: 'ordersummary',
+  METHOD_CHANGE: 'methodChange',
+  CANCEL: 'cancel',
+} as const;
+
+export type PaymentBackKind = (typeof PaymentBackKinds)[keyof typeof PaymentBackKinds];
+
+/** Ticks between two status polls. */
+export const PAYMENT_POLL_TICKS = 15;
+
+export interface PaymentCountdownSetup {
+  initTimer: boolean | null | undefined;
+  timerInitVal: number | null | undefined;
+  onInitTimerReset: () => unknown;
+  /** The count reached 1: the re-read and hand-over. */
+  onExpire: () => unknown;
+  /** Every 15th tick; never on the tick that brings the count to 1. */
+  onPoll?: () => unknown;
+}
+
+export interface PaymentFrameSetup {
+  slice: PaymentSliceKey;
+  /** The scene's start operation, run once it has mounted. */
+  onStart: () => unknown;
+  /** Where back leads now (it may change once the payment has started). */
+  back: PaymentBackKind;
+  /** OK in the cancel dialog: the scene's cancel step. */
+  onCancel?: () => unknown;
+  countdown?: PaymentCountdownSetup;
+}
+
+export interface PaymentFrame {
+  /** Seconds left, for the strip. */
+  timer: number;
+  msgType: string;
+  msgPayload: unknown;
+  /** The back key and the header's arrow; always consumes the key. */
+  handleBack: () => boolean;
+  handleMsgOk: () => void;
+  handleMsgCancel: () => void;
+}
+
+const HIDDEN = { msgType: ModalMessageTypes.HIDE_MESSAGE as string, msgPayload: null as unknown };
+
+const noop = (): void => undefined;
+
+export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
+  const { slice, back, countdown } = setup;
+  const [message, setMessage] = useState(HIDDEN);
+  const latest = useRef(setup);
+  useEffect(() => {
+    latest.current = setup;
+  });
+
+  // The countdown goes on through dialogs and requests: nothing holds its expiry.
+  const { timer, handleStartTimer, handleStopTimer } = useBookingCountdown(
+    () => void latest.current.countdown?.onExpire(),
+    false,
+  );
+  const started = useRef<{ start: number; polls: number } | null>(null);
+
+  useEffect(() => {
+    const visit = BeginPaymentVisit(slice);
+    void latest.current.onStart();
+    return () => {
+      EndPaymentVisit(slice, visit);
+    };
+  }, [slice]);
+
+  const initTimer = countdown?.initTimer === true;
+  const timerInitVal = countdown?.timerInitVal;
+  useEffect(() => {
+    if (!initTimer) return;
+    void latest.current.countdown?.onInitTimerReset();
+    started.current = { start: CountdownStartOf(timerInitVal), polls: 0 };
+    handleStartTimer(timerInitVal);
+  }, [initTimer, timerInitVal, handleStartTimer]);
+
+  // The counter restarts at every poll; ticks held back and caught up at once poll once.
+  useEffect(() => {
+    const run = started.current;
+    if (run === null || timer <= 1) return;
+    const due = Math.floor((run.start - timer) / PAYMENT_POLL_TICKS);
+    if (due <= run.polls) return;
+    run.polls = due;
+    void latest.current.countdown?.onPoll?.();
+  }, [timer]);
+
+  const handleBack = useCallback((): boolean => {
+    switch (back) {
+      case PaymentBackKinds.HOME:
+        Actions.home();
+        break;
+      case PaymentBackKinds.ORDER_SUMMARY:
+        Actions.ordersummary();
+        break;
+      case PaymentBackKinds.METHOD_CHANGE:
+        setMessage({ msgType: ModalMessageTypes.ORDER_PAYMENT_METHOD_CHANGE, msgPayload: null });
+        break;
+      default:
+        setMessage({ msgType: ModalMessageTypes.ORDER_PAYMENT_CANCEL, msgPayload: null });
+    }
+    return true;
+  }, [back]);
+  useSceneBackHandler(handleBack);
+
+  const handleMsgOk = useCallback((): void => {
+    const shown = message.msgType;
+    setMessage(HIDDEN);
+    if (shown === ModalMessageTypes.ORDER_PAYMENT_METHOD_CHANGE) {
+      // The booking stays open: the summary takes it up again with its own countdown.
+      handleStopTimer();
+      Actions.ordersummary();
+    } else if (shown === ModalMessageTypes.ORDER_PAYMENT_CANCEL) {
+      void (latest.current.onCancel ?? noop)();
+    }
+  }, [message.msgType, handleStopTimer]);
+
+  const handleMsgCancel = useCallback((): void => setMessage(HIDDEN), []);
+
+  return {
+    timer,
+    msgType: message.msgType,
+    msgPayload: message.msgPayload,
+    handleBack,
+    handleMsgOk,
+    handleMsgCancel,
+  };
+}
