@@ -89,7 +89,10 @@ describe("home's start gates", () => {
     setUp(fields);
     await store.dispatch(initHomeScreenComponent());
     expect(opened()).toEqual(scenes);
-    expect(LogScreenView).toHaveBeenCalledWith({ ScreenName: 'Home', ScreenClass: 'Home' });
+    // The screen view waits for the analytics code, which arrives after the first screens.
+    await vi.waitFor(() =>
+      expect(LogScreenView).toHaveBeenCalledWith({ ScreenName: 'Home', ScreenClass: 'Home' }),
+    );
     const started = scenes.length === 0;
     expect(home().locationData?.City ?? null).toBe(started ? 'Jakarta' : null);
     expect(home().movieList === null).toBe(!started);

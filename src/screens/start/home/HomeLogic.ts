@@ -24,7 +24,8 @@ import {
 import type { LoggerRecord } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
 import { GetUserConfigId } from '../../../core/user';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { ScreenViewNames } from '../../../engagement/analyticsNames';
+import { LogScreenViewLater } from '../../../engagement/analyticsLater';
 import {
   CountUnreadInboxMessages,
   GetNotifyHelperProfileNotifications,
@@ -210,7 +211,7 @@ function writeInboxCache(getState: GetState, fields: InboxCache): void {
 /** Home's start, on every mount: the city gate, the profile gate, then the route or the lists. */
 export function initHomeScreenComponent(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    void LogScreenView({ ScreenName: ScreenViewNames.HOME, ScreenClass: ScreenViewNames.HOME });
+    LogScreenViewLater({ ScreenName: ScreenViewNames.HOME, ScreenClass: ScreenViewNames.HOME });
 
     const state = getState();
     if (!HomeHasLocation(state.loc.locationData)) {

@@ -3,7 +3,8 @@
 // it mounts, which is once per run, and they live as long as the run: nothing
 // opens the welcome scene again, and links keep arriving after it is gone.
 import { LogDebugData } from '../../../core/logger';
-import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
+import { AppEventLogEventTypes } from '../../../engagement/analyticsNames';
+import { LogAppEventLater } from '../../../engagement/analyticsLater';
 import type { NotificationData } from '../../../engagement/notificationData';
 import { Attribution } from '../../../platform/attribution';
 import { Push } from '../../../platform/push';
@@ -59,5 +60,5 @@ export function WelcomeScreenStartListeners(operations: RouteOperations): void {
   });
 
   // Both attribution listeners are in place before the SDK starts reporting.
-  void LogAppEvent({ AppEventLogEventType: AppEventLogEventTypes.INIT });
+  LogAppEventLater({ AppEventLogEventType: AppEventLogEventTypes.INIT });
 }
