@@ -7,7 +7,6 @@ import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId, UserSignOut } from '../../../core/user';
-import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
@@ -16,8 +15,8 @@ import {
   GetLoyaltyModulePayload,
   LoyaltyModuleTypes,
 } from '../../../services/payload/LoyaltyPayload';
-import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
 import type { ProfileData } from '../../../services/records';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
   profileScreenRefreshRequestBegin,
@@ -37,28 +36,7 @@ import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from './loyal
 
 const MODULE_NAME = 'profilescreen';
 
-/** One request of the screen: built, sent and its Data parsed; failures are records. */
-function requestOf<R>(
-  getState: GetState,
-  build: PayloadBuilder,
-  method: string,
-  methodName: string,
-  parameters: Record<string, unknown>,
-): Promise<R> {
-  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-  return RequestAndParse<R>(labels, () =>
-    build({
-      Method: method,
-      ModuleName: MODULE_NAME,
-      MethodName: methodName,
-      Store: getState,
-      SkipInvalidUserCheck: false,
-      Parameters: parameters,
-    }),
-  ).catch((raised: unknown) => {
-    throw PassOnFailure(labels, raised);
-  });
-}
+const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
 const loyaltyProfileOf = (getState: GetState, methodName: string): Promise<LoyaltyData | null> =>
   requestOf(
