@@ -36,4 +36,7 @@ export const FacebookSdk: FacebookSdkFacility = {
   async getCurrentAccessToken() {
     return facebookSdkState.accessToken;
   },
+  logOut() {
+    facebookSdkState.accessToken = null;
+  },
 };

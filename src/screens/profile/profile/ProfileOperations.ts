@@ -4,6 +4,7 @@
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId, UserSignOut } from '../../../core/user';
@@ -15,6 +16,8 @@ import {
   GetLoyaltyModulePayload,
   LoyaltyModuleTypes,
 } from '../../../services/payload/LoyaltyPayload';
+import { FacebookSdk } from '../../../platform/facebookSdk';
+import { GoogleSignin } from '../../../platform/googleSignIn';
 import type { ProfileData } from '../../../services/records';
 import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
@@ -286,10 +289,35 @@ export const profileScreenSignIn = (): AppThunk<void> => (_dispatch, getState) =
 };
 
 /**
- * The app's sign-out. A request of this screen still under way is waited for first,
+ * Best effort, not waited for: Google (access revoked, then signed out) and Facebook
+ * forget this phone's sign-in. A failure goes to the debug log only.
+ */
+function signOutOfProviders(): void {
+  const logged = (failure: unknown): void =>
+    LogDebugData({ ModuleName: MODULE_NAME, MethodName: 'profileScreenSignOut', failure });
+  void (async () => {
+    try {
+      GoogleSignin.configure();
+      await GoogleSignin.revokeAccess();
+    } catch (failure) {
+      logged(failure);
+    }
+    await GoogleSignin.signOut();
+  })().catch(logged);
+  try {
+    FacebookSdk.logOut();
+  } catch (failure) {
+    logged(failure);
+  }
+}
+
+/**
+ * The app's sign-out, after the linked providers' (which also run while the screen
+ * is busy). A request of this screen still under way is waited for first,
  * so the store is cleared once and for good, and the sign-in screen opens.
  */
 export const profileScreenSignOut = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  signOutOfProviders();
   await settled(getState);
   if (GetUserConfigId(getState) === '') return;
   dispatch(profileScreenRequestBegin());
