@@ -2,10 +2,10 @@
 // opens a movie's page from an app link, the user picks a date and a show, passes the
 // movie's banner and rating notice and is sent to sign-in by "Buy Ticket".
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { acknowledgeNote, openPhonePage, saveScreenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { acknowledgeNote, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, requestedMethods, sharedChromium } from './probe';
+import { control, requestedMethods, phonePerJourney } from './probe';
 
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
 const JAKARTA = { latitude: -6.2, longitude: 106.84, accuracy: 25 };
@@ -28,20 +28,11 @@ async function chooseShow(page: Page): Promise<void> {
 }
 
 describe('the movie page on the main road', () => {
-  const browser = sharedChromium();
+  const openPhone = phonePerJourney();
   let phone: PhonePage | undefined;
 
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await control('POST', '/reset');
-  });
-
   it('takes a guest’s show through the banner and the notice to sign-in', async () => {
-    phone = await openPhonePage(browser(), baseURL);
+    phone = await openPhone();
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(JAKARTA);
     const { page, pageErrors } = phone;
@@ -85,7 +76,7 @@ describe('the movie page on the main road', () => {
   });
 
   it('sends a guest’s heart to sign-in with its own marker', async () => {
-    phone = await openPhonePage(browser(), baseURL);
+    phone = await openPhone();
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(JAKARTA);
     const { page, pageErrors } = phone;
@@ -111,7 +102,7 @@ describe('the movie page on the main road', () => {
       count: 1,
       fault: { kind: 'errorCode', code: 500, message: 'The movie could not be loaded.' },
     });
-    phone = await openPhonePage(browser(), baseURL);
+    phone = await openPhone();
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(JAKARTA);
     const { page, pageErrors } = phone;
@@ -134,7 +125,7 @@ describe('the movie page on the main road', () => {
     ['offline', 'offline' as const],
     ['unable to reach the video host', 'blocked' as const],
   ])('says so in the trailer window when %s', async (_label, how) => {
-    phone = await openPhonePage(browser(), baseURL);
+    phone = await openPhone();
     await phone.context.grantPermissions(['geolocation']);
     await phone.context.setGeolocation(JAKARTA);
     const { page, pageErrors } = phone;
