@@ -17,7 +17,6 @@ import {
   LoyaltyModuleTypes,
 } from '../../../services/payload/LoyaltyPayload';
 import { FacebookSdk } from '../../../platform/facebookSdk';
-import { GoogleSignin } from '../../../platform/googleSignIn';
 import type { ProfileData } from '../../../services/records';
 import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
@@ -296,6 +295,8 @@ function signOutOfProviders(): void {
   const logged = (failure: unknown): void =>
     LogDebugData({ ModuleName: MODULE_NAME, MethodName: 'profileScreenSignOut', failure });
   void (async () => {
+    // Google's facility arrives with the sign-out, so the profile's chunk stays small.
+    const { GoogleSignin } = await import('../../../platform/googleSignIn');
     try {
       GoogleSignin.configure();
       await GoogleSignin.revokeAccess();
