@@ -3,12 +3,12 @@
 // plain text, so none may be there, nor any secret in the clear.
 import { readFileSync } from 'node:fs';
 import type { ConsoleMessage } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { LocalSettings } from '../scripts/settings';
 import { aesDecrypt } from '../standin/protocol/crypto';
-import { acknowledgeNote, openPhonePage } from './browser';
+import { acknowledgeNote } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, pressForOutcome, requestedMethods, sharedChromium } from './probe';
+import { pressForOutcome, requestedMethods, phonePerJourney } from './probe';
 
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
 const PASSWORD = 'Lantern#2024';
@@ -35,20 +35,12 @@ function openable(text: string, settings: LocalSettings): string[] {
 }
 
 describe('the debug console', () => {
-  const browser = sharedChromium();
+  const openPhone = phonePerJourney();
   let phone: PhonePage | undefined;
-
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-  });
 
   it('holds no ciphertext and no secret after a password sign-in and a card token', async () => {
     const settings = JSON.parse(readFileSync(inject('settingsFile'), 'utf8')) as LocalSettings;
-    phone = await openPhonePage(browser(), baseURL);
+    phone = await openPhone();
     const { context, page, pageErrors } = phone;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.2, longitude: 106.84, accuracy: 25 });

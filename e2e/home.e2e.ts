@@ -1,38 +1,14 @@
 // Home after a real start with the phone's position: the banners, movies and
 // promotions of the stand-in, the tab bar, the refresh control and the exit dialog.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, sharedChromium } from './probe';
-
-const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+import { control, phonePerJourney, openAtHome as openPhoneAtHome } from './probe';
 
 describe('home', () => {
-  const browser = sharedChromium();
-  let journey: PhonePage | undefined;
+  const openPhone = phonePerJourney();
 
-  async function openAtHome(): Promise<PhonePage> {
-    journey = await openPhonePage(browser(), baseURL, {
-      permissions: ['geolocation'],
-      geolocation: JAKARTA,
-    });
-    const { page } = journey;
-    await page.goto('/');
-    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
-    await expect
-      .poll(() => page.getByRole('status', { name: 'Location' }).textContent())
-      .toBe('Jakarta');
-    return journey;
-  }
-
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await journey?.context.close();
-    journey = undefined;
-    await control('POST', '/reset');
-  });
+  const openAtHome = (): Promise<PhonePage> => openPhoneAtHome(openPhone);
 
   it('shows the banners, movies and promotions of the stand-in', async () => {
     const { page, pageErrors } = await openAtHome();

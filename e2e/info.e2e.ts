@@ -2,30 +2,16 @@
 // its code copied, the customer centre with the FAQ page and the contact page, the
 // cinema directory from the contact page and back, and a partnership application.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, requestedMethods, sharedChromium } from './probe';
-
-const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+import { requestedMethods, phonePerJourney, openAtHome as openPhoneAtHome } from './probe';
 
 describe('information and content', () => {
-  const browser = sharedChromium();
-  let journey: PhonePage | undefined;
+  const openPhone = phonePerJourney();
 
-  async function openAtHome(): Promise<PhonePage> {
-    journey = await openPhonePage(browser(), baseURL, {
-      permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
-      geolocation: JAKARTA,
-    });
-    const { page } = journey;
-    await page.goto('/');
-    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
-    await expect
-      .poll(() => page.getByRole('status', { name: 'Location' }).textContent(), { timeout: 30_000 })
-      .toBe('Jakarta');
-    return journey;
-  }
+  const openAtHome = (): Promise<PhonePage> =>
+    openPhoneAtHome(openPhone, ['clipboard-read', 'clipboard-write']);
 
   const idle = (page: Page) => expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
   const back = (page: Page) =>
@@ -36,15 +22,6 @@ describe('information and content', () => {
     await page.getByRole('button', { name: 'Customer Center' }).click();
     await page.getByRole('button', { name: 'Contact Us' }).waitFor();
   }
-
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await journey?.context.close();
-    journey = undefined;
-    await control('POST', '/reset');
-  });
 
   it('opens a promotion from home, copies its code and lists the similar ones', async () => {
     const { page, pageErrors } = await openAtHome();

@@ -2,10 +2,10 @@
 // tapped while it runs.
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhonePage, saveScreenshot } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, sharedChromium } from './probe';
+import { phonePerJourney } from './probe';
 
 // Two movies now showing in the stand-in's world.
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
@@ -14,11 +14,11 @@ const ORBIT = 'DD291F81-D807-4E24-B831-606FAD08413E';
 const BANDUNG = { latitude: -6.93, longitude: 107.7, accuracy: 25 };
 
 describe('app links and notifications', () => {
-  const browser = sharedChromium();
+  const openPhone = phonePerJourney();
   let phone: PhonePage | undefined;
 
   async function open(address: string): Promise<PhonePage> {
-    phone = await openPhonePage(browser(), baseURL);
+    phone = await openPhone();
     const context: BrowserContext = phone.context;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(BANDUNG);
@@ -28,15 +28,6 @@ describe('app links and notifications', () => {
 
   const heading = (page: Page, name: string) =>
     page.getByRole('heading', { name, exact: true }).waitFor({ state: 'visible' });
-
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await control('POST', '/reset');
-  });
 
   it('opened at a movie link, passes the welcome flow and lands on that movie', async () => {
     const { page, pageErrors } = await open(`/?type=movie&id=${LANTERN}`);

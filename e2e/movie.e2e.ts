@@ -2,10 +2,10 @@
 // opens a movie's page from an app link, the user picks a date and a show, passes the
 // movie's banner and rating notice and is sent to sign-in by "Buy Ticket".
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { acknowledgeNote, openPhonePage, saveScreenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { acknowledgeNote, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, requestedMethods, sharedChromium } from './probe';
+import { control, requestedMethods, phonePerJourney } from './probe';
 
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
 const JAKARTA = { latitude: -6.2, longitude: 106.84, accuracy: 25 };
@@ -28,24 +28,28 @@ async function chooseShow(page: Page): Promise<void> {
 }
 
 describe('the movie page on the main road', () => {
-  const browser = sharedChromium();
-  let phone: PhonePage | undefined;
+  const openPhone = phonePerJourney();
 
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await control('POST', '/reset');
-  });
+  /** A phone in Jakarta opened at The Last Lantern's link. */
+  async function openAtLantern(): Promise<PhonePage> {
+    const phone = await openPhone({ permissions: ['geolocation'], geolocation: JAKARTA });
+    await phone.page.goto(`/?type=movie&id=${LANTERN}`);
+    return phone;
+  }
+
+  /** The same, once the movie's page has loaded and its notice is acknowledged. */
+  async function openLanternPage(): Promise<PhonePage> {
+    const phone = await openAtLantern();
+    const { page } = phone;
+    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await acknowledgeNote(page);
+    return phone;
+  }
 
   it('takes a guest’s show through the banner and the notice to sign-in', async () => {
-    phone = await openPhonePage(browser(), baseURL);
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation(JAKARTA);
+    const phone = await openAtLantern();
     const { page, pageErrors } = phone;
-    await page.goto(`/?type=movie&id=${LANTERN}`);
     await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
     await expect(
       page.getByRole('tab', { name: 'Schedule' }).getAttribute('aria-selected'),
@@ -85,14 +89,8 @@ describe('the movie page on the main road', () => {
   });
 
   it('sends a guest’s heart to sign-in with its own marker', async () => {
-    phone = await openPhonePage(browser(), baseURL);
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation(JAKARTA);
+    const phone = await openLanternPage();
     const { page, pageErrors } = phone;
-    await page.goto(`/?type=movie&id=${LANTERN}`);
-    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
-    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-    await acknowledgeNote(page);
     await control('POST', '/reset');
     await page.getByRole('button', { name: 'Daftar Tontonan Film' }).click();
     await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
@@ -111,11 +109,8 @@ describe('the movie page on the main road', () => {
       count: 1,
       fault: { kind: 'errorCode', code: 500, message: 'The movie could not be loaded.' },
     });
-    phone = await openPhonePage(browser(), baseURL);
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation(JAKARTA);
+    const phone = await openAtLantern();
     const { page, pageErrors } = phone;
-    await page.goto(`/?type=movie&id=${LANTERN}`);
     await page.getByText('The movie could not be loaded.').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('The movie could not be loaded.').waitFor({ state: 'detached' });
@@ -134,14 +129,8 @@ describe('the movie page on the main road', () => {
     ['offline', 'offline' as const],
     ['unable to reach the video host', 'blocked' as const],
   ])('says so in the trailer window when %s', async (_label, how) => {
-    phone = await openPhonePage(browser(), baseURL);
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation(JAKARTA);
+    const phone = await openLanternPage();
     const { page, pageErrors } = phone;
-    await page.goto(`/?type=movie&id=${LANTERN}`);
-    await page.getByRole('heading', { name: 'The Last Lantern' }).waitFor({ timeout: 30_000 });
-    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-    await acknowledgeNote(page);
     if (how === 'offline') await phone.context.setOffline(true);
     else await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
 

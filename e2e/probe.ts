@@ -1,9 +1,10 @@
-// What the journeys on the probe page share: one Chromium per file, the stand-in's
-// control API, and the JSON outcome the page writes into a status once a button
+// What the journeys on the probe page share: one Chromium per file, a phone page per
+// journey on a reset stand-in, the stand-in's control API, and the JSON outcome the page writes into a status once a button
 // is pressed.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject } from 'vitest';
-import { launchChromium } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { launchChromium, openPhonePage } from './browser';
+import type { PhonePage } from './browser';
 
 export const baseURL = inject('baseURL');
 
@@ -20,6 +21,52 @@ export function sharedChromium(): () => Browser {
     if (!browser) throw new Error('Chromium is not launched yet: use it inside a journey.');
     return browser;
   };
+}
+
+/**
+ * Phone pages for the journeys of the calling block, on one shared Chromium: the
+ * stand-in is reset before and after each journey, and the pages a journey opened
+ * are closed after it.
+ */
+export function phonePerJourney(): (
+  options?: Parameters<typeof openPhonePage>[2],
+) => Promise<PhonePage> {
+  const browser = sharedChromium();
+  const opened: PhonePage[] = [];
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+  afterEach(async () => {
+    for (const phone of opened.splice(0)) await phone.context.close();
+    // Journeys of other files meet a stand-in without this file's scenarios.
+    await control('POST', '/reset');
+  });
+  return async (options = {}) => {
+    const phone = await openPhonePage(browser(), baseURL, options);
+    opened.push(phone);
+    return phone;
+  };
+}
+
+/** A phone in Jakarta, where most of the fixture world's journeys stand. */
+export const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+
+/** A phone in Jakarta opened at home, once home names the city. */
+export async function openAtHome(
+  openPhone: ReturnType<typeof phonePerJourney>,
+  permissions: string[] = [],
+): Promise<PhonePage> {
+  const phone = await openPhone({
+    permissions: ['geolocation', ...permissions],
+    geolocation: JAKARTA,
+  });
+  const { page } = phone;
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
+  await expect
+    .poll(() => page.getByRole('status', { name: 'Location' }).textContent(), { timeout: 30_000 })
+    .toBe('Jakarta');
+  return phone;
 }
 
 /** One call of the stand-in's control API, which must succeed. */

@@ -2,13 +2,11 @@
 // QR code, tiers and points history; the inbox's unread dot on home; and a sign-out
 // after which the next member sees nothing of the first.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AddDays, ServiceDay } from '../standin/world';
-import { openPhonePage, saveScreenshot } from './browser';
+import { saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, sharedChromium } from './probe';
-
-const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+import { phonePerJourney, openAtHome as openPhoneAtHome } from './probe';
 
 /** The chain's day `offset` days from today, as the browser's date field takes it. */
 const serviceDay = (offset: number): string => AddDays(ServiceDay(new Date()), offset);
@@ -41,31 +39,9 @@ async function inView(locator: ReturnType<Page['locator']>): Promise<void> {
 const unreadDot = (page: Page) => page.getByTestId('home-unread-dot');
 
 describe('profile and loyalty', () => {
-  const browser = sharedChromium();
-  let phone: PhonePage | undefined;
+  const openPhone = phonePerJourney();
 
-  async function openAtHome(): Promise<PhonePage> {
-    phone = await openPhonePage(browser(), baseURL, {
-      permissions: ['geolocation'],
-      geolocation: JAKARTA,
-    });
-    await phone.page.goto('/');
-    await expect
-      .poll(() => phone!.page.getByRole('status', { name: 'Location' }).textContent(), {
-        timeout: 30_000,
-      })
-      .toBe('Jakarta');
-    return phone;
-  }
-
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await control('POST', '/reset');
-  });
+  const openAtHome = (): Promise<PhonePage> => openPhoneAtHome(openPhone);
 
   it("shows a member's card, QR code, tiers and points history", async () => {
     const { page, pageErrors } = await openAtHome();
@@ -134,7 +110,7 @@ describe('profile and loyalty', () => {
     await unreadDot(page).waitFor();
 
     const bell = page.getByRole('button', { name: /^Notification/ });
-    // A message without a read status counts as unread too.
+    // Every unread message, the one the service left unmarked among them.
     for (const title of [
       'Your booking is confirmed',
       'Weekday Matinee is back',

@@ -2,10 +2,10 @@
 // hours or facilities, and the shapes the test controls switch on (the lists page's
 // pop-up, a screen class the class list leaves out).
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { baseURL, control, sharedChromium } from './probe';
+import { control, phonePerJourney } from './probe';
 
 const PLACES = {
   jakarta: { latitude: -6.2, longitude: 106.85, accuracy: 25 },
@@ -22,14 +22,14 @@ const CINEMAS = {
 };
 
 describe('special shapes of the fixture world', () => {
-  const browser = sharedChromium();
+  const openPhone = phonePerJourney();
   let phone: PhonePage | undefined;
 
   async function openCinema(
     cinema: (typeof CINEMAS)[keyof typeof CINEMAS],
     at: (typeof PLACES)[keyof typeof PLACES],
   ): Promise<Page> {
-    phone = await openPhonePage(browser(), baseURL, {
+    phone = await openPhone({
       permissions: ['geolocation'],
       geolocation: at,
     });
@@ -39,15 +39,6 @@ describe('special shapes of the fixture world', () => {
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     return page;
   }
-
-  beforeEach(async () => {
-    await control('POST', '/reset');
-  });
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = undefined;
-    await control('POST', '/reset');
-  });
 
   it.each([
     {
@@ -92,7 +83,7 @@ describe('special shapes of the fixture world', () => {
 
   it('raises the lists page’s pop-up banner once it is switched on', async () => {
     await control('POST', '/shapes', { listPopupBanner: true });
-    phone = await openPhonePage(browser(), baseURL, {
+    phone = await openPhone({
       permissions: ['geolocation'],
       geolocation: PLACES.jakarta,
     });

@@ -17,7 +17,13 @@ describe('GetUserProfileDetails', () => {
       store: storeFor(rina),
       userConfigId: rina.ConfigId,
     });
-    expect(profile).toEqual(rina);
+    // The fixture's profile, with the member's loyalty profile from the loyalty records.
+    expect(profile).toEqual({
+      ...rina,
+      LoyaltyData: expect.objectContaining({
+        Member: expect.objectContaining({ CardNo: '6280110000123456' }),
+      }),
+    });
 
     const [sent, ...more] = await standin.control.requests();
     expect(more).toEqual([]);

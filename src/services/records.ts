@@ -1,14 +1,32 @@
 // Records shared between the service replies and several slices.
 
+export interface LoyaltyMember {
+  ConfigId?: string | null;
+  UserConfigId?: string | null;
+  MembershipClubId?: number | null;
+  MembershipConfigId?: string | null;
+  CardNo?: string | null;
+  UserSessionId?: string | null;
+  [field: string]: unknown;
+}
+
+export interface MemberMembershipInfo {
+  MembershipConfigIdNext?: string | null;
+  PercentageCompleted?: number | null;
+  SpendsRequired?: number | null;
+  [field: string]: unknown;
+}
+
 /**
- * Loyalty membership, card and points, as the service sends it; the profile
- * screens read its members, everything else is kept as received.
+ * The user's loyalty profile: membership, card and points, as the sign-in reply and
+ * GetUserLoyaltyProfileDetails send it. The profile screens read the fields named
+ * here; everything else is kept as received.
  */
 export interface LoyaltyData {
-  Member?: unknown;
-  Balances?: unknown;
-  PointExpiries?: unknown;
-  MemberMembershipInfo?: unknown;
+  Member?: LoyaltyMember | null;
+  Balances?: { PointsRemaining?: number | null }[] | null;
+  PointExpiries?: { ExpireOnDisp?: string | null }[] | null;
+  MemberMembershipInfo?: MemberMembershipInfo | null;
   [field: string]: unknown;
 }
 

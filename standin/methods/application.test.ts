@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import loyalty from '../fixtures/loyalty.json';
 import users from '../fixtures/users.json';
 import { callHandler, testSettings } from '../testing';
 import { GetUserProfileDetails } from './application';
@@ -19,11 +20,15 @@ describe('APPLICATION GetUserProfileDetails', () => {
     expect(findMethod(methods, 'APPLICATION', 'GetUserProfileDetails')).toBe(GetUserProfileDetails);
   });
 
-  it('gives a user their own profile, whatever the case of the id', () => {
+  it('gives a user their own profile with their loyalty card, whatever the case of the id', () => {
+    const card = loyalty.Members.find((entry) => entry.Owner === rina.ConfigId)!.Member.CardNo;
     for (const id of [rina.ConfigId, rina.ConfigId.toLowerCase()]) {
       const result = call({ EntityTypeConfigId: entity, UserConfigId: id }, rina.ConfigId);
       expect(isMethodFailure(result)).toBe(false);
-      expect((result as { data: unknown }).data).toEqual(rina);
+      expect((result as { data: unknown }).data).toEqual({
+        ...rina,
+        LoyaltyData: expect.objectContaining({ Member: expect.objectContaining({ CardNo: card }) }),
+      });
     }
   });
 

@@ -2,6 +2,7 @@
 // with sign-in and registration).
 import { ScenarioOf } from '../control';
 import users from '../fixtures/users.json';
+import { WithLoyaltyData } from './loyalty';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -20,7 +21,13 @@ function findUser(userConfigId: string): UserRecord | undefined {
 }
 
 /** The profile of the signed-in user; nobody may read another user's profile. */
-export function GetUserProfileDetails({ params, details, settings }: MethodContext): MethodResult {
+export function GetUserProfileDetails({
+  params,
+  details,
+  settings,
+  state,
+  now,
+}: MethodContext): MethodResult {
   const p = readParams(params, { EntityTypeConfigId: 'text', UserConfigId: 'text' });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (details.userConfigId === '' || !sameId(details.userConfigId, p.UserConfigId)) {
@@ -30,7 +37,7 @@ export function GetUserProfileDetails({ params, details, settings }: MethodConte
   if (!user) return fail(ServiceErrorCodes.NOT_FOUND, 'User not found.');
   // A deleted account is no longer accepted: the reply says so and carries nothing.
   if (user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
-  return ok(structuredClone(user.Profile));
+  return ok(WithLoyaltyData(state, structuredClone(user.Profile), now));
 }
 
 /** The app's pages in the phone stores, where an update is fetched. */

@@ -13,6 +13,7 @@ import {
   SIGN_IN_WAIT,
   SignInLimited,
 } from './sessions';
+import { WithLoyaltyData } from './loyalty';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -90,7 +91,7 @@ export const BLOCKED = 'Your account has been blocked. Please contact our custom
 
 /** The reply of every successful sign-in: the profile and a fresh session of its user. */
 export function signedIn(context: MethodContext, user: LoginUser): MethodResult {
-  const profile = structuredClone(user.Profile);
+  const profile = WithLoyaltyData(context.state, structuredClone(user.Profile), context.now);
   const sessionId = IssueSession(context.state, profile.ConfigId);
   return ok(profile, { userConfigId: profile.ConfigId, sessionId });
 }

@@ -9,6 +9,7 @@ import {
   GetUserLoyaltyProfileDetails,
   GetUserLoyaltyProfileTransHistory,
   GetUserProfileImageData,
+  WithLoyaltyData,
 } from './loyalty';
 import { ServiceErrorCodes, isMethodFailure } from './types';
 import type { MethodHandler, MethodResult } from './types';
@@ -195,5 +196,15 @@ describe('loyalty methods', () => {
       callHandler(GetUserProfileImageData, { params: { UserConfigId: RINA }, caller: RINA }),
     );
     expect(image.ProfileImageData).toMatch(/^data:image\//);
+  });
+
+  it("adds a member's loyalty profile to a reply's profile, and nothing for a user who is none", () => {
+    const state = createState();
+    const [rina, , sari] = users.map((u) => u.Profile);
+    expect(WithLoyaltyData(state, rina, NOW).LoyaltyData).toMatchObject({
+      Member: { CardNo: '6280110000123456' },
+      Balances: [{ PointsRemaining: 1250 }],
+    });
+    expect(WithLoyaltyData(state, sari, NOW)).toEqual(sari);
   });
 });

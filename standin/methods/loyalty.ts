@@ -167,6 +167,21 @@ export function LoyaltyProfileOf(
   };
 }
 
+/**
+ * A profile as a reply carries it: its loyalty profile from the loyalty world, for a
+ * user who is a member; a user who is none carries no loyalty data.
+ */
+export function WithLoyaltyData<P extends { ConfigId: string }>(
+  state: StandinState,
+  profile: P,
+  now: Date,
+): P & { LoyaltyData?: Record<string, unknown> } {
+  const member = state.loyalty.members.some((entry) => sameId(entry.Owner, profile.ConfigId));
+  return member
+    ? { ...profile, LoyaltyData: LoyaltyProfileOf(state, profile.ConfigId, now) }
+    : profile;
+}
+
 /** The tiers of one club (or the one tier named), in the service's order; open to everyone. */
 export function GetLoyLoyaltyMembershipData({
   params,

@@ -33,10 +33,7 @@ describe('BottomSheet', () => {
 
   it.each<[string, () => void]>([
     ['back', () => act(() => void HardwareBack.pressBack())],
-    [
-      'a touch on the backdrop',
-      () => fireEvent.click(screen.getByRole('button', { name: 'Close' })),
-    ],
+    ['a touch on the backdrop', () => fireEvent.click(screen.getByTestId('bottom-sheet-mask'))],
   ])('closes on %s when allowed, and only takes the press when not', (_l, press) => {
     const allowed = sheet();
     allowed.open();
@@ -46,6 +43,8 @@ describe('BottomSheet', () => {
 
     const kept = sheet({ closeOnPressBack: false, closeOnPressMask: false });
     kept.open();
+    // A backdrop that cannot close is not offered as a button.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     press();
     expect(screen.getByText('Inside')).toBeTruthy();
     // Back never reaches the screen beneath while the sheet is up.

@@ -82,13 +82,18 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     >
       {visible && (
         <View style={styles.frame}>
-          <Pressable
-            style={styles.mask}
-            role="button"
-            aria-label="Close"
-            onPress={closeOnPressMask ? close : undefined}
-            disabled={!closeOnPressMask}
-          />
+          {/* A backdrop that does not close is no control for a screen reader. */}
+          {closeOnPressMask ? (
+            <Pressable
+              style={styles.mask}
+              role="button"
+              aria-label="Close"
+              onPress={close}
+              testID="bottom-sheet-mask"
+            />
+          ) : (
+            <View style={styles.mask} aria-hidden testID="bottom-sheet-mask" />
+          )}
           <View
             role="dialog"
             aria-label={label}

@@ -6,7 +6,8 @@ export type FacebookSdkCall =
   | { method: 'setAppID'; value: string }
   | { method: 'setClientToken'; value: string }
   | { method: 'initializeSDK' }
-  | { method: 'logInWithPermissions'; permissions: string[]; nonce: string };
+  | { method: 'logInWithPermissions'; permissions: string[]; nonce: string }
+  | { method: 'logOut' };
 
 export function createFakeFacebookSdk(): FacebookSdkFacility & {
   calls: FacebookSdkCall[];
@@ -30,6 +31,10 @@ export function createFakeFacebookSdk(): FacebookSdkFacility & {
     },
     async getCurrentAccessToken() {
       return token;
+    },
+    logOut() {
+      calls.push({ method: 'logOut' });
+      token = null;
     },
     reset: () => {
       calls.length = 0;

@@ -1,6 +1,6 @@
 // The start-up values are only kept: starting the SDK reaches no network here, as
-// nothing outside this machine is contacted. The login is the provider's page in a
-// frame; its answer must carry back the nonce of the attempt.
+// nothing outside this machine is contacted. The login (the provider's page in a
+// frame) arrives with the first attempt.
 import type { FacebookAccessToken, FacebookSdkFacility } from './types';
 
 export type { FacebookAccessToken, FacebookLoginResult, FacebookSdkFacility } from './types';
@@ -24,16 +24,16 @@ export const FacebookSdk: FacebookSdkFacility = {
   },
   async logInWithPermissions(_permissions, nonce) {
     facebookSdkState.accessToken = null;
-    // The provider's frame arrives with the first login, not with the start-up step.
-    const { AskProvider } = await import('../googleSignIn/providerFrame.web');
-    const answer = await AskProvider('facebook', nonce);
-    if (answer.cancelled) return { isCancelled: true };
-    // An answer for another attempt is no login.
-    if (answer.nonce !== nonce || !answer.token) return { isCancelled: false };
-    facebookSdkState.accessToken = { accessToken: answer.token };
+    const { LogInInFrame } = await import('./login.web');
+    const token = await LogInInFrame(nonce);
+    if (token === 'cancelled') return { isCancelled: true };
+    facebookSdkState.accessToken = token === null ? null : { accessToken: token };
     return { isCancelled: false };
   },
   async getCurrentAccessToken() {
     return facebookSdkState.accessToken;
+  },
+  logOut() {
+    facebookSdkState.accessToken = null;
   },
 };

@@ -1,4 +1,5 @@
-// The Facebook SDK: its start-up settings, and the login that sign-in uses.
+// The Facebook SDK: its start-up settings, the login that sign-in uses, and the
+// log-out of the app's sign-out.
 export interface FacebookLoginResult {
   isCancelled: boolean;
 }
@@ -15,4 +16,6 @@ export interface FacebookSdkFacility {
   logInWithPermissions(permissions: string[], nonce: string): Promise<FacebookLoginResult>;
   /** The token of the last completed login, or null. */
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  /** Forgets the login: no token is current afterwards. */
+  logOut(): void;
 }

@@ -24,6 +24,9 @@ export const GoogleSignin: GoogleSignInFacility = {
   async signOut() {
     GoogleFake.calls.push('signOut');
   },
+  async revokeAccess() {
+    GoogleFake.calls.push('revokeAccess');
+  },
   async hasPlayServices() {
     GoogleFake.calls.push('hasPlayServices');
     if (!GoogleFake.playServices) throw failure(GoogleSignInCodes.PLAY_SERVICES_NOT_AVAILABLE);

@@ -15,6 +15,9 @@ export const GoogleSignin: GoogleSignInFacility = {
   async signOut() {
     // No account is kept between attempts.
   },
+  async revokeAccess() {
+    // Nor any access granted to the app.
+  },
   async hasPlayServices() {
     return true;
   },

@@ -1,5 +1,6 @@
 // Google sign-in as the sign-in screen uses it: configured once, signed out before
-// every attempt, the phone's Play services checked, then the user picks an account.
+// every attempt, the phone's Play services checked, then the user picks an account;
+// the app's sign-out revokes the access and signs out.
 
 export interface GoogleUser {
   id: string;
@@ -21,6 +22,8 @@ export const GoogleSignInCodes = {
 export interface GoogleSignInFacility {
   configure(options?: Record<string, unknown>): void;
   signOut(): Promise<void>;
+  /** Withdraws the app's access to the account that signed in. */
+  revokeAccess(): Promise<void>;
   /** Resolves true when present; rejects when missing (after offering the update dialog). */
   hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<boolean>;
   /** Rejects with an error whose `code` is one of `GoogleSignInCodes` when not completed. */

@@ -13,8 +13,7 @@ import { CreateBiometrics } from '../../../platform/biometrics';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { FaceIDModule, FaceIdErrors } from '../../../platform/faceId';
 import { OS } from '../../../platform/os';
-import { SignInRequest } from '../../../services/accountHelper';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { SendAndReadData } from '../../../services/helperRequest';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
@@ -25,8 +24,7 @@ import {
   OnProfileLoginSignedIn,
   OnProfileLoginStart,
   messageError,
-  profileLoginScreenSignedIn,
-  requestError,
+  signInWith,
 } from './ProfileLoginOperations';
 
 const Biometrics = CreateBiometrics({ allowDeviceCredentials: true });
@@ -128,30 +126,15 @@ export const processUserLoginWithDeviceBiometric =
     const userConfigId = rememberedId(getState);
     if (userConfigId === '') return;
     const labels = { ModuleName: MODULE_NAME, MethodName: 'processUserLoginWithDeviceBiometric' };
-    let profile: ProfileData;
-    try {
-      profile = await SignInRequest(labels, () =>
-        GetApplicationModulePayload({
-          Method: ApplicationModuleTypes.PROCESS_USER_LOGIN_WITH_DEVICE_BIOMETRIC,
-          ModuleName: MODULE_NAME,
-          MethodName: labels.MethodName,
-          Store: getState,
-          SkipInvalidUserCheck: false,
-          Parameters: {
-            pEntityTypeConfigId: Settings.entityTypeConfigId,
-            pUserConfigId: userConfigId,
-            pMethodTypeCode: METHOD_TYPE_CODE,
-            pDeviceKey: deviceKey,
-            pDeviceSignature: signature,
-            pSignedPayload: signedPayload,
-          },
-        }),
-      );
-    } catch (raised) {
-      dispatch(requestError(PassOnFailure(labels, raised)));
-      return;
-    }
-    await dispatch(profileLoginScreenSignedIn(profile));
+    await dispatch(
+      signInWith(labels, ApplicationModuleTypes.PROCESS_USER_LOGIN_WITH_DEVICE_BIOMETRIC, {
+        pUserConfigId: userConfigId,
+        pMethodTypeCode: METHOD_TYPE_CODE,
+        pDeviceKey: deviceKey,
+        pDeviceSignature: signature,
+        pSignedPayload: signedPayload,
+      }),
+    );
   };
 
 /** The key this phone registered for the remembered user, or the message that there is none. */

@@ -6,20 +6,13 @@ import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import { GoogleSignin } from '../../../platform/googleSignIn';
-import { SignInRequest } from '../../../services/accountHelper';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { SendAndReadData } from '../../../services/helperRequest';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
-import type { ProfileData } from '../../../services/records';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
-import {
-  MODULE_NAME,
-  messageError,
-  profileLoginScreenSignedIn,
-  requestError,
-} from './ProfileLoginOperations';
+import { MODULE_NAME, messageError, signInWith } from './ProfileLoginOperations';
 
 export type LinkedAccountCode = 'GGA' | 'FBA';
 
@@ -148,7 +141,7 @@ async function facebookProof(): Promise<ProviderProof | 'no-token' | null> {
 /** Signs in with the remembered user's linked Google ("GGA") or Facebook ("FBA") account. */
 export const processUserLoginWithLinkedSocialAccount =
   (accCode: LinkedAccountCode): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     const labels = {
       ModuleName: MODULE_NAME,
       MethodName: 'processUserLoginWithLinkedSocialAccount',
@@ -170,31 +163,16 @@ export const processUserLoginWithLinkedSocialAccount =
       dispatch(messageError(LinkedTexts.NO_ACCOUNT));
       return;
     }
-    let profile: ProfileData;
-    try {
-      profile = await SignInRequest(labels, () =>
-        GetApplicationModulePayload({
-          Method: ApplicationModuleTypes.PROCESS_USER_LOGIN_WITH_LINKED_SOCIAL_ACCOUNT,
-          ModuleName: MODULE_NAME,
-          MethodName: labels.MethodName,
-          Store: getState,
-          SkipInvalidUserCheck: false,
-          Parameters: {
-            pEntityTypeConfigId: Settings.entityTypeConfigId,
-            pAccCode: accCode,
-            pAuthId: proof.authId,
-            // A value the provider did not give is left out.
-            pEmail: proof.email === '' ? undefined : proof.email,
-            pMobileNo: '',
-            pAuthToken: proof.token,
-          },
-        }),
-      );
-    } catch (raised) {
-      dispatch(requestError(PassOnFailure(labels, raised)));
-      return;
-    }
-    await dispatch(profileLoginScreenSignedIn(profile));
+    await dispatch(
+      signInWith(labels, ApplicationModuleTypes.PROCESS_USER_LOGIN_WITH_LINKED_SOCIAL_ACCOUNT, {
+        pAccCode: accCode,
+        pAuthId: proof.authId,
+        // A value the provider did not give is left out.
+        pEmail: proof.email === '' ? undefined : proof.email,
+        pMobileNo: '',
+        pAuthToken: proof.token,
+      }),
+    );
   };
 
 /** Configures Google sign-in with its defaults, as the screen does on mount. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import loyalty from '../../../../standin/fixtures/loyalty.json';
 import users from '../../../../standin/fixtures/users.json';
 import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
@@ -42,6 +43,7 @@ const RINA = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };
 const MAYA = { userName: 'maya@plexora.test', pwd: 'Monsoon#2024' };
 const JOKO = { userName: '081234567006', pwd: 'Warung#2024' };
 const rinaProfile = users[0].Profile;
+const rinaMember = loyalty.Members.find((entry) => entry.Owner === rinaProfile.ConfigId)!;
 
 const standin = serviceStandin();
 
@@ -231,7 +233,11 @@ describe('the road after sign-in', () => {
     const state = store.getState();
     expect(JSON.parse(KeyValue.data.get('userData') ?? '{}')).toMatchObject({
       ConfigId: rinaProfile.ConfigId,
-      LoyaltyData: rinaProfile.LoyaltyData,
+      // The member's card and points, as the loyalty records hold them.
+      LoyaltyData: {
+        Member: { CardNo: rinaMember.Member.CardNo },
+        Balances: [{ PointsRemaining: rinaMember.PointsRemaining }],
+      },
     });
     expect(MarketingPush.contactKey).toBe(rinaProfile.Email);
     expect(MarketingPush.attributes).toEqual({ FirstName: 'Rina', LastName: 'Wijaya' });

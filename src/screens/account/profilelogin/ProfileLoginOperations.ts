@@ -100,24 +100,39 @@ export const profileLoginScreenSubmit =
       return;
     }
     const labels = labelsOf('profileLoginScreenSubmit');
+    await dispatch(
+      signInWith(labels, ApplicationModuleTypes.INIT_USER_LOGIN, {
+        pMake: '',
+        pOSVersion: '',
+        pUserName: userName,
+        pPwd: pwd,
+        pVerifyConfigId: '',
+        pVerifyValue: '',
+      }),
+    );
+  };
+
+/**
+ * Sends one sign-in method of the application module and, on its profile, takes the
+ * road after sign-in; a failure goes to the error dialog.
+ */
+export const signInWith =
+  (
+    labels: HelperLabels,
+    method: string,
+    parameters: Readonly<Record<string, unknown>>,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     let profile: ProfileData;
     try {
       profile = await SignInRequest(labels, () =>
         GetApplicationModulePayload({
-          Method: ApplicationModuleTypes.INIT_USER_LOGIN,
+          Method: method,
           ModuleName: MODULE_NAME,
           MethodName: labels.MethodName,
           Store: getState,
           SkipInvalidUserCheck: false,
-          Parameters: {
-            pEntityTypeConfigId: Settings.entityTypeConfigId,
-            pMake: '',
-            pOSVersion: '',
-            pUserName: userName,
-            pPwd: pwd,
-            pVerifyConfigId: '',
-            pVerifyValue: '',
-          },
+          Parameters: { pEntityTypeConfigId: Settings.entityTypeConfigId, ...parameters },
         }),
       );
     } catch (raised) {

@@ -24,6 +24,7 @@ import { AppConfig } from '../../../core/config';
 import { translate } from '../../../core/translate';
 import type { AdvOperations } from './AdvContainer';
 import type { AdvState } from './AdvLogic';
+import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
 import { AdvFieldLimits } from './AdvOperations';
 import { PartnershipTypeSelectComponent } from './PartnershipTypeSelectComponent';
 
@@ -33,19 +34,59 @@ type Operations = {
 
 export type AdvertisementsScreenProps = Partial<AdvState> & Operations;
 
-interface FieldProps {
+type TextFieldKey = keyof typeof AdvFieldLimits;
+
+interface FieldLook {
   label: string;
-  value: string;
   placeholder: string;
-  maxLength: number;
-  onChange: (text: string) => void;
-  multiline?: boolean;
-  keyboardType?: 'default' | 'email-address' | 'number-pad';
+  read: (data: AdvAndPartnerDetails) => string;
+  keyboardType: 'default' | 'email-address' | 'number-pad';
   inputMode?: 'text' | 'email' | 'numeric';
+  multiline?: boolean;
+}
+
+/** How each typed field of the form looks and which record value it shows. */
+const FieldLooks: Record<TextFieldKey, FieldLook> = {
+  name: { label: 'name', placeholder: 'Budi', read: (d) => d.Name, keyboardType: 'default' },
+  email: {
+    label: 'email',
+    placeholder: 'budi@example.com',
+    read: (d) => d.Email,
+    keyboardType: 'email-address',
+    inputMode: 'email',
+  },
+  mobile: {
+    label: 'phone_number',
+    placeholder: '812345678',
+    read: (d) => d.PhoneNo,
+    keyboardType: 'number-pad',
+    inputMode: 'numeric',
+  },
+  org: {
+    label: 'organization',
+    placeholder: 'PT Sinar Jaya',
+    read: (d) => d.OrgName,
+    keyboardType: 'default',
+  },
+  desc: {
+    label: 'description',
+    placeholder: 'Type here...',
+    read: (d) => d.Description,
+    keyboardType: 'default',
+    multiline: true,
+  },
+};
+
+interface FieldProps {
+  field: TextFieldKey;
+  data: AdvAndPartnerDetails;
+  onChange: (key: TextFieldKey, text: string) => void;
   before?: ReactElement;
 }
 
-function FormField({ label, before, ...input }: FieldProps): ReactElement {
+function FormField({ field, data, onChange, before }: FieldProps): ReactElement {
+  const look = FieldLooks[field];
+  const label = translate(look.label);
   return (
     <View style={styles.field}>
       <Text style={mainStyle.formLabel}>{label}</Text>
@@ -53,18 +94,18 @@ function FormField({ label, before, ...input }: FieldProps): ReactElement {
         {before}
         <TextInput
           aria-label={label}
-          value={input.value}
-          placeholder={input.placeholder}
+          value={look.read(data)}
+          placeholder={look.placeholder}
           placeholderTextColor={colBlack_500}
-          maxLength={input.maxLength}
-          onChangeText={input.onChange}
-          multiline={input.multiline}
-          numberOfLines={input.multiline ? 5 : 1}
-          keyboardType={input.keyboardType}
-          inputMode={input.inputMode}
-          autoCapitalize={input.keyboardType === 'default' ? 'sentences' : 'none'}
+          maxLength={AdvFieldLimits[field]}
+          onChangeText={(text) => onChange(field, text)}
+          multiline={look.multiline}
+          numberOfLines={look.multiline ? 5 : 1}
+          keyboardType={look.keyboardType}
+          inputMode={look.inputMode}
+          autoCapitalize={look.keyboardType === 'default' ? 'sentences' : 'none'}
           autoCorrect={false}
-          style={[styles.input, input.multiline && styles.multiline]}
+          style={[styles.input, look.multiline && styles.multiline]}
         />
       </View>
     </View>
@@ -104,7 +145,7 @@ export default function AdvertisementsScreen({
     if (isSubmited) advScreenResetSubmit();
   }, [isSubmited, advScreenResetSubmit]);
 
-  const set = (key: string) => (value: string) => ops.advScreenSetDataValue({ key, value });
+  const set = (key: string, value: string) => ops.advScreenSetDataValue({ key, value });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -120,31 +161,12 @@ export default function AdvertisementsScreen({
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Text style={mainStyle.subHead}>{translate('advertisement_partnership_suline')}</Text>
+            <FormField field="name" data={orgData} onChange={set} />
+            <FormField field="email" data={orgData} onChange={set} />
             <FormField
-              label={translate('name')}
-              value={orgData.Name}
-              placeholder="Budi"
-              maxLength={AdvFieldLimits.name}
-              onChange={set('name')}
-              keyboardType="default"
-            />
-            <FormField
-              label={translate('email')}
-              value={orgData.Email}
-              placeholder="budi@example.com"
-              maxLength={AdvFieldLimits.email}
-              onChange={set('email')}
-              keyboardType="email-address"
-              inputMode="email"
-            />
-            <FormField
-              label={translate('phone_number')}
-              value={orgData.PhoneNo}
-              placeholder="812345678"
-              maxLength={AdvFieldLimits.mobile}
-              onChange={set('mobile')}
-              keyboardType="number-pad"
-              inputMode="numeric"
+              field="mobile"
+              data={orgData}
+              onChange={set}
               before={
                 <View style={styles.code} aria-hidden>
                   <Text style={styles.codeText}>{`+${AppConfig.std}`}</Text>
@@ -161,23 +183,8 @@ export default function AdvertisementsScreen({
                 onValueChange={(code) => ops.advScreenSetDataValue({ key: 'type', value: code })}
               />
             </View>
-            <FormField
-              label={translate('organization')}
-              value={orgData.OrgName}
-              placeholder="PT Sinar Jaya"
-              maxLength={AdvFieldLimits.org}
-              onChange={set('org')}
-              keyboardType="default"
-            />
-            <FormField
-              label={translate('description')}
-              value={orgData.Description}
-              placeholder="Type here..."
-              maxLength={AdvFieldLimits.desc}
-              onChange={set('desc')}
-              keyboardType="default"
-              multiline
-            />
+            <FormField field="org" data={orgData} onChange={set} />
+            <FormField field="desc" data={orgData} onChange={set} />
             <Button
               title={translate('send')}
               onPress={() => ops.advScreenSubmit()}

@@ -1,11 +1,7 @@
 // The banner details' slice: the handed-over banner id, the banner and its movie.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { CreateContentDetailReducer } from '../shared/contentDetailSlice';
 import type { InfoMovieInfo } from '../shared/infoMovie';
 import { BannerScreenActionTypes as T } from './BannerActionTypes';
 
@@ -39,16 +35,12 @@ const requestTypes = {
   reset: T.BANNER_SCREEN_REQUEST_RESET,
 };
 
-export const BannerScreenReducer = CreateScreenReducer(BannerInitialState, requestTypes, {
-  [T.INIT_BANNER_SCREEN_COMPONENT]: (state, action) =>
-    merge(state, {
-      loading: false,
-      err: null,
-      errSeverity: 0,
-      bannerDet: (action.bannerDet ?? null) as BannerDetails | null,
-      movieInfo: (action.movieInfo ?? null) as InfoMovieInfo | null,
-    }),
-});
+export const BannerScreenReducer = CreateContentDetailReducer(
+  BannerInitialState,
+  requestTypes,
+  T.INIT_BANNER_SCREEN_COMPONENT,
+  'bannerDet',
+);
 
 export const {
   begin: bannerScreenRequestBegin,

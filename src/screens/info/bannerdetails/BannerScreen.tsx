@@ -1,17 +1,10 @@
 // A home banner's details with the card of the movie it links to.
-import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import { colWht } from '../../../components/mainStyle';
 import { ContentItemComponent } from '../shared/ContentItemComponent';
 import { InfoMovieCardComponent } from '../shared/InfoMovieCardComponent';
 import { InfoText } from '../shared/infoView';
+import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { BannerOperations } from './BannerContainer';
 import type { BannerDetails, BannerState } from './BannerLogic';
 
@@ -48,27 +41,17 @@ export default function BannerDetailsScreen({
   movieInfo = null,
   ...ops
 }: BannerDetailsScreenProps): ReactElement {
-  const [message] = useState<string>(ModalMessageTypes.HIDE_MESSAGE);
-  const { initBannerScreenComponent, bannerScreenGoBack } = ops;
-
-  useSceneBackHandler(() => {
-    bannerScreenGoBack();
-    return true;
-  });
-
-  useEffect(() => {
-    initBannerScreenComponent();
-  }, [initBannerScreenComponent]);
-
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <HeaderComponent
-        title="Banner Details"
-        backClick={() => bannerScreenGoBack()}
-        err={err}
-        errSeverity={errSeverity}
-        closeModal={() => ops.bannerScreenRequestReset()}
-      />
+    <StaticInfoScreen
+      loading={loading}
+      err={err}
+      errSeverity={errSeverity}
+      title="Banner Details"
+      safeArea
+      onBack={ops.bannerScreenGoBack}
+      onInit={ops.initBannerScreenComponent}
+      onErrorClose={ops.bannerScreenRequestReset}
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <BannerDetailsComponent bannerDet={bannerDet} />
         <InfoMovieCardComponent
@@ -77,17 +60,10 @@ export default function BannerDetailsScreen({
           onSelect={(args) => ops.bannerScreenSelectMovie(args)}
         />
       </ScrollView>
-      <LoaderComponent loading={loading} />
-      <ModalMessageComponent
-        msgType={message}
-        onOkClick={() => undefined}
-        onCancelClick={() => undefined}
-      />
-    </SafeAreaView>
+    </StaticInfoScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colWht },
   scroll: { paddingBottom: 30 },
 });

@@ -1,11 +1,7 @@
 // The news details' slice: the handed-over news id, the item and its movie.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, SliceBaseInitial } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
+import { CreateContentDetailReducer } from '../shared/contentDetailSlice';
 import type { InfoMovieInfo } from '../shared/infoMovie';
 import { NewsScreenActionTypes as T } from './NewsActionTypes';
 
@@ -39,16 +35,12 @@ const requestTypes = {
   reset: T.NEWS_SCREEN_REQUEST_RESET,
 };
 
-export const NewsScreenReducer = CreateScreenReducer(NewsInitialState, requestTypes, {
-  [T.INIT_NEWS_SCREEN_COMPONENT]: (state, action) =>
-    merge(state, {
-      loading: false,
-      err: null,
-      errSeverity: 0,
-      newsDet: (action.newsDet ?? null) as NewsDetails | null,
-      movieInfo: (action.movieInfo ?? null) as InfoMovieInfo | null,
-    }),
-});
+export const NewsScreenReducer = CreateContentDetailReducer(
+  NewsInitialState,
+  requestTypes,
+  T.INIT_NEWS_SCREEN_COMPONENT,
+  'newsDet',
+);
 
 export const {
   begin: newsScreenRequestBegin,

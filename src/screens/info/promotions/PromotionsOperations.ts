@@ -1,7 +1,7 @@
 // The promotions scene's operations: the start, the list (once per visit, then
 // filtered locally), one promotion's details and the category chips. Only the
 // scene's lazy chunk loads them.
-import type { AppThunk } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { Actions } from '../../../app/navigation';
 import {
@@ -35,45 +35,60 @@ export function FilterPromotions(
   return copy.filter((entry) => IsInfoRecord(entry) && entry.CategoryCode === category);
 }
 
+/** The list view of one category, filtered from the whole list. */
+const listLoaded = (list: PromotionEntry[], category: string) => ({
+  type: T.PROMOTIONS_SCREEN_PROMO_LIST_GET,
+  promoList: list,
+  promoListF: FilterPromotions(list, category),
+  selPromoType: category,
+});
+
+/**
+ * One content request of the scene: its data, or null once a failure went to the
+ * dialog or an unreadable reply ended the loader.
+ */
+async function promotionsData(
+  dispatch: AppDispatch,
+  getState: GetState,
+  request: { Method: string; MethodName: string; Parameters: Record<string, unknown> },
+): Promise<{ data: unknown } | null> {
+  const reply = await InfoSendRequest(getState, {
+    build: GetContentModulePayload,
+    ModuleName: MODULE_NAME,
+    ...request,
+  });
+  if (reply.kind === 'failure') {
+    dispatch(promotionsScreenRequestError(reply.failure));
+    return null;
+  }
+  if (reply.kind === 'unreadable') {
+    dispatch(promotionsScreenRequestReset());
+    return null;
+  }
+  return { data: reply.data };
+}
+
 /** The list view: from the visit's cache when it holds promotions, else from the service. */
 export const promotionsScreenGetPromoList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     dispatch(promotionsScreenRequestBegin());
     const { promoList, selPromoType } = getState().promo;
     if (Array.isArray(promoList) && promoList.length > 0) {
-      const list = InfoCopy(promoList);
-      dispatch({
-        type: T.PROMOTIONS_SCREEN_PROMO_LIST_GET,
-        promoList: list,
-        promoListF: FilterPromotions(list, selPromoType),
-        selPromoType,
-      });
+      dispatch(listLoaded(InfoCopy(promoList), selPromoType));
       return;
     }
-    const reply = await InfoSendRequest(getState, {
-      build: GetContentModulePayload,
+    const got = await promotionsData(dispatch, getState, {
       Method: ContentModuleTypes.GET_PROMOTION_CONTENT_LIST,
-      ModuleName: MODULE_NAME,
       MethodName: 'promotionsScreenGetPromoList',
       Parameters: { pIsBanners: true },
     });
-    if (reply.kind === 'failure') {
-      dispatch(promotionsScreenRequestError(reply.failure));
-      return;
-    }
-    if (reply.kind === 'unreadable' || !Array.isArray(reply.data)) {
+    if (got === null) return;
+    if (!Array.isArray(got.data)) {
       dispatch(promotionsScreenRequestReset());
       return;
     }
-    const list = reply.data as PromotionEntry[];
     // The category chosen while the request ran is the one that counts.
-    const category = getState().promo.selPromoType;
-    dispatch({
-      type: T.PROMOTIONS_SCREEN_PROMO_LIST_GET,
-      promoList: list,
-      promoListF: FilterPromotions(list, category),
-      selPromoType: category,
-    });
+    dispatch(listLoaded(got.data as PromotionEntry[], getState().promo.selPromoType));
   };
 
 /** One promotion into the detail view; the list stays shown, without a loader, until then. */
@@ -84,24 +99,15 @@ export const promotionsScreenGetPromoDetails =
       dispatch({ type: T.PROMOTIONS_SCREEN_PROMO_DET_GET, promoDet: null });
       return;
     }
-    const reply = await InfoSendRequest(getState, {
-      build: GetContentModulePayload,
+    const got = await promotionsData(dispatch, getState, {
       Method: ContentModuleTypes.GET_PROMOTION_CONTENT,
-      ModuleName: MODULE_NAME,
       MethodName: 'promotionsScreenGetPromoDetails',
       Parameters: { pConfigId: selPromoConfigId },
     });
-    if (reply.kind === 'failure') {
-      dispatch(promotionsScreenRequestError(reply.failure));
-      return;
-    }
-    if (reply.kind === 'unreadable') {
-      dispatch(promotionsScreenRequestReset());
-      return;
-    }
+    if (got === null) return;
     dispatch({
       type: T.PROMOTIONS_SCREEN_PROMO_DET_GET,
-      promoDet: IsInfoRecord(reply.data) ? (reply.data as PromotionDetails) : null,
+      promoDet: IsInfoRecord(got.data) ? (got.data as PromotionDetails) : null,
     });
   };
 

@@ -1,18 +1,12 @@
 // Promotions: the list by category, and one promotion's details with its code.
-import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
 import { Button } from '../../../components/kit';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { ModalMessageTypes } from '../../../components/modalMessage';
 import { colBlack_100, colWht, mainStyle } from '../../../components/mainStyle';
 import { LogDebugData } from '../../../core/logger';
 import { Clipboard } from '../../../platform/clipboard';
 import { InfoText } from '../shared/infoView';
+import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import { PromoTypeComponent } from './PromoTypeComponent';
 import { PromotionDetailsComponent } from './PromotionDetailsComponent';
 import { PromotionListComponent } from './PromotionListComponent';
@@ -44,29 +38,18 @@ export default function PromotionsScreen({
   promoDet = null,
   ...ops
 }: PromotionsScreenProps): ReactElement {
-  // No step of this scene raises a message; the dialog is kept as on every screen.
-  const [message] = useState<string>(ModalMessageTypes.HIDE_MESSAGE);
-  const { initPromotionsScreenComponent, promotionsScreenGoBack } = ops;
-
-  useSceneBackHandler(() => {
-    promotionsScreenGoBack();
-    return true;
-  });
-
-  useEffect(() => {
-    initPromotionsScreenComponent();
-  }, [initPromotionsScreenComponent]);
-
   const inDetails = selView === PromotionsViews.DET;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <HeaderComponent
-        title={inDetails ? 'Promotion Details' : 'Promotion'}
-        backClick={() => promotionsScreenGoBack()}
-        err={err}
-        errSeverity={errSeverity}
-        closeModal={() => ops.promotionsScreenRequestReset()}
-      />
+    <StaticInfoScreen
+      loading={loading}
+      err={err}
+      errSeverity={errSeverity}
+      title={inDetails ? 'Promotion Details' : 'Promotion'}
+      safeArea
+      onBack={ops.promotionsScreenGoBack}
+      onInit={ops.initPromotionsScreenComponent}
+      onErrorClose={ops.promotionsScreenRequestReset}
+    >
       {inDetails ? (
         <>
           <PromotionDetailsComponent promoDet={promoDet} onCopyCode={copyCode} />
@@ -97,18 +80,11 @@ export default function PromotionsScreen({
           </ScrollView>
         </>
       )}
-      <LoaderComponent loading={loading} />
-      <ModalMessageComponent
-        msgType={message}
-        onOkClick={() => undefined}
-        onCancelClick={() => undefined}
-      />
-    </SafeAreaView>
+    </StaticInfoScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colWht },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,9 +1,9 @@
-// The frame of the information scenes that load nothing: header with its error
-// dialog, the loader, the hidden message dialog, the scene's back handler and its
-// start, which does nothing.
+// The frame of the information scenes: header with its error dialog, the loader,
+// the hidden message dialog, the scene's back handler and its start.
 import { useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
@@ -25,6 +25,10 @@ export interface StaticInfoScreenProps extends StaticInfoProps {
   onErrorClose: () => void;
   /** The coming-soon scene hosts no message dialog. */
   hostsMessage?: boolean;
+  /** Scenes that load content keep clear of the phone's top and bottom edges. */
+  safeArea?: boolean;
+  /** Drawn beside the header, at its right. */
+  headerAside?: ReactNode;
   children: ReactNode;
 }
 
@@ -38,6 +42,8 @@ export function StaticInfoScreen({
   onInit,
   onErrorClose,
   hostsMessage = true,
+  safeArea = false,
+  headerAside,
   children,
 }: StaticInfoScreenProps): ReactElement {
   useSceneBackHandler(() => {
@@ -49,16 +55,26 @@ export function StaticInfoScreen({
     onInit();
   }, [onInit]);
 
-  return (
-    <View style={styles.page}>
-      <HeaderComponent
-        title={title}
-        isVerticalTitle={isVerticalTitle}
-        backClick={onBack}
-        err={err}
-        errSeverity={errSeverity}
-        closeModal={onErrorClose}
-      />
+  const header = (
+    <HeaderComponent
+      title={title}
+      isVerticalTitle={isVerticalTitle}
+      backClick={onBack}
+      err={err}
+      errSeverity={errSeverity}
+      closeModal={onErrorClose}
+    />
+  );
+  const body = (
+    <>
+      {headerAside === undefined ? (
+        header
+      ) : (
+        <View style={styles.headerRow}>
+          <View style={styles.header}>{header}</View>
+          {headerAside}
+        </View>
+      )}
       {children}
       <LoaderComponent loading={loading} />
       {hostsMessage && (
@@ -68,10 +84,19 @@ export function StaticInfoScreen({
           onCancelClick={() => undefined}
         />
       )}
-    </View>
+    </>
+  );
+  return safeArea ? (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {body}
+    </SafeAreaView>
+  ) : (
+    <View style={styles.page}>{body}</View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  header: { flex: 1 },
 });

@@ -1,5 +1,5 @@
-// Operation parts that the movie page and the cinema page share: the request frame,
-// the "no show chosen" error, the date tap, the rating notice and the booking step
+// Operation parts that the movie page and the cinema page share: the request frame
+// (re-exported), the "no show chosen" error, the date tap, the rating notice and the booking step
 // with its sign-in gate. Each page passes its slice, labels and actions. Only the two
 // pages' operations import this, so it loads with their lazy chunks.
 import { WriteInPlace } from '../../../app/inPlace';
@@ -8,15 +8,14 @@ import type { PlainAction } from '../../../app/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
-import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
-import type { HelperLabels } from '../../../services/helperRequest';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
+import type { SceneRequests } from '../../../services/sceneRequests';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import type { PayloadArgs } from '../../../services/payload/payloadFrame';
 import { GetSchDateSelectFields, GetSchFirstDateFields, IsShowChosen } from './scheduleModel';
 import type { CensorRatingEntry, SchDateData, SchDateEntry } from './scheduleTypes';
 
@@ -41,51 +40,8 @@ export function DispatchLater(dispatch: AppDispatch, later: Promise<AppThunk>): 
   (dispatch as unknown as (action: Promise<AppThunk>) => unknown)(later);
 }
 
-type Builder = (args: PayloadArgs) => ReturnType<typeof GetMovieScheduleModulePayload>;
-
-export interface SceneRequests {
-  labelsOf: (methodName: string) => HelperLabels;
-  asFailure: (labels: HelperLabels, raised: unknown) => LoggerRecord;
-  /** One request of the page: built, sent and its Data parsed; failures are records. */
-  requestOf: <R>(
-    getState: GetState,
-    build: Builder,
-    method: string,
-    methodName: string,
-    parameters: Record<string, unknown>,
-  ) => Promise<R>;
-}
-
-/** The request frame of a page, under its module name. */
-export function CreateSceneRequests(moduleName: string): SceneRequests {
-  const labelsOf = (methodName: string): HelperLabels => ({
-    ModuleName: moduleName,
-    MethodName: methodName,
-  });
-  const asFailure = PassOnFailure;
-  function requestOf<R>(
-    getState: GetState,
-    build: Builder,
-    method: string,
-    methodName: string,
-    parameters: Record<string, unknown>,
-  ): Promise<R> {
-    const labels = labelsOf(methodName);
-    return RequestAndParse<R>(labels, () =>
-      build({
-        Method: method,
-        ModuleName: moduleName,
-        MethodName: methodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: parameters,
-      }),
-    ).catch((raised: unknown) => {
-      throw asFailure(labels, raised);
-    });
-  }
-  return { labelsOf, asFailure, requestOf };
-}
+export { CreateSceneRequests };
+export type { SceneRequests };
 
 /** The slices of the two pages with a schedule and "Buy Ticket". */
 export type ScheduleSliceKey = 'movdet' | 'cindet';

@@ -36,15 +36,20 @@ export interface ProfilePointsHistoryState extends SliceBase {
   transListF: LoyaltyTrans[] | null;
 }
 
-export const ProfilePointsHistoryInitialState: ProfilePointsHistoryState = {
-  ...SliceBaseInitial,
-  profileData: null,
+/** The view a visit starts with: all categories, no day picked, no transactions. */
+const freshView = () => ({
   transType: '0',
   transDate: new Date(),
   transDateValue: null,
   transDateShow: false,
   transList: null,
   transListF: null,
+});
+
+export const ProfilePointsHistoryInitialState: ProfilePointsHistoryState = {
+  ...SliceBaseInitial,
+  profileData: null,
+  ...freshView(),
 };
 
 type S = ProfilePointsHistoryState;
@@ -57,12 +62,7 @@ const handlers: Record<string, SliceHandler<S>> = {
   [T.INIT_PROFILE_POINTS_HISTORY_COMPONENT]: (state, action) =>
     merge(state, {
       ...requestDone,
-      transType: '0',
-      transDate: new Date(),
-      transDateValue: null,
-      transDateShow: false,
-      transList: null,
-      transListF: null,
+      ...freshView(),
       profileData: (action.profileData as ProfileData | null) ?? null,
     }),
   [T.PROFILE_POINTS_HISTORY_REQUEST_ERROR]: (state, action: PlainAction) =>

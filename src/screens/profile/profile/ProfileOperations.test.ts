@@ -10,9 +10,13 @@ import {
   profileScreenSignOut,
 } from './ProfileOperations';
 import { MemberOf, PointsBalanceOf, LoyaltyOf, TierListOf } from './loyaltyModel';
+import { FacebookSdk } from '../../../platform/facebookSdk/fake';
+import { GoogleFake, GoogleSignin } from '../../../platform/googleSignIn/fake';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../app/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
+vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
+vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
 
 const [rina, budi] = fixtureProfiles('ACTIVE');
 const standin = serviceStandin();
@@ -151,6 +155,42 @@ describe('signing in and out', () => {
     store.dispatch(profileScreenSignIn());
     expect(store.getState().profilelogin.prePage).toBe('profile');
     expect(Actions.profilelogin).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['both providers answer', null],
+    ['revoking the Google access fails', 'revokeAccess'],
+    ['the Google sign-out fails', 'signOut'],
+    ['the Facebook log-out fails', 'logOut'],
+  ] as const)('signs out of Google and Facebook too when %s', async (_l, failing) => {
+    GoogleFake.reset();
+    FacebookSdk.reset();
+    const spies = [
+      failing === 'revokeAccess' &&
+        vi.spyOn(GoogleSignin, 'revokeAccess').mockRejectedValueOnce(new Error('offline')),
+      failing === 'signOut' &&
+        vi.spyOn(GoogleSignin, 'signOut').mockImplementationOnce(async () => {
+          GoogleFake.calls.push('signOut');
+          throw new Error('offline');
+        }),
+      failing === 'logOut' &&
+        vi.spyOn(FacebookSdk, 'logOut').mockImplementationOnce(() => {
+          throw new Error('offline');
+        }),
+    ];
+    const store = await enteredAs(rina);
+    await store.dispatch(profileScreenSignOut());
+    await vi.waitFor(() => expect(GoogleFake.calls.at(-1)).toBe('signOut'));
+    expect(GoogleFake.calls).toEqual(
+      failing === 'revokeAccess'
+        ? ['configure', 'signOut']
+        : ['configure', 'revokeAccess', 'signOut'],
+    );
+    if (failing !== 'logOut') expect(FacebookSdk.calls).toEqual([{ method: 'logOut' }]);
+    // The app's own sign-out goes on whatever the providers say.
+    expect(store.getState().profilelogin.profileData).toBeNull();
+    expect(Actions.profilelogin).toHaveBeenCalledOnce();
+    for (const spy of spies) if (spy) spy.mockRestore();
   });
 
   it('waits for a running entry, then clears the user for good', async () => {

@@ -4,10 +4,10 @@
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId, UserSignOut } from '../../../core/user';
-import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
@@ -16,8 +16,9 @@ import {
   GetLoyaltyModulePayload,
   LoyaltyModuleTypes,
 } from '../../../services/payload/LoyaltyPayload';
-import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
+import { FacebookSdk } from '../../../platform/facebookSdk';
 import type { ProfileData } from '../../../services/records';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
   profileScreenRefreshRequestBegin,
@@ -37,28 +38,7 @@ import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from './loyal
 
 const MODULE_NAME = 'profilescreen';
 
-/** One request of the screen: built, sent and its Data parsed; failures are records. */
-function requestOf<R>(
-  getState: GetState,
-  build: PayloadBuilder,
-  method: string,
-  methodName: string,
-  parameters: Record<string, unknown>,
-): Promise<R> {
-  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-  return RequestAndParse<R>(labels, () =>
-    build({
-      Method: method,
-      ModuleName: MODULE_NAME,
-      MethodName: methodName,
-      Store: getState,
-      SkipInvalidUserCheck: false,
-      Parameters: parameters,
-    }),
-  ).catch((raised: unknown) => {
-    throw PassOnFailure(labels, raised);
-  });
-}
+const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
 const loyaltyProfileOf = (getState: GetState, methodName: string): Promise<LoyaltyData | null> =>
   requestOf(
@@ -308,10 +288,37 @@ export const profileScreenSignIn = (): AppThunk<void> => (_dispatch, getState) =
 };
 
 /**
- * The app's sign-out. A request of this screen still under way is waited for first,
+ * Best effort, not waited for: Google (access revoked, then signed out) and Facebook
+ * forget this phone's sign-in. A failure goes to the debug log only.
+ */
+function signOutOfProviders(): void {
+  const logged = (failure: unknown): void =>
+    LogDebugData({ ModuleName: MODULE_NAME, MethodName: 'profileScreenSignOut', failure });
+  void (async () => {
+    // Google's facility arrives with the sign-out, so the profile's chunk stays small.
+    const { GoogleSignin } = await import('../../../platform/googleSignIn');
+    try {
+      GoogleSignin.configure();
+      await GoogleSignin.revokeAccess();
+    } catch (failure) {
+      logged(failure);
+    }
+    await GoogleSignin.signOut();
+  })().catch(logged);
+  try {
+    FacebookSdk.logOut();
+  } catch (failure) {
+    logged(failure);
+  }
+}
+
+/**
+ * The app's sign-out, after the linked providers' (which also run while the screen
+ * is busy). A request of this screen still under way is waited for first,
  * so the store is cleared once and for good, and the sign-in screen opens.
  */
 export const profileScreenSignOut = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  signOutOfProviders();
   await settled(getState);
   if (GetUserConfigId(getState) === '') return;
   dispatch(profileScreenRequestBegin());

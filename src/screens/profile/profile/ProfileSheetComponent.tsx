@@ -1,13 +1,16 @@
-// A bottom action sheet of the profile scenes: a close button with the headline,
-// then the caller's content. The hardware back closes it; a tap beside it does not.
-import { useEffect } from 'react';
+// A bottom action sheet of the profile scenes: the kit's sheet with a close button
+// and the headline, then the caller's content. Its slice says whether it is up; it
+// shows only while its scene is in front. The hardware back closes it; a tap beside
+// it does not.
+import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeOutline } from 'ionicons/icons';
 import { useSceneFocused } from '../../../app/sceneFocus';
 import { Icon } from '../../../components/Icon';
-import { colBlack, colBlackTrans, colWht, ftBold } from '../../../components/mainStyle';
-import { HardwareBack } from '../../../platform/hardwareBack';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import { colBlack, ftBold } from '../../../components/mainStyle';
 
 const CLOSE = 'Close';
 
@@ -26,54 +29,54 @@ export function ProfileSheetComponent({
 }: ProfileSheetProps): ReactElement {
   const focused = useSceneFocused();
   const shown = visible && focused;
+  const sheet = useRef<BottomSheetHandle>(null);
+  // A close while the sheet should be up is the user's (back or the close button);
+  // one that follows the slice or the scene going behind is not reported.
+  const shownNow = useRef(shown);
 
   useEffect(() => {
-    if (!shown) return undefined;
-    const subscription = HardwareBack.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown, onClose]);
+    shownNow.current = shown;
+    const handle = sheet.current;
+    if (handle === null) return;
+    if (shown) handle.open();
+    else if (handle.isOpen()) handle.close();
+  }, [shown]);
+
+  const closed = (): void => {
+    if (shownNow.current) onClose();
+  };
 
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={onClose}>
-      {shown && (
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} role="dialog" aria-label={title}>
-            <View style={styles.head}>
-              <Pressable
-                role="button"
-                aria-label={CLOSE}
-                onPress={() => onClose()}
-                style={styles.close}
-              >
-                <Icon icon={closeOutline} size={26} color={colBlack} />
-              </Pressable>
-              <Text style={styles.title} role="heading" aria-level={2}>
-                {title}
-              </Text>
-            </View>
-            {children}
-          </View>
-        </View>
-      )}
-    </Modal>
+    <BottomSheet
+      ref={sheet}
+      label={title}
+      closeOnPressMask={false}
+      onClose={closed}
+      style={styles.sheet}
+    >
+      <View style={styles.head}>
+        <Pressable
+          role="button"
+          aria-label={CLOSE}
+          onPress={() => sheet.current?.close()}
+          style={styles.close}
+        >
+          <Icon icon={closeOutline} size={26} color={colBlack} />
+        </Pressable>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    width: '100%',
-    height: '100%',
-    justifyContent: 'flex-end',
-    backgroundColor: colBlackTrans,
-  },
+  // Sized by its content, its parts stretched across, as the profile's sheets are drawn.
   sheet: {
-    backgroundColor: colWht,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
+    height: 'auto',
+    alignItems: 'stretch',
     paddingTop: 12,
     paddingBottom: 28,
     gap: 16,

@@ -1,33 +1,9 @@
 // The loyalty records as the profile, the tier pages and the points history read
 // them, and the rules they share: whether a profile carries a member record, the
 // card number and balance, and the tier a member stands in.
-import type { ProfileData } from '../../../services/records';
+import type { LoyaltyData, LoyaltyMember, ProfileData } from '../../../services/records';
 
-export interface LoyaltyMember {
-  ConfigId?: string | null;
-  UserConfigId?: string | null;
-  MembershipClubId?: number | null;
-  MembershipConfigId?: string | null;
-  CardNo?: string | null;
-  UserSessionId?: string | null;
-  [field: string]: unknown;
-}
-
-export interface MemberMembershipInfo {
-  MembershipConfigIdNext?: string | null;
-  PercentageCompleted?: number | null;
-  SpendsRequired?: number | null;
-  [field: string]: unknown;
-}
-
-/** The user's loyalty profile: the reply of GetUserLoyaltyProfileDetails, kept whole. */
-export interface LoyaltyData {
-  Member?: LoyaltyMember | null;
-  Balances?: { PointsRemaining?: number | null }[] | null;
-  PointExpiries?: { ExpireOnDisp?: string | null }[] | null;
-  MemberMembershipInfo?: MemberMembershipInfo | null;
-  [field: string]: unknown;
-}
+export type { LoyaltyData, LoyaltyMember, MemberMembershipInfo } from '../../../services/records';
 
 export interface LoyMembershipDet {
   MembershipClubId?: number;
