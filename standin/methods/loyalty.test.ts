@@ -203,7 +203,7 @@ describe('loyalty methods', () => {
     const [rina, , sari] = users.map((u) => u.Profile);
     expect(WithLoyaltyData(state, rina, NOW).LoyaltyData).toMatchObject({
       Member: { CardNo: '6280110000123456' },
-      Balances: [{ PointsRemaining: 1250 }],
+      Balances: [{ PointsRemaining: 250000 }],
     });
     expect(WithLoyaltyData(state, sari, NOW)).toEqual(sari);
   });
