@@ -3,13 +3,7 @@
 // when the form is sent, are stricter in places and looser in others.
 import type { ModalMessageType } from '../../../components';
 import { ModalMessageTypes } from '../../../components/modalMessage';
-import {
-  ContainsAlphabets,
-  ContainsNumbers,
-  MinimumLength6,
-  NumericFormat,
-  ValidateEmail,
-} from '../../../core/utility';
+import { NumericFormat } from '../../../core/utility';
 
 export interface PwdCheck {
   /** It holds a digit. */
@@ -22,18 +16,22 @@ export interface PwdCheck {
 
 export const NoPwdCheck: PwdCheck = { param1: false, param2: false, param3: false };
 
+// The rules are written here rather than taken from the shared patterns: only this
+// lazy scene uses them, and the shared module is part of the first load.
 export function RegPasswordRules(pwd: string): PwdCheck {
-  return {
-    param1: ContainsNumbers.test(pwd),
-    param2: MinimumLength6.test(pwd),
-    param3: ContainsAlphabets.test(pwd),
-  };
+  return { param1: /\d/.test(pwd), param2: pwd.length >= 6, param3: /[A-Za-z]/.test(pwd) };
 }
 
 /** A first or last name: ASCII letters only; an empty one passes here. */
 export const RegNameValid = (name: string): boolean => /^[A-Za-z]*$/.test(name);
 
-export const RegEmailValid = (email: string): boolean => ValidateEmail(email).isValid;
+// The form's own e-mail rule, looser than the service's: a plus or a percent sign
+// and any ending of two letters or more pass here. Written here, not taken from the
+// shared module, for the same reason as the password rules.
+const FORM_EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+/** The e-mail, trimmed, against the form's rule; an empty one fails. */
+export const RegEmailValid = (email: string): boolean => FORM_EMAIL.test(email.trim());
 
 export interface MobileCheck {
   /** Digits only. */

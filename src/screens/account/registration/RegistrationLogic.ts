@@ -1,15 +1,14 @@
 // The registration slice: the view shown, the form as sent, the reference of the
-// code sent last, the countdown signal and the account-created signal.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+// code sent last, the countdown signal and the account-created signal. The slice
+// is part of the first load, so the action-type table and the action creators stay
+// with the scene's operations; the types here are checked against the table.
+import { CreateScreenReducer, SliceBaseInitial, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import type { VerifyRefData } from '../shared/verification';
-import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
+import type { RegistrationScreenActionTypes } from './RegistrationActionTypes';
+
+type T = typeof RegistrationScreenActionTypes;
 
 export type RegistrationView = 'reg' | 'mob' | 'eml';
 
@@ -30,54 +29,45 @@ export const RegistrationInitialState: RegistrationState = {
   isProcessed: false,
 };
 
-const requestTypes = {
-  begin: T.REGISTRATION_SCREEN_REQUEST_BEGIN,
-  error: T.REGISTRATION_SCREEN_REQUEST_ERROR,
-  reset: T.REGISTRATION_SCREEN_REQUEST_RESET,
+export const RegistrationRequestTypes = {
+  begin: 'REGISTRATION_SCREEN_REQUEST_BEGIN' satisfies T['REGISTRATION_SCREEN_REQUEST_BEGIN'],
+  error: 'REGISTRATION_SCREEN_REQUEST_ERROR' satisfies T['REGISTRATION_SCREEN_REQUEST_ERROR'],
+  reset: 'REGISTRATION_SCREEN_REQUEST_RESET' satisfies T['REGISTRATION_SCREEN_REQUEST_RESET'],
 };
 
 const idle = { loading: false, err: null, errSeverity: 0 } as const;
 
+// The operations always send the three fields; nothing else writes them.
 const codeSent = (state: RegistrationState, action: PlainAction): RegistrationState =>
   merge(state, {
     ...idle,
-    regData: (action.regData as RegistrationData | null) ?? null,
-    selView: (action.selView as RegistrationView | undefined) ?? 'reg',
-    verfyRefData: (action.verfyRefData as VerifyRefData | null) ?? null,
+    regData: action.regData as RegistrationData,
+    selView: action.selView as RegistrationView,
+    verfyRefData: action.verfyRefData as VerifyRefData,
     initTimer: true,
     isProcessed: false,
   });
 
+type Handler = (state: RegistrationState, action: PlainAction) => RegistrationState;
+
+const handlers: Partial<Record<keyof T, Handler>> = {
+  INIT_REGISTRATION_SCREEN_COMPONENT: (state) =>
+    merge(state, {
+      ...idle,
+      selView: 'reg',
+      regData: null,
+      verfyRefData: null,
+      isProcessed: false,
+    }),
+  REGISTRATION_SCREEN_REG_INIT: codeSent,
+  REGISTRATION_SCREEN_REG_VERIFY_INIT: codeSent,
+  // REGISTRATION_SCREEN_REG_OTP_RESEND: no operation sends it, so it has no handler.
+  REGISTRATION_SCREEN_INIT_TIMER_RESET: (state) => merge(state, { initTimer: false }),
+  REGISTRATION_SCREEN_REG_PROCESSED: (state) => merge(state, { ...idle, isProcessed: true }),
+};
+
 export const RegistrationScreenReducer = CreateScreenReducer(
   RegistrationInitialState,
-  requestTypes,
-  {
-    [T.INIT_REGISTRATION_SCREEN_COMPONENT]: (state) =>
-      merge(state, {
-        ...idle,
-        selView: 'reg',
-        regData: null,
-        verfyRefData: null,
-        isProcessed: false,
-      }),
-    [T.REGISTRATION_SCREEN_REG_INIT]: codeSent,
-    [T.REGISTRATION_SCREEN_REG_VERIFY_INIT]: codeSent,
-    [T.REGISTRATION_SCREEN_REG_OTP_RESEND]: (state, action) =>
-      merge(state, {
-        verfyRefData: (action.verfyRefData as VerifyRefData | null) ?? null,
-        isProcessed: false,
-      }),
-    [T.REGISTRATION_SCREEN_INIT_TIMER_RESET]: (state) => merge(state, { initTimer: false }),
-    [T.REGISTRATION_SCREEN_REG_PROCESSED]: (state) => merge(state, { ...idle, isProcessed: true }),
-  },
+  RegistrationRequestTypes,
+  handlers as Record<string, Handler>,
 );
-
-export const {
-  begin: registrationScreenRequestBegin,
-  error: registrationScreenRequestError,
-  reset: registrationScreenRequestReset,
-} = CreateRequestActions(requestTypes);
-
-export const registrationScreenInitTimerReset = (): PlainAction => ({
-  type: T.REGISTRATION_SCREEN_INIT_TIMER_RESET,
-});

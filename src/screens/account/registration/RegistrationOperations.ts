@@ -2,6 +2,8 @@
 // changes and resends, and the account's creation. Only the scene's lazy chunk loads
 // them. Registration signs nobody in and stores nothing on the phone.
 import { Actions } from '../../../app/navigation';
+import { CreateRequestActions } from '../../../app/slice';
+import type { PlainAction } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
@@ -18,15 +20,20 @@ import type { RegistrationData } from '../../../services/serviceTemplates';
 import { ReadVerifyRefData, VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
-import {
-  registrationScreenInitTimerReset,
-  registrationScreenRequestBegin,
-  registrationScreenRequestError,
-  registrationScreenRequestReset,
-} from './RegistrationLogic';
+import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';
 
 export const MODULE_NAME = 'registrationscreen';
+
+export const {
+  begin: registrationScreenRequestBegin,
+  error: registrationScreenRequestError,
+  reset: registrationScreenRequestReset,
+} = CreateRequestActions(RegistrationRequestTypes);
+
+export const registrationScreenInitTimerReset = (): PlainAction => ({
+  type: T.REGISTRATION_SCREEN_INIT_TIMER_RESET,
+});
 
 const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: MODULE_NAME, MethodName });
 
@@ -318,5 +325,3 @@ export const registrationScreenProcessRegistration =
 export const registrationScreenOpenSignIn = (): AppThunk => () => {
   Actions.profilelogin();
 };
-
-export { registrationScreenInitTimerReset, registrationScreenRequestReset };

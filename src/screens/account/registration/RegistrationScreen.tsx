@@ -42,9 +42,9 @@ import { translate } from '../../../core/translate';
 import { Linking } from '../../../platform/linking';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { TermsPageUrl } from '../profilelogin/ProfileLoginScreen';
 import { useOtpCountdown } from '../shared/useOtpCountdown';
 import { ApplyOtpInput } from '../shared/verification';
+import { TermsPageUrl } from '../profilelogin/ProfileLoginScreen';
 import type { RegistrationOperations } from './RegistrationContainer';
 import {
   NoPwdCheck,
