@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { checkmark, checkmarkCircle, closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { checkmark, closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   HeaderComponent,
@@ -430,7 +430,7 @@ function CheckLine({ passed, text }: { passed: boolean; text: string }): ReactEl
   return (
     <View style={styles.checkLine}>
       <Icon
-        icon={passed ? checkmarkCircle : closeCircle}
+        icon={passed ? checkmark : closeOutline}
         size={16}
         color={passed ? colThird : colFifth}
       />
