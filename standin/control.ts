@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerLargeSchedule } from './largeSchedule';
 import { registerShapeControl } from './shapes';
+import { registerVerificationControl } from './verificationControl';
 import type { Fault, FaultRule, StandinState } from './state';
 
 export const CONTROL_PREFIX = '/__control';
@@ -121,6 +122,8 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
       registerShapeControl(control, state);
 
       registerLargeSchedule(control, state);
+
+      registerVerificationControl(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -3,6 +3,8 @@
 import { ScenarioOf } from '../control';
 import users from '../fixtures/users.json';
 import { WithLoyaltyData } from './loyalty';
+import type { StandinState } from '../state';
+import { RegisteredAccounts } from './registration';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -16,8 +18,10 @@ const USERS: readonly UserRecord[] = users;
 // Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
-function findUser(userConfigId: string): UserRecord | undefined {
-  return USERS.find((user) => sameId(user.Profile.ConfigId, userConfigId));
+function findUser(state: StandinState, userConfigId: string): UserRecord | undefined {
+  return [...USERS, ...RegisteredAccounts(state)].find((user) =>
+    sameId(user.Profile.ConfigId, userConfigId),
+  );
 }
 
 /** The profile of the signed-in user; nobody may read another user's profile. */
@@ -33,7 +37,7 @@ export function GetUserProfileDetails({
   if (details.userConfigId === '' || !sameId(details.userConfigId, p.UserConfigId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to view this profile.');
   }
-  const user = findUser(p.UserConfigId);
+  const user = findUser(state, p.UserConfigId);
   if (!user) return fail(ServiceErrorCodes.NOT_FOUND, 'User not found.');
   // A deleted account is no longer accepted: the reply says so and carries nothing.
   if (user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });

@@ -5,6 +5,8 @@
 import { createHash, createPublicKey, scrypt, timingSafeEqual, verify } from 'node:crypto';
 import users from '../fixtures/users.json';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
+import type { StandinState } from '../state';
+import { RegisteredAccounts } from './registration';
 import type { Provider } from '../pages/socialProviders';
 import {
   ClearFailedSignIns,
@@ -77,14 +79,16 @@ function mobileOf(text: string): string {
   return digits.replace(/^62/, '').replace(/^0/, '');
 }
 
-function findByUserName(userName: string): LoginUser | undefined {
+function findByUserName(state: StandinState, userName: string): LoginUser | undefined {
   const name = userName.trim();
+  // The seeded accounts first, then those registered since the last reset.
+  const all = [...USERS, ...RegisteredAccounts(state)];
   if (name.includes('@')) {
     const email = name.toLowerCase();
-    return USERS.find((user) => user.Profile.Email.toLowerCase() === email);
+    return all.find((user) => user.Profile.Email.toLowerCase() === email);
   }
   const mobile = mobileOf(name);
-  return mobile === '' ? undefined : USERS.find((user) => user.Profile.MobileNo === mobile);
+  return mobile === '' ? undefined : all.find((user) => user.Profile.MobileNo === mobile);
 }
 
 export const BLOCKED = 'Your account has been blocked. Please contact our customer service.';
@@ -106,7 +110,7 @@ export async function InitUserLogin(context: MethodContext): Promise<MethodResul
   if (p.UserName.length > 200 || p.Pwd.length > 200) return invalidParams();
   // Checked before any hashing, so a guessing run costs the service nothing.
   if (SignInLimited(state, p.UserName)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
-  const user = findByUserName(p.UserName);
+  const user = findByUserName(state, p.UserName);
   const stored = user ? readHash(user.PwdHash) : null;
   const matches = (await passwordMatches(stored ?? DECOY, p.Pwd)) && stored !== null;
   // A deleted account signs in no more, and says no more than a wrong password does.

@@ -6,6 +6,7 @@ import { ServiceErrorCodes, fail } from './types';
 import { HasLiveSession, SIGN_IN_AGAIN } from './sessions';
 import { applicationMethods } from './application';
 import { applicationLoginMethods } from './applicationLogin';
+import { registrationMethods } from './registration';
 import { contentMethods } from './content';
 import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
@@ -36,7 +37,12 @@ export type {
 } from './types';
 
 export const methods: MethodTable = {
-  APPLICATION: { ...applicationMethods, ...applicationLoginMethods, ...loyaltyApplicationMethods },
+  APPLICATION: {
+    ...applicationMethods,
+    ...applicationLoginMethods,
+    ...loyaltyApplicationMethods,
+    ...registrationMethods,
+  },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
   MASTERS: { ...mastersMethods, ...partnershipMastersMethods },
   MOVIES: {

@@ -5,6 +5,7 @@
 import loyalty from '../fixtures/loyalty.json';
 import transactions from '../fixtures/loyaltyTransactions.json';
 import users from '../fixtures/users.json';
+import { RegisteredAccounts } from './registration';
 import type { StandinState } from '../state';
 import { AddDays, ServiceDay } from '../world';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
@@ -112,7 +113,7 @@ const daysBetween = (from: string, to: string): number =>
  * records with the app's entity type; otherwise the refusal to answer with.
  */
 function ownerOf(
-  { params, details, settings }: MethodContext,
+  { params, details, settings, state }: MethodContext,
   withEntityType: boolean,
 ): { owner: string } | { refusal: MethodResult } {
   const p = readParams(params, { UserConfigId: 'text' });
@@ -124,7 +125,11 @@ function ownerOf(
     }
   }
   const caller = details.userConfigId;
-  if (caller === '' || !sameId(caller, p.UserConfigId) || !ACTIVE_USERS.has(caller.toUpperCase())) {
+  // Accounts registered since the reset are active too, members of nothing yet.
+  const active =
+    ACTIVE_USERS.has(caller.toUpperCase()) ||
+    RegisteredAccounts(state).some((user) => sameId(user.Profile.ConfigId, caller));
+  if (caller === '' || !sameId(caller, p.UserConfigId) || !active) {
     return {
       refusal: fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to view this profile.'),
     };

@@ -1,9 +1,29 @@
 import { ConnectScene } from '../../../app/connectScene';
 import RegisterScreen from './RegistrationScreen';
-import { registrationScreenRequestReset } from './RegistrationLogic';
-
-export const RegisterScreenContainer = ConnectScene('reg', RegisterScreen, {
+import {
+  initRegistrationScreenComponent,
+  registrationScreenChangeVerification,
+  registrationScreenInitRegistration,
+  registrationScreenInitTimerReset,
+  registrationScreenOpenSignIn,
+  registrationScreenProcessRegistration,
   registrationScreenRequestReset,
-});
+  registrationScreenResendVerification,
+  registrationScreenValidateOTP,
+} from './RegistrationOperations';
+
+export const RegistrationOperations = {
+  initRegistrationScreenComponent,
+  registrationScreenRequestReset,
+  registrationScreenInitRegistration,
+  registrationScreenValidateOTP,
+  registrationScreenChangeVerification,
+  registrationScreenResendVerification,
+  registrationScreenInitTimerReset,
+  registrationScreenProcessRegistration,
+  registrationScreenOpenSignIn,
+};
+
+export const RegisterScreenContainer = ConnectScene('reg', RegisterScreen, RegistrationOperations);
 
 export default RegisterScreenContainer;

@@ -1,0 +1,327 @@
+// The registration scene's operations: the form's send, the two codes with their
+// changes and resends, and the account's creation. Only the scene's lazy chunk loads
+// them. Registration signs nobody in and stores nothing on the phone.
+import { Actions } from '../../../app/navigation';
+import { CreateRequestActions } from '../../../app/slice';
+import type { PlainAction } from '../../../app/slice';
+import type { AppThunk } from '../../../app/store';
+import type { LoggerRecord } from '../../../core/logger';
+import { Settings } from '../../../core/settings';
+import { translate } from '../../../core/translate';
+import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/utility';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import type { HelperLabels } from '../../../services/helperRequest';
+import {
+  ApplicationModuleTypes,
+  GetApplicationModulePayload,
+} from '../../../services/payload/ApplicationPayload';
+import type { RegistrationData } from '../../../services/serviceTemplates';
+import { ReadVerifyRefData, VerifySendModes } from '../shared/verification';
+import type { VerifyRefData } from '../shared/verification';
+import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
+import { RegistrationRequestTypes } from './RegistrationLogic';
+import type { RegistrationView } from './RegistrationLogic';
+
+export const MODULE_NAME = 'registrationscreen';
+
+export const {
+  begin: registrationScreenRequestBegin,
+  error: registrationScreenRequestError,
+  reset: registrationScreenRequestReset,
+} = CreateRequestActions(RegistrationRequestTypes);
+
+export const registrationScreenInitTimerReset = (): PlainAction => ({
+  type: T.REGISTRATION_SCREEN_INIT_TIMER_RESET,
+});
+
+const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: MODULE_NAME, MethodName });
+
+const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
+
+const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
+  registrationScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+
+const messageError = (message: string) =>
+  registrationScreenRequestError({ error: new Error(message), errSeverity: 0 });
+
+/** One APPLICATION call of this scene; resolves with the reply's data, or rejects with a record. */
+async function send(
+  methodName: string,
+  method: string,
+  parameters: Record<string, unknown>,
+  getState: Parameters<AppThunk>[1],
+): Promise<unknown> {
+  const labels = labelsOf(methodName);
+  try {
+    return await SendAndReadData(() =>
+      GetApplicationModulePayload({
+        Method: method,
+        ModuleName: MODULE_NAME,
+        MethodName: methodName,
+        Store: getState,
+        SkipInvalidUserCheck: false,
+        Parameters: parameters,
+      }),
+    );
+  } catch (raised) {
+    throw PassOnFailure(labels, raised);
+  }
+}
+
+/** A reply that must carry a code reference. */
+function referenceOf(methodName: string, data: unknown): VerifyRefData {
+  const ref = ReadVerifyRefData(data);
+  if (!ref) throw HelperFailure(labelsOf(methodName), new Error(translate('cmn_err_req_invalid')));
+  return ref;
+}
+
+const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
+
+// ---- Start and request actions -----------------------------------------------------
+
+export const initRegistrationScreenComponent = (): AppThunk => (dispatch) => {
+  void LogScreenView({
+    ScreenName: ScreenViewNames.REGISTER,
+    ScreenClass: ScreenViewNames.REGISTER,
+  });
+  dispatch({ type: T.INIT_REGISTRATION_SCREEN_COMPONENT });
+};
+
+// ---- The form ----------------------------------------------------------------------
+
+/** Checks the form with the service's rules and sends it; the first code goes to WhatsApp. */
+export const registrationScreenInitRegistration =
+  (regData: RegistrationData): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getState().reg.loading) return;
+    const pwd = trimmed(regData.Pwd);
+    const pwdCrfm = trimmed(regData.PwdCrfm);
+    dispatch(registrationScreenRequestBegin());
+    const checks: [boolean, string][] = [
+      [IsValidUserName(regData.FirstName), 'Please enter first name.'],
+      [IsValidUserName(regData.LastName), 'Please enter last name.'],
+      [IsValidEmail(regData.Email), 'Please enter email.'],
+      [IsValidMobileNo(regData.MobileNo), 'Please enter mobile no.'],
+      [pwd !== '', 'Please enter password'],
+      [pwd === pwdCrfm, 'Entered Password and confirm Password do not match.'],
+    ];
+    const failed = checks.find(([passes]) => !passes);
+    if (failed) {
+      dispatch(messageError(failed[1]));
+      return;
+    }
+    const methodName = 'registrationScreenInitRegistration';
+    try {
+      const data = await send(
+        methodName,
+        ApplicationModuleTypes.INIT_USER_REGISTRATION,
+        {
+          pEntityTypeConfigId: regData.EntityTypeConfigId,
+          pTitle: regData.Title,
+          pFirstName: regData.FirstName,
+          pMiddleName: regData.MiddleName,
+          pLastName: regData.LastName,
+          pEmail: regData.Email,
+          pISDCode: regData.ISDCode,
+          pMobileNo: regData.MobileNo,
+          pUserName: regData.UserName,
+          pDisplayName: regData.DisplayName,
+          pBirthDate: regData.BirthDate,
+          pGender: regData.Gender,
+          pPwd: pwd,
+          pSendMode: VerifySendModes.WHATSAPP,
+        },
+        getState,
+      );
+      dispatch({
+        type: T.REGISTRATION_SCREEN_REG_INIT,
+        regData: copy(regData),
+        verfyRefData: referenceOf(methodName, data),
+        selView: 'mob' satisfies RegistrationView,
+      });
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+    }
+  };
+
+// ---- Codes -------------------------------------------------------------------------
+
+export interface InitVerificationArgs {
+  email: string;
+  isdCode: string;
+  mobileNo: string;
+  sendMode: number;
+}
+
+/** Sends a code to the number or the e-mail and shows its view; the value enters the form once accepted. */
+export const registrationScreenInitVerification =
+  ({ email, isdCode, mobileNo, sendMode }: InitVerificationArgs): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { regData, verfyRefData } = getState().reg;
+    if (!regData || !verfyRefData) return;
+    dispatch(registrationScreenRequestBegin());
+    const methodName = 'registrationScreenInitVerification';
+    try {
+      const data = await send(
+        methodName,
+        ApplicationModuleTypes.INIT_USER_REGISTRATION_VERIFICATION,
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pRefConfigId: verfyRefData.RefConfigId,
+          pEmail: email,
+          pISDCode: isdCode,
+          pMobileNo: mobileNo,
+          pSendMode: sendMode,
+        },
+        getState,
+      );
+      const ref = referenceOf(methodName, data);
+      const next = copy(regData);
+      const byNumber = sendMode === VerifySendModes.WHATSAPP;
+      if (byNumber) {
+        next.ISDCode = isdCode;
+        next.MobileNo = mobileNo;
+      } else {
+        next.Email = email;
+      }
+      dispatch({
+        type: T.REGISTRATION_SCREEN_REG_VERIFY_INIT,
+        regData: next,
+        verfyRefData: ref,
+        selView: (byNumber ? 'mob' : 'eml') satisfies RegistrationView,
+      });
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+    }
+  };
+
+/** Checks a typed code; the WhatsApp code leads on to the e-mail's, the e-mail code to the account. */
+export const registrationScreenValidateOTP =
+  (otp: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { loading, regData, verfyRefData } = getState().reg;
+    if (loading || !regData || !verfyRefData) return;
+    const code = trimmed(otp);
+    if (code === '' || code.length !== verfyRefData.CodeLengthMin) {
+      dispatch(messageError('Please enter OTP'));
+      return;
+    }
+    dispatch(registrationScreenRequestBegin());
+    try {
+      await send(
+        'registrationScreenResendOTP',
+        ApplicationModuleTypes.VALIDATE_USER_REGISTRATION_VERIFICATION_CODE,
+        {
+          pRefConfigId: verfyRefData.RefConfigId,
+          pVerifyConfigId: verfyRefData.VerifyConfigId,
+          pSendMode: verfyRefData.SendMode,
+          pVerifyValue: code,
+        },
+        getState,
+      );
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+      return;
+    }
+    if (verfyRefData.SendMode === VerifySendModes.WHATSAPP) {
+      await dispatch(
+        registrationScreenInitVerification({
+          email: regData.Email,
+          isdCode: '',
+          mobileNo: '',
+          sendMode: VerifySendModes.EMAIL,
+        }),
+      );
+    } else {
+      await dispatch(registrationScreenProcessRegistration());
+    }
+  };
+
+/** The number or e-mail under verification replaced by a new one, which gets a code of its own. */
+export const registrationScreenChangeVerification =
+  ({ mobileNo = '', email = '' }: { mobileNo?: string; email?: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { loading, regData, verfyRefData } = getState().reg;
+    if (loading || !regData || !verfyRefData) return;
+    if (verfyRefData.SendMode === VerifySendModes.WHATSAPP) {
+      if (!IsValidMobileNo(mobileNo)) {
+        dispatch(messageError('Please enter mobile.'));
+        return;
+      }
+      await dispatch(
+        registrationScreenInitVerification({
+          email: '',
+          isdCode: regData.ISDCode,
+          mobileNo,
+          sendMode: VerifySendModes.WHATSAPP,
+        }),
+      );
+      return;
+    }
+    if (!IsValidEmail(email)) {
+      dispatch(messageError('Please enter email.'));
+      return;
+    }
+    await dispatch(
+      registrationScreenInitVerification({
+        email,
+        isdCode: '',
+        mobileNo: '',
+        sendMode: VerifySendModes.EMAIL,
+      }),
+    );
+  };
+
+/** The code sent again to where the last one went; ignored while a request is under way. */
+export const registrationScreenResendVerification =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { loading, regData, verfyRefData } = getState().reg;
+    if (loading || !regData || !verfyRefData) return;
+    const byNumber = verfyRefData.SendMode === VerifySendModes.WHATSAPP;
+    await dispatch(
+      registrationScreenInitVerification(
+        byNumber
+          ? {
+              email: '',
+              isdCode: regData.ISDCode,
+              mobileNo: regData.MobileNo,
+              sendMode: VerifySendModes.WHATSAPP,
+            }
+          : { email: regData.Email, isdCode: '', mobileNo: '', sendMode: VerifySendModes.EMAIL },
+      ),
+    );
+  };
+
+/** Creates the account with the password as typed. */
+export const registrationScreenProcessRegistration =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { regData, verfyRefData } = getState().reg;
+    if (!regData || !verfyRefData) return;
+    dispatch(registrationScreenRequestBegin());
+    try {
+      await send(
+        'registrationScreenProcessRegistration',
+        ApplicationModuleTypes.PROCESS_REGISTER_USER,
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserRegConfigId: verfyRefData.RefConfigId,
+          pMake: '',
+          pOSVersion: '',
+          pPwd: regData.Pwd,
+        },
+        getState,
+      );
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+      return;
+    }
+    dispatch({ type: T.REGISTRATION_SCREEN_REG_PROCESSED });
+  };
+
+// ---- Leaving -----------------------------------------------------------------------
+
+/** Back from the form, and the success sheet's closing: the sign-in scene. */
+export const registrationScreenOpenSignIn = (): AppThunk => () => {
+  Actions.profilelogin();
+};

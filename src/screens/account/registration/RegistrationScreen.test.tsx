@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackgroundTimer } from '../../../platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
+import { HardwareBack } from '../../../platform/hardwareBack/fake';
+import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
+import type { RegistrationData } from '../../../services/serviceTemplates';
+import { RegistrationInitialState } from './RegistrationLogic';
+import RegisterScreen from './RegistrationScreen';
+import type { RegisterScreenProps } from './RegistrationScreen';
+
+vi.mock(
+  '../../../platform/backgroundTimer',
+  () => import('../../../platform/backgroundTimer/fake'),
+);
+vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
+
+const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const regData: RegistrationData = {
+  ...CopyTemplate<RegistrationData>(RegistrationDataTemplate),
+  FirstName: 'Dina',
+  LastName: 'Lestari',
+  Email: 'dina@mail.example',
+  MobileNo: '81299990001',
+  Pwd: 'Sunrise7',
+  PwdCrfm: 'Sunrise7',
+};
+const ref = { RefConfigId: 'R-1', VerifyConfigId: 'V-1', SendMode: 2, CodeLengthMin: 4 };
+
+function props(over: Partial<RegisterScreenProps> = {}): RegisterScreenProps {
+  return {
+    ...RegistrationInitialState,
+    initRegistrationScreenComponent: vi.fn(),
+    registrationScreenRequestReset: vi.fn(),
+    registrationScreenInitRegistration: vi.fn(),
+    registrationScreenValidateOTP: vi.fn(),
+    registrationScreenChangeVerification: vi.fn(),
+    registrationScreenResendVerification: vi.fn(),
+    registrationScreenInitTimerReset: vi.fn(),
+    registrationScreenProcessRegistration: vi.fn(),
+    registrationScreenOpenSignIn: vi.fn(),
+    ...over,
+  };
+}
+
+const view = (given: RegisterScreenProps): ReactElement => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <RegisterScreen {...given} />
+  </SafeAreaProvider>
+);
+const tick = (seconds: number): void => {
+  act(() => vi.advanceTimersByTime(seconds * 1000));
+};
+const codeField = () => screen.getByRole('textbox', { name: 'OTP Code' });
+const type = (name: string, text: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  timers.reset();
+  vi.useRealTimers();
+});
+
+describe('the registration code views', () => {
+  it('counts down from 00:30 on a new code, shows Resend at 29 seconds and stops the timer', () => {
+    const given = props({ selView: 'mob', regData, verfyRefData: ref, initTimer: true });
+    const { rerender, unmount } = render(view(given));
+    expect(given.registrationScreenInitTimerReset).toHaveBeenCalledOnce();
+    rerender(view({ ...given, initTimer: false }));
+    expect(screen.getByRole('timer').textContent).toBe('00:30');
+    expect(screen.getByText(/\+6281299990001\./)).toBeTruthy();
+    tick(28);
+    expect(screen.getByRole('timer').textContent).toBe('00:02');
+    expect(timers.runningCount()).toBe(1);
+    tick(1);
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(timers.runningCount()).toBe(0);
+    fireEvent.click(screen.getByRole('link', { name: 'Resend' }));
+    expect(given.registrationScreenResendVerification).toHaveBeenCalledOnce();
+    // The link stays until the new code's reply raises the signal again.
+    expect(screen.getByRole('link', { name: 'Resend' })).toBeTruthy();
+    rerender(view({ ...given, initTimer: true }));
+    expect(screen.getByRole('timer').textContent).toBe('00:30');
+    unmount();
+    expect(timers.runningCount()).toBe(0);
+  });
+
+  it('keeps only up to four digits and submits only a whole code', () => {
+    const given = props({ selView: 'eml', regData, verfyRefData: { ...ref, SendMode: 1 } });
+    render(view(given));
+    const send = screen.getByRole('button', { name: 'Send' });
+    fireEvent.change(codeField(), { target: { value: '123' } });
+    fireEvent.click(send);
+    expect(given.registrationScreenValidateOTP).not.toHaveBeenCalled();
+    expect(send.getAttribute('aria-disabled')).toBe('true');
+    for (const refused of ['123a', '12345', '12 3']) {
+      fireEvent.change(codeField(), { target: { value: refused } });
+      expect((codeField() as HTMLInputElement).value).toBe('123');
+    }
+    fireEvent.change(codeField(), { target: { value: '4821' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(given.registrationScreenValidateOTP).toHaveBeenCalledWith('4821');
+  });
+
+  it('goes back from a code view to an empty form, and from the form to the sign-in', () => {
+    const given = props({ selView: 'mob', regData, verfyRefData: ref });
+    const { rerender } = render(view(given));
+    act(() => HardwareBack.pressBack());
+    expect(given.initRegistrationScreenComponent).toHaveBeenCalledTimes(2);
+    rerender(view({ ...given, selView: 'reg', regData: null, verfyRefData: null }));
+    expect((screen.getByRole('textbox', { name: 'First Name' }) as HTMLInputElement).value).toBe(
+      '',
+    );
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    act(() => HardwareBack.pressBack());
+    expect(given.registrationScreenOpenSignIn).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the registration form', () => {
+  it('shows the check lines on leaving a field and stops the submit at the first failing check', () => {
+    const given = props();
+    render(view(given));
+    type('First Name', "O'Neil");
+    fireEvent.blur(screen.getByRole('textbox', { name: 'First Name' }));
+    expect(screen.getByText('No special characters is allowed in First Name')).toBeTruthy();
+    type('WhatsApp Number', '0812345678');
+    type('WhatsApp Number', '0812345678x');
+    expect(
+      (screen.getByRole('textbox', { name: 'WhatsApp Number' }) as HTMLInputElement).value,
+    ).toBe('0812345678');
+    fireEvent.blur(screen.getByRole('textbox', { name: 'WhatsApp Number' }));
+    expect(screen.getByText("Mobile should not start with '0' OR '62'")).toBeTruthy();
+    expect(screen.queryByText('Mobile should contain only numbers')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    expect(screen.getByText('Password strength not matching')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.change(screen.getByLabelText('Password', { selector: 'input' }), {
+      target: { value: 'abc12x' },
+    });
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    expect(screen.getByText('First Name cannot contain special character & numbers')).toBeTruthy();
+    expect(given.registrationScreenInitRegistration).not.toHaveBeenCalled();
+  });
+
+  it('sends the form as typed once every check passes', () => {
+    const given = props();
+    render(view(given));
+    type('First Name', ' Dina ');
+    type('Last Name', 'Lestari');
+    type('Email ID', 'dina@mail.example');
+    type('WhatsApp Number', '81299990001');
+    for (const name of ['First Name', 'Last Name', 'Email ID', 'WhatsApp Number']) {
+      fireEvent.blur(screen.getByRole('textbox', { name }));
+    }
+    fireEvent.change(screen.getByLabelText('Password', { selector: 'input' }), {
+      target: { value: ' Sunrise7' },
+    });
+    fireEvent.change(screen.getByLabelText('Confirm Password', { selector: 'input' }), {
+      target: { value: 'Sunrise7' },
+    });
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    expect(given.registrationScreenInitRegistration).toHaveBeenCalledWith(
+      expect.objectContaining({
+        FirstName: 'Dina',
+        MobileNo: '81299990001',
+        Pwd: ' Sunrise7',
+        PwdCrfm: 'Sunrise7',
+        ISDCode: '62',
+      }),
+    );
+  });
+});

@@ -1,0 +1,226 @@
+import { describe, expect, it } from 'vitest';
+import { createState } from '../state';
+import type { StandinState } from '../state';
+import { handlerContext } from '../testing';
+import { InitUserLogin } from './applicationLogin';
+import {
+  CODE_ATTEMPTS,
+  CODE_EXPIRED,
+  CODE_LIFETIME_MS,
+  CODE_USED_UP,
+  CODE_WRONG,
+  EMAIL_TAKEN,
+  InitUserRegistration,
+  InitUserRegistrationVerification,
+  LastCodeSentTo,
+  NOT_VERIFIED,
+  ProcessRegisterUser,
+  ResendVerificationCode,
+  SENDS_PER_ADDRESS,
+  SENDS_USED_UP,
+  ValidateUserRegistrationVerificationCode,
+} from './registration';
+import type { MethodResult } from './types';
+import { isMethodFailure } from './types';
+
+const { settings } = handlerContext();
+const ET = settings.entityTypeConfigId;
+const MOBILE = '81299990001';
+const EMAIL = 'dina.lestari@mail.example';
+
+interface Ref {
+  RefConfigId: string;
+  VerifyConfigId: string;
+  SendMode: number;
+  CodeLengthMin: number;
+}
+
+const call = async (
+  handler: (c: ReturnType<typeof handlerContext>) => MethodResult | Promise<MethodResult>,
+  state: StandinState,
+  params: Record<string, unknown>,
+): Promise<MethodResult> => handler(handlerContext({ state, params }));
+
+const refOf = (result: MethodResult): Ref => {
+  if (isMethodFailure(result)) throw new Error(`refused: ${result.message}`);
+  return result.data as Ref;
+};
+const messageOf = (result: MethodResult): string | null =>
+  isMethodFailure(result) ? result.message : null;
+
+const form = (over: Record<string, unknown> = {}) => ({
+  EntityTypeConfigId: ET,
+  Title: '',
+  FirstName: 'Dina',
+  MiddleName: '',
+  LastName: 'Lestari',
+  Email: EMAIL,
+  ISDCode: '62',
+  MobileNo: MOBILE,
+  UserName: '',
+  DisplayName: '',
+  BirthDate: '',
+  Gender: '',
+  Pwd: 'Sunrise7',
+  SendMode: 2,
+  ...over,
+});
+
+const validate = (state: StandinState, ref: Ref, code: string) =>
+  call(ValidateUserRegistrationVerificationCode, state, {
+    RefConfigId: ref.RefConfigId,
+    VerifyConfigId: ref.VerifyConfigId,
+    SendMode: ref.SendMode,
+    VerifyValue: code,
+  });
+
+const emailCode = (state: StandinState, ref: Ref, Email = EMAIL) =>
+  call(InitUserRegistrationVerification, state, {
+    EntityTypeConfigId: ET,
+    RefConfigId: ref.RefConfigId,
+    Email,
+    ISDCode: '',
+    MobileNo: '',
+    SendMode: 1,
+  });
+
+const wrong = (code: string): string => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+const processRegistration = (state: StandinState, ref: Ref, Pwd = 'Final#2027') =>
+  call(ProcessRegisterUser, state, {
+    EntityTypeConfigId: ET,
+    UserRegConfigId: ref.RefConfigId,
+    Make: '',
+    OSVersion: '',
+    Pwd,
+  });
+
+describe('registration on the stand-in', () => {
+  it('creates the account only after both codes, with the final password, and it signs in', async () => {
+    const state = createState();
+    const first = refOf(await call(InitUserRegistration, state, form()));
+    expect(first).toMatchObject({ SendMode: 2, CodeLengthMin: 4 });
+    expect(messageOf(await processRegistration(state, first))).toBe(NOT_VERIFIED);
+    // The e-mail's code waits for the number.
+    expect(messageOf(await emailCode(state, first))).toBe(NOT_VERIFIED);
+    expect(
+      messageOf(await validate(state, first, LastCodeSentTo(state, `+62${MOBILE}`) ?? '')),
+    ).toBeNull();
+    const second = refOf(await emailCode(state, first));
+    expect(second.RefConfigId).toBe(first.RefConfigId);
+    expect(messageOf(await processRegistration(state, second))).toBe(NOT_VERIFIED);
+    expect(messageOf(await validate(state, second, LastCodeSentTo(state, EMAIL) ?? ''))).toBeNull();
+    expect(messageOf(await processRegistration(state, second))).toBeNull();
+    // Done once: the reference creates nothing more, and the address is taken.
+    expect(messageOf(await processRegistration(state, second))).not.toBeNull();
+    expect(messageOf(await call(InitUserRegistration, state, form()))).toBe(EMAIL_TAKEN);
+
+    const login = (UserName: string, Pwd: string) =>
+      call(InitUserLogin, state, {
+        EntityTypeConfigId: ET,
+        UserName,
+        Pwd,
+        Make: '',
+        OSVersion: '',
+      });
+    expect(messageOf(await login(EMAIL, 'Sunrise7'))).not.toBeNull();
+    const signedIn = await login(`0${MOBILE}`, 'Final#2027');
+    expect(messageOf(signedIn)).toBeNull();
+    expect((signedIn as { data: { FirstName: string } }).data.FirstName).toBe('Dina');
+  });
+
+  it('refuses a code once it has expired', async () => {
+    const state = createState();
+    const ref = refOf(await call(InitUserRegistration, state, form()));
+    const code = LastCodeSentTo(state, MOBILE) ?? '';
+    state.clockOffsetMs += CODE_LIFETIME_MS + 1000;
+    expect(messageOf(await validate(state, ref, code))).toBe(CODE_EXPIRED);
+    // A resend brings a fresh code under the same reference; the old one stays dead.
+    const again = refOf(
+      await call(ResendVerificationCode, state, {
+        EntityTypeConfigId: ET,
+        UserConfigId: '',
+        UserName: `62${MOBILE}`,
+        ConfigId: ref.VerifyConfigId,
+      }),
+    );
+    expect(again.RefConfigId).toBe(ref.RefConfigId);
+    expect(messageOf(await validate(state, ref, code))).toBe(CODE_WRONG);
+    expect(messageOf(await validate(state, again, LastCodeSentTo(state, MOBILE) ?? ''))).toBeNull();
+  });
+
+  it('allows a few wrong codes, then not even the right one, until a new code is sent', async () => {
+    const state = createState();
+    const ref = refOf(await call(InitUserRegistration, state, form()));
+    const code = LastCodeSentTo(state, MOBILE) ?? '';
+    const answers: (string | null)[] = [];
+    for (let i = 0; i < CODE_ATTEMPTS; i += 1)
+      answers.push(messageOf(await validate(state, ref, wrong(code))));
+    expect(answers.at(-1)).toBe(CODE_USED_UP);
+    expect(answers.slice(0, -1).every((m) => m === CODE_WRONG)).toBe(true);
+    expect(messageOf(await validate(state, ref, code))).toBe(CODE_USED_UP);
+    const fresh = refOf(
+      await call(InitUserRegistrationVerification, state, {
+        EntityTypeConfigId: ET,
+        RefConfigId: ref.RefConfigId,
+        Email: '',
+        ISDCode: '62',
+        MobileNo: MOBILE,
+        SendMode: 2,
+      }),
+    );
+    expect(messageOf(await validate(state, fresh, LastCodeSentTo(state, MOBILE) ?? ''))).toBeNull();
+  });
+
+  it('limits the codes sent to one address', async () => {
+    const state = createState();
+    const ref = refOf(await call(InitUserRegistration, state, form()));
+    const resend = () =>
+      call(InitUserRegistrationVerification, state, {
+        EntityTypeConfigId: ET,
+        RefConfigId: ref.RefConfigId,
+        Email: '',
+        ISDCode: '62',
+        MobileNo: MOBILE,
+        SendMode: 2,
+      });
+    for (let sent = 1; sent < SENDS_PER_ADDRESS; sent += 1)
+      expect(messageOf(await resend())).toBeNull();
+    expect(messageOf(await resend())).toBe(SENDS_USED_UP);
+  });
+
+  it('proves the number it holds: a code of the number before a change counts no more', async () => {
+    const state = createState();
+    const ref = refOf(await call(InitUserRegistration, state, form()));
+    const changed = refOf(
+      await call(InitUserRegistrationVerification, state, {
+        EntityTypeConfigId: ET,
+        RefConfigId: ref.RefConfigId,
+        Email: '',
+        ISDCode: '62',
+        MobileNo: '81299990002',
+        SendMode: 2,
+      }),
+    );
+    expect(messageOf(await validate(state, ref, LastCodeSentTo(state, MOBILE) ?? ''))).toBe(
+      CODE_WRONG,
+    );
+    expect(
+      messageOf(await validate(state, changed, LastCodeSentTo(state, '81299990002') ?? '')),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['a two-letter first name', { FirstName: 'Di' }],
+    ['a short number', { MobileNo: '8123' }],
+    ['a bad e-mail', { Email: 'dina@mail' }],
+    ['the e-mail send mode', { SendMode: 1 }],
+    ['another entity type', { EntityTypeConfigId: 'X' }],
+  ])('refuses a form with %s and sends nothing', async (_l, over) => {
+    const state = createState();
+    expect(messageOf(await call(InitUserRegistration, state, form(over)))).toBe(
+      'Invalid request parameters.',
+    );
+    expect(LastCodeSentTo(state, MOBILE)).toBeUndefined();
+  });
+});
