@@ -1,31 +1,9 @@
 import { ConnectScene } from '../../../app/connectScene';
 import PaymentXDTScreen from './PaymentXDTScreen';
-import {
-  initPaymentXDTScreenComponent,
-  paymentXDTScreenBackClick,
-  paymentXDTScreenInitTimer,
-  paymentXDTScreenInitTimerReset,
-  paymentXDTScreenProcessResponse,
-  paymentXDTScreenRequestReset,
-  paymentXDTScreenSetPGTransProfileData,
-  paymentXDTScreenSubmit,
-} from './PaymentXDTOperations';
+import { paymentXDTScreenRequestReset } from './PaymentXDTLogic';
 
-export const PaymentXDTOperations = {
-  initPaymentXDTScreenComponent,
+export const PaymentXDTScreenContainer = ConnectScene('payxdt', PaymentXDTScreen, {
   paymentXDTScreenRequestReset,
-  paymentXDTScreenInitTimer,
-  paymentXDTScreenInitTimerReset,
-  paymentXDTScreenSetPGTransProfileData,
-  paymentXDTScreenSubmit,
-  paymentXDTScreenProcessResponse,
-  paymentXDTScreenBackClick,
-};
-
-export const PaymentXDTScreenContainer = ConnectScene(
-  'payxdt',
-  PaymentXDTScreen,
-  PaymentXDTOperations,
-);
+});
 
 export default PaymentXDTScreenContainer;
