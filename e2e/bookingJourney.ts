@@ -9,7 +9,10 @@ export const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 export const HOLD_MS = 10 * 60 * 1000;
 
 /** From a link to the cinema, through a show of the second date and two seats, to the summary. */
-export async function reachOrderSummary(page: Page): Promise<void> {
+export async function reachOrderSummary(
+  page: Page,
+  signInAs = 'Sign in as test user',
+): Promise<void> {
   await page.goto(`/?type=cinema&id=${KUNINGAN}`);
   await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 30_000 });
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
@@ -25,7 +28,7 @@ export async function reachOrderSummary(page: Page): Promise<void> {
   await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
   await page.getByRole('button', { name: 'Buy Ticket' }).click();
   // The movie's banner and rating notice may come first; then sign-in.
-  const signIn = page.getByRole('button', { name: 'Sign in as test user' });
+  const signIn = page.getByRole('button', { name: signInAs, exact: true });
   const close = page.getByRole('button', { name: 'Close' });
   const yes = page.getByRole('button', { name: 'Ya' });
   await expect

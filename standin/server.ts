@@ -12,6 +12,7 @@ import { methods as serviceMethods } from './methods';
 import type { MethodTable } from './methods/types';
 import { registerCardGateway } from './pages/cardGateway';
 import { registerFaqPage } from './pages/faqPage';
+import { registerPayLaterPages } from './pages/payLater';
 import { registerSeatLayoutPage } from './pages/seatLayout';
 import { HasAnyLiveSession } from './methods/sessions';
 import { registerSocialProviders } from './pages/socialProviders';
@@ -80,6 +81,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
     isLiveSession: (userConfigId) => HasAnyLiveSession(state, userConfigId),
   });
   registerSocialProviders(app, state);
+  registerPayLaterPages(app, state);
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
   registerFaqPage(app);

@@ -74,7 +74,7 @@ export const id = {
   state: 'State',
   street: 'Street',
   submit: 'Submit',
-  surname: 'Surname',
+  surname: 'Asal Domisili',
   synopsis: 'Synopsis',
   tweet: 'Tweet',
   upcoming: 'Upcoming',

@@ -1,4 +1,4 @@
-// The journeys' one-tap sign-ins with two known members of the stand-in's fixture
+// The journeys' one-tap sign-ins with known members of the stand-in's fixture
 // world (standin/fixtures/users.json), through the real password sign-in. Only
 // journey builds load this file; the app's own build never contains it.
 import type { ReactElement } from 'react';
@@ -13,6 +13,11 @@ const TEST_ACCOUNTS = [
     title: 'Sign in as second test user',
     userName: 'budi.santoso@plexora.test',
     pwd: 'Orbit#2024',
+  },
+  {
+    title: 'Sign in as pay-later test user',
+    userName: 'dewi.lestari@plexora.co.id',
+    pwd: 'Kite#2024',
   },
 ] as const;
 

@@ -19,6 +19,7 @@ import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
 import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
 import { payTestMovieMethods, payTestPayMethods } from './payTest';
+import { payLaterPayMethods } from './payLater';
 import { inboxMethods } from './inbox';
 import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
@@ -58,7 +59,7 @@ export const methods: MethodTable = {
     ...loyaltyBookingMethods,
     ...payTestMovieMethods,
   },
-  PAY: { ...payMethods, ...loyaltyPayMethods, ...payTestPayMethods },
+  PAY: { ...payMethods, ...loyaltyPayMethods, ...payTestPayMethods, ...payLaterPayMethods },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
@@ -94,6 +95,9 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'MOVIES.TSTProcessBookingPayment',
   'MOVIES.VerifyBookingPayment',
   'PAY.GetPayPGTransProfileDetails',
+  'PAY.XDTInitPayLaterPlans',
+  'PAY.AKLInitPayLaterPlans',
+  'PAY.AKLInitPayLaterPayment',
   'COMMUNICATION.GetUserInboxMsg',
   'COMMUNICATION.SetUserInboxMsgReadStatus',
   'COMMUNICATION.DeleteUserInboxMsg',

@@ -1,9 +1,27 @@
 import { ConnectScene } from '../../../app/connectScene';
 import PaymentAKLScreen from './PaymentAKLScreen';
-import { paymentAKLScreenRequestReset } from './PaymentAKLLogic';
-
-export const PaymentAKLScreenContainer = ConnectScene('payakl', PaymentAKLScreen, {
+import {
+  initPaymentAKLScreenComponent,
+  paymentAKLScreenBackClick,
+  paymentAKLScreenInitTimer,
+  paymentAKLScreenInitTimerReset,
+  paymentAKLScreenProcessResponse,
   paymentAKLScreenRequestReset,
-});
+} from './PaymentAKLOperations';
+
+export const PaymentAKLOperations = {
+  initPaymentAKLScreenComponent,
+  paymentAKLScreenRequestReset,
+  paymentAKLScreenInitTimer,
+  paymentAKLScreenInitTimerReset,
+  paymentAKLScreenProcessResponse,
+  paymentAKLScreenBackClick,
+};
+
+export const PaymentAKLScreenContainer = ConnectScene(
+  'payakl',
+  PaymentAKLScreen,
+  PaymentAKLOperations,
+);
 
 export default PaymentAKLScreenContainer;
