@@ -1,6 +1,6 @@
-// The Akulaku pay-later payment in Chromium, against the stand-in: the payment starts
-// at once and the provider's page, where the person approves or declines, ends it on
-// the confirmation of what the service then holds.
+// The pay-later payments in Chromium, against the stand-in: Kredivo through its
+// customer form and Akulaku at once, each on the provider's page where the person
+// approves or declines, ending on the confirmation of what the service then holds.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JAKARTA, reachOrderSummary } from './bookingJourney';
@@ -50,6 +50,45 @@ describe('the pay-later payments', () => {
     });
     return phone;
   };
+
+  it('pays with Kredivo after the customer form is completed', async () => {
+    const { page, pageErrors } = await open();
+    await reachOrderSummary(page, 'Sign in as pay-later test user');
+    await choosePaySource(page, 'Kredivo');
+
+    // Prefilled from the profile; the address is the buyer's to give.
+    const name = page.getByRole('textbox', { name: 'Nama Lengkap' });
+    await name.waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await expect(name.inputValue()).resolves.toBe('Dewi');
+    await expect(page.getByRole('textbox', { name: 'Asal Domisili' }).inputValue()).resolves.toBe(
+      'Lestari',
+    );
+    await expect(page.getByRole('textbox', { name: 'Email ID' }).inputValue()).resolves.toBe(
+      'dewi.lestari@plexora.co.id',
+    );
+    await page.getByText('Waiting for Payment').waitFor();
+
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    await submit.click();
+    await page.getByText('Please enter state').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await page.getByRole('textbox', { name: 'State' }).fill('DKI Jakarta');
+    await page.getByRole('textbox', { name: 'Kota' }).fill('Jakarta Selatan');
+    await page.getByRole('textbox', { name: 'Street' }).fill('Jl. Sudirman No. 1');
+    await page.getByRole('textbox', { name: 'Kode Pos' }).fill('12190');
+    await saveScreenshot(page, 'kredivo-form');
+    await submit.click();
+
+    await answerOnProviderPage(page, 'Kredivo payment page', 'Approve');
+    await confirmationHeading(page, 'Pembayaran Berhasil');
+    expect(await requestedMethods()).toEqual(
+      expect.arrayContaining(['GetPayPGTransProfileDetails', 'XDTInitPayLaterPlans']),
+    );
+    await saveScreenshot(page, 'kredivo-confirmed');
+    expect(pageErrors).toEqual([]);
+  });
 
   it.each<[string, string, string]>([
     ['approved', 'Approve', 'Pembayaran Berhasil'],

@@ -1,14 +1,84 @@
+// The Kredivo payment: the countdown strip, then the customer-details form until
+// "Submit" has started the payment, then Kredivo's page. Any message of the page, or
+// the end of the countdown, hands the re-read order to the confirmation. Back offers
+// another method while the form shows, and the cancel once the payment has started.
 import type { ReactElement } from 'react';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
+import { ScrollView, StyleSheet } from 'react-native';
+import { LogDebugData } from '../../../core/logger';
+import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
+import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
+import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
+import { CustomerDetailsComponent } from './CustomerDetailsComponent';
+import type { PaymentXDTOperations } from './PaymentXDTContainer';
+import type { PaymentXDTState } from './PaymentXDTLogic';
 
-export default function PaymentXDTScreen(props: PaymentHandOver): ReactElement {
+type Operations = {
+  [K in keyof typeof PaymentXDTOperations]: (
+    ...args: Parameters<(typeof PaymentXDTOperations)[K]>
+  ) => unknown;
+};
+
+export type PaymentXDTScreenProps = Partial<PaymentXDTState> & Operations;
+
+export default function PaymentXDTScreen(props: PaymentXDTScreenProps): ReactElement {
+  const payPlanData = props.payPlanData ?? null;
+  const frame = usePaymentFrame({
+    slice: 'payxdt',
+    onStart: props.initPaymentXDTScreenComponent,
+    back: payPlanData === null ? PaymentBackKinds.METHOD_CHANGE : PaymentBackKinds.CANCEL,
+    onCancel: props.paymentXDTScreenBackClick,
+    countdown: {
+      initTimer: props.initTimer,
+      timerInitVal: props.timerInitVal,
+      onInitTimerReset: props.paymentXDTScreenInitTimerReset,
+      onExpire: props.paymentXDTScreenProcessResponse,
+    },
+  });
+  const handleOnMessage = (): void => {
+    LogDebugData('On Message');
+    void props.paymentXDTScreenProcessResponse();
+  };
+
+  const renderView = (): ReactElement => {
+    if (payPlanData !== null) {
+      const url = typeof payPlanData.PaymentURL === 'string' ? payPlanData.PaymentURL : null;
+      return (
+        <ScrollView contentContainerStyle={styles.fill}>
+          <PaymentWebViewComponent
+            url={url}
+            onPageMessage={handleOnMessage}
+            accessibilityLabel="Kredivo payment page"
+          />
+        </ScrollView>
+      );
+    }
+    if (props.payPgProfileDetails === null || props.payPgProfileDetails === undefined) {
+      return <ScrollView />;
+    }
+    return (
+      <CustomerDetailsComponent
+        payPgProfileDetails={props.payPgProfileDetails}
+        onDataChange={props.paymentXDTScreenSetPGTransProfileData}
+        onSubmit={props.paymentXDTScreenSubmit}
+      />
+    );
+  };
+
   return (
-    <PaymentPlaceholderPart
-      scene="paymentXDT"
+    <PaymentFrameComponent
       title="Kredivo"
-      orderData={props.orderData}
-      selPaySource={props.selPaySource}
-    />
+      frame={frame}
+      loading={props.loading ?? false}
+      err={props.err ?? null}
+      errSeverity={props.errSeverity ?? 0}
+      onErrorClose={props.paymentXDTScreenRequestReset}
+      showTimer
+    >
+      {renderView()}
+    </PaymentFrameComponent>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});
