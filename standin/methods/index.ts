@@ -12,6 +12,7 @@ import { mastersMethods } from './masters';
 import { movieScheduleMethods } from './movieSchedule';
 import { movieBookingMethods } from './movieBooking';
 import { concessionMenuMethods } from './concessionMenu';
+import { bookingHistoryMethods } from './bookingHistory';
 import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
@@ -44,6 +45,7 @@ export const methods: MethodTable = {
     ...movieShowtimeMethods,
     ...movieBookingMethods,
     ...concessionMenuMethods,
+    ...bookingHistoryMethods,
     ...orderDiscountMethods,
     ...cinemaDirectoryMethods,
     ...movieListMethods,
@@ -77,6 +79,10 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'MOVIES.GetBokMessage',
   'MOVIES.ConfirmTicketsBokRequest',
   'MOVIES.GetBokRequestRecommendedConcessionItem',
+  'MOVIES.AddBokRequestFnBItems',
+  'MOVIES.GetBokOrderHistory',
+  'MOVIES.GetBokOrderFeedback',
+  'MOVIES.SetBokOrderFeedback',
   'MOVIES.ApplyBokOrderDiscount',
   'MOVIES.RemoveBokOrderDiscount',
   'PROMOTION.GetPrmActivePromocodeDataList',
