@@ -72,8 +72,8 @@ function signIn(): void {
     selCinemaData: { ConfigId: 'C' },
   });
   WriteInPlace(store.getState, 'fnbcart', {
-    fnbCartData: [{ Id: 1 }],
-    fnbCartSummary: { TotalPrice: 1 },
+    fnbCartData: [{ Id: 1, CategoryId: { Id: 1 }, Qty: 1 }],
+    fnbCartSummary: { TotalPrice: 1, TotalCharches: 0 },
   });
   WriteInPlace(store.getState, 'movdet', { prePage: 'home' });
   WriteInPlace(store.getState, 'intro', { fcmToken: 'tok' });
