@@ -51,7 +51,7 @@ function signIn(): void {
   });
   WriteInPlace(store.getState, 'home', { profileData: profile, msgNewCnt: 2 });
   WriteInPlace(store.getState, 'orders', {
-    orderList: [1],
+    orderList: [{ OrderId: 1 }],
     selOrder: { RequestId: 0, OrderId: 7 },
   });
   const message = {
