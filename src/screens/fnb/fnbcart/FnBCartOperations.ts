@@ -34,7 +34,6 @@ import {
   fnbCartScreenRequestError,
   fnbCartScreenRequestReset,
 } from './FnBCartLogic';
-import type { FnBCartCheckout } from './FnBCartLogic';
 
 const MODULE_NAME = 'FnbCartScreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
@@ -54,6 +53,22 @@ const failWith = (message: string): PlainAction =>
   fnbCartScreenRequestError({ error: new Error(message), errSeverity: 0 });
 
 const slice = (getState: GetState) => getState().fnbcart;
+
+/**
+ * How far an interrupted "Continue" came: the order it worked on and the lines it
+ * has already added to it, so that pressing again reuses the order and does not
+ * add the same lines twice. Held per store, beside the slice: like the order
+ * itself, it belongs to the road and not to what the screen shows.
+ */
+interface FnBCartCheckout {
+  /** The user and the cinema of a food-only order, or the booking's request id. */
+  owner: string;
+  order: OrderData;
+  /** The lines as added (their JSON text); null before the add step succeeded. */
+  addedLines: string | null;
+}
+
+const checkouts = new WeakMap<GetState, FnBCartCheckout>();
 
 const qtyOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -156,10 +171,14 @@ export const fnbCartScreenInit = (): AppThunk<Promise<void>> => async (dispatch,
     return;
   }
   dispatch(fnbCartScreenRequestBegin());
-  const owner = booking ? `request:${booking.RequestId}` : `cinema:${held.selCinemaData.ConfigId}`;
-  const earlier = held.checkout?.owner === owner ? held.checkout : null;
+  const user = GetUserConfigId(getState);
+  const owner = booking
+    ? `${user}|request:${booking.RequestId}`
+    : `${user}|cinema:${held.selCinemaData.ConfigId}`;
+  const kept = checkouts.get(getState);
+  const earlier = kept?.owner === owner ? kept : null;
   const progress = (checkout: FnBCartCheckout): void => {
-    dispatch({ type: T.FNB_CART_SCREEN_CHECKOUT_PROGRESS, checkout });
+    checkouts.set(getState, checkout);
   };
   try {
     let order: OrderData;
@@ -195,9 +214,7 @@ export const fnbCartScreenInit = (): AppThunk<Promise<void>> => async (dispatch,
   } catch (raised) {
     const failure = failureOf(raised);
     // An order whose time ran out cannot be used again: the next press starts afresh.
-    if (failure.error?.message === FnBCartMessages.TIME_EXPIRED) {
-      dispatch({ type: T.FNB_CART_SCREEN_CHECKOUT_PROGRESS, checkout: null });
-    }
+    if (failure.error?.message === FnBCartMessages.TIME_EXPIRED) checkouts.delete(getState);
     dispatch(fnbCartScreenRequestError(failure));
   }
 };
@@ -277,7 +294,7 @@ export const fnBCartScreenGetOrderDetails =
       orderData: order,
     });
     ResetFnBCartOrder(getState);
-    dispatch({ type: T.FNB_CART_SCREEN_CHECKOUT_PROGRESS, checkout: null });
+    checkouts.delete(getState);
     dispatch(fnbCartScreenRequestReset());
     Actions.ordersummary();
     if (callAddToCartEvent) {

@@ -22,7 +22,7 @@ import {
   MovDataHelperGetOrderDate,
   MovDataHelperGetOrderShowDate,
   MovDataHelperGetOrderShowTime,
-} from '../../../services/movieDataHelper';
+} from '../../../services/orderDateHelper';
 import { OrderStatus } from '../../../services/orderTypes';
 import type { BokMessage, OrderData } from '../../../services/orderTypes';
 import { InstructionForms, InstructionsComponent } from '../../booking/InstructionsComponent';
@@ -37,7 +37,7 @@ import {
   TicketTop,
 } from '../../booking/orderconfirmmation/OrderConfirmationComponents';
 import type { ActionSheetHandle } from '../../booking/ordersummary/ActionSheetPart';
-import { OrderTypeChoices, RatedStars } from './ProfileOrdersLogic';
+import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';
 
 const textOf = (value: unknown): string =>

@@ -2,7 +2,7 @@ import {
   CreateRequestActions,
   CreateScreenReducer,
   SliceBaseInitial,
-  merge,
+  SliceFieldsHandler,
 } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
@@ -28,14 +28,6 @@ export interface OrderTypeChoice {
   key: string;
   value: number;
 }
-
-export const OrderTypeChoices: readonly OrderTypeChoice[] = [
-  { key: 'All', value: 100 },
-  { key: 'Movie', value: 0 },
-  { key: 'Event', value: 3 },
-  { key: 'F&B', value: 2 },
-  { key: 'Cinema rental', value: 4 },
-];
 
 export interface OrderRatingParam {
   Key: string;
@@ -76,46 +68,21 @@ export const ProfileOrdersInitialState: ProfileOrdersState = {
 
 type S = ProfileOrdersState;
 const done = { loading: false, err: null, errSeverity: 0 } as const;
-const all = (): OrderTypeChoice => ({ key: 'All', value: 100 });
 
-function sets(fields: (keyof S)[], fixed: Partial<S> = {}): SliceHandler<S> {
-  return (state, action) => {
-    const picked: Partial<S> = { ...fixed };
-    for (const field of fields) {
-      (picked as Record<string, unknown>)[field] = action[field] ?? null;
-    }
-    return merge(state, picked);
-  };
-}
+const sets = (fields: (keyof S)[], fixed: Partial<S> = {}) => SliceFieldsHandler<S>(fields, fixed);
 
 const handlers: Record<string, SliceHandler<S>> = {
-  [T.INIT_PROFILE_ORDERS_COMPONENT]: (state) =>
-    merge(state, {
-      ...done,
-      listType: 'C',
-      orderList: null,
-      orderHistoryList: null,
-      orderHistoryListF: null,
-      selOrder: null,
-      selOrderRating: null,
-      selOrderType: all(),
-      isRatingSubmitted: false,
-    }),
+  [T.INIT_PROFILE_ORDERS_COMPONENT]: sets(
+    ['orderList', 'orderHistoryList', 'orderHistoryListF', 'selOrder', 'selOrderRating'],
+    { ...done, listType: 'C', selOrderType: { key: 'All', value: 100 }, isRatingSubmitted: false },
+  ),
   [T.PROFILE_ORDERS_ORDER_LIST_GET]: sets(['orderList'], done),
-  [T.PROFILE_ORDERS_ORDER_HISTORY_LIST_GET]: (state, action) =>
-    merge(state, {
-      ...done,
-      orderHistoryList: (action.orderHistoryList as OrderHistoryItem[] | undefined) ?? null,
-      orderHistoryListF: (action.orderHistoryListF as OrderHistoryItem[] | undefined) ?? null,
-      selOrderType: (action.selOrderType as OrderTypeChoice | undefined) ?? all(),
-    }),
-  [T.PROFILE_ORDERS_LIST_TYPE_SET]: (state, action) =>
-    merge(state, { listType: typeof action.listType === 'string' ? action.listType : 'C' }),
-  [T.PROFILE_ORDERS_ORDER_TYPE_SET]: (state, action) =>
-    merge(state, {
-      selOrderType: (action.selOrderType as OrderTypeChoice | undefined) ?? all(),
-      orderHistoryListF: (action.orderHistoryListF as OrderHistoryItem[] | undefined) ?? null,
-    }),
+  [T.PROFILE_ORDERS_ORDER_HISTORY_LIST_GET]: sets(
+    ['orderHistoryList', 'orderHistoryListF', 'selOrderType'],
+    done,
+  ),
+  [T.PROFILE_ORDERS_LIST_TYPE_SET]: sets(['listType']),
+  [T.PROFILE_ORDERS_ORDER_TYPE_SET]: sets(['selOrderType', 'orderHistoryListF']),
   [T.PROFILE_ORDERS_SELECTED_ORDER_SET]: sets(['selOrder'], { ...done, isRatingSubmitted: false }),
   [T.PROFILE_ORDERS_INSTRUCTIONS_GET]: sets(['instList']),
   [T.PROFILE_ORDERS_SELECTED_ORDER_RATING_GET]: sets(['selOrderRating']),
@@ -123,24 +90,11 @@ const handlers: Record<string, SliceHandler<S>> = {
     ...done,
     isRatingSubmitted: true,
   }),
-  [T.PROFILE_ORDERS_SELECTED_ORDER_RATING_RESET]: (state) =>
-    merge(state, { isRatingSubmitted: false }),
-  [T.PROFILE_ORDERS_SELECTED_ORDER_RESET]: (state) =>
-    merge(state, { selOrder: null, selOrderRating: null, isRatingSubmitted: false }),
+  [T.PROFILE_ORDERS_SELECTED_ORDER_RATING_RESET]: sets([], { isRatingSubmitted: false }),
+  [T.PROFILE_ORDERS_SELECTED_ORDER_RESET]: sets(['selOrder', 'selOrderRating'], {
+    isRatingSubmitted: false,
+  }),
 };
-
-// The stars of a rating record are read by the screen and by the rating submit.
-/** The stars a rating record holds: the "BOK" value as a whole number, 0 when unrated. */
-export function RatedStars(record: OrderFeedback | null): number | null {
-  const params = record?.UserRatingParams;
-  if (!Array.isArray(params) || params.length === 0) return null;
-  const entry = params.find((e) => e?.Key === 'BOK');
-  if (!entry) return null;
-  const text = typeof entry.Value === 'number' ? String(entry.Value) : entry.Value;
-  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return 0;
-  const stars = Number(text);
-  return stars > 0 ? stars : 0;
-}
 
 const requestTypes = {
   begin: T.PROFILE_ORDERS_REQUEST_BEGIN,

@@ -3,7 +3,7 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
-import { OrderTypeChoices, RatedStars } from './ProfileOrdersLogic';
+import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
 import type { OrderHistoryItem } from './ProfileOrdersLogic';
 import {
   FilterOrders,
