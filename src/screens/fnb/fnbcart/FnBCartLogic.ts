@@ -2,13 +2,12 @@ import {
   CreateRequestActions,
   CreateScreenReducer,
   SliceBaseInitial,
-  SliceFieldsHandler,
+  merge,
 } from '../../../app/slice';
-import type { SliceBase, SliceHandler } from '../../../app/slice';
+import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { FnBCinema, FnBMenuItem } from '../../../services/fnbTypes';
 import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
-import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
 
 export interface FnBCartState extends SliceBase {
   prePage: string;
@@ -34,28 +33,30 @@ export const FnBCartInitialState: FnBCartState = {
 };
 
 type S = FnBCartState;
-const cleared = { loading: false, err: null, errSeverity: 0 } as const;
 
-const sets = (fields: (keyof S)[], fixed: Partial<S> = {}) => SliceFieldsHandler<S>(fields, fixed);
-
-const handlers: Record<string, SliceHandler<S>> = {
-  [T.INIT_FNB_CART_SCREEN_COMPONENT]: sets(['fnbCartSummary'], cleared),
-  [T.FNB_CART_SCREEN_TIMER_INIT]: sets(['timerInitVal'], { initTimer: true }),
-  [T.FNB_CART_SCREEN_TIMER_INIT_RESET]: sets([], { initTimer: false }),
-  [T.FNB_CART_SCREEN_FNB_ITEM_VALUE_SET]: sets(['fnbCartData', 'fnbCartSummary'], cleared),
-};
-
+// The same texts as in FnBCartScreenActionTypes, which the operations bring with the
+// scene: the first load carries only the request types.
 const requestTypes = {
-  begin: T.FNB_CART_SCREEN_REQUEST_BEGIN,
-  error: T.FNB_CART_SCREEN_REQUEST_ERROR,
-  reset: T.FNB_CART_SCREEN_REQUEST_RESET,
+  begin: 'FNB_CART_SCREEN_REQUEST_BEGIN',
+  error: 'FNB_CART_SCREEN_REQUEST_ERROR',
+  reset: 'FNB_CART_SCREEN_REQUEST_RESET',
 };
 
-export const FnBCartScreenReducer = CreateScreenReducer(
-  FnBCartInitialState,
-  requestTypes,
-  handlers,
-);
+const base = CreateScreenReducer(FnBCartInitialState, requestTypes);
+const OWN_ACTION = /^(INIT_)?FNB_CART_SCREEN_/;
+
+/**
+ * Every other action of the slice carries the fields it sets (its operations build
+ * them, see FnBCartOperations), so the slice merges them as they come.
+ */
+export function FnBCartScreenReducer(state: S | undefined, action: PlainAction): S {
+  const current = base(state, action);
+  if (!OWN_ACTION.test(action.type) || Object.values(requestTypes).includes(action.type)) {
+    return current;
+  }
+  const { type: _type, ...fields } = action;
+  return merge(current, fields as Partial<S>);
+}
 
 export const {
   begin: fnbCartScreenRequestBegin,

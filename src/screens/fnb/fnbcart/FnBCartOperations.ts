@@ -54,6 +54,9 @@ const failWith = (message: string): PlainAction =>
 
 const slice = (getState: GetState) => getState().fnbcart;
 
+// Each action carries every field it sets: the slice merges them as they come.
+const cleared = { loading: false, err: null, errSeverity: 0 } as const;
+
 /**
  * How far an interrupted "Continue" came: the order it worked on and the lines it
  * has already added to it, so that pressing again reuses the order and does not
@@ -94,7 +97,11 @@ export const initFnbCartScreenComponent = (): AppThunk => (dispatch, getState) =
     Actions.profilelogin();
     return;
   }
-  dispatch({ type: T.INIT_FNB_CART_SCREEN_COMPONENT, fnbCartSummary: CartSummaryOf(fnbCartData) });
+  dispatch({
+    type: T.INIT_FNB_CART_SCREEN_COMPONENT,
+    ...cleared,
+    fnbCartSummary: CartSummaryOf(fnbCartData),
+  });
   if (orderData) dispatch(fnbCartScreenInitTimer());
 };
 
@@ -103,11 +110,16 @@ export const fnbCartScreenInitTimer = (): AppThunk => (dispatch, getState) => {
   const order = slice(getState).orderData;
   if (!order) return;
   const left = GetBookingSecondsLeft(order.BookingEndDateTimeUTC);
-  dispatch({ type: T.FNB_CART_SCREEN_TIMER_INIT, timerInitVal: Number.isNaN(left) ? 0 : left });
+  dispatch({
+    type: T.FNB_CART_SCREEN_TIMER_INIT,
+    timerInitVal: Number.isNaN(left) ? 0 : left,
+    initTimer: true,
+  });
 };
 
 export const fnbCartScreenInitTimerReset = (): PlainAction => ({
   type: T.FNB_CART_SCREEN_TIMER_INIT_RESET,
+  initTimer: false,
 });
 
 // ---- Quantities -------------------------------------------------------------------
@@ -139,6 +151,7 @@ export const fnbCartScreenFnbItemValueSet =
     WriteInPlace(getState, 'fnb', { fnbCartData: copy(lines) });
     dispatch({
       type: T.FNB_CART_SCREEN_FNB_ITEM_VALUE_SET,
+      ...cleared,
       fnbCartData: lines,
       fnbCartSummary: CartSummaryOf(lines),
     });

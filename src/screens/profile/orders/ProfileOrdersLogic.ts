@@ -2,11 +2,10 @@ import {
   CreateRequestActions,
   CreateScreenReducer,
   SliceBaseInitial,
-  SliceFieldsHandler,
+  merge,
 } from '../../../app/slice';
-import type { SliceBase, SliceHandler } from '../../../app/slice';
+import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
-import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 
 /** One entry of either bookings list, as the service sends it. */
 export interface OrderHistoryItem {
@@ -67,46 +66,30 @@ export const ProfileOrdersInitialState: ProfileOrdersState = {
 };
 
 type S = ProfileOrdersState;
-const done = { loading: false, err: null, errSeverity: 0 } as const;
 
-const sets = (fields: (keyof S)[], fixed: Partial<S> = {}) => SliceFieldsHandler<S>(fields, fixed);
-
-const handlers: Record<string, SliceHandler<S>> = {
-  [T.INIT_PROFILE_ORDERS_COMPONENT]: sets(
-    ['orderList', 'orderHistoryList', 'orderHistoryListF', 'selOrder', 'selOrderRating'],
-    { ...done, listType: 'C', selOrderType: { key: 'All', value: 100 }, isRatingSubmitted: false },
-  ),
-  [T.PROFILE_ORDERS_ORDER_LIST_GET]: sets(['orderList'], done),
-  [T.PROFILE_ORDERS_ORDER_HISTORY_LIST_GET]: sets(
-    ['orderHistoryList', 'orderHistoryListF', 'selOrderType'],
-    done,
-  ),
-  [T.PROFILE_ORDERS_LIST_TYPE_SET]: sets(['listType']),
-  [T.PROFILE_ORDERS_ORDER_TYPE_SET]: sets(['selOrderType', 'orderHistoryListF']),
-  [T.PROFILE_ORDERS_SELECTED_ORDER_SET]: sets(['selOrder'], { ...done, isRatingSubmitted: false }),
-  [T.PROFILE_ORDERS_INSTRUCTIONS_GET]: sets(['instList']),
-  [T.PROFILE_ORDERS_SELECTED_ORDER_RATING_GET]: sets(['selOrderRating']),
-  [T.PROFILE_ORDERS_SELECTED_ORDER_RATING_SET]: sets(['selOrderRating'], {
-    ...done,
-    isRatingSubmitted: true,
-  }),
-  [T.PROFILE_ORDERS_SELECTED_ORDER_RATING_RESET]: sets([], { isRatingSubmitted: false }),
-  [T.PROFILE_ORDERS_SELECTED_ORDER_RESET]: sets(['selOrder', 'selOrderRating'], {
-    isRatingSubmitted: false,
-  }),
-};
-
+// The same texts as in ProfileOrdersScreenActionTypes, which the operations bring
+// with the scene: the first load carries only the request types.
 const requestTypes = {
-  begin: T.PROFILE_ORDERS_REQUEST_BEGIN,
-  error: T.PROFILE_ORDERS_REQUEST_ERROR,
-  reset: T.PROFILE_ORDERS_REQUEST_RESET,
+  begin: 'PROFILE_ORDERS_REQUEST_BEGIN',
+  error: 'PROFILE_ORDERS_REQUEST_ERROR',
+  reset: 'PROFILE_ORDERS_REQUEST_RESET',
 };
 
-export const ProfileOrdersScreenReducer = CreateScreenReducer(
-  ProfileOrdersInitialState,
-  requestTypes,
-  handlers,
-);
+const base = CreateScreenReducer(ProfileOrdersInitialState, requestTypes);
+const OWN_ACTION = /^(INIT_)?PROFILE_ORDERS_/;
+
+/**
+ * Every other action of the slice carries the fields it sets (its operations build
+ * them, see ProfileOrdersOperations), so the slice merges them as they come.
+ */
+export function ProfileOrdersScreenReducer(state: S | undefined, action: PlainAction): S {
+  const current = base(state, action);
+  if (!OWN_ACTION.test(action.type) || Object.values(requestTypes).includes(action.type)) {
+    return current;
+  }
+  const { type: _type, ...fields } = action;
+  return merge(current, fields as Partial<S>);
+}
 
 export const {
   begin: profileOrdersScreenRequestBegin,

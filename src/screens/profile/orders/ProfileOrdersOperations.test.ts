@@ -3,6 +3,8 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
+import { ProfileOrdersScreenReducer } from './ProfileOrdersLogic';
 import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
 import type { OrderHistoryItem } from './ProfileOrdersLogic';
 import {
@@ -35,6 +37,22 @@ async function entered(): Promise<AppStore> {
   await store.dispatch(initProfileOrdersScreenComponent());
   return store;
 }
+
+describe('the slice', () => {
+  it("answers the request actions of the table and leaves other slices' actions alone", () => {
+    const begun = ProfileOrdersScreenReducer(undefined, { type: T.PROFILE_ORDERS_REQUEST_BEGIN });
+    expect(begun.loading).toBe(true);
+    const failed = ProfileOrdersScreenReducer(begun, {
+      type: T.PROFILE_ORDERS_REQUEST_ERROR,
+      error: new Error('x'),
+      errSeverity: 1,
+    });
+    expect(failed).toMatchObject({ loading: false, errSeverity: 1 });
+    expect(
+      ProfileOrdersScreenReducer(failed, { type: 'FNB_SCREEN_REQUEST_BEGIN', listType: 'H' }),
+    ).toBe(failed);
+  });
+});
 
 describe('the lists', () => {
   it('sends a guest to sign-in and leaves the slice alone', async () => {

@@ -12,7 +12,7 @@ import { LogScreenView } from '../../../engagement/analyticsEvents';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
 import { SendAndReadData } from '../../../services/helperRequest';
 import { BokMessagePageCodes } from '../../../services/orderTypes';
-import type { OrderData } from '../../../services/orderTypes';
+import type { BokMessage, OrderData } from '../../../services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
@@ -38,6 +38,62 @@ const failWith = (message: string): PlainAction =>
 
 const slice = (getState: GetState) => getState().orders;
 
+const done = { loading: false, err: null, errSeverity: 0 } as const;
+const allTypes = (): OrderTypeChoice => ({ key: 'All', value: 100 });
+
+// Each action carries every field it sets: the slice merges them as they come.
+const own = {
+  init: (): PlainAction => ({
+    type: T.INIT_PROFILE_ORDERS_COMPONENT,
+    ...done,
+    listType: 'C',
+    orderList: null,
+    orderHistoryList: null,
+    orderHistoryListF: null,
+    selOrder: null,
+    selOrderRating: null,
+    selOrderType: allTypes(),
+    isRatingSubmitted: false,
+  }),
+  orderList: (orderList: OrderHistoryItem[]): PlainAction => ({
+    type: T.PROFILE_ORDERS_ORDER_LIST_GET,
+    ...done,
+    orderList,
+  }),
+  historyList: (list: OrderHistoryItem[]): PlainAction => ({
+    type: T.PROFILE_ORDERS_ORDER_HISTORY_LIST_GET,
+    ...done,
+    orderHistoryList: list,
+    orderHistoryListF: list,
+    selOrderType: allTypes(),
+  }),
+  listType: (listType: string): PlainAction => ({ type: T.PROFILE_ORDERS_LIST_TYPE_SET, listType }),
+  orderType: (
+    selOrderType: OrderTypeChoice,
+    orderHistoryListF: OrderHistoryItem[] | null,
+  ): PlainAction => ({ type: T.PROFILE_ORDERS_ORDER_TYPE_SET, selOrderType, orderHistoryListF }),
+  selected: (selOrder: OrderData): PlainAction => ({
+    type: T.PROFILE_ORDERS_SELECTED_ORDER_SET,
+    ...done,
+    selOrder,
+    isRatingSubmitted: false,
+  }),
+  instructions: (instList: BokMessage[] | null): PlainAction => ({
+    type: T.PROFILE_ORDERS_INSTRUCTIONS_GET,
+    instList,
+  }),
+  rating: (selOrderRating: OrderFeedback): PlainAction => ({
+    type: T.PROFILE_ORDERS_SELECTED_ORDER_RATING_GET,
+    selOrderRating,
+  }),
+  ratingStored: (selOrderRating: OrderFeedback): PlainAction => ({
+    type: T.PROFILE_ORDERS_SELECTED_ORDER_RATING_SET,
+    ...done,
+    selOrderRating,
+    isRatingSubmitted: true,
+  }),
+};
+
 const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 const isOrderId = (value: unknown): value is number =>
@@ -57,7 +113,7 @@ export const initProfileOrdersScreenComponent =
       Actions.profilelogin();
       return;
     }
-    dispatch({ type: T.INIT_PROFILE_ORDERS_COMPONENT });
+    dispatch(own.init());
     await dispatch(profileOrdersScreenGetOrderList());
   };
 
@@ -77,7 +133,7 @@ export const profileOrdersScreenGetOrderList =
     dispatch(profileOrdersScreenRequestBegin());
     try {
       const orderList = await listOfMode(getState, 0, 'profileOrdersScreenGetOrderList');
-      dispatch({ type: T.PROFILE_ORDERS_ORDER_LIST_GET, orderList });
+      dispatch(own.orderList(orderList));
     } catch (failure) {
       dispatch(profileOrdersScreenRequestError(failure as LoggerRecord));
     }
@@ -89,12 +145,7 @@ export const profileOrdersScreenGetOrderHistoryList =
     dispatch(profileOrdersScreenRequestBegin());
     try {
       const list = await listOfMode(getState, 1, 'profileOrdersScreenGetOrderHistoryList');
-      dispatch({
-        type: T.PROFILE_ORDERS_ORDER_HISTORY_LIST_GET,
-        orderHistoryList: list,
-        orderHistoryListF: list,
-        selOrderType: { key: 'All', value: 100 },
-      });
+      dispatch(own.historyList(list));
     } catch (failure) {
       dispatch(profileOrdersScreenRequestError(failure as LoggerRecord));
     }
@@ -106,14 +157,14 @@ export const profileOrdersScreenSetListType =
     if (!listType) return;
     const history = slice(getState).orderHistoryList;
     if (listType === 'H') {
-      dispatch({ type: T.PROFILE_ORDERS_LIST_TYPE_SET, listType: 'H' });
+      dispatch(own.listType('H'));
       // An empty history is not asked for again until the scene is entered anew.
       if (!(Array.isArray(history) && history.length === 0)) {
         await dispatch(profileOrdersScreenGetOrderHistoryList());
       }
       return;
     }
-    dispatch({ type: T.PROFILE_ORDERS_LIST_TYPE_SET, listType: 'C' });
+    dispatch(own.listType('C'));
     if (Array.isArray(history) && history.length > 0) {
       await dispatch(profileOrdersScreenGetOrderHistoryList());
     }
@@ -134,11 +185,9 @@ export const profileOrdersScreenSetOrderType =
   (dispatch, getState) => {
     if (!selOrderType) return;
     const history = slice(getState).orderHistoryList;
-    dispatch({
-      type: T.PROFILE_ORDERS_ORDER_TYPE_SET,
-      selOrderType,
-      orderHistoryListF: history ? FilterOrders(copy(history), selOrderType) : null,
-    });
+    dispatch(
+      own.orderType(selOrderType, history ? FilterOrders(copy(history), selOrderType) : null),
+    );
   };
 
 // ---- Details ----------------------------------------------------------------------
@@ -165,7 +214,7 @@ export const profileOrdersScreenSelectOrder =
       dispatch(profileOrdersScreenRequestError(failure as LoggerRecord));
       return;
     }
-    dispatch({ type: T.PROFILE_ORDERS_SELECTED_ORDER_SET, selOrder: order });
+    dispatch(own.selected(order));
     const waits: Promise<void>[] = [];
     if (slice(getState).listType === 'H') {
       waits.push(dispatch(profileOrdersScreenGetOrderRating({ orderId })));
@@ -188,7 +237,7 @@ export const profileOrdersScreenGetOrderRating =
         { pOrderId: orderId, pUserConfigId: GetUserConfigId(getState) },
       );
       if (typeof record === 'object' && record !== null) {
-        dispatch({ type: T.PROFILE_ORDERS_SELECTED_ORDER_RATING_GET, selOrderRating: record });
+        dispatch(own.rating(record as OrderFeedback));
       }
     } catch {
       // No record: the page goes without its rating block.
@@ -198,7 +247,7 @@ export const profileOrdersScreenGetOrderRating =
 export const profileOrdersScreenShowInstructions =
   ({ orderData }: { orderData: OrderData }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: T.PROFILE_ORDERS_INSTRUCTIONS_GET, instList: null });
+    dispatch(own.instructions(null));
     const instList = await GetBokMessageList({
       moduleName: MODULE_NAME,
       methodName: 'profileOrdersScreenShowInstructions',
@@ -207,7 +256,7 @@ export const profileOrdersScreenShowInstructions =
       requestId: 0,
       orderId: orderData.OrderId,
     });
-    if (instList !== null) dispatch({ type: T.PROFILE_ORDERS_INSTRUCTIONS_GET, instList });
+    if (instList !== null) dispatch(own.instructions(instList));
   };
 
 // ---- Rating -----------------------------------------------------------------------
@@ -252,13 +301,17 @@ export const profileOrdersScreenSetOrderRating =
       dispatch(profileOrdersScreenRequestError(asFailure(labelsOf(methodName), raised)));
       return;
     }
-    dispatch({ type: T.PROFILE_ORDERS_SELECTED_ORDER_RATING_SET, selOrderRating: record });
+    dispatch(own.ratingStored(record));
   };
 
 export const profileOrdersScreenResetOrderRating = (): PlainAction => ({
   type: T.PROFILE_ORDERS_SELECTED_ORDER_RATING_RESET,
+  isRatingSubmitted: false,
 });
 
 export const profileOrdersScreenSelectOrderReset = (): PlainAction => ({
   type: T.PROFILE_ORDERS_SELECTED_ORDER_RESET,
+  selOrder: null,
+  selOrderRating: null,
+  isRatingSubmitted: false,
 });
