@@ -1,13 +1,16 @@
 // The food and beverage menu in Chromium, against the stand-in: from home's F&B tab a
 // guest chooses a cinema, adds a combo with its choices through the item sheet, edits
-// it from the cart bar and reaches the cart; after the seat map of a cinema that
+// it from the cart bar and, once signed in, reaches the cart; after the seat map of a cinema that
 // sells food, the booking's recommended items show with the countdown, and "Skip To
 // Payment" takes the booking on to the order summary without food.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { acknowledgeNote, openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
+
+// A scene opened again after sign-in stays on the stack hidden under the new one.
+const shown = (locator: Locator): Locator => locator.filter({ visible: true });
 
 const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
@@ -126,12 +129,21 @@ describe('the food and beverage menu', () => {
     await expect(page.getByRole('button', { name: 'Add Couple Combo' }).count()).resolves.toBe(1);
     await saveScreenshot(page, 'fnb-cart-bar');
 
+    // A guest signs in first; the cart then opens with the same line.
     await cart.getByRole('button', { name: 'Checkout' }).click();
-    await page.getByRole('heading', { name: 'FnB Cart' }).waitFor();
-    await expect(page.getByTestId('handover-fnb-line').allTextContents()).resolves.toEqual([
-      'Couple Combo x 2',
-    ]);
-    await page.getByText('Plexora Thamrin Plaza', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Sign in as test user' }).click({ timeout: 20_000 });
+    await shown(page.getByText('Lokasi Bioskop', { exact: true })).waitFor({ timeout: 20_000 });
+    await shown(page.getByText(/^Plexora Thamrin Plaza, /))
+      .first()
+      .waitFor();
+    await expect(page.getByLabel('Couple Combo quantity').last().inputValue()).resolves.toBe('2');
+    for (const text of ['Caramel x 1', 'Cola x 1', 'Lemon Tea x 1', 'Note: less ice']) {
+      await shown(page.getByText(text, { exact: true }))
+        .first()
+        .waitFor();
+    }
+    await shown(page.getByText('Subtotal F&B', { exact: true })).waitFor();
+    await saveScreenshot(page, 'fnb-cart');
     expect(pageErrors).toEqual([]);
   });
 

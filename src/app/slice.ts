@@ -34,6 +34,18 @@ export function merge<S extends object>(state: S, fields: Partial<S>): S {
 
 export type SliceHandler<S> = (state: S, action: PlainAction) => S;
 
+/** A handler that copies the named fields from the action (null when absent) and sets `fixed`. */
+export function SliceFieldsHandler<S extends object>(
+  fields: (keyof S)[],
+  fixed: Partial<S> = {},
+): SliceHandler<S> {
+  return (state, action) => {
+    const picked: Record<string, unknown> = { ...fixed };
+    for (const field of fields) picked[field as string] = action[field as string] ?? null;
+    return merge(state, picked as Partial<S>);
+  };
+}
+
 /**
  * A slice reducer: one handler per action type, anything else returns the
  * slice unchanged. Updates merge into the current value so that fields written

@@ -51,7 +51,7 @@ function signIn(): void {
   });
   WriteInPlace(store.getState, 'home', { profileData: profile, msgNewCnt: 2 });
   WriteInPlace(store.getState, 'orders', {
-    orderList: [1],
+    orderList: [{ OrderId: 1 }],
     selOrder: { RequestId: 0, OrderId: 7 },
   });
   const message = {
@@ -72,8 +72,8 @@ function signIn(): void {
     selCinemaData: { ConfigId: 'C' },
   });
   WriteInPlace(store.getState, 'fnbcart', {
-    fnbCartData: [{ Id: 1 }],
-    fnbCartSummary: { TotalPrice: 1 },
+    fnbCartData: [{ Id: 1, CategoryId: { Id: 1 }, Qty: 1 }],
+    fnbCartSummary: { TotalPrice: 1, TotalCharches: 0 },
   });
   WriteInPlace(store.getState, 'movdet', { prePage: 'home' });
   WriteInPlace(store.getState, 'intro', { fcmToken: 'tok' });

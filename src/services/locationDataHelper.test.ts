@@ -297,7 +297,11 @@ function filledStore(): GetState {
     cinemaFnBData: [{ Id: 1, FnBItems: [line] }],
     fnbCartData: [line],
   });
-  WriteInPlace(getState, 'fnbcart', { selCinemaData: {}, fnbCartData: held, fnbCartSummary: {} });
+  WriteInPlace(getState, 'fnbcart', {
+    selCinemaData: { ConfigId: 'held' },
+    fnbCartData: [line],
+    fnbCartSummary: { TotalPrice: 0, TotalCharches: 0 },
+  });
   return getState;
 }
 

@@ -1,11 +1,9 @@
 // The movie operations several screens share: the four home lists, the schedule
 // filter of the movie page, the resets of the movie and cinema pages' schedule state
 // and the running-time and booking-date captions.
-import dayjs from 'dayjs';
 import { WriteInPlace } from '../app/inPlace';
 import type { GetState } from '../app/store';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../core/config';
-import { Months } from '../core/dataHelper';
 import { IsLoggerRecord, LogDebugData } from '../core/logger';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import {
@@ -385,39 +383,6 @@ export function MovDataHelperGetMovieLengthCaption(minutes: number): string {
   return `${hours}h ${rest}m`;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
-/** The service's date-time text read as the phone's local time; null when it is none. */
-function localDate(text: string): dayjs.Dayjs | null {
-  if (!isText(text) || text.trim() === '') return null;
-  const value = dayjs(text);
-  return value.isValid() ? value : null;
-}
-
-function dayMonthYear(text: string): string {
-  const value = localDate(text);
-  if (!value) return '';
-  return `${pad2(value.date())} ${Months[value.month()].name} ${value.year()}`;
-}
-
-/** The date of an order, "05 Jan 2025". */
-export function MovDataHelperGetOrderDate(text: string): string {
-  return dayMonthYear(text);
-}
-
-/** The date of a booked show, "05 Jan 2025". */
-export function MovDataHelperGetOrderShowDate(text: string): string {
-  return dayMonthYear(text);
-}
-
-/** The time of a booked show, "14.05". */
-export function MovDataHelperGetOrderShowTime(text: string): string {
-  const value = localDate(text);
-  return value ? `${pad2(value.hour())}.${pad2(value.minute())}` : '';
-}
-
 export const movDataHelper = {
   MovDataHelperGetMovieLengthCaption,
-  MovDataHelperGetOrderShowDate,
-  MovDataHelperGetOrderShowTime,
 };

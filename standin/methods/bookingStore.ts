@@ -132,6 +132,14 @@ export interface BookingRecord {
   Outcome: PaidOutcome | null;
   /** The discount scheme applied, if any. */
   Discount?: AppliedDiscount | null;
+  /** The buyer's rating entries once stored; one rating per order. */
+  Feedback?: RatingEntry[] | null;
+}
+
+/** One entry of an order's rating; "BOK" is the booking's stars. */
+export interface RatingEntry {
+  Key: string;
+  Value: string;
 }
 
 /** A customer profile at a payment source's gateway. */
@@ -164,7 +172,11 @@ export interface CardTokenRecord {
 /** A seeded booking, placed against the clock when the world is first used. */
 export interface BookingSeed {
   Owner: string;
-  Kind: 'REQUEST' | 'ORDER' | 'PAID';
+  /** PAST: a paid booking whose show was `DaysAgo` days before the first use. */
+  Kind: 'REQUEST' | 'ORDER' | 'PAID' | 'PAST';
+  DaysAgo?: number;
+  /** A past booking already rated with this many stars. */
+  Rating?: number;
   /** Picks a show of the dated world: the n-th bookable show of this cinema on that day. */
   CinemaConfigId: string;
   DayIndex: number;
@@ -462,9 +474,16 @@ function placeSeeds(state: StandinState, world: BookingWorld, now: Date): void {
       (s) => s.DayIndex === seed.DayIndex,
     );
     if (shows.length === 0) continue;
-    const show = showSnapshot(state, shows[seed.ShowIndex % shows.length]);
+    const picked = shows[seed.ShowIndex % shows.length];
+    const show = showSnapshot(
+      state,
+      seed.Kind === 'PAST' ? shiftedShow(picked, -(picked.DayIndex + (seed.DaysAgo ?? 1))) : picked,
+    );
     if (!show) continue;
-    const ends = new Date(now.getTime() + seed.EndsInSeconds * 1000);
+    const ends =
+      seed.Kind === 'PAST'
+        ? new Date(new Date(show.StartsAt).getTime() - 2 * 3600 * 1000)
+        : new Date(now.getTime() + seed.EndsInSeconds * 1000);
     const record = newRecord(
       world,
       {
@@ -479,14 +498,40 @@ function placeSeeds(state: StandinState, world: BookingWorld, now: Date): void {
     record.CreatedAt = new Date(ends.getTime() - HOLD_SECONDS * 1000).toISOString();
     record.EndsAt = ends.toISOString();
     if (seed.Kind !== 'REQUEST') openOrder(world, record);
-    if (seed.Kind === 'PAID') {
+    if (seed.Kind === 'PAID' || seed.Kind === 'PAST') {
       markPaid(
         record,
         { PGCode: 'MDT', PayModeType: 'WAL', PayMode: 'GOP' },
         new Date(record.CreatedAt),
       );
     }
+    if (seed.Rating !== undefined) record.Feedback = ratingEntries(seed.Rating);
   }
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** A show moved by whole days, for a booking seeded in the past. */
+function shiftedShow(show: WorldShow, days: number): WorldShow {
+  const moveIso = (iso: string): string => new Date(Date.parse(iso) + days * DAY_MS).toISOString();
+  const date = new Date(Date.parse(`${show.DateValue}T00:00:00Z`) + days * DAY_MS)
+    .toISOString()
+    .slice(0, 10);
+  return {
+    ...show,
+    DayIndex: show.DayIndex + days,
+    DateValue: date,
+    ShowDateTime: `${date}${show.ShowDateTime.slice(10)}`,
+    StartUtc: moveIso(show.StartUtc),
+    EndUtc: moveIso(show.EndUtc),
+  };
+}
+
+/** The rating entries an order starts with: the booking's stars and the food's, unrated. */
+export const RATING_KEYS = ['BOK', 'FNB'] as const;
+
+export function ratingEntries(stars = 0): RatingEntry[] {
+  return RATING_KEYS.map((Key) => ({ Key, Value: Key === 'BOK' ? String(stars) : '0' }));
 }
 
 /**

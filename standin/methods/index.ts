@@ -13,6 +13,7 @@ import { mastersMethods } from './masters';
 import { movieScheduleMethods } from './movieSchedule';
 import { movieBookingMethods } from './movieBooking';
 import { concessionMenuMethods } from './concessionMenu';
+import { bookingHistoryMethods } from './bookingHistory';
 import { orderDiscountMethods, promotionMethods } from './promotions';
 import { movieShowtimeMethods } from './movieShowtimes';
 import { cinemaDirectoryMethods } from './cinemaDirectory';
@@ -51,6 +52,7 @@ export const methods: MethodTable = {
     ...movieShowtimeMethods,
     ...movieBookingMethods,
     ...concessionMenuMethods,
+    ...bookingHistoryMethods,
     ...orderDiscountMethods,
     ...cinemaDirectoryMethods,
     ...movieListMethods,
@@ -84,6 +86,10 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'MOVIES.GetBokMessage',
   'MOVIES.ConfirmTicketsBokRequest',
   'MOVIES.GetBokRequestRecommendedConcessionItem',
+  'MOVIES.AddBokRequestFnBItems',
+  'MOVIES.GetBokOrderHistory',
+  'MOVIES.GetBokOrderFeedback',
+  'MOVIES.SetBokOrderFeedback',
   'MOVIES.ApplyBokOrderDiscount',
   'MOVIES.RemoveBokOrderDiscount',
   'PROMOTION.GetPrmActivePromocodeDataList',

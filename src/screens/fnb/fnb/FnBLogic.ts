@@ -5,6 +5,7 @@ import {
   CreateRequestActions,
   CreateScreenReducer,
   SliceBaseInitial,
+  SliceFieldsHandler,
   merge,
 } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
@@ -57,15 +58,7 @@ type S = FnBState;
 const done = { loading: false, err: null, errSeverity: 0 } as const;
 
 /** A handler that copies the named fields of the action, with fixed fields besides. */
-function sets(fields: (keyof S)[], fixed: Partial<S> = {}): SliceHandler<S> {
-  return (state, action) => {
-    const picked: Partial<S> = { ...fixed };
-    for (const field of fields) {
-      (picked as Record<string, unknown>)[field] = action[field] ?? null;
-    }
-    return merge(state, picked);
-  };
-}
+const sets = (fields: (keyof S)[], fixed: Partial<S> = {}) => SliceFieldsHandler<S>(fields, fixed);
 
 const handlers: Record<string, SliceHandler<S>> = {
   [T.INIT_FNB_SCREEN_COMPONENT]: sets(['locationData'], {

@@ -1,9 +1,27 @@
 import { ConnectScene } from '../../../app/connectScene';
 import FnBCartScreen from './FnBCartScreen';
 import { fnbCartScreenRequestReset } from './FnBCartLogic';
+import {
+  fnbCartScreenCancelOrder,
+  fnbCartScreenFnbItemValueSet,
+  fnbCartScreenInit,
+  fnbCartScreenInitTimerReset,
+  initFnbCartScreenComponent,
+} from './FnBCartOperations';
 
-export const FnBCartScreenContainer = ConnectScene('fnbcart', FnBCartScreen, {
+export const FnBCartScreenOperations = {
+  initFnbCartScreenComponent,
   fnbCartScreenRequestReset,
-});
+  fnbCartScreenInitTimerReset,
+  fnbCartScreenFnbItemValueSet,
+  fnbCartScreenInit,
+  fnbCartScreenCancelOrder,
+};
+
+export const FnBCartScreenContainer = ConnectScene(
+  'fnbcart',
+  FnBCartScreen,
+  FnBCartScreenOperations,
+);
 
 export default FnBCartScreenContainer;

@@ -1,34 +1,62 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import type { OrderData } from '../../../services/orderTypes';
-import { FnBCartActionTypes } from './FnBCartActionTypes';
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { PlainAction, SliceBase } from '../../../app/slice';
+import type { FnBCinema, FnBMenuItem } from '../../../services/fnbTypes';
+import type { MovieDet, OrderData } from '../../../services/orderTypes';
+import type { FnBCartSummary } from '../../../services/serviceTemplates';
 
 export interface FnBCartState extends SliceBase {
   prePage: string;
-  movieDet: unknown;
-  selCinemaData: unknown;
-  fnbCartData: unknown;
+  movieDet: MovieDet | null;
   orderData: OrderData | null;
-  fnbCartSummary: unknown;
+  timerInitVal: number;
+  initTimer: boolean;
+  selCinemaData: FnBCinema | null;
+  fnbCartData: FnBMenuItem[] | null;
+  fnbCartSummary: FnBCartSummary | null;
 }
 
 export const FnBCartInitialState: FnBCartState = {
   ...SliceBaseInitial,
   prePage: '',
   movieDet: null,
+  orderData: null,
+  timerInitVal: 0,
+  initTimer: false,
   selCinemaData: null,
   fnbCartData: null,
-  orderData: null,
   fnbCartSummary: null,
 };
 
+type S = FnBCartState;
+
+// The same texts as in FnBCartScreenActionTypes, which the operations bring with the
+// scene: the first load carries only the request types.
 const requestTypes = {
-  begin: FnBCartActionTypes.FNB_CART_SCREEN_REQUEST_BEGIN,
-  error: FnBCartActionTypes.FNB_CART_SCREEN_REQUEST_ERROR,
-  reset: FnBCartActionTypes.FNB_CART_SCREEN_REQUEST_RESET,
+  begin: 'FNB_CART_SCREEN_REQUEST_BEGIN',
+  error: 'FNB_CART_SCREEN_REQUEST_ERROR',
+  reset: 'FNB_CART_SCREEN_REQUEST_RESET',
 };
 
-export const FnBCartScreenReducer = CreateScreenReducer(FnBCartInitialState, requestTypes);
+const base = CreateScreenReducer(FnBCartInitialState, requestTypes);
+const OWN_ACTION = /^(INIT_)?FNB_CART_SCREEN_/;
+
+/**
+ * Every other action of the slice carries the fields it sets (its operations build
+ * them, see FnBCartOperations), so the slice merges them as they come.
+ */
+export function FnBCartScreenReducer(state: S | undefined, action: PlainAction): S {
+  const current = base(state, action);
+  if (!OWN_ACTION.test(action.type) || Object.values(requestTypes).includes(action.type)) {
+    return current;
+  }
+  const { type: _type, ...fields } = action;
+  return merge(current, fields as Partial<S>);
+}
 
 export const {
   begin: fnbCartScreenRequestBegin,

@@ -1,30 +1,144 @@
+// The cart: the lines with their quantities, the subtotal, in booking mode the
+// countdown and the booking's details, "Add More items" and "Continue".
+import { useCallback, useEffect } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { colBlack, ftRegular } from '../../../components/mainStyle';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Actions } from '../../../app/navigation';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
+import { HeaderComponent } from '../../../components/HeaderComponent';
+import { Button } from '../../../components/kit';
+import { LoaderComponent } from '../../../components/LoaderComponent';
+import { colBlack, colBlack_100, colWht, ftBold, mainStyle } from '../../../components/mainStyle';
+import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
+import { ModalMessageTypes } from '../../../components/modalMessage';
+import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
+import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
+import type { FnBCartScreenOperations } from './FnBCartContainer';
+import {
+  FnBCartCinemaDetComponent,
+  FnBCartComponent,
+  FnBCartOrderDetComponent,
+} from './FnBCartComponents';
 import type { FnBCartState } from './FnBCartLogic';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+type Operations = {
+  [K in keyof typeof FnBCartScreenOperations]: (
+    ...args: Parameters<(typeof FnBCartScreenOperations)[K]>
+  ) => unknown;
+};
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+export type FnBCartScreenProps = FnBCartState & Operations;
 
-export default function FnBCartScreen(props: Partial<FnBCartState>): ReactElement {
-  const lines = Array.isArray(props.fnbCartData) ? props.fnbCartData.map(recordOf) : [];
+export default function FnBCartScreen(props: FnBCartScreenProps): ReactElement {
+  const {
+    err,
+    initTimer,
+    timerInitVal,
+    orderData,
+    fnbCartSummary,
+    initFnbCartScreenComponent,
+    fnbCartScreenInitTimerReset,
+    fnbCartScreenCancelOrder,
+    fnbCartScreenFnbItemValueSet,
+  } = props;
+  const errorShown = err !== null && err !== undefined;
+
+  // While an error is shown the expiry waits for the dialog to close.
+  const { timer, handleStartTimer } = useBookingCountdown(
+    () => void fnbCartScreenCancelOrder(),
+    errorShown,
+  );
+
+  const handleBackButtonClick = useCallback((): boolean => {
+    Actions.fnb();
+    return true;
+  }, []);
+  useSceneBackHandler(handleBackButtonClick);
+
+  useEffect(() => {
+    void initFnbCartScreenComponent();
+  }, [initFnbCartScreenComponent]);
+
+  useEffect(() => {
+    if (errorShown || !initTimer) return;
+    fnbCartScreenInitTimerReset();
+    handleStartTimer(timerInitVal);
+  }, [errorShown, initTimer, timerInitVal, fnbCartScreenInitTimerReset, handleStartTimer]);
+
   return (
-    <PlaceholderScreen scene="fnbcart" title="FnB Cart">
-      <Text style={styles.line}>{textOf(recordOf(props.selCinemaData).Title)}</Text>
-      {lines.map((line, index) => (
-        <Text key={index} style={styles.line} testID="handover-fnb-line">
-          {`${textOf(line.Title)} x ${textOf(line.Qty)}`}
-        </Text>
-      ))}
-      <Text style={styles.line}>{`prePage: ${props.prePage ? props.prePage : '-'}`}</Text>
-    </PlaceholderScreen>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <StatusBar translucent barStyle="dark-content" />
+      <HeaderComponent
+        title="Cart"
+        backClick={() => handleBackButtonClick()}
+        err={err}
+        errSeverity={props.errSeverity}
+        closeModal={() => props.fnbCartScreenRequestReset()}
+      />
+      {orderData ? <BookingTimeComponent timer={timer} /> : null}
+      <FnBCartCinemaDetComponent selCinemaData={props.selCinemaData} />
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Button
+          title="Add More items"
+          onPress={() => Actions.fnb()}
+          style={[mainStyle.btnBrd, styles.full]}
+          textStyle={mainStyle.btnBrd.textBtn}
+        />
+        <FnBCartComponent
+          fnbCartData={props.fnbCartData}
+          onIncrementClick={(line) =>
+            fnbCartScreenFnbItemValueSet({ mode: 'increment', selFnBItem: line })
+          }
+          onDecrementClick={(line) =>
+            fnbCartScreenFnbItemValueSet({ mode: 'decrement', selFnBItem: line })
+          }
+        />
+        {fnbCartSummary ? (
+          <View style={styles.subtotal}>
+            <Text style={styles.subtotalText}>Subtotal F&B</Text>
+            <CurrencyLabelComponent
+              currencyStyle={styles.subtotalText}
+              currencyQty={fnbCartSummary.TotalPrice}
+            />
+          </View>
+        ) : null}
+        <FnBCartOrderDetComponent orderData={orderData} fnbCartSummary={fnbCartSummary} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          title="Continue"
+          onPress={() => void props.fnbCartScreenInit()}
+          style={[mainStyle.btn, styles.full]}
+          textStyle={mainStyle.btn.textBtn}
+        />
+      </View>
+      <LoaderComponent loading={props.loading} />
+      {/* Nothing on this screen asks for a confirmation; the dialog stays hidden. */}
+      <ModalMessageComponent
+        msgType={ModalMessageTypes.HIDE_MESSAGE}
+        onOkClick={() => undefined}
+        onCancelClick={() => undefined}
+      />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: ftRegular, fontSize: 14, color: colBlack },
+  page: { flex: 1, backgroundColor: colWht },
+  divider: { height: 1, backgroundColor: colBlack_100 },
+  scroll: { padding: 15, gap: 16, paddingBottom: 96 },
+  full: { width: '100%' },
+  subtotal: { flexDirection: 'row', justifyContent: 'space-between' },
+  subtotalText: { fontFamily: ftBold, fontSize: 15, fontWeight: '700', color: colBlack },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 15,
+    backgroundColor: colWht,
+  },
 });

@@ -1,33 +1,95 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import type { OrderData } from '../../../services/orderTypes';
-import { ProfileOrdersActionTypes } from './ProfileOrdersActionTypes';
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { PlainAction, SliceBase } from '../../../app/slice';
+import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
+
+/** One entry of either bookings list, as the service sends it. */
+export interface OrderHistoryItem {
+  OrderId: number;
+  OrderNo?: unknown;
+  OrderType?: number;
+  MovieThumbnail?: string;
+  MovieTitle?: string;
+  CinemaTitle?: string;
+  TotalConcessionItems?: number;
+  FnBItem?: FnBItem | null;
+  ShowDateTime?: string;
+  OrderDate?: string;
+  [field: string]: unknown;
+}
+
+/** A choice of the history's order-type filter. */
+export interface OrderTypeChoice {
+  key: string;
+  value: number;
+}
+
+export interface OrderRatingParam {
+  Key: string;
+  Value: unknown;
+  [field: string]: unknown;
+}
+
+/** An order's rating record; the "BOK" entry holds the booking's stars. */
+export interface OrderFeedback {
+  UserRatingParams?: OrderRatingParam[] | null;
+  [field: string]: unknown;
+}
 
 export interface ProfileOrdersState extends SliceBase {
-  orderList: unknown;
-  orderHistoryList: unknown;
-  orderHistoryListF: unknown;
+  listType: string;
+  orderList: OrderHistoryItem[] | null;
+  orderHistoryList: OrderHistoryItem[] | null;
+  orderHistoryListF: OrderHistoryItem[] | null;
   selOrder: OrderData | null;
+  selOrderType: OrderTypeChoice;
+  selOrderRating: OrderFeedback | null;
+  instList: BokMessage[] | null;
+  isRatingSubmitted: boolean;
 }
 
 export const ProfileOrdersInitialState: ProfileOrdersState = {
   ...SliceBaseInitial,
+  listType: 'C',
   orderList: null,
   orderHistoryList: null,
   orderHistoryListF: null,
   selOrder: null,
+  selOrderType: { key: 'All', value: 100 },
+  selOrderRating: null,
+  instList: null,
+  isRatingSubmitted: false,
 };
 
+type S = ProfileOrdersState;
+
+// The same texts as in ProfileOrdersScreenActionTypes, which the operations bring
+// with the scene: the first load carries only the request types.
 const requestTypes = {
-  begin: ProfileOrdersActionTypes.PROFILE_ORDERS_SCREEN_REQUEST_BEGIN,
-  error: ProfileOrdersActionTypes.PROFILE_ORDERS_SCREEN_REQUEST_ERROR,
-  reset: ProfileOrdersActionTypes.PROFILE_ORDERS_SCREEN_REQUEST_RESET,
+  begin: 'PROFILE_ORDERS_REQUEST_BEGIN',
+  error: 'PROFILE_ORDERS_REQUEST_ERROR',
+  reset: 'PROFILE_ORDERS_REQUEST_RESET',
 };
 
-export const ProfileOrdersScreenReducer = CreateScreenReducer(
-  ProfileOrdersInitialState,
-  requestTypes,
-);
+const base = CreateScreenReducer(ProfileOrdersInitialState, requestTypes);
+const OWN_ACTION = /^(INIT_)?PROFILE_ORDERS_/;
+
+/**
+ * Every other action of the slice carries the fields it sets (its operations build
+ * them, see ProfileOrdersOperations), so the slice merges them as they come.
+ */
+export function ProfileOrdersScreenReducer(state: S | undefined, action: PlainAction): S {
+  const current = base(state, action);
+  if (!OWN_ACTION.test(action.type) || Object.values(requestTypes).includes(action.type)) {
+    return current;
+  }
+  const { type: _type, ...fields } = action;
+  return merge(current, fields as Partial<S>);
+}
 
 export const {
   begin: profileOrdersScreenRequestBegin,

@@ -1,0 +1,361 @@
+// The cart's operations: the entry with its sign-in gate, the line quantities, the
+// "Continue" road (a food-only order when no booking is held, the lines added, the
+// order read back, timed and handed to the order summary), the add-to-cart event
+// and the countdown's expiry. Only the scene's lazy chunk loads them.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../app/navigation';
+import type { PlainAction } from '../../../app/slice';
+import type { AppThunk, GetState } from '../../../app/store';
+import { IsLoggerRecord } from '../../../core/logger';
+import type { LoggerRecord } from '../../../core/logger';
+import { GetUserConfigId, ResetFnBCartOrder } from '../../../core/user';
+import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
+import type { FnBMenuItem } from '../../../services/fnbTypes';
+import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import {
+  CancelOrdHelperOrder,
+  InitOrdHelperConcessionRequest,
+} from '../../../services/orderHelper';
+import { IsOrderBookingTimeValid } from '../../../services/orderTypes';
+import type { OrderData } from '../../../services/orderTypes';
+import {
+  GetMovieBookingModulePayload,
+  MovieBookingModuleTypes,
+} from '../../../services/payload/MovieBookingPayload';
+import { FnBCartSummaryTemplate } from '../../../services/serviceTemplates';
+import type { FnBCartSummary } from '../../../services/serviceTemplates';
+import { OrderEventParams } from '../../booking/orderEventParams';
+import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
+import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { LineIdentity, copy } from '../fnb/fnbCart';
+import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
+import {
+  fnbCartScreenRequestBegin,
+  fnbCartScreenRequestError,
+  fnbCartScreenRequestReset,
+} from './FnBCartLogic';
+
+const MODULE_NAME = 'FnbCartScreen';
+const { requestOf } = CreateSceneRequests(MODULE_NAME);
+
+export const FnBCartMessages = {
+  INVALID_PARAMETERS: 'Invalid Parameters',
+  INVALID_ITEM: 'Invalid Item',
+  INVALID_REQUEST: 'Invalid Request.',
+  TIME_EXPIRED: 'Request Booking Time Expired. Please select again',
+  NO_ITEMS: 'No items in cart',
+} as const;
+
+/** A request of this screen that fails before or after the service: the text and severity 0. */
+class CartFault extends Error {}
+
+const failWith = (message: string): PlainAction =>
+  fnbCartScreenRequestError({ error: new Error(message), errSeverity: 0 });
+
+const slice = (getState: GetState) => getState().fnbcart;
+
+// Each action carries every field it sets: the slice merges them as they come.
+const cleared = { loading: false, err: null, errSeverity: 0 } as const;
+
+/**
+ * How far an interrupted "Continue" came: the order it worked on and the lines it
+ * has already added to it, so that pressing again reuses the order and does not
+ * add the same lines twice. Held per store, beside the slice: like the order
+ * itself, it belongs to the road and not to what the screen shows.
+ */
+interface FnBCartCheckout {
+  /** The user and the cinema of a food-only order, or the booking's request id. */
+  owner: string;
+  order: OrderData;
+  /** The lines as added (their JSON text); null before the add step succeeded. */
+  addedLines: string | null;
+}
+
+const checkouts = new WeakMap<GetState, FnBCartCheckout>();
+
+const qtyOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The subtotal record of a line list: the template with the lines' `Price` × `Qty`. */
+export function CartSummaryOf(lines: FnBMenuItem[]): FnBCartSummary {
+  const summary = copy(FnBCartSummaryTemplate) as FnBCartSummary;
+  summary.TotalPrice = lines.reduce((sum, line) => sum + qtyOf(line.Price) * qtyOf(line.Qty), 0);
+  return summary;
+}
+
+// ---- Entry ------------------------------------------------------------------------
+
+/** The entry: a cart without its hand-over goes to the menu, a guest to sign-in. */
+export const initFnbCartScreenComponent = (): AppThunk => (dispatch, getState) => {
+  const { selCinemaData, fnbCartData, orderData } = slice(getState);
+  if (!selCinemaData || !fnbCartData) {
+    Actions.fnb();
+    return;
+  }
+  if (GetUserConfigId(getState).trim() === '') {
+    WriteInPlace(getState, 'profilelogin', { prePage: 'fnbcart' });
+    Actions.profilelogin();
+    return;
+  }
+  dispatch({
+    type: T.INIT_FNB_CART_SCREEN_COMPONENT,
+    ...cleared,
+    fnbCartSummary: CartSummaryOf(fnbCartData),
+  });
+  if (orderData) dispatch(fnbCartScreenInitTimer());
+};
+
+/** The countdown's start value: whole seconds to the booking's end. */
+export const fnbCartScreenInitTimer = (): AppThunk => (dispatch, getState) => {
+  const order = slice(getState).orderData;
+  if (!order) return;
+  const left = GetBookingSecondsLeft(order.BookingEndDateTimeUTC);
+  dispatch({
+    type: T.FNB_CART_SCREEN_TIMER_INIT,
+    timerInitVal: Number.isNaN(left) ? 0 : left,
+    initTimer: true,
+  });
+};
+
+export const fnbCartScreenInitTimerReset = (): PlainAction => ({
+  type: T.FNB_CART_SCREEN_TIMER_INIT_RESET,
+  initTimer: false,
+});
+
+// ---- Quantities -------------------------------------------------------------------
+
+/** "+" and "-" of a line; a line of 1 that falls is removed. The menu keeps the same lines. */
+export const fnbCartScreenFnbItemValueSet =
+  ({ mode, selFnBItem }: { mode?: string; selFnBItem?: FnBMenuItem | null }): AppThunk =>
+  (dispatch, getState) => {
+    const held = slice(getState).fnbCartData;
+    if (held === null) return;
+    const lines = copy(held);
+    if (!mode || !selFnBItem) {
+      dispatch(failWith(FnBCartMessages.INVALID_PARAMETERS));
+      return;
+    }
+    // Two lines may share a key yet differ in their choices: each is its own line.
+    const identity = LineIdentity(selFnBItem);
+    const index = lines.findIndex((line) => LineIdentity(line) === identity);
+    if (index < 0) {
+      dispatch(failWith(FnBCartMessages.INVALID_ITEM));
+      return;
+    }
+    const line = lines[index];
+    if (mode === 'increment') line.Qty = qtyOf(line.Qty) + 1;
+    else if (mode === 'decrement') {
+      if (qtyOf(line.Qty) <= 1) lines.splice(index, 1);
+      else line.Qty = qtyOf(line.Qty) - 1;
+    } else return;
+    WriteInPlace(getState, 'fnb', { fnbCartData: copy(lines) });
+    dispatch({
+      type: T.FNB_CART_SCREEN_FNB_ITEM_VALUE_SET,
+      ...cleared,
+      fnbCartData: lines,
+      fnbCartSummary: CartSummaryOf(lines),
+    });
+  };
+
+// ---- Continue ---------------------------------------------------------------------
+
+const failureOf = (raised: unknown): Pick<LoggerRecord, 'error' | 'errSeverity'> =>
+  raised instanceof CartFault
+    ? { error: new Error(raised.message), errSeverity: 0 }
+    : IsLoggerRecord(raised)
+      ? raised
+      : HelperFailure({ ModuleName: MODULE_NAME, MethodName: 'fnbCartScreenInit' }, raised);
+
+/**
+ * "Continue". An earlier press that stopped half-way left its order and, when the
+ * add step had passed, the lines it added: the order is used again, and the lines
+ * are not sent again unless they changed since (then they replace what was added).
+ */
+export const fnbCartScreenInit = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const held = slice(getState);
+  if (!held.selCinemaData || !held.fnbCartData) {
+    Actions.fnb();
+    return;
+  }
+  const lines = copy(held.fnbCartData);
+  const booking = held.orderData ? copy(held.orderData) : null;
+  if (!booking && lines.length === 0) {
+    dispatch(failWith(FnBCartMessages.NO_ITEMS));
+    return;
+  }
+  dispatch(fnbCartScreenRequestBegin());
+  const user = GetUserConfigId(getState);
+  const owner = booking
+    ? `${user}|request:${booking.RequestId}`
+    : `${user}|cinema:${held.selCinemaData.ConfigId}`;
+  const kept = checkouts.get(getState);
+  const earlier = kept?.owner === owner ? kept : null;
+  const progress = (checkout: FnBCartCheckout): void => {
+    checkouts.set(getState, checkout);
+  };
+  try {
+    let order: OrderData;
+    if (earlier) order = copy(earlier.order);
+    else if (booking) order = booking;
+    else {
+      order = await InitOrdHelperConcessionRequest({
+        moduleName: MODULE_NAME,
+        methodName: 'fnbCartScreenInit',
+        store: getState,
+        userConfigId: GetUserConfigId(getState),
+        selCinemaConfigId: held.selCinemaData.ConfigId,
+        selScreenClassCode: '',
+        userLoggedInMode: 1,
+        guestData: null,
+      });
+    }
+    const sent = JSON.stringify(lines);
+    if (earlier?.addedLines !== sent) {
+      progress({ owner, order: copy(order), addedLines: earlier?.addedLines ?? null });
+      await dispatch(
+        fnbCartScreenConfirm({
+          orderData: order,
+          fnbCartData: lines,
+          clearOrderItems: earlier !== null && earlier.addedLines !== null,
+        }),
+      );
+      progress({ owner, order: copy(order), addedLines: sent });
+    }
+    await dispatch(
+      fnBCartScreenGetOrderDetails({ requestId: order.RequestId, callAddToCartEvent: true }),
+    );
+  } catch (raised) {
+    const failure = failureOf(raised);
+    // An order whose time ran out cannot be used again: the next press starts afresh.
+    if (failure.error?.message === FnBCartMessages.TIME_EXPIRED) checkouts.delete(getState);
+    dispatch(fnbCartScreenRequestError(failure));
+  }
+};
+
+/** Adds the lines to the order, whole and in cart order. */
+export const fnbCartScreenConfirm =
+  ({
+    orderData,
+    fnbCartData,
+    clearOrderItems = false,
+  }: {
+    orderData: OrderData;
+    fnbCartData: FnBMenuItem[];
+    clearOrderItems?: boolean;
+  }): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const methodName = 'fnbCartScreenConfirm';
+    const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
+    try {
+      // Success alone counts: the reply carries no data.
+      await SendAndReadData(() =>
+        GetMovieBookingModulePayload({
+          Method: MovieBookingModuleTypes.ADD_BOK_REQUEST_FNB_ITEMS,
+          ModuleName: MODULE_NAME,
+          MethodName: methodName,
+          Store: getState,
+          SkipInvalidUserCheck: false,
+          Parameters: {
+            pRequestId: orderData.RequestId,
+            pOrderId: orderData.OrderId,
+            pFnBItemList: fnbCartData,
+            pDeliveryOption: 0,
+            pPickupName: '',
+            pComments: '',
+            pClearOrderItems: clearOrderItems,
+            pRefOrderId: 0,
+            pRefOrderIdDP: '',
+          },
+        }),
+      );
+    } catch (raised) {
+      throw PassOnFailure(labels, raised);
+    }
+  };
+
+/** Reads the order back, tests its time and hands it to the order summary. */
+export const fnBCartScreenGetOrderDetails =
+  ({
+    requestId,
+    callAddToCartEvent,
+  }: {
+    requestId: unknown;
+    callAddToCartEvent: boolean;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (typeof requestId !== 'number' || !(requestId > 0)) {
+      throw new CartFault(FnBCartMessages.INVALID_REQUEST);
+    }
+    const order = await requestOf<OrderData>(
+      getState,
+      GetMovieBookingModulePayload,
+      MovieBookingModuleTypes.GET_BOK_ORDER_DETAILS,
+      'fnBCartScreenGetOrderDetails',
+      { pRequestId: requestId, pOrderId: 0 },
+    );
+    if (
+      typeof order !== 'object' ||
+      order === null ||
+      !IsOrderBookingTimeValid(order, new Date())
+    ) {
+      throw new CartFault(FnBCartMessages.TIME_EXPIRED);
+    }
+    const held = slice(getState);
+    WriteInPlace(getState, 'ordsummary', {
+      prePage: held.prePage,
+      movieDet: held.movieDet ? copy(held.movieDet) : null,
+      orderData: order,
+    });
+    ResetFnBCartOrder(getState);
+    checkouts.delete(getState);
+    dispatch(fnbCartScreenRequestReset());
+    Actions.ordersummary();
+    if (callAddToCartEvent) {
+      const loggedIn = GetUserConfigId(getState) !== '';
+      // After the navigation; nothing waits for it and its failure changes nothing.
+      void Promise.resolve()
+        .then(() => fnbCartScreenLogAddToCartEvent({ orderData: order, loggedIn }))
+        .catch(() => undefined);
+    }
+  };
+
+/** The add-to-cart event of the fresh order: its food lines only. */
+export function fnbCartScreenLogAddToCartEvent({
+  orderData,
+  loggedIn,
+}: {
+  orderData: OrderData;
+  loggedIn: boolean;
+}): Promise<void> {
+  return LogAppEvent({
+    AppEventLogEventType: AppEventLogEventTypes.ADDED_TO_CART,
+    AppEventParams: OrderEventParams({ ...orderData, SeatClassList: [] }, loggedIn),
+  });
+}
+
+// ---- Expiry -----------------------------------------------------------------------
+
+/** The booking time ran out: the booking is cancelled and the road goes back where it began. */
+export const fnbCartScreenCancelOrder =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { orderData, prePage } = slice(getState);
+    dispatch(fnbCartScreenRequestBegin());
+    if (orderData) {
+      try {
+        await CancelOrdHelperOrder({
+          moduleName: MODULE_NAME,
+          methodName: 'fnbCartScreenCancelOrder',
+          store: getState,
+          requestId: orderData.RequestId,
+        });
+      } catch {
+        // The booking ends at its end time anyway: the road is the same.
+      }
+    }
+    // As the menu does at its expiry: a later visit must not resume the cancelled booking.
+    ResetFnBCartOrder(getState);
+    if (prePage === 'moviedetails') Actions.moviedetails();
+    else if (prePage === 'cinemadetails') Actions.cinemadetails();
+    else Actions.home();
+    dispatch(fnbCartScreenRequestReset());
+  };
