@@ -53,7 +53,6 @@ const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
 const pageOf = (getState: GetState): PaymentMDTState => getState().paymdt as PaymentMDTState;
 
-
 /** The message shown for a failure of the scene's own, at severity 0. */
 const showError = (visit: PaymentVisit, message: string) => (dispatch: AppDispatch) => {
   if (!visit.accepts()) return;
