@@ -82,3 +82,28 @@ export function CreatePaymentReducer<S extends PaymentFrameSlice>(
   }
   return CreateScreenReducer(initialState, types, { ...frame, ...handlers });
 }
+
+// A scene's own cases, kept out of the first load: its operations register them
+// before they dispatch any of them, so the reducer finds them when they come.
+const sceneCases = new Map<string, Record<string, SliceHandler<never>>>();
+
+/** Registers the scene's own cases for the reducer made with `CreateLatePaymentReducer`. */
+export function RegisterPaymentCases<S>(
+  key: string,
+  handlers: Record<string, SliceHandler<S>>,
+): void {
+  sceneCases.set(key, handlers as unknown as Record<string, SliceHandler<never>>);
+}
+
+/** `CreatePaymentReducer` whose scene cases arrive with the scene's chunk. */
+export function CreateLatePaymentReducer<S extends PaymentFrameSlice>(
+  key: string,
+  initialState: S,
+  types: PaymentFrameTypes,
+): (state: S | undefined, action: PlainAction) => S {
+  const frame = CreatePaymentReducer(initialState, types);
+  return (state, action) => {
+    const own = sceneCases.get(key)?.[action.type] as SliceHandler<S> | undefined;
+    return own ? own(state ?? initialState, action) : frame(state, action);
+  };
+}

@@ -21,7 +21,7 @@ import type { OrderData } from '../../../services/orderTypes';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import type { PaymentVisit } from '../frame/paymentVisit';
-import { ApplyCardDetailsChange, BlankCardDetails, CardDetailsProblem } from './PaymentMDTLogic';
+import { ApplyCardDetailsChange, BlankCardDetails, CardDetailsProblem } from './cardForm';
 import type { CreditCardDetails } from './PaymentMDTLogic';
 import {
   initPaymentMDTScreenComponent,

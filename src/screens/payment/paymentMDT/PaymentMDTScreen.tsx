@@ -14,7 +14,7 @@ import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
 import { CardDetailsComponent } from './CardDetailsComponent';
 import type { PaymentMDTOperations } from './PaymentMDTContainer';
-import { ApplyCardDetailsChange, BlankCardDetails } from './PaymentMDTLogic';
+import { ApplyCardDetailsChange, BlankCardDetails } from './cardForm';
 import type { CreditCardDetails, PaymentMDTState } from './PaymentMDTLogic';
 
 type Operations = {

@@ -18,8 +18,8 @@ import type { OrderData } from '../../../services/orderTypes';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import type { PaymentVisit } from '../frame/paymentVisit';
-import { FilteredPayUserIdDP } from './PaymentOVOLogic';
 import {
+  FilteredPayUserIdDP,
   initPaymentOVOScreenComponent,
   paymentOVOScreenProcessResponse,
   paymentOVOScreenSetPayUserIdDP,

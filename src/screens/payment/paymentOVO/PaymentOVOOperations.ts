@@ -8,9 +8,12 @@ import { OVOPhoneNo } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
+import { RegisterPaymentCases } from '../frame/paymentFrameLogic';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
+import { PaymentOVOCases } from './PaymentOVOCases';
 import { PaymentOVOActionTypes as T } from './PaymentOVOActionTypes';
-import { FilteredPayUserIdDP, PaymentOVOFrameTypes } from './PaymentOVOLogic';
+import { NumericFormat } from '../../../core/utility';
+import { PaymentOVOFrameTypes } from './PaymentOVOLogic';
 import type { OVOPayProfileData } from './PaymentOVOLogic';
 
 const MODULE_NAME = 'paymentovoscreen';
@@ -47,10 +50,18 @@ export const paymentOVOScreenInitTimer = (): AppThunk => (dispatch) => {
 
 /** The start, once the screen has mounted: the entry check and an empty number. */
 export const initPaymentOVOScreenComponent = (): AppThunk => (dispatch, getState) => {
+  RegisterPaymentCases('payovo', PaymentOVOCases);
   if (!frame.entryCheck(getState)) return;
   dispatch({ type: T.INIT_PAYMENT_OVO_SCREEN_COMPONENT });
   dispatch(paymentOVOScreenInitTimer());
 };
+
+/** The number filter: blanks empty the field, digits replace it, anything else is refused. */
+export function FilteredPayUserIdDP(held: string | null | undefined, value: string): string {
+  const current = typeof held === 'string' ? held : '';
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  return NumericFormat.test(value) ? value : current;
+}
 
 /** Every change of the number's input. */
 export const paymentOVOScreenSetPayUserIdDP =

@@ -1,0 +1,23 @@
+// The OVO payment's own reducer cases; registered by its operations, so they load
+// with the scene's chunk.
+import { merge } from '../../../app/slice';
+import type { SliceHandler } from '../../../app/slice';
+import { PaymentOVOActionTypes as T } from './PaymentOVOActionTypes';
+import type { OVOPayProfileData, PaymentOVOState } from './PaymentOVOLogic';
+
+const requestCleared = { loading: false, err: null, errSeverity: 0 };
+
+export const PaymentOVOCases: Record<string, SliceHandler<PaymentOVOState>> = {
+  [T.INIT_PAYMENT_OVO_SCREEN_COMPONENT]: (state) =>
+    merge(state, { ...requestCleared, initTimer: false, payUserIdDP: '', payProfileData: null }),
+  [T.PAYMENT_OVO_SCREEN_PAY_USER_ID_DP_SET]: (state, action) =>
+    merge(state, {
+      ...requestCleared,
+      payUserIdDP: action.payUserIdDP as string,
+    }),
+  [T.PAYMENT_OVO_SCREEN_PAY_PROFILE_DATA_SET]: (state, action) =>
+    merge(state, {
+      ...requestCleared,
+      payProfileData: (action.payProfileData as OVOPayProfileData | null) ?? null,
+    }),
+};
