@@ -83,27 +83,25 @@ export function CreatePaymentReducer<S extends PaymentFrameSlice>(
   return CreateScreenReducer(initialState, types, { ...frame, ...handlers });
 }
 
-// A scene's own cases, kept out of the first load: its operations register them
-// before they dispatch any of them, so the reducer finds them when they come.
-const sceneCases = new Map<string, Record<string, SliceHandler<never>>>();
+// A scene's reducer, kept out of the first load: its operations register it before
+// they dispatch anything to the slice, and until then the slice keeps its state.
+const sceneReducers = new Map<string, (state: never, action: PlainAction) => unknown>();
 
-/** Registers the scene's own cases for the reducer made with `CreateLatePaymentReducer`. */
-export function RegisterPaymentCases<S>(
+/** Registers the scene's reducer for the slice made with `CreateLatePaymentReducer`. */
+export function RegisterPaymentReducer<S>(
   key: string,
-  handlers: Record<string, SliceHandler<S>>,
+  reducer: (state: S | undefined, action: PlainAction) => S,
 ): void {
-  sceneCases.set(key, handlers as unknown as Record<string, SliceHandler<never>>);
+  sceneReducers.set(key, reducer as (state: never, action: PlainAction) => unknown);
 }
 
-/** `CreatePaymentReducer` whose scene cases arrive with the scene's chunk. */
-export function CreateLatePaymentReducer<S extends PaymentFrameSlice>(
+/** The slice's reducer in the first load: the initial state until the scene registers its own. */
+export function CreateLatePaymentReducer<S>(
   key: string,
   initialState: S,
-  types: PaymentFrameTypes,
 ): (state: S | undefined, action: PlainAction) => S {
-  const frame = CreatePaymentReducer(initialState, types);
   return (state, action) => {
-    const own = sceneCases.get(key)?.[action.type] as SliceHandler<S> | undefined;
-    return own ? own(state ?? initialState, action) : frame(state, action);
+    const own = sceneReducers.get(key) as ((s: S, a: PlainAction) => S) | undefined;
+    return own ? own(state ?? initialState, action) : (state ?? initialState);
   };
 }

@@ -2,11 +2,26 @@
 // with the scene's chunk.
 import { merge } from '../../../app/slice';
 import type { SliceHandler } from '../../../app/slice';
+import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
+import type { PaymentFrameTypes } from '../frame/paymentFrameLogic';
 import type { CreditCardDetails } from '../../../services/serviceTemplates';
 import { PaymentMDTActionTypes as T } from './PaymentMDTActionTypes';
 import type { MDTPayInitData, PaymentMDTState } from './PaymentMDTLogic';
+import { PaymentMDTInitialState } from './PaymentMDTLogic';
 
-export const PaymentMDTCases: Record<string, SliceHandler<PaymentMDTState>> = {
+const frameType = (name: string): string => `PAYMENT_MDT_SCREEN_${name}`;
+
+export const PaymentMDTFrameTypes: PaymentFrameTypes = {
+  begin: frameType('REQUEST_BEGIN'),
+  error: frameType('REQUEST_ERROR'),
+  reset: frameType('REQUEST_RESET'),
+  timerInit: frameType('TIMER_INIT'),
+  initTimerReset: frameType('INIT_TIMER_RESET'),
+  payTnCGet: frameType('PAY_TNC_GET'),
+  processBegin: frameType('PROCESS_BEGIN'),
+};
+
+const PaymentMDTCases: Record<string, SliceHandler<PaymentMDTState>> = {
   [T.INIT_PAYMENT_MDT_SCREEN_COMPONENT]: (state, action) =>
     merge(state, {
       loading: false,
@@ -33,3 +48,10 @@ export const PaymentMDTCases: Record<string, SliceHandler<PaymentMDTState>> = {
   [T.PAYMENT_MDT_SCREEN_INIT_VERIFICATION]: (state) =>
     merge(state, { isAuthRequest: false, isValidateRequest: true }),
 };
+
+/** The slice's whole reducer, registered by the scene's operations. */
+export const PaymentMDTSceneReducer = CreatePaymentReducer(
+  PaymentMDTInitialState,
+  PaymentMDTFrameTypes,
+  PaymentMDTCases,
+);

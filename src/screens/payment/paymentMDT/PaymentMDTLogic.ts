@@ -3,7 +3,7 @@
 // the gateway has turned it into a token, with the number masked and no CVV.
 import type { CreditCardDetails } from '../../../services/serviceTemplates';
 import { CreateLatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
-import type { PayTnC, PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
+import type { PayTnC, PaymentSliceBase } from '../frame/paymentFrameLogic';
 
 export type { CreditCardDetails };
 
@@ -40,20 +40,4 @@ export const PaymentMDTInitialState: PaymentMDTState = {
   processing: false,
 };
 
-const frameType = (name: string): string => `PAYMENT_MDT_SCREEN_${name}`;
-
-export const PaymentMDTFrameTypes: PaymentFrameTypes = {
-  begin: frameType('REQUEST_BEGIN'),
-  error: frameType('REQUEST_ERROR'),
-  reset: frameType('REQUEST_RESET'),
-  timerInit: frameType('TIMER_INIT'),
-  initTimerReset: frameType('INIT_TIMER_RESET'),
-  payTnCGet: frameType('PAY_TNC_GET'),
-  processBegin: frameType('PROCESS_BEGIN'),
-};
-
-export const PaymentMDTScreenReducer = CreateLatePaymentReducer(
-  'paymdt',
-  PaymentMDTInitialState,
-  PaymentMDTFrameTypes,
-);
+export const PaymentMDTScreenReducer = CreateLatePaymentReducer('paymdt', PaymentMDTInitialState);

@@ -21,13 +21,12 @@ import {
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
-import { RegisterPaymentCases } from '../frame/paymentFrameLogic';
+import { RegisterPaymentReducer } from '../frame/paymentFrameLogic';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
-import { PaymentMDTCases } from './PaymentMDTCases';
+import { PaymentMDTFrameTypes, PaymentMDTSceneReducer } from './PaymentMDTCases';
 import type { PaymentVisit } from '../frame/paymentVisit';
 import { PaymentMDTActionTypes as T } from './PaymentMDTActionTypes';
 import { BlankCardDetails, CardDetailsProblem, TokenisedCard } from './cardForm';
-import { PaymentMDTFrameTypes } from './PaymentMDTLogic';
 import type { CreditCardDetails, MDTPayInitData, PaymentMDTState } from './PaymentMDTLogic';
 
 const MODULE_NAME = 'paymentmdtscreen';
@@ -94,7 +93,7 @@ export const paymentMDTScreenInitTimer = (): AppThunk => (dispatch) => {
 
 /** The start, once the screen has mounted: the entry check and a blank form. */
 export const initPaymentMDTScreenComponent = (): AppThunk => (dispatch, getState) => {
-  RegisterPaymentCases('paymdt', PaymentMDTCases);
+  RegisterPaymentReducer('paymdt', PaymentMDTSceneReducer);
   if (!frame.entryCheck(getState)) return;
   dispatch({ type: T.INIT_PAYMENT_MDT_SCREEN_COMPONENT, cardDetails: BlankCardDetails() });
   dispatch(paymentMDTScreenInitTimer());

@@ -1,7 +1,7 @@
 // The OVO payment's slice: the wallet number typed so far and the pay request's
 // reply, whose page address the scene shows; the frame's countdown and terms.
 import { CreateLatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
-import type { PayTnC, PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
+import type { PayTnC, PaymentSliceBase } from '../frame/paymentFrameLogic';
 
 /** The reply of the pay request; the scene reads its page address. */
 export interface OVOPayProfileData {
@@ -26,19 +26,4 @@ export const PaymentOVOInitialState: PaymentOVOState = {
   payProfileData: null,
 };
 
-const frameType = (name: string): string => `PAYMENT_OVO_SCREEN_${name}`;
-
-export const PaymentOVOFrameTypes: PaymentFrameTypes = {
-  begin: frameType('REQUEST_BEGIN'),
-  error: frameType('REQUEST_ERROR'),
-  reset: frameType('REQUEST_RESET'),
-  timerInit: frameType('TIMER_INIT'),
-  initTimerReset: frameType('INIT_TIMER_RESET'),
-  payTnCGet: frameType('PAY_TNC_GET'),
-};
-
-export const PaymentOVOScreenReducer = CreateLatePaymentReducer(
-  'payovo',
-  PaymentOVOInitialState,
-  PaymentOVOFrameTypes,
-);
+export const PaymentOVOScreenReducer = CreateLatePaymentReducer('payovo', PaymentOVOInitialState);

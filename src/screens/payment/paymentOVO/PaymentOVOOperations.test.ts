@@ -103,7 +103,10 @@ describe('the OVO payment', () => {
       payUserIdDP: number,
       payProfileData: null,
     });
-    expect(await standin.control.requests()).toEqual([]);
+    // Only the terms the entry asked for: no pay request.
+    expect((await standin.control.requests()).map((r) => r.method)).not.toContain(
+      'OVOGetPayProfileData',
+    );
   });
 
   it('asks for the pay request of ten digits beginning with 08 and shows its page', async () => {

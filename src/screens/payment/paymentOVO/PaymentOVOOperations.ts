@@ -8,12 +8,11 @@ import { OVOPhoneNo } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
-import { RegisterPaymentCases } from '../frame/paymentFrameLogic';
+import { RegisterPaymentReducer } from '../frame/paymentFrameLogic';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
-import { PaymentOVOCases } from './PaymentOVOCases';
+import { PaymentOVOFrameTypes, PaymentOVOSceneReducer } from './PaymentOVOCases';
 import { PaymentOVOActionTypes as T } from './PaymentOVOActionTypes';
 import { NumericFormat } from '../../../core/utility';
-import { PaymentOVOFrameTypes } from './PaymentOVOLogic';
 import type { OVOPayProfileData } from './PaymentOVOLogic';
 
 const MODULE_NAME = 'paymentovoscreen';
@@ -50,7 +49,7 @@ export const paymentOVOScreenInitTimer = (): AppThunk => (dispatch) => {
 
 /** The start, once the screen has mounted: the entry check and an empty number. */
 export const initPaymentOVOScreenComponent = (): AppThunk => (dispatch, getState) => {
-  RegisterPaymentCases('payovo', PaymentOVOCases);
+  RegisterPaymentReducer('payovo', PaymentOVOSceneReducer);
   if (!frame.entryCheck(getState)) return;
   dispatch({ type: T.INIT_PAYMENT_OVO_SCREEN_COMPONENT });
   dispatch(paymentOVOScreenInitTimer());
