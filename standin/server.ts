@@ -11,6 +11,8 @@ import { registerImages } from './images';
 import { methods as serviceMethods } from './methods';
 import type { MethodTable } from './methods/types';
 import { registerCardGateway } from './pages/cardGateway';
+import { registerCardSecurePage } from './pages/cardSecure';
+import { registerOvoPayPage } from './pages/ovoPay';
 import { registerFaqPage } from './pages/faqPage';
 import { registerPayLaterPages } from './pages/payLater';
 import { registerSeatLayoutPage } from './pages/seatLayout';
@@ -82,6 +84,8 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   });
   registerSocialProviders(app, state);
   registerPayLaterPages(app, state);
+  registerCardSecurePage(app, state);
+  registerOvoPayPage(app, state);
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
   registerFaqPage(app);

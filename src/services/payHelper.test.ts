@@ -322,8 +322,11 @@ describe('PayHelperGetMDTCardToken', () => {
   beforeAll(async () => {
     gateway = await startCardGateway({ settings: standin.settings, state: standin.state, port: 0 });
     CardGatewayEndpoint.SetBaseUrl(gateway.url);
+    // In development the app runs from this machine, next to the gateway.
+    vi.stubGlobal('location', { hostname: '127.0.0.1', origin: 'http://127.0.0.1' });
   });
   afterAll(async () => {
+    vi.unstubAllGlobals();
     CardGatewayEndpoint.SetBaseUrl(null);
     await gateway.app.close();
   });
@@ -411,6 +414,7 @@ describe('PayHelperGetMDTCardToken', () => {
         resp: { status: 401 },
       });
       expect(JSON.stringify(record)).not.toContain(CARD.CardNo);
+      expect(inspect(record, { depth: null })).not.toMatch(/v2\/token|card_number|127\.0\.0\.1/);
       expect(record.error?.message).not.toContain(CARD.CardNo);
       expect(logged()).not.toContain(CARD.CardNo);
     } finally {
@@ -451,6 +455,18 @@ describe('PayHelperGetMDTCardToken', () => {
       expect(fetchSpy).not.toHaveBeenCalled();
     } finally {
       CardGatewayEndpoint.SetBaseUrl(gateway.url);
+    }
+  });
+
+  it('sends no card over plain HTTP to this machine once the app runs from elsewhere', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    vi.stubGlobal('location', { hostname: 'app.example.test', origin: 'https://app.example.test' });
+    try {
+      const record = await failureOf(PayHelperGetMDTCardToken({ ...labels, ...CARD }));
+      expect(record).toMatchObject({ LogType: 'UTILITY_ERR_CRITICAL', errSeverity: 1 });
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      vi.stubGlobal('location', { hostname: '127.0.0.1', origin: 'http://127.0.0.1' });
     }
   });
 });

@@ -113,7 +113,12 @@ export const CardGatewayEndpoint = {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Card values travel over HTTPS only; plain HTTP is allowed to a gateway on this machine. */
+const appRunsOnLoopback = (): boolean => LOOPBACK_HOSTS.has(globalThis.location?.hostname ?? '');
+
+/**
+ * Card values travel over HTTPS only; plain HTTP only to a gateway on this machine
+ * while the app itself runs from it (development).
+ */
 function isSafeGatewayUrl(url: string): boolean {
   let parsed: URL;
   try {
@@ -124,7 +129,7 @@ function isSafeGatewayUrl(url: string): boolean {
   if (parsed.username !== '' || parsed.password !== '') return false;
   return (
     parsed.protocol === 'https:' ||
-    (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname))
+    (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname) && appRunsOnLoopback())
   );
 }
 
@@ -162,7 +167,9 @@ export function PayHelperGetMDTCardToken(args: PayHelperGetMDTCardTokenArgs): Pr
         client_key: Settings.gatewayClientKey,
       });
     } catch (raised) {
-      reject(HelperFailure(labels, raised));
+      // The message only: nothing that could hold the address with the card in it.
+      const message = raised instanceof Error ? raised.message : 'The token request failed';
+      reject(HelperFailure(labels, new Error(message)));
       return;
     }
     request.finish((error, reply) => {
@@ -175,7 +182,8 @@ export function PayHelperGetMDTCardToken(args: PayHelperGetMDTCardTokenArgs): Pr
           MethodName: labels.MethodName,
           contextData: null,
           req: null,
-          resp: reply ?? null,
+          // The status only: the record carries no address and no body of the gateway's.
+          resp: reply ? { status: reply.status } : null,
           error: new Error(error?.message ?? 'No reply'),
           errSeverity: 1,
         });

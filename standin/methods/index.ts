@@ -21,6 +21,7 @@ import { payMethods } from './pay';
 import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
 import { payTestMovieMethods, payTestPayMethods } from './payTest';
 import { payLaterPayMethods } from './payLater';
+import { payCardWalletMethods } from './payCardWallet';
 import { inboxMethods } from './inbox';
 import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
@@ -61,7 +62,13 @@ export const methods: MethodTable = {
     ...loyaltyBookingMethods,
     ...payTestMovieMethods,
   },
-  PAY: { ...payMethods, ...loyaltyPayMethods, ...payTestPayMethods, ...payLaterPayMethods },
+  PAY: {
+    ...payMethods,
+    ...loyaltyPayMethods,
+    ...payTestPayMethods,
+    ...payLaterPayMethods,
+    ...payCardWalletMethods,
+  },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
@@ -104,6 +111,8 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'PAY.XDTInitPayLaterPlans',
   'PAY.AKLInitPayLaterPlans',
   'PAY.AKLInitPayLaterPayment',
+  'PAY.MDTInitPayment',
+  'PAY.OVOGetPayProfileData',
   'COMMUNICATION.GetUserInboxMsg',
   'COMMUNICATION.SetUserInboxMsgReadStatus',
   'COMMUNICATION.DeleteUserInboxMsg',

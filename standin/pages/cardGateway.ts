@@ -133,3 +133,28 @@ export async function startCardGateway(
   const { port } = app.server.address() as AddressInfo;
   return { app, url: `http://${host}:${port}` };
 }
+
+/**
+ * The gateway's test cards: any expiry in the future, any three-digit CVV. Every
+ * other Luhn-valid number is charged at once like the first.
+ */
+export const TEST_CARDS = {
+  /** Charged at once. */
+  SUCCESS: '4811111111111114',
+  /** Refused by the bank. */
+  DECLINE: '4911111111111113',
+  /** The bank asks the cardholder on its 3-D Secure page. */
+  SECURE: '4411111111111118',
+  /** Accepted, settled by the bank shortly after: the app verifies it. */
+  PENDING: '4511111111111117',
+} as const;
+
+export type TestCardKind = 'SUCCESS' | 'DECLINE' | 'SECURE' | 'PENDING';
+
+/** What the bank does with a card, judged from its masked number (all the service keeps). */
+export function cardKindOf(maskedCardNo: string): TestCardKind {
+  for (const kind of ['DECLINE', 'SECURE', 'PENDING'] as const) {
+    if (maskCardNumber(TEST_CARDS[kind]) === maskedCardNo) return kind;
+  }
+  return 'SUCCESS';
+}

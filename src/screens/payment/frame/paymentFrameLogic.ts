@@ -82,3 +82,26 @@ export function CreatePaymentReducer<S extends PaymentFrameSlice>(
   }
   return CreateScreenReducer(initialState, types, { ...frame, ...handlers });
 }
+
+// A scene's reducer, kept out of the first load: its operations register it before
+// they dispatch anything to the slice, and until then the slice keeps its state.
+const sceneReducers = new Map<string, (state: never, action: PlainAction) => unknown>();
+
+/** Registers the scene's reducer for the slice made with `CreateLatePaymentReducer`. */
+export function RegisterPaymentReducer<S>(
+  key: string,
+  reducer: (state: S | undefined, action: PlainAction) => S,
+): void {
+  sceneReducers.set(key, reducer as (state: never, action: PlainAction) => unknown);
+}
+
+/** The slice's reducer in the first load: the initial state until the scene registers its own. */
+export function CreateLatePaymentReducer<S>(
+  key: string,
+  initialState: S,
+): (state: S | undefined, action: PlainAction) => S {
+  return (state, action) => {
+    const own = sceneReducers.get(key) as ((s: S, a: PlainAction) => S) | undefined;
+    return own ? own(state ?? initialState, action) : (state ?? initialState);
+  };
+}

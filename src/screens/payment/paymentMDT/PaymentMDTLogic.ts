@@ -1,20 +1,38 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentMDTActionTypes } from './PaymentMDTActionTypes';
+// The card payment's slice. It never holds the card number or the CVV: the form
+// keeps them in the screen's own state, and the slice gets the card record only once
+// the gateway has turned it into a token, with the number masked and no CVV.
+import type { CreditCardDetails } from '../../../services/serviceTemplates';
+import { CreateLatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import type { PayTnC, PaymentSliceBase } from '../frame/paymentFrameLogic';
 
-export interface PaymentMDTState extends SliceBase, PaymentHandOver {
-  cardDetails: unknown;
-  payInitData: unknown;
+export type { CreditCardDetails };
+
+/** The fields of `MDTInitPayment`'s reply the scene reads. */
+export interface MDTPayInitData {
+  PayStatus?: unknown;
+  PaymentURL?: unknown;
+  PayTransId?: unknown;
+  OrderConfirmationData?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PaymentMDTState extends PaymentSliceBase {
+  timerInitVal: number;
+  initTimer: boolean | null;
+  payTnC: PayTnC | null;
+  /** The tokenised card: masked number, no CVV; null until the gateway gave a token. */
+  cardDetails: CreditCardDetails | null;
+  payInitData: MDTPayInitData | null;
   isAuthRequest: boolean;
   isValidateRequest: boolean;
   processing: boolean;
 }
 
 export const PaymentMDTInitialState: PaymentMDTState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
+  ...PaymentSliceBaseInitial,
+  timerInitVal: 0,
+  initTimer: null,
+  payTnC: null,
   cardDetails: null,
   payInitData: null,
   isAuthRequest: false,
@@ -22,16 +40,4 @@ export const PaymentMDTInitialState: PaymentMDTState = {
   processing: false,
 };
 
-const requestTypes = {
-  begin: PaymentMDTActionTypes.PAYMENT_MDT_SCREEN_REQUEST_BEGIN,
-  error: PaymentMDTActionTypes.PAYMENT_MDT_SCREEN_REQUEST_ERROR,
-  reset: PaymentMDTActionTypes.PAYMENT_MDT_SCREEN_REQUEST_RESET,
-};
-
-export const PaymentMDTScreenReducer = CreateScreenReducer(PaymentMDTInitialState, requestTypes);
-
-export const {
-  begin: paymentMDTScreenRequestBegin,
-  error: paymentMDTScreenRequestError,
-  reset: paymentMDTScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+export const PaymentMDTScreenReducer = CreateLatePaymentReducer('paymdt', PaymentMDTInitialState);

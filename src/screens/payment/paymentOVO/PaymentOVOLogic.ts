@@ -1,31 +1,29 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentOVOActionTypes } from './PaymentOVOActionTypes';
+// The OVO payment's slice: the wallet number typed so far and the pay request's
+// reply, whose page address the scene shows; the frame's countdown and terms.
+import { CreateLatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import type { PayTnC, PaymentSliceBase } from '../frame/paymentFrameLogic';
 
-export interface PaymentOVOState extends SliceBase, PaymentHandOver {
-  payUserIdDP: unknown;
-  payProfileData: unknown;
+/** The reply of the pay request; the scene reads its page address. */
+export interface OVOPayProfileData {
+  PayRequestURL?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PaymentOVOState extends PaymentSliceBase {
+  timerInitVal: number;
+  initTimer: boolean | null;
+  payTnC: PayTnC | null;
+  payUserIdDP: string;
+  payProfileData: OVOPayProfileData | null;
 }
 
 export const PaymentOVOInitialState: PaymentOVOState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payUserIdDP: null,
+  ...PaymentSliceBaseInitial,
+  timerInitVal: 0,
+  initTimer: null,
+  payTnC: null,
+  payUserIdDP: '',
   payProfileData: null,
 };
 
-const requestTypes = {
-  begin: PaymentOVOActionTypes.PAYMENT_OVO_SCREEN_REQUEST_BEGIN,
-  error: PaymentOVOActionTypes.PAYMENT_OVO_SCREEN_REQUEST_ERROR,
-  reset: PaymentOVOActionTypes.PAYMENT_OVO_SCREEN_REQUEST_RESET,
-};
-
-export const PaymentOVOScreenReducer = CreateScreenReducer(PaymentOVOInitialState, requestTypes);
-
-export const {
-  begin: paymentOVOScreenRequestBegin,
-  error: paymentOVOScreenRequestError,
-  reset: paymentOVOScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+export const PaymentOVOScreenReducer = CreateLatePaymentReducer('payovo', PaymentOVOInitialState);
