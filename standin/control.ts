@@ -2,6 +2,7 @@
 // the same machine, any caller that is not on loopback is refused as well.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerLargeSchedule } from './largeSchedule';
+import { registerPayControl } from './payControl';
 import { registerShapeControl } from './shapes';
 import type { Fault, FaultRule, StandinState } from './state';
 
@@ -121,6 +122,8 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
       registerShapeControl(control, state);
 
       registerLargeSchedule(control, state);
+
+      registerPayControl(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

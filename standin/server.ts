@@ -15,6 +15,7 @@ import { registerFaqPage } from './pages/faqPage';
 import { registerSeatLayoutPage } from './pages/seatLayout';
 import { HasAnyLiveSession } from './methods/sessions';
 import { registerSocialProviders } from './pages/socialProviders';
+import { registerWalletPage } from './pages/walletPage';
 import { registerServiceEndpoint } from './protocol/endpoint';
 import { createState } from './state';
 import type { StandinState } from './state';
@@ -80,6 +81,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
     isLiveSession: (userConfigId) => HasAnyLiveSession(state, userConfigId),
   });
   registerSocialProviders(app, state);
+  registerWalletPage(app, state);
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
   registerFaqPage(app);

@@ -18,6 +18,7 @@ import { cinemaDirectoryMethods } from './cinemaDirectory';
 import { payMethods } from './pay';
 import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
 import { payTestMovieMethods, payTestPayMethods } from './payTest';
+import { payQrMethods } from './payQr';
 import { inboxMethods } from './inbox';
 import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
@@ -52,7 +53,7 @@ export const methods: MethodTable = {
     ...loyaltyBookingMethods,
     ...payTestMovieMethods,
   },
-  PAY: { ...payMethods, ...loyaltyPayMethods, ...payTestPayMethods },
+  PAY: { ...payMethods, ...loyaltyPayMethods, ...payTestPayMethods, ...payQrMethods },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
   PROCESSES: { ...partnershipProcessMethods },
@@ -88,6 +89,10 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'MOVIES.TSTProcessBookingPayment',
   'MOVIES.VerifyBookingPayment',
   'PAY.GetPayPGTransProfileDetails',
+  'PAY.QRSInitPayment',
+  'PAY.MDTSNAPQRSInitPayment',
+  'PAY.MDTSNAPGOPInitPayment',
+  'PAY.MDTSNAPSHPInitPayment',
   'COMMUNICATION.GetUserInboxMsg',
   'COMMUNICATION.SetUserInboxMsgReadStatus',
   'COMMUNICATION.DeleteUserInboxMsg',

@@ -1,36 +1,16 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentMDTQGOActionTypes } from './PaymentMDTQGOActionTypes';
+// The GoPay QR payment's slice: the QR family's fields and cases under its own names.
+import {
+  CreateQRPaymentReducer,
+  QRPaymentInitialState,
+  QRPaymentTypesOf,
+} from '../paymentQRS/qrPaymentLogic';
+import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
+import { PaymentMDTQGOScreenActionTypes } from './PaymentMDTQGOActionTypes';
 
-export interface PaymentMDTQGOState extends SliceBase, PaymentHandOver {
-  payData: unknown;
-  timerInitVal: number;
-  initTimer: boolean;
-}
+export type PaymentMDTQGOState = QRPaymentState;
 
-export const PaymentMDTQGOInitialState: PaymentMDTQGOState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-};
+export const PaymentMDTQGOInitialState: PaymentMDTQGOState = { ...QRPaymentInitialState };
 
-const requestTypes = {
-  begin: PaymentMDTQGOActionTypes.PAYMENT_MDTQGO_SCREEN_REQUEST_BEGIN,
-  error: PaymentMDTQGOActionTypes.PAYMENT_MDTQGO_SCREEN_REQUEST_ERROR,
-  reset: PaymentMDTQGOActionTypes.PAYMENT_MDTQGO_SCREEN_REQUEST_RESET,
-};
+export const PaymentMDTQGOTypes = QRPaymentTypesOf(PaymentMDTQGOScreenActionTypes, 'MDTQGO');
 
-export const PaymentMDTQGOScreenReducer = CreateScreenReducer(
-  PaymentMDTQGOInitialState,
-  requestTypes,
-);
-
-export const {
-  begin: paymentMDTQGOScreenRequestBegin,
-  error: paymentMDTQGOScreenRequestError,
-  reset: paymentMDTQGOScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+export const PaymentMDTQGOScreenReducer = CreateQRPaymentReducer(PaymentMDTQGOTypes);
