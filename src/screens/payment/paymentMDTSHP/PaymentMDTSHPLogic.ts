@@ -1,36 +1,16 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentMDTSHPActionTypes } from './PaymentMDTSHPActionTypes';
+// The ShopeePay wallet payment's slice: the wallet family's fields and cases under its own names.
+import {
+  CreateWalletPaymentReducer,
+  WalletPaymentInitialState,
+  WalletPaymentTypesOf,
+} from '../paymentMDTGOP/walletPaymentLogic';
+import type { WalletPaymentState } from '../paymentMDTGOP/walletPaymentLogic';
+import { PaymentMDTSHPScreenActionTypes } from './PaymentMDTSHPActionTypes';
 
-export interface PaymentMDTSHPState extends SliceBase, PaymentHandOver {
-  payData: unknown;
-  timerInitVal: number;
-  initTimer: boolean;
-}
+export type PaymentMDTSHPState = WalletPaymentState;
 
-export const PaymentMDTSHPInitialState: PaymentMDTSHPState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-};
+export const PaymentMDTSHPInitialState: PaymentMDTSHPState = { ...WalletPaymentInitialState };
 
-const requestTypes = {
-  begin: PaymentMDTSHPActionTypes.PAYMENT_MDTSHP_SCREEN_REQUEST_BEGIN,
-  error: PaymentMDTSHPActionTypes.PAYMENT_MDTSHP_SCREEN_REQUEST_ERROR,
-  reset: PaymentMDTSHPActionTypes.PAYMENT_MDTSHP_SCREEN_REQUEST_RESET,
-};
+export const PaymentMDTSHPTypes = WalletPaymentTypesOf(PaymentMDTSHPScreenActionTypes, 'MDTSHP');
 
-export const PaymentMDTSHPScreenReducer = CreateScreenReducer(
-  PaymentMDTSHPInitialState,
-  requestTypes,
-);
-
-export const {
-  begin: paymentMDTSHPScreenRequestBegin,
-  error: paymentMDTSHPScreenRequestError,
-  reset: paymentMDTSHPScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+export const PaymentMDTSHPScreenReducer = CreateWalletPaymentReducer(PaymentMDTSHPTypes);
