@@ -143,6 +143,7 @@ describe('the payments completed outside the app', () => {
     const shown = await standin.app.inject({ url: url.pathname });
     expect(shown.statusCode).toBe(200);
     expect(shown.body).toContain('Pay now');
+    expect(shown.body).toMatch(/Rp [0-9.]+/);
     expect(shown.body).not.toContain('<script');
     const answer = () =>
       standin.app.inject({

@@ -86,7 +86,7 @@ export function registerWalletPage(app: FastifyInstance, state: StandinState): v
         const pending = pendingOf(request.params.link);
         if (!pending) return htmlReply(reply, 404, ENDED);
         const { record, source } = pending;
-        const order = orderView(record, state.now());
+        const summary = orderView(record, state.now()).ChargesSummaryDet as { TotalAmount?: unknown };
         const wallet = escapeHtml(source.Title);
         return htmlReply(
           reply,
@@ -95,7 +95,7 @@ export function registerWalletPage(app: FastifyInstance, state: StandinState): v
             wallet,
             `<h1>${wallet}</h1>
 <p>Pay Plexora for order ${record.OrderId}</p>
-<p class="amount">${escapeHtml(rupiah(order.TotalAmount))}</p>
+<p class="amount">${escapeHtml(rupiah(summary?.TotalAmount))}</p>
 <form method="post">
 <button type="submit" name="action" value="approve">Pay now</button>
 <button type="submit" name="action" value="decline">Decline</button>
