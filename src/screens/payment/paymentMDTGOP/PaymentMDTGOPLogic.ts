@@ -5,12 +5,11 @@ import {
   WalletPaymentTypesOf,
 } from './walletPaymentLogic';
 import type { WalletPaymentState } from './walletPaymentLogic';
-import { PaymentMDTGOPScreenActionTypes } from './PaymentMDTGOPActionTypes';
 
 export type PaymentMDTGOPState = WalletPaymentState;
 
 export const PaymentMDTGOPInitialState: PaymentMDTGOPState = { ...WalletPaymentInitialState };
 
-export const PaymentMDTGOPTypes = WalletPaymentTypesOf(PaymentMDTGOPScreenActionTypes, 'MDTGOP');
+export const PaymentMDTGOPTypes = WalletPaymentTypesOf('MDTGOP');
 
 export const PaymentMDTGOPScreenReducer = CreateWalletPaymentReducer(PaymentMDTGOPTypes);

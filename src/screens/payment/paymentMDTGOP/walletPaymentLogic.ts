@@ -4,6 +4,7 @@ import { merge } from '../../../app/slice';
 import type { PlainAction } from '../../../app/slice';
 import { CreatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
 import type { PayTnC, PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
+import { PaymentTypesOf, PollingSceneRoles } from '../paymentQRS/qrPaymentLogic';
 
 /** The reply of a wallet payment's start: the link to the wallet and the payment's id. */
 export interface WalletPayData {
@@ -34,29 +35,9 @@ export interface WalletPaymentTypes extends Required<PaymentFrameTypes> {
   payDataGet: string;
 }
 
-/** The action types of the scene with this code ("MDTGOP", "MDTSHP"). */
-export function WalletPaymentTypesOf(
-  types: Readonly<Record<string, string>>,
-  code: string,
-): WalletPaymentTypes {
-  const at = (name: string): string => {
-    const type = types[name];
-    if (type === undefined) throw new Error(`No action type ${name}`);
-    return type;
-  };
-  const screen = `PAYMENT_${code}_SCREEN_`;
-  return {
-    init: at(`INIT_PAYMENT_${code}_SCREEN_COMPONENT`),
-    begin: at(`${screen}REQUEST_BEGIN`),
-    error: at(`${screen}REQUEST_ERROR`),
-    reset: at(`${screen}REQUEST_RESET`),
-    timerInit: at(`${screen}TIMER_INIT`),
-    initTimerReset: at(`${screen}INIT_TIMER_RESET`),
-    payTnCGet: at(`${screen}PAY_TNC_GET`),
-    processBegin: at(`${screen}PROCESS_BEGIN`),
-    payDataGet: at(`${screen}PAY_DATA_GET`),
-  };
-}
+/** The action types of the wallet scene with this code ("MDTGOP", "MDTSHP"). */
+export const WalletPaymentTypesOf = (code: string): WalletPaymentTypes =>
+  PaymentTypesOf(PollingSceneRoles, code);
 
 export function CreateWalletPaymentReducer(
   types: WalletPaymentTypes,

@@ -5,12 +5,11 @@ import {
   QRPaymentTypesOf,
 } from '../paymentQRS/qrPaymentLogic';
 import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
-import { PaymentMDTQGOScreenActionTypes } from './PaymentMDTQGOActionTypes';
 
 export type PaymentMDTQGOState = QRPaymentState;
 
 export const PaymentMDTQGOInitialState: PaymentMDTQGOState = { ...QRPaymentInitialState };
 
-export const PaymentMDTQGOTypes = QRPaymentTypesOf(PaymentMDTQGOScreenActionTypes, 'MDTQGO');
+export const PaymentMDTQGOTypes = QRPaymentTypesOf('MDTQGO');
 
 export const PaymentMDTQGOScreenReducer = CreateQRPaymentReducer(PaymentMDTQGOTypes);

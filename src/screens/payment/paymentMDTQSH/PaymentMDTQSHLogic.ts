@@ -5,12 +5,11 @@ import {
   QRPaymentTypesOf,
 } from '../paymentQRS/qrPaymentLogic';
 import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
-import { PaymentMDTQSHScreenActionTypes } from './PaymentMDTQSHActionTypes';
 
 export type PaymentMDTQSHState = QRPaymentState;
 
 export const PaymentMDTQSHInitialState: PaymentMDTQSHState = { ...QRPaymentInitialState };
 
-export const PaymentMDTQSHTypes = QRPaymentTypesOf(PaymentMDTQSHScreenActionTypes, 'MDTQSH');
+export const PaymentMDTQSHTypes = QRPaymentTypesOf('MDTQSH');
 
 export const PaymentMDTQSHScreenReducer = CreateQRPaymentReducer(PaymentMDTQSHTypes);

@@ -5,12 +5,11 @@ import {
   WalletPaymentTypesOf,
 } from '../paymentMDTGOP/walletPaymentLogic';
 import type { WalletPaymentState } from '../paymentMDTGOP/walletPaymentLogic';
-import { PaymentMDTSHPScreenActionTypes } from './PaymentMDTSHPActionTypes';
 
 export type PaymentMDTSHPState = WalletPaymentState;
 
 export const PaymentMDTSHPInitialState: PaymentMDTSHPState = { ...WalletPaymentInitialState };
 
-export const PaymentMDTSHPTypes = WalletPaymentTypesOf(PaymentMDTSHPScreenActionTypes, 'MDTSHP');
+export const PaymentMDTSHPTypes = WalletPaymentTypesOf('MDTSHP');
 
 export const PaymentMDTSHPScreenReducer = CreateWalletPaymentReducer(PaymentMDTSHPTypes);

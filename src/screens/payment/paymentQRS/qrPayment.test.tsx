@@ -24,6 +24,7 @@ import {
   paymentMDTQGOScreenInitPayment,
 } from '../paymentMDTQGO/PaymentMDTQGOOperations';
 import { PaymentMDTQGOScreenReducer } from '../paymentMDTQGO/PaymentMDTQGOLogic';
+import { PaymentQRSScreenActionTypes } from './PaymentQRSActionTypes';
 import { PaymentQRSScreenReducer, PaymentQRSInitialState } from './PaymentQRSLogic';
 import {
   initPaymentQRSScreenComponent,
@@ -127,6 +128,53 @@ function storeWith(over: Record<string, unknown> = {}): AppStore {
 
 const inVisit = (slice: string): void => void visits.push([slice, BeginPaymentVisit(slice)]);
 const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+describe('the slice', () => {
+  const T = PaymentQRSScreenActionTypes;
+  const held: QRPaymentState = {
+    ...PaymentQRSInitialState,
+    loading: true,
+    err: new Error('old'),
+    errSeverity: 1,
+    payData: { PayTransId: 'T0' },
+    initTimer: true,
+    processing: true,
+    isDownloaded: true,
+  };
+  const cleared = {
+    loading: false,
+    err: null,
+    errSeverity: 0,
+    processing: false,
+    isDownloaded: false,
+  };
+  it.each<[string, Record<string, unknown>, Partial<QRPaymentState>]>([
+    [T.INIT_PAYMENT_QRS_SCREEN_COMPONENT, {}, { ...cleared, payData: null, initTimer: false }],
+    [
+      T.PAYMENT_QRS_SCREEN_REQUEST_ERROR,
+      { error: new Error('x'), errSeverity: 0 },
+      { ...cleared, err: new Error('x') },
+    ],
+    [T.PAYMENT_QRS_SCREEN_REQUEST_RESET, {}, cleared],
+    [
+      T.PAYMENT_QRS_SCREEN_PAY_DATA_GET,
+      { payData: { PayTransId: 'T1' } },
+      { ...cleared, payData: { PayTransId: 'T1' } },
+    ],
+    [T.PAYMENT_QRS_SCREEN_QRCODE_DOWNLOADED, {}, { isDownloaded: true }],
+    [T.PAYMENT_QRS_SCREEN_TIMER_INIT, { timerInitVal: 90 }, { timerInitVal: 90, initTimer: true }],
+  ])('%s', (type, payload, expected) => {
+    expect(
+      PaymentQRSScreenReducer(
+        { ...held, isDownloaded: type.endsWith('DOWNLOADED') ? false : true },
+        { type, ...payload },
+      ),
+    ).toEqual({
+      ...held,
+      ...expected,
+    });
+  });
+});
 
 describe('the start', () => {
   it('asks QRIS with the booking request and the gateway QR without it', async () => {

@@ -39,30 +39,41 @@ export interface QRPaymentTypes extends Required<PaymentFrameTypes> {
   downloaded: string;
 }
 
-/** The action types of the scene with this code ("QRS", "MDTQGO", "MDTQSH"). */
-export function QRPaymentTypesOf(
-  types: Readonly<Record<string, string>>,
+/** A scene's action types by role, its code in place of "#": each type is its own name. */
+export function PaymentTypesOf<R extends string>(
+  roles: Readonly<Record<R, string>>,
   code: string,
-): QRPaymentTypes {
-  const at = (name: string): string => {
-    const type = types[name];
-    if (type === undefined) throw new Error(`No action type ${name}`);
-    return type;
-  };
-  const screen = `PAYMENT_${code}_SCREEN_`;
-  return {
-    init: at(`INIT_PAYMENT_${code}_SCREEN_COMPONENT`),
-    begin: at(`${screen}REQUEST_BEGIN`),
-    error: at(`${screen}REQUEST_ERROR`),
-    reset: at(`${screen}REQUEST_RESET`),
-    timerInit: at(`${screen}TIMER_INIT`),
-    initTimerReset: at(`${screen}INIT_TIMER_RESET`),
-    payTnCGet: at(`${screen}PAY_TNC_GET`),
-    processBegin: at(`${screen}PROCESS_BEGIN`),
-    payDataGet: at(`${screen}PAY_DATA_GET`),
-    downloaded: at(`${screen}QRCODE_DOWNLOADED`),
-  };
+): Record<R, string> {
+  const types = {} as Record<R, string>;
+  for (const role of Object.keys(roles) as R[]) types[role] = roles[role].replace('#', code);
+  return types;
 }
+
+/** The table of a scene's action types, each under its own name. */
+export function PaymentActionTypeTable(types: object): Record<string, string> {
+  return Object.fromEntries(Object.values(types).map((type: string) => [type, type]));
+}
+
+/** The frame's roles of a polling scene with a countdown and terms. */
+export const PollingSceneRoles = {
+  init: 'INIT_PAYMENT_#_SCREEN_COMPONENT',
+  begin: 'PAYMENT_#_SCREEN_REQUEST_BEGIN',
+  error: 'PAYMENT_#_SCREEN_REQUEST_ERROR',
+  reset: 'PAYMENT_#_SCREEN_REQUEST_RESET',
+  timerInit: 'PAYMENT_#_SCREEN_TIMER_INIT',
+  payDataGet: 'PAYMENT_#_SCREEN_PAY_DATA_GET',
+  initTimerReset: 'PAYMENT_#_SCREEN_INIT_TIMER_RESET',
+  payTnCGet: 'PAYMENT_#_SCREEN_PAY_TNC_GET',
+  processBegin: 'PAYMENT_#_SCREEN_PROCESS_BEGIN',
+} as const;
+
+const QR_ROLES = {
+  ...PollingSceneRoles,
+  downloaded: 'PAYMENT_#_SCREEN_QRCODE_DOWNLOADED',
+} as const;
+
+/** The action types of the QR scene with this code ("QRS", "MDTQGO", "MDTQSH"). */
+export const QRPaymentTypesOf = (code: string): QRPaymentTypes => PaymentTypesOf(QR_ROLES, code);
 
 const notDownloaded = { isDownloaded: false };
 
