@@ -1,5 +1,8 @@
 // The scene's action types, each value its own name.
 import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
-import { PaymentMDTGOPTypes } from './PaymentMDTGOPLogic';
+import { paymentMDTGOPTypes } from './PaymentMDTGOPLogic';
 
-export const PaymentMDTGOPScreenActionTypes = PaymentActionTypeTable(PaymentMDTGOPTypes);
+export const PaymentMDTGOPScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTGOPTypes(),
+  'MDTGOP',
+);

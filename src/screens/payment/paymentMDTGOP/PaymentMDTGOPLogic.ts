@@ -1,15 +1,16 @@
-// The GoPay wallet payment's slice: the wallet family's fields and cases under its own names.
+// The GoPay payment's slice: its family's fields and cases under its own names.
 import {
-  CreateWalletPaymentReducer,
   WalletPaymentInitialState,
+  WalletPaymentReducerOf,
   WalletPaymentTypesOf,
-} from './walletPaymentLogic';
-import type { WalletPaymentState } from './walletPaymentLogic';
+} from '../paymentQRS/qrPaymentLogic';
+import type { OutsidePaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export type PaymentMDTGOPState = WalletPaymentState;
+export type PaymentMDTGOPState = OutsidePaymentState;
 
-export const PaymentMDTGOPInitialState: PaymentMDTGOPState = { ...WalletPaymentInitialState };
+export const PaymentMDTGOPInitialState: PaymentMDTGOPState = WalletPaymentInitialState;
 
-export const PaymentMDTGOPTypes = WalletPaymentTypesOf('MDTGOP');
+export const PaymentMDTGOPScreenReducer = WalletPaymentReducerOf('MDTGOP');
 
-export const PaymentMDTGOPScreenReducer = CreateWalletPaymentReducer(PaymentMDTGOPTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTGOPTypes = () => WalletPaymentTypesOf('MDTGOP');

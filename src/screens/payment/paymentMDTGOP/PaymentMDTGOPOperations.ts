@@ -1,12 +1,12 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateWalletPaymentOperations } from './walletPaymentOperations';
-import { PaymentMDTGOPTypes } from './PaymentMDTGOPLogic';
+import { CreateWalletPaymentOperations } from './walletOps';
+import { paymentMDTGOPTypes } from './PaymentMDTGOPLogic';
 
 const ops = CreateWalletPaymentOperations({
   slice: 'paymdtgop',
   code: 'MDTGOP',
-  types: PaymentMDTGOPTypes,
+  types: paymentMDTGOPTypes(),
   initMethod: PayModuleTypes.MDT_SNAP_GOP_INIT_PAYMENT,
   initMethodLabel: 'MDT_SNAP_GOP_INIT_PAYMENT',
 });

@@ -1,5 +1,8 @@
 // The scene's action types, each value its own name.
 import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
-import { PaymentMDTQGOTypes } from './PaymentMDTQGOLogic';
+import { paymentMDTQGOTypes } from './PaymentMDTQGOLogic';
 
-export const PaymentMDTQGOScreenActionTypes = PaymentActionTypeTable(PaymentMDTQGOTypes);
+export const PaymentMDTQGOScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTQGOTypes(),
+  'MDTQGO',
+);

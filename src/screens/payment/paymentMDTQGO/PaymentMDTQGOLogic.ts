@@ -1,15 +1,16 @@
-// The GoPay QR payment's slice: the QR family's fields and cases under its own names.
+// The GoPay QR payment's slice: its family's fields and cases under its own names.
 import {
-  CreateQRPaymentReducer,
   QRPaymentInitialState,
+  QRPaymentReducerOf,
   QRPaymentTypesOf,
 } from '../paymentQRS/qrPaymentLogic';
 import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
 
 export type PaymentMDTQGOState = QRPaymentState;
 
-export const PaymentMDTQGOInitialState: PaymentMDTQGOState = { ...QRPaymentInitialState };
+export const PaymentMDTQGOInitialState: PaymentMDTQGOState = QRPaymentInitialState;
 
-export const PaymentMDTQGOTypes = QRPaymentTypesOf('MDTQGO');
+export const PaymentMDTQGOScreenReducer = QRPaymentReducerOf('MDTQGO');
 
-export const PaymentMDTQGOScreenReducer = CreateQRPaymentReducer(PaymentMDTQGOTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTQGOTypes = () => QRPaymentTypesOf('MDTQGO');

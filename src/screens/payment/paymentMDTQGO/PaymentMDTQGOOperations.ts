@@ -1,12 +1,12 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateQRPaymentOperations } from '../paymentQRS/qrPaymentOperations';
-import { PaymentMDTQGOTypes } from './PaymentMDTQGOLogic';
+import { CreateQRPaymentOperations } from '../paymentQRS/qrOps';
+import { paymentMDTQGOTypes } from './PaymentMDTQGOLogic';
 
 const ops = CreateQRPaymentOperations({
   slice: 'paymdtqgo',
   code: 'MDTQGO',
-  types: PaymentMDTQGOTypes,
+  types: paymentMDTQGOTypes(),
   initMethod: PayModuleTypes.MDT_SNAP_QRS_INIT_PAYMENT,
   sendsRequestId: false,
 });

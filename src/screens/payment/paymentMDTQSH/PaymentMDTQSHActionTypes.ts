@@ -1,5 +1,8 @@
 // The scene's action types, each value its own name.
 import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
-import { PaymentMDTQSHTypes } from './PaymentMDTQSHLogic';
+import { paymentMDTQSHTypes } from './PaymentMDTQSHLogic';
 
-export const PaymentMDTQSHScreenActionTypes = PaymentActionTypeTable(PaymentMDTQSHTypes);
+export const PaymentMDTQSHScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTQSHTypes(),
+  'MDTQSH',
+);

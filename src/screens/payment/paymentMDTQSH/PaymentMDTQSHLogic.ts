@@ -1,15 +1,16 @@
-// The ShopeePay QR payment's slice: the QR family's fields and cases under its own names.
+// The ShopeePay QR payment's slice: its family's fields and cases under its own names.
 import {
-  CreateQRPaymentReducer,
   QRPaymentInitialState,
+  QRPaymentReducerOf,
   QRPaymentTypesOf,
 } from '../paymentQRS/qrPaymentLogic';
 import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
 
 export type PaymentMDTQSHState = QRPaymentState;
 
-export const PaymentMDTQSHInitialState: PaymentMDTQSHState = { ...QRPaymentInitialState };
+export const PaymentMDTQSHInitialState: PaymentMDTQSHState = QRPaymentInitialState;
 
-export const PaymentMDTQSHTypes = QRPaymentTypesOf('MDTQSH');
+export const PaymentMDTQSHScreenReducer = QRPaymentReducerOf('MDTQSH');
 
-export const PaymentMDTQSHScreenReducer = CreateQRPaymentReducer(PaymentMDTQSHTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTQSHTypes = () => QRPaymentTypesOf('MDTQSH');

@@ -1,12 +1,12 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateQRPaymentOperations } from '../paymentQRS/qrPaymentOperations';
-import { PaymentMDTQSHTypes } from './PaymentMDTQSHLogic';
+import { CreateQRPaymentOperations } from '../paymentQRS/qrOps';
+import { paymentMDTQSHTypes } from './PaymentMDTQSHLogic';
 
 const ops = CreateQRPaymentOperations({
   slice: 'paymdtqsh',
   code: 'MDTQSH',
-  types: PaymentMDTQSHTypes,
+  types: paymentMDTQSHTypes(),
   initMethod: PayModuleTypes.MDT_SNAP_QRS_INIT_PAYMENT,
   sendsRequestId: false,
 });

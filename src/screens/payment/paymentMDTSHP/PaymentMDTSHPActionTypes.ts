@@ -1,5 +1,8 @@
 // The scene's action types, each value its own name.
 import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
-import { PaymentMDTSHPTypes } from './PaymentMDTSHPLogic';
+import { paymentMDTSHPTypes } from './PaymentMDTSHPLogic';
 
-export const PaymentMDTSHPScreenActionTypes = PaymentActionTypeTable(PaymentMDTSHPTypes);
+export const PaymentMDTSHPScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTSHPTypes(),
+  'MDTSHP',
+);

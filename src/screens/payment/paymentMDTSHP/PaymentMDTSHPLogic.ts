@@ -1,15 +1,16 @@
-// The ShopeePay wallet payment's slice: the wallet family's fields and cases under its own names.
+// The ShopeePay payment's slice: its family's fields and cases under its own names.
 import {
-  CreateWalletPaymentReducer,
   WalletPaymentInitialState,
+  WalletPaymentReducerOf,
   WalletPaymentTypesOf,
-} from '../paymentMDTGOP/walletPaymentLogic';
-import type { WalletPaymentState } from '../paymentMDTGOP/walletPaymentLogic';
+} from '../paymentQRS/qrPaymentLogic';
+import type { OutsidePaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export type PaymentMDTSHPState = WalletPaymentState;
+export type PaymentMDTSHPState = OutsidePaymentState;
 
-export const PaymentMDTSHPInitialState: PaymentMDTSHPState = { ...WalletPaymentInitialState };
+export const PaymentMDTSHPInitialState: PaymentMDTSHPState = WalletPaymentInitialState;
 
-export const PaymentMDTSHPTypes = WalletPaymentTypesOf('MDTSHP');
+export const PaymentMDTSHPScreenReducer = WalletPaymentReducerOf('MDTSHP');
 
-export const PaymentMDTSHPScreenReducer = CreateWalletPaymentReducer(PaymentMDTSHPTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTSHPTypes = () => WalletPaymentTypesOf('MDTSHP');

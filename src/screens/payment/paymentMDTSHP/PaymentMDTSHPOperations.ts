@@ -1,12 +1,12 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateWalletPaymentOperations } from '../paymentMDTGOP/walletPaymentOperations';
-import { PaymentMDTSHPTypes } from './PaymentMDTSHPLogic';
+import { CreateWalletPaymentOperations } from '../paymentMDTGOP/walletOps';
+import { paymentMDTSHPTypes } from './PaymentMDTSHPLogic';
 
 const ops = CreateWalletPaymentOperations({
   slice: 'paymdtshp',
   code: 'MDTSHP',
-  types: PaymentMDTSHPTypes,
+  types: paymentMDTSHPTypes(),
   initMethod: PayModuleTypes.MDT_SNAP_SHP_INIT_PAYMENT,
   initMethodLabel: 'MDT_SNAP_SHP_INIT_PAYMENT',
 });

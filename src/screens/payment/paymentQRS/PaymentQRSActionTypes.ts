@@ -1,5 +1,5 @@
 // The scene's action types, each value its own name.
-import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
-import { PaymentQRSTypes } from './PaymentQRSLogic';
+import { PaymentActionTypeTable } from './qrPaymentLogic';
+import { paymentQRSTypes } from './PaymentQRSLogic';
 
-export const PaymentQRSScreenActionTypes = PaymentActionTypeTable(PaymentQRSTypes);
+export const PaymentQRSScreenActionTypes = PaymentActionTypeTable(paymentQRSTypes(), 'QRS');

@@ -1,11 +1,12 @@
-// The QRIS payment's slice: the QR family's fields and cases under its own names.
-import { CreateQRPaymentReducer, QRPaymentInitialState, QRPaymentTypesOf } from './qrPaymentLogic';
+// The QRIS payment's slice: its family's fields and cases under its own names.
+import { QRPaymentInitialState, QRPaymentReducerOf, QRPaymentTypesOf } from './qrPaymentLogic';
 import type { QRPaymentState } from './qrPaymentLogic';
 
 export type PaymentQRSState = QRPaymentState;
 
-export const PaymentQRSInitialState: PaymentQRSState = { ...QRPaymentInitialState };
+export const PaymentQRSInitialState: PaymentQRSState = QRPaymentInitialState;
 
-export const PaymentQRSTypes = QRPaymentTypesOf('QRS');
+export const PaymentQRSScreenReducer = QRPaymentReducerOf('QRS');
 
-export const PaymentQRSScreenReducer = CreateQRPaymentReducer(PaymentQRSTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentQRSTypes = () => QRPaymentTypesOf('QRS');

@@ -1,12 +1,12 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateQRPaymentOperations } from '../paymentQRS/qrPaymentOperations';
-import { PaymentQRSTypes } from './PaymentQRSLogic';
+import { CreateQRPaymentOperations } from '../paymentQRS/qrOps';
+import { paymentQRSTypes } from './PaymentQRSLogic';
 
 const ops = CreateQRPaymentOperations({
   slice: 'payqrs',
   code: 'QRS',
-  types: PaymentQRSTypes,
+  types: paymentQRSTypes(),
   initMethod: PayModuleTypes.QRS_INIT_PAYMENT,
   sendsRequestId: true,
 });

@@ -34,7 +34,7 @@ import {
 } from './PaymentQRSOperations';
 import PaymentQRSScreen from './PaymentQRSScreen';
 import type { PaymentQRSScreenProps } from './PaymentQRSScreen';
-import { QRImageBase64, QRImageFileName } from './qrPaymentOperations';
+import { QRImageBase64, QRImageFileName } from './qrOps';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock(
@@ -149,7 +149,8 @@ describe('the slice', () => {
     isDownloaded: false,
   };
   it.each<[string, Record<string, unknown>, Partial<QRPaymentState>]>([
-    [T.INIT_PAYMENT_QRS_SCREEN_COMPONENT, {}, { ...cleared, payData: null, initTimer: false }],
+    // Dispatched by no operation: the slice stays as it is.
+    [T.INIT_PAYMENT_QRS_SCREEN_COMPONENT, {}, {}],
     [
       T.PAYMENT_QRS_SCREEN_REQUEST_ERROR,
       { error: new Error('x'), errSeverity: 0 },
