@@ -2,6 +2,7 @@
 // the same machine, any caller that is not on loopback is refused as well.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerLargeSchedule } from './largeSchedule';
+import { registerPayControl } from './payControl';
 import { registerShapeControl } from './shapes';
 import { registerVerificationControl } from './verificationControl';
 import type { Fault, FaultRule, StandinState } from './state';
@@ -124,6 +125,7 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
       registerLargeSchedule(control, state);
 
       registerVerificationControl(control, state);
+      registerPayControl(control, state);
     },
     { prefix: CONTROL_PREFIX },
   );

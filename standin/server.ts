@@ -18,6 +18,7 @@ import { registerPayLaterPages } from './pages/payLater';
 import { registerSeatLayoutPage } from './pages/seatLayout';
 import { HasAnyLiveSession } from './methods/sessions';
 import { registerSocialProviders } from './pages/socialProviders';
+import { registerWalletPage } from './pages/walletPage';
 import { registerServiceEndpoint } from './protocol/endpoint';
 import { createState } from './state';
 import type { StandinState } from './state';
@@ -86,6 +87,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   registerPayLaterPages(app, state);
   registerCardSecurePage(app, state);
   registerOvoPayPage(app, state);
+  registerWalletPage(app, state);
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
   registerFaqPage(app);

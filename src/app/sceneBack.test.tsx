@@ -64,6 +64,8 @@ const { FAQsScreenContainer } = await import('../screens/info/faqs/FAQsContainer
 const { NewsScreenContainer } = await import('../screens/info/news/NewsContainer');
 const { PaymentQRSScreenContainer } =
   await import('../screens/payment/paymentQRS/PaymentQRSContainer');
+const { PaymentBCAScreenContainer } =
+  await import('../screens/payment/paymentBCA/PaymentBCAContainer');
 
 const Stack = createSceneStackNavigator();
 const metrics = {
@@ -114,7 +116,11 @@ const rows: { scene: SceneKey; container: ComponentType<object>; back: Outcome }
     container: FAQsScreenContainer,
     back: { stack: [BENEATH, 'faqs', 'customercenter'] },
   },
-  { scene: 'paymentQRS', container: PaymentQRSScreenContainer, back: { stack: [BENEATH] } },
+  {
+    scene: 'paymentQRS',
+    container: PaymentQRSScreenContainer,
+    back: { shows: 'Cancel Payment?' },
+  },
 ];
 
 const containers = new Map<string, ComponentType<object>>([
@@ -124,6 +130,7 @@ const containers = new Map<string, ComponentType<object>>([
   ['home', HomeScreenContainer],
   ['contactus', NewsScreenContainer],
   ['customercenter', NewsScreenContainer],
+  ['paymentBCA', PaymentBCAScreenContainer],
 ]);
 
 function App({ store }: { store: AppStore }): ReactElement {
@@ -186,7 +193,7 @@ describe('the hardware back', () => {
 
   it('leads home from a placeholder that stands alone', async () => {
     render(<App store={createAppStore()} />);
-    await setStack(['paymentQRS']);
+    await setStack(['paymentBCA']);
     expect(await press()).toBe(true);
     expect(CurrentStack()).toEqual(['home']);
   });

@@ -22,6 +22,7 @@ import { loyaltyBookingMethods, loyaltyPayMethods } from './loyaltyPayment';
 import { payTestMovieMethods, payTestPayMethods } from './payTest';
 import { payLaterPayMethods } from './payLater';
 import { payCardWalletMethods } from './payCardWallet';
+import { payQrMethods } from './payQr';
 import { inboxMethods } from './inbox';
 import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
@@ -68,6 +69,7 @@ export const methods: MethodTable = {
     ...payTestPayMethods,
     ...payLaterPayMethods,
     ...payCardWalletMethods,
+    ...payQrMethods,
   },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
@@ -113,6 +115,10 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'PAY.AKLInitPayLaterPayment',
   'PAY.MDTInitPayment',
   'PAY.OVOGetPayProfileData',
+  'PAY.QRSInitPayment',
+  'PAY.MDTSNAPQRSInitPayment',
+  'PAY.MDTSNAPGOPInitPayment',
+  'PAY.MDTSNAPSHPInitPayment',
   'COMMUNICATION.GetUserInboxMsg',
   'COMMUNICATION.SetUserInboxMsgReadStatus',
   'COMMUNICATION.DeleteUserInboxMsg',

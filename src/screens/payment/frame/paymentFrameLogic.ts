@@ -61,10 +61,14 @@ export function CreatePaymentReducer<S extends PaymentFrameSlice>(
   const frame: Record<string, SliceHandler<S>> = {};
   if (has(initialState, 'processing')) {
     const base = CreateScreenReducer(initialState, types);
-    frame[types.error] = (state, action) =>
-      merge<S>(base(state, action), { processing: false } as Partial<S>);
-    frame[types.reset] = (state, action) =>
-      merge<S>(base(state, action), { processing: false } as Partial<S>);
+    // A QR scene's save ends with these two as well: its signal goes with them.
+    const ended = (
+      has(initialState, 'isDownloaded')
+        ? { processing: false, isDownloaded: false }
+        : { processing: false }
+    ) as Partial<S>;
+    frame[types.error] = (state, action) => merge<S>(base(state, action), ended);
+    frame[types.reset] = (state, action) => merge<S>(base(state, action), ended);
     if (types.processBegin) {
       frame[types.processBegin] = (state) => merge<S>(state, { processing: true } as Partial<S>);
     }

@@ -1,6 +1,8 @@
-export const PaymentMDTGOPActionTypes = {
-  INIT_PAYMENT_MDTGOP_SCREEN_COMPONENT: 'INIT_PAYMENT_MDTGOP_SCREEN_COMPONENT',
-  PAYMENT_MDTGOP_SCREEN_REQUEST_BEGIN: 'PAYMENT_MDTGOP_SCREEN_REQUEST_BEGIN',
-  PAYMENT_MDTGOP_SCREEN_REQUEST_ERROR: 'PAYMENT_MDTGOP_SCREEN_REQUEST_ERROR',
-  PAYMENT_MDTGOP_SCREEN_REQUEST_RESET: 'PAYMENT_MDTGOP_SCREEN_REQUEST_RESET',
-} as const;
+// The scene's action types, each value its own name.
+import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
+import { paymentMDTGOPTypes } from './PaymentMDTGOPLogic';
+
+export const PaymentMDTGOPScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTGOPTypes(),
+  'MDTGOP',
+);

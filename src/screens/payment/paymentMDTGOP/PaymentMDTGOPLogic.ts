@@ -1,36 +1,16 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentMDTGOPActionTypes } from './PaymentMDTGOPActionTypes';
+// The GoPay payment's slice: its family's fields and cases under its own names.
+import {
+  WalletPaymentInitialState,
+  WalletPaymentReducerOf,
+  WalletPaymentTypesOf,
+} from '../paymentQRS/qrPaymentLogic';
+import type { OutsidePaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export interface PaymentMDTGOPState extends SliceBase, PaymentHandOver {
-  payData: unknown;
-  timerInitVal: number;
-  initTimer: boolean;
-}
+export type PaymentMDTGOPState = OutsidePaymentState;
 
-export const PaymentMDTGOPInitialState: PaymentMDTGOPState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-};
+export const PaymentMDTGOPInitialState: PaymentMDTGOPState = WalletPaymentInitialState;
 
-const requestTypes = {
-  begin: PaymentMDTGOPActionTypes.PAYMENT_MDTGOP_SCREEN_REQUEST_BEGIN,
-  error: PaymentMDTGOPActionTypes.PAYMENT_MDTGOP_SCREEN_REQUEST_ERROR,
-  reset: PaymentMDTGOPActionTypes.PAYMENT_MDTGOP_SCREEN_REQUEST_RESET,
-};
+export const PaymentMDTGOPScreenReducer = WalletPaymentReducerOf('MDTGOP');
 
-export const PaymentMDTGOPScreenReducer = CreateScreenReducer(
-  PaymentMDTGOPInitialState,
-  requestTypes,
-);
-
-export const {
-  begin: paymentMDTGOPScreenRequestBegin,
-  error: paymentMDTGOPScreenRequestError,
-  reset: paymentMDTGOPScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTGOPTypes = () => WalletPaymentTypesOf('MDTGOP');

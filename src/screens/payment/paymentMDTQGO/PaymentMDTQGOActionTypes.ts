@@ -1,6 +1,8 @@
-export const PaymentMDTQGOActionTypes = {
-  INIT_PAYMENT_MDTQGO_SCREEN_COMPONENT: 'INIT_PAYMENT_MDTQGO_SCREEN_COMPONENT',
-  PAYMENT_MDTQGO_SCREEN_REQUEST_BEGIN: 'PAYMENT_MDTQGO_SCREEN_REQUEST_BEGIN',
-  PAYMENT_MDTQGO_SCREEN_REQUEST_ERROR: 'PAYMENT_MDTQGO_SCREEN_REQUEST_ERROR',
-  PAYMENT_MDTQGO_SCREEN_REQUEST_RESET: 'PAYMENT_MDTQGO_SCREEN_REQUEST_RESET',
-} as const;
+// The scene's action types, each value its own name.
+import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
+import { paymentMDTQGOTypes } from './PaymentMDTQGOLogic';
+
+export const PaymentMDTQGOScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTQGOTypes(),
+  'MDTQGO',
+);

@@ -1,9 +1,31 @@
 import { ConnectScene } from '../../../app/connectScene';
 import PaymentMDTQGOScreen from './PaymentMDTQGOScreen';
-import { paymentMDTQGOScreenRequestReset } from './PaymentMDTQGOLogic';
-
-export const PaymentMDTQGOScreenContainer = ConnectScene('paymdtqgo', PaymentMDTQGOScreen, {
+import {
+  initPaymentMDTQGOScreenComponent,
+  paymentMDTQGOScreenBackClick,
+  paymentMDTQGOScreenInitTimerReset,
+  paymentMDTQGOScreenProcessBegin,
+  paymentMDTQGOScreenProcessResponse,
   paymentMDTQGOScreenRequestReset,
-});
+  paymentMDTQGOScreenSaveQRCode,
+  paymentMDTQGOScreenVerifyPaymentStatus,
+} from './PaymentMDTQGOOperations';
+
+export const PaymentMDTQGOOperations = {
+  initPaymentMDTQGOScreenComponent,
+  paymentMDTQGOScreenRequestReset,
+  paymentMDTQGOScreenInitTimerReset,
+  paymentMDTQGOScreenSaveQRCode,
+  paymentMDTQGOScreenVerifyPaymentStatus,
+  paymentMDTQGOScreenProcessResponse,
+  paymentMDTQGOScreenProcessBegin,
+  paymentMDTQGOScreenBackClick,
+};
+
+export const PaymentMDTQGOScreenContainer = ConnectScene(
+  'paymdtqgo',
+  PaymentMDTQGOScreen,
+  PaymentMDTQGOOperations,
+);
 
 export default PaymentMDTQGOScreenContainer;

@@ -1,36 +1,16 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentMDTQGOActionTypes } from './PaymentMDTQGOActionTypes';
+// The GoPay QR payment's slice: its family's fields and cases under its own names.
+import {
+  QRPaymentInitialState,
+  QRPaymentReducerOf,
+  QRPaymentTypesOf,
+} from '../paymentQRS/qrPaymentLogic';
+import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export interface PaymentMDTQGOState extends SliceBase, PaymentHandOver {
-  payData: unknown;
-  timerInitVal: number;
-  initTimer: boolean;
-}
+export type PaymentMDTQGOState = QRPaymentState;
 
-export const PaymentMDTQGOInitialState: PaymentMDTQGOState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-};
+export const PaymentMDTQGOInitialState: PaymentMDTQGOState = QRPaymentInitialState;
 
-const requestTypes = {
-  begin: PaymentMDTQGOActionTypes.PAYMENT_MDTQGO_SCREEN_REQUEST_BEGIN,
-  error: PaymentMDTQGOActionTypes.PAYMENT_MDTQGO_SCREEN_REQUEST_ERROR,
-  reset: PaymentMDTQGOActionTypes.PAYMENT_MDTQGO_SCREEN_REQUEST_RESET,
-};
+export const PaymentMDTQGOScreenReducer = QRPaymentReducerOf('MDTQGO');
 
-export const PaymentMDTQGOScreenReducer = CreateScreenReducer(
-  PaymentMDTQGOInitialState,
-  requestTypes,
-);
-
-export const {
-  begin: paymentMDTQGOScreenRequestBegin,
-  error: paymentMDTQGOScreenRequestError,
-  reset: paymentMDTQGOScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTQGOTypes = () => QRPaymentTypesOf('MDTQGO');

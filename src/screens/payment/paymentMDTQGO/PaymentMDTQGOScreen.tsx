@@ -1,14 +1,38 @@
+// The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
+import { QRPaymentScreenPart } from '../paymentQRS/QRPaymentScreenPart';
+import type { QRPaymentScreenSetup } from '../paymentQRS/QRPaymentScreenPart';
+import type { PaymentMDTQGOOperations } from './PaymentMDTQGOContainer';
+import type { PaymentMDTQGOState } from './PaymentMDTQGOLogic';
 
-export default function PaymentMDTQGOScreen(props: PaymentHandOver): ReactElement {
+type Operations = {
+  [K in keyof typeof PaymentMDTQGOOperations]: (
+    ...args: Parameters<(typeof PaymentMDTQGOOperations)[K]>
+  ) => unknown;
+};
+
+export type PaymentMDTQGOScreenProps = Partial<PaymentMDTQGOState> & Operations;
+
+const SETUP: QRPaymentScreenSetup = {
+  slice: 'paymdtqgo',
+  title: 'Gopay Wallet',
+  logo: 'icn_gopay',
+};
+
+export default function PaymentMDTQGOScreen(props: PaymentMDTQGOScreenProps): ReactElement {
   return (
-    <PaymentPlaceholderPart
-      scene="paymentMDTQGO"
-      title="Gopay - Midtrans/QRIS"
-      orderData={props.orderData}
-      selPaySource={props.selPaySource}
+    <QRPaymentScreenPart
+      setup={SETUP}
+      page={props}
+      on={{
+        onStart: props.initPaymentMDTQGOScreenComponent,
+        onRequestReset: props.paymentMDTQGOScreenRequestReset,
+        onInitTimerReset: props.paymentMDTQGOScreenInitTimerReset,
+        onSaveQRCode: props.paymentMDTQGOScreenSaveQRCode,
+        onVerifyPaymentStatus: props.paymentMDTQGOScreenVerifyPaymentStatus,
+        onProcessResponse: props.paymentMDTQGOScreenProcessResponse,
+        onBackClick: props.paymentMDTQGOScreenBackClick,
+      }}
     />
   );
 }

@@ -1,6 +1,8 @@
-export const PaymentMDTQSHActionTypes = {
-  INIT_PAYMENT_MDTQSH_SCREEN_COMPONENT: 'INIT_PAYMENT_MDTQSH_SCREEN_COMPONENT',
-  PAYMENT_MDTQSH_SCREEN_REQUEST_BEGIN: 'PAYMENT_MDTQSH_SCREEN_REQUEST_BEGIN',
-  PAYMENT_MDTQSH_SCREEN_REQUEST_ERROR: 'PAYMENT_MDTQSH_SCREEN_REQUEST_ERROR',
-  PAYMENT_MDTQSH_SCREEN_REQUEST_RESET: 'PAYMENT_MDTQSH_SCREEN_REQUEST_RESET',
-} as const;
+// The scene's action types, each value its own name.
+import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
+import { paymentMDTQSHTypes } from './PaymentMDTQSHLogic';
+
+export const PaymentMDTQSHScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTQSHTypes(),
+  'MDTQSH',
+);

@@ -1,36 +1,16 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentMDTQSHActionTypes } from './PaymentMDTQSHActionTypes';
+// The ShopeePay QR payment's slice: its family's fields and cases under its own names.
+import {
+  QRPaymentInitialState,
+  QRPaymentReducerOf,
+  QRPaymentTypesOf,
+} from '../paymentQRS/qrPaymentLogic';
+import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export interface PaymentMDTQSHState extends SliceBase, PaymentHandOver {
-  payData: unknown;
-  timerInitVal: number;
-  initTimer: boolean;
-}
+export type PaymentMDTQSHState = QRPaymentState;
 
-export const PaymentMDTQSHInitialState: PaymentMDTQSHState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-};
+export const PaymentMDTQSHInitialState: PaymentMDTQSHState = QRPaymentInitialState;
 
-const requestTypes = {
-  begin: PaymentMDTQSHActionTypes.PAYMENT_MDTQSH_SCREEN_REQUEST_BEGIN,
-  error: PaymentMDTQSHActionTypes.PAYMENT_MDTQSH_SCREEN_REQUEST_ERROR,
-  reset: PaymentMDTQSHActionTypes.PAYMENT_MDTQSH_SCREEN_REQUEST_RESET,
-};
+export const PaymentMDTQSHScreenReducer = QRPaymentReducerOf('MDTQSH');
 
-export const PaymentMDTQSHScreenReducer = CreateScreenReducer(
-  PaymentMDTQSHInitialState,
-  requestTypes,
-);
-
-export const {
-  begin: paymentMDTQSHScreenRequestBegin,
-  error: paymentMDTQSHScreenRequestError,
-  reset: paymentMDTQSHScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTQSHTypes = () => QRPaymentTypesOf('MDTQSH');

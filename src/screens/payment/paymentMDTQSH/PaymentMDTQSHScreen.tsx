@@ -1,14 +1,38 @@
+// The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
+import { QRPaymentScreenPart } from '../paymentQRS/QRPaymentScreenPart';
+import type { QRPaymentScreenSetup } from '../paymentQRS/QRPaymentScreenPart';
+import type { PaymentMDTQSHOperations } from './PaymentMDTQSHContainer';
+import type { PaymentMDTQSHState } from './PaymentMDTQSHLogic';
 
-export default function PaymentMDTQSHScreen(props: PaymentHandOver): ReactElement {
+type Operations = {
+  [K in keyof typeof PaymentMDTQSHOperations]: (
+    ...args: Parameters<(typeof PaymentMDTQSHOperations)[K]>
+  ) => unknown;
+};
+
+export type PaymentMDTQSHScreenProps = Partial<PaymentMDTQSHState> & Operations;
+
+const SETUP: QRPaymentScreenSetup = {
+  slice: 'paymdtqsh',
+  title: 'ShopeePay Wallet',
+  logo: 'icn_shoper',
+};
+
+export default function PaymentMDTQSHScreen(props: PaymentMDTQSHScreenProps): ReactElement {
   return (
-    <PaymentPlaceholderPart
-      scene="paymentMDTQSH"
-      title="ShopeePay - Midtrans/QRIS"
-      orderData={props.orderData}
-      selPaySource={props.selPaySource}
+    <QRPaymentScreenPart
+      setup={SETUP}
+      page={props}
+      on={{
+        onStart: props.initPaymentMDTQSHScreenComponent,
+        onRequestReset: props.paymentMDTQSHScreenRequestReset,
+        onInitTimerReset: props.paymentMDTQSHScreenInitTimerReset,
+        onSaveQRCode: props.paymentMDTQSHScreenSaveQRCode,
+        onVerifyPaymentStatus: props.paymentMDTQSHScreenVerifyPaymentStatus,
+        onProcessResponse: props.paymentMDTQSHScreenProcessResponse,
+        onBackClick: props.paymentMDTQSHScreenBackClick,
+      }}
     />
   );
 }

@@ -1,6 +1,8 @@
-export const PaymentMDTSHPActionTypes = {
-  INIT_PAYMENT_MDTSHP_SCREEN_COMPONENT: 'INIT_PAYMENT_MDTSHP_SCREEN_COMPONENT',
-  PAYMENT_MDTSHP_SCREEN_REQUEST_BEGIN: 'PAYMENT_MDTSHP_SCREEN_REQUEST_BEGIN',
-  PAYMENT_MDTSHP_SCREEN_REQUEST_ERROR: 'PAYMENT_MDTSHP_SCREEN_REQUEST_ERROR',
-  PAYMENT_MDTSHP_SCREEN_REQUEST_RESET: 'PAYMENT_MDTSHP_SCREEN_REQUEST_RESET',
-} as const;
+// The scene's action types, each value its own name.
+import { PaymentActionTypeTable } from '../paymentQRS/qrPaymentLogic';
+import { paymentMDTSHPTypes } from './PaymentMDTSHPLogic';
+
+export const PaymentMDTSHPScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTSHPTypes(),
+  'MDTSHP',
+);

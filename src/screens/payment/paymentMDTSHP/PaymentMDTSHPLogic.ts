@@ -1,36 +1,16 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentMDTSHPActionTypes } from './PaymentMDTSHPActionTypes';
+// The ShopeePay payment's slice: its family's fields and cases under its own names.
+import {
+  WalletPaymentInitialState,
+  WalletPaymentReducerOf,
+  WalletPaymentTypesOf,
+} from '../paymentQRS/qrPaymentLogic';
+import type { OutsidePaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export interface PaymentMDTSHPState extends SliceBase, PaymentHandOver {
-  payData: unknown;
-  timerInitVal: number;
-  initTimer: boolean;
-}
+export type PaymentMDTSHPState = OutsidePaymentState;
 
-export const PaymentMDTSHPInitialState: PaymentMDTSHPState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-};
+export const PaymentMDTSHPInitialState: PaymentMDTSHPState = WalletPaymentInitialState;
 
-const requestTypes = {
-  begin: PaymentMDTSHPActionTypes.PAYMENT_MDTSHP_SCREEN_REQUEST_BEGIN,
-  error: PaymentMDTSHPActionTypes.PAYMENT_MDTSHP_SCREEN_REQUEST_ERROR,
-  reset: PaymentMDTSHPActionTypes.PAYMENT_MDTSHP_SCREEN_REQUEST_RESET,
-};
+export const PaymentMDTSHPScreenReducer = WalletPaymentReducerOf('MDTSHP');
 
-export const PaymentMDTSHPScreenReducer = CreateScreenReducer(
-  PaymentMDTSHPInitialState,
-  requestTypes,
-);
-
-export const {
-  begin: paymentMDTSHPScreenRequestBegin,
-  error: paymentMDTSHPScreenRequestError,
-  reset: paymentMDTSHPScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTSHPTypes = () => WalletPaymentTypesOf('MDTSHP');

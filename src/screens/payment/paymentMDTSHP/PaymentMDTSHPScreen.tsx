@@ -1,14 +1,38 @@
+// The scene's screen: the wallet family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
+import { WalletPaymentScreenPart } from '../paymentMDTGOP/WalletPaymentScreenPart';
+import type { WalletPaymentScreenSetup } from '../paymentMDTGOP/WalletPaymentScreenPart';
+import type { PaymentMDTSHPOperations } from './PaymentMDTSHPContainer';
+import type { PaymentMDTSHPState } from './PaymentMDTSHPLogic';
 
-export default function PaymentMDTSHPScreen(props: PaymentHandOver): ReactElement {
+type Operations = {
+  [K in keyof typeof PaymentMDTSHPOperations]: (
+    ...args: Parameters<(typeof PaymentMDTSHPOperations)[K]>
+  ) => unknown;
+};
+
+export type PaymentMDTSHPScreenProps = Partial<PaymentMDTSHPState> & Operations;
+
+const SETUP: WalletPaymentScreenSetup = {
+  slice: 'paymdtshp',
+  title: 'ShopeePay Wallet',
+  logo: 'icn_shoper',
+};
+
+export default function PaymentMDTSHPScreen(props: PaymentMDTSHPScreenProps): ReactElement {
   return (
-    <PaymentPlaceholderPart
-      scene="paymentMDTSHP"
-      title="ShopeePay - Midtrans"
-      orderData={props.orderData}
-      selPaySource={props.selPaySource}
+    <WalletPaymentScreenPart
+      setup={SETUP}
+      page={props}
+      on={{
+        onStart: props.initPaymentMDTSHPScreenComponent,
+        onInitPayment: props.paymentMDTSHPScreenInitPayment,
+        onRequestReset: props.paymentMDTSHPScreenRequestReset,
+        onInitTimerReset: props.paymentMDTSHPScreenInitTimerReset,
+        onVerifyPaymentStatus: props.paymentMDTSHPScreenVerifyPaymentStatus,
+        onProcessResponse: props.paymentMDTSHPScreenProcessResponse,
+        onBackClick: props.paymentMDTSHPScreenBackClick,
+      }}
     />
   );
 }

@@ -1,6 +1,5 @@
-export const PaymentQRSActionTypes = {
-  INIT_PAYMENT_QRS_SCREEN_COMPONENT: 'INIT_PAYMENT_QRS_SCREEN_COMPONENT',
-  PAYMENT_QRS_SCREEN_REQUEST_BEGIN: 'PAYMENT_QRS_SCREEN_REQUEST_BEGIN',
-  PAYMENT_QRS_SCREEN_REQUEST_ERROR: 'PAYMENT_QRS_SCREEN_REQUEST_ERROR',
-  PAYMENT_QRS_SCREEN_REQUEST_RESET: 'PAYMENT_QRS_SCREEN_REQUEST_RESET',
-} as const;
+// The scene's action types, each value its own name.
+import { PaymentActionTypeTable } from './qrPaymentLogic';
+import { paymentQRSTypes } from './PaymentQRSLogic';
+
+export const PaymentQRSScreenActionTypes = PaymentActionTypeTable(paymentQRSTypes(), 'QRS');

@@ -1,33 +1,12 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentQRSActionTypes } from './PaymentQRSActionTypes';
+// The QRIS payment's slice: its family's fields and cases under its own names.
+import { QRPaymentInitialState, QRPaymentReducerOf, QRPaymentTypesOf } from './qrPaymentLogic';
+import type { QRPaymentState } from './qrPaymentLogic';
 
-export interface PaymentQRSState extends SliceBase, PaymentHandOver {
-  payData: unknown;
-  timerInitVal: number;
-  initTimer: boolean;
-}
+export type PaymentQRSState = QRPaymentState;
 
-export const PaymentQRSInitialState: PaymentQRSState = {
-  ...SliceBaseInitial,
-  ...PaymentHandOverInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-};
+export const PaymentQRSInitialState: PaymentQRSState = QRPaymentInitialState;
 
-const requestTypes = {
-  begin: PaymentQRSActionTypes.PAYMENT_QRS_SCREEN_REQUEST_BEGIN,
-  error: PaymentQRSActionTypes.PAYMENT_QRS_SCREEN_REQUEST_ERROR,
-  reset: PaymentQRSActionTypes.PAYMENT_QRS_SCREEN_REQUEST_RESET,
-};
+export const PaymentQRSScreenReducer = QRPaymentReducerOf('QRS');
 
-export const PaymentQRSScreenReducer = CreateScreenReducer(PaymentQRSInitialState, requestTypes);
-
-export const {
-  begin: paymentQRSScreenRequestBegin,
-  error: paymentQRSScreenRequestError,
-  reset: paymentQRSScreenRequestReset,
-} = CreateRequestActions(requestTypes);
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentQRSTypes = () => QRPaymentTypesOf('QRS');

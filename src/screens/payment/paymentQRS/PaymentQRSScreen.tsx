@@ -1,14 +1,34 @@
+// The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import type { PaymentHandOver } from '../../../services/payTypes';
-import { PaymentPlaceholderPart } from '../PaymentPlaceholderPart';
+import { QRPaymentScreenPart } from './QRPaymentScreenPart';
+import type { QRPaymentScreenSetup } from './QRPaymentScreenPart';
+import type { PaymentQRSOperations } from './PaymentQRSContainer';
+import type { PaymentQRSState } from './PaymentQRSLogic';
 
-export default function PaymentQRSScreen(props: PaymentHandOver): ReactElement {
+type Operations = {
+  [K in keyof typeof PaymentQRSOperations]: (
+    ...args: Parameters<(typeof PaymentQRSOperations)[K]>
+  ) => unknown;
+};
+
+export type PaymentQRSScreenProps = Partial<PaymentQRSState> & Operations;
+
+const SETUP: QRPaymentScreenSetup = { slice: 'payqrs', title: 'QRIS Wallet', logo: 'qris_logo' };
+
+export default function PaymentQRSScreen(props: PaymentQRSScreenProps): ReactElement {
   return (
-    <PaymentPlaceholderPart
-      scene="paymentQRS"
-      title="QRIS"
-      orderData={props.orderData}
-      selPaySource={props.selPaySource}
+    <QRPaymentScreenPart
+      setup={SETUP}
+      page={props}
+      on={{
+        onStart: props.initPaymentQRSScreenComponent,
+        onRequestReset: props.paymentQRSScreenRequestReset,
+        onInitTimerReset: props.paymentQRSScreenInitTimerReset,
+        onSaveQRCode: props.paymentQRSScreenSaveQRCode,
+        onVerifyPaymentStatus: props.paymentQRSScreenVerifyPaymentStatus,
+        onProcessResponse: props.paymentQRSScreenProcessResponse,
+        onBackClick: props.paymentQRSScreenBackClick,
+      }}
     />
   );
 }

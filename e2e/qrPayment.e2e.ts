@@ -1,0 +1,98 @@
+// The QR payments in Chromium, against the stand-in: from the order summary a QR
+// method is chosen, its code is shown and downloaded, the downloaded picture scans
+// to the payment's reference, and once the stand-in's wallet has paid that
+// reference the next status poll opens the confirmation of the paid booking.
+import { readFileSync } from 'node:fs';
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { openPhonePage, saveScreenshot } from './browser';
+import type { PhonePage } from './browser';
+import { baseURL, control, requestedMethods, sharedChromium } from './probe';
+
+/** The text a PNG picture's QR code reads as, decoded from its pixels in the page. */
+async function readQrPicture(page: Page, png: Buffer): Promise<string> {
+  const pixels = await page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${data}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas');
+    context.drawImage(bitmap, 0, 0);
+    const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { width: image.width, height: image.height, data: Array.from(image.data) };
+  }, png.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? '';
+}
+
+describe('the QR payments', () => {
+  const browser = sharedChromium();
+  let phone: PhonePage | undefined;
+
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = undefined;
+    await control('POST', '/reset');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['QRIS', 'QRIS Wallet', 'QRSInitPayment', 'QRS'],
+    ['GoPay QR', 'Gopay Wallet', 'MDTSNAPQRSInitPayment', 'QGO'],
+    ['ShopeePay QR', 'ShopeePay Wallet', 'MDTSNAPQRSInitPayment', 'QSH'],
+  ])(
+    '%s: the downloaded code scans, and once paid the confirmation follows',
+    async (method, title, init, payMode) => {
+      phone = await openPhonePage(browser(), baseURL, {
+        permissions: ['geolocation'],
+        geolocation: JAKARTA,
+        acceptDownloads: true,
+      });
+      const { page, pageErrors } = phone;
+      await reachOrderSummary(page);
+      await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+      await page.getByRole('radio', { name: method, exact: true }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+
+      const download = page.getByRole('button', { name: 'Download QR Code' });
+      await download.waitFor({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'Back' }).first().textContent()).resolves.toBe(
+        title,
+      );
+      await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+      expect(await requestedMethods()).toEqual(
+        expect.arrayContaining(['ValidatePayTrans', init, 'GetPayPGSourceTnCByPGCode']),
+      );
+      await page.getByText('Waiting for Payment').waitFor();
+      await saveScreenshot(page, `qr-payment-${payMode}`);
+
+      const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
+      expect(file.suggestedFilename()).toMatch(/^QRIS_\d+\.png$/);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Kode QR berhasil diunduh.').waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      const reference = await readQrPicture(page, readFileSync(await file.path()));
+      expect(reference).toMatch(/^[0-9A-F-]{36}$/);
+
+      // The customer's wallet pays the code it scanned; the next poll finds it paid.
+      await control('POST', '/payments/settle', { reference });
+      await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
+      const handedOver = await page.evaluate(
+        () =>
+          (
+            window as unknown as { __plexoraJourneyStore: (slice: string) => unknown }
+          ).__plexoraJourneyStore('ordcrfm') as Record<string, unknown>,
+      );
+      expect(handedOver).toMatchObject({
+        bookingError: 0,
+        orderData: { Status: 2, PayMode: payMode, PayTransId: reference },
+      });
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
