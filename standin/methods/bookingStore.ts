@@ -569,3 +569,22 @@ export function maskCardNumber(cardNo: string): string {
 }
 
 export const MASKED_CARD_NO = /^[0-9]{6}x{6}[0-9]{4}$/;
+
+/** The ten payment fields the app copies into its order. */
+export function PaidOutcomeFields(
+  record: BookingRecord,
+  outcome: PaidOutcome,
+): Record<string, unknown> {
+  return {
+    Status: record.Status,
+    OrderIdDP: outcome.OrderIdDP,
+    BookingReqIdDP: outcome.BookingReqIdDP,
+    BookingRef: outcome.BookingRef,
+    PayTransId: outcome.PayTransId,
+    PGCode: outcome.PGCode,
+    PayModeType: outcome.PayModeType,
+    PayMode: outcome.PayMode,
+    PayStatus: outcome.PayStatus,
+    QRCodeSRC: outcome.QRCodeSRC,
+  };
+}

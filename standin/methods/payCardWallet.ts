@@ -14,30 +14,15 @@ import {
   markPaid,
   newPayTransId,
   sameId,
+  PaidOutcomeFields,
 } from './bookingStore';
-import type { BookingRecord, BookingWorld, PaidOutcome } from './bookingStore';
+import type { BookingWorld } from './bookingStore';
 import { findPaySource, payRefusal } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to pay for this booking.');
-
-/** The ten payment fields the app copies into its order. */
-function outcomeFields(record: BookingRecord, outcome: PaidOutcome): Record<string, unknown> {
-  return {
-    Status: record.Status,
-    OrderIdDP: outcome.OrderIdDP,
-    BookingReqIdDP: outcome.BookingReqIdDP,
-    BookingRef: outcome.BookingRef,
-    PayTransId: outcome.PayTransId,
-    PGCode: outcome.PGCode,
-    PayModeType: outcome.PayModeType,
-    PayMode: outcome.PayMode,
-    PayStatus: outcome.PayStatus,
-    QRCodeSRC: outcome.QRCodeSRC,
-  };
-}
 
 // Payments waiting for the cardholder on the 3-D Secure page, by their PayTransId;
 // keyed by the world, so a reset forgets them.
@@ -158,7 +143,7 @@ export function MDTInitPayment(context: MethodContext): MethodResult {
         ...base,
         PayStatus: 1,
         PaymentURL: '',
-        OrderConfirmationData: outcomeFields(record, record.Outcome!),
+        OrderConfirmationData: PaidOutcomeFields(record, record.Outcome!),
       });
   }
 }

@@ -10,8 +10,9 @@ import {
   isOwner,
   markPaid,
   sameId,
+  PaidOutcomeFields,
 } from './bookingStore';
-import type { BookingRecord, PaidOutcome } from './bookingStore';
+import type { BookingRecord } from './bookingStore';
 import { findPaySource, payRefusal, paySourcesFor } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -43,22 +44,6 @@ function ownOrder(context: MethodContext, orderId: number): BookingRecord | Meth
 const isBooking = (value: BookingRecord | MethodResult): value is BookingRecord =>
   typeof (value as BookingRecord).OwnerUserConfigId === 'string';
 
-/** The ten payment fields the app copies into its order. */
-function outcomeFields(record: BookingRecord, outcome: PaidOutcome): Record<string, unknown> {
-  return {
-    Status: record.Status,
-    OrderIdDP: outcome.OrderIdDP,
-    BookingReqIdDP: outcome.BookingReqIdDP,
-    BookingRef: outcome.BookingRef,
-    PayTransId: outcome.PayTransId,
-    PGCode: outcome.PGCode,
-    PayModeType: outcome.PayModeType,
-    PayMode: outcome.PayMode,
-    PayStatus: outcome.PayStatus,
-    QRCodeSRC: outcome.QRCodeSRC,
-  };
-}
-
 /**
  * Pays the caller's order with the test card. Only the test card's source takes it,
  * and only with the masked test card number. A repeat for an order this source has
@@ -87,7 +72,7 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
     found.Outcome &&
     sameId(found.Payment?.PaySourceConfigId ?? '', source.ConfigId)
   ) {
-    return ok(outcomeFields(found, found.Outcome));
+    return ok(PaidOutcomeFields(found, found.Outcome));
   }
   const refused = payRefusal(found);
   if (refused) return refused;
@@ -99,7 +84,7 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
   }
   markPaid(found, source, now);
   if (found.Payment) found.Payment.PaySourceConfigId = source.ConfigId;
-  return ok(outcomeFields(found, found.Outcome!));
+  return ok(PaidOutcomeFields(found, found.Outcome!));
 }
 
 /**
@@ -129,7 +114,8 @@ export function VerifyBookingPayment(context: MethodContext): MethodResult {
   ) {
     return fail(ServiceErrorCodes.NOT_FOUND, 'Payment not found.');
   }
-  if (payment.Status === 'PAID' && found.Outcome) return ok(outcomeFields(found, found.Outcome));
+  if (payment.Status === 'PAID' && found.Outcome)
+    return ok(PaidOutcomeFields(found, found.Outcome));
   if (payment.Status === 'PENDING' && found.Status === BookingStatus.OPEN) {
     return ok({ Status: 1, PayTransId: payment.PayTransId });
   }
