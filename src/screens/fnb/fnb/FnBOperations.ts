@@ -10,7 +10,7 @@ import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetLocationData, ResetFnBCartOrder } from '../../../core/user';
 import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
-import { CancelOrdHelperOrder, IsValidOrdHelperCartFnBItem } from '../../../services/orderHelper';
+import { IsValidOrdHelperCartFnBItem } from '../../../services/orderHelper';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
@@ -37,6 +37,7 @@ import {
 } from './fnbCart';
 import type { SheetChange } from './fnbCart';
 import { fnbScreenRequestBegin, fnbScreenRequestError, fnbScreenRequestReset } from './FnBLogic';
+import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 
 const MODULE_NAME = 'fnbscreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
@@ -330,23 +331,12 @@ export const fnbScreenInitTimerReset = (): PlainAction => ({
 export const fnbScreenCancelOrder = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { orderData, prePage } = slice(getState);
   dispatch(fnbScreenRequestBegin());
-  if (orderData) {
-    try {
-      await CancelOrdHelperOrder({
-        moduleName: MODULE_NAME,
-        methodName: 'fnbScreenCancelOrder',
-        store: getState,
-        requestId: orderData.RequestId,
-      });
-    } catch {
-      // The booking ends at its end time anyway: the road is the same.
-    }
-  }
-  // A later visit must not resume the cancelled booking.
-  ResetFnBCartOrder(getState);
-  if (prePage === 'moviedetails') Actions.moviedetails();
-  else if (prePage === 'cinemadetails') Actions.cinemadetails();
-  else Actions.home();
+  await CancelFoodBookingAndReturn(
+    getState,
+    { moduleName: MODULE_NAME, methodName: 'fnbScreenCancelOrder' },
+    orderData,
+    prePage,
+  );
   dispatch(fnbScreenRequestReset());
 };
 

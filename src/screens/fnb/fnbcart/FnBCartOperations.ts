@@ -12,10 +12,7 @@ import { GetUserConfigId, ResetFnBCartOrder } from '../../../core/user';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
 import type { FnBMenuItem } from '../../../services/fnbTypes';
 import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import {
-  CancelOrdHelperOrder,
-  InitOrdHelperConcessionRequest,
-} from '../../../services/orderHelper';
+import { InitOrdHelperConcessionRequest } from '../../../services/orderHelper';
 import { IsOrderBookingTimeValid } from '../../../services/orderTypes';
 import type { OrderData } from '../../../services/orderTypes';
 import {
@@ -28,6 +25,7 @@ import { OrderEventParams } from '../../booking/orderEventParams';
 import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
 import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { LineIdentity, copy } from '../fnb/fnbCart';
+import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
 import {
   fnbCartScreenRequestBegin,
@@ -340,22 +338,11 @@ export const fnbCartScreenCancelOrder =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { orderData, prePage } = slice(getState);
     dispatch(fnbCartScreenRequestBegin());
-    if (orderData) {
-      try {
-        await CancelOrdHelperOrder({
-          moduleName: MODULE_NAME,
-          methodName: 'fnbCartScreenCancelOrder',
-          store: getState,
-          requestId: orderData.RequestId,
-        });
-      } catch {
-        // The booking ends at its end time anyway: the road is the same.
-      }
-    }
-    // As the menu does at its expiry: a later visit must not resume the cancelled booking.
-    ResetFnBCartOrder(getState);
-    if (prePage === 'moviedetails') Actions.moviedetails();
-    else if (prePage === 'cinemadetails') Actions.cinemadetails();
-    else Actions.home();
+    await CancelFoodBookingAndReturn(
+      getState,
+      { moduleName: MODULE_NAME, methodName: 'fnbCartScreenCancelOrder' },
+      orderData,
+      prePage,
+    );
     dispatch(fnbCartScreenRequestReset());
   };
