@@ -1,5 +1,5 @@
 // The road of a booking up to its order summary, which several journeys take.
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 // Kuningan City sells no food: the seat map hands the order straight to the summary.
@@ -14,12 +14,35 @@ export async function reachOrderSummary(
   signInAs = 'Sign in as test user',
 ): Promise<void> {
   await page.goto(`/?type=cinema&id=${KUNINGAN}`);
+  await fromCinemaToSummary(page, signInAs);
+}
+
+/** On the cinema's page: a show of the second date, sign-in, two seats, the summary. */
+export async function fromCinemaToSummary(
+  page: Page,
+  signInAs = 'Sign in as test user',
+): Promise<void> {
   await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 30_000 });
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  await buyTicketForShow(page);
+  await signInFromBooking(page, signInAs);
+  await confirmTwoSeats(page, await seatMapPage(page));
+  await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+}
+
+/** On a cinema's page: the first open show of the second date (of one screen type), and Buy Ticket. */
+export async function buyTicketForShow(page: Page, screenType?: string): Promise<void> {
   const second = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio').nth(1);
   await second.click();
   await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  if (screenType) {
+    await page
+      .getByRole('radiogroup', { name: 'Screen Type' })
+      .getByRole('radio', { name: screenType })
+      .click();
+  }
   const show = page
     .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
     .filter({ hasText: /^\d\d:\d\d$/ })
@@ -27,7 +50,13 @@ export async function reachOrderSummary(
   await show.click();
   await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
   await page.getByRole('button', { name: 'Buy Ticket' }).click();
-  // The movie's banner and rating notice may come first; then sign-in.
+}
+
+/** After Buy Ticket as a guest: past the movie's banner and rating notice, the one-tap sign-in. */
+export async function signInFromBooking(
+  page: Page,
+  signInAs = 'Sign in as test user',
+): Promise<void> {
   const signIn = page.getByRole('button', { name: signInAs, exact: true });
   const close = page.getByRole('button', { name: 'Close' });
   const yes = page.getByRole('button', { name: 'Ya' });
@@ -43,13 +72,20 @@ export async function reachOrderSummary(
     )
     .toBe(true);
   await signIn.click();
+}
+
+/** The seat-map page inside the app, once its hall is drawn. */
+export async function seatMapPage(page: Page): Promise<FrameLocator> {
   const frame = page.frameLocator('iframe[title="Seat map"]');
   await frame.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
+  return frame;
+}
+
+/** Two free seats picked in the page, confirmed there and in the app. */
+export async function confirmTwoSeats(page: Page, frame: FrameLocator): Promise<void> {
   const free = frame.locator('button.seat[aria-pressed="false"]:not([disabled])');
   await free.first().click();
   await free.first().click();
   await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm Seat' }).click();
-  await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
 }

@@ -5,6 +5,12 @@
 // Payment" takes the booking on to the order summary without food.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  buyTicketForShow,
+  confirmTwoSeats,
+  seatMapPage,
+  signInFromBooking,
+} from './bookingJourney';
 import { acknowledgeNote, openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -22,43 +28,9 @@ async function bookTwoSeats(page: Page): Promise<void> {
   await page.goto(`/?type=cinema&id=${THAMRIN}`);
   await page.getByRole('heading', { name: 'Plexora Thamrin Plaza' }).waitFor({ timeout: 30_000 });
   await acknowledgeNote(page);
-  const second = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio').nth(1);
-  await second.click();
-  await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
-  await idle(page);
-  await page
-    .getByRole('radiogroup', { name: 'Screen Type' })
-    .getByRole('radio', { name: 'Regular' })
-    .click();
-  const show = page
-    .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
-    .filter({ hasText: /^\d\d:\d\d$/ })
-    .first();
-  await show.click();
-  await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
-  await page.getByRole('button', { name: 'Buy Ticket' }).click();
-  const signIn = page.getByRole('button', { name: 'Sign in as test user' });
-  const close = page.getByRole('button', { name: 'Close' });
-  const yes = page.getByRole('button', { name: 'Ya' });
-  await expect
-    .poll(
-      async () => {
-        if (await signIn.isVisible()) return true;
-        if (await close.isVisible()) await close.click();
-        else if (await yes.isVisible()) await yes.click();
-        return signIn.isVisible();
-      },
-      { timeout: 20_000, interval: 200 },
-    )
-    .toBe(true);
-  await signIn.click();
-  const frame = page.frameLocator('iframe[title="Seat map"]');
-  await frame.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
-  const free = frame.locator('button.seat[aria-pressed="false"]:not([disabled])');
-  await free.first().click();
-  await free.first().click();
-  await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm Seat' }).click();
+  await buyTicketForShow(page, 'Regular');
+  await signInFromBooking(page);
+  await confirmTwoSeats(page, await seatMapPage(page));
 }
 
 describe('the food and beverage menu', () => {

@@ -5,57 +5,18 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JAKARTA, KUNINGAN_TITLE, fromCinemaToSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 
-const KUNINGAN_TITLE = 'Plexora Kuningan City';
-const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
-
-/** Home, the Cinema tab, the cinema, a show of the second date, sign-in and two seats. */
+/** Home, the Cinema tab, the cinema, then a show, sign-in and two seats to the summary. */
 async function homeToSummary(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
   await page.getByRole('tab', { name: 'Cinema', exact: true }).click();
   await page.getByRole('button', { name: KUNINGAN_TITLE, exact: true }).click();
-  await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 30_000 });
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  const second = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio').nth(1);
-  await second.click();
-  await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  const show = page
-    .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
-    .filter({ hasText: /^\d\d:\d\d$/ })
-    .first();
-  await show.click();
-  await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
-  await page.getByRole('button', { name: 'Buy Ticket' }).click();
-  // The movie's banner and rating notice may come first; then sign-in.
-  const signIn = page.getByRole('button', { name: 'Sign in as test user' });
-  const close = page.getByRole('button', { name: 'Close' });
-  const yes = page.getByRole('button', { name: 'Ya' });
-  await expect
-    .poll(
-      async () => {
-        if (await signIn.isVisible()) return true;
-        if (await close.isVisible()) await close.click();
-        else if (await yes.isVisible()) await yes.click();
-        return signIn.isVisible();
-      },
-      { timeout: 20_000, interval: 200 },
-    )
-    .toBe(true);
-  await signIn.click();
-  const frame = page.frameLocator('iframe[title="Seat map"]');
-  await frame.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
-  const free = frame.locator('button.seat[aria-pressed="false"]:not([disabled])');
-  await free.first().click();
-  await free.first().click();
-  await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm Seat' }).click();
-  await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+  await fromCinemaToSummary(page);
 }
 
 /** The text of the QR code a picture on the page shows, read from its pixels. */

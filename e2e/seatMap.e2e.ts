@@ -3,6 +3,7 @@
 // with the order; sold seats cannot be picked; a seat another member holds is taken.
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buyTicketForShow, seatMapPage, signInFromBooking } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, sharedChromium } from './probe';
@@ -16,40 +17,9 @@ async function reachSeatMap(page: Page): Promise<FrameLocator> {
   await page.goto(`/?type=cinema&id=${THAMRIN}`);
   await page.getByRole('heading', { name: 'Plexora Thamrin Plaza' }).waitFor({ timeout: 30_000 });
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  const second = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio').nth(1);
-  await second.click();
-  await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
-  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  await page
-    .getByRole('radiogroup', { name: 'Screen Type' })
-    .getByRole('radio', { name: 'Regular' })
-    .click();
-  const show = page
-    .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
-    .filter({ hasText: /^\d\d:\d\d$/ })
-    .first();
-  await show.click();
-  await expect.poll(() => show.getAttribute('aria-checked')).toBe('true');
-  await page.getByRole('button', { name: 'Buy Ticket' }).click();
-  const signIn = page.getByRole('button', { name: 'Sign in as test user' });
-  const close = page.getByRole('button', { name: 'Close' });
-  const yes = page.getByRole('button', { name: 'Ya' });
-  await expect
-    .poll(
-      async () => {
-        if (await signIn.isVisible()) return true;
-        if (await close.isVisible()) await close.click();
-        else if (await yes.isVisible()) await yes.click();
-        return signIn.isVisible();
-      },
-      { timeout: 20_000, interval: 200 },
-    )
-    .toBe(true);
-  await signIn.click();
-  await page.getByTitle('Seat map').waitFor({ timeout: 20_000 });
-  const frame = page.frameLocator('iframe[title="Seat map"]');
-  await frame.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
-  return frame;
+  await buyTicketForShow(page, 'Regular');
+  await signInFromBooking(page);
+  return seatMapPage(page);
 }
 
 const freeSeats = (frame: FrameLocator) =>
