@@ -1,28 +1,15 @@
 // APPLICATION: the app's own record and the user's account (more methods arrive
 // with sign-in and registration).
 import { ScenarioOf } from '../control';
-import users from '../fixtures/users.json';
 import { WithLoyaltyData } from './loyalty';
-import type { StandinState } from '../state';
-import { RegisteredAccounts } from './registration';
+import { FindAccountById } from './accounts';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
-
-interface UserRecord {
-  Status: string;
-  Profile: { ConfigId: string; [field: string]: unknown };
-}
-
-const USERS: readonly UserRecord[] = users;
 
 // Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
-function findUser(state: StandinState, userConfigId: string): UserRecord | undefined {
-  return [...USERS, ...RegisteredAccounts(state)].find((user) =>
-    sameId(user.Profile.ConfigId, userConfigId),
-  );
-}
+const findUser = FindAccountById;
 
 /** The profile of the signed-in user; nobody may read another user's profile. */
 export function GetUserProfileDetails({

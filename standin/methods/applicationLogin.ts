@@ -3,10 +3,9 @@
 // Hashing runs off the event loop, and failed attempts are limited per user name.
 // Every successful sign-in opens a session bound to the user.
 import { createHash, createPublicKey, scrypt, timingSafeEqual, verify } from 'node:crypto';
-import users from '../fixtures/users.json';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
-import type { StandinState } from '../state';
-import { RegisteredAccounts } from './registration';
+import { Accounts, FindAccountById, FindAccountByUserName } from './accounts';
+import type { LinkedAccount, LoginUser } from './accounts';
 import type { Provider } from '../pages/socialProviders';
 import {
   ClearFailedSignIns,
@@ -19,21 +18,7 @@ import { WithLoyaltyData } from './loyalty';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
-export interface LinkedAccount {
-  AccCode: string;
-  ConfigId: string;
-  AuthId: string;
-  Email: string;
-}
-
-export interface LoginUser {
-  Status: string;
-  PwdHash?: string;
-  Linked: LinkedAccount[];
-  Profile: { ConfigId: string; Email: string; MobileNo: string; [field: string]: unknown };
-}
-
-const USERS: readonly LoginUser[] = users;
+export type { LinkedAccount, LoginUser };
 
 const REFUSED = 'Invalid user name or password.';
 
@@ -72,24 +57,7 @@ function passwordMatches(stored: StoredHash, pwd: string): Promise<boolean> {
   });
 }
 
-/** A WhatsApp number as the accounts hold it: digits without the country code or a leading 0. */
-function mobileOf(text: string): string {
-  const digits = text.replace(/[\s-]/g, '').replace(/^\+/, '');
-  if (!/^\d+$/.test(digits)) return '';
-  return digits.replace(/^62/, '').replace(/^0/, '');
-}
-
-function findByUserName(state: StandinState, userName: string): LoginUser | undefined {
-  const name = userName.trim();
-  // The seeded accounts first, then those registered since the last reset.
-  const all = [...USERS, ...RegisteredAccounts(state)];
-  if (name.includes('@')) {
-    const email = name.toLowerCase();
-    return all.find((user) => user.Profile.Email.toLowerCase() === email);
-  }
-  const mobile = mobileOf(name);
-  return mobile === '' ? undefined : all.find((user) => user.Profile.MobileNo === mobile);
-}
+const findByUserName = FindAccountByUserName;
 
 export const BLOCKED = 'Your account has been blocked. Please contact our customer service.';
 
@@ -127,9 +95,6 @@ export async function InitUserLogin(context: MethodContext): Promise<MethodResul
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
-const findById = (userConfigId: string): LoginUser | undefined =>
-  USERS.find((user) => sameId(user.Profile.ConfigId, userConfigId));
-
 /**
  * The linked accounts of a user: the provider code and the link's id. The sign-in
  * screen asks it for the user remembered on the phone, before anyone signs in, so
@@ -139,10 +104,11 @@ export function GetUserProfileLinkedSocialAccount({
   params,
   details,
   settings,
+  state,
 }: MethodContext): MethodResult {
   const p = readParams(params, { EntityTypeConfigId: 'text', UserConfigId: 'text' });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
-  const user = findById(p.UserConfigId);
+  const user = FindAccountById(state, p.UserConfigId);
   if (!user || user.Status !== 'ACTIVE') return ok([]);
   const own = details.userConfigId !== '' && sameId(details.userConfigId, p.UserConfigId);
   return ok(
@@ -174,7 +140,7 @@ export function ProcessUserLoginWithLinkedSocialAccount(context: MethodContext):
     );
   }
   UseProviderToken(state, provider, params.AuthToken);
-  const user = USERS.find((candidate) =>
+  const user = Accounts(state).find((candidate) =>
     candidate.Linked.some((link) => link.AccCode === p.AccCode && link.AuthId === authId),
   );
   if (!user || user.Status === 'DELETED') return fail(ServiceErrorCodes.NOT_FOUND, LINK_UNKNOWN);
@@ -247,7 +213,7 @@ export function AddUserProfileDeviceBiometric({
   if (!sameId(details.userConfigId, p.UserConfigId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to change this account.');
   }
-  const user = findById(p.UserConfigId);
+  const user = FindAccountById(state, p.UserConfigId);
   if (!user || user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
   const road = roadOf(p.DeviceKey);
   if (!road) return invalidParams();
@@ -311,7 +277,7 @@ export function ProcessUserLoginWithDeviceBiometric(context: MethodContext): Met
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.MethodTypeCode !== METHOD_TYPE_CODE || p.DeviceSignature.length > 512)
     return invalidParams();
-  const user = findById(p.UserConfigId);
+  const user = FindAccountById(state, p.UserConfigId);
   if (!user || user.Status === 'DELETED')
     return fail(ServiceErrorCodes.NOT_AUTHORISED, BIOMETRIC_REFUSED);
   const enrolment = enrolmentsOf(state, p.UserConfigId).find((e) => e.deviceKey === p.DeviceKey);

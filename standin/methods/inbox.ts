@@ -2,10 +2,10 @@
 // owner reads a message, marks it read or deletes it; a guest has none. Read marks
 // and deletions live in the stand-in's state until its next reset.
 import inbox from '../fixtures/inbox.json';
-import users from '../fixtures/users.json';
 import type { StandinState } from '../state';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
+import { IsActiveAccount } from './accounts';
 
 export interface InboxEntry {
   Owner: string;
@@ -20,10 +20,6 @@ export interface InboxEntry {
 }
 
 const MESSAGES: readonly InboxEntry[] = inbox;
-
-const ACTIVE_USERS: readonly string[] = users
-  .filter((user) => user.Status === 'ACTIVE')
-  .map((user) => user.Profile.ConfigId);
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
@@ -48,15 +44,12 @@ const notAllowed = (): MethodResult =>
 function ownerOf({
   params,
   details,
+  state,
 }: MethodContext): { owner: string } | { refusal: MethodResult } {
   const p = readParams(params, { UserConfigId: 'text' });
   if (!p) return { refusal: invalidParams() };
   const caller = details.userConfigId;
-  if (
-    caller === '' ||
-    !sameId(caller, p.UserConfigId) ||
-    !ACTIVE_USERS.some((id) => sameId(id, caller))
-  ) {
+  if (caller === '' || !sameId(caller, p.UserConfigId) || !IsActiveAccount(state, caller)) {
     return { refusal: notAllowed() };
   }
   return { owner: caller };

@@ -4,8 +4,7 @@
 // for everyone. Dates are relative to the stand-in's clock.
 import loyalty from '../fixtures/loyalty.json';
 import transactions from '../fixtures/loyaltyTransactions.json';
-import users from '../fixtures/users.json';
-import { RegisteredAccounts } from './registration';
+import { IsActiveAccount } from './accounts';
 import type { StandinState } from '../state';
 import { AddDays, ServiceDay } from '../world';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
@@ -71,12 +70,6 @@ export function seedLoyalty(): LoyaltyWorld {
   });
 }
 
-const ACTIVE_USERS: ReadonlySet<string> = new Set(
-  users
-    .filter((user) => user.Status === 'ACTIVE')
-    .map((user) => user.Profile.ConfigId.toUpperCase()),
-);
-
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** The longest span one history request may cover. */
@@ -126,9 +119,7 @@ function ownerOf(
   }
   const caller = details.userConfigId;
   // Accounts registered since the reset are active too, members of nothing yet.
-  const active =
-    ACTIVE_USERS.has(caller.toUpperCase()) ||
-    RegisteredAccounts(state).some((user) => sameId(user.Profile.ConfigId, caller));
+  const active = IsActiveAccount(state, caller);
   if (caller === '' || !sameId(caller, p.UserConfigId) || !active) {
     return {
       refusal: fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to view this profile.'),

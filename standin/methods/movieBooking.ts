@@ -2,7 +2,6 @@
 // cancellation. Every call is the signed-in user's own: a request or order is
 // visible to, and changed by, its owner only.
 import bokMessages from '../fixtures/bokMessages.json';
-import users from '../fixtures/users.json';
 import { CurrentWorld, findCinema, findShow, showIsBookable } from '../world';
 import {
   BookingStatus,
@@ -18,10 +17,7 @@ import { MAX_SEATS_PER_BOOKING, findSeat, seatPlanOf } from './seatMap';
 import type { BookingRecord } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
-
-const ACTIVE_USERS: readonly string[] = users
-  .filter((user) => user.Status === 'ACTIVE')
-  .map((user) => user.Profile.ConfigId);
+import { IsActiveAccount } from './accounts';
 
 const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to change this booking.');
@@ -33,9 +29,7 @@ const EXPIRED = 'Request Booking Time Expired. Please select again';
 /** The caller is signed in, an active user, and names themself. */
 function callerIs(context: MethodContext, userConfigId: string): boolean {
   const caller = context.details.userConfigId;
-  return (
-    caller !== '' && sameId(caller, userConfigId) && ACTIVE_USERS.some((id) => sameId(id, caller))
-  );
+  return caller !== '' && sameId(caller, userConfigId) && IsActiveAccount(context.state, caller);
 }
 
 const isWholeId = (value: number): boolean => Number.isInteger(value) && value >= 0;

@@ -3,11 +3,11 @@
 // amounts are the stand-in's own, worked out from its prices each time an order is
 // read; the app only shows them. Every change concerns the caller's own open order.
 import promocodes from '../fixtures/promocodes.json';
-import users from '../fixtures/users.json';
 import { BookingStatus, bookingsOf, isOwner, orderView, sameId } from './bookingStore';
 import type { BookingRecord, DiscountRule } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
+import { IsActiveAccount } from './accounts';
 
 export interface PromocodeFixture {
   Id: number;
@@ -29,10 +29,6 @@ export interface PromocodeFixture {
 }
 
 export const PROMOCODES: readonly PromocodeFixture[] = promocodes as PromocodeFixture[];
-
-const ACTIVE_USERS: readonly string[] = users
-  .filter((user) => user.Status === 'ACTIVE')
-  .map((user) => user.Profile.ConfigId);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -60,11 +56,7 @@ export function GetPrmActivePromocodeDataList(context: MethodContext): MethodRes
   const p = readParams(context.params, { UserConfigId: 'text' });
   if (!p) return invalidParams();
   const caller = context.details.userConfigId;
-  if (
-    caller === '' ||
-    !sameId(caller, p.UserConfigId) ||
-    !ACTIVE_USERS.some((id) => sameId(id, caller))
-  ) {
+  if (caller === '' || !sameId(caller, p.UserConfigId) || !IsActiveAccount(context.state, caller)) {
     return notAllowed();
   }
   return ok(

@@ -4,9 +4,8 @@
 // with the password of the final call, stored as an scrypt hash. Codes expire, allow
 // a few attempts each and a few sends per address; nothing here logs a code.
 import { randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
-import users from '../fixtures/users.json';
 import type { StandinState } from '../state';
-import type { LoginUser } from './applicationLogin';
+import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -72,7 +71,6 @@ interface RegistrationWorld {
   verifications: Map<string, Verification>;
   /** Normalised address -> the last code sent there: the test controls read it. */
   lastCodes: Map<string, string>;
-  accounts: LoginUser[];
 }
 
 // Keyed by the world a reset makes, so a reset forgets every registration with it.
@@ -85,30 +83,15 @@ function worldOf(state: StandinState): RegistrationWorld {
       registrations: new Map(),
       verifications: new Map(),
       lastCodes: new Map(),
-      accounts: [],
     };
     worlds.set(state.world, found);
   }
   return found;
 }
 
-/** Accounts created by registration, for the sign-in to find. */
-export function RegisteredAccounts(state: StandinState): readonly LoginUser[] {
-  return worldOf(state).accounts;
-}
-
-/** A WhatsApp number as the accounts hold it: digits without the country code or a leading 0. */
-export function NormaliseMobile(text: string): string {
-  const digits = text.replace(/[\s-]/g, '').replace(/^\+/, '');
-  if (!/^\d+$/.test(digits)) return '';
-  return digits.replace(/^62/, '').replace(/^0/, '');
-}
-
-const normaliseEmail = (text: string): string => text.trim().toLowerCase();
-
 /** The address key of the last-code look-up: an e-mail or a number, either way written. */
 export function AddressKey(text: string): string {
-  return text.includes('@') ? normaliseEmail(text) : NormaliseMobile(text);
+  return text.includes('@') ? NormaliseEmail(text) : NormaliseMobile(text);
 }
 
 /** The last code sent to an address, for the test controls only. */
@@ -123,18 +106,6 @@ const EMAIL = /^[a-zA-Z0-9._%+-]{1,64}@[a-zA-Z0-9.-]{1,190}\.[a-zA-Z]{2,}$/;
 const MOBILE = /^\d{8,15}$/;
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function emailTaken(state: StandinState, email: string): boolean {
-  const all: readonly LoginUser[] = [...users, ...worldOf(state).accounts];
-  return all.some(
-    (user) => user.Status !== 'DELETED' && normaliseEmail(user.Profile.Email) === email,
-  );
-}
-
-function mobileTaken(state: StandinState, mobile: string): boolean {
-  const all: readonly LoginUser[] = [...users, ...worldOf(state).accounts];
-  return all.some((user) => user.Status !== 'DELETED' && user.Profile.MobileNo === mobile);
-}
 
 /** The open registration a reference names, or null once it is done or too old. */
 function liveRegistration(state: StandinState, refConfigId: unknown): Registration | null {
@@ -215,12 +186,12 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   const isd = textOr(params.ISDCode) || '62';
   const first = p.FirstName.trim();
   const last = p.LastName.trim();
-  const email = normaliseEmail(p.Email);
+  const email = NormaliseEmail(p.Email);
   const mobile = NormaliseMobile(p.MobileNo);
   if (!NAME.test(first) || !NAME.test(last) || isd !== '62') return invalidParams();
   if (!EMAIL.test(email) || !MOBILE.test(mobile)) return invalidParams();
-  if (emailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
-  if (mobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
+  if (EmailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
+  if (MobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
   dropStale(state);
   const registration: Registration = {
     refConfigId: randomUUID().toUpperCase(),
@@ -267,7 +238,7 @@ export function InitUserRegistrationVerification({
     const mobile = NormaliseMobile(textOr(params.MobileNo));
     if (!MOBILE.test(mobile)) return invalidParams();
     if (mobile !== registration.mobile) {
-      if (mobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
+      if (MobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
       registration.mobile = mobile;
       registration.mobileVerified = false;
     }
@@ -275,10 +246,10 @@ export function InitUserRegistrationVerification({
   }
   if (p.SendMode !== SEND_MODE.EMAIL) return invalidParams();
   if (!registration.mobileVerified) return fail(ServiceErrorCodes.NOT_AUTHORISED, NOT_VERIFIED);
-  const email = normaliseEmail(textOr(params.Email));
+  const email = NormaliseEmail(textOr(params.Email));
   if (!EMAIL.test(email)) return invalidParams();
   if (email !== registration.email) {
-    if (emailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
+    if (EmailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
     registration.email = email;
     registration.emailVerified = false;
   }
@@ -378,9 +349,9 @@ export async function ProcessRegisterUser({
     return fail(ServiceErrorCodes.NOT_AUTHORISED, NOT_VERIFIED);
   }
   // Taken while the codes were on their way: the first to finish keeps the address.
-  if (emailTaken(state, registration.email))
+  if (EmailTaken(state, registration.email))
     return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
-  if (mobileTaken(state, registration.mobile)) {
+  if (MobileTaken(state, registration.mobile)) {
     return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
   }
   registration.done = true;
@@ -392,7 +363,7 @@ export async function ProcessRegisterUser({
     return fail(ServiceErrorCodes.INTERNAL, 'The account could not be created. Please try again.');
   }
   const configId = randomUUID().toUpperCase();
-  worldOf(state).accounts.push({
+  AddAccount(state, {
     Status: 'ACTIVE',
     PwdHash: pwdHash,
     Linked: [],

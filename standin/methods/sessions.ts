@@ -87,11 +87,17 @@ export function HasAnyLiveSession(state: StandinState, userConfigId: string): bo
   return false;
 }
 
-/** Ends every session of a user (an account that is deleted or blocked). */
-export function EndSessions(state: StandinState, userConfigId: string): void {
+/**
+ * Ends every session of a user (an account that is deleted or blocked), or all but
+ * `keep` (a new password ends the sessions of the user's other phones).
+ */
+export function EndSessions(state: StandinState, userConfigId: string, keep = ''): void {
   const { sessions } = worldOf(state);
   const user = userKey(userConfigId);
-  for (const [id, session] of sessions) if (session.user === user) sessions.delete(id);
+  const kept = keep.toUpperCase();
+  for (const [id, session] of sessions) {
+    if (session.user === user && id !== kept) sessions.delete(id);
+  }
 }
 
 const nameKey = (userName: string): string => userName.trim().toLowerCase();

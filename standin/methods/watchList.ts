@@ -1,17 +1,11 @@
 // MOVIES, the watch list: the signed-in user's own list of movies, read and changed
 // only by that user. Status 1 puts a movie on the list, 0 takes it off.
-import users from '../fixtures/users.json';
 import type { StandinState } from '../state';
 import { CurrentWorld, findMovie } from '../world';
 import { movieListEntry } from './catalogue';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
-
-const ACTIVE_USERS: ReadonlySet<string> = new Set(
-  users
-    .filter((user) => user.Status === 'ACTIVE')
-    .map((user) => user.Profile.ConfigId.toUpperCase()),
-);
+import { IsActiveAccount } from './accounts';
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
@@ -26,13 +20,14 @@ function ownerOf({
   params,
   details,
   settings,
+  state,
 }: MethodContext): { owner: string } | { refusal: MethodResult } {
   const p = readParams(params, { EntityTypeConfigId: 'text', UserConfigId: 'text' });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) {
     return { refusal: invalidParams() };
   }
   const caller = details.userConfigId;
-  if (caller === '' || !sameId(caller, p.UserConfigId) || !ACTIVE_USERS.has(caller.toUpperCase())) {
+  if (caller === '' || !sameId(caller, p.UserConfigId) || !IsActiveAccount(state, caller)) {
     return { refusal: notAllowed() };
   }
   return { owner: caller.toUpperCase() };
