@@ -2,7 +2,7 @@
 // off their phone or mailbox. Mounted under the control prefix, so only in test mode
 // and only on loopback; the code goes to the caller and nowhere else.
 import type { FastifyInstance } from 'fastify';
-import { LastCodeSentTo } from './methods/registration';
+import { LastCodeSentTo } from './methods/oneTimeCodes';
 import type { StandinState } from './state';
 
 /** GET `/codes?address=...` -> `{ code }`, 404 when nothing was sent there. */

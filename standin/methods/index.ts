@@ -6,7 +6,8 @@ import { ServiceErrorCodes, fail } from './types';
 import { HasLiveSession, SIGN_IN_AGAIN } from './sessions';
 import { applicationMethods } from './application';
 import { applicationLoginMethods } from './applicationLogin';
-import { registrationMethods } from './registration';
+import { ResendVerificationCodeThrough } from './oneTimeCodes';
+import { ResendRegistrationCode, registrationMethods } from './registration';
 import { contentMethods } from './content';
 import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
@@ -46,6 +47,10 @@ export const methods: MethodTable = {
     ...applicationLoginMethods,
     ...loyaltyApplicationMethods,
     ...registrationMethods,
+    // One resend for every flow's codes: each flow renews its own.
+    ResendVerificationCode: ResendVerificationCodeThrough({
+      registration: ResendRegistrationCode,
+    }),
   },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
   MASTERS: { ...mastersMethods, ...partnershipMastersMethods },

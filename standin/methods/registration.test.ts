@@ -3,19 +3,21 @@ import { createState } from '../state';
 import type { StandinState } from '../state';
 import { handlerContext } from '../testing';
 import { InitUserLogin } from './applicationLogin';
+import { methods } from '.';
 import {
   CODE_ATTEMPTS,
   CODE_EXPIRED,
   CODE_LIFETIME_MS,
   CODE_USED_UP,
   CODE_WRONG,
+  LastCodeSentTo,
+} from './oneTimeCodes';
+import {
   EMAIL_TAKEN,
   InitUserRegistration,
   InitUserRegistrationVerification,
-  LastCodeSentTo,
   NOT_VERIFIED,
   ProcessRegisterUser,
-  ResendVerificationCode,
   SENDS_PER_ADDRESS,
   SENDS_USED_UP,
   ValidateUserRegistrationVerificationCode,
@@ -25,6 +27,7 @@ import { isMethodFailure } from './types';
 
 const { settings } = handlerContext();
 const ET = settings.entityTypeConfigId;
+const ResendVerificationCode = methods.APPLICATION.ResendVerificationCode;
 const MOBILE = '81299990001';
 const EMAIL = 'dina.lestari@mail.example';
 

@@ -3,45 +3,26 @@
 // sends; only when both addresses it holds are proven does it create the account,
 // with the password of the final call, stored as an scrypt hash. Codes expire, allow
 // a few attempts each and a few sends per address; nothing here logs a code.
-import { randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, scrypt } from 'node:crypto';
 import type { StandinState } from '../state';
 import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
+import { CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
+import type { Resender } from './oneTimeCodes';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
-/** How long a code may be used after it was sent (stand-in clock). */
-export const CODE_LIFETIME_MS = 5 * 60 * 1000;
-/** Wrong codes allowed per code; the next try needs a new code. */
-export const CODE_ATTEMPTS = 3;
 /** Codes one registration may have sent to one address (the first and the resends). */
 export const SENDS_PER_ADDRESS = 5;
+const FLOW = 'registration';
 /** How long a registration may take from its form to its account. */
 export const REGISTRATION_LIFETIME_MS = 30 * 60 * 1000;
 /** Open registrations kept at once; the oldest goes first beyond this. */
 const OPEN_REGISTRATIONS = 1000;
-export const CODE_LENGTH = 4;
-
-export const SEND_MODE = { EMAIL: 1, WHATSAPP: 2 } as const;
-
-export const CODE_WRONG = 'The OTP code is not valid. Please check the code and try again.';
-export const CODE_EXPIRED = 'The OTP code has expired. Please request a new code.';
-export const CODE_USED_UP = 'Too many wrong OTP codes. Please request a new code.';
 export const SENDS_USED_UP = 'Too many OTP codes requested. Please start again later.';
 export const REGISTRATION_GONE = 'Your registration has expired. Please register again.';
 export const NOT_VERIFIED = 'Please verify your WhatsApp number and email first.';
 export const EMAIL_TAKEN = 'This email is already registered.';
 export const MOBILE_TAKEN = 'This WhatsApp number is already registered.';
-
-interface Verification {
-  verifyConfigId: string;
-  refConfigId: string;
-  sendMode: number;
-  /** Normalised address the code went to. */
-  address: string;
-  code: string;
-  expiresAt: number;
-  attemptsLeft: number;
-}
 
 interface Registration {
   refConfigId: string;
@@ -67,10 +48,6 @@ interface Registration {
 
 interface RegistrationWorld {
   registrations: Map<string, Registration>;
-  /** VerifyConfigId -> the verification; only the newest of a registration and mode is live. */
-  verifications: Map<string, Verification>;
-  /** Normalised address -> the last code sent there: the test controls read it. */
-  lastCodes: Map<string, string>;
 }
 
 // Keyed by the world a reset makes, so a reset forgets every registration with it.
@@ -81,22 +58,10 @@ function worldOf(state: StandinState): RegistrationWorld {
   if (!found) {
     found = {
       registrations: new Map(),
-      verifications: new Map(),
-      lastCodes: new Map(),
     };
     worlds.set(state.world, found);
   }
   return found;
-}
-
-/** The address key of the last-code look-up: an e-mail or a number, either way written. */
-export function AddressKey(text: string): string {
-  return text.includes('@') ? NormaliseEmail(text) : NormaliseMobile(text);
-}
-
-/** The last code sent to an address, for the test controls only. */
-export function LastCodeSentTo(state: StandinState, address: string): string | undefined {
-  return worldOf(state).lastCodes.get(AddressKey(address));
 }
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
@@ -126,34 +91,9 @@ function sendCode(
   const sent = registration.sends.get(address) ?? 0;
   if (sent >= SENDS_PER_ADDRESS) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
   registration.sends.set(address, sent + 1);
-  const world = worldOf(state);
-  for (const [id, v] of world.verifications) {
-    if (v.refConfigId === registration.refConfigId && v.sendMode === sendMode) {
-      world.verifications.delete(id);
-    }
-  }
-  const verification: Verification = {
-    verifyConfigId: randomUUID().toUpperCase(),
-    refConfigId: registration.refConfigId,
-    sendMode,
-    address,
-    code: String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0'),
-    expiresAt: state.now().getTime() + CODE_LIFETIME_MS,
-    attemptsLeft: CODE_ATTEMPTS,
-  };
-  world.verifications.set(verification.verifyConfigId, verification);
-  // The code "goes out": here it is only kept for the test controls to read.
-  world.lastCodes.delete(address);
-  world.lastCodes.set(address, verification.code);
-  while (world.lastCodes.size > OPEN_REGISTRATIONS * 2) {
-    world.lastCodes.delete(world.lastCodes.keys().next().value as string);
-  }
-  return ok({
-    RefConfigId: registration.refConfigId,
-    VerifyConfigId: verification.verifyConfigId,
-    SendMode: sendMode,
-    CodeLengthMin: CODE_LENGTH,
-  });
+  return CodeReply(
+    SendCode(state, { flow: FLOW, refConfigId: registration.refConfigId, sendMode, address }),
+  );
 }
 
 function dropStale(state: StandinState): void {
@@ -162,9 +102,7 @@ function dropStale(state: StandinState): void {
   for (const [id, r] of world.registrations) {
     if (r.done || now - r.startedAt > REGISTRATION_LIFETIME_MS) world.registrations.delete(id);
   }
-  for (const [id, v] of world.verifications) {
-    if (!world.registrations.has(v.refConfigId)) world.verifications.delete(id);
-  }
+  DropCodes(state, FLOW, (sent) => !world.registrations.has(sent.refConfigId));
   while (world.registrations.size >= OPEN_REGISTRATIONS) {
     world.registrations.delete(world.registrations.keys().next().value as string);
   }
@@ -256,9 +194,6 @@ export function InitUserRegistrationVerification({
   return sendCode(state, registration, SEND_MODE.EMAIL, email);
 }
 
-const codeMatches = (expected: string, given: string): boolean =>
-  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
-
 /** Checks a code against the newest one sent for that registration and mode. */
 export function ValidateUserRegistrationVerificationCode({
   params,
@@ -273,51 +208,29 @@ export function ValidateUserRegistrationVerificationCode({
   if (!p || p.VerifyValue.length > 16) return invalidParams();
   const registration = liveRegistration(state, p.RefConfigId);
   if (!registration) return fail(ServiceErrorCodes.NOT_FOUND, REGISTRATION_GONE);
-  const world = worldOf(state);
-  const verification = world.verifications.get(p.VerifyConfigId.toUpperCase());
-  if (
-    !verification ||
-    verification.refConfigId !== registration.refConfigId ||
-    verification.sendMode !== p.SendMode
-  ) {
-    return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_WRONG);
-  }
-  if (verification.expiresAt <= state.now().getTime()) {
-    return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_EXPIRED);
-  }
-  if (verification.attemptsLeft <= 0) return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_USED_UP);
-  if (!codeMatches(verification.code, p.VerifyValue.trim())) {
-    verification.attemptsLeft -= 1;
-    return fail(
-      ServiceErrorCodes.INVALID_REQUEST,
-      verification.attemptsLeft > 0 ? CODE_WRONG : CODE_USED_UP,
-    );
-  }
-  // A code proves its address once.
-  world.verifications.delete(verification.verifyConfigId);
-  const current =
-    verification.sendMode === SEND_MODE.WHATSAPP ? registration.mobile : registration.email;
-  if (verification.address !== current) return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_WRONG);
-  if (verification.sendMode === SEND_MODE.WHATSAPP) registration.mobileVerified = true;
+  const current = p.SendMode === SEND_MODE.WHATSAPP ? registration.mobile : registration.email;
+  const refusal = CheckCode(state, {
+    flow: FLOW,
+    verifyConfigId: p.VerifyConfigId,
+    given: p.VerifyValue,
+    // The newest code of this registration and mode, sent to the address it now holds.
+    belongs: (sent) =>
+      sent.refConfigId === registration.refConfigId &&
+      sent.sendMode === p.SendMode &&
+      sent.address === current,
+  });
+  if (refusal) return refusal;
+  if (p.SendMode === SEND_MODE.WHATSAPP) registration.mobileVerified = true;
   else registration.emailVerified = true;
   return ok(null);
 }
 
-/**
- * A new code in place of the one `ConfigId` names, to the same address, which the
- * caller must name as `UserName`. A code that belongs to a signed-in user's request
- * is resent only to that user.
- */
-export function ResendVerificationCode({ params, settings, state }: MethodContext): MethodResult {
-  const p = readParams(params, { EntityTypeConfigId: 'text', UserName: 'text', ConfigId: 'text' });
-  if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
-  const verification = worldOf(state).verifications.get(p.ConfigId.toUpperCase());
-  const registration = verification ? liveRegistration(state, verification.refConfigId) : null;
-  if (!verification || !registration || AddressKey(p.UserName) !== verification.address) {
-    return fail(ServiceErrorCodes.NOT_FOUND, CODE_WRONG);
-  }
-  return sendCode(state, registration, verification.sendMode, verification.address);
-}
+/** A resend of a registration's code: while the registration is open, within its limits. */
+export const ResendRegistrationCode: Resender = ({ state }, sent) => {
+  const registration = liveRegistration(state, sent.refConfigId);
+  if (!registration) return fail(ServiceErrorCodes.NOT_FOUND, REGISTRATION_GONE);
+  return sendCode(state, registration, sent.sendMode, sent.address);
+};
 
 /** "scrypt$N$r$p$salt$hash", as the sign-in reads it. */
 function hashPassword(pwd: string): Promise<string> {
@@ -385,6 +298,5 @@ export const registrationMethods = {
   InitUserRegistration,
   InitUserRegistrationVerification,
   ValidateUserRegistrationVerificationCode,
-  ResendVerificationCode,
   ProcessRegisterUser,
 };

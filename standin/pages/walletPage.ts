@@ -86,7 +86,9 @@ export function registerWalletPage(app: FastifyInstance, state: StandinState): v
         const pending = pendingOf(request.params.link);
         if (!pending) return htmlReply(reply, 404, ENDED);
         const { record, source } = pending;
-        const summary = orderView(record, state.now()).ChargesSummaryDet as { TotalAmount?: unknown };
+        const summary = orderView(record, state.now()).ChargesSummaryDet as {
+          TotalAmount?: unknown;
+        };
         const wallet = escapeHtml(source.Title);
         return htmlReply(
           reply,

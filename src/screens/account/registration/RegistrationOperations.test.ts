@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
-import { LastCodeSentTo } from '../../../../standin/methods/registration';
+import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
 import { isMethodFailure } from '../../../../standin/methods/types';
 import { handlerContext } from '../../../../standin/testing';
 import { WriteInPlace } from '../../../app/inPlace';

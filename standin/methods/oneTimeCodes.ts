@@ -1,0 +1,191 @@
+// One-time codes of every flow that proves an address (registration, password reset,
+// account deletion, a new e-mail or number): a code expires, allows a few wrong
+// tries and proves once; only the newest code of a flow's request and mode is live.
+// A code "goes out" by being kept for the test controls to read; nothing logs it.
+import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { StandinState } from '../state';
+import { NormaliseEmail, NormaliseMobile } from './accounts';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import type { MethodContext, MethodHandler, MethodResult } from './types';
+
+/** How long a code may be used after it was sent (stand-in clock). */
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes allowed per code; the next try needs a new code. */
+export const CODE_ATTEMPTS = 3;
+export const CODE_LENGTH = 4;
+/** Codes kept at once over every flow; the oldest goes first beyond this. */
+const KEPT_CODES = 5000;
+
+export const SEND_MODE = { EMAIL: 1, WHATSAPP: 2 } as const;
+
+export const CODE_WRONG = 'The OTP code is not valid. Please check the code and try again.';
+export const CODE_EXPIRED = 'The OTP code has expired. Please request a new code.';
+export const CODE_USED_UP = 'Too many wrong OTP codes. Please request a new code.';
+
+export interface SentCode {
+  verifyConfigId: string;
+  /** Which flow sent it: a resend goes back to that flow. */
+  flow: string;
+  /** The flow's request the code belongs to (a registration, a reset, a user). */
+  refConfigId: string;
+  sendMode: number;
+  /** Normalised address the code went to. */
+  address: string;
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+interface CodeWorld {
+  codes: Map<string, SentCode>;
+  /** Normalised address -> the last code sent there: the test controls read it. */
+  lastCodes: Map<string, string>;
+}
+
+// Keyed by the world a reset makes, so a reset forgets every code with it.
+const worlds = new WeakMap<object, CodeWorld>();
+
+function worldOf(state: StandinState): CodeWorld {
+  let found = worlds.get(state.world);
+  if (!found) {
+    found = { codes: new Map(), lastCodes: new Map() };
+    worlds.set(state.world, found);
+  }
+  return found;
+}
+
+/** The address key of the last-code look-up: an e-mail or a number, either way written. */
+export function AddressKey(text: string): string {
+  return text.includes('@') ? NormaliseEmail(text) : NormaliseMobile(text);
+}
+
+/** The last code sent to an address, for the test controls only. */
+export function LastCodeSentTo(state: StandinState, address: string): string | undefined {
+  return worldOf(state).lastCodes.get(AddressKey(address));
+}
+
+/** Sends a new code for a flow's request, in place of its earlier code of that mode. */
+export function SendCode(
+  state: StandinState,
+  to: { flow: string; refConfigId: string; sendMode: number; address: string },
+): SentCode {
+  const world = worldOf(state);
+  for (const [id, sent] of world.codes) {
+    if (
+      sent.flow === to.flow &&
+      sent.refConfigId === to.refConfigId &&
+      sent.sendMode === to.sendMode
+    ) {
+      world.codes.delete(id);
+    }
+  }
+  const sent: SentCode = {
+    ...to,
+    verifyConfigId: randomUUID().toUpperCase(),
+    code: String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0'),
+    expiresAt: state.now().getTime() + CODE_LIFETIME_MS,
+    attemptsLeft: CODE_ATTEMPTS,
+  };
+  world.codes.set(sent.verifyConfigId, sent);
+  while (world.codes.size > KEPT_CODES)
+    world.codes.delete(world.codes.keys().next().value as string);
+  world.lastCodes.delete(to.address);
+  world.lastCodes.set(to.address, sent.code);
+  while (world.lastCodes.size > KEPT_CODES) {
+    world.lastCodes.delete(world.lastCodes.keys().next().value as string);
+  }
+  return sent;
+}
+
+/** The live code a reference names, if it belongs to that flow. */
+export function FindCode(
+  state: StandinState,
+  verifyConfigId: string,
+  flow: string,
+): SentCode | undefined {
+  const sent = worldOf(state).codes.get(verifyConfigId.toUpperCase());
+  return sent?.flow === flow ? sent : undefined;
+}
+
+/** Forgets the codes of a flow's requests, e.g. once the request is done or gone. */
+export function DropCodes(
+  state: StandinState,
+  flow: string,
+  drop: (sent: SentCode) => boolean,
+): void {
+  const { codes } = worldOf(state);
+  for (const [id, sent] of codes) if (sent.flow === flow && drop(sent)) codes.delete(id);
+}
+
+const codeMatches = (expected: string, given: string): boolean =>
+  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+
+/**
+ * Checks a code typed for a flow's request. `belongs` says whether the named code is
+ * the one this request may use. Returns null when the code holds (it is then used
+ * up), else the failure to answer.
+ */
+export function CheckCode(
+  state: StandinState,
+  check: {
+    flow: string;
+    verifyConfigId: string;
+    given: string;
+    belongs: (sent: SentCode) => boolean;
+  },
+): MethodResult | null {
+  const sent = FindCode(state, check.verifyConfigId, check.flow);
+  if (!sent || !check.belongs(sent)) return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_WRONG);
+  if (sent.expiresAt <= state.now().getTime()) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_EXPIRED);
+  }
+  if (sent.attemptsLeft <= 0) return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_USED_UP);
+  if (!codeMatches(sent.code, check.given.trim())) {
+    sent.attemptsLeft -= 1;
+    return fail(
+      ServiceErrorCodes.INVALID_REQUEST,
+      sent.attemptsLeft > 0 ? CODE_WRONG : CODE_USED_UP,
+    );
+  }
+  // A code proves its address once.
+  worldOf(state).codes.delete(sent.verifyConfigId);
+  return null;
+}
+
+/** A flow's answer to a resend of one of its codes (its own limits and checks). */
+export type Resender = (context: MethodContext, sent: SentCode) => MethodResult;
+
+const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+
+/**
+ * "ResendVerificationCode": a new code in place of the one `ConfigId` names, to the
+ * same address, which the caller must name as `UserName`; the flow that sent the
+ * code decides (a code of a signed-in user's request is resent only to that user).
+ */
+export function ResendVerificationCodeThrough(resenders: Record<string, Resender>): MethodHandler {
+  return (context) => {
+    const { params, settings, state } = context;
+    const p = readParams(params, {
+      EntityTypeConfigId: 'text',
+      UserName: 'text',
+      ConfigId: 'text',
+    });
+    if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
+    const sent = worldOf(state).codes.get(p.ConfigId.toUpperCase());
+    const resend = sent && Object.hasOwn(resenders, sent.flow) ? resenders[sent.flow] : undefined;
+    if (!sent || !resend || AddressKey(p.UserName) !== sent.address) {
+      return fail(ServiceErrorCodes.NOT_FOUND, CODE_WRONG);
+    }
+    return resend(context, sent);
+  };
+}
+
+/** The reply every flow gives for a code it sent. */
+export function CodeReply(sent: SentCode): MethodResult {
+  return ok({
+    RefConfigId: sent.refConfigId,
+    VerifyConfigId: sent.verifyConfigId,
+    SendMode: sent.sendMode,
+    CodeLengthMin: CODE_LENGTH,
+  });
+}
