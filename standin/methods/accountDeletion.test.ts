@@ -180,6 +180,9 @@ describe('account deletion on the stand-in', () => {
     // The same code under the other mode is not the request's code.
     expect(messageOf(await validate(state, { ...ref, SendMode: 2 }, code))).toBe(CODE_WRONG);
     expect(messageOf(await validate(state, ref, code))).toBeNull();
+    // A check repeated after a failed processing holds for the proving code only.
+    expect(messageOf(await validate(state, ref, code))).toBeNull();
+    expect(messageOf(await validate(state, ref, wrong(code)))).toBe(CODE_WRONG);
     // A newer code must be proven afresh before the processing.
     const newer = refOf(await again(state, ref, 2));
     expect(messageOf(await processDelete(state, newer))).toBe(NOT_VERIFIED);

@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { StandinState } from '../state';
 import { FindAccountById, NormaliseEmail, NormaliseMobile } from './accounts';
 import type { LoginUser } from './accounts';
-import { CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
+import { CODE_WRONG, CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { EndSessions, HasLiveSession } from './sessions';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
@@ -37,6 +37,8 @@ interface DeletionRequest {
   startedAt: number;
   sends: number;
   verified: boolean;
+  /** The code that proved the request, so that a check repeated after a failed processing holds. */
+  proof: { verifyConfigId: string; code: string } | null;
 }
 
 // Keyed by the world a reset makes, so a reset forgets every request with it.
@@ -107,6 +109,7 @@ function sendCode(
   request.sends += 1;
   // A new code must be proven again, whatever an earlier one proved.
   request.verified = false;
+  request.proof = null;
   return CodeReply(
     SendCode(state, { flow: FLOW, refConfigId: request.refConfigId, sendMode, address }),
   );
@@ -136,6 +139,7 @@ export function InitUserProfileDelete(context: MethodContext): MethodResult {
     startedAt: state.now().getTime(),
     sends: 0,
     verified: false,
+    proof: null,
   };
   requestsOf(state).set(request.refConfigId, request);
   return sendCode(state, request, user, p.SendMode);
@@ -174,6 +178,12 @@ export function ValidateUserProfileDeleteVerificationCode(context: MethodContext
   if (!isAccount(user)) return user;
   const request = liveRequest(state, p.RefConfigId, user.Profile.ConfigId);
   if (!request) return fail(ServiceErrorCodes.NOT_FOUND, REQUEST_GONE);
+  const { proof } = request;
+  if (proof && sameId(proof.verifyConfigId, p.VerifyConfigId)) {
+    return proof.code === p.VerifyValue.trim()
+      ? ok(null)
+      : fail(ServiceErrorCodes.INVALID_REQUEST, CODE_WRONG);
+  }
   const refusal = CheckCode(state, {
     flow: FLOW,
     verifyConfigId: p.VerifyConfigId,
@@ -182,6 +192,7 @@ export function ValidateUserProfileDeleteVerificationCode(context: MethodContext
   });
   if (refusal) return refusal;
   request.verified = true;
+  request.proof = { verifyConfigId: p.VerifyConfigId, code: p.VerifyValue.trim() };
   return ok(null);
 }
 
