@@ -174,6 +174,16 @@ export function ProfileDeleteConfirmationSheetComponent({
 
 // ---- The reason view ---------------------------------------------------------------
 
+/** The reason of each fixed option as the service receives it; 5 is the typed remark. */
+export const DeleteRemarks: Readonly<Record<number, string>> = {
+  1: "I don't find it useful",
+  2: "I don't understand how it works",
+  3: "I'm not using it anymore",
+  4: 'Trouble getting started',
+};
+
+export const DELETE_OPTION_OTHER = 5;
+
 export interface ProfileDeleteProps {
   selDelOption: number;
   delRemark: string;

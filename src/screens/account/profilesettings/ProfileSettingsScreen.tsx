@@ -16,7 +16,9 @@ import { translate } from '../../../core/translate';
 import { useOtpCountdown } from '../shared/useOtpCountdown';
 import { ApplyOtpInput } from '../shared/verification';
 import {
+  DELETE_OPTION_OTHER,
   DeleteConfirmationSheetComponent,
+  DeleteRemarks,
   OtpVeirificationComponent,
   ProfileDeleteComponent,
   ProfileDeleteConfirmationSheetComponent,
@@ -25,7 +27,6 @@ import {
 } from './ProfileSettingsComponents';
 import type { ProfileSettingsOperations } from './ProfileSettingsContainer';
 import type { ProfileSettingsState } from './ProfileSettingsLogic';
-import { DELETE_OPTION_OTHER, DeleteRemarks } from './ProfileSettingsOperations';
 
 type Operations = {
   [K in keyof typeof ProfileSettingsOperations]: (
