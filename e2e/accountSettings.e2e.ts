@@ -5,7 +5,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './browser';
-import type { PhonePage } from './browser';
 import { control, openAtHome, phonePerJourney, requestedMethods } from './probe';
 
 const AGUS = { email: 'agus.hartono@plexora.test', pwd: 'Harbor#2024' };
