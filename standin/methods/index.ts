@@ -8,6 +8,7 @@ import { applicationMethods } from './application';
 import { applicationLoginMethods } from './applicationLogin';
 import { ResendVerificationCodeThrough } from './oneTimeCodes';
 import { ResendRegistrationCode, registrationMethods } from './registration';
+import { ResendDeletionCode, accountDeletionMethods } from './accountDeletion';
 import { contentMethods } from './content';
 import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
@@ -47,9 +48,11 @@ export const methods: MethodTable = {
     ...applicationLoginMethods,
     ...loyaltyApplicationMethods,
     ...registrationMethods,
+    ...accountDeletionMethods,
     // One resend for every flow's codes: each flow renews its own.
     ResendVerificationCode: ResendVerificationCodeThrough({
       registration: ResendRegistrationCode,
+      accountDeletion: ResendDeletionCode,
     }),
   },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
@@ -130,6 +133,10 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'APPLICATION.GetUserLoyaltyProfileDetails',
   'APPLICATION.GetUserProfileImageData',
   'APPLICATION.GetUserLoyaltyProfileTransHistory',
+  'APPLICATION.InitUserProfileDelete',
+  'APPLICATION.InitUserProfileDeleteVerification',
+  'APPLICATION.ValidateUserProfileDeleteVerificationCode',
+  'APPLICATION.ProcessUserProfileDelete',
 ]);
 
 /**

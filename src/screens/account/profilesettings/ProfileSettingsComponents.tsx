@@ -1,0 +1,378 @@
+// The settings scene's views and sheets: the settings list, the deletion's
+// confirmation, reason, channel and code views, and the account-deleted sheet. Each
+// is drawn from its properties alone; the screen owns what is typed and picked.
+import type { ReactElement, Ref } from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { chevronForwardOutline } from 'ionicons/icons';
+import {
+  Icon,
+  Images,
+  RadioButton,
+  colBlack,
+  colBlack_100,
+  colBlack_200,
+  colBlack_300,
+  colPrimary,
+  colWht,
+  ftBold,
+  ftRegular,
+  mainStyle,
+} from '../../../components';
+import { Button } from '../../../components/kit';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import { translate } from '../../../core/translate';
+import type { ProfileData } from '../../../services/records';
+import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
+import { VerifySendModes } from '../shared/verification';
+import type { VerifyRefData } from '../shared/verification';
+import type { VerifyOption } from './ProfileSettingsOperations';
+
+// ---- The settings list -------------------------------------------------------------
+
+export interface SettingsListProps {
+  fingerPrint: boolean;
+  faceTouch: boolean;
+  onFingerPrintChange: (value: boolean) => void;
+  onFaceTouchChange: (value: boolean) => void;
+  onChangePassword: () => void;
+  onDeleteAccount: () => void;
+}
+
+function SwitchRow({
+  label,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+}): ReactElement {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowText}>{label}</Text>
+      <Switch
+        aria-label={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: colBlack_200, true: colPrimary }}
+        thumbColor={colWht}
+      />
+    </View>
+  );
+}
+
+const keepOn = (): void => undefined;
+
+export function SettingsListComponent(props: SettingsListProps): ReactElement {
+  return (
+    <View style={styles.view}>
+      {/* The notification switch stays on: its position is neither stored nor sent. */}
+      <SwitchRow label={translate('notification')} value onValueChange={keepOn} />
+      <Pressable
+        role="button"
+        aria-label={translate('change_password')}
+        onPress={props.onChangePassword}
+        style={styles.row}
+      >
+        <Text style={styles.rowText}>{translate('change_password')}</Text>
+        <Icon icon={chevronForwardOutline} size={20} color={colBlack_300} />
+      </Pressable>
+      <SwitchRow
+        label={translate('fingerprint')}
+        value={props.fingerPrint}
+        onValueChange={props.onFingerPrintChange}
+      />
+      <SwitchRow
+        label={translate('face_recognition')}
+        value={props.faceTouch}
+        onValueChange={props.onFaceTouchChange}
+      />
+      <Button
+        title={translate('delete_account_head')}
+        onPress={props.onDeleteAccount}
+        style={[mainStyle.btnBrd, styles.foot]}
+        textStyle={mainStyle.btnBrd.textBtn}
+      />
+    </View>
+  );
+}
+
+// ---- The deletion's sheets ---------------------------------------------------------
+
+export interface DeleteConfirmationSheetProps {
+  deleteConfirmationSheetComponentref: Ref<BottomSheetHandle>;
+  onSubmitClick: () => void;
+  onCloseClick: () => void;
+}
+
+export function DeleteConfirmationSheetComponent({
+  deleteConfirmationSheetComponentref,
+  onSubmitClick,
+  onCloseClick,
+}: DeleteConfirmationSheetProps): ReactElement {
+  return (
+    <BottomSheet
+      ref={deleteConfirmationSheetComponentref}
+      label={translate('delete_account_head')}
+      height={0.5}
+    >
+      <Image source={Images.icn_dface} style={styles.picture} aria-hidden />
+      <Text style={mainStyle.head} role="heading" aria-level={2}>
+        {translate('delete_account_head')}
+      </Text>
+      <Text style={[mainStyle.subHead, styles.centre]}>{translate('delete_account_subline')}</Text>
+      <Button
+        title={translate('yes')}
+        onPress={onSubmitClick}
+        style={[mainStyle.btn, styles.sheetButton]}
+        textStyle={mainStyle.btn.textBtn}
+      />
+      <Button
+        title={translate('cancel')}
+        onPress={onCloseClick}
+        style={[mainStyle.btnBrd, styles.sheetButton]}
+        textStyle={mainStyle.btnBrd.textBtn}
+      />
+    </BottomSheet>
+  );
+}
+
+export interface ProfileDeleteConfirmationSheetProps {
+  profileResetConfirmationSheetRef: Ref<BottomSheetHandle>;
+  onCloseClick: () => void;
+  onClose: () => void;
+}
+
+export function ProfileDeleteConfirmationSheetComponent({
+  profileResetConfirmationSheetRef,
+  onCloseClick,
+  onClose,
+}: ProfileDeleteConfirmationSheetProps): ReactElement {
+  return (
+    <BottomSheet
+      ref={profileResetConfirmationSheetRef}
+      label={translate('account_deleted_head')}
+      height={0.5}
+      closeOnPressMask={false}
+      onClose={onClose}
+    >
+      <Image source={Images.icn_emoji_02} style={styles.picture} aria-hidden />
+      <Text style={mainStyle.head} role="heading" aria-level={2}>
+        {` ${translate('account_deleted_head')} `}
+      </Text>
+      <Text style={[mainStyle.subHead, styles.centre]}>{translate('account_deleted_subline')}</Text>
+      <Button
+        title={translate('ok')}
+        onPress={onCloseClick}
+        style={[mainStyle.btn, styles.okButton]}
+        textStyle={mainStyle.btn.textBtn}
+      />
+    </BottomSheet>
+  );
+}
+
+// ---- The reason view ---------------------------------------------------------------
+
+/** The reason of each fixed option as the service receives it; 5 is the typed remark. */
+export const DeleteRemarks: Readonly<Record<number, string>> = {
+  1: "I don't find it useful",
+  2: "I don't understand how it works",
+  3: "I'm not using it anymore",
+  4: 'Trouble getting started',
+};
+
+export const DELETE_OPTION_OTHER = 5;
+
+export interface ProfileDeleteProps {
+  selDelOption: number;
+  delRemark: string;
+  onDelOptionSelect: (option: number) => void;
+  onDelRemarkChange: (text: string) => void;
+  onSubmitClick: () => void;
+}
+
+const REASON_LABELS: readonly [number, string][] = [
+  [1, 'delete_account_option_1'],
+  [2, 'delete_account_option_2'],
+  [3, 'delete_account_option_3'],
+  [4, 'delete_account_option_4'],
+  [5, 'other'],
+];
+
+export function ProfileDeleteComponent(props: ProfileDeleteProps): ReactElement {
+  return (
+    <View style={styles.view}>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        {translate('delete_account_head')}
+      </Text>
+      <Text style={styles.text}>{translate('delete_account_subline2')}</Text>
+      <View role="radiogroup" aria-label={translate('delete_account_head')}>
+        {REASON_LABELS.map(([option, key]) => (
+          <View key={option} style={styles.row}>
+            <Text style={styles.rowText}>{translate(key)}</Text>
+            <RadioButton
+              aria-label={translate(key)}
+              isSelected={props.selDelOption === option}
+              onPress={() => props.onDelOptionSelect(option)}
+              innerColor={colPrimary}
+              outerColor={colPrimary}
+            />
+          </View>
+        ))}
+      </View>
+      <TextInput
+        aria-label={translate('type_here')}
+        value={props.delRemark}
+        onChangeText={props.onDelRemarkChange}
+        placeholder={translate('type_here')}
+        placeholderTextColor={colBlack_200}
+        multiline
+        style={[mainStyle.inputBrdr, styles.remark]}
+      />
+      <Button
+        title="Continue"
+        onPress={props.onSubmitClick}
+        style={mainStyle.btn}
+        textStyle={mainStyle.btn.textBtn}
+      />
+    </View>
+  );
+}
+
+// ---- The channel view --------------------------------------------------------------
+
+export interface VeirificationMethodProps {
+  profileData: ProfileData | null;
+  onSelect: (choice: { selVerifyOption: VerifyOption }) => void;
+}
+
+function ChannelBox({
+  label,
+  address,
+  onPress,
+}: {
+  label: string;
+  address: string;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.channel}>
+      <Image source={Images.icn_message} style={styles.channelIcon} aria-hidden />
+      <View style={styles.channelText}>
+        <Text style={styles.rowText}>{label}</Text>
+        <Text style={styles.address}>{address}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function VeirificationMethodComponent({
+  profileData,
+  onSelect,
+}: VeirificationMethodProps): ReactElement | null {
+  if (!profileData) return null;
+  return (
+    <View style={styles.view}>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        {translate('select_verification_method')}
+      </Text>
+      <Text style={styles.text}>{translate('select_verification_method_subline')}</Text>
+      <ChannelBox
+        label={translate('sms_to')}
+        address={profileData.MobileNo ?? ''}
+        onPress={() => onSelect({ selVerifyOption: 'mobile' })}
+      />
+      <ChannelBox
+        label={translate('email_to')}
+        address={profileData.Email ?? ''}
+        onPress={() => onSelect({ selVerifyOption: 'email' })}
+      />
+    </View>
+  );
+}
+
+// ---- The code view -----------------------------------------------------------------
+
+export interface OtpVeirificationProps {
+  profileData: ProfileData | null;
+  verifyOptionDet: VerifyRefData | null;
+  otp: string;
+  timer: number;
+  onOTPChange: (text: string) => void;
+  onOtpResend: () => void;
+  onSubmitClick: () => void;
+  onBackClick: () => void;
+}
+
+export function OtpVeirificationComponent(props: OtpVeirificationProps): ReactElement | null {
+  const { profileData, verifyOptionDet } = props;
+  if (!verifyOptionDet) return null;
+  // The wording follows where the service says the code went.
+  const byNumber = verifyOptionDet.SendMode === VerifySendModes.WHATSAPP;
+  const message = byNumber ? (
+    <>
+      {translate('we_have_sent_an_otp')}
+      <OtpDestination>{`+${profileData?.ISDCode ?? ''}${profileData?.MobileNo ?? ''}`}</OtpDestination>
+      {'.'}
+      {translate('please_fill_otp_code')}
+    </>
+  ) : (
+    <>
+      <OtpDestination>{profileData?.Email ?? ''}</OtpDestination>
+      {', '}
+      {translate('your_otp_in_email')}
+    </>
+  );
+  return (
+    <View style={styles.codeView}>
+      <Text style={[styles.heading, styles.codeHeading]} role="heading" aria-level={2}>
+        {translate('otp_code_verification')}
+      </Text>
+      <OtpCodeViewComponent
+        message={message}
+        otp={props.otp}
+        timer={props.timer}
+        onOTPChange={props.onOTPChange}
+        onOtpResend={props.onOtpResend}
+        onSubmitClick={props.onSubmitClick}
+        submitLabel={translate('delete_account_head')}
+        secondary={{ label: translate('change_verification_method'), onPress: props.onBackClick }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
+  codeView: { paddingTop: 12 },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colBlack_100,
+  },
+  rowText: { fontFamily: ftRegular, fontSize: 15, color: colBlack, flex: 1 },
+  foot: { marginTop: 24 },
+  heading: { fontFamily: ftBold, fontSize: 20, fontWeight: '800', color: colBlack },
+  codeHeading: { paddingHorizontal: 20 },
+  text: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300, lineHeight: 20 },
+  remark: { height: 100, padding: 12, textAlignVertical: 'top' },
+  channel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colBlack_100,
+  },
+  channelIcon: { width: 32, height: 32, resizeMode: 'contain' },
+  channelText: { flex: 1, gap: 2 },
+  address: { fontFamily: ftBold, fontSize: 14, color: colPrimary },
+  picture: { width: 90, height: 90, resizeMode: 'contain' },
+  centre: { textAlign: 'center' },
+  sheetButton: { alignSelf: 'stretch', marginTop: 8 },
+  okButton: { width: '90%', marginTop: 8 },
+});

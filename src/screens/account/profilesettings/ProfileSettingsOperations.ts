@@ -1,0 +1,285 @@
+// The settings scene's operations: its start, the sub-view switches, the biometric
+// key a switched-on preference enrols, and the account deletion with its code. Only
+// the scene's lazy chunk loads them.
+import { WriteInPlace } from '../../../app/inPlace';
+import { Actions, CurrentStack } from '../../../app/navigation';
+import type { PlainAction } from '../../../app/slice';
+import type { AppThunk, GetState } from '../../../app/store';
+import { LogDebugData } from '../../../core/logger';
+import type { LoggerRecord } from '../../../core/logger';
+import { Settings } from '../../../core/settings';
+import { translate } from '../../../core/translate';
+import { ClearUserData, GetProfileData } from '../../../core/user';
+import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import {
+  ApplicationModuleTypes,
+  GetApplicationModulePayload,
+} from '../../../services/payload/ApplicationPayload';
+import { EnrolDeviceBiometric } from '../profilelogin/ProfileLoginBiometricOperations';
+import { ReadVerifyRefData, VerifySendModes } from '../shared/verification';
+import type { VerifyRefData } from '../shared/verification';
+import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
+import {
+  profileSettingsScreenRequestBegin,
+  profileSettingsScreenRequestError,
+  profileSettingsScreenRequestReset,
+} from './ProfileSettingsLogic';
+import type { ProfileSettingsView } from './ProfileSettingsLogic';
+
+export {
+  profileSettingsScreenRequestBegin,
+  profileSettingsScreenRequestError,
+  profileSettingsScreenRequestReset,
+};
+
+export const MODULE_NAME = 'profilesettingsscreen';
+
+export type VerifyOption = 'mobile' | 'email';
+
+/** WhatsApp for "mobile"; e-mail for "email" and for no choice at all. */
+export const SendModeOf = (option?: VerifyOption | string): number =>
+  option === 'mobile' ? VerifySendModes.WHATSAPP : VerifySendModes.EMAIL;
+
+const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
+  profileSettingsScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+
+/** One APPLICATION call of this scene; resolves with the reply's data, or rejects with a record. */
+async function send(
+  methodName: string,
+  method: string,
+  parameters: Record<string, unknown>,
+  getState: GetState,
+): Promise<unknown> {
+  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
+  try {
+    const data = await SendAndReadData(() =>
+      GetApplicationModulePayload({
+        Method: method,
+        ModuleName: MODULE_NAME,
+        MethodName: methodName,
+        Store: getState,
+        SkipInvalidUserCheck: false,
+        Parameters: parameters,
+      }),
+    );
+    LogDebugData({ ...labels, data });
+    return data;
+  } catch (raised) {
+    throw PassOnFailure(labels, raised);
+  }
+}
+
+/** A reply that must carry a code reference. */
+function referenceOf(methodName: string, data: unknown): VerifyRefData {
+  const ref = ReadVerifyRefData(data);
+  if (!ref) {
+    throw HelperFailure(
+      { ModuleName: MODULE_NAME, MethodName: methodName },
+      new Error(translate('cmn_err_req_invalid')),
+    );
+  }
+  return ref;
+}
+
+// ---- Start and views ---------------------------------------------------------------
+
+/** A copy of the signed-in profile, or a guest sent to sign in (and back to the profile). */
+export const initProfileSettingsScreenComponent = (): AppThunk => (dispatch, getState) => {
+  const profileData = GetProfileData(getState);
+  if (profileData) {
+    dispatch({ type: T.INIT_PROFILE_SETTINGS_SCREEN_COMPONENT, profileData });
+    return;
+  }
+  WriteInPlace(getState, 'profilelogin', { prePage: 'profile' });
+  Actions.profilelogin();
+};
+
+/** Switches the sub-view; the settings list also drops a pending deletion. */
+export const profileSettingsScreenSetView =
+  ({ selView = 'set' }: { selView?: ProfileSettingsView | string } = {}): AppThunk =>
+  (dispatch) => {
+    const keepsDeletion = selView === 'del' || selView === 'opt' || selView === 'otp';
+    dispatch({ type: T.PROFILE_SETTINGS_SCREEN_VIEW_SET, selView, dropDeletion: !keepsDeletion });
+  };
+
+export const profileSettingsScreenSetDeleteRemark =
+  ({ delRemark }: { delRemark: string }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.PROFILE_SETTINGS_SCREEN_DELETE_REMARK_SET, delRemark });
+    dispatch(profileSettingsScreenSetView({ selView: 'opt' }));
+  };
+
+export const profileSettingsScreenInitTimerReset = (): PlainAction => ({
+  type: T.PROFILE_SETTINGS_SCREEN_TIMER_INIT_RESET,
+});
+
+/** Back from the settings list: the profile, uncovered when it lies directly beneath. */
+export const profileSettingsScreenOpenProfile = (): AppThunk => () => {
+  const stack = CurrentStack();
+  if (stack.length >= 2 && stack[stack.length - 2] === 'profile') Actions.pop();
+  else Actions.profile();
+};
+
+export const profileSettingsScreenOpenPwdChange = (): AppThunk => () => {
+  Actions.pwdchange();
+};
+
+/** After the account-deleted sheet: the sign-in, as a guest with no marker. */
+export const profileSettingsScreenOpenSignIn = (): AppThunk => (_dispatch, getState) => {
+  WriteInPlace(getState, 'profilelogin', { prePage: '' });
+  Actions.profilelogin();
+};
+
+/**
+ * A biometric preference switched on: this phone registers a fresh key for the
+ * signed-in user, inside the session. A failure is only logged.
+ */
+export const profileSettingsScreenEnrolBiometric =
+  (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+    const profile = GetProfileData(getState);
+    if (profile) await EnrolDeviceBiometric(profile, getState);
+  };
+
+// ---- Account deletion --------------------------------------------------------------
+
+/**
+ * A code channel chosen: the first choice records the deletion request with its
+ * reason and sends the code; a choice made again asks for a new code for the same
+ * request by that channel.
+ */
+export const profileSettingsScreenSetVerifyOptionDet =
+  ({ selVerifyOption }: { selVerifyOption?: VerifyOption | string } = {}): AppThunk<
+    Promise<void>
+  > =>
+  async (dispatch, getState) => {
+    const { loading, profileData, delRemark, verifyOptionDet } = getState().settings;
+    if (loading) return;
+    const sendMode = SendModeOf(selVerifyOption);
+    dispatch(profileSettingsScreenRequestBegin());
+    const userConfigId = profileData?.ConfigId ?? '';
+    const first = verifyOptionDet === null;
+    const methodName = first
+      ? 'profileSettingsScreenSetVerifyOptionDet_INIT_USER_PROFILE_DELETE'
+      : 'profileSettingsScreenSetVerifyOptionDet_INIT_USER_PROFILE_DELETE_VERIFICATION';
+    try {
+      const data = first
+        ? await send(
+            methodName,
+            ApplicationModuleTypes.INIT_USER_PROFILE_DELETE,
+            {
+              pEntityTypeConfigId: Settings.entityTypeConfigId,
+              pUserConfigId: userConfigId,
+              pSendMode: sendMode,
+              pRemarks: delRemark,
+            },
+            getState,
+          )
+        : await send(
+            methodName,
+            ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
+            {
+              pEntityTypeConfigId: Settings.entityTypeConfigId,
+              pUserConfigId: userConfigId,
+              pRefConfigId: verifyOptionDet.RefConfigId,
+              pSendMode: sendMode,
+            },
+            getState,
+          );
+      dispatch({
+        type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
+        verifyOptionDet: referenceOf(methodName, data),
+        selView: 'otp' satisfies ProfileSettingsView,
+      });
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+    }
+  };
+
+/** A new code by the channel of the pending one. */
+export const profileSettingsScreenResendOTP =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { loading, profileData, verifyOptionDet } = getState().settings;
+    if (loading || !profileData || !verifyOptionDet) return;
+    dispatch(profileSettingsScreenRequestBegin());
+    const methodName = 'profileSettingsScreenResendOTP_INIT_USER_PROFILE_DELETE_VERIFICATION';
+    try {
+      const data = await send(
+        methodName,
+        ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserConfigId: profileData.ConfigId,
+          pRefConfigId: verifyOptionDet.RefConfigId,
+          pSendMode: verifyOptionDet.SendMode,
+        },
+        getState,
+      );
+      dispatch({
+        type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
+        verifyOptionDet: referenceOf(methodName, data),
+        selView: 'otp' satisfies ProfileSettingsView,
+      });
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+    }
+  };
+
+/** Checks the typed code, then deletes the account; both count as one request. */
+export const profileSettingsScreenValidateProfileDelete =
+  ({ otp }: { otp: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { loading, profileData, verifyOptionDet } = getState().settings;
+    if (loading || !profileData || !verifyOptionDet) return;
+    dispatch(profileSettingsScreenRequestBegin());
+    const code = typeof otp === 'string' ? otp : '';
+    if (code.trim() === '' || code.length !== verifyOptionDet.CodeLengthMin) {
+      dispatch(
+        profileSettingsScreenRequestError({ error: new Error('Please enter OTP'), errSeverity: 0 }),
+      );
+      return;
+    }
+    try {
+      await send(
+        'profileSettingsScreenValidateProfileDelete',
+        ApplicationModuleTypes.VALIDATE_USER_PROFILE_DELETE_VERIFICATION_CODE,
+        {
+          pRefConfigId: verifyOptionDet.RefConfigId,
+          pVerifyConfigId: verifyOptionDet.VerifyConfigId,
+          pSendMode: verifyOptionDet.SendMode,
+          pVerifyValue: code,
+        },
+        getState,
+      );
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+      return;
+    }
+    await dispatch(profileSettingsScreenProcessProfileDelete());
+  };
+
+/** Deletes the account of the proven request, then the phone forgets the user. */
+export const profileSettingsScreenProcessProfileDelete =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { profileData, verifyOptionDet } = getState().settings;
+    if (!profileData || !verifyOptionDet) {
+      dispatch(profileSettingsScreenRequestReset());
+      return;
+    }
+    try {
+      await send(
+        'profileSettingsScreenProcessProfileDelete',
+        ApplicationModuleTypes.PROCESS_USER_PROFILE_DELETE,
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserConfigId: profileData.ConfigId,
+          pUserReqConfigId: verifyOptionDet.RefConfigId,
+        },
+        getState,
+      );
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+      return;
+    }
+    ClearUserData(getState);
+    dispatch({ type: T.PROFILE_SETTINGS_SCREEN_DELETE_PROCESSED });
+  };
