@@ -8,6 +8,7 @@ import { applicationMethods } from './application';
 import { applicationLoginMethods } from './applicationLogin';
 import { ResendVerificationCodeThrough } from './oneTimeCodes';
 import { ResendRegistrationCode, registrationMethods } from './registration';
+import { ResendPwdResetCode, passwordMethods } from './passwords';
 import { contentMethods } from './content';
 import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
@@ -47,9 +48,11 @@ export const methods: MethodTable = {
     ...applicationLoginMethods,
     ...loyaltyApplicationMethods,
     ...registrationMethods,
+    ...passwordMethods,
     // One resend for every flow's codes: each flow renews its own.
     ResendVerificationCode: ResendVerificationCodeThrough({
       registration: ResendRegistrationCode,
+      pwdreset: ResendPwdResetCode,
     }),
   },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
@@ -90,6 +93,7 @@ export const methods: MethodTable = {
 export const USER_SCOPED: ReadonlySet<string> = new Set([
   'APPLICATION.GetUserProfileDetails',
   'APPLICATION.AddUserProfileDeviceBiometric',
+  'APPLICATION.ChangeUserProfilePwd',
   'MOVIES.GetSchUserMovieList',
   'MOVIES.SetSchUserMovie',
   'MOVIES.InitBokRequest',
