@@ -57,6 +57,15 @@ function passwordMatches(stored: StoredHash, pwd: string): Promise<boolean> {
   });
 }
 
+/**
+ * Whether `pwd` is the password of a stored hash. An unreadable or missing hash is
+ * checked against the decoy, so it costs as long as a real one, and never matches.
+ */
+export async function PasswordHolds(hashText: string | undefined, pwd: string): Promise<boolean> {
+  const stored = readHash(hashText);
+  return (await passwordMatches(stored ?? DECOY, pwd)) && stored !== null;
+}
+
 const findByUserName = FindAccountByUserName;
 
 export const BLOCKED = 'Your account has been blocked. Please contact our customer service.';

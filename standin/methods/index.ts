@@ -9,6 +9,7 @@ import { applicationLoginMethods } from './applicationLogin';
 import { ResendVerificationCodeThrough } from './oneTimeCodes';
 import { ResendRegistrationCode, registrationMethods } from './registration';
 import { ResendDeletionCode, accountDeletionMethods } from './accountDeletion';
+import { ResendPwdResetCode, passwordMethods } from './passwords';
 import { contentMethods } from './content';
 import { movieBannerMethods } from './movieBanners';
 import { mastersMethods } from './masters';
@@ -49,10 +50,12 @@ export const methods: MethodTable = {
     ...loyaltyApplicationMethods,
     ...registrationMethods,
     ...accountDeletionMethods,
+    ...passwordMethods,
     // One resend for every flow's codes: each flow renews its own.
     ResendVerificationCode: ResendVerificationCodeThrough({
       registration: ResendRegistrationCode,
       accountDeletion: ResendDeletionCode,
+      pwdreset: ResendPwdResetCode,
     }),
   },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
@@ -93,6 +96,7 @@ export const methods: MethodTable = {
 export const USER_SCOPED: ReadonlySet<string> = new Set([
   'APPLICATION.GetUserProfileDetails',
   'APPLICATION.AddUserProfileDeviceBiometric',
+  'APPLICATION.ChangeUserProfilePwd',
   'MOVIES.GetSchUserMovieList',
   'MOVIES.SetSchUserMovie',
   'MOVIES.InitBokRequest',

@@ -233,7 +233,7 @@ export const ResendRegistrationCode: Resender = ({ state }, sent) => {
 };
 
 /** "scrypt$N$r$p$salt$hash", as the sign-in reads it. */
-function hashPassword(pwd: string): Promise<string> {
+export function hashPassword(pwd: string): Promise<string> {
   const salt = randomBytes(16);
   return new Promise((resolve, reject) => {
     scrypt(pwd, salt, 32, { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 }, (error, hash) => {

@@ -1,9 +1,23 @@
 import { ConnectScene } from '../../../app/connectScene';
 import PwdChangeScreen from './PwdChangeScreen';
-import { pwdChangeScreenRequestReset } from './PwdChangeLogic';
-
-export const PwdChangeScreenContainer = ConnectScene('pwdchange', PwdChangeScreen, {
+import {
+  initPwdChangeScreenComponent,
+  pwdChangeScreenOpenSettings,
   pwdChangeScreenRequestReset,
-});
+  pwdChangeScreenSubmit,
+} from './PwdChangeOperations';
+
+export const PwdChangeOperations = {
+  initPwdChangeScreenComponent,
+  pwdChangeScreenRequestReset,
+  pwdChangeScreenSubmit,
+  pwdChangeScreenOpenSettings,
+};
+
+export const PwdChangeScreenContainer = ConnectScene(
+  'pwdchange',
+  PwdChangeScreen,
+  PwdChangeOperations,
+);
 
 export default PwdChangeScreenContainer;

@@ -1,20 +1,42 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
-import { PwdChangeActionTypes } from './PwdChangeActionTypes';
+// The password change's slice: the request state and the signal that the service
+// has accepted the change. The operations are in ./PwdChangeOperations.
+import {
+  CreateRequestActions,
+  CreateScreenReducer,
+  SliceBaseInitial,
+  merge,
+} from '../../../app/slice';
+import type { SliceBase, SliceHandler } from '../../../app/slice';
+import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
 
-export type PwdChangeState = SliceBase;
+export interface PwdChangeState extends SliceBase {
+  isSubmitted: boolean;
+}
 
 export const PwdChangeInitialState: PwdChangeState = {
   ...SliceBaseInitial,
+  isSubmitted: false,
 };
 
 const requestTypes = {
-  begin: PwdChangeActionTypes.PWD_CHANGE_SCREEN_REQUEST_BEGIN,
-  error: PwdChangeActionTypes.PWD_CHANGE_SCREEN_REQUEST_ERROR,
-  reset: PwdChangeActionTypes.PWD_CHANGE_SCREEN_REQUEST_RESET,
+  begin: T.PWD_CHANGE_SCREEN_REQUEST_BEGIN,
+  error: T.PWD_CHANGE_SCREEN_REQUEST_ERROR,
+  reset: T.PWD_CHANGE_SCREEN_REQUEST_RESET,
 };
 
-export const PwdChangeScreenReducer = CreateScreenReducer(PwdChangeInitialState, requestTypes);
+const idle = { loading: false, err: null, errSeverity: 0 } as const;
+
+const handlers: Record<string, SliceHandler<PwdChangeState>> = {
+  [T.INIT_PWD_CHANGE_SCREEN_COMPONENT]: (state) => merge(state, { ...idle, isSubmitted: false }),
+  [T.PWD_CHANGE_SCREEN_REQUEST_RESET]: (state) => merge(state, { ...idle, isSubmitted: false }),
+  [T.PWD_CHANGE_SCREEN_REQUEST_SUBMIT]: (state) => merge(state, { ...idle, isSubmitted: true }),
+};
+
+export const PwdChangeScreenReducer = CreateScreenReducer(
+  PwdChangeInitialState,
+  requestTypes,
+  handlers,
+);
 
 export const {
   begin: pwdChangeScreenRequestBegin,

@@ -1,6 +1,177 @@
+// The password change: the current password and the new one twice, each with its
+// own show/hide button; a sheet confirms the change and leads back to the settings.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSceneBackHandler } from '../../../app/sceneFocus';
+import {
+  HeaderComponent,
+  Images,
+  LoaderComponent,
+  ModalMessageComponent,
+  ModalMessageTypes,
+  colBlack_300,
+  colWht,
+  ftRegular,
+  mainStyle,
+} from '../../../components';
+import { Button } from '../../../components/kit';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import { translate } from '../../../core/translate';
+import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
+import type { PwdChangeOperations } from './PwdChangeContainer';
+import type { PwdChangeState } from './PwdChangeLogic';
 
-export default function PwdChangeScreen(): ReactElement {
-  return <PlaceholderScreen scene="pwdchange" title="Change Password" />;
+type Operations = {
+  [K in keyof typeof PwdChangeOperations]: (
+    ...args: Parameters<(typeof PwdChangeOperations)[K]>
+  ) => unknown;
+};
+
+export type PwdChangeScreenProps = Partial<PwdChangeState> & Operations;
+
+export default function PwdChangeScreen(props: PwdChangeScreenProps): ReactElement {
+  const { loading = false, err = null, errSeverity = 0, isSubmitted = false } = props;
+  const [pwd, setPwd] = useState('');
+  const [newPwd, setNewPwd] = useState('');
+  const [newPwdCrfm, setNewPwdCrfm] = useState('');
+  const [securePwd, setSecurePwd] = useState(true);
+  const [secureNewPwd, setSecureNewPwd] = useState(true);
+  const [secureNewPwdCrfm, setSecureNewPwdCrfm] = useState(true);
+  const doneSheet = useRef<BottomSheetHandle>(null);
+  const ops = useRef(props);
+  useLayoutEffect(() => {
+    ops.current = props;
+  });
+
+  const handleBackButtonClick = (): boolean => {
+    ops.current.pwdChangeScreenOpenSettings();
+    return true;
+  };
+  useSceneBackHandler(handleBackButtonClick);
+
+  useEffect(() => {
+    ops.current.initPwdChangeScreenComponent();
+  }, []);
+
+  // The change is made: the form empties (while this render runs) and the sheet says so.
+  const done = err === null && isSubmitted;
+  const [emptied, setEmptied] = useState(false);
+  if (done !== emptied) {
+    setEmptied(done);
+    if (done) {
+      setPwd('');
+      setNewPwd('');
+      setNewPwdCrfm('');
+    }
+  }
+  useEffect(() => {
+    if (!done) return;
+    ops.current.pwdChangeScreenRequestReset();
+    doneSheet.current?.open();
+  }, [done]);
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <StatusBar barStyle="dark-content" />
+          <ModalMessageComponent
+            msgType={ModalMessageTypes.HIDE_MESSAGE}
+            onOkClick={() => undefined}
+            onCancelClick={() => undefined}
+          />
+          <BottomSheet
+            ref={doneSheet}
+            label={translate('password_successfuly_changed')}
+            height={0.5}
+            closeOnPressMask={false}
+            onClose={handleBackButtonClick}
+          >
+            <Image source={Images.icn_emoji_02} style={styles.emoji} aria-hidden />
+            <Text style={mainStyle.head} role="heading" aria-level={2}>
+              {translate('password_successfuly_changed')}
+            </Text>
+            <Text style={[mainStyle.subHead, styles.centre]}>
+              {translate('password_successfuly_changed_subline')}
+            </Text>
+            <Button
+              title={` ${translate('ok')} `}
+              aria-label={translate('ok')}
+              onPress={() => doneSheet.current?.close()}
+              style={[mainStyle.btn, styles.sheetButton]}
+              textStyle={mainStyle.btn.textBtn}
+            />
+          </BottomSheet>
+          <HeaderComponent
+            title={translate('change_password')}
+            backClick={handleBackButtonClick}
+            err={err}
+            errSeverity={errSeverity}
+            closeModal={() => props.pwdChangeScreenRequestReset()}
+          />
+          <View style={styles.form}>
+            <Text style={styles.guidance}>
+              Your new password must be longer than eight characters contain numbers and letters.
+            </Text>
+            <PasswordFieldComponent
+              label="Current password"
+              value={pwd}
+              placeholder="*****"
+              secure={securePwd}
+              onChangeText={setPwd}
+              onToggle={() => setSecurePwd((was) => !was)}
+            />
+            <PasswordFieldComponent
+              label={translate('new_password')}
+              value={newPwd}
+              placeholder="Input new password"
+              secure={secureNewPwd}
+              onChangeText={setNewPwd}
+              onToggle={() => setSecureNewPwd((was) => !was)}
+            />
+            <PasswordFieldComponent
+              label={translate('confirm_password')}
+              value={newPwdCrfm}
+              placeholder={translate('confirm_password')}
+              secure={secureNewPwdCrfm}
+              onChangeText={setNewPwdCrfm}
+              onToggle={() => setSecureNewPwdCrfm((was) => !was)}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            title={translate('change_password')}
+            onPress={() => void props.pwdChangeScreenSubmit({ pwd, newPwd, newPwdCrfm })}
+            style={mainStyle.btn}
+            textStyle={mainStyle.btn.textBtn}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <LoaderComponent loading={loading} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colWht },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  form: { paddingHorizontal: 20, paddingTop: 12, gap: 18 },
+  guidance: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300, lineHeight: 20 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+  emoji: { width: 90, height: 90, resizeMode: 'contain' },
+  centre: { textAlign: 'center' },
+  sheetButton: { alignSelf: 'stretch', marginTop: 8 },
+});

@@ -22,6 +22,8 @@ export interface OtpCodeViewProps {
   secondary?: { label: string; onPress: () => void };
   /** Shown above the message (the steps of registration). */
   top?: ReactNode;
+  /** The words before the resend link, where the flow has its own. */
+  resendPrompt?: string;
 }
 
 export function OtpCodeViewComponent({
@@ -34,6 +36,7 @@ export function OtpCodeViewComponent({
   submitLabel,
   secondary,
   top,
+  resendPrompt = translate('not_receiving_otp_code'),
 }: OtpCodeViewProps): ReactElement {
   const ready = OtpSubmitReady(otp);
   return (
@@ -53,7 +56,7 @@ export function OtpCodeViewComponent({
         </Text>
       ) : (
         <Text style={styles.timerLine}>
-          {translate('not_receiving_otp_code')}{' '}
+          {resendPrompt}{' '}
           <Text role="link" style={styles.resend} onPress={onOtpResend}>
             {translate('resend')}
           </Text>

@@ -1,0 +1,215 @@
+// The password reset's operations: the code to the user name, its check and resend,
+// and the new password. Nobody is signed in here; a signed-in user is sent to the
+// profile instead. Only the scene's lazy chunk loads them.
+import { Actions } from '../../../app/navigation';
+import type { PlainAction } from '../../../app/slice';
+import type { AppThunk, GetState } from '../../../app/store';
+import { PwdRestOTPLength } from '../../../core/config';
+import type { LoggerRecord } from '../../../core/logger';
+import { Settings } from '../../../core/settings';
+import { translate } from '../../../core/translate';
+import { GetProfileData } from '../../../core/user';
+import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import {
+  ApplicationModuleTypes,
+  GetApplicationModulePayload,
+} from '../../../services/payload/ApplicationPayload';
+import { ReadVerifyRefData } from '../shared/verification';
+import type { VerifyRefData } from '../shared/verification';
+import { PwdResetActionTypes as T } from './PwdResetActionTypes';
+import {
+  pwdResetScreenRequestBegin,
+  pwdResetScreenRequestError,
+  pwdResetScreenRequestReset,
+} from './PwdResetLogic';
+
+export const MODULE_NAME = 'pwdresetscreen';
+
+export { pwdResetScreenRequestBegin, pwdResetScreenRequestError, pwdResetScreenRequestReset };
+
+export const pwdResetScreenInitTimerReset = (): PlainAction => ({
+  type: T.PWD_RESET_SCREEN_TIMER_INIT_RESET,
+});
+
+const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
+
+const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
+  pwdResetScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+
+const messageError = (message: string) =>
+  pwdResetScreenRequestError({ error: new Error(message), errSeverity: 0 });
+
+/** One APPLICATION call of this scene, nobody signed in; resolves with the reply's data. */
+async function send(
+  methodName: string,
+  method: string,
+  parameters: Record<string, unknown>,
+  getState: GetState,
+): Promise<unknown> {
+  try {
+    return await SendAndReadData(() =>
+      GetApplicationModulePayload({
+        Method: method,
+        ModuleName: MODULE_NAME,
+        MethodName: methodName,
+        Store: getState,
+        SkipInvalidUserCheck: false,
+        Parameters: {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserConfigId: '',
+          ...parameters,
+        },
+      }),
+    );
+  } catch (raised) {
+    throw PassOnFailure({ ModuleName: MODULE_NAME, MethodName: methodName }, raised);
+  }
+}
+
+/** A reply that must carry a code reference. */
+function referenceOf(methodName: string, data: unknown): VerifyRefData {
+  const ref = ReadVerifyRefData(data);
+  if (!ref) {
+    throw HelperFailure(
+      { ModuleName: MODULE_NAME, MethodName: methodName },
+      new Error(translate('cmn_err_req_invalid')),
+    );
+  }
+  return ref;
+}
+
+/** The start, and every return to the user-name step. */
+export const initPwdResetScreenComponent = (): AppThunk => (dispatch, getState) => {
+  void LogScreenView({
+    ScreenName: ScreenViewNames.FORGOT_PASSWORD,
+    ScreenClass: ScreenViewNames.FORGOT_PASSWORD,
+  });
+  if (GetProfileData(getState)) {
+    Actions.profile();
+    return;
+  }
+  dispatch({ type: T.INIT_PWD_RESET_SCREEN_COMPONENT });
+};
+
+/** Asks for a code to the user name exactly as typed: the service decides where it goes. */
+export const pwdResetScreenInitPwdReset =
+  ({ userName }: { userName: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getState().pwdreset.loading) return;
+    dispatch(pwdResetScreenRequestBegin());
+    if (trimmed(userName) === '') {
+      dispatch(messageError(translate('please_enter_email_mobile_no')));
+      return;
+    }
+    const methodName = 'pwdResetScreenInitPwdReset';
+    try {
+      const data = await send(
+        methodName,
+        ApplicationModuleTypes.INIT_USER_PWD_RESET,
+        { pUserName: userName },
+        getState,
+      );
+      dispatch({
+        type: T.PWD_RESET_SCREEN_PWD_RESET_INIT,
+        userName,
+        verfyRefData: referenceOf(methodName, data),
+      });
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+    }
+  };
+
+/** Submits the typed code; once accepted, the new-password step. */
+export const pwdResetScreenVerifyPwdReset =
+  ({ otp }: { otp: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { loading, userName, verfyRefData } = getState().pwdreset;
+    if (loading || userName === null || !verfyRefData) return;
+    dispatch(pwdResetScreenRequestBegin());
+    const code = typeof otp === 'string' ? otp : '';
+    if (code.trim() === '' || code.length !== PwdRestOTPLength) {
+      dispatch(messageError('Please enter OTP'));
+      return;
+    }
+    try {
+      await send(
+        'pwdResetScreenVerifyPwdReset',
+        ApplicationModuleTypes.VERIFY_USER_PWD_RESET,
+        {
+          pUserName: userName,
+          pVerifyConfigId: verfyRefData.VerifyConfigId,
+          pVerifyValue: code,
+        },
+        getState,
+      );
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+      return;
+    }
+    dispatch({ type: T.PWD_RESET_SCREEN_PWD_RESET_VERIFY, verifyValue: code });
+  };
+
+/** A new code in place of the last one, to the same user name. */
+export const pwdResetScreenResendOTP =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { loading, userName, verfyRefData } = getState().pwdreset;
+    if (loading || userName === null || !verfyRefData) return;
+    dispatch(pwdResetScreenRequestBegin());
+    const methodName = 'pwdResetScreenResendOTP';
+    try {
+      const data = await send(
+        methodName,
+        ApplicationModuleTypes.RESEND_VERIFICATION_CODE,
+        { pUserName: userName, pConfigId: verfyRefData.VerifyConfigId },
+        getState,
+      );
+      dispatch({
+        type: T.PWD_RESET_SCREEN_PWD_OTP_RESEND,
+        verfyRefData: referenceOf(methodName, data),
+      });
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+    }
+  };
+
+/** Sets the new password: checked trimmed, sent as typed. No length or character rule. */
+export const pwdResetScreenProcessPwdReset =
+  ({ newPwd, newPwdCrfm }: { newPwd?: string; newPwdCrfm?: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { loading, userName, verfyRefData, verifyValue } = getState().pwdreset;
+    if (loading || userName === null || !verfyRefData || verifyValue === null) return;
+    const pwd = trimmed(newPwd);
+    const pwdCrfm = trimmed(newPwdCrfm);
+    dispatch(pwdResetScreenRequestBegin());
+    if (pwd === '') {
+      dispatch(messageError('Please enter password'));
+      return;
+    }
+    if (pwd !== pwdCrfm) {
+      dispatch(messageError('Entered Password and confirm Password do not match.'));
+      return;
+    }
+    try {
+      await send(
+        'pwdResetScreenProcessPwdReset',
+        ApplicationModuleTypes.PROCESS_USER_PWD_RESET,
+        {
+          pUserName: userName,
+          pNewPwd: newPwd,
+          pVerifyConfigId: verfyRefData.VerifyConfigId,
+          pVerifyValue: verifyValue,
+        },
+        getState,
+      );
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
+      return;
+    }
+    dispatch({ type: T.PWD_RESET_SCREEN_PWD_RESET_PROCESSED });
+  };
+
+/** Back from the user-name step, and every closing of the success sheet. */
+export const pwdResetScreenOpenSignIn = (): AppThunk => () => {
+  Actions.profilelogin();
+};
