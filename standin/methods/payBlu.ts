@@ -218,7 +218,7 @@ export function BCASNAPInitAccountBinding(context: MethodContext): MethodResult 
   };
   world.authorizations.set(authorization.token, authorization);
   return ok({
-    AuthorizationURL: `${payPageOrigin(context.state)}${BLU_PAGE_PREFIX}/authorize/${authorization.token}`,
+    AuthorizationURL: `${payPageOrigin(context.state)}${BLU_PAGE_PREFIX}/authorize?key=${authorization.token}`,
   });
 }
 
@@ -379,7 +379,7 @@ export function BCASNAPInitPayment(context: MethodContext): MethodResult {
 }
 
 const bluPaymentUrl = (state: StandinState, payment: BluPayment): string =>
-  `${payPageOrigin(state)}${BLU_PAGE_PREFIX}/pay/${payment.token}`;
+  `${payPageOrigin(state)}${BLU_PAGE_PREFIX}/pay?key=${payment.token}`;
 
 /** The open payment behind a page key: its order, still waiting, and the bound account. */
 export function FindBluPayment(

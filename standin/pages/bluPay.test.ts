@@ -76,7 +76,10 @@ const bindStart = (order: BookingRecord, over: Record<string, unknown> = {}) => 
   ...over,
 });
 
-const pathOf = (url: unknown): string => new URL(String(url)).pathname;
+const pathOf = (url: unknown): string => {
+  const parsed = new URL(String(url));
+  return `${parsed.pathname}${parsed.search}`;
+};
 
 async function answer(path: string, value: string) {
   return standin.app.inject({

@@ -3,7 +3,7 @@
 // address the app watches for, and the payment page, where the customer pays from
 // the bound account and which then posts one message to the app. Neither opens a
 // window. The keys in their addresses are random and known only to the app that
-// started them.
+// started them, and travel in the query.
 import type { FastifyInstance } from 'fastify';
 import {
   BLU_AUTH_RESPONSE_PATH,
@@ -42,7 +42,7 @@ function authorizationPage(token: string, mobileNo: string): string {
     `<h1>Link your blu account</h1>
 <p>Plexora asks to pay from your blu account. Approve to link it.</p>
 <dl><dt>Merchant</dt><dd>Plexora</dd><dt>Mobile number</dt><dd>+62 ${escapeHtml(mobileNo)}</dd></dl>
-<form method="post" action="${BLU_PAGE_PREFIX}/authorize/${escapeHtml(token)}">
+<form method="post" action="${BLU_PAGE_PREFIX}/authorize?key=${escapeHtml(token)}">
 <button class="primary" type="submit" name="answer" value="approve">Link account</button>
 <button type="submit" name="answer" value="refuse">Do not link</button>
 </form>`,
@@ -65,7 +65,7 @@ function paymentPage(token: string, account: string, orderRef: string, amount: s
     'blu payment',
     `<h1>Pay with blu</h1>
 <dl><dt>Merchant</dt><dd>Plexora</dd><dt>Order</dt><dd>${escapeHtml(orderRef)}</dd><dt>blu account</dt><dd>${escapeHtml(masked(account))}</dd><dt>Amount</dt><dd>${escapeHtml(amount)}</dd></dl>
-<form method="post" action="${BLU_PAGE_PREFIX}/pay/${escapeHtml(token)}">
+<form method="post" action="${BLU_PAGE_PREFIX}/pay?key=${escapeHtml(token)}">
 <button class="primary" type="submit" name="answer" value="approve">Pay now</button>
 <button type="submit" name="answer" value="decline">Cancel payment</button>
 </form>`,
@@ -95,22 +95,23 @@ export function registerBluPages(app: FastifyInstance, state: StandinState): voi
       (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
     );
 
-    const tokenOf = (params: unknown): string | null => {
-      const { token } = params as { token?: unknown };
+    // The key travels in the query, which no log of the app or the stand-in keeps.
+    const tokenOf = (query: unknown): string | null => {
+      const { key: token } = (query ?? {}) as { key?: unknown };
       return typeof token === 'string' && TOKEN.test(token) ? token : null;
     };
     const answerOf = (body: unknown): unknown =>
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>).answer : null;
 
-    scope.get(`${BLU_PAGE_PREFIX}/authorize/:token`, async (request, reply) => {
-      const token = tokenOf(request.params);
+    scope.get(`${BLU_PAGE_PREFIX}/authorize`, async (request, reply) => {
+      const token = tokenOf(request.query);
       const held = token === null ? undefined : FindBluAuthorization(state, token);
       if (token === null || !held) return notFoundPage(reply);
       return htmlReply(reply, 200, authorizationPage(token, held.AccountRefNo));
     });
 
-    scope.post(`${BLU_PAGE_PREFIX}/authorize/:token`, async (request, reply) => {
-      const token = tokenOf(request.params);
+    scope.post(`${BLU_PAGE_PREFIX}/authorize`, async (request, reply) => {
+      const token = tokenOf(request.query);
       const answer = answerOf(request.body);
       if (token === null || (answer !== 'approve' && answer !== 'refuse')) {
         return notFoundPage(reply);
@@ -135,8 +136,8 @@ export function registerBluPages(app: FastifyInstance, state: StandinState): voi
       );
     });
 
-    scope.get(`${BLU_PAGE_PREFIX}/pay/:token`, async (request, reply) => {
-      const token = tokenOf(request.params);
+    scope.get(`${BLU_PAGE_PREFIX}/pay`, async (request, reply) => {
+      const token = tokenOf(request.query);
       const found = token === null ? undefined : FindBluPayment(state, token);
       if (token === null || !found)
         return htmlReply(reply, 200, paymentEndPage(PAY_RESULTS.closed));
@@ -152,8 +153,8 @@ export function registerBluPages(app: FastifyInstance, state: StandinState): voi
       );
     });
 
-    scope.post(`${BLU_PAGE_PREFIX}/pay/:token`, async (request, reply) => {
-      const token = tokenOf(request.params);
+    scope.post(`${BLU_PAGE_PREFIX}/pay`, async (request, reply) => {
+      const token = tokenOf(request.query);
       const answer = answerOf(request.body);
       if (token === null || (answer !== 'approve' && answer !== 'decline')) {
         return notFoundPage(reply);

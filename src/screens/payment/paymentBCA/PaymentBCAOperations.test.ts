@@ -148,7 +148,7 @@ async function inVisit(work: () => Promise<unknown> | unknown): Promise<void> {
 const page = (store: AppStore) => store.getState().paybca;
 const methodsCalled = async (): Promise<string[]> =>
   (await standin.control.requests()).map((r) => r.method);
-const tokenOf = (url: unknown): string => String(url).split('/').pop()!;
+const tokenOf = (url: unknown): string => new URL(String(url)).searchParams.get('key')!;
 
 /** Budi's account bound through the stand-in's authorization from another phone. */
 function boundElsewhere(record: BookingRecord): void {
@@ -287,7 +287,7 @@ describe('binding', () => {
       AccMobileNo: '81298765432',
     });
     const url = page(store).payPGTransProfileInitDet?.AuthorizationURL;
-    expect(url).toMatch(/\/pay\/blu\/authorize\//);
+    expect(url).toMatch(/\/pay\/blu\/authorize\?key=/);
     expect(page(store).loading).toBe(false);
 
     expect(SettleBluAuthorization(standin.state, tokenOf(url), true)).toBe('linked');
@@ -422,7 +422,7 @@ describe('paying', () => {
         'PGTransProfileConfigId',
       ]);
       const url = page(store).payInitData?.PaymentURL;
-      expect(url).toMatch(/\/pay\/blu\/pay\//);
+      expect(url).toMatch(/\/pay\/blu\/pay\?key=/);
       expect(SettleBluPayment(standin.state, tokenOf(url), true)).toBe('paid');
       const before = (await methodsCalled()).length;
       // A page message and the countdown's end together: one re-read, one hand-over.
