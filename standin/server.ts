@@ -10,6 +10,7 @@ import { registerControl } from './control';
 import { registerImages } from './images';
 import { methods as serviceMethods } from './methods';
 import type { MethodTable } from './methods/types';
+import { registerBluPages } from './pages/bluPay';
 import { registerCardGateway } from './pages/cardGateway';
 import { registerCardSecurePage } from './pages/cardSecure';
 import { registerOvoPayPage } from './pages/ovoPay';
@@ -88,6 +89,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   registerCardSecurePage(app, state);
   registerOvoPayPage(app, state);
   registerWalletPage(app, state);
+  registerBluPages(app, state);
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
   registerFaqPage(app);

@@ -64,8 +64,7 @@ const { FAQsScreenContainer } = await import('../screens/info/faqs/FAQsContainer
 const { NewsScreenContainer } = await import('../screens/info/news/NewsContainer');
 const { PaymentQRSScreenContainer } =
   await import('../screens/payment/paymentQRS/PaymentQRSContainer');
-const { PaymentBCAScreenContainer } =
-  await import('../screens/payment/paymentBCA/PaymentBCAContainer');
+const { PlaceholderScreen } = await import('../components/PlaceholderScreen');
 
 const Stack = createSceneStackNavigator();
 const metrics = {
@@ -78,6 +77,9 @@ const metrics = {
 const BENEATH = 'news';
 const ABOVE = 'comingsoon';
 const PassingScene = (): ReactElement => <></>;
+// A scene still to come, standing alone on the stack.
+const PLACEHOLDER = 'paymentBCA';
+const PlaceholderScene = (): ReactElement => <PlaceholderScreen scene={PLACEHOLDER} title="Blu" />;
 
 // `stack`: the scenes afterwards, bottom first.
 type Outcome = { stack: string[] } | { calls: string } | { shows: string };
@@ -130,7 +132,7 @@ const containers = new Map<string, ComponentType<object>>([
   ['home', HomeScreenContainer],
   ['contactus', NewsScreenContainer],
   ['customercenter', NewsScreenContainer],
-  ['paymentBCA', PaymentBCAScreenContainer],
+  [PLACEHOLDER, PlaceholderScene],
 ]);
 
 function App({ store }: { store: AppStore }): ReactElement {
@@ -193,7 +195,7 @@ describe('the hardware back', () => {
 
   it('leads home from a placeholder that stands alone', async () => {
     render(<App store={createAppStore()} />);
-    await setStack(['paymentBCA']);
+    await setStack([PLACEHOLDER]);
     expect(await press()).toBe(true);
     expect(CurrentStack()).toEqual(['home']);
   });

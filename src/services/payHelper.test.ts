@@ -64,7 +64,8 @@ describe('GetPayHelperPGTransProfileDetails', () => {
     const { PaySourceConfigId: _s, ...expected } = payProfiles.find(
       (p) => p.PaySourceConfigId === blu.ConfigId,
     )!;
-    expect(profile).toEqual(expected);
+    // The blu binding comes with whether this phone must bind it again.
+    expect(profile).toEqual({ ...expected, IsNewDevice: false, NewDeviceMsg: '' });
 
     const [sent, ...more] = await standin.control.requests();
     expect(more).toEqual([]);

@@ -26,6 +26,7 @@ import { payTestMovieMethods, payTestPayMethods } from './payTest';
 import { payLaterPayMethods } from './payLater';
 import { payCardWalletMethods } from './payCardWallet';
 import { payQrMethods } from './payQr';
+import { payBluMethods } from './payBlu';
 import { inboxMethods } from './inbox';
 import { loyaltyApplicationMethods, loyaltyMethods } from './loyalty';
 import { movieListMethods } from './movieLists';
@@ -81,6 +82,8 @@ export const methods: MethodTable = {
     ...payLaterPayMethods,
     ...payCardWalletMethods,
     ...payQrMethods,
+    // Last: blu answers the customer-profile read for its own source.
+    ...payBluMethods,
   },
   PROMOTION: { ...promotionMethods },
   COMMUNICATION: { ...inboxMethods },
@@ -131,6 +134,10 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'PAY.MDTSNAPQRSInitPayment',
   'PAY.MDTSNAPGOPInitPayment',
   'PAY.MDTSNAPSHPInitPayment',
+  'PAY.BCASNAPInitAccountBinding',
+  'PAY.BCASNAPCheckAccountBinding',
+  'PAY.BCASNAPDeleteAccountBinding',
+  'PAY.BCASNAPInitPayment',
   'COMMUNICATION.GetUserInboxMsg',
   'COMMUNICATION.SetUserInboxMsgReadStatus',
   'COMMUNICATION.DeleteUserInboxMsg',

@@ -7,6 +7,7 @@ import { BookingStatus, bookingsOf } from './bookingStore';
 import type { BookingRecord } from './bookingStore';
 import { findMethod, methods } from './index';
 import { GetPayPGTransProfileDetails, ValidatePayTrans, payMethods, paySourcesFor } from './pay';
+import { payBluMethods } from './payBlu';
 import type { PaySourceRecord } from './pay';
 import { ServiceErrorCodes, isMethodFailure } from './types';
 import type { MethodHandler, MethodResult } from './types';
@@ -43,7 +44,9 @@ const validateParams = (order: BookingRecord, source: PaySourceRecord, cardNo = 
 describe('the PAY handlers', () => {
   it('are in the dispatch table', () => {
     for (const [name, handler] of Object.entries(payMethods)) {
-      expect(findMethod(methods, 'PAY', name)).toBe(handler);
+      // blu answers the profile read for its own source and hands the others on.
+      const listed = name === 'GetPayPGTransProfileDetails' ? payBluMethods[name] : handler;
+      expect(findMethod(methods, 'PAY', name)).toBe(listed);
     }
   });
 });
