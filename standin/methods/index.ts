@@ -30,6 +30,11 @@ import { movieListMethods } from './movieLists';
 import { watchListMethods } from './watchList';
 import { movieDetailsMethods } from './movieDetails';
 import { partnershipMastersMethods, partnershipProcessMethods } from './partnership';
+import {
+  ResendProfileEditCode,
+  profileEditApplicationMethods,
+  profileEditMastersMethods,
+} from './profileEdit';
 
 export type {
   CallerDetails,
@@ -47,13 +52,15 @@ export const methods: MethodTable = {
     ...applicationLoginMethods,
     ...loyaltyApplicationMethods,
     ...registrationMethods,
+    ...profileEditApplicationMethods,
     // One resend for every flow's codes: each flow renews its own.
     ResendVerificationCode: ResendVerificationCodeThrough({
       registration: ResendRegistrationCode,
+      profileedit: ResendProfileEditCode,
     }),
   },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
-  MASTERS: { ...mastersMethods, ...partnershipMastersMethods },
+  MASTERS: { ...mastersMethods, ...partnershipMastersMethods, ...profileEditMastersMethods },
   MOVIES: {
     ...movieScheduleMethods,
     ...movieShowtimeMethods,
@@ -130,6 +137,13 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'APPLICATION.GetUserLoyaltyProfileDetails',
   'APPLICATION.GetUserProfileImageData',
   'APPLICATION.GetUserLoyaltyProfileTransHistory',
+  'MASTERS.GetMstCityListData',
+  'APPLICATION.UpdateUserProfileDetails',
+  'APPLICATION.SetUserProfileImageData',
+  'APPLICATION.ValidateUserProfileNewLoginDetails',
+  'APPLICATION.UpdateUserProfileNewLoginDetails',
+  'APPLICATION.AddUserProfileLinkedSocialAccount',
+  'APPLICATION.DeleteUserProfileLinkedSocialAccount',
 ]);
 
 /**
