@@ -2,8 +2,6 @@
 // close. The picture is cropped square and compressed on the phone.
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { cameraOutline } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
 import { Images } from '../../../components/images';
 import { colBlackTrans, colPrimary, colWht, mainStyle } from '../../../components/mainStyle';
 import { Button } from '../../../components/kit';
@@ -39,8 +37,12 @@ export function AvatarComponent({
         role="img"
         aria-label="Profile picture"
       />
-      <View style={styles.camera}>
-        <Icon icon={cameraOutline} size={16} color={colWht} />
+      <View style={styles.camera} aria-hidden>
+        {/* A small camera drawn in place: body, lens and viewfinder. */}
+        <View style={styles.cameraTop} />
+        <View style={styles.cameraBody}>
+          <View style={styles.cameraLens} />
+        </View>
       </View>
     </Pressable>
   );
@@ -104,6 +106,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cameraTop: {
+    width: 6,
+    height: 2,
+    marginBottom: -1,
+    borderTopLeftRadius: 1,
+    borderTopRightRadius: 1,
+    backgroundColor: colWht,
+  },
+  cameraBody: {
+    width: 16,
+    height: 11,
+    borderRadius: 2,
+    borderWidth: 1.5,
+    borderColor: colWht,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraLens: { width: 6, height: 6, borderRadius: 3, borderWidth: 1.5, borderColor: colWht },
   backdrop: {
     width: '100%',
     height: '100%',

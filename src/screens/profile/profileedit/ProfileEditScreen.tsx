@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import {
+  Image,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -14,12 +15,11 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { calendarOutline } from 'ionicons/icons';
 import { Actions } from '../../../app/navigation';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   HeaderComponent,
-  Icon,
+  Images,
   LoaderComponent,
   ModalMessageComponent,
   ModalMessageTypes,
@@ -27,7 +27,6 @@ import {
   colBlack,
   colBlack_100,
   colBlack_200,
-  colBlack_300,
   colPrimary,
   colWht,
   ftBold,
@@ -395,7 +394,7 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
                       style={[styles.input, styles.dateRow]}
                     >
                       <Text style={styles.value}>{birthDate}</Text>
-                      <Icon icon={calendarOutline} size={18} color={colBlack_300} />
+                      <Image source={Images.icn_cal} style={styles.cal} aria-hidden />
                     </Pressable>
                   )}
                 </Field>
@@ -476,6 +475,7 @@ const styles = StyleSheet.create({
     color: colBlack,
   },
   fixed: { backgroundColor: colBlack_100 },
+  cal: { width: 18, height: 18 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { fontFamily: ftRegular, fontSize: 14, color: colBlack },
   genders: { flexDirection: 'row', gap: 28 },
