@@ -33,6 +33,11 @@ import { movieListMethods } from './movieLists';
 import { watchListMethods } from './watchList';
 import { movieDetailsMethods } from './movieDetails';
 import { partnershipMastersMethods, partnershipProcessMethods } from './partnership';
+import {
+  ResendProfileEditCode,
+  profileEditApplicationMethods,
+  profileEditMastersMethods,
+} from './profileEdit';
 
 export type {
   CallerDetails,
@@ -52,15 +57,17 @@ export const methods: MethodTable = {
     ...registrationMethods,
     ...accountDeletionMethods,
     ...passwordMethods,
+    ...profileEditApplicationMethods,
     // One resend for every flow's codes: each flow renews its own.
     ResendVerificationCode: ResendVerificationCodeThrough({
       registration: ResendRegistrationCode,
       accountDeletion: ResendDeletionCode,
       pwdreset: ResendPwdResetCode,
+      profileedit: ResendProfileEditCode,
     }),
   },
   CONTENT: { ...contentMethods, ...movieBannerMethods },
-  MASTERS: { ...mastersMethods, ...partnershipMastersMethods },
+  MASTERS: { ...mastersMethods, ...partnershipMastersMethods, ...profileEditMastersMethods },
   MOVIES: {
     ...movieScheduleMethods,
     ...movieShowtimeMethods,
@@ -148,6 +155,13 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
   'APPLICATION.InitUserProfileDeleteVerification',
   'APPLICATION.ValidateUserProfileDeleteVerificationCode',
   'APPLICATION.ProcessUserProfileDelete',
+  'MASTERS.GetMstCityListData',
+  'APPLICATION.UpdateUserProfileDetails',
+  'APPLICATION.SetUserProfileImageData',
+  'APPLICATION.ValidateUserProfileNewLoginDetails',
+  'APPLICATION.UpdateUserProfileNewLoginDetails',
+  'APPLICATION.AddUserProfileLinkedSocialAccount',
+  'APPLICATION.DeleteUserProfileLinkedSocialAccount',
 ]);
 
 /**

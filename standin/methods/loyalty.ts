@@ -196,6 +196,11 @@ export function GetLoyLoyaltyMembershipData({
   return ok({ MembershipDetList: structuredClone(list) });
 }
 
+/** Stores a user's picture, as the profile edit's upload hands it over. */
+export function SetProfileImage(state: StandinState, userConfigId: string, imageUri: string): void {
+  state.loyalty.profileImages[userConfigId.toUpperCase()] = imageUri;
+}
+
 /** The caller's own picture; an empty text when there is none. */
 export function GetUserProfileImageData(context: MethodContext): MethodResult {
   const found = ownerOf(context, false);

@@ -185,6 +185,7 @@ export function registerSocialProviders(app: FastifyInstance, state: StandinStat
         return htmlReply(reply, 400, '<!doctype html><title>Bad request</title><p>Bad request</p>');
       }
       const token = IssueProviderToken(state, provider, account.id);
+      const [given = '', ...family] = account.name.split(' ');
       return htmlReply(
         reply,
         200,
@@ -193,6 +194,8 @@ export function registerSocialProviders(app: FastifyInstance, state: StandinStat
           provider,
           id: account.id,
           email: account.email,
+          given_name: account.first_name ?? given,
+          family_name: account.last_name ?? family.join(' '),
           token,
           nonce,
         }),

@@ -26,6 +26,12 @@ export const GoogleSignin: GoogleSignInFacility = {
     if (answer.cancelled || !answer.id || answer.token === undefined) {
       throw failure(GoogleSignInCodes.SIGN_IN_CANCELLED);
     }
-    return { user: { id: answer.id, email: answer.email ?? '' }, idToken: answer.token };
+    const user = {
+      id: answer.id,
+      email: answer.email ?? '',
+      givenName: answer.givenName ?? '',
+      familyName: answer.familyName ?? '',
+    };
+    return { user, idToken: answer.token };
   },
 };

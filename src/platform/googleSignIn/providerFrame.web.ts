@@ -7,6 +7,8 @@ export interface ProviderAnswer {
   cancelled: boolean;
   id?: string;
   email?: string;
+  givenName?: string;
+  familyName?: string;
   token?: string;
   nonce?: string;
 }
@@ -61,6 +63,8 @@ export function AskProvider(provider: 'google' | 'facebook', nonce = ''): Promis
         cancelled: message.cancelled === true,
         id: text(message.id),
         email: text(message.email),
+        givenName: text(message.given_name),
+        familyName: text(message.family_name),
         token: text(message.token),
         nonce: text(message.nonce),
       });

@@ -5,6 +5,9 @@
 export interface GoogleUser {
   id: string;
   email: string;
+  /** The account's names, where the provider gives them. */
+  givenName?: string;
+  familyName?: string;
 }
 
 export interface GoogleSignInResult {

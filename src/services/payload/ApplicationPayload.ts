@@ -134,6 +134,8 @@ const ApplicationModule: PayloadModule = {
       'FullName',
       'Email',
       'MobileNo',
+      // The provider's token, which the service checks with the provider.
+      'AuthToken',
     ],
     [T.DELETE_USER_PROFILE_LINKED_SOCIAL_ACCOUNT]: [ET, USER, 'ConfigId'],
     [T.PROCESS_USER_LOGIN_WITH_LINKED_SOCIAL_ACCOUNT]: [

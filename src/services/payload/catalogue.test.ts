@@ -192,7 +192,7 @@ const catalogues: readonly CatalogueCase[] = [
       [
         'ADD_USER_PROFILE_LINKED_SOCIAL_ACCOUNT',
         'AddUserProfileLinkedSocialAccount',
-        `${ET} UserConfigId AccCode AuthId FirstName LastName FullName Email MobileNo`,
+        `${ET} UserConfigId AccCode AuthId FirstName LastName FullName Email MobileNo AuthToken`,
       ],
       [
         'DELETE_USER_PROFILE_LINKED_SOCIAL_ACCOUNT',

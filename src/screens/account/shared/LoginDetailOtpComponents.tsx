@@ -41,6 +41,7 @@ export function EmailOtpVerificationComponent(props: LoginDetailOtpProps): React
       submitLabel={translate('submit')}
       message={
         <>
+          {translate('we_have_sent_an_otp')}{' '}
           <OtpDestination>{`${props.destination},`}</OtpDestination>{' '}
           {translate('your_otp_in_email')}
         </>
