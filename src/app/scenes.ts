@@ -1,9 +1,9 @@
-// The component that draws each scene. The shell, welcome and home are in the
-// first load; every other scene is fetched as its own chunk when first shown (or
-// ahead, when idle), and a chunk that brings its slice's reducer registers it.
+// The component that draws each scene. The shell and welcome are in the first load;
+// every other scene is fetched as its own chunk when first shown (or ahead, when
+// idle: home's while the welcome splash is up), and a chunk that brings its slice's
+// reducer registers it.
 import type { ComponentType } from 'react';
 import { WelcomeScreenContainer } from '../screens/start/welcome/WelcomeContainer';
-import { HomeScreenContainer } from '../screens/start/home/HomeContainer';
 import { lazyScene } from './lazyScene';
 import { RegisterSliceReducer } from './sliceRegistry';
 import type { SliceReducer } from './sliceRegistry';
@@ -16,12 +16,13 @@ interface SceneChunk {
   SliceReducer?: SliceReducer;
 }
 
-const FirstLoadScenes = { welcome: WelcomeScreenContainer, home: HomeScreenContainer };
+const FirstLoadScenes = { welcome: WelcomeScreenContainer };
 
 const SceneChunks: Record<
   Exclude<SceneKey, keyof typeof FirstLoadScenes>,
   () => Promise<SceneChunk>
 > = {
+  home: () => import('../screens/start/home/HomeContainer'),
   location: () => import('../screens/start/location/LocationContainer'),
   advertisements: () => import('../screens/info/advertisements/AdvContainer'),
   comingsoon: () => import('../screens/info/comingsoon/ComingSoonContainer'),
