@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -6,6 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { JOURNEY_STORE_HOOK } from '../src/probe/storeHook';
 import type { Manifest } from './build';
 import {
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
   JOURNEY_ONLY_MARKERS,
   findJourneyOnlyCode,
   initialChunkFiles,
@@ -100,9 +102,9 @@ describe('measureInitialJs', () => {
 
 describe('sizeLine', () => {
   it.each([
-    [126362, 'initial JS: 123.4 KB gzip (budget 185 KB)'],
-    [0, 'initial JS: 0.0 KB gzip (budget 185 KB)'],
-    [204800, 'initial JS: 200.0 KB gzip (budget 185 KB)'],
+    [126362, 'initial JS: 123.4 KB gzip (budget 168 KB)'],
+    [0, 'initial JS: 0.0 KB gzip (budget 168 KB)'],
+    [204800, 'initial JS: 200.0 KB gzip (budget 168 KB)'],
   ])('%i bytes -> %s', (bytes, line) => {
     expect(sizeLine(bytes)).toBe(line);
   });
@@ -130,5 +132,34 @@ describe('findJourneyOnlyCode', () => {
       `${path.join('assets', 'storeHook-X1.js')}: ${JOURNEY_STORE_HOOK}`,
       `${path.join('assets', 'testSignIn-B2.js')}: Sign in as test user`,
     ]);
+  });
+});
+
+describe('hintEagerCompile', () => {
+  it('marks the entry chunk once, with its source map a line further down, and no lazy chunk', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'plexora-hint-'));
+    try {
+      await mkdir(path.join(dir, 'assets'));
+      await writeFile(
+        path.join(dir, 'assets/index.js'),
+        'run();\n//# sourceMappingURL=index.js.map',
+      );
+      await writeFile(path.join(dir, 'assets/index.js.map'), JSON.stringify({ mappings: 'AAAA' }));
+      await writeFile(path.join(dir, 'assets/lazy.js'), 'later();');
+      const manifest: Manifest = {
+        'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['lazy'] },
+        lazy: { file: 'assets/lazy.js' },
+      };
+      await hintEagerCompile(dir, manifest);
+      await hintEagerCompile(dir, manifest);
+      const read = (file: string) => readFile(path.join(dir, file), 'utf8');
+      expect(await read('assets/index.js')).toBe(
+        `${EAGER_COMPILE_HINT}run();\n//# sourceMappingURL=index.js.map`,
+      );
+      expect(JSON.parse(await read('assets/index.js.map'))).toEqual({ mappings: ';AAAA' });
+      expect(await read('assets/lazy.js')).toBe('later();');
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });

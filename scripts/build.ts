@@ -8,7 +8,7 @@ import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node
 import type { LogLevel } from 'vite';
 import { ensureSettings, projectRoot } from './settings';
 
-export const INITIAL_JS_BUDGET_BYTES = 185 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 168 * 1024;
 
 /** The part of Vite's build manifest the size check reads. */
 export interface ManifestChunk {
@@ -129,6 +129,29 @@ export async function findJourneyOnlyCode(
   return found;
 }
 
+/** V8's hint that every function of the file runs at load: it compiles them ahead, off the page's thread. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the entry chunk for eager compilation: nearly all of the first load runs
+ * before welcome is drawn, and compiling it while it downloads spares the page's
+ * thread compiling each function on its first call. Its source map gains the line.
+ */
+export async function hintEagerCompile(distDir: string, manifest: Manifest): Promise<void> {
+  const entry = Object.hasOwn(manifest, 'index.html') ? manifest['index.html'] : undefined;
+  if (!entry) return;
+  const file = path.join(distDir, entry.file);
+  const code = await readFile(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) return;
+  await writeFile(file, EAGER_COMPILE_HINT + code);
+  const mapFile = `${file}.map`;
+  const map = await readFile(mapFile, 'utf8').catch(() => null);
+  if (map === null) return;
+  const parsed = JSON.parse(map) as { mappings: string };
+  parsed.mappings = `;${parsed.mappings}`;
+  await writeFile(mapFile, JSON.stringify(parsed));
+}
+
 export interface BuildResult {
   distDir: string;
   initial: InitialSize;
@@ -147,7 +170,11 @@ export async function buildApp(options: { logLevel?: LogLevel } = {}): Promise<B
     mode: 'production',
     logLevel: options.logLevel ?? 'info',
   });
-  const initial = await measureInitialJs(distDir);
+  const manifest = JSON.parse(
+    await readFile(path.join(distDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as Manifest;
+  await hintEagerCompile(distDir, manifest);
+  const initial = await measureInitialJs(distDir, manifest);
   console.log(sizeLine(initial.bytes));
   if (process.env.PLEXORA_PROBE !== '1') {
     // What users get must never carry the journeys' hooks.

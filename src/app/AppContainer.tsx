@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { FlushPendingNavigation, navigationRef } from './navigation';
-import { PreloadScenes } from './preload';
+import { PreloadFirstScene, PreloadScenes } from './preload';
 import { AppScenes } from './scenes';
 import { InitialScene } from './sceneTable';
 import { createSceneStackNavigator } from './SceneStackNavigator';
@@ -11,8 +11,13 @@ import type { AppStore } from './store';
 
 const Stack = createSceneStackNavigator();
 
-// Home is the first scene a person acts from: once it is up, the other scenes'
-// code is fetched in the background.
+// Home is the first scene a person acts from: its code is fetched while the welcome
+// splash is up, and once home is up, the other scenes' code in the background.
+function onReady(): void {
+  FlushPendingNavigation();
+  PreloadFirstScene(AppScenes);
+}
+
 function onStateChange(state: NavigationState | undefined): void {
   if (state?.routes.some((route) => route.name === 'home')) PreloadScenes(AppScenes);
 }
@@ -20,11 +25,7 @@ function onStateChange(state: NavigationState | undefined): void {
 export function AppContainer({ store }: { store: AppStore }): ReactElement {
   return (
     <Provider store={store}>
-      <BaseNavigationContainer
-        ref={navigationRef}
-        onReady={FlushPendingNavigation}
-        onStateChange={onStateChange}
-      >
+      <BaseNavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <Stack.Navigator id="root" initialRouteName={InitialScene}>
           {AppScenes.map((scene) => (
             <Stack.Screen

@@ -78,12 +78,13 @@ describe('lazy scenes', () => {
 });
 
 describe('preload order', () => {
-  it('puts the booking road first and leaves out scenes in the first load', async () => {
+  it('puts the booking road first and leaves out welcome, in the first load, and home, fetched before', async () => {
     const { AppScenes } = await import('./scenes');
     const { PreloadOrder } = await import('./preload');
     const order = PreloadOrder(AppScenes);
     expect(order.slice(0, 4)).toEqual(['profilelogin', 'orderlayout', 'fnb', 'ordersummary']);
     expect(order).not.toContain('home');
+    expect(order).not.toContain('welcome');
     expect(order).toContain('moviesandcinemas');
     expect(new Set(order).size).toBe(AppScenes.length - 2);
   });

@@ -30,14 +30,25 @@ type Scene = { key: SceneKey; container: ComponentType<object> };
 const isLazy = (component: ComponentType<object>): component is LazySceneComponent =>
   typeof (component as Partial<LazySceneComponent>).preload === 'function';
 
-/** The lazy scenes, the booking road first, then in table order. */
+// Fetched on its own, while the welcome splash is up.
+const FirstScene: SceneKey = 'home';
+
+/** The lazy scenes after home, the booking road first, then in table order. */
 export function PreloadOrder(scenes: readonly Scene[]): SceneKey[] {
   const byKey = new Map(scenes.map((scene) => [scene.key, scene]));
-  const rest = scenes.map((scene) => scene.key).filter((key) => !BookingRoad.includes(key));
+  const rest = scenes
+    .map((scene) => scene.key)
+    .filter((key) => key !== FirstScene && !BookingRoad.includes(key));
   return [...BookingRoad, ...rest].filter((key) => {
     const scene = byKey.get(key);
     return scene !== undefined && isLazy(scene.container);
   });
+}
+
+/** Home's chunk, fetched when the browser is first idle: it is needed right after the splash. */
+export function PreloadFirstScene(scenes: readonly Scene[]): void {
+  const home = scenes.find((scene) => scene.key === FirstScene);
+  if (home && isLazy(home.container)) PreloadWhenIdle([home.container]);
 }
 
 let started = false;

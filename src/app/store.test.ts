@@ -134,6 +134,80 @@ describe('store', () => {
   });
 });
 
+describe('slices whose reducer comes with their scene', () => {
+  // A module graph of its own: no scene chunk has arrived in it yet.
+  async function freshStore() {
+    vi.resetModules();
+    const store = await import('./store');
+    const registry = await import('./sliceRegistry');
+    return { ...store, ...registry, store: store.createAppStore() };
+  }
+
+  it('holds the slice at its initial value, in table order, until the reducer arrives', async () => {
+    const { store, SliceKeys: keys, ArrivedSliceReducer } = await freshStore();
+    expect(ArrivedSliceReducer('cindet')).toBeUndefined();
+    expect(Object.keys(store.getState())).toEqual(keys);
+    expect(store.getState().cindet).toMatchObject({
+      selView: 'SCH',
+      selTab: 'SCH',
+      loading: false,
+    });
+    expect(store.getState().ordsummary.selView).toBe('sum');
+  });
+
+  it('applies the actions sent before the reducer arrived, in order, and touches no other slice', async () => {
+    const { store, RegisterSliceReducer } = await freshStore();
+    const { CinemaDetailsScreenActionTypes: T } =
+      await import('../screens/movies/cinemadetails/CinemaDetailsActionTypes');
+    WriteInPlace(store.getState, 'cindet', { prePage: 'home' });
+    store.dispatch({ type: T.CINEMA_DET_SCREEN_VIEW_CHANGE, selView: 'FAC' });
+    store.dispatch(homeScreenRequestBegin());
+    store.dispatch({ type: T.CINEMA_DET_SCREEN_TAB_CHANGE, selTab: 'DET' });
+    store.dispatch({ type: T.CINEMA_DET_SCREEN_VIEW_CHANGE, selView: 'OUT' });
+    store.dispatch({ type: T.CINEMA_DET_SCREEN_REQUEST_BEGIN });
+    const before = store.getState();
+    expect(before.cindet).toMatchObject({ selView: 'SCH', loading: false });
+    expect(before.home.loading).toBe(true);
+    const redraw = vi.fn();
+    store.subscribe(redraw);
+
+    const { CinemaDetailsScreenReducer } =
+      await import('../screens/movies/cinemadetails/CinemaDetailsLogic');
+    RegisterSliceReducer('cindet', CinemaDetailsScreenReducer);
+
+    const after = store.getState();
+    expect(after.cindet).toMatchObject({
+      selView: 'OUT',
+      selTab: 'DET',
+      loading: true,
+      prePage: 'home',
+    });
+    expect(redraw).toHaveBeenCalled();
+    for (const key of SliceKeys.filter((k) => k !== 'cindet')) {
+      expect(after[key], key).toBe(before[key]);
+    }
+    // From now on the slice's actions go straight to its reducer.
+    store.dispatch({ type: T.CINEMA_DET_SCREEN_REQUEST_RESET });
+    expect(store.getState().cindet.loading).toBe(false);
+  });
+
+  it('replays the held actions into every store, each from its own state', async () => {
+    const { createAppStore: create, RegisterSliceReducer } = await freshStore();
+    const { FAQsScreenActionTypes: T } = await import('../screens/info/faqs/FAQsActionTypes');
+    const one = create();
+    const two = create();
+    one.dispatch({ type: T.FAQS_SCREEN_REQUEST_BEGIN });
+    const { FAQsScreenReducer } = await import('../screens/info/faqs/FAQsLogic');
+    RegisterSliceReducer('faqs', FAQsScreenReducer);
+    expect(one.getState().faqs.loading).toBe(true);
+    expect(two.getState().faqs.loading).toBe(false);
+    // A store made after the arrival runs the reducer from the start.
+    const three = create();
+    three.dispatch({ type: T.FAQS_SCREEN_REQUEST_BEGIN });
+    expect(three.getState().faqs.loading).toBe(true);
+  });
+});
+
 describe('state difference', () => {
   it.each([
     ['nothing changed', { a: 1 }, { a: 1 }, undefined],

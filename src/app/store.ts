@@ -1,110 +1,116 @@
-// The one store of the app: one slice per scene.
+// The one store of the app: one slice per scene, in table order. A slice is either
+// its reducer, in the first load, or its initial state alone: that slice's reducer
+// comes with its scene's chunk (registered by the scene's loader, see scenes.ts).
 import { WelcomeScreenReducer } from '../screens/start/welcome/WelcomeLogic';
 import { HomeScreenReducer } from '../screens/start/home/HomeLogic';
-import { LocationScreenReducer } from '../screens/start/location/LocationLogic';
-import { AdvScreenReducer } from '../screens/info/advertisements/AdvLogic';
-import { ComingSoonScreenReducer } from '../screens/info/comingsoon/ComingSoonLogic';
-import { CustomerCenterScreenReducer } from '../screens/info/customercenter/CustomerCenterLogic';
-import { NewsScreenReducer } from '../screens/info/news/NewsLogic';
-import { PromotionsScreenReducer } from '../screens/info/promotions/PromotionsLogic';
-import { FAQsScreenReducer } from '../screens/info/faqs/FAQsLogic';
-import { ContactUsScreenReducer } from '../screens/info/contactus/ContactUsLogic';
-import { CinemaLocationsScreenReducer } from '../screens/movies/cinemalocations/CinemaLocationsLogic';
-import { BannerScreenReducer } from '../screens/info/bannerdetails/BannerLogic';
-import { CinemaDetailsScreenReducer } from '../screens/movies/cinemadetails/CinemaDetailsLogic';
-import { CinemaRentalScreenReducer } from '../screens/movies/cinemarental/CinemaRentalLogic';
-import { MovieDetailsScreenReducer } from '../screens/movies/moviedetails/MovieDetailsLogic';
-import { MovieSearchScreenReducer } from '../screens/movies/moviesearch/MovieSearchLogic';
-import { MoviesAndCinemasScreenReducer } from '../screens/movies/moviesandcinemas/MoviesAndCinemasLogic';
-import { MovieWatchListScreenReducer } from '../screens/movies/moviewatchlist/MovieWatchListLogic';
-import { MoviesUpcomingScreenReducer } from '../screens/movies/movieupcoming/MoviesUpcomingLogic';
-import { OrderConfirmationScreenReducer } from '../screens/booking/orderconfirmmation/OrderConfirmationLogic';
-import { OrderPaymentScreenReducer } from '../screens/booking/orderpayment/OrderPaymentLogic';
-import { OrderSeatLayoutScreenReducer } from '../screens/booking/orderlayout/OrderSeatLayoutLogic';
-import { OrderSummaryScreenReducer } from '../screens/booking/ordersummary/OrderSummaryLogic';
-import { PaymentTestScreenReducer } from '../screens/payment/paymentTest/PaymentTestLogic';
-import { PaymentXDTScreenReducer } from '../screens/payment/paymentXDT/PaymentXDTLogic';
-import { PaymentAKLScreenReducer } from '../screens/payment/paymentAKL/PaymentAKLLogic';
-import { PaymentOVOScreenReducer } from '../screens/payment/paymentOVO/PaymentOVOLogic';
-import { PaymentQRSScreenReducer } from '../screens/payment/paymentQRS/PaymentQRSLogic';
-import { PaymentMDTScreenReducer } from '../screens/payment/paymentMDT/PaymentMDTLogic';
-import { PaymentMDTGOPScreenReducer } from '../screens/payment/paymentMDTGOP/PaymentMDTGOPLogic';
-import { PaymentMDTSHPScreenReducer } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPLogic';
-import { PaymentMDTQGOScreenReducer } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOLogic';
-import { PaymentMDTQSHScreenReducer } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHLogic';
+import { LocationInitialState } from '../screens/start/location/LocationState';
+import { AdvInitialState } from '../screens/info/advertisements/AdvState';
+import { ComingSoonInitialState } from '../screens/info/comingsoon/ComingSoonState';
+import { CustomerCenterInitialState } from '../screens/info/customercenter/CustomerCenterState';
+import { NewsInitialState } from '../screens/info/news/NewsState';
+import { PromotionsInitialState } from '../screens/info/promotions/PromotionsState';
+import { FAQsInitialState } from '../screens/info/faqs/FAQsState';
+import { ContactUsInitialState } from '../screens/info/contactus/ContactUsState';
+import { CinemaLocationsInitialState } from '../screens/movies/cinemalocations/CinemaLocationsState';
+import { BannerInitialState } from '../screens/info/bannerdetails/BannerState';
+import { CinemaDetailsInitialState } from '../screens/movies/cinemadetails/CinemaDetailsState';
+import { CinemaRentalInitialState } from '../screens/movies/cinemarental/CinemaRentalState';
+import { MovieDetailsInitialState } from '../screens/movies/moviedetails/MovieDetailsState';
+import { MovieSearchInitialState } from '../screens/movies/moviesearch/MovieSearchState';
+import { MoviesAndCinemasInitialState } from '../screens/movies/moviesandcinemas/MoviesAndCinemasState';
+import { MovieWatchListInitialState } from '../screens/movies/moviewatchlist/MovieWatchListState';
+import { MoviesUpcomingInitialState } from '../screens/movies/movieupcoming/MoviesUpcomingState';
+import { OrderConfirmationInitialState } from '../screens/booking/orderconfirmmation/OrderConfirmationState';
+import { OrderPaymentInitialState } from '../screens/booking/orderpayment/OrderPaymentState';
+import { OrderSeatLayoutInitialState } from '../screens/booking/orderlayout/OrderSeatLayoutState';
+import { OrderSummaryInitialState } from '../screens/booking/ordersummary/OrderSummaryState';
+import { PaymentTestInitialState } from '../screens/payment/paymentTest/PaymentTestState';
+import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDTState';
+import { PaymentAKLInitialState } from '../screens/payment/paymentAKL/PaymentAKLState';
+import { PaymentOVOInitialState } from '../screens/payment/paymentOVO/PaymentOVOState';
+import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
+import { PaymentMDTInitialState } from '../screens/payment/paymentMDT/PaymentMDTState';
+import { PaymentMDTGOPInitialState } from '../screens/payment/paymentMDTGOP/PaymentMDTGOPState';
+import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
+import { PaymentMDTQGOInitialState } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOState';
+import { PaymentMDTQSHInitialState } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHState';
 import { PaymentBCAScreenReducer } from '../screens/payment/paymentBCA/PaymentBCALogic';
 import { ProfileEditScreenReducer } from '../screens/profile/profileedit/ProfileEditLogic';
-import { ProfileLoginScreenReducer } from '../screens/account/profilelogin/ProfileLoginLogic';
-import { ProfileMembershipScreenReducer } from '../screens/profile/profilemembership/ProfileMembershipLogic';
-import { ProfileNotificationScreenReducer } from '../screens/profile/ptofilenotifications/ProfileNotificationLogic';
-import { ProfileScreenReducer } from '../screens/profile/profile/ProfileLogic';
+import { ProfileLoginInitialState } from '../screens/account/profilelogin/ProfileLoginState';
+import { ProfileMembershipInitialState } from '../screens/profile/profilemembership/ProfileMembershipState';
+import { ProfileNotificationInitialState } from '../screens/profile/ptofilenotifications/ProfileNotificationState';
+import { ProfileInitialState } from '../screens/profile/profile/ProfileState';
 import { ProfileSettingsScreenReducer } from '../screens/account/profilesettings/ProfileSettingsLogic';
 import { PwdChangeScreenReducer } from '../screens/account/pwdchange/PwdChangeLogic';
 import { PwdResetScreenReducer } from '../screens/account/forgotpwd/PwdResetLogic';
-import { RegistrationScreenReducer } from '../screens/account/registration/RegistrationLogic';
-import { ProfileOrdersScreenReducer } from '../screens/profile/orders/ProfileOrdersLogic';
-import { ProfilePointsHistoryScreenReducer } from '../screens/profile/pointshistory/ProfilePointsHistoryLogic';
-import { FnBScreenReducer } from '../screens/fnb/fnb/FnBLogic';
-import { FnBCartScreenReducer } from '../screens/fnb/fnbcart/FnBCartLogic';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { RegistrationInitialState } from '../screens/account/registration/RegistrationState';
+import { ProfileOrdersInitialState } from '../screens/profile/orders/ProfileOrdersState';
+import { ProfilePointsHistoryInitialState } from '../screens/profile/pointshistory/ProfilePointsHistoryState';
+import { FnBInitialState } from '../screens/fnb/fnb/FnBState';
+import { FnBCartInitialState } from '../screens/fnb/fnbcart/FnBCartState';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Dispatch, Middleware, Store } from 'redux';
 import promise from 'redux-promise';
 import { thunk } from 'redux-thunk';
 import { IsLogDebugData } from '../core/config';
 import type * as ActionLogModule from './actionLogger';
 import type { PlainAction } from './slice';
+import { ArrivedSliceReducer, OnSliceReducerArrived } from './sliceRegistry';
+import type { SliceReducer } from './sliceRegistry';
 
-const reducers = {
+const slices = {
   intro: WelcomeScreenReducer,
   home: HomeScreenReducer,
-  loc: LocationScreenReducer,
-  adv: AdvScreenReducer,
-  comingsoon: ComingSoonScreenReducer,
-  custcenter: CustomerCenterScreenReducer,
-  news: NewsScreenReducer,
-  promo: PromotionsScreenReducer,
-  faqs: FAQsScreenReducer,
-  contactus: ContactUsScreenReducer,
-  cinloc: CinemaLocationsScreenReducer,
-  banner: BannerScreenReducer,
-  cindet: CinemaDetailsScreenReducer,
-  cinrental: CinemaRentalScreenReducer,
-  movdet: MovieDetailsScreenReducer,
-  movsearch: MovieSearchScreenReducer,
-  movncin: MoviesAndCinemasScreenReducer,
-  movwatchlist: MovieWatchListScreenReducer,
-  movup: MoviesUpcomingScreenReducer,
-  ordcrfm: OrderConfirmationScreenReducer,
-  ordpay: OrderPaymentScreenReducer,
-  ordlayout: OrderSeatLayoutScreenReducer,
-  ordsummary: OrderSummaryScreenReducer,
-  paytest: PaymentTestScreenReducer,
-  payxdt: PaymentXDTScreenReducer,
-  payakl: PaymentAKLScreenReducer,
-  payovo: PaymentOVOScreenReducer,
-  payqrs: PaymentQRSScreenReducer,
-  paymdt: PaymentMDTScreenReducer,
-  paymdtgop: PaymentMDTGOPScreenReducer,
-  paymdtshp: PaymentMDTSHPScreenReducer,
-  paymdtqgo: PaymentMDTQGOScreenReducer,
-  paymdtqsh: PaymentMDTQSHScreenReducer,
+  loc: LocationInitialState,
+  adv: AdvInitialState,
+  comingsoon: ComingSoonInitialState,
+  custcenter: CustomerCenterInitialState,
+  news: NewsInitialState,
+  promo: PromotionsInitialState,
+  faqs: FAQsInitialState,
+  contactus: ContactUsInitialState,
+  cinloc: CinemaLocationsInitialState,
+  banner: BannerInitialState,
+  cindet: CinemaDetailsInitialState,
+  cinrental: CinemaRentalInitialState,
+  movdet: MovieDetailsInitialState,
+  movsearch: MovieSearchInitialState,
+  movncin: MoviesAndCinemasInitialState,
+  movwatchlist: MovieWatchListInitialState,
+  movup: MoviesUpcomingInitialState,
+  ordcrfm: OrderConfirmationInitialState,
+  ordpay: OrderPaymentInitialState,
+  ordlayout: OrderSeatLayoutInitialState,
+  ordsummary: OrderSummaryInitialState,
+  paytest: PaymentTestInitialState,
+  payxdt: PaymentXDTInitialState,
+  payakl: PaymentAKLInitialState,
+  payovo: PaymentOVOInitialState,
+  payqrs: PaymentQRSInitialState,
+  paymdt: PaymentMDTInitialState,
+  paymdtgop: PaymentMDTGOPInitialState,
+  paymdtshp: PaymentMDTSHPInitialState,
+  paymdtqgo: PaymentMDTQGOInitialState,
+  paymdtqsh: PaymentMDTQSHInitialState,
   paybca: PaymentBCAScreenReducer,
   profileedit: ProfileEditScreenReducer,
-  profilelogin: ProfileLoginScreenReducer,
-  membership: ProfileMembershipScreenReducer,
-  notify: ProfileNotificationScreenReducer,
-  profile: ProfileScreenReducer,
+  profilelogin: ProfileLoginInitialState,
+  membership: ProfileMembershipInitialState,
+  notify: ProfileNotificationInitialState,
+  profile: ProfileInitialState,
   settings: ProfileSettingsScreenReducer,
   pwdchange: PwdChangeScreenReducer,
   pwdreset: PwdResetScreenReducer,
-  reg: RegistrationScreenReducer,
-  orders: ProfileOrdersScreenReducer,
-  ptshist: ProfilePointsHistoryScreenReducer,
-  fnb: FnBScreenReducer,
-  fnbcart: FnBCartScreenReducer,
+  reg: RegistrationInitialState,
+  orders: ProfileOrdersInitialState,
+  ptshist: ProfilePointsHistoryInitialState,
+  fnb: FnBInitialState,
+  fnbcart: FnBCartInitialState,
 };
 
-export type AppState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
+type SliceState<T> = T extends (state: never, action: PlainAction) => infer S ? S : T;
+
+export type AppState = { [K in keyof typeof slices]: SliceState<(typeof slices)[K]> };
 export type SliceKey = keyof AppState;
 export type GetState = () => AppState;
 
@@ -113,10 +119,59 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: GetState) => 
 export type AppDispatch = Dispatch<PlainAction> & (<R>(thunk: AppThunk<R>) => R);
 export type AppStore = Omit<Store<AppState, PlainAction>, 'dispatch'> & { dispatch: AppDispatch };
 
-export const SliceKeys = Object.keys(reducers) as SliceKey[];
+export const SliceKeys = Object.keys(slices) as SliceKey[];
 
-export function makeRootReducer() {
-  return combineReducers(reducers);
+/** The slice's reducer: its own in the first load, or the one its chunk brought; none yet. */
+function ReducerOf(key: SliceKey): SliceReducer | undefined {
+  const own: unknown = slices[key];
+  return typeof own === 'function' ? (own as SliceReducer) : ArrivedSliceReducer(key);
+}
+
+/** Every slice's reducer is there: nothing needs to be held any more. */
+export function AllSliceReducersArrived(): boolean {
+  return SliceKeys.every((key) => ReducerOf(key) !== undefined);
+}
+
+/** Replays the held actions on the slice whose reducer has just arrived. */
+const SLICE_ARRIVED = '@@plexora/SLICE_ARRIVED';
+
+interface SliceArrivedAction extends PlainAction {
+  slice: SliceKey;
+  held: PlainAction[];
+}
+
+const isArrival = (action: PlainAction): action is SliceArrivedAction =>
+  action.type === SLICE_ARRIVED;
+
+/**
+ * The state's root reducer. A slice whose reducer has not arrived keeps its state
+ * (its initial value, or what was written in place); the arrival action runs the
+ * held actions through the slice's new reducer, in order, and nothing else.
+ */
+export function makeRootReducer(): (state: AppState | undefined, action: PlainAction) => AppState {
+  return (state, action) => {
+    const next = {} as Record<SliceKey, unknown>;
+    let changed = state === undefined;
+    for (const key of SliceKeys) {
+      const before: unknown = state?.[key];
+      const reducer = ReducerOf(key);
+      let after: unknown;
+      if (!reducer) {
+        // Each store gets its own copy: in-place writes must never reach the template.
+        after = before ?? structuredClone(slices[key]);
+      } else if (isArrival(action)) {
+        after =
+          action.slice === key
+            ? action.held.reduce<unknown>((slice, held) => reducer(slice as never, held), before)
+            : (before ?? reducer(undefined as never, action));
+      } else {
+        after = reducer(before as never, action);
+      }
+      next[key] = after;
+      if (after !== before) changed = true;
+    }
+    return changed ? (next as AppState) : (state as AppState);
+  };
 }
 
 type WriteAction = typeof ActionLogModule.WriteAction;
@@ -153,18 +208,40 @@ const ActionLogger: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
+/**
+ * Until every slice's reducer has arrived, a store keeps each action that changed no
+ * slice whose reducer is there: it may be meant for a slice whose code is still on
+ * its way. A reducer that arrives is run over the kept actions, in order, so that no
+ * action is lost to a slice because its code came late. (An action type belongs to
+ * one slice: an action that a present reducer took is not kept.)
+ */
 export function createAppStore(initialState: Partial<AppState> = {}): AppStore {
-  if (!IsLogDebugData) {
-    return createStore(
-      makeRootReducer(),
-      initialState as never,
-      applyMiddleware(thunk, promise),
-    ) as unknown as AppStore;
-  }
-  void ActionLoggerReady();
-  return createStore(
+  const held: PlainAction[] = [];
+  let holding = !AllSliceReducersArrived();
+  const hold: Middleware = (api) => (next) => (action) => {
+    if (!holding) return next(action);
+    const before: unknown = api.getState();
+    const result = next(action);
+    const plain = action as PlainAction;
+    if (api.getState() === before && !isArrival(plain)) held.push(plain);
+    return result;
+  };
+  if (IsLogDebugData) void ActionLoggerReady();
+  const store = createStore(
     makeRootReducer(),
     initialState as never,
-    applyMiddleware(thunk, promise, ActionLogger),
+    IsLogDebugData
+      ? applyMiddleware(thunk, promise, hold, ActionLogger)
+      : applyMiddleware(thunk, promise, hold),
   ) as unknown as AppStore;
+  if (holding) {
+    const stop = OnSliceReducerArrived((slice) => {
+      store.dispatch({ type: SLICE_ARRIVED, slice, held: held.slice() });
+      if (!AllSliceReducersArrived()) return;
+      holding = false;
+      held.length = 0;
+      stop();
+    });
+  }
+  return store;
 }

@@ -27,3 +27,28 @@ if (typeof document !== 'undefined') {
 // Screens draw server HTML at once when the sanitiser's code is there, as after
 // the first HTML text of a run; its loading is tested on its own.
 await (await import('../components/sanitizer')).LoadSanitizer();
+
+// Every slice's reducer, as in the app once the scene chunks have arrived. Loaded
+// after the test file, so that the modules it mocks are mocked for these too.
+// What those modules write while loading reaches none of the test's console spies.
+{
+  const { beforeAll } = await import('vitest');
+  beforeAll(async () => {
+    const methods = [
+      'log',
+      'info',
+      'warn',
+      'error',
+      'group',
+      'groupCollapsed',
+      'groupEnd',
+    ] as const;
+    const kept = methods.map((method) => console[method]);
+    for (const method of methods) console[method] = () => undefined;
+    try {
+      (await import('./sliceReducers')).RegisterLateSliceReducers();
+    } finally {
+      methods.forEach((method, at) => (console[method] = kept[at]));
+    }
+  });
+}

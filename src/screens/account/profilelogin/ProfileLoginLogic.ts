@@ -1,16 +1,14 @@
 // The sign-in slice: who is signed in, the remembered user of this phone, the
 // marker of the screen that sent the user here, and the linked-account flags.
 import type { SceneKey } from '../../../app/sceneTable';
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import { MovieDetailsHeartSignInMarker } from '../../movies/moviedetails/MovieDetailsLogic';
+import { MovieDetailsHeartSignInMarker } from '../../movies/moviedetails/MovieDetailsState';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
+import { ProfileLoginInitialState } from './ProfileLoginState';
+
+export { ProfileLoginInitialState } from './ProfileLoginState';
 
 export interface ProfileLoginState extends SliceBase {
   prePage: string;
@@ -19,15 +17,6 @@ export interface ProfileLoginState extends SliceBase {
   isGoogleSynced: boolean;
   isFacebookSynced: boolean;
 }
-
-export const ProfileLoginInitialState: ProfileLoginState = {
-  ...SliceBaseInitial,
-  prePage: '',
-  localProfileData: null,
-  profileData: null,
-  isGoogleSynced: false,
-  isFacebookSynced: false,
-};
 
 const requestTypes = {
   begin: T.PROFILE_LOGIN_SCREEN_REQUEST_BEGIN,

@@ -27,3 +27,6 @@ export const RegistrationOperations = {
 export const RegisterScreenContainer = ConnectScene('reg', RegisterScreen, RegistrationOperations);
 
 export default RegisterScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { RegistrationScreenReducer as SliceReducer } from './RegistrationLogic';

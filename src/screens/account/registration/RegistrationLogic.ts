@@ -2,11 +2,14 @@
 // code sent last, the countdown signal and the account-created signal. The slice
 // is part of the first load, so the action-type table and the action creators stay
 // with the scene's operations; the types here are checked against the table.
-import { CreateScreenReducer, SliceBaseInitial, merge } from '../../../app/slice';
+import { CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import type { VerifyRefData } from '../shared/verification';
 import type { RegistrationScreenActionTypes } from './RegistrationActionTypes';
+import { RegistrationInitialState } from './RegistrationState';
+
+export { RegistrationInitialState } from './RegistrationState';
 
 type T = typeof RegistrationScreenActionTypes;
 
@@ -19,15 +22,6 @@ export interface RegistrationState extends SliceBase {
   initTimer: boolean;
   isProcessed: boolean;
 }
-
-export const RegistrationInitialState: RegistrationState = {
-  ...SliceBaseInitial,
-  selView: 'reg',
-  regData: null,
-  verfyRefData: null,
-  initTimer: false,
-  isProcessed: false,
-};
 
 export const RegistrationRequestTypes = {
   begin: 'REGISTRATION_SCREEN_REQUEST_BEGIN' satisfies T['REGISTRATION_SCREEN_REQUEST_BEGIN'],

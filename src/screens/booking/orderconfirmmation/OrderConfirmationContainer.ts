@@ -15,3 +15,6 @@ export const OrderConfirmationScreenContainer = ConnectScene(
 );
 
 export default OrderConfirmationScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { OrderConfirmationScreenReducer as SliceReducer } from './OrderConfirmationLogic';

@@ -1,11 +1,14 @@
 // The confirmation's slice. A paying step writes the hand-over fields straight in
 // before it opens the scene; nothing clears them afterwards.
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { BokMessage, OrderData } from '../../../services/orderTypes';
 import type { PaySource } from '../../../services/payTypes';
 import { SetsFields } from '../../movies/schedule/scheduleReducers';
 import { OrderConfirmationScreenActionTypes as T } from './OrderConfirmationActionTypes';
+import { OrderConfirmationInitialState } from './OrderConfirmationState';
+
+export { OrderConfirmationInitialState } from './OrderConfirmationState';
 
 export interface OrderConfirmationState extends SliceBase {
   instList: BokMessage[] | null;
@@ -14,14 +17,6 @@ export interface OrderConfirmationState extends SliceBase {
   /** 0 or 1 as the paying step set it; read by nothing here. */
   bookingError: number;
 }
-
-export const OrderConfirmationInitialState: OrderConfirmationState = {
-  ...SliceBaseInitial,
-  instList: null,
-  orderData: null,
-  selPaySource: null,
-  bookingError: 0,
-};
 
 const sets = SetsFields<OrderConfirmationState>;
 

@@ -1,11 +1,6 @@
-// The seat map's slice: its fields, initial state, reducer and request actions. The
-// store loads this at start; the operations come with the scene's lazy chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+// The seat map's slice: its fields, reducer and request actions. This file and the
+// operations come with the scene's lazy chunk; the initial state is in the first load.
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type {
   BokMessage,
@@ -14,6 +9,9 @@ import type {
   SeatSelectionData,
 } from '../../../services/orderTypes';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
+import { OrderSeatLayoutInitialState } from './OrderSeatLayoutState';
+
+export { OrderSeatLayoutInitialState } from './OrderSeatLayoutState';
 
 export interface OrderSeatLayoutState extends SliceBase {
   /** The scene the booking started from: "moviedetails" or "cinemadetails". */
@@ -32,18 +30,6 @@ export interface OrderSeatLayoutState extends SliceBase {
    */
   seatLayoutLoads: number;
 }
-
-export const OrderSeatLayoutInitialState: OrderSeatLayoutState = {
-  ...SliceBaseInitial,
-  prePage: '',
-  movieDet: null,
-  cinemaDet: null,
-  orderData: null,
-  instList: null,
-  seatData: null,
-  seatLauoytURL: null,
-  seatLayoutLoads: 0,
-};
 
 type S = OrderSeatLayoutState;
 

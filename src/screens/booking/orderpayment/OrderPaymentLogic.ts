@@ -1,12 +1,11 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import { OrderPaymentScreenActionTypes } from './OrderPaymentActionTypes';
+import { OrderPaymentInitialState } from './OrderPaymentState';
+
+export { OrderPaymentInitialState } from './OrderPaymentState';
 
 export type OrderPaymentState = SliceBase;
-
-export const OrderPaymentInitialState: OrderPaymentState = {
-  ...SliceBaseInitial,
-};
 
 const requestTypes = {
   begin: OrderPaymentScreenActionTypes.ORDER_PAYMENT_SCREEN_REQUEST_BEGIN,

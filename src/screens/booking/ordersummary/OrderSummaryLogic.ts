@@ -1,12 +1,15 @@
-// The order summary's slice: its records, initial state, reducer and request actions.
-// The store loads this at start; the operations live in OrderSummaryOperations.ts,
-// which comes with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+// The order summary's slice: its records, reducer and request actions. The initial
+// state (OrderSummaryState.ts) is in the first load; this file and the operations
+// (OrderSummaryOperations.ts) come with the scene's lazy chunk.
+import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { BokMessage, MovieDet, OrderData } from '../../../services/orderTypes';
 import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
 import { SetsFields } from '../../movies/schedule/scheduleReducers';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
+import { OrderSummaryInitialState, OrderSummaryViews } from './OrderSummaryState';
+
+export { OrderSummaryInitialState, OrderSummaryViews } from './OrderSummaryState';
 
 // ---- Records ----------------------------------------------------------------------
 
@@ -26,9 +29,6 @@ export interface PromotionEntry {
 }
 
 export type { PaySource } from '../../../services/payTypes';
-
-/** The summary's two views: the order, and the promotions list. */
-export const OrderSummaryViews = { SUM: 'sum', PRM: 'prm' } as const;
 
 export interface OrderSummaryState extends SliceBase {
   /** Where back and expiry lead: "moviedetails", "cinemadetails", "fnb", else home. */
@@ -50,26 +50,6 @@ export interface OrderSummaryState extends SliceBase {
   promocode: string | null;
   loyProfileData: LoyaltyDetails | null;
 }
-
-export const OrderSummaryInitialState: OrderSummaryState = {
-  ...SliceBaseInitial,
-  prePage: '',
-  selView: OrderSummaryViews.SUM,
-  movieDet: null,
-  selFnBCinemaData: null,
-  orderData: null,
-  timerInitVal: 0,
-  initTimer: false,
-  instList: null,
-  paySourcesList: null,
-  paySourcesListShow: false,
-  linkedPayAccList: null,
-  selPaySource: null,
-  promotions: null,
-  selPromotion: null,
-  promocode: null,
-  loyProfileData: null,
-};
 
 // ---- Reducer ----------------------------------------------------------------------
 

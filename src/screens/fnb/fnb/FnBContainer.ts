@@ -35,3 +35,6 @@ export const FnBScreenOperations = {
 export const FnBScreenContainer = ConnectScene('fnb', FnBScreen, FnBScreenOperations);
 
 export default FnBScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { FnBScreenReducer as SliceReducer } from './FnBLogic';

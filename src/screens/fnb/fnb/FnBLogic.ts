@@ -1,10 +1,9 @@
-// The food and beverage menu's slice: its records, initial state, reducer and request
-// actions. The store loads this at start, so the operations live in FnBOperations.ts,
-// which comes with the scene's lazy chunk.
+// The food and beverage menu's slice: its records, reducer and request actions. The
+// initial state (FnBState.ts) is in the first load; this file and the operations
+// (FnBOperations.ts) come with the scene's lazy chunk.
 import {
   CreateRequestActions,
   CreateScreenReducer,
-  SliceBaseInitial,
   SliceFieldsHandler,
   merge,
 } from '../../../app/slice';
@@ -13,6 +12,9 @@ import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../
 import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { LocationData } from '../../../services/records';
 import { FnBScreenActionTypes as T } from './FnBActionTypes';
+import { FnBInitialState } from './FnBState';
+
+export { FnBInitialState } from './FnBState';
 
 export interface FnBState extends SliceBase {
   /** In booking mode the scene the seat map would return to; blank standalone. */
@@ -35,23 +37,6 @@ export interface FnBState extends SliceBase {
   fnbCartData: FnBMenuItem[] | null;
   fnbRecmItems: FnBRecmItem[] | null;
 }
-
-export const FnBInitialState: FnBState = {
-  ...SliceBaseInitial,
-  prePage: '',
-  locationData: null,
-  movieDet: null,
-  orderData: null,
-  timerInitVal: 0,
-  initTimer: false,
-  cinemaList: null,
-  selCinemaData: null,
-  cinemaFnBData: null,
-  selFnBItem: null,
-  selFnBItemLine: null,
-  fnbCartData: null,
-  fnbRecmItems: null,
-};
 
 type S = FnBState;
 

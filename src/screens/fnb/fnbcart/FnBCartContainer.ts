@@ -25,3 +25,6 @@ export const FnBCartScreenContainer = ConnectScene(
 );
 
 export default FnBCartScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { FnBCartScreenReducer as SliceReducer } from './FnBCartLogic';

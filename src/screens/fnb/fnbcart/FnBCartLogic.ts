@@ -1,13 +1,11 @@
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { FnBCinema, FnBMenuItem } from '../../../services/fnbTypes';
 import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
+import { FnBCartInitialState } from './FnBCartState';
+
+export { FnBCartInitialState } from './FnBCartState';
 
 export interface FnBCartState extends SliceBase {
   prePage: string;
@@ -19,18 +17,6 @@ export interface FnBCartState extends SliceBase {
   fnbCartData: FnBMenuItem[] | null;
   fnbCartSummary: FnBCartSummary | null;
 }
-
-export const FnBCartInitialState: FnBCartState = {
-  ...SliceBaseInitial,
-  prePage: '',
-  movieDet: null,
-  orderData: null,
-  timerInitVal: 0,
-  initTimer: false,
-  selCinemaData: null,
-  fnbCartData: null,
-  fnbCartSummary: null,
-};
 
 type S = FnBCartState;
 

@@ -25,3 +25,6 @@ export const AdvertisementsScreenContainer = ConnectScene(
 );
 
 export default AdvertisementsScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { AdvScreenReducer as SliceReducer } from './AdvLogic';

@@ -1,14 +1,12 @@
 // The partnership form's slice: the partnership types (a cache for the run), the
 // form record and the flag of an accepted application.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
 import { AdvScreenActionTypes as T } from './AdvActionTypes';
+import { AdvInitialState } from './AdvState';
+
+export { AdvInitialState } from './AdvState';
 
 /** A partnership type of the select: `Code` is stored, `Title` shown. */
 export interface PartnershipType {
@@ -24,13 +22,6 @@ export interface AdvState extends SliceBase {
   /** An application was accepted and its dialog is still to be shown. */
   isSubmited: boolean;
 }
-
-export const AdvInitialState: AdvState = {
-  ...SliceBaseInitial,
-  partnershipTypeList: null,
-  orgData: null,
-  isSubmited: false,
-};
 
 type S = AdvState;
 

@@ -1,9 +1,12 @@
 // The banner details' slice: the handed-over banner id, the banner and its movie.
-import { CreateRequestActions, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import { CreateContentDetailReducer } from '../shared/contentDetailSlice';
 import type { InfoMovieInfo } from '../shared/infoMovie';
 import { BannerScreenActionTypes as T } from './BannerActionTypes';
+import { BannerInitialState } from './BannerState';
+
+export { BannerInitialState } from './BannerState';
 
 /** A home banner's details, as CONTENT GetHomeBannerDetails sends them. */
 export interface BannerDetails {
@@ -21,13 +24,6 @@ export interface BannerState extends SliceBase {
   bannerDet: BannerDetails | null;
   movieInfo: InfoMovieInfo | null;
 }
-
-export const BannerInitialState: BannerState = {
-  ...SliceBaseInitial,
-  bannerId: null,
-  bannerDet: null,
-  movieInfo: null,
-};
 
 const requestTypes = {
   begin: T.BANNER_SCREEN_REQUEST_BEGIN,

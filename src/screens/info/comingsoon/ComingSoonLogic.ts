@@ -1,13 +1,12 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import { ComingSoonScreenActionTypes } from './ComingSoonActionTypes';
+import { ComingSoonInitialState } from './ComingSoonState';
+
+export { ComingSoonInitialState } from './ComingSoonState';
 
 export type ComingSoonState = SliceBase;
-
-export const ComingSoonInitialState: ComingSoonState = {
-  ...SliceBaseInitial,
-};
 
 const requestTypes = {
   begin: ComingSoonScreenActionTypes.COMING_SOON_SCREEN_REQUEST_BEGIN,

@@ -8,3 +8,6 @@ export const ContactUsScreenContainer = ConnectScene('contactus', ContactUsScree
 });
 
 export default ContactUsScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { ContactUsScreenReducer as SliceReducer } from './ContactUsLogic';

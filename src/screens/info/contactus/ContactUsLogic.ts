@@ -1,13 +1,12 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import { ContactUsScreenActionTypes } from './ContactUsActionTypes';
+import { ContactUsInitialState } from './ContactUsState';
+
+export { ContactUsInitialState } from './ContactUsState';
 
 export type ContactUsState = SliceBase;
-
-export const ContactUsInitialState: ContactUsState = {
-  ...SliceBaseInitial,
-};
 
 const requestTypes = {
   begin: ContactUsScreenActionTypes.CONTACT_US_SCREEN_REQUEST_BEGIN,

@@ -11,3 +11,6 @@ export const CustomerCenterScreenContainer = ConnectScene('custcenter', Customer
 });
 
 export default CustomerCenterScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { CustomerCenterScreenReducer as SliceReducer } from './CustomerCenterLogic';

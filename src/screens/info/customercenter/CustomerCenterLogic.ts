@@ -1,13 +1,12 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import { CustomerCenterScreenActionTypes } from './CustomerCenterActionTypes';
+import { CustomerCenterInitialState } from './CustomerCenterState';
+
+export { CustomerCenterInitialState } from './CustomerCenterState';
 
 export type CustomerCenterState = SliceBase;
-
-export const CustomerCenterInitialState: CustomerCenterState = {
-  ...SliceBaseInitial,
-};
 
 const requestTypes = {
   begin: CustomerCenterScreenActionTypes.CUSTOMER_CENTER_SCREEN_REQUEST_BEGIN,

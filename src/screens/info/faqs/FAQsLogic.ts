@@ -1,13 +1,12 @@
-import { CreateRequestActions, CreateScreenReducer, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import { FAQsScreenActionTypes } from './FAQsActionTypes';
+import { FAQsInitialState } from './FAQsState';
+
+export { FAQsInitialState } from './FAQsState';
 
 export type FAQsState = SliceBase;
-
-export const FAQsInitialState: FAQsState = {
-  ...SliceBaseInitial,
-};
 
 const requestTypes = {
   begin: FAQsScreenActionTypes.FAQS_SCREEN_REQUEST_BEGIN,

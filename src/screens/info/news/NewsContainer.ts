@@ -13,3 +13,6 @@ export const NewsOperations = {
 export const NewsScreenContainer = ConnectScene('news', NewsScreen, NewsOperations);
 
 export default NewsScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { NewsScreenReducer as SliceReducer } from './NewsLogic';

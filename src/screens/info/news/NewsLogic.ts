@@ -1,9 +1,12 @@
 // The news details' slice: the handed-over news id, the item and its movie.
-import { CreateRequestActions, SliceBaseInitial } from '../../../app/slice';
+import { CreateRequestActions } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import { CreateContentDetailReducer } from '../shared/contentDetailSlice';
 import type { InfoMovieInfo } from '../shared/infoMovie';
 import { NewsScreenActionTypes as T } from './NewsActionTypes';
+import { NewsInitialState } from './NewsState';
+
+export { NewsInitialState } from './NewsState';
 
 /** A news item, as CONTENT GetNewsContent sends it. */
 export interface NewsDetails {
@@ -21,13 +24,6 @@ export interface NewsState extends SliceBase {
   newsDet: NewsDetails | null;
   movieInfo: InfoMovieInfo | null;
 }
-
-export const NewsInitialState: NewsState = {
-  ...SliceBaseInitial,
-  newsConfigId: null,
-  newsDet: null,
-  movieInfo: null,
-};
 
 const requestTypes = {
   begin: T.NEWS_SCREEN_REQUEST_BEGIN,

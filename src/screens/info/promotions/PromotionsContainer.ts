@@ -25,3 +25,6 @@ export const PromotionsScreenContainer = ConnectScene(
 );
 
 export default PromotionsScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { PromotionsScreenReducer as SliceReducer } from './PromotionsLogic';

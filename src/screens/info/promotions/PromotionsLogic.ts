@@ -1,14 +1,12 @@
-// The promotions scene's slice: its records, initial state, reducer and request
-// actions. The store loads this at start; the operations live in
-// PromotionsOperations.ts and come with the scene's lazy chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+// The promotions scene's slice: its records, reducer and request actions. The initial
+// state (PromotionsState.ts) is in the first load; this file and the operations
+// (PromotionsOperations.ts) come with the scene's lazy chunk.
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
+import { ALL_PROMOTIONS, PromotionsInitialState, PromotionsViews } from './PromotionsState';
+
+export { ALL_PROMOTIONS, PromotionsInitialState, PromotionsViews } from './PromotionsState';
 
 /** A promotion of the list, as the service sends it. */
 export interface PromotionEntry {
@@ -28,9 +26,6 @@ export interface PromotionDetails extends PromotionEntry {
   Description?: string;
 }
 
-/** The two views of the scene. */
-export const PromotionsViews = { LIST: 'list', DET: 'det' } as const;
-
 /** The category chips, in order, with their fixed labels. */
 export const PromotionTypes = [
   { label: 'All', code: 'ALL' },
@@ -38,8 +33,6 @@ export const PromotionTypes = [
   { label: 'Event', code: 'EVN' },
   { label: 'F&B', code: 'FNB' },
 ] as const;
-
-export const ALL_PROMOTIONS = 'ALL';
 
 export interface PromotionsState extends SliceBase {
   selView: string;
@@ -52,16 +45,6 @@ export interface PromotionsState extends SliceBase {
   selPromoConfigId: string | null;
   promoDet: PromotionDetails | null;
 }
-
-export const PromotionsInitialState: PromotionsState = {
-  ...SliceBaseInitial,
-  selView: PromotionsViews.LIST,
-  promoList: null,
-  promoListF: null,
-  selPromoType: ALL_PROMOTIONS,
-  selPromoConfigId: null,
-  promoDet: null,
-};
 
 type S = PromotionsState;
 

@@ -1,12 +1,7 @@
-// The cinema page's slice: its records, initial state, reducer and request actions.
-// The store loads this at start, so the operations live in CinemaDetailsOperations.ts,
-// which comes with the scene's lazy chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+// The cinema page's slice: its records, reducer and request actions. The initial state
+// (CinemaDetailsState.ts) is in the first load; this file and the operations
+// (CinemaDetailsOperations.ts) come with the scene's lazy chunk.
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type {
   CensorRatingEntry,
@@ -24,6 +19,17 @@ import {
 } from '../schedule/scheduleReducers';
 import type { ScheduleSelectionSlice } from '../schedule/scheduleReducers';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
+import {
+  CinemaDetailsInitialState,
+  CinemaDetailsTabs,
+  CinemaDetailsViews,
+} from './CinemaDetailsState';
+
+export {
+  CinemaDetailsInitialState,
+  CinemaDetailsTabs,
+  CinemaDetailsViews,
+} from './CinemaDetailsState';
 
 // ---- Records ----------------------------------------------------------------------
 
@@ -65,11 +71,6 @@ export interface CinemaInfo {
   [field: string]: unknown;
 }
 
-/** The page's views: the main page, all cinema types, all facilities, a class's terms. */
-export const CinemaDetailsViews = { SCH: 'SCH', OUT: 'OUT', FAC: 'FAC', TNC: 'TNC' } as const;
-/** The main page's tabs: Schedule and About Cinema. */
-export const CinemaDetailsTabs = { SCH: 'SCH', DET: 'DET' } as const;
-
 /** The date, class and format selection comes from the shared schedule slice. */
 export interface CinemaDetailsState extends SliceBase, ScheduleSelectionSlice {
   prePage: string;
@@ -93,35 +94,6 @@ export interface CinemaDetailsState extends SliceBase, ScheduleSelectionSlice {
   selMovieDet: MovieDet | null;
   classTnCData: ClassTnCData | null;
 }
-
-export const CinemaDetailsInitialState: CinemaDetailsState = {
-  ...SliceBaseInitial,
-  prePage: '',
-  selView: CinemaDetailsViews.SCH,
-  selTab: CinemaDetailsTabs.SCH,
-  cinemaConfigId: null,
-  schDateData: null,
-  selDateIndex: 0,
-  selDateValue: '',
-  selScreenClassCode: '',
-  selMovFormat: '',
-  selScreenClassList: null,
-  selSchDateFormats: null,
-  selSchDateScreenClassFormats: null,
-  schData: null,
-  schDataF: null,
-  noOfRowsDisplay: 0,
-  noOfRowsDisplayMessage: '',
-  showNoOfRowsDisplayMessage: 0,
-  cinemaInfo: null,
-  movieBannerDet: null,
-  showMovieBanner: false,
-  censorRatingInfoData: null,
-  selCensorRatingDet: null,
-  selScheduleConfigId: '',
-  selMovieDet: null,
-  classTnCData: null,
-};
 
 // ---- Reducer ----------------------------------------------------------------------
 

@@ -1,11 +1,6 @@
 // The cinema directory: every cinema of the chain with its address, phone and
 // e-mail, fetched once per run and narrowed by name as the user types.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
@@ -15,6 +10,9 @@ import {
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
 import { CinemaLocationsScreenActionTypes as T } from './CinemaLocationsActionTypes';
+import { CinemaLocationsInitialState } from './CinemaLocationsState';
+
+export { CinemaLocationsInitialState } from './CinemaLocationsState';
 
 /** One cinema of the directory; only these four fields are read, any may be missing. */
 export interface CinemaLocationEntry {
@@ -32,13 +30,6 @@ export interface CinemaLocationsState extends SliceBase {
   /** What the screen shows: a copy of the list, narrowed by `searchText`. */
   cinemaListF: CinemaLocationEntry[] | null;
 }
-
-export const CinemaLocationsInitialState: CinemaLocationsState = {
-  ...SliceBaseInitial,
-  cinemaList: null,
-  searchText: '',
-  cinemaListF: null,
-};
 
 const LABELS = {
   ModuleName: 'cinemaLocationsscreen',

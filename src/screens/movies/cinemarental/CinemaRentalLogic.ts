@@ -1,19 +1,13 @@
 // A scene that nothing opens yet: it loads nothing and keeps only the request state.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import { CinemaRentalScreenActionTypes as T } from './CinemaRentalActionTypes';
+import { CinemaRentalInitialState } from './CinemaRentalState';
+
+export { CinemaRentalInitialState } from './CinemaRentalState';
 
 export type CinemaRentalState = SliceBase;
-
-export const CinemaRentalInitialState: CinemaRentalState = {
-  ...SliceBaseInitial,
-};
 
 const requestTypes = {
   begin: T.CINEMA_RENTAL_SCREEN_REQUEST_BEGIN,

@@ -1,12 +1,7 @@
-// The movie page's slice: its records, initial state, reducer and request actions.
-// The store loads this at start, so the operations live in MovieDetailsOperations.ts,
-// which comes with the scene's lazy chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+// The movie page's slice: its records, reducer and request actions. The initial state
+// (MovieDetailsState.ts) is in the first load; this file and the operations
+// (MovieDetailsOperations.ts) come with the scene's lazy chunk.
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type {
   CensorRatingEntry,
@@ -25,6 +20,20 @@ import {
 } from '../schedule/scheduleReducers';
 import type { ScheduleSelectionSlice } from '../schedule/scheduleReducers';
 import { MovieDetailsScreenActionTypes as T } from './MovieDetailsActionTypes';
+import {
+  MovieDetailsInitialState,
+  MovieDetailsTabs,
+  MovieDetailsViews,
+  emptySelection,
+} from './MovieDetailsState';
+
+export {
+  MovieDetailsHeartSignInMarker,
+  MovieDetailsInitialState,
+  MovieDetailsTabs,
+  MovieDetailsViews,
+  emptySelection,
+} from './MovieDetailsState';
 
 // ---- Records ----------------------------------------------------------------------
 
@@ -69,17 +78,6 @@ export interface DefaultCity {
   Title: string;
 }
 
-/** The page's views: the movie, the schedule filter, a class's terms. */
-export const MovieDetailsViews = { MOV: 'MOV', SRC: 'SRC', TNC: 'TNC' } as const;
-/** The movie view's tabs: Schedule and About Movie. */
-export const MovieDetailsTabs = { SCH: 'SCH', DET: 'DET' } as const;
-
-/**
- * What a guest's heart writes as the sign-in's return marker: the sign-in comes back
- * to this page and asks for no booking, unlike the "moviedetails" marker of Buy Ticket.
- */
-export const MovieDetailsHeartSignInMarker = 'moviedetailsheart';
-
 /** The date, class and format selection comes from the shared schedule slice. */
 export interface MovieDetailsState extends SliceBase, ScheduleSelectionSlice {
   /** The scene back returns to, written by whoever opens the page. */
@@ -119,51 +117,6 @@ export interface MovieDetailsState extends SliceBase, ScheduleSelectionSlice {
   filterText: string | null;
   classTnCData: ClassTnCData | null;
 }
-
-/** A selection with its three lists, as the location install reads them. */
-export const emptySelection = (): SelList => ({ classList: [], cityList: [], cinemaList: [] });
-
-export const MovieDetailsInitialState: MovieDetailsState = {
-  ...SliceBaseInitial,
-  prePage: '',
-  defaultCity: null,
-  selView: MovieDetailsViews.MOV,
-  selTab: MovieDetailsTabs.SCH,
-  movieList: null,
-  movieConfigId: null,
-  schDateData: null,
-  selDateIndex: 0,
-  selDateValue: '',
-  selScreenClassCode: '',
-  selMovFormat: '',
-  selScreenClassList: null,
-  selSchDateFormats: null,
-  selSchDateScreenClassFormats: null,
-  schData: null,
-  schDataF: null,
-  noOfRowsDisplay: 0,
-  noOfRowsDisplayMessage: '',
-  showNoOfRowsDisplayMessage: 1,
-  isShowNoOfRowsDisplayMsg: false,
-  movieInfo: null,
-  movieInfoUserConfigId: '',
-  movieBannerDet: null,
-  showMovieBanner: false,
-  censorRatingInfoData: null,
-  selCensorRatingDet: null,
-  selScheduleConfigId: '',
-  cityList: null,
-  cityListF: null,
-  classList: null,
-  classListF: null,
-  cinemaList: null,
-  cinemaListF: null,
-  selList: emptySelection(),
-  selListF: emptySelection(),
-  searchText: null,
-  filterText: null,
-  classTnCData: null,
-};
 
 // ---- Reducer ----------------------------------------------------------------------
 

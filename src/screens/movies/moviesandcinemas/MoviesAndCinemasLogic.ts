@@ -1,20 +1,16 @@
 // The lists page: the current city's movies now showing and its cinemas, in two
 // tabs under one search box. Both lists come from run-long caches (home's movie
 // list, this slice's cinema list) and are fetched only when the cache is empty.
-// This file holds the slice, which the store loads at start; the operations live in
-// MoviesAndCinemasOperations.ts, which comes with the scene's lazy chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+// This file holds the slice's reducer: it and the operations come with the scene's
+// lazy chunk; the initial state (MoviesAndCinemasState.ts) is in the first load.
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { LocationData } from '../../../services/records';
 import { MoviesAndCinemasScreenActionTypes as T } from './MoviesAndCinemasActionTypes';
 import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
+import { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';
 
-export const MoviesAndCinemasTabs = { MOV: 'MOV', CIN: 'CIN' } as const;
+export { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';
 
 export interface MovieBannerEntry {
   Banner?: unknown;
@@ -32,15 +28,6 @@ export interface MoviesAndCinemasState extends SliceBase {
   movieBannerDet: MovieBannerEntry | null;
   showMovieBanner: boolean;
 }
-
-export const MoviesAndCinemasInitialState: MoviesAndCinemasState = {
-  ...SliceBaseInitial,
-  selTab: MoviesAndCinemasTabs.MOV,
-  movieList: null,
-  cinemaList: null,
-  movieBannerDet: null,
-  showMovieBanner: false,
-};
 
 /** Counted as located for the city button and the pop-up only with real coordinates. */
 export function HasCoordinates(location: LocationData | null | undefined): boolean {

@@ -1,19 +1,13 @@
 // A scene that nothing opens yet: it loads nothing and keeps only the request state.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import { MovieSearchScreenActionTypes as T } from './MovieSearchActionTypes';
+import { MovieSearchInitialState } from './MovieSearchState';
+
+export { MovieSearchInitialState } from './MovieSearchState';
 
 export type MovieSearchState = SliceBase;
-
-export const MovieSearchInitialState: MovieSearchState = {
-  ...SliceBaseInitial,
-};
 
 const requestTypes = {
   begin: T.MOVIE_SEARCH_SCREEN_REQUEST_BEGIN,

@@ -1,23 +1,16 @@
 // The coming-soon movies. They do not depend on the city, so home's cache serves
 // the whole run and is fetched only while it is empty.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
+import { MoviesUpcomingInitialState } from './MoviesUpcomingState';
+
+export { MoviesUpcomingInitialState } from './MoviesUpcomingState';
 
 export interface MoviesUpcomingState extends SliceBase {
   upMovieList: ListMovieEntry[] | null;
 }
-
-export const MoviesUpcomingInitialState: MoviesUpcomingState = {
-  ...SliceBaseInitial,
-  upMovieList: null,
-};
 
 export const MODULE_NAME = 'moviesupcomingscreen';
 

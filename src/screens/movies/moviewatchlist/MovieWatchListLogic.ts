@@ -1,14 +1,12 @@
 // The signed-in user's watch list, kept on the service. The slice holds the last
 // list received between visits, but only for the user it was loaded for: anyone
 // else signing in must never see it, not even under the loader.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
+import { MovieWatchListInitialState } from './MovieWatchListState';
+
+export { MovieWatchListInitialState } from './MovieWatchListState';
 
 /** A movie of the list; only these fields are read, any may be missing. */
 export interface WatchListMovie {
@@ -30,12 +28,6 @@ export interface MovieWatchListState extends SliceBase {
   /** Whose list `movieList` is: the user id it was loaded for, empty while none is held. */
   movieListUserConfigId: string;
 }
-
-export const MovieWatchListInitialState: MovieWatchListState = {
-  ...SliceBaseInitial,
-  movieList: null,
-  movieListUserConfigId: '',
-};
 
 export const MODULE_NAME = 'moviewatchlistscreen';
 

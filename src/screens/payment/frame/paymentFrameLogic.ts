@@ -3,7 +3,6 @@
 // that drive them. A scene's Logic file builds its reducer here and adds its own cases.
 import { CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
-import { PaymentHandOverInitial } from '../../../services/payTypes';
 import type { PaySource, PaymentHandOver } from '../../../services/payTypes';
 
 export type { PaySource };
@@ -28,12 +27,7 @@ export interface PaymentFrameFields {
 
 export type PaymentFrameSlice = PaymentSliceBase & PaymentFrameFields;
 
-export const PaymentSliceBaseInitial: PaymentSliceBase = {
-  loading: false,
-  err: null,
-  errSeverity: 0,
-  ...PaymentHandOverInitial,
-};
+export { PaymentSliceBaseInitial } from './paymentFrameState';
 
 /** The frame's action types of one scene; the countdown, terms and poll ones where it has them. */
 export interface PaymentFrameTypes {
@@ -85,27 +79,4 @@ export function CreatePaymentReducer<S extends PaymentFrameSlice>(
       merge<S>(state, { payTnC: action.payTnC ?? null } as Partial<S>);
   }
   return CreateScreenReducer(initialState, types, { ...frame, ...handlers });
-}
-
-// A scene's reducer, kept out of the first load: its operations register it before
-// they dispatch anything to the slice, and until then the slice keeps its state.
-const sceneReducers = new Map<string, (state: never, action: PlainAction) => unknown>();
-
-/** Registers the scene's reducer for the slice made with `CreateLatePaymentReducer`. */
-export function RegisterPaymentReducer<S>(
-  key: string,
-  reducer: (state: S | undefined, action: PlainAction) => S,
-): void {
-  sceneReducers.set(key, reducer as (state: never, action: PlainAction) => unknown);
-}
-
-/** The slice's reducer in the first load: the initial state until the scene registers its own. */
-export function CreateLatePaymentReducer<S>(
-  key: string,
-  initialState: S,
-): (state: S | undefined, action: PlainAction) => S {
-  return (state, action) => {
-    const own = sceneReducers.get(key) as ((s: S, a: PlainAction) => S) | undefined;
-    return own ? own(state ?? initialState, action) : (state ?? initialState);
-  };
 }

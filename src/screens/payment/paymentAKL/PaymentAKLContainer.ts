@@ -25,3 +25,6 @@ export const PaymentAKLScreenContainer = ConnectScene(
 );
 
 export default PaymentAKLScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { PaymentAKLScreenReducer as SliceReducer } from './PaymentAKLLogic';

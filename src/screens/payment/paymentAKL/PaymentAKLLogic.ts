@@ -1,9 +1,12 @@
 // The Akulaku slice: the frame's fields with the countdown, and the two replies of
 // the start, stored together once the payment page is ready.
 import { merge } from '../../../app/slice';
-import { CreatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
 import { PaymentAKLActionTypes as T } from './PaymentAKLActionTypes';
+import { PaymentAKLInitialState } from './PaymentAKLState';
+
+export { PaymentAKLInitialState } from './PaymentAKLState';
 
 /** A parsed reply of the service, kept whole. */
 export type PayLaterReply = Record<string, unknown>;
@@ -16,14 +19,6 @@ export interface PaymentAKLState extends PaymentSliceBase {
   /** The payment reply; its `PaymentURL` is the page shown. */
   payData: PayLaterReply | null;
 }
-
-export const PaymentAKLInitialState: PaymentAKLState = {
-  ...PaymentSliceBaseInitial,
-  timerInitVal: 0,
-  initTimer: null,
-  payPlanData: null,
-  payData: null,
-};
 
 export const PaymentAKLFrameTypes: PaymentFrameTypes = {
   begin: T.PAYMENT_AKL_SCREEN_REQUEST_BEGIN,

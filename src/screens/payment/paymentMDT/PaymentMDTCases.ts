@@ -1,5 +1,5 @@
-// The card payment's own reducer cases; registered by its operations, so they load
-// with the scene's chunk.
+// The card payment's own reducer cases; registered when the scene's chunk arrives, so
+// they load with it.
 import { merge } from '../../../app/slice';
 import type { SliceHandler } from '../../../app/slice';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';

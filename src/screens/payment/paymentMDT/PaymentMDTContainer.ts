@@ -29,3 +29,6 @@ export const PaymentMDTScreenContainer = ConnectScene(
 );
 
 export default PaymentMDTScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { PaymentMDTSceneReducer as SliceReducer } from './PaymentMDTCases';

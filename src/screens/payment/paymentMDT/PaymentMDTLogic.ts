@@ -2,8 +2,9 @@
 // keeps them in the screen's own state, and the slice gets the card record only once
 // the gateway has turned it into a token, with the number masked and no CVV.
 import type { CreditCardDetails } from '../../../services/serviceTemplates';
-import { CreateLatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
 import type { PayTnC, PaymentSliceBase } from '../frame/paymentFrameLogic';
+
+export { PaymentMDTInitialState } from './PaymentMDTState';
 
 export type { CreditCardDetails };
 
@@ -27,17 +28,3 @@ export interface PaymentMDTState extends PaymentSliceBase {
   isValidateRequest: boolean;
   processing: boolean;
 }
-
-export const PaymentMDTInitialState: PaymentMDTState = {
-  ...PaymentSliceBaseInitial,
-  timerInitVal: 0,
-  initTimer: null,
-  payTnC: null,
-  cardDetails: null,
-  payInitData: null,
-  isAuthRequest: false,
-  isValidateRequest: false,
-  processing: false,
-};
-
-export const PaymentMDTScreenReducer = CreateLatePaymentReducer('paymdt', PaymentMDTInitialState);

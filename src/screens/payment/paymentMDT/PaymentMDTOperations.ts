@@ -21,9 +21,8 @@ import {
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
-import { RegisterPaymentReducer } from '../frame/paymentFrameLogic';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
-import { PaymentMDTFrameTypes, PaymentMDTSceneReducer } from './PaymentMDTCases';
+import { PaymentMDTFrameTypes } from './PaymentMDTCases';
 import type { PaymentVisit } from '../frame/paymentVisit';
 import { PaymentMDTActionTypes as T } from './PaymentMDTActionTypes';
 import { BlankCardDetails, CardDetailsProblem, TokenisedCard } from './cardForm';
@@ -93,7 +92,6 @@ export const paymentMDTScreenInitTimer = (): AppThunk => (dispatch) => {
 
 /** The start, once the screen has mounted: the entry check and a blank form. */
 export const initPaymentMDTScreenComponent = (): AppThunk => (dispatch, getState) => {
-  RegisterPaymentReducer('paymdt', PaymentMDTSceneReducer);
   if (!frame.entryCheck(getState)) return;
   dispatch({ type: T.INIT_PAYMENT_MDT_SCREEN_COMPONENT, cardDetails: BlankCardDetails() });
   dispatch(paymentMDTScreenInitTimer());

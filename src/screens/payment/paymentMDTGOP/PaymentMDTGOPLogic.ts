@@ -1,14 +1,10 @@
 // The GoPay payment's slice: its family's fields and cases under its own names.
-import {
-  WalletPaymentInitialState,
-  WalletPaymentReducerOf,
-  WalletPaymentTypesOf,
-} from '../paymentQRS/qrPaymentLogic';
+import { WalletPaymentReducerOf, WalletPaymentTypesOf } from '../paymentQRS/qrPaymentLogic';
 import type { OutsidePaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export type PaymentMDTGOPState = OutsidePaymentState;
+export { PaymentMDTGOPInitialState } from './PaymentMDTGOPState';
 
-export const PaymentMDTGOPInitialState: PaymentMDTGOPState = WalletPaymentInitialState;
+export type PaymentMDTGOPState = OutsidePaymentState;
 
 export const PaymentMDTGOPScreenReducer = WalletPaymentReducerOf('MDTGOP');
 

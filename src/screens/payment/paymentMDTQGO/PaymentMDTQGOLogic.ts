@@ -1,14 +1,10 @@
 // The GoPay QR payment's slice: its family's fields and cases under its own names.
-import {
-  QRPaymentInitialState,
-  QRPaymentReducerOf,
-  QRPaymentTypesOf,
-} from '../paymentQRS/qrPaymentLogic';
+import { QRPaymentReducerOf, QRPaymentTypesOf } from '../paymentQRS/qrPaymentLogic';
 import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export type PaymentMDTQGOState = QRPaymentState;
+export { PaymentMDTQGOInitialState } from './PaymentMDTQGOState';
 
-export const PaymentMDTQGOInitialState: PaymentMDTQGOState = QRPaymentInitialState;
+export type PaymentMDTQGOState = QRPaymentState;
 
 export const PaymentMDTQGOScreenReducer = QRPaymentReducerOf('MDTQGO');
 

@@ -29,3 +29,6 @@ export const PaymentMDTQSHScreenContainer = ConnectScene(
 );
 
 export default PaymentMDTQSHScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { PaymentMDTQSHScreenReducer as SliceReducer } from './PaymentMDTQSHLogic';

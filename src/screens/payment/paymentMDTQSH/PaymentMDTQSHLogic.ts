@@ -1,14 +1,10 @@
 // The ShopeePay QR payment's slice: its family's fields and cases under its own names.
-import {
-  QRPaymentInitialState,
-  QRPaymentReducerOf,
-  QRPaymentTypesOf,
-} from '../paymentQRS/qrPaymentLogic';
+import { QRPaymentReducerOf, QRPaymentTypesOf } from '../paymentQRS/qrPaymentLogic';
 import type { QRPaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export type PaymentMDTQSHState = QRPaymentState;
+export { PaymentMDTQSHInitialState } from './PaymentMDTQSHState';
 
-export const PaymentMDTQSHInitialState: PaymentMDTQSHState = QRPaymentInitialState;
+export type PaymentMDTQSHState = QRPaymentState;
 
 export const PaymentMDTQSHScreenReducer = QRPaymentReducerOf('MDTQSH');
 

@@ -1,14 +1,10 @@
 // The ShopeePay payment's slice: its family's fields and cases under its own names.
-import {
-  WalletPaymentInitialState,
-  WalletPaymentReducerOf,
-  WalletPaymentTypesOf,
-} from '../paymentQRS/qrPaymentLogic';
+import { WalletPaymentReducerOf, WalletPaymentTypesOf } from '../paymentQRS/qrPaymentLogic';
 import type { OutsidePaymentState } from '../paymentQRS/qrPaymentLogic';
 
-export type PaymentMDTSHPState = OutsidePaymentState;
+export { PaymentMDTSHPInitialState } from './PaymentMDTSHPState';
 
-export const PaymentMDTSHPInitialState: PaymentMDTSHPState = WalletPaymentInitialState;
+export type PaymentMDTSHPState = OutsidePaymentState;
 
 export const PaymentMDTSHPScreenReducer = WalletPaymentReducerOf('MDTSHP');
 

@@ -1,7 +1,8 @@
 // The OVO payment's slice: the wallet number typed so far and the pay request's
 // reply, whose page address the scene shows; the frame's countdown and terms.
-import { CreateLatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
 import type { PayTnC, PaymentSliceBase } from '../frame/paymentFrameLogic';
+
+export { PaymentOVOInitialState } from './PaymentOVOState';
 
 /** The reply of the pay request; the scene reads its page address. */
 export interface OVOPayProfileData {
@@ -16,14 +17,3 @@ export interface PaymentOVOState extends PaymentSliceBase {
   payUserIdDP: string;
   payProfileData: OVOPayProfileData | null;
 }
-
-export const PaymentOVOInitialState: PaymentOVOState = {
-  ...PaymentSliceBaseInitial,
-  timerInitVal: 0,
-  initTimer: null,
-  payTnC: null,
-  payUserIdDP: '',
-  payProfileData: null,
-};
-
-export const PaymentOVOScreenReducer = CreateLatePaymentReducer('payovo', PaymentOVOInitialState);

@@ -8,9 +8,8 @@ import { OVOPhoneNo } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
-import { RegisterPaymentReducer } from '../frame/paymentFrameLogic';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
-import { PaymentOVOFrameTypes, PaymentOVOSceneReducer } from './PaymentOVOCases';
+import { PaymentOVOFrameTypes } from './PaymentOVOCases';
 import { PaymentOVOActionTypes as T } from './PaymentOVOActionTypes';
 import { NumericFormat } from '../../../core/utility';
 import type { OVOPayProfileData } from './PaymentOVOLogic';
@@ -49,7 +48,6 @@ export const paymentOVOScreenInitTimer = (): AppThunk => (dispatch) => {
 
 /** The start, once the screen has mounted: the entry check and an empty number. */
 export const initPaymentOVOScreenComponent = (): AppThunk => (dispatch, getState) => {
-  RegisterPaymentReducer('payovo', PaymentOVOSceneReducer);
   if (!frame.entryCheck(getState)) return;
   dispatch({ type: T.INIT_PAYMENT_OVO_SCREEN_COMPONENT });
   dispatch(paymentOVOScreenInitTimer());

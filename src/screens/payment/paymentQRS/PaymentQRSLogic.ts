@@ -1,10 +1,10 @@
 // The QRIS payment's slice: its family's fields and cases under its own names.
-import { QRPaymentInitialState, QRPaymentReducerOf, QRPaymentTypesOf } from './qrPaymentLogic';
+import { QRPaymentReducerOf, QRPaymentTypesOf } from './qrPaymentLogic';
 import type { QRPaymentState } from './qrPaymentLogic';
 
-export type PaymentQRSState = QRPaymentState;
+export { PaymentQRSInitialState } from './PaymentQRSState';
 
-export const PaymentQRSInitialState: PaymentQRSState = QRPaymentInitialState;
+export type PaymentQRSState = QRPaymentState;
 
 export const PaymentQRSScreenReducer = QRPaymentReducerOf('QRS');
 

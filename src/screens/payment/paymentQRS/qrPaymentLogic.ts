@@ -1,11 +1,13 @@
 // The slices of the payments completed outside the app: the three QR scenes (QRIS,
 // GoPay QR, ShopeePay QR) and the two wallet-link scenes (GoPay, ShopeePay). They
 // hold the frame's fields and the payment's reply; the QR scenes also the one-shot
-// signal that a saved picture has been written. One reducer serves all five, since
-// every scene's slice is in the first load.
+// signal that a saved picture has been written. One reducer builder serves all five.
 import { merge } from '../../../app/slice';
 import type { PlainAction } from '../../../app/slice';
-import { CreatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
+import { OutsidePaymentInitialState, QRPaymentInitialState } from './qrPaymentState';
+
+export { OutsidePaymentInitialState, QRPaymentInitialState } from './qrPaymentState';
 import type { PayTnC, PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
 
 /** The reply of a start: the QR picture as a data URI or the wallet's link, and the payment's id. */
@@ -29,20 +31,6 @@ export interface OutsidePaymentState extends PaymentSliceBase {
 export interface QRPaymentState extends OutsidePaymentState {
   isDownloaded: boolean;
 }
-
-export const OutsidePaymentInitialState: OutsidePaymentState = {
-  ...PaymentSliceBaseInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-  payTnC: null,
-  processing: false,
-};
-
-export const QRPaymentInitialState: QRPaymentState = {
-  ...OutsidePaymentInitialState,
-  isDownloaded: false,
-};
 
 /** The frame's roles of a polling scene with a countdown and terms, by the end of their names. */
 const POLLING_ROLES = {
@@ -120,4 +108,4 @@ export const QRPaymentReducerOf = (code: string) =>
 export const WalletPaymentReducerOf = (code: string) =>
   CreateOutsidePaymentReducer({ ...OutsidePaymentInitialState }, PaymentTypesOf(code));
 
-export const WalletPaymentInitialState = OutsidePaymentInitialState;
+export { OutsidePaymentInitialState as WalletPaymentInitialState } from './qrPaymentState';

@@ -1,12 +1,13 @@
 // The test payment's slice: the frame's base fields only, and its four cases.
 import { merge } from '../../../app/slice';
-import { CreatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentSliceBase, PaymentFrameTypes } from '../frame/paymentFrameLogic';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
+import { PaymentTestInitialState } from './PaymentTestState';
+
+export { PaymentTestInitialState } from './PaymentTestState';
 
 export type PaymentTestState = PaymentSliceBase;
-
-export const PaymentTestInitialState: PaymentTestState = { ...PaymentSliceBaseInitial };
 
 export const PaymentTestFrameTypes: PaymentFrameTypes = {
   begin: T.PAYMENT_TEST_SCREEN_REQUEST_BEGIN,

@@ -2,9 +2,12 @@
 // form edits, and the plans reply that starts the payment.
 import { merge } from '../../../app/slice';
 import type { PayPGTransProfileDetails } from '../../../services/serviceTemplates';
-import { CreatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
 import { PaymentXDTActionTypes as T } from './PaymentXDTActionTypes';
+import { PaymentXDTInitialState } from './PaymentXDTState';
+
+export { PaymentXDTInitialState } from './PaymentXDTState';
 
 /** The customer details as held: the service's record travels with all its fields. */
 export type PaymentXDTDetails = PayPGTransProfileDetails & Record<string, unknown>;
@@ -16,14 +19,6 @@ export interface PaymentXDTState extends PaymentSliceBase {
   /** The plans reply; set means the payment has started. Its `PaymentURL` is the page. */
   payPlanData: Record<string, unknown> | null;
 }
-
-export const PaymentXDTInitialState: PaymentXDTState = {
-  ...PaymentSliceBaseInitial,
-  timerInitVal: 0,
-  initTimer: null,
-  payPgProfileDetails: null,
-  payPlanData: null,
-};
 
 export const PaymentXDTFrameTypes: PaymentFrameTypes = {
   begin: T.PAYMENT_XDT_SCREEN_REQUEST_BEGIN,

@@ -1,11 +1,9 @@
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
+import { ProfileOrdersInitialState } from './ProfileOrdersState';
+
+export { ProfileOrdersInitialState } from './ProfileOrdersState';
 
 /** One entry of either bookings list, as the service sends it. */
 export interface OrderHistoryItem {
@@ -51,19 +49,6 @@ export interface ProfileOrdersState extends SliceBase {
   instList: BokMessage[] | null;
   isRatingSubmitted: boolean;
 }
-
-export const ProfileOrdersInitialState: ProfileOrdersState = {
-  ...SliceBaseInitial,
-  listType: 'C',
-  orderList: null,
-  orderHistoryList: null,
-  orderHistoryListF: null,
-  selOrder: null,
-  selOrderType: { key: 'All', value: 100 },
-  selOrderRating: null,
-  instList: null,
-  isRatingSubmitted: false,
-};
 
 type S = ProfileOrdersState;
 

@@ -1,15 +1,13 @@
 // The points history's slice: the profile copy taken at entry, the picked day and
 // category, the date picker's state and the day's transactions. The operations live
 // in ProfilePointsHistoryOperations.ts, loaded with the scene.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
+import { ProfilePointsHistoryInitialState, freshView } from './ProfilePointsHistoryState';
+
+export { ProfilePointsHistoryInitialState } from './ProfilePointsHistoryState';
 
 /** One loyalty transaction of the day's list. */
 export interface LoyaltyTrans {
@@ -35,22 +33,6 @@ export interface ProfilePointsHistoryState extends SliceBase {
   transList: LoyaltyTrans[] | null;
   transListF: LoyaltyTrans[] | null;
 }
-
-/** The view a visit starts with: all categories, no day picked, no transactions. */
-const freshView = () => ({
-  transType: '0',
-  transDate: new Date(),
-  transDateValue: null,
-  transDateShow: false,
-  transList: null,
-  transListF: null,
-});
-
-export const ProfilePointsHistoryInitialState: ProfilePointsHistoryState = {
-  ...SliceBaseInitial,
-  profileData: null,
-  ...freshView(),
-};
 
 type S = ProfilePointsHistoryState;
 

@@ -19,3 +19,6 @@ export const ProfileOperations = {
 export const ProfileScreenContainer = ConnectScene('profile', ProfileScreen, ProfileOperations);
 
 export default ProfileScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { ProfileScreenReducer as SliceReducer } from './ProfileLogic';

@@ -1,17 +1,15 @@
 // The profile's slice: the working copy of the signed-in profile with its loyalty
 // profile, the picture and the tier list of the member's club (both caches across
-// visits), and the request and refresh state. The store loads this at start; the
-// operations live in ProfileOperations.ts, which comes with the scene's chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+// visits), and the request and refresh state. This file and the operations come
+// with the scene's chunk; the initial state (ProfileState.ts) is in the first load.
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import type { LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
+import { ProfileInitialState } from './ProfileState';
+
+export { ProfileInitialState } from './ProfileState';
 
 export interface ProfileState extends SliceBase {
   refreshing: boolean;
@@ -21,15 +19,6 @@ export interface ProfileState extends SliceBase {
   /** Set by the order confirmation: the next entry asks for the loyalty profile again. */
   loyMembershipDataRefresh: boolean;
 }
-
-export const ProfileInitialState: ProfileState = {
-  ...SliceBaseInitial,
-  refreshing: false,
-  profileData: null,
-  profileImageData: null,
-  loyMembershipData: null,
-  loyMembershipDataRefresh: false,
-};
 
 type S = ProfileState;
 

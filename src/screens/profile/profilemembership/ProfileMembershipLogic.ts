@@ -1,16 +1,14 @@
 // The tier pages' slice: copies of the profile's loyalty profile and tier list, and
 // the member's current tier, next tier and progress derived from them at entry.
 // The derivation lives in ProfileMembershipOperations.ts, loaded with the scene.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
 import type { LoyMembershipData, LoyMembershipDet } from '../profile/loyaltyModel';
 import { ProfileMembershipScreenActionTypes as T } from './ProfileMembershipActionTypes';
+import { EmptyMembershipTiers, ProfileMembershipInitialState } from './ProfileMembershipState';
+
+export { EmptyMembershipTiers, ProfileMembershipInitialState } from './ProfileMembershipState';
 
 export interface MembershipTiers {
   profileData: ProfileData | null;
@@ -23,21 +21,6 @@ export interface MembershipTiers {
 }
 
 export type ProfileMembershipState = SliceBase & MembershipTiers;
-
-export const EmptyMembershipTiers: MembershipTiers = {
-  profileData: null,
-  loyMembershipData: null,
-  indexCurrent: -1,
-  loyMembershipCurrent: null,
-  loyMembershipNext: null,
-  perCompleted: 0,
-  spendRequired: 0,
-};
-
-export const ProfileMembershipInitialState: ProfileMembershipState = {
-  ...SliceBaseInitial,
-  ...EmptyMembershipTiers,
-};
 
 const TIER_FIELDS = Object.keys(EmptyMembershipTiers) as (keyof MembershipTiers)[];
 

@@ -25,3 +25,6 @@ export const NotificationScreenContainer = ConnectScene(
 );
 
 export default NotificationScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { ProfileNotificationScreenReducer as SliceReducer } from './ProfileNotificationLogic';

@@ -1,15 +1,13 @@
 // The inbox's slice: the message list (a cache for the whole run, also written by
 // sign-in and home), its unread count and the message open in the detail view.
 // The operations live in ProfileNotificationOperations.ts, loaded with the scene.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
+import { ProfileNotificationInitialState } from './ProfileNotificationState';
+
+export { ProfileNotificationInitialState } from './ProfileNotificationState';
 
 export interface ProfileNotificationState extends SliceBase {
   refreshing: boolean;
@@ -17,14 +15,6 @@ export interface ProfileNotificationState extends SliceBase {
   msgNewCnt: number;
   msgSel: UserInboxMsg | null;
 }
-
-export const ProfileNotificationInitialState: ProfileNotificationState = {
-  ...SliceBaseInitial,
-  refreshing: false,
-  msgList: null,
-  msgNewCnt: 0,
-  msgSel: null,
-};
 
 type S = ProfileNotificationState;
 

@@ -1,15 +1,13 @@
 // The app-wide current location: a city from the service's list, or the city the
 // service finds nearest to the phone's position. The list is fetched once per run
 // and searched locally; the cached list itself is never changed.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
 import type { LocationData } from '../../../services/records';
 import { LocationScreenActionTypes } from './LocationActionTypes';
+import { LocationInitialState } from './LocationState';
+
+export { LocationInitialState } from './LocationState';
 
 export const MODULE_NAME = 'locationscreen';
 const T = LocationScreenActionTypes;
@@ -33,15 +31,6 @@ export interface LocationState extends SliceBase {
   searchText: string;
   cityListF: CityEntry[] | null;
 }
-
-export const LocationInitialState: LocationState = {
-  ...SliceBaseInitial,
-  prePage: 'home',
-  locationData: null,
-  cityList: null,
-  searchText: '',
-  cityListF: null,
-};
 
 const requestTypes = {
   begin: T.LOCATION_SCREEN_REQUEST_BEGIN,

@@ -1,0 +1,39 @@
+// The slice's initial state: in the first load with the store, while the reducer
+// (CinemaDetailsLogic.ts) comes with the scene's chunk.
+import { SliceBaseInitial } from '../../../app/slice';
+import type { CinemaDetailsState } from './CinemaDetailsLogic';
+
+/** The page's views: the main page, all cinema types, all facilities, a class's terms. */
+export const CinemaDetailsViews = { SCH: 'SCH', OUT: 'OUT', FAC: 'FAC', TNC: 'TNC' } as const;
+
+/** The main page's tabs: Schedule and About Cinema. */
+export const CinemaDetailsTabs = { SCH: 'SCH', DET: 'DET' } as const;
+
+export const CinemaDetailsInitialState: CinemaDetailsState = {
+  ...SliceBaseInitial,
+  prePage: '',
+  selView: CinemaDetailsViews.SCH,
+  selTab: CinemaDetailsTabs.SCH,
+  cinemaConfigId: null,
+  schDateData: null,
+  selDateIndex: 0,
+  selDateValue: '',
+  selScreenClassCode: '',
+  selMovFormat: '',
+  selScreenClassList: null,
+  selSchDateFormats: null,
+  selSchDateScreenClassFormats: null,
+  schData: null,
+  schDataF: null,
+  noOfRowsDisplay: 0,
+  noOfRowsDisplayMessage: '',
+  showNoOfRowsDisplayMessage: 0,
+  cinemaInfo: null,
+  movieBannerDet: null,
+  showMovieBanner: false,
+  censorRatingInfoData: null,
+  selCensorRatingDet: null,
+  selScheduleConfigId: '',
+  selMovieDet: null,
+  classTnCData: null,
+};

@@ -1,0 +1,62 @@
+// The slice's initial state: in the first load with the store, while the reducer
+// (MovieDetailsLogic.ts) comes with the scene's chunk.
+import { SliceBaseInitial } from '../../../app/slice';
+import type { SelList } from '../schedule/scheduleTypes';
+import type { MovieDetailsState } from './MovieDetailsLogic';
+
+/** The page's views: the movie, the schedule filter, a class's terms. */
+export const MovieDetailsViews = { MOV: 'MOV', SRC: 'SRC', TNC: 'TNC' } as const;
+
+/** The movie view's tabs: Schedule and About Movie. */
+export const MovieDetailsTabs = { SCH: 'SCH', DET: 'DET' } as const;
+
+/** A selection with its three lists, as the location install reads them. */
+export const emptySelection = (): SelList => ({ classList: [], cityList: [], cinemaList: [] });
+
+/**
+ * What a guest's heart writes as the sign-in's return marker: the sign-in comes back
+ * to this page and asks for no booking, unlike the "moviedetails" marker of Buy Ticket.
+ */
+export const MovieDetailsHeartSignInMarker = 'moviedetailsheart';
+
+export const MovieDetailsInitialState: MovieDetailsState = {
+  ...SliceBaseInitial,
+  prePage: '',
+  defaultCity: null,
+  selView: MovieDetailsViews.MOV,
+  selTab: MovieDetailsTabs.SCH,
+  movieList: null,
+  movieConfigId: null,
+  schDateData: null,
+  selDateIndex: 0,
+  selDateValue: '',
+  selScreenClassCode: '',
+  selMovFormat: '',
+  selScreenClassList: null,
+  selSchDateFormats: null,
+  selSchDateScreenClassFormats: null,
+  schData: null,
+  schDataF: null,
+  noOfRowsDisplay: 0,
+  noOfRowsDisplayMessage: '',
+  showNoOfRowsDisplayMessage: 1,
+  isShowNoOfRowsDisplayMsg: false,
+  movieInfo: null,
+  movieInfoUserConfigId: '',
+  movieBannerDet: null,
+  showMovieBanner: false,
+  censorRatingInfoData: null,
+  selCensorRatingDet: null,
+  selScheduleConfigId: '',
+  cityList: null,
+  cityListF: null,
+  classList: null,
+  classListF: null,
+  cinemaList: null,
+  cinemaListF: null,
+  selList: emptySelection(),
+  selListF: emptySelection(),
+  searchText: null,
+  filterText: null,
+  classTnCData: null,
+};

@@ -1,0 +1,17 @@
+// The slice's initial state: in the first load with the store, while the reducer
+// (ProfileOrdersLogic.ts) comes with the scene's chunk.
+import { SliceBaseInitial } from '../../../app/slice';
+import type { ProfileOrdersState } from './ProfileOrdersLogic';
+
+export const ProfileOrdersInitialState: ProfileOrdersState = {
+  ...SliceBaseInitial,
+  listType: 'C',
+  orderList: null,
+  orderHistoryList: null,
+  orderHistoryListF: null,
+  selOrder: null,
+  selOrderType: { key: 'All', value: 100 },
+  selOrderRating: null,
+  instList: null,
+  isRatingSubmitted: false,
+};

@@ -1,0 +1,20 @@
+// The slice's initial state: in the first load with the store, while the reducer
+// (ProfilePointsHistoryLogic.ts) comes with the scene's chunk.
+import { SliceBaseInitial } from '../../../app/slice';
+import type { ProfilePointsHistoryState } from './ProfilePointsHistoryLogic';
+
+/** The view a visit starts with: all categories, no day picked, no transactions. */
+export const freshView = () => ({
+  transType: '0',
+  transDate: new Date(),
+  transDateValue: null,
+  transDateShow: false,
+  transList: null,
+  transListF: null,
+});
+
+export const ProfilePointsHistoryInitialState: ProfilePointsHistoryState = {
+  ...SliceBaseInitial,
+  profileData: null,
+  ...freshView(),
+};
