@@ -34,15 +34,15 @@ import { PaymentMDTGOPInitialState } from '../screens/payment/paymentMDTGOP/Paym
 import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
 import { PaymentMDTQGOInitialState } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOState';
 import { PaymentMDTQSHInitialState } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHState';
-import { PaymentBCAScreenReducer } from '../screens/payment/paymentBCA/PaymentBCALogic';
-import { ProfileEditScreenReducer } from '../screens/profile/profileedit/ProfileEditLogic';
+import { PaymentBCAInitialState } from '../screens/payment/paymentBCA/PaymentBCAState';
+import { ProfileEditInitialState } from '../screens/profile/profileedit/ProfileEditState';
 import { ProfileLoginInitialState } from '../screens/account/profilelogin/ProfileLoginState';
 import { ProfileMembershipInitialState } from '../screens/profile/profilemembership/ProfileMembershipState';
 import { ProfileNotificationInitialState } from '../screens/profile/ptofilenotifications/ProfileNotificationState';
 import { ProfileInitialState } from '../screens/profile/profile/ProfileState';
-import { ProfileSettingsScreenReducer } from '../screens/account/profilesettings/ProfileSettingsLogic';
-import { PwdChangeScreenReducer } from '../screens/account/pwdchange/PwdChangeLogic';
-import { PwdResetScreenReducer } from '../screens/account/forgotpwd/PwdResetLogic';
+import { ProfileSettingsInitialState } from '../screens/account/profilesettings/ProfileSettingsState';
+import { PwdChangeInitialState } from '../screens/account/pwdchange/PwdChangeState';
+import { PwdResetInitialState } from '../screens/account/forgotpwd/PwdResetState';
 import { RegistrationInitialState } from '../screens/account/registration/RegistrationState';
 import { ProfileOrdersInitialState } from '../screens/profile/orders/ProfileOrdersState';
 import { ProfilePointsHistoryInitialState } from '../screens/profile/pointshistory/ProfilePointsHistoryState';
@@ -92,15 +92,15 @@ const slices = {
   paymdtshp: PaymentMDTSHPInitialState,
   paymdtqgo: PaymentMDTQGOInitialState,
   paymdtqsh: PaymentMDTQSHInitialState,
-  paybca: PaymentBCAScreenReducer,
-  profileedit: ProfileEditScreenReducer,
+  paybca: PaymentBCAInitialState,
+  profileedit: ProfileEditInitialState,
   profilelogin: ProfileLoginInitialState,
   membership: ProfileMembershipInitialState,
   notify: ProfileNotificationInitialState,
   profile: ProfileInitialState,
-  settings: ProfileSettingsScreenReducer,
-  pwdchange: PwdChangeScreenReducer,
-  pwdreset: PwdResetScreenReducer,
+  settings: ProfileSettingsInitialState,
+  pwdchange: PwdChangeInitialState,
+  pwdreset: PwdResetInitialState,
   reg: RegistrationInitialState,
   orders: ProfileOrdersInitialState,
   ptshist: ProfilePointsHistoryInitialState,

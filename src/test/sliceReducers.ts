@@ -3,6 +3,11 @@
 import { RegisterSliceReducer } from '../app/sliceRegistry';
 import type { SliceReducer } from '../app/sliceRegistry';
 import type { SliceKey } from '../app/store';
+import { PwdResetScreenReducer } from '../screens/account/forgotpwd/PwdResetLogic';
+import { PwdChangeScreenReducer } from '../screens/account/pwdchange/PwdChangeLogic';
+import { ProfileSettingsScreenReducer } from '../screens/account/profilesettings/ProfileSettingsLogic';
+import { ProfileEditScreenReducer } from '../screens/profile/profileedit/ProfileEditLogic';
+import { PaymentBCAScreenReducer } from '../screens/payment/paymentBCA/PaymentBCALogic';
 import { LocationScreenReducer } from '../screens/start/location/LocationLogic';
 import { AdvScreenReducer } from '../screens/info/advertisements/AdvLogic';
 import { ComingSoonScreenReducer } from '../screens/info/comingsoon/ComingSoonLogic';
@@ -76,10 +81,15 @@ export const LateSliceReducers: readonly (readonly [SliceKey, SliceReducer])[] =
   ['paymdtshp', PaymentMDTSHPScreenReducer],
   ['paymdtqgo', PaymentMDTQGOScreenReducer],
   ['paymdtqsh', PaymentMDTQSHScreenReducer],
+  ['paybca', PaymentBCAScreenReducer],
+  ['profileedit', ProfileEditScreenReducer],
   ['profilelogin', ProfileLoginScreenReducer],
   ['membership', ProfileMembershipScreenReducer],
   ['notify', ProfileNotificationScreenReducer],
   ['profile', ProfileScreenReducer],
+  ['settings', ProfileSettingsScreenReducer],
+  ['pwdchange', PwdChangeScreenReducer],
+  ['pwdreset', PwdResetScreenReducer],
   ['reg', RegistrationScreenReducer],
   ['orders', ProfileOrdersScreenReducer],
   ['ptshist', ProfilePointsHistoryScreenReducer],

@@ -25,3 +25,6 @@ export const PwdResetOperations = {
 export const PwdResetScreenContainer = ConnectScene('pwdreset', PwdResetScreen, PwdResetOperations);
 
 export default PwdResetScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { PwdResetScreenReducer as SliceReducer } from './PwdResetLogic';

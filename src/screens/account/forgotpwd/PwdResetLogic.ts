@@ -1,15 +1,13 @@
 // The password reset's slice: the user name the code went to, the code's reference,
 // the accepted code and the one-shot signals that open the sheets and start the
 // resend countdown. The operations are in ./PwdResetOperations.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { VerifyRefData } from '../shared/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
+import { PwdResetInitialState } from './PwdResetState';
+
+export { PwdResetInitialState } from './PwdResetState';
 
 export interface PwdResetState extends SliceBase {
   /** As typed, once the service has sent a code to it. */
@@ -21,16 +19,6 @@ export interface PwdResetState extends SliceBase {
   isProcessed: boolean;
   initTimer: boolean;
 }
-
-export const PwdResetInitialState: PwdResetState = {
-  ...SliceBaseInitial,
-  userName: null,
-  verfyRefData: null,
-  showInitMsg: false,
-  verifyValue: null,
-  isProcessed: false,
-  initTimer: false,
-};
 
 const requestTypes = {
   begin: T.PWD_RESET_SCREEN_REQUEST_BEGIN,

@@ -37,3 +37,6 @@ export const ProfileSettingsScreenContainer = ConnectScene(
 );
 
 export default ProfileSettingsScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { ProfileSettingsScreenReducer as SliceReducer } from './ProfileSettingsLogic';

@@ -1,16 +1,14 @@
 // The settings slice: the signed-in profile copied at the start, the sub-view shown
 // and the account deletion under way (its reason, its code reference, the countdown
 // signal and the account-deleted signal).
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
 import type { VerifyRefData } from '../shared/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
+import { ProfileSettingsInitialState } from './ProfileSettingsState';
+
+export { ProfileSettingsInitialState } from './ProfileSettingsState';
 
 export type ProfileSettingsView = 'set' | 'del' | 'opt' | 'otp';
 
@@ -22,16 +20,6 @@ export interface ProfileSettingsState extends SliceBase {
   isDeleted: boolean;
   initTimer: boolean;
 }
-
-export const ProfileSettingsInitialState: ProfileSettingsState = {
-  ...SliceBaseInitial,
-  profileData: null,
-  selView: 'set',
-  delRemark: '',
-  verifyOptionDet: null,
-  isDeleted: false,
-  initTimer: false,
-};
 
 const requestTypes = {
   begin: T.PROFILE_SETTINGS_SCREEN_REQUEST_BEGIN,

@@ -21,3 +21,6 @@ export const PwdChangeScreenContainer = ConnectScene(
 );
 
 export default PwdChangeScreenContainer;
+
+// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
+export { PwdChangeScreenReducer as SliceReducer } from './PwdChangeLogic';

@@ -1,22 +1,15 @@
 // The password change's slice: the request state and the signal that the service
 // has accepted the change. The operations are in ./PwdChangeOperations.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
+import { PwdChangeInitialState } from './PwdChangeState';
+
+export { PwdChangeInitialState } from './PwdChangeState';
 
 export interface PwdChangeState extends SliceBase {
   isSubmitted: boolean;
 }
-
-export const PwdChangeInitialState: PwdChangeState = {
-  ...SliceBaseInitial,
-  isSubmitted: false,
-};
 
 const requestTypes = {
   begin: T.PWD_CHANGE_SCREEN_REQUEST_BEGIN,

@@ -1,7 +1,7 @@
 // The registration slice: the view shown, the form as sent, the reference of the
-// code sent last, the countdown signal and the account-created signal. The slice
-// is part of the first load, so the action-type table and the action creators stay
-// with the scene's operations; the types here are checked against the table.
+// code sent last, the countdown signal and the account-created signal. The
+// action-type table and the action creators stay with the scene's operations; the
+// types here are checked against the table.
 import { CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { RegistrationData } from '../../../services/serviceTemplates';

@@ -2,9 +2,12 @@
 // source, and the two bank replies whose pages the scene shows while they are set.
 import { SliceFieldsHandler } from '../../../app/slice';
 import type { PayPGTransProfileDetails } from '../../../services/serviceTemplates';
-import { CreatePaymentReducer, PaymentSliceBaseInitial } from '../frame/paymentFrameLogic';
+import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PayTnC, PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';
+import { PaymentBCAInitialState } from './PaymentBCAState';
+
+export { PaymentBCAInitialState } from './PaymentBCAState';
 
 /** The binding as the service sends it, with whether this phone must bind again. */
 export type PaymentBCABinding = PayPGTransProfileDetails & {
@@ -23,16 +26,6 @@ export interface PaymentBCAState extends PaymentSliceBase {
   /** The payment start's reply: its `PaymentURL` is shown while it is set. */
   payInitData: Record<string, unknown> | null;
 }
-
-export const PaymentBCAInitialState: PaymentBCAState = {
-  ...PaymentSliceBaseInitial,
-  timerInitVal: 0,
-  initTimer: null,
-  payTnC: null,
-  payPGTransProfileDet: null,
-  payPGTransProfileInitDet: null,
-  payInitData: null,
-};
 
 export const PaymentBCAFrameTypes: PaymentFrameTypes = {
   begin: T.PAYMENT_BCA_SCREEN_REQUEST_BEGIN,

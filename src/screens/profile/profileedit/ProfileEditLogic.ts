@@ -2,16 +2,14 @@
 // the birth-date picker, the city list (a cache for the whole run), the linked
 // accounts and a new e-mail or number under verification. The operations live in
 // ProfileEditOperations.ts, which comes with the scene's chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceBaseInitial,
-  merge,
-} from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
 import type { VerifyRefData } from '../../account/shared/verification';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
+import { ProfileEditInitialState } from './ProfileEditState';
+
+export { ProfileEditInitialState } from './ProfileEditState';
 
 /** A city of the select: `Code` is what the profile stores, `Title` what is shown. */
 export interface CityEntry {
@@ -60,27 +58,6 @@ export interface ProfileEditState extends SliceBase {
   isEmailVerifySubmitted: boolean;
   isMobileVerifySubmitted: boolean;
 }
-
-export const ProfileEditInitialState: ProfileEditState = {
-  ...SliceBaseInitial,
-  profileData: null,
-  profileImageData: null,
-  profileImageNew: null,
-  isEmailVerified: false,
-  isMobileVerified: false,
-  isDBOAdded: false,
-  profileDOBValue: new Date(),
-  profileDOBShow: false,
-  cityList: null,
-  isSubmitted: false,
-  profileGGLAcc: null,
-  profileFBAAcc: null,
-  isProfileAccAdded: false,
-  profileVerifyData: null,
-  initTimer: false,
-  isEmailVerifySubmitted: false,
-  isMobileVerifySubmitted: false,
-};
 
 type S = ProfileEditState;
 

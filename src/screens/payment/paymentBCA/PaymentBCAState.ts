@@ -1,0 +1,14 @@
+// The slice's initial state: in the first load with the store, while the reducer
+// (PaymentBCALogic.ts) comes with the scene's chunk.
+import { PaymentSliceBaseInitial } from '../frame/paymentFrameState';
+import type { PaymentBCAState } from './PaymentBCALogic';
+
+export const PaymentBCAInitialState: PaymentBCAState = {
+  ...PaymentSliceBaseInitial,
+  timerInitVal: 0,
+  initTimer: null,
+  payTnC: null,
+  payPGTransProfileDet: null,
+  payPGTransProfileInitDet: null,
+  payInitData: null,
+};
