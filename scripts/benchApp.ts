@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchChromium, PHONE } from './benchBrowser';
+import { launchChromium, PHONE } from './chromium';
 import { startStandin } from '../standin/server';
 import { buildApp } from './build';
 import { generateSettings, projectRoot } from './settings';

@@ -18,7 +18,7 @@ import {
 } from 'node:crypto';
 import { aesEncrypt, replyToken, utcTimeStamp } from '../standin/protocol/crypto';
 import type { Page } from 'playwright-core';
-import { launchChromium } from './benchBrowser';
+import { launchChromium } from './chromium';
 import { STEPS, appSteps, benchRecord, lap, measure, total, zero } from './benchRoad';
 import type { ClientModule, Road, SecurityModule, TemplatesModule } from './benchRoad';
 // Types only: the modules themselves are loaded through Vite below.

@@ -1,6 +1,5 @@
-// Chromium at a phone's size for the benchmarks, as the journeys launch it. The
-// benchmarks run outside the test runner, so they cannot load the journeys' helpers
-// (e2e/browser.ts), which use the runner's assertions.
+// Chromium at a phone's size, the reference device of the journeys and the
+// benchmarks. Kept free of the test runner, since the benchmarks run outside it.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -28,7 +27,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
     }
   }
   throw new Error(
-    'The benchmarks need Chromium and none was found on PATH. ' +
+    'The journeys and benchmarks need Chromium and none was found on PATH. ' +
       'Install the Debian package with "apt-get install chromium", or set CHROMIUM_PATH to a Chromium binary.',
   );
 }
