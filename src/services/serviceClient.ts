@@ -257,8 +257,15 @@ function preparationFailure(record: RequestData, raised: unknown): LoggerRecord 
   });
 }
 
+// Brand, model and system version stay what they are while the app runs, and the
+// browser's user agent behind them is slow to read: the text is made once.
+let deviceText: string | null = null;
+
 function deviceDetails(): string {
-  return [DeviceInfo.getBrand(), DeviceInfo.getModel(), DeviceInfo.getSystemVersion()].join('|');
+  deviceText ??= [DeviceInfo.getBrand(), DeviceInfo.getModel(), DeviceInfo.getSystemVersion()].join(
+    '|',
+  );
+  return deviceText;
 }
 
 function deviceId(): string {
