@@ -11,6 +11,7 @@ import {
   aesEncrypt,
   md5Hex,
   replyToken,
+  signature,
   requestToken,
   rsaDecrypt,
 } from '../../standin/protocol/crypto';
@@ -29,6 +30,7 @@ import {
   GetDataToken,
   GetRequestToken,
   GetResponseToken,
+  SignatureOf,
 } from './security';
 import { CopyTemplate, RequestBodyParamsTemplate } from './serviceTemplates';
 
@@ -214,6 +216,36 @@ describe('signatures agree with the service side', () => {
     );
     expect(GetResponseToken(fields, bytes)).toBe(replyToken(local, fields));
     expect(GetResponseToken({ ...fields, Data: 'x' }, bytes)).toBe(replyToken(local, fields));
+  });
+});
+
+describe('signatures in a row', () => {
+  const details = {
+    UserConfigId: 'U-1',
+    AppUserSourceSessionConfigId: 'S-1',
+    TimeStamp: '20260101120000',
+    ErrorCode: 0,
+    ErrorMessage: '',
+  };
+
+  it('stay right across short, long and non-ASCII texts, in any order', () => {
+    const texts = [
+      'abc',
+      '',
+      'x'.repeat(63),
+      'Kursi “A1” 🎬 '.repeat(40),
+      '{"Rows":"' + 'a'.repeat(5000) + '"}',
+      'é'.repeat(20000),
+      'abc',
+    ];
+    for (const text of [...texts, ...texts.reverse()]) {
+      expect(SignatureOf(text)).toBe(signature(text));
+      const fields = { ...details, Data: text };
+      expect(GetResponseToken(fields)).toBe(replyToken(local, fields));
+      expect(GetResponseToken(fields, new TextEncoder().encode(text))).toBe(
+        replyToken(local, fields),
+      );
+    }
   });
 });
 

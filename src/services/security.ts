@@ -103,7 +103,59 @@ export function EncryptSHA1(text: string): string {
 
 /** The hash chain of both signatures: SHA-256 over the upper-case hex of the MD5. */
 export function SignatureOf(text: string): string {
-  return EncryptSHA256(EncryptMD5(text));
+  return chainFrom(md5Fresh._cloneInto(md5Work).update(scratchUtf8(text)));
+}
+
+// Every request and every reply is signed, over short texts: the hash states, their
+// input bytes and their output are reused instead of made afresh each time, and the
+// MD5 state after the three ids that open every signature is kept per ids text.
+const md5Fresh = md5.create();
+const md5Work = md5.create();
+const sha256Fresh = sha256.create();
+const sha256Work = sha256.create();
+const md5Out = new Uint8Array(16);
+const md5Hex = new Uint8Array(32);
+const sha256Out = new Uint8Array(32);
+const HEX_DIGITS = Uint8Array.from('0123456789ABCDEF', (c) => c.charCodeAt(0));
+const HEX_PAIRS = Array.from({ length: 256 }, (_, i) =>
+  i.toString(16).toUpperCase().padStart(2, '0'),
+);
+
+// Texts longer than this are encoded on their own, so a large reply is not kept here.
+const SCRATCH_LIMIT = 16 * 1024;
+let scratch = new Uint8Array(1024);
+
+/** The text's UTF-8 bytes in a shared buffer, valid until the next call. */
+function scratchUtf8(text: string): Uint8Array {
+  // UTF-8 needs at most three bytes per UTF-16 unit.
+  const most = text.length * 3;
+  if (most > SCRATCH_LIMIT) return utf8(text);
+  if (most > scratch.length) scratch = new Uint8Array(SCRATCH_LIMIT);
+  return scratch.subarray(0, encoder.encodeInto(text, scratch).written);
+}
+
+let idsState: { ids: string; state: typeof md5Work } | null = null;
+
+/** A working MD5 state that has hashed the ids already. */
+function md5AfterIds(): typeof md5Work {
+  const ids = Settings.appSourceConfigId + Settings.entityConfigId + Settings.entityTypeConfigId;
+  if (idsState === null || idsState.ids !== ids) {
+    idsState = { ids, state: md5.create().update(utf8(ids)) };
+  }
+  return idsState.state._cloneInto(md5Work);
+}
+
+/** Finishes the MD5 and gives the chain's SHA-256 of its upper-case hex. */
+function chainFrom(state: typeof md5Work): string {
+  state.digestInto(md5Out);
+  for (let i = 0; i < 16; i += 1) {
+    md5Hex[2 * i] = HEX_DIGITS[md5Out[i] >> 4];
+    md5Hex[2 * i + 1] = HEX_DIGITS[md5Out[i] & 15];
+  }
+  sha256Fresh._cloneInto(sha256Work).update(md5Hex).digestInto(sha256Out);
+  let hex = '';
+  for (let i = 0; i < 32; i += 1) hex += HEX_PAIRS[sha256Out[i]];
+  return hex;
 }
 
 // ---- Body cipher -----------------------------------------------------------------
@@ -255,22 +307,19 @@ const text = (value: unknown): string =>
 /** The request's `Token`: over the envelope exactly as it is then encrypted and sent. */
 export function GetRequestToken(envelope: RequestBodyParams): string {
   const d = envelope.RequestDetails;
-  return SignatureOf(
-    Settings.appSourceConfigId +
-      Settings.entityConfigId +
-      Settings.entityTypeConfigId +
-      text(d.UserConfigId) +
-      text(d.AppUserSourceSessionConfigId) +
-      text(d.TimeStamp) +
-      text(d.LanguageCode) +
-      text(d.DeviceDetails) +
-      text(d.SourceDeviceKey) +
-      text(d.SourceDeviceId) +
-      text(d.ModuleName) +
-      text(d.MethodName) +
-      text(envelope.RequestData) +
-      Settings.signatureSalt,
-  );
+  const own =
+    text(d.UserConfigId) +
+    text(d.AppUserSourceSessionConfigId) +
+    text(d.TimeStamp) +
+    text(d.LanguageCode) +
+    text(d.DeviceDetails) +
+    text(d.SourceDeviceKey) +
+    text(d.SourceDeviceId) +
+    text(d.ModuleName) +
+    text(d.MethodName) +
+    text(envelope.RequestData) +
+    Settings.signatureSalt;
+  return chainFrom(md5AfterIds().update(scratchUtf8(own)));
 }
 
 export interface ResponseSignatureFields {
@@ -290,24 +339,18 @@ export interface ResponseSignatureFields {
  */
 export function GetResponseToken(fields: ResponseSignatureFields, dataBytes?: Uint8Array): string {
   const head =
-    Settings.appSourceConfigId +
-    Settings.entityConfigId +
-    Settings.entityTypeConfigId +
     text(fields.UserConfigId) +
     text(fields.AppUserSourceSessionConfigId) +
     text(fields.TimeStamp) +
     text(fields.ErrorCode) +
     text(fields.ErrorMessage);
+  const state = md5AfterIds();
   if (dataBytes === undefined) {
-    return SignatureOf(head + text(fields.Data) + Settings.signatureSalt);
+    state.update(scratchUtf8(head + text(fields.Data) + Settings.signatureSalt));
+  } else {
+    state.update(scratchUtf8(head)).update(dataBytes).update(scratchUtf8(Settings.signatureSalt));
   }
-  const digest = md5
-    .create()
-    .update(utf8(head))
-    .update(dataBytes)
-    .update(utf8(Settings.signatureSalt))
-    .digest();
-  return EncryptSHA256(upperHex(digest));
+  return chainFrom(state);
 }
 
 // Spelled as the unit has always spelled it.

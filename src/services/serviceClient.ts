@@ -31,7 +31,6 @@ import {
   GetResponseToken,
 } from './security';
 import {
-  CopyTemplate,
   RequestBodyParamsTemplate,
   RequestBodyTemplate,
   RequestHeaderTemplate,
@@ -258,8 +257,15 @@ function preparationFailure(record: RequestData, raised: unknown): LoggerRecord 
   });
 }
 
+// Brand, model and system version stay what they are while the app runs, and the
+// browser's user agent behind them is slow to read: the text is made once.
+let deviceText: string | null = null;
+
 function deviceDetails(): string {
-  return [DeviceInfo.getBrand(), DeviceInfo.getModel(), DeviceInfo.getSystemVersion()].join('|');
+  deviceText ??= [DeviceInfo.getBrand(), DeviceInfo.getModel(), DeviceInfo.getSystemVersion()].join(
+    '|',
+  );
+  return deviceText;
 }
 
 function deviceId(): string {
@@ -275,8 +281,12 @@ export async function GetRequestBodyParams(record: RequestData): Promise<Request
   try {
     const store: GetState | undefined = record.Store;
     if (typeof store !== 'function') throw new TypeError('The request carries no state getter');
-    const envelope = CopyTemplate(RequestBodyParamsTemplate);
-    const details = envelope.RequestDetails;
+    // Flat templates: copied field by field in their order, without a JSON round trip.
+    const details = { ...RequestBodyParamsTemplate.RequestDetails };
+    const envelope: RequestBodyParams = {
+      RequestDetails: details,
+      RequestData: RequestBodyParamsTemplate.RequestData,
+    };
     details.ModuleName = record.Module;
     details.MethodName = record.Method;
     details.UserConfigId = GetUserConfigId(store) || GetSessionUserConfigId();
@@ -301,7 +311,7 @@ export async function GetRequestHeaderData(
   encrypted: boolean = EncryptRequestResponse,
 ): Promise<RequestHeader> {
   try {
-    const header = CopyTemplate(RequestHeaderTemplate);
+    const header: RequestHeader = { ...RequestHeaderTemplate };
     header.AppSourceConfigId = Settings.appSourceConfigId;
     header.EntityConfigId = Settings.entityConfigId;
     header.EntityTypeConfigId = Settings.entityTypeConfigId;
@@ -326,7 +336,7 @@ export async function GetRequestBodyData(
   encrypted: boolean = EncryptRequestResponse,
 ): Promise<RequestBody> {
   try {
-    const body = CopyTemplate(RequestBodyTemplate);
+    const body: RequestBody = { requestData: { ...RequestBodyTemplate.requestData } };
     const text = JSON.stringify(envelope);
     body.requestData.Data = encrypted
       ? await EncryptAES(text, Settings.bodyKey, Settings.bodyIV)
