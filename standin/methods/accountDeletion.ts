@@ -4,6 +4,7 @@
 // gone from then on and its sessions end. Only the account's own user may act on a
 // request, and only while the account is active.
 import { randomUUID } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { FindAccountById, NormaliseEmail, NormaliseMobile } from './accounts';
 import type { LoginUser } from './accounts';
@@ -41,17 +42,7 @@ interface DeletionRequest {
   proof: { verifyConfigId: string; code: string } | null;
 }
 
-// Keyed by the world a reset makes, so a reset forgets every request with it.
-const worlds = new WeakMap<object, Map<string, DeletionRequest>>();
-
-function requestsOf(state: StandinState): Map<string, DeletionRequest> {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = new Map();
-    worlds.set(state.world, found);
-  }
-  return found;
-}
+const requestsOf = keptWithWorld(() => new Map<string, DeletionRequest>());
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 

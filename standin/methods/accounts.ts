@@ -2,6 +2,7 @@
 // password change, a profile edit or a deletion lasts until the next reset, and the
 // accounts registered since. Every method that looks a user up reads them here.
 import users from '../fixtures/users.json';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 
 export interface LinkedAccount {
@@ -20,17 +21,12 @@ export interface LoginUser {
 
 const SEEDED: readonly LoginUser[] = users;
 
-// Keyed by the world a reset makes, so a reset restores the seeded accounts.
-const worlds = new WeakMap<object, LoginUser[]>();
+// A reset restores the seeded accounts.
+const accountsOf = keptWithWorld((): LoginUser[] => structuredClone([...SEEDED]));
 
 /** Every account, the seeded ones first, in the order they were made. */
 export function Accounts(state: StandinState): LoginUser[] {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = structuredClone([...SEEDED]);
-    worlds.set(state.world, found);
-  }
-  return found;
+  return accountsOf(state);
 }
 
 export function AddAccount(state: StandinState, user: LoginUser): void {

@@ -4,6 +4,7 @@
 // Every successful sign-in opens a session bound to the user.
 import { createHash, createPublicKey, scrypt, timingSafeEqual, verify } from 'node:crypto';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
+import { keptWithWorld } from '../state';
 import { Accounts, FindAccountById, FindAccountByUserName } from './accounts';
 import type { LinkedAccount, LoginUser } from './accounts';
 import type { Provider } from '../pages/socialProviders';
@@ -171,15 +172,11 @@ interface Enrolment {
   lastSeconds: number;
 }
 
-// Keyed by the world a reset makes.
-const enrolmentWorlds = new WeakMap<object, Map<string, Enrolment[]>>();
+// A reset forgets every enrolment with the world.
+const enrolmentWorldOf = keptWithWorld(() => new Map<string, Enrolment[]>());
 
 function enrolmentsOf(state: MethodContext['state'], userConfigId: string): Enrolment[] {
-  let world = enrolmentWorlds.get(state.world);
-  if (!world) {
-    world = new Map();
-    enrolmentWorlds.set(state.world, world);
-  }
+  const world = enrolmentWorldOf(state);
   const key = userConfigId.toUpperCase();
   if (!world.has(key)) world.set(key, []);
   return world.get(key) as Enrolment[];

@@ -3,6 +3,7 @@
 // tries and proves once; only the newest code of a flow's request and mode is live.
 // A code "goes out" by being kept for the test controls to read; nothing logs it.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { NormaliseEmail, NormaliseMobile } from './accounts';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
@@ -42,17 +43,8 @@ interface CodeWorld {
   lastCodes: Map<string, string>;
 }
 
-// Keyed by the world a reset makes, so a reset forgets every code with it.
-const worlds = new WeakMap<object, CodeWorld>();
-
-function worldOf(state: StandinState): CodeWorld {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = { codes: new Map(), lastCodes: new Map() };
-    worlds.set(state.world, found);
-  }
-  return found;
-}
+// A reset forgets every code with the world.
+const worldOf = keptWithWorld((): CodeWorld => ({ codes: new Map(), lastCodes: new Map() }));
 
 /** The address key of the last-code look-up: an e-mail or a number, either way written. */
 export function AddressKey(text: string): string {

@@ -4,6 +4,7 @@
 // cannot be used to find out who has an account; a change checks the current
 // password, which counts as a sign-in attempt. Either ends the user's other sessions.
 import { randomUUID, timingSafeEqual } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { FindAccountById, FindAccountByUserName } from './accounts';
 import type { LoginUser } from './accounts';
@@ -66,17 +67,7 @@ interface ResetWorld {
   sends: Map<string, number[]>;
 }
 
-// Keyed by the world a reset of the stand-in makes, so it forgets every open reset.
-const worlds = new WeakMap<object, ResetWorld>();
-
-function worldOf(state: StandinState): ResetWorld {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = { resets: new Map(), sends: new Map() };
-    worlds.set(state.world, found);
-  }
-  return found;
-}
+const worldOf = keptWithWorld((): ResetWorld => ({ resets: new Map(), sends: new Map() }));
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 

@@ -4,6 +4,7 @@
 // code, and the links to Google and Facebook accounts, each proven by the provider's
 // token. Every call acts for the session's user only.
 import { randomUUID } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { CurrentWorld, findCity } from '../world';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
@@ -263,8 +264,8 @@ function detailRefusal(
   return null;
 }
 
-// Sends per user and address, keyed by the world a reset makes.
-const sendWorlds = new WeakMap<object, Map<string, number>>();
+// Sends per user and address; a reset forgets them with the world.
+const sendsOf = keptWithWorld(() => new Map<string, number>());
 
 function sendCode(
   state: StandinState,
@@ -272,11 +273,7 @@ function sendCode(
   sendMode: number,
   address: string,
 ): MethodResult {
-  let sends = sendWorlds.get(state.world);
-  if (!sends) {
-    sends = new Map();
-    sendWorlds.set(state.world, sends);
-  }
+  const sends = sendsOf(state);
   const refConfigId = user.Profile.ConfigId.toUpperCase();
   const key = `${refConfigId}|${address}`;
   const count = sends.get(key) ?? 0;

@@ -4,6 +4,7 @@
 // with the password of the final call, stored as an scrypt hash. Codes expire, allow
 // a few attempts each and a few sends per address; nothing here logs a code.
 import { randomBytes, randomUUID, scrypt } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
 import { CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
@@ -50,19 +51,7 @@ interface RegistrationWorld {
   registrations: Map<string, Registration>;
 }
 
-// Keyed by the world a reset makes, so a reset forgets every registration with it.
-const worlds = new WeakMap<object, RegistrationWorld>();
-
-function worldOf(state: StandinState): RegistrationWorld {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = {
-      registrations: new Map(),
-    };
-    worlds.set(state.world, found);
-  }
-  return found;
-}
+const worldOf = keptWithWorld((): RegistrationWorld => ({ registrations: new Map() }));
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
