@@ -8,7 +8,15 @@ import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { FindAccountById, NormaliseEmail, NormaliseMobile } from './accounts';
 import type { LoginUser } from './accounts';
-import { CODE_WRONG, CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
+import {
+  CODE_WRONG,
+  CheckCode,
+  CodeReply,
+  DropCodes,
+  DropStaleRequests,
+  SEND_MODE,
+  SendCode,
+} from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { EndSessions, HasLiveSession } from './sessions';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
@@ -72,16 +80,6 @@ function liveRequest(
   return request;
 }
 
-function dropStale(state: StandinState): void {
-  const requests = requestsOf(state);
-  const now = state.now().getTime();
-  for (const [id, request] of requests) {
-    if (now - request.startedAt > DELETION_LIFETIME_MS) requests.delete(id);
-  }
-  while (requests.size >= OPEN_REQUESTS) requests.delete(requests.keys().next().value as string);
-  DropCodes(state, FLOW, (sent) => !requests.has(sent.refConfigId));
-}
-
 /** The address a mode sends to: the account's e-mail (1) or WhatsApp number (2). */
 function addressOf(user: LoginUser, sendMode: number): string {
   if (sendMode === SEND_MODE.WHATSAPP) return NormaliseMobile(user.Profile.MobileNo ?? '');
@@ -122,7 +120,7 @@ export function InitUserProfileDelete(context: MethodContext): MethodResult {
   if (!isSendMode(p.SendMode) || p.Remarks.length > REMARKS_MAX) return invalidParams();
   const user = ownActiveAccount(context, p.UserConfigId);
   if (!isAccount(user)) return user;
-  dropStale(state);
+  DropStaleRequests(state, FLOW, requestsOf(state), DELETION_LIFETIME_MS, OPEN_REQUESTS);
   const request: DeletionRequest = {
     refConfigId: randomUUID().toUpperCase(),
     user: user.Profile.ConfigId.toUpperCase(),

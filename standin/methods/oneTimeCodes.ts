@@ -109,6 +109,32 @@ export function DropCodes(
   for (const [id, sent] of codes) if (sent.flow === flow && drop(sent)) codes.delete(id);
 }
 
+/** A flow's open request, as its bookkeeping sees it. */
+export interface OpenRequest {
+  startedAt: number;
+  /** Finished: it goes with the stale ones. */
+  done?: boolean;
+}
+
+/**
+ * Makes room among a flow's open requests: the finished ones and those past their
+ * lifetime go, then the oldest while `kept` or more are open, and with them their codes.
+ */
+export function DropStaleRequests(
+  state: StandinState,
+  flow: string,
+  requests: Map<string, OpenRequest>,
+  lifetimeMs: number,
+  kept: number,
+): void {
+  const now = state.now().getTime();
+  for (const [id, request] of requests) {
+    if (request.done === true || now - request.startedAt > lifetimeMs) requests.delete(id);
+  }
+  while (requests.size >= kept) requests.delete(requests.keys().next().value as string);
+  DropCodes(state, flow, (sent) => !requests.has(sent.refConfigId));
+}
+
 const codeMatches = (expected: string, given: string): boolean =>
   given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 

@@ -14,6 +14,7 @@ import {
   CheckCode,
   CodeReply,
   DropCodes,
+  DropStaleRequests,
   FindCode,
   SEND_MODE,
   SendCode,
@@ -95,16 +96,6 @@ function takeSend(state: StandinState, address: string): boolean {
   return true;
 }
 
-function dropStale(state: StandinState): void {
-  const { resets } = worldOf(state);
-  const now = state.now().getTime();
-  for (const [id, reset] of resets) {
-    if (reset.done || now - reset.startedAt > RESET_LIFETIME_MS) resets.delete(id);
-  }
-  while (resets.size >= OPEN_RESETS) resets.delete(resets.keys().next().value as string);
-  DropCodes(state, FLOW, (sent) => !resets.has(sent.refConfigId));
-}
-
 function sendCode(state: StandinState, reset: PwdReset): MethodResult {
   if (!takeSend(state, reset.address)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
   const { refConfigId, sendMode, address } = reset;
@@ -127,7 +118,7 @@ export function InitUserPwdReset({ params, settings, state }: MethodContext): Me
     sendMode === SEND_MODE.EMAIL ? EMAIL.test(address) : /^\d{8,15}$/.test(address);
   if (!wellFormed) return fail(ServiceErrorCodes.INVALID_REQUEST, NAME_INVALID);
   const user = FindAccountByUserName(state, p.UserName);
-  dropStale(state);
+  DropStaleRequests(state, FLOW, worldOf(state).resets, RESET_LIFETIME_MS, OPEN_RESETS);
   const reset: PwdReset = {
     refConfigId: randomUUID().toUpperCase(),
     userConfigId: user?.Status === 'ACTIVE' ? user.Profile.ConfigId : null,

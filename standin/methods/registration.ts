@@ -7,7 +7,7 @@ import { randomBytes, randomUUID, scrypt } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
-import { CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
+import { CheckCode, CodeReply, DropStaleRequests, SEND_MODE, SendCode } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -85,18 +85,6 @@ function sendCode(
   );
 }
 
-function dropStale(state: StandinState): void {
-  const world = worldOf(state);
-  const now = state.now().getTime();
-  for (const [id, r] of world.registrations) {
-    if (r.done || now - r.startedAt > REGISTRATION_LIFETIME_MS) world.registrations.delete(id);
-  }
-  DropCodes(state, FLOW, (sent) => !world.registrations.has(sent.refConfigId));
-  while (world.registrations.size >= OPEN_REGISTRATIONS) {
-    world.registrations.delete(world.registrations.keys().next().value as string);
-  }
-}
-
 /** The form: checks it, opens a registration and sends the first code to the WhatsApp number. */
 export function InitUserRegistration({ params, settings, state }: MethodContext): MethodResult {
   const p = readParams(params, {
@@ -119,7 +107,8 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   if (!EMAIL.test(email) || !MOBILE.test(mobile)) return invalidParams();
   if (EmailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
   if (MobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
-  dropStale(state);
+  const { registrations } = worldOf(state);
+  DropStaleRequests(state, FLOW, registrations, REGISTRATION_LIFETIME_MS, OPEN_REGISTRATIONS);
   const registration: Registration = {
     refConfigId: randomUUID().toUpperCase(),
     startedAt: state.now().getTime(),
@@ -140,7 +129,7 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
     sends: new Map(),
     done: false,
   };
-  worldOf(state).registrations.set(registration.refConfigId, registration);
+  registrations.set(registration.refConfigId, registration);
   return sendCode(state, registration, SEND_MODE.WHATSAPP, mobile);
 }
 
