@@ -54,15 +54,20 @@ const requestsOf = keptWithWorld(() => new Map<string, DeletionRequest>());
 
 const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
+/** The account by its id while it is active; a deleted or blocked one is gone. */
+function activeAccount(state: StandinState, userConfigId: string): LoginUser | MethodResult {
+  const user = FindAccountById(state, userConfigId);
+  if (!user || user.Status !== 'ACTIVE')
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, ACCOUNT_GONE);
+  return user;
+}
+
 /** The account the caller may delete: the envelope's own, named in the parameters, active. */
 function ownActiveAccount(context: MethodContext, userConfigId: string): LoginUser | MethodResult {
   if (!sameId(context.details.userConfigId, userConfigId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, NOT_YOURS);
   }
-  const user = FindAccountById(context.state, userConfigId);
-  if (!user || user.Status !== 'ACTIVE')
-    return fail(ServiceErrorCodes.NOT_AUTHORISED, ACCOUNT_GONE);
-  return user;
+  return activeAccount(context.state, userConfigId);
 }
 
 const isAccount = (value: LoginUser | MethodResult): value is LoginUser =>
@@ -212,9 +217,8 @@ export const ResendDeletionCode: Resender = ({ state, details }, sent) => {
   if (!HasLiveSession(state, details.userConfigId, details.sessionId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, NOT_YOURS);
   }
-  const user = FindAccountById(state, details.userConfigId);
-  if (!user || user.Status !== 'ACTIVE')
-    return fail(ServiceErrorCodes.NOT_AUTHORISED, ACCOUNT_GONE);
+  const user = activeAccount(state, details.userConfigId);
+  if (!isAccount(user)) return user;
   const request = liveRequest(state, sent.refConfigId, user.Profile.ConfigId);
   if (!request) return fail(ServiceErrorCodes.NOT_FOUND, REQUEST_GONE);
   return sendCode(state, request, user, sent.sendMode);
