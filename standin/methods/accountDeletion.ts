@@ -19,7 +19,7 @@ import {
 } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { EndSessions, HasLiveSession } from './sessions';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'accountDeletion';
@@ -51,8 +51,6 @@ interface DeletionRequest {
 }
 
 const requestsOf = keptWithWorld(() => new Map<string, DeletionRequest>());
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** The account by its id while it is active; a deleted or blocked one is gone. */
 function activeAccount(state: StandinState, userConfigId: string): LoginUser | MethodResult {

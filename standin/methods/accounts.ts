@@ -4,6 +4,7 @@
 import users from '../fixtures/users.json';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
+import { sameId } from './types';
 
 export interface LinkedAccount {
   AccCode: string;
@@ -32,9 +33,6 @@ export function Accounts(state: StandinState): LoginUser[] {
 export function AddAccount(state: StandinState, user: LoginUser): void {
   Accounts(state).push(user);
 }
-
-// Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** A WhatsApp number as the accounts hold it: digits without the country code or a leading 0. */
 export function NormaliseMobile(text: string): string {

@@ -16,7 +16,7 @@ import {
   SignInLimited,
 } from './sessions';
 import { WithLoyaltyData } from './loyalty';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 export type { LinkedAccount, LoginUser };
@@ -102,8 +102,6 @@ export async function InitUserLogin(context: MethodContext): Promise<MethodResul
 }
 
 // ---- Linked accounts -------------------------------------------------------------
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /**
  * The linked accounts of a user: the provider code and the link's id. The sign-in

@@ -6,7 +6,7 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { NormaliseEmail, NormaliseMobile } from './accounts';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodHandler, MethodResult } from './types';
 
 /** How long a code may be used after it was sent (stand-in clock). */
@@ -172,8 +172,6 @@ export function CheckCode(
 
 /** A flow's answer to a resend of one of its codes (its own limits and checks). */
 export type Resender = (context: MethodContext, sent: SentCode) => MethodResult;
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /**
  * "ResendVerificationCode": a new code in place of the one `ConfigId` names, to the

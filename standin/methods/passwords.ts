@@ -28,7 +28,7 @@ import {
   SIGN_IN_WAIT,
   SignInLimited,
 } from './sessions';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'pwdreset';
@@ -69,8 +69,6 @@ interface ResetWorld {
 }
 
 const worldOf = keptWithWorld((): ResetWorld => ({ resets: new Map(), sends: new Map() }));
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

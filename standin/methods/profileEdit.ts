@@ -24,7 +24,7 @@ import { AddressKey, CheckCode, CodeReply, SEND_MODE, SendCode } from './oneTime
 import type { Resender, SentCode } from './oneTimeCodes';
 import { EMAIL_TAKEN, MOBILE_TAKEN, SENDS_USED_UP } from './registration';
 import { HasLiveSession, SIGN_IN_AGAIN } from './sessions';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'profileedit';
@@ -54,7 +54,6 @@ const BIRTH_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
 // ---- The caller -------------------------------------------------------------------

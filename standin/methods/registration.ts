@@ -9,7 +9,7 @@ import type { StandinState } from '../state';
 import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
 import { CheckCode, CodeReply, DropStaleRequests, SEND_MODE, SendCode } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 /** Codes one registration may have sent to one address (the first and the resends). */
@@ -52,8 +52,6 @@ interface RegistrationWorld {
 }
 
 const worldOf = keptWithWorld((): RegistrationWorld => ({ registrations: new Map() }));
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 const NAME = /^[a-z ,.'-]{3,50}$/i;
 const EMAIL = /^[a-zA-Z0-9._%+-]{1,64}@[a-zA-Z0-9.-]{1,190}\.[a-zA-Z]{2,}$/;
