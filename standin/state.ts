@@ -170,6 +170,22 @@ function seed(): World {
   };
 }
 
+/**
+ * What a module keeps beside the world, made on first use. Keyed by the world a
+ * reset makes, so a reset forgets it with the world.
+ */
+export function keptWithWorld<T>(make: () => T): (state: StandinState) => T {
+  const kept = new WeakMap<FixtureWorld, T>();
+  return (state) => {
+    let found = kept.get(state.world);
+    if (found === undefined) {
+      found = make();
+      kept.set(state.world, found);
+    }
+    return found;
+  };
+}
+
 export interface StandinState extends World {
   /** Back to the seed, in place, so holders of this object see the fresh world. */
   reset(): void;

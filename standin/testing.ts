@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { generateSettings } from '../scripts/settings';
 import type { LocalSettings } from '../scripts/settings';
 import { CONTROL_PREFIX } from './control';
+import { bookingsOf, newRecord, openOrder, showSnapshot, ticketLine } from './methods/bookingStore';
+import type { BookingRecord } from './methods/bookingStore';
 import { isMethodFailure } from './methods/types';
 import type {
   CallerDetails,
@@ -16,6 +18,7 @@ import type {
 import { startStandin } from './server';
 import { createState } from './state';
 import type { Fault, RequestLogEntry, StandinState } from './state';
+import { findShows } from './world';
 
 /** The test settings vitest hands to every test, or fresh ones outside vitest. */
 export function testSettings(): LocalSettings {
@@ -149,4 +152,35 @@ export function callHandler(handler: MethodHandler, input: HandlerContextInput =
 export function dataOf<T = Record<string, unknown>>(result: MethodResult): T {
   if (isMethodFailure(result)) throw new Error(`refused: ${result.message}`);
   return result.data as T;
+}
+
+// ---- Fixture orders -------------------------------------------------------------------
+
+export interface HeldOrderInput {
+  /** The owner's user ConfigId. */
+  owner: string;
+  /** The seats held, one ticket each. */
+  seats?: string[];
+  /** False: the booking request only, before it became an order. */
+  asOrder?: boolean;
+}
+
+/** A booking of a regular show bookable now, its seats held, as the seat map leaves it. */
+export function heldOrder(
+  state: StandinState,
+  { owner, seats = ['E5', 'E6'], asOrder = true }: HeldOrderInput,
+): BookingRecord {
+  const now = state.now();
+  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
+  const snapshot = showSnapshot(state, show)!;
+  const world = bookingsOf(state, now);
+  const record = newRecord(
+    world,
+    { OwnerUserConfigId: owner, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
+    now,
+  );
+  record.HeldSeats = [...seats];
+  record.SeatClassList = [ticketLine(snapshot, seats.length)];
+  if (asOrder) openOrder(world, record);
+  return record;
 }

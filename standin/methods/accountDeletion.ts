@@ -4,13 +4,22 @@
 // gone from then on and its sessions end. Only the account's own user may act on a
 // request, and only while the account is active.
 import { randomUUID } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { FindAccountById, NormaliseEmail, NormaliseMobile } from './accounts';
 import type { LoginUser } from './accounts';
-import { CODE_WRONG, CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
+import {
+  CODE_WRONG,
+  CheckCode,
+  CodeReply,
+  DropCodes,
+  DropStaleRequests,
+  SEND_MODE,
+  SendCode,
+} from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { EndSessions, HasLiveSession } from './sessions';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'accountDeletion';
@@ -41,29 +50,22 @@ interface DeletionRequest {
   proof: { verifyConfigId: string; code: string } | null;
 }
 
-// Keyed by the world a reset makes, so a reset forgets every request with it.
-const worlds = new WeakMap<object, Map<string, DeletionRequest>>();
+const requestsOf = keptWithWorld(() => new Map<string, DeletionRequest>());
 
-function requestsOf(state: StandinState): Map<string, DeletionRequest> {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = new Map();
-    worlds.set(state.world, found);
-  }
-  return found;
+/** The account by its id while it is active; a deleted or blocked one is gone. */
+function activeAccount(state: StandinState, userConfigId: string): LoginUser | MethodResult {
+  const user = FindAccountById(state, userConfigId);
+  if (!user || user.Status !== 'ACTIVE')
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, ACCOUNT_GONE);
+  return user;
 }
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** The account the caller may delete: the envelope's own, named in the parameters, active. */
 function ownActiveAccount(context: MethodContext, userConfigId: string): LoginUser | MethodResult {
   if (!sameId(context.details.userConfigId, userConfigId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, NOT_YOURS);
   }
-  const user = FindAccountById(context.state, userConfigId);
-  if (!user || user.Status !== 'ACTIVE')
-    return fail(ServiceErrorCodes.NOT_AUTHORISED, ACCOUNT_GONE);
-  return user;
+  return activeAccount(context.state, userConfigId);
 }
 
 const isAccount = (value: LoginUser | MethodResult): value is LoginUser =>
@@ -79,16 +81,6 @@ function liveRequest(
   if (!request || request.user !== user.toUpperCase()) return null;
   if (state.now().getTime() - request.startedAt > DELETION_LIFETIME_MS) return null;
   return request;
-}
-
-function dropStale(state: StandinState): void {
-  const requests = requestsOf(state);
-  const now = state.now().getTime();
-  for (const [id, request] of requests) {
-    if (now - request.startedAt > DELETION_LIFETIME_MS) requests.delete(id);
-  }
-  while (requests.size >= OPEN_REQUESTS) requests.delete(requests.keys().next().value as string);
-  DropCodes(state, FLOW, (sent) => !requests.has(sent.refConfigId));
 }
 
 /** The address a mode sends to: the account's e-mail (1) or WhatsApp number (2). */
@@ -131,7 +123,7 @@ export function InitUserProfileDelete(context: MethodContext): MethodResult {
   if (!isSendMode(p.SendMode) || p.Remarks.length > REMARKS_MAX) return invalidParams();
   const user = ownActiveAccount(context, p.UserConfigId);
   if (!isAccount(user)) return user;
-  dropStale(state);
+  DropStaleRequests(state, FLOW, requestsOf(state), DELETION_LIFETIME_MS, OPEN_REQUESTS);
   const request: DeletionRequest = {
     refConfigId: randomUUID().toUpperCase(),
     user: user.Profile.ConfigId.toUpperCase(),
@@ -223,9 +215,8 @@ export const ResendDeletionCode: Resender = ({ state, details }, sent) => {
   if (!HasLiveSession(state, details.userConfigId, details.sessionId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, NOT_YOURS);
   }
-  const user = FindAccountById(state, details.userConfigId);
-  if (!user || user.Status !== 'ACTIVE')
-    return fail(ServiceErrorCodes.NOT_AUTHORISED, ACCOUNT_GONE);
+  const user = activeAccount(state, details.userConfigId);
+  if (!isAccount(user)) return user;
   const request = liveRequest(state, sent.refConfigId, user.Profile.ConfigId);
   if (!request) return fail(ServiceErrorCodes.NOT_FOUND, REQUEST_GONE);
   return sendCode(state, request, user, sent.sendMode);

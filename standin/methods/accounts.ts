@@ -2,7 +2,9 @@
 // password change, a profile edit or a deletion lasts until the next reset, and the
 // accounts registered since. Every method that looks a user up reads them here.
 import users from '../fixtures/users.json';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
+import { sameId } from './types';
 
 export interface LinkedAccount {
   AccCode: string;
@@ -20,25 +22,17 @@ export interface LoginUser {
 
 const SEEDED: readonly LoginUser[] = users;
 
-// Keyed by the world a reset makes, so a reset restores the seeded accounts.
-const worlds = new WeakMap<object, LoginUser[]>();
+// A reset restores the seeded accounts.
+const accountsOf = keptWithWorld((): LoginUser[] => structuredClone([...SEEDED]));
 
 /** Every account, the seeded ones first, in the order they were made. */
 export function Accounts(state: StandinState): LoginUser[] {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = structuredClone([...SEEDED]);
-    worlds.set(state.world, found);
-  }
-  return found;
+  return accountsOf(state);
 }
 
 export function AddAccount(state: StandinState, user: LoginUser): void {
   Accounts(state).push(user);
 }
-
-// Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** A WhatsApp number as the accounts hold it: digits without the country code or a leading 0. */
 export function NormaliseMobile(text: string): string {

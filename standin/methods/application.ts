@@ -3,11 +3,8 @@
 import { ScenarioOf } from '../control';
 import { WithLoyaltyData } from './loyalty';
 import { FindAccountById } from './accounts';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
-
-// Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 const findUser = FindAccountById;
 

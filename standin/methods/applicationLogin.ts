@@ -4,6 +4,7 @@
 // Every successful sign-in opens a session bound to the user.
 import { createHash, createPublicKey, scrypt, timingSafeEqual, verify } from 'node:crypto';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
+import { keptWithWorld } from '../state';
 import { Accounts, FindAccountById, FindAccountByUserName } from './accounts';
 import type { LinkedAccount, LoginUser } from './accounts';
 import type { Provider } from '../pages/socialProviders';
@@ -15,7 +16,7 @@ import {
   SignInLimited,
 } from './sessions';
 import { WithLoyaltyData } from './loyalty';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 export type { LinkedAccount, LoginUser };
@@ -102,8 +103,6 @@ export async function InitUserLogin(context: MethodContext): Promise<MethodResul
 
 // ---- Linked accounts -------------------------------------------------------------
 
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
-
 /**
  * The linked accounts of a user: the provider code and the link's id. The sign-in
  * screen asks it for the user remembered on the phone, before anyone signs in, so
@@ -171,15 +170,11 @@ interface Enrolment {
   lastSeconds: number;
 }
 
-// Keyed by the world a reset makes.
-const enrolmentWorlds = new WeakMap<object, Map<string, Enrolment[]>>();
+// A reset forgets every enrolment with the world.
+const enrolmentWorldOf = keptWithWorld(() => new Map<string, Enrolment[]>());
 
 function enrolmentsOf(state: MethodContext['state'], userConfigId: string): Enrolment[] {
-  let world = enrolmentWorlds.get(state.world);
-  if (!world) {
-    world = new Map();
-    enrolmentWorlds.set(state.world, world);
-  }
+  const world = enrolmentWorldOf(state);
   const key = userConfigId.toUpperCase();
   if (!world.has(key)) world.set(key, []);
   return world.get(key) as Enrolment[];

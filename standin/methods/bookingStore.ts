@@ -14,6 +14,7 @@ import type { StandinState } from '../state';
 import { CurrentWorld, findCinema, findMovie, findScreenClass, findShows } from '../world';
 import type { WorldShow } from '../world';
 import { movieListEntry } from './catalogue';
+import { sameId } from './types';
 
 /** How long a new request holds its seats. */
 export const HOLD_SECONDS = 10 * 60;
@@ -209,8 +210,7 @@ export function seedBookings(): BookingWorld {
 
 export const BOOKING_SEEDS: readonly BookingSeed[] = bookingSeeds as BookingSeed[];
 
-// Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
-export const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+export { sameId };
 
 const at = (iso: string): number => new Date(iso).getTime();
 

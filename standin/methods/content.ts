@@ -6,7 +6,7 @@ import pages from '../fixtures/pages.json';
 import promotions from '../fixtures/promotions.json';
 import { CurrentWorld, findMovie, releaseDate } from '../world';
 import { readTexts } from './catalogue';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 interface PageImage {
@@ -85,8 +85,6 @@ function dayDisp(day: Date): string {
 const DAY_MS = 24 * 3600 * 1000;
 const daysFrom = (now: Date, days: number): string =>
   dayDisp(new Date(now.getTime() + days * DAY_MS));
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** One id parameter: a non-blank text of at most 200 characters. */
 function readId(params: Record<string, unknown>, name: string): string | undefined {

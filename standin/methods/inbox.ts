@@ -3,7 +3,7 @@
 // and deletions live in the stand-in's state until its next reset.
 import inbox from '../fixtures/inbox.json';
 import type { StandinState } from '../state';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 import { IsActiveAccount } from './accounts';
 
@@ -20,8 +20,6 @@ export interface InboxEntry {
 }
 
 const MESSAGES: readonly InboxEntry[] = inbox;
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** Every message of the seed, each a copy the state may change. */
 export function seedInbox(): InboxEntry[] {

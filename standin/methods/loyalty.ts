@@ -7,7 +7,7 @@ import transactions from '../fixtures/loyaltyTransactions.json';
 import { IsActiveAccount } from './accounts';
 import type { StandinState } from '../state';
 import { AddDays, ServiceDay } from '../world';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 interface TierRecord {
@@ -69,8 +69,6 @@ export function seedLoyalty(): LoyaltyWorld {
     ),
   });
 }
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /** The longest span one history request may cover. */
 const MAX_SPAN_DAYS = 31;

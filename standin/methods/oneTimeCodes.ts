@@ -3,9 +3,10 @@
 // tries and proves once; only the newest code of a flow's request and mode is live.
 // A code "goes out" by being kept for the test controls to read; nothing logs it.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { NormaliseEmail, NormaliseMobile } from './accounts';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodHandler, MethodResult } from './types';
 
 /** How long a code may be used after it was sent (stand-in clock). */
@@ -42,17 +43,8 @@ interface CodeWorld {
   lastCodes: Map<string, string>;
 }
 
-// Keyed by the world a reset makes, so a reset forgets every code with it.
-const worlds = new WeakMap<object, CodeWorld>();
-
-function worldOf(state: StandinState): CodeWorld {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = { codes: new Map(), lastCodes: new Map() };
-    worlds.set(state.world, found);
-  }
-  return found;
-}
+// A reset forgets every code with the world.
+const worldOf = keptWithWorld((): CodeWorld => ({ codes: new Map(), lastCodes: new Map() }));
 
 /** The address key of the last-code look-up: an e-mail or a number, either way written. */
 export function AddressKey(text: string): string {
@@ -117,6 +109,32 @@ export function DropCodes(
   for (const [id, sent] of codes) if (sent.flow === flow && drop(sent)) codes.delete(id);
 }
 
+/** A flow's open request, as its bookkeeping sees it. */
+export interface OpenRequest {
+  startedAt: number;
+  /** Finished: it goes with the stale ones. */
+  done?: boolean;
+}
+
+/**
+ * Makes room among a flow's open requests: the finished ones and those past their
+ * lifetime go, then the oldest while `kept` or more are open, and with them their codes.
+ */
+export function DropStaleRequests(
+  state: StandinState,
+  flow: string,
+  requests: Map<string, OpenRequest>,
+  lifetimeMs: number,
+  kept: number,
+): void {
+  const now = state.now().getTime();
+  for (const [id, request] of requests) {
+    if (request.done === true || now - request.startedAt > lifetimeMs) requests.delete(id);
+  }
+  while (requests.size >= kept) requests.delete(requests.keys().next().value as string);
+  DropCodes(state, flow, (sent) => !requests.has(sent.refConfigId));
+}
+
 const codeMatches = (expected: string, given: string): boolean =>
   given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 
@@ -154,8 +172,6 @@ export function CheckCode(
 
 /** A flow's answer to a resend of one of its codes (its own limits and checks). */
 export type Resender = (context: MethodContext, sent: SentCode) => MethodResult;
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 /**
  * "ResendVerificationCode": a new code in place of the one `ConfigId` names, to the

@@ -4,6 +4,7 @@
 // cannot be used to find out who has an account; a change checks the current
 // password, which counts as a sign-in attempt. Either ends the user's other sessions.
 import { randomUUID, timingSafeEqual } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { FindAccountById, FindAccountByUserName } from './accounts';
 import type { LoginUser } from './accounts';
@@ -13,6 +14,7 @@ import {
   CheckCode,
   CodeReply,
   DropCodes,
+  DropStaleRequests,
   FindCode,
   SEND_MODE,
   SendCode,
@@ -26,7 +28,7 @@ import {
   SIGN_IN_WAIT,
   SignInLimited,
 } from './sessions';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'pwdreset';
@@ -66,19 +68,7 @@ interface ResetWorld {
   sends: Map<string, number[]>;
 }
 
-// Keyed by the world a reset of the stand-in makes, so it forgets every open reset.
-const worlds = new WeakMap<object, ResetWorld>();
-
-function worldOf(state: StandinState): ResetWorld {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = { resets: new Map(), sends: new Map() };
-    worlds.set(state.world, found);
-  }
-  return found;
-}
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+const worldOf = keptWithWorld((): ResetWorld => ({ resets: new Map(), sends: new Map() }));
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -104,16 +94,6 @@ function takeSend(state: StandinState, address: string): boolean {
   return true;
 }
 
-function dropStale(state: StandinState): void {
-  const { resets } = worldOf(state);
-  const now = state.now().getTime();
-  for (const [id, reset] of resets) {
-    if (reset.done || now - reset.startedAt > RESET_LIFETIME_MS) resets.delete(id);
-  }
-  while (resets.size >= OPEN_RESETS) resets.delete(resets.keys().next().value as string);
-  DropCodes(state, FLOW, (sent) => !resets.has(sent.refConfigId));
-}
-
 function sendCode(state: StandinState, reset: PwdReset): MethodResult {
   if (!takeSend(state, reset.address)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
   const { refConfigId, sendMode, address } = reset;
@@ -136,7 +116,7 @@ export function InitUserPwdReset({ params, settings, state }: MethodContext): Me
     sendMode === SEND_MODE.EMAIL ? EMAIL.test(address) : /^\d{8,15}$/.test(address);
   if (!wellFormed) return fail(ServiceErrorCodes.INVALID_REQUEST, NAME_INVALID);
   const user = FindAccountByUserName(state, p.UserName);
-  dropStale(state);
+  DropStaleRequests(state, FLOW, worldOf(state).resets, RESET_LIFETIME_MS, OPEN_RESETS);
   const reset: PwdReset = {
     refConfigId: randomUUID().toUpperCase(),
     userConfigId: user?.Status === 'ACTIVE' ? user.Profile.ConfigId : null,

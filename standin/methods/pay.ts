@@ -10,7 +10,7 @@ import {
   newPayTransId,
   sameId,
 } from './bookingStore';
-import type { BookingRecord } from './bookingStore';
+import type { BookingRecord, PaymentAttempt } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -41,8 +41,11 @@ export function findPaySource(testMode: boolean, configId: string): PaySourceRec
 
 const isCardSource = (source: PaySourceRecord): boolean => source.PayModeType === 'CCD';
 
-const notAllowed = (): MethodResult =>
+export const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to pay for this booking.');
+
+export const isEntityType = (context: MethodContext, given: string): boolean =>
+  sameId(given, context.settings.entityTypeConfigId);
 
 const readText = (params: Record<string, unknown>, name: string): string | undefined => {
   const value = Object.hasOwn(params, name) ? params[name] : undefined;
@@ -64,6 +67,48 @@ export function payRefusal(record: BookingRecord): MethodResult | undefined {
     );
   }
   return undefined;
+}
+
+/** The caller's order named by the call; someone else's is answered as a missing one. */
+export function callersOrder(
+  context: MethodContext,
+  requestId: number,
+  orderId: number,
+): BookingRecord | MethodResult {
+  if (!Number.isInteger(orderId) || orderId <= 0) return invalidParams();
+  const record = bookingsOf(context.state, context.now).records.find(
+    (r) => r.OrderId === orderId && r.RequestId === requestId,
+  );
+  if (!record || !isOwner(record, context.details.userConfigId)) {
+    return fail(ServiceErrorCodes.NOT_FOUND, 'Booking not found.');
+  }
+  return record;
+}
+
+export const isRecord = (value: BookingRecord | MethodResult): value is BookingRecord =>
+  Object.hasOwn(value, 'RequestId');
+
+/**
+ * The order's payment attempt with this source: the pending one, kept, or a new one
+ * in its place (another method replaces a pending attempt: still one per order).
+ */
+export function startPayment(
+  record: BookingRecord,
+  sourceConfigId: string,
+  now: Date,
+): { payment: PaymentAttempt; kept: boolean } {
+  const pending = record.Payment?.Status === 'PENDING' ? record.Payment : null;
+  if (pending && sameId(pending.PaySourceConfigId, sourceConfigId)) {
+    return { payment: pending, kept: true };
+  }
+  const payment: PaymentAttempt = {
+    PayTransId: newPayTransId(),
+    PaySourceConfigId: sourceConfigId,
+    Status: 'PENDING',
+    StartedAt: now.toISOString(),
+  };
+  record.Payment = payment;
+  return { payment, kept: false };
 }
 
 /**
@@ -93,16 +138,7 @@ export function ValidatePayTrans({ params, details, state, now }: MethodContext)
   const refused = payRefusal(record);
   if (refused) return refused;
 
-  const pending = record.Payment?.Status === 'PENDING' ? record.Payment : null;
-  if (!pending || !sameId(pending.PaySourceConfigId, source.ConfigId)) {
-    // Another method replaces the pending attempt: still one per order.
-    record.Payment = {
-      PayTransId: newPayTransId(),
-      PaySourceConfigId: source.ConfigId,
-      Status: 'PENDING',
-      StartedAt: now.toISOString(),
-    };
-  }
+  startPayment(record, source.ConfigId, now);
   return ok(null);
 }
 
@@ -123,7 +159,8 @@ export function GetPaymentConfigData({ params, details, state, now }: MethodCont
   return ok({ PaySourceList: paySourcesFor(state.testMode), LinkedPayAccs: [] });
 }
 
-const PROFILE_FIELDS = [
+/** The fields of a customer profile at a gateway, as the app reads them. */
+export const PROFILE_FIELDS = [
   'ConfigId',
   'UserConfigId',
   'Name',

@@ -8,16 +8,19 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { payPageOrigin } from '../pages/cardSecure';
 import type { StandinState } from '../state';
-import {
-  BookingStatus,
-  bookingsOf,
-  isOwner,
-  markPaid,
-  newPayTransId,
-  sameId,
-} from './bookingStore';
+import { BookingStatus, bookingsOf, markPaid, sameId } from './bookingStore';
 import type { BookingRecord, BookingWorld, PayProfileRecord } from './bookingStore';
-import { GetPayPGTransProfileDetails as GetGatewayProfile, findPaySource, payRefusal } from './pay';
+import {
+  GetPayPGTransProfileDetails as GetGatewayProfile,
+  PROFILE_FIELDS,
+  callersOrder,
+  findPaySource,
+  isEntityType,
+  isRecord,
+  notAllowed,
+  payRefusal,
+  startPayment,
+} from './pay';
 import type { PaySourceRecord } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, isMethodFailure, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -99,22 +102,6 @@ const bindingOf = (world: BluWorld, userConfigId: string, sourceId: string) =>
 const isNewDevice = (binding: BluBinding, deviceId: string): boolean =>
   binding.DeviceId !== null && binding.DeviceId !== deviceId;
 
-const PROFILE_FIELDS = [
-  'ConfigId',
-  'UserConfigId',
-  'Name',
-  'Surname',
-  'Email',
-  'MobileNo',
-  'AccountRefNo',
-  'CountryCode',
-  'State',
-  'City',
-  'Street',
-  'PostalCode',
-  'PGRefId',
-] as const;
-
 /** The binding as the app reads it, with whether this phone must bind again. */
 function bindingReply(binding: BluBinding, deviceId: string): Record<string, unknown> {
   const reply: Record<string, unknown> = {};
@@ -125,33 +112,9 @@ function bindingReply(binding: BluBinding, deviceId: string): Record<string, unk
   return reply;
 }
 
-const notAllowed = (): MethodResult =>
-  fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to pay for this booking.');
 const noSource = (): MethodResult => fail(ServiceErrorCodes.NOT_FOUND, 'Payment option not found.');
 const noBinding = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_FOUND, 'Linked blu account not found.');
-
-const checkEntityType = (context: MethodContext, given: string): boolean =>
-  sameId(given, context.settings.entityTypeConfigId);
-
-/** The caller's order named by the call; someone else's is answered as a missing one. */
-function callersOrder(
-  context: MethodContext,
-  requestId: number,
-  orderId: number,
-): BookingRecord | MethodResult {
-  if (!Number.isInteger(orderId) || orderId <= 0) return invalidParams();
-  const record = bookingsOf(context.state, context.now).records.find(
-    (r) => r.OrderId === orderId && r.RequestId === requestId,
-  );
-  if (!record || !isOwner(record, context.details.userConfigId)) {
-    return fail(ServiceErrorCodes.NOT_FOUND, 'Booking not found.');
-  }
-  return record;
-}
-
-const isRecord = (value: BookingRecord | MethodResult): value is BookingRecord =>
-  Object.hasOwn(value, 'RequestId');
 
 /**
  * The customer profile of a source; for blu, the caller's binding as it stands for
@@ -183,7 +146,7 @@ export function BCASNAPInitAccountBinding(context: MethodContext): MethodResult 
     PaySourceConfigId: 'text',
     AccMobileNo: 'text',
   });
-  if (!p || !checkEntityType(context, p.EntityTypeConfigId)) return invalidParams();
+  if (!p || !isEntityType(context, p.EntityTypeConfigId)) return invalidParams();
   if (!ACCOUNT_MOBILE.test(p.AccMobileNo)) {
     return fail(
       ServiceErrorCodes.INVALID_REQUEST,
@@ -296,7 +259,7 @@ export function BCASNAPCheckAccountBinding(context: MethodContext): MethodResult
     PaySourceConfigId: 'text',
     PGTransProfileConfigId: 'text',
   });
-  if (!p || !checkEntityType(context, p.EntityTypeConfigId)) return invalidParams();
+  if (!p || !isEntityType(context, p.EntityTypeConfigId)) return invalidParams();
   if (context.details.userConfigId === '') return notAllowed();
   const record = callersOrder(context, p.RequestId, p.OrderId);
   if (!isRecord(record)) return record;
@@ -313,7 +276,7 @@ export function BCASNAPDeleteAccountBinding(context: MethodContext): MethodResul
     PaySourceConfigId: 'text',
     PGTransProfileConfigId: 'text',
   });
-  if (!p || !checkEntityType(context, p.EntityTypeConfigId)) return invalidParams();
+  if (!p || !isEntityType(context, p.EntityTypeConfigId)) return invalidParams();
   if (context.details.userConfigId === '' || !sameId(p.UserConfigId, context.details.userConfigId))
     return notAllowed();
   const call = callersBinding(context, p.PaySourceConfigId, p.PGTransProfileConfigId);
@@ -352,26 +315,19 @@ export function BCASNAPInitPayment(context: MethodContext): MethodResult {
   const refused = payRefusal(record);
   if (refused) return refused;
 
-  const pending = record.Payment?.Status === 'PENDING' ? record.Payment : null;
-  if (pending && sameId(pending.PaySourceConfigId, binding.PaySourceConfigId)) {
+  const attempt = startPayment(record, binding.PaySourceConfigId, context.now);
+  if (attempt.kept) {
     for (const payment of world.payments.values()) {
-      if (sameId(payment.PayTransId, pending.PayTransId)) {
+      if (sameId(payment.PayTransId, attempt.payment.PayTransId)) {
         payment.BindingConfigId = binding.ConfigId;
         return ok({ PaymentURL: bluPaymentUrl(context.state, payment) });
       }
     }
-  } else {
-    record.Payment = {
-      PayTransId: newPayTransId(),
-      PaySourceConfigId: binding.PaySourceConfigId,
-      Status: 'PENDING',
-      StartedAt: context.now.toISOString(),
-    };
   }
   const payment: BluPayment = {
     token: randomBytes(24).toString('base64url'),
     OrderId: record.OrderId,
-    PayTransId: record.Payment!.PayTransId,
+    PayTransId: attempt.payment.PayTransId,
     BindingConfigId: binding.ConfigId,
   };
   world.payments.set(payment.token, payment);

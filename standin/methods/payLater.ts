@@ -6,16 +6,18 @@
 // and then the payment over one of them.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { StandinState } from '../state';
-import {
-  BookingStatus,
-  bookingsOf,
-  isOwner,
-  markPaid,
-  newPayTransId,
-  sameId,
-} from './bookingStore';
+import { BookingStatus, bookingsOf, markPaid, sameId } from './bookingStore';
 import type { BookingRecord, PayProfileRecord } from './bookingStore';
-import { findPaySource, payRefusal } from './pay';
+import {
+  PROFILE_FIELDS,
+  callersOrder,
+  findPaySource,
+  isEntityType,
+  isRecord,
+  notAllowed,
+  payRefusal,
+  startPayment,
+} from './pay';
 import type { PaySourceRecord } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -126,9 +128,6 @@ export function SettlePayLater(
   return 'declined';
 }
 
-const notAllowed = (): MethodResult =>
-  fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to pay for this booking.');
-
 interface OrderCall {
   record: BookingRecord;
   source: PaySourceRecord;
@@ -142,21 +141,16 @@ function openOrderFor(
   requestId: number,
   orderId: number,
 ): OrderCall | MethodResult {
-  const { state, now, details } = context;
+  // A bad order number is a bad call before anything else.
   if (!Number.isInteger(orderId) || orderId <= 0) return invalidParams();
-  if (details.userConfigId === '') return notAllowed();
-  const source = findPaySource(state.testMode, sourceId);
+  if (context.details.userConfigId === '') return notAllowed();
+  const source = findPaySource(context.state.testMode, sourceId);
   const codes = SOURCE_CODES[provider];
   if (!source || source.PGCode !== codes.PGCode || source.PayMode !== codes.PayMode) {
     return fail(ServiceErrorCodes.NOT_FOUND, 'Payment option not found.');
   }
-  const record = bookingsOf(state, now).records.find(
-    (r) => r.OrderId === orderId && r.RequestId === requestId,
-  );
-  // Someone else's order is answered as a missing one.
-  if (!record || !isOwner(record, details.userConfigId)) {
-    return fail(ServiceErrorCodes.NOT_FOUND, 'Booking not found.');
-  }
+  const record = callersOrder(context, requestId, orderId);
+  if (!isRecord(record)) return record;
   const refused = payRefusal(record);
   if (refused) return refused;
   return { record, source };
@@ -175,23 +169,15 @@ function attemptFor(
   { record, source }: OrderCall,
   buyer: string,
 ): PayLaterAttempt {
-  const { state, now } = context;
-  const attempts = attemptsOf(state);
-  const pending = record.Payment?.Status === 'PENDING' ? record.Payment : null;
-  if (pending && sameId(pending.PaySourceConfigId, source.ConfigId)) {
+  const attempts = attemptsOf(context.state);
+  const { payment, kept } = startPayment(record, source.ConfigId, context.now);
+  if (kept) {
     for (const attempt of attempts.values()) {
-      if (attempt.provider === provider && sameId(attempt.PayTransId, pending.PayTransId)) {
+      if (attempt.provider === provider && sameId(attempt.PayTransId, payment.PayTransId)) {
         attempt.Buyer = buyer || attempt.Buyer;
         return attempt;
       }
     }
-  } else {
-    record.Payment = {
-      PayTransId: newPayTransId(),
-      PaySourceConfigId: source.ConfigId,
-      Status: 'PENDING',
-      StartedAt: now.toISOString(),
-    };
   }
   const attempt: PayLaterAttempt = {
     provider,
@@ -199,7 +185,7 @@ function attemptFor(
     OrderId: record.OrderId,
     OwnerUserConfigId: record.OwnerUserConfigId,
     PaySourceConfigId: source.ConfigId,
-    PayTransId: record.Payment!.PayTransId,
+    PayTransId: payment.PayTransId,
     PGTransProfileConfigId: randomUUID().toUpperCase(),
     RepaymentPeriod: '',
     Buyer: buyer,
@@ -208,26 +194,9 @@ function attemptFor(
   return attempt;
 }
 
-const checkEntityType = (context: MethodContext, given: string): boolean =>
-  sameId(given, context.settings.entityTypeConfigId);
-
 // ---- Kredivo ------------------------------------------------------------------------
 
-const DETAIL_FIELDS = [
-  'ConfigId',
-  'UserConfigId',
-  'Name',
-  'Surname',
-  'Email',
-  'MobileNo',
-  'AccountRefNo',
-  'CountryCode',
-  'State',
-  'City',
-  'Street',
-  'PostalCode',
-  'PGRefId',
-] as const;
+const DETAIL_FIELDS = PROFILE_FIELDS;
 
 /** The fields Kredivo needs to know the buyer; none may be blank. */
 const REQUIRED_DETAILS = [
@@ -298,7 +267,7 @@ export function XDTInitPayLaterPlans(context: MethodContext): MethodResult {
     RequestId: 'number',
     OrderId: 'number',
   });
-  if (!p || !checkEntityType(context, p.EntityTypeConfigId)) return invalidParams();
+  if (!p || !isEntityType(context, p.EntityTypeConfigId)) return invalidParams();
   const details = readDetails(context.params.PGTransProfileDetails);
   if (!details) {
     return fail(ServiceErrorCodes.INVALID_PARAMETERS, 'Please complete your personal details.');
@@ -324,7 +293,7 @@ export function AKLInitPayLaterPlans(context: MethodContext): MethodResult {
     RequestId: 'number',
     OrderId: 'number',
   });
-  if (!p || !checkEntityType(context, p.EntityTypeConfigId)) return invalidParams();
+  if (!p || !isEntityType(context, p.EntityTypeConfigId)) return invalidParams();
   const call = openOrderFor(context, 'akulaku', p.PaySourceConfigId, p.RequestId, p.OrderId);
   if (!isOrderCall(call)) return call;
   const attempt = attemptFor(context, 'akulaku', call, '');

@@ -4,6 +4,7 @@
 // code, and the links to Google and Facebook accounts, each proven by the provider's
 // token. Every call acts for the session's user only.
 import { randomUUID } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { CurrentWorld, findCity } from '../world';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
@@ -23,7 +24,7 @@ import { AddressKey, CheckCode, CodeReply, SEND_MODE, SendCode } from './oneTime
 import type { Resender, SentCode } from './oneTimeCodes';
 import { EMAIL_TAKEN, MOBILE_TAKEN, SENDS_USED_UP } from './registration';
 import { HasLiveSession, SIGN_IN_AGAIN } from './sessions';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'profileedit';
@@ -53,7 +54,6 @@ const BIRTH_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
 // ---- The caller -------------------------------------------------------------------
@@ -263,8 +263,8 @@ function detailRefusal(
   return null;
 }
 
-// Sends per user and address, keyed by the world a reset makes.
-const sendWorlds = new WeakMap<object, Map<string, number>>();
+// Sends per user and address; a reset forgets them with the world.
+const sendsOf = keptWithWorld(() => new Map<string, number>());
 
 function sendCode(
   state: StandinState,
@@ -272,11 +272,7 @@ function sendCode(
   sendMode: number,
   address: string,
 ): MethodResult {
-  let sends = sendWorlds.get(state.world);
-  if (!sends) {
-    sends = new Map();
-    sendWorlds.set(state.world, sends);
-  }
+  const sends = sendsOf(state);
   const refConfigId = user.Profile.ConfigId.toUpperCase();
   const key = `${refConfigId}|${address}`;
   const count = sends.get(key) ?? 0;

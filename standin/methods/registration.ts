@@ -4,11 +4,12 @@
 // with the password of the final call, stored as an scrypt hash. Codes expire, allow
 // a few attempts each and a few sends per address; nothing here logs a code.
 import { randomBytes, randomUUID, scrypt } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
-import { CheckCode, CodeReply, DropCodes, SEND_MODE, SendCode } from './oneTimeCodes';
+import { CheckCode, CodeReply, DropStaleRequests, SEND_MODE, SendCode } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 /** Codes one registration may have sent to one address (the first and the resends). */
@@ -50,21 +51,7 @@ interface RegistrationWorld {
   registrations: Map<string, Registration>;
 }
 
-// Keyed by the world a reset makes, so a reset forgets every registration with it.
-const worlds = new WeakMap<object, RegistrationWorld>();
-
-function worldOf(state: StandinState): RegistrationWorld {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = {
-      registrations: new Map(),
-    };
-    worlds.set(state.world, found);
-  }
-  return found;
-}
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+const worldOf = keptWithWorld((): RegistrationWorld => ({ registrations: new Map() }));
 
 const NAME = /^[a-z ,.'-]{3,50}$/i;
 const EMAIL = /^[a-zA-Z0-9._%+-]{1,64}@[a-zA-Z0-9.-]{1,190}\.[a-zA-Z]{2,}$/;
@@ -96,18 +83,6 @@ function sendCode(
   );
 }
 
-function dropStale(state: StandinState): void {
-  const world = worldOf(state);
-  const now = state.now().getTime();
-  for (const [id, r] of world.registrations) {
-    if (r.done || now - r.startedAt > REGISTRATION_LIFETIME_MS) world.registrations.delete(id);
-  }
-  DropCodes(state, FLOW, (sent) => !world.registrations.has(sent.refConfigId));
-  while (world.registrations.size >= OPEN_REGISTRATIONS) {
-    world.registrations.delete(world.registrations.keys().next().value as string);
-  }
-}
-
 /** The form: checks it, opens a registration and sends the first code to the WhatsApp number. */
 export function InitUserRegistration({ params, settings, state }: MethodContext): MethodResult {
   const p = readParams(params, {
@@ -130,7 +105,8 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   if (!EMAIL.test(email) || !MOBILE.test(mobile)) return invalidParams();
   if (EmailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
   if (MobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
-  dropStale(state);
+  const { registrations } = worldOf(state);
+  DropStaleRequests(state, FLOW, registrations, REGISTRATION_LIFETIME_MS, OPEN_REGISTRATIONS);
   const registration: Registration = {
     refConfigId: randomUUID().toUpperCase(),
     startedAt: state.now().getTime(),
@@ -151,7 +127,7 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
     sends: new Map(),
     done: false,
   };
-  worldOf(state).registrations.set(registration.refConfigId, registration);
+  registrations.set(registration.refConfigId, registration);
   return sendCode(state, registration, SEND_MODE.WHATSAPP, mobile);
 }
 

@@ -4,6 +4,7 @@
 // session lives for a fixed time and each user keeps a few, and failed attempts are
 // kept only for the limit's window.
 import { randomBytes } from 'node:crypto';
+import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 
 /** How long a session stays live after its sign-in (stand-in clock). */
@@ -32,17 +33,8 @@ interface SessionWorld {
   failures: Map<string, number[]>;
 }
 
-// Keyed by the world a reset makes, so a reset ends every session with it.
-const worlds = new WeakMap<object, SessionWorld>();
-
-function worldOf(state: StandinState): SessionWorld {
-  let found = worlds.get(state.world);
-  if (!found) {
-    found = { sessions: new Map(), failures: new Map() };
-    worlds.set(state.world, found);
-  }
-  return found;
-}
+// A reset ends every session with the world.
+const worldOf = keptWithWorld((): SessionWorld => ({ sessions: new Map(), failures: new Map() }));
 
 const userKey = (id: string): string => id.trim().toUpperCase();
 

@@ -86,6 +86,9 @@ export function fail(errorCode: number, message: string): MethodFailure {
   return { errorCode, message };
 }
 
+// Ids are GUIDs; the app sends them upper-case, but case carries no meaning.
+export const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+
 /**
  * Uniform refusal of bad parameters. Handlers name what was wrong only in their own
  * tests' terms; the caller sees one message for every parameter fault.

@@ -3,11 +3,9 @@
 import type { StandinState } from '../state';
 import { CurrentWorld, findMovie } from '../world';
 import { movieListEntry } from './catalogue';
-import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
+import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 import { IsActiveAccount } from './accounts';
-
-const sameId = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
 
 const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to use this watch list.');

@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BookingStatus,
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { findShows } from '../../../../standin/world';
+import { heldOrder } from '../../../../standin/testing';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
@@ -57,19 +49,7 @@ const logMark = async (): Promise<number> => (await standin.control.requests()).
 
 /** An open order of rina's at the stand-in: two seats of a Regular show. */
 function standinOrder(shape: (record: BookingRecord) => void = () => undefined): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const world = bookingsOf(state, now);
-  const record = newRecord(
-    world,
-    { OwnerUserConfigId: rina.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['E5', 'E6'];
-  record.SeatClassList = [ticketLine(snapshot, 2)];
-  openOrder(world, record);
+  const record = heldOrder(standin.state, { owner: rina.ConfigId });
   shape(record);
   return record;
 }

@@ -2,19 +2,11 @@
 // sources and loyalty details behind the sheet, the routing of every source to its
 // scene, and the points payment with its failures.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BookingStatus,
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
+import { heldOrder } from '../../../../standin/testing';
 import { loyaltyDetailsOf } from '../../../../standin/methods/loyaltyPayment';
 import { paySourcesFor } from '../../../../standin/methods/pay';
-import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppState, AppStore } from '../../../app/store';
@@ -64,22 +56,8 @@ const methodsSince = async (from: number): Promise<string[]> =>
 const logMark = async (): Promise<number> => (await standin.control.requests()).length;
 
 /** An open booking of the user's at the stand-in: two seats of a Regular show. */
-function standinOrder(owner: ProfileData = rina, asOrder = true): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const world = bookingsOf(state, now);
-  const record = newRecord(
-    world,
-    { OwnerUserConfigId: owner.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['E5', 'E6'];
-  record.SeatClassList = [ticketLine(snapshot, 2)];
-  if (asOrder) openOrder(world, record);
-  return record;
-}
+const standinOrder = (owner: ProfileData = rina, asOrder = true): BookingRecord =>
+  heldOrder(standin.state, { owner: owner.ConfigId, asOrder });
 
 const viewOf = (record: BookingRecord): OrderData =>
   orderView(record, standin.state.now()) as unknown as OrderData;

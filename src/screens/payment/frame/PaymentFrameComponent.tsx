@@ -11,12 +11,17 @@ import { ModalMessageComponent } from '../../../components/ModalMessageComponent
 import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
 import type { PaymentFrame } from './usePaymentFrame';
 
+/** The scene's request state, as its slice holds it; what is missing counts as idle. */
+export interface PaymentFrameRequest {
+  loading?: boolean | null;
+  err?: Error | null;
+  errSeverity?: number | null;
+}
+
 export interface PaymentFrameProps {
   title: string;
   frame: PaymentFrame;
-  loading: boolean;
-  err: Error | null;
-  errSeverity: number;
+  page: PaymentFrameRequest;
   /** "OK" in the header's error dialog: the scene's request reset. */
   onErrorClose: () => unknown;
   /** Whether the strip shows now. */
@@ -27,9 +32,7 @@ export interface PaymentFrameProps {
 export function PaymentFrameComponent({
   title,
   frame,
-  loading,
-  err,
-  errSeverity,
+  page,
   onErrorClose,
   showTimer = false,
   children,
@@ -40,13 +43,13 @@ export function PaymentFrameComponent({
         title={title}
         isVerticalTitle={false}
         backClick={() => void frame.handleBack()}
-        err={err}
-        errSeverity={errSeverity}
+        err={page.err ?? null}
+        errSeverity={page.errSeverity ?? 0}
         closeModal={() => void onErrorClose()}
       />
       {showTimer && <BookingTimeComponent timer={frame.timer} />}
       {children}
-      <LoaderComponent loading={loading} />
+      <LoaderComponent loading={page.loading ?? false} />
       <ModalMessageComponent
         msgType={frame.msgType}
         onOkClick={frame.handleMsgOk}

@@ -172,9 +172,7 @@ function PollingScene({
     <PaymentFrameComponent
       title="QRIS Wallet"
       frame={frame}
-      loading={page.loading}
-      err={page.err}
-      errSeverity={page.errSeverity}
+      page={page}
       onErrorClose={() => store.dispatch(ops.requestReset())}
       showTimer
     >

@@ -1,22 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import paySources from '../../../../standin/fixtures/paySources.json';
-import {
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
+import { heldOrder } from '../../../../standin/testing';
 import { SettlePayLater } from '../../../../standin/methods/payLater';
-import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import type { OrderData } from '../../../services/orderTypes';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
-import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
+import { inPaymentVisit } from '../frame/paymentTesting';
 import { PaymentAKLActionTypes as T } from './PaymentAKLActionTypes';
 import { PaymentAKLInitialState, PaymentAKLScreenReducer } from './PaymentAKLLogic';
 import {
@@ -37,21 +30,8 @@ beforeEach(() => {
   for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
 });
 
-function standinOrder(owner = rina): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const record = newRecord(
-    bookingsOf(state, now),
-    { OwnerUserConfigId: owner.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['G5'];
-  record.SeatClassList = [ticketLine(snapshot, 1)];
-  openOrder(bookingsOf(state, now), record);
-  return record;
-}
+const standinOrder = (owner = rina): BookingRecord =>
+  heldOrder(standin.state, { owner: owner.ConfigId, seats: ['G5'] });
 
 function enteredStore(record: BookingRecord): AppStore {
   const store = appStoreFor(rina);
@@ -64,14 +44,7 @@ function enteredStore(record: BookingRecord): AppStore {
   return store;
 }
 
-async function inVisit(work: () => Promise<unknown>): Promise<void> {
-  const visit = BeginPaymentVisit('payakl');
-  try {
-    await work();
-  } finally {
-    EndPaymentVisit('payakl', visit);
-  }
-}
+const inVisit = (work: () => Promise<unknown>): Promise<void> => inPaymentVisit('payakl', work);
 
 const page = (store: AppStore) => store.getState().payakl;
 const called = async (): Promise<{ method: string; params: Record<string, unknown> }[]> =>

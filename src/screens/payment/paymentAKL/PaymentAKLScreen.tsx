@@ -45,9 +45,7 @@ export default function PaymentAKLScreen(props: PaymentAKLScreenProps): ReactEle
     <PaymentFrameComponent
       title="Akulaku"
       frame={frame}
-      loading={props.loading ?? false}
-      err={props.err ?? null}
-      errSeverity={props.errSeverity ?? 0}
+      page={props}
       onErrorClose={props.paymentAKLScreenRequestReset}
       showTimer
     >

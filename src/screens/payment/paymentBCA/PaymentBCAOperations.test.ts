@@ -1,14 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import paySources from '../../../../standin/fixtures/paySources.json';
-import {
-  BookingStatus,
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import {
   BCASNAPInitAccountBinding,
@@ -17,8 +9,7 @@ import {
   SettleBluAuthorization,
   SettleBluPayment,
 } from '../../../../standin/methods/payBlu';
-import { dataOf, handlerContext } from '../../../../standin/testing';
-import { findShows } from '../../../../standin/world';
+import { dataOf, handlerContext, heldOrder } from '../../../../standin/testing';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
@@ -26,7 +17,7 @@ import type { OrderData } from '../../../services/orderTypes';
 import type { ProfileData } from '../../../services/records';
 import { PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
-import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
+import { inPaymentVisit } from '../frame/paymentTesting';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';
 import { PaymentBCAInitialState, PaymentBCAScreenReducer } from './PaymentBCALogic';
 import type { PaymentBCAState } from './PaymentBCALogic';
@@ -110,21 +101,8 @@ describe('the slice', () => {
   });
 });
 
-function standinOrder(owner: ProfileData = budi): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const record = newRecord(
-    bookingsOf(state, now),
-    { OwnerUserConfigId: owner.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['G5', 'G6'];
-  record.SeatClassList = [ticketLine(snapshot, 2)];
-  openOrder(bookingsOf(state, now), record);
-  return record;
-}
+const standinOrder = (owner: ProfileData = budi): BookingRecord =>
+  heldOrder(standin.state, { owner: owner.ConfigId, seats: ['G5', 'G6'] });
 
 /** A store as the order summary leaves it on entering the blu payment. */
 function enteredStore(record: BookingRecord, profile: ProfileData = budi): AppStore {
@@ -136,14 +114,8 @@ function enteredStore(record: BookingRecord, profile: ProfileData = budi): AppSt
 }
 
 /** Runs `work` inside one visit of the scene, as the mounted screen does. */
-async function inVisit(work: () => Promise<unknown> | unknown): Promise<void> {
-  const visit = BeginPaymentVisit('paybca');
-  try {
-    await work();
-  } finally {
-    EndPaymentVisit('paybca', visit);
-  }
-}
+const inVisit = (work: () => Promise<unknown> | unknown): Promise<void> =>
+  inPaymentVisit('paybca', work);
 
 const page = (store: AppStore) => store.getState().paybca;
 const methodsCalled = async (): Promise<string[]> =>

@@ -104,19 +104,31 @@ export const paymentBCAScreenSetProfileDet =
     dispatch({ type: T.PAYMENT_BCA_SCREEN_SET_PROFILE_DET, payPGTransProfileDet: next });
   };
 
+/**
+ * The page's source, order and binding for a request, with `filled` given; null once
+ * the refusal is shown. Bind needs the number, Pay the binding made from it: either
+ * way the user is asked for the number.
+ */
+function readyCall(dispatch: AppDispatch, getState: GetState, filled: 'AccountRefNo' | 'ConfigId') {
+  const { selPaySource, orderData, payPGTransProfileDet: held } = pageOf(getState);
+  if (!isRecord(selPaySource) || !isRecord(orderData) || !isRecord(held)) {
+    dispatch(paymentBCAScreenRequestError(failure('Invalid Request')));
+    return null;
+  }
+  if (isBlank(held[filled])) {
+    dispatch(paymentBCAScreenRequestError(failure('Please enter mobile no.')));
+    return null;
+  }
+  return { selPaySource, orderData, held };
+}
+
 /** Bind: the number's check, then the binding start, whose reply opens the bank's page. */
 export const paymentBCAScreenInitProfileDet =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const visit = CurrentPaymentVisit(SLICE);
-    const { selPaySource, orderData, payPGTransProfileDet: held } = pageOf(getState);
-    if (!isRecord(selPaySource) || !isRecord(orderData) || !isRecord(held)) {
-      dispatch(paymentBCAScreenRequestError(failure('Invalid Request')));
-      return;
-    }
-    if (isBlank(held.AccountRefNo)) {
-      dispatch(paymentBCAScreenRequestError(failure('Please enter mobile no.')));
-      return;
-    }
+    const call = readyCall(dispatch, getState, 'AccountRefNo');
+    if (call === null) return;
+    const { selPaySource, orderData, held } = call;
     dispatch(paymentBCAScreenRequestBegin());
     try {
       const reply = await requestOf<unknown>(
@@ -153,13 +165,17 @@ function bindingCall(getState: GetState) {
   return { selPaySource, held };
 }
 
-/** The binding deleted at the service; true once it has answered. */
+/** The held binding deleted at the service; the call once it has answered, else null. */
 async function deleteBinding(
   dispatch: AppDispatch,
   getState: GetState,
-  call: NonNullable<ReturnType<typeof bindingCall>>,
   methodName: string,
-): Promise<boolean> {
+): Promise<ReturnType<typeof bindingCall>> {
+  const call = bindingCall(getState);
+  if (call === null) {
+    dispatch(paymentBCAScreenRequestError(failure('Invalid Request')));
+    return null;
+  }
   dispatch(paymentBCAScreenRequestBegin());
   const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
   try {
@@ -179,10 +195,10 @@ async function deleteBinding(
         },
       }),
     );
-    return true;
+    return call;
   } catch (raised) {
     dispatch(paymentBCAScreenRequestError(PassOnFailure(labels, raised)));
-    return false;
+    return null;
   }
 }
 
@@ -190,14 +206,7 @@ async function deleteBinding(
 export const paymentBCAScreenDeleteProfileDet =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const visit = CurrentPaymentVisit(SLICE);
-    const call = bindingCall(getState);
-    if (call === null) {
-      dispatch(paymentBCAScreenRequestError(failure('Invalid Request')));
-      return;
-    }
-    if (!(await deleteBinding(dispatch, getState, call, 'paymentBCAScreenDeleteProfileDet'))) {
-      return;
-    }
+    if (!(await deleteBinding(dispatch, getState, 'paymentBCAScreenDeleteProfileDet'))) return;
     if (visit.accepts()) await dispatch(paymentBCAScreenGetProfileDet());
   };
 
@@ -205,15 +214,8 @@ export const paymentBCAScreenDeleteProfileDet =
 export const paymentBCAScreenRebindProfileDet =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const visit = CurrentPaymentVisit(SLICE);
-    const call = bindingCall(getState);
-    if (call === null) {
-      dispatch(paymentBCAScreenRequestError(failure('Invalid Request')));
-      return;
-    }
-    if (!(await deleteBinding(dispatch, getState, call, 'paymentBCAScreenRebindProfileDet'))) {
-      return;
-    }
-    if (!visit.accepts()) return;
+    const call = await deleteBinding(dispatch, getState, 'paymentBCAScreenRebindProfileDet');
+    if (call === null || !visit.accepts()) return;
     const unbound = copy(call.held);
     unbound.ConfigId = '';
     unbound.PGRefId = '';
@@ -228,15 +230,9 @@ export const paymentBCAScreenRebindProfileDet =
 export const paymentBCAScreenInitPayment =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const visit = CurrentPaymentVisit(SLICE);
-    const { selPaySource, orderData, payPGTransProfileDet: held } = pageOf(getState);
-    if (!isRecord(selPaySource) || !isRecord(orderData) || !isRecord(held)) {
-      dispatch(paymentBCAScreenRequestError(failure('Invalid Request')));
-      return;
-    }
-    if (isBlank(held.ConfigId)) {
-      dispatch(paymentBCAScreenRequestError(failure('Please enter mobile no.')));
-      return;
-    }
+    const call = readyCall(dispatch, getState, 'ConfigId');
+    if (call === null) return;
+    const { selPaySource, orderData, held } = call;
     dispatch(paymentBCAScreenRequestBegin());
     let reply: unknown;
     try {

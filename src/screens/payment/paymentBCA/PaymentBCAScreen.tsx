@@ -133,9 +133,7 @@ export default function PaymentBCAScreen(props: PaymentBCAScreenProps): ReactEle
     <PaymentFrameComponent
       title="blu"
       frame={frame}
-      loading={props.loading ?? false}
-      err={props.err ?? null}
-      errSeverity={props.errSeverity ?? 0}
+      page={props}
       onErrorClose={props.paymentBCAScreenRequestReset}
       showTimer
     >

@@ -1,18 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import paySources from '../../../../standin/fixtures/paySources.json';
-import {
-  BookingStatus,
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
+import { heldOrder } from '../../../../standin/testing';
 import { findSecurePayment } from '../../../../standin/methods/payCardWallet';
 import { TEST_CARDS } from '../../../../standin/pages/cardGateway';
-import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
@@ -122,22 +114,7 @@ describe('the card form', () => {
   });
 });
 
-function standinOrder(): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const world = bookingsOf(state, now);
-  const record = newRecord(
-    world,
-    { OwnerUserConfigId: rina.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['E5', 'E6'];
-  record.SeatClassList = [ticketLine(snapshot, 2)];
-  openOrder(world, record);
-  return record;
-}
+const standinOrder = (): BookingRecord => heldOrder(standin.state, { owner: rina.ConfigId });
 
 /** A store as the order summary leaves it on entering the card payment, its visit begun. */
 function entered(record: BookingRecord): {

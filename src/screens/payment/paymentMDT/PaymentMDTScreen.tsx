@@ -105,9 +105,7 @@ export default function PaymentMDTScreen(props: PaymentMDTScreenProps): ReactEle
     <PaymentFrameComponent
       title="Credit Card Payment"
       frame={frame}
-      loading={props.loading ?? false}
-      err={props.err ?? null}
-      errSeverity={props.errSeverity ?? 0}
+      page={props}
       onErrorClose={props.paymentMDTScreenRequestReset}
       showTimer={hasEntry && !authenticating}
     >

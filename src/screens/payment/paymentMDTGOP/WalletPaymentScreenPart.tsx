@@ -77,9 +77,7 @@ export function WalletPaymentScreenPart({
     <PaymentFrameComponent
       title={setup.title}
       frame={frame}
-      loading={page.loading ?? false}
-      err={page.err ?? null}
-      errSeverity={page.errSeverity ?? 0}
+      page={page}
       onErrorClose={on.onRequestReset}
       showTimer={orderShown}
     >

@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import paySources from '../../../../standin/fixtures/paySources.json';
-import {
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
+import { heldOrder } from '../../../../standin/testing';
 import { findOvoRequest } from '../../../../standin/methods/payCardWallet';
-import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
@@ -51,22 +44,7 @@ describe('the number filter', () => {
   });
 });
 
-function standinOrder(): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const world = bookingsOf(state, now);
-  const record = newRecord(
-    world,
-    { OwnerUserConfigId: rina.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['E5', 'E6'];
-  record.SeatClassList = [ticketLine(snapshot, 2)];
-  openOrder(world, record);
-  return record;
-}
+const standinOrder = (): BookingRecord => heldOrder(standin.state, { owner: rina.ConfigId });
 
 describe('the OVO payment', () => {
   let visit: PaymentVisit | undefined;

@@ -106,9 +106,7 @@ export default function PaymentOVOScreen(props: PaymentOVOScreenProps): ReactEle
     <PaymentFrameComponent
       title="OVO Wallet"
       frame={frame}
-      loading={props.loading ?? false}
-      err={props.err ?? null}
-      errSeverity={props.errSeverity ?? 0}
+      page={props}
       onErrorClose={props.paymentOVOScreenRequestReset}
       showTimer={hasEntry && profile === null}
     >

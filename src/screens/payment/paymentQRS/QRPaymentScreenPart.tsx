@@ -116,9 +116,7 @@ export function QRPaymentScreenPart({
     <PaymentFrameComponent
       title={setup.title}
       frame={frame}
-      loading={page.loading ?? false}
-      err={page.err ?? null}
-      errSeverity={page.errSeverity ?? 0}
+      page={page}
       onErrorClose={on.onRequestReset}
       showTimer={payData !== null}
     >

@@ -1,22 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import testPaySources from '../../../../standin/fixtures/paySourcesTest.json';
-import {
-  BookingStatus,
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { findShows } from '../../../../standin/world';
+import { heldOrder } from '../../../../standin/testing';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import type { OrderData } from '../../../services/orderTypes';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import { inPaymentVisit } from '../frame/paymentTesting';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
 import { PaymentTestInitialState, PaymentTestScreenReducer } from './PaymentTestLogic';
@@ -34,22 +27,7 @@ beforeEach(() => {
   for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
 });
 
-function standinOrder(): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const world = bookingsOf(state, now);
-  const record = newRecord(
-    world,
-    { OwnerUserConfigId: rina.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['E5', 'E6'];
-  record.SeatClassList = [ticketLine(snapshot, 2)];
-  openOrder(world, record);
-  return record;
-}
+const standinOrder = (): BookingRecord => heldOrder(standin.state, { owner: rina.ConfigId });
 
 /** A store as the order summary leaves it on entering the test payment. */
 function enteredStore(record: BookingRecord): { store: AppStore; order: OrderData } {
@@ -65,14 +43,8 @@ const handOverOf = (store: AppStore) => store.getState().ordcrfm;
 const methodsCalled = async (): Promise<string[]> =>
   (await standin.control.requests()).map((r) => r.method);
 
-async function submitInVisit(store: AppStore): Promise<void> {
-  const visit = BeginPaymentVisit('paytest');
-  try {
-    await store.dispatch(paymentTestScreenSubmit());
-  } finally {
-    EndPaymentVisit('paytest', visit);
-  }
-}
+const submitInVisit = (store: AppStore): Promise<void> =>
+  inPaymentVisit('paytest', () => store.dispatch(paymentTestScreenSubmit()));
 
 describe('the slice', () => {
   it.each<[string, Record<string, unknown>, object]>([

@@ -42,9 +42,7 @@ export default function PaymentTestScreen(props: PaymentTestScreenProps): ReactE
     <PaymentFrameComponent
       title="Test Payment"
       frame={frame}
-      loading={props.loading ?? false}
-      err={props.err ?? null}
-      errSeverity={props.errSeverity ?? 0}
+      page={props}
       onErrorClose={props.paymentTestScreenRequestReset}
     >
       <ScrollView contentContainerStyle={styles.body}>

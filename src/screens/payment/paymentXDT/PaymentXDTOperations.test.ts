@@ -1,17 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import paySources from '../../../../standin/fixtures/paySources.json';
-import {
-  BookingStatus,
-  bookingsOf,
-  newRecord,
-  openOrder,
-  orderView,
-  showSnapshot,
-  ticketLine,
-} from '../../../../standin/methods/bookingStore';
+import { BookingStatus, bookingsOf, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
+import { heldOrder } from '../../../../standin/testing';
 import { SettlePayLater } from '../../../../standin/methods/payLater';
-import { findShows } from '../../../../standin/world';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
@@ -19,7 +11,7 @@ import type { OrderData } from '../../../services/orderTypes';
 import type { ProfileData } from '../../../services/records';
 import { PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
 import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
-import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
+import { inPaymentVisit } from '../frame/paymentTesting';
 import type { PaymentXDTDetails } from './PaymentXDTLogic';
 import {
   PaymentXDTDetailsProblem,
@@ -90,21 +82,8 @@ describe('the checks of Submit', () => {
   });
 });
 
-function standinOrder(owner: ProfileData = rina): BookingRecord {
-  const state = standin.state;
-  const now = state.now();
-  const show = findShows(state, { bookableAt: now }).find((s) => s.ScreenClassCode === 'REG')!;
-  const snapshot = showSnapshot(state, show)!;
-  const record = newRecord(
-    bookingsOf(state, now),
-    { OwnerUserConfigId: owner.ConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
-    now,
-  );
-  record.HeldSeats = ['F5', 'F6'];
-  record.SeatClassList = [ticketLine(snapshot, 2)];
-  openOrder(bookingsOf(state, now), record);
-  return record;
-}
+const standinOrder = (owner: ProfileData = rina): BookingRecord =>
+  heldOrder(standin.state, { owner: owner.ConfigId, seats: ['F5', 'F6'] });
 
 /** A store as the order summary leaves it on entering the Kredivo payment. */
 function enteredStore(record: BookingRecord, profile: ProfileData = rina): AppStore {
@@ -120,14 +99,7 @@ function enteredStore(record: BookingRecord, profile: ProfileData = rina): AppSt
 }
 
 /** Runs `work` inside one visit of the scene, as the mounted screen does. */
-async function inVisit(work: () => Promise<unknown>): Promise<void> {
-  const visit = BeginPaymentVisit('payxdt');
-  try {
-    await work();
-  } finally {
-    EndPaymentVisit('payxdt', visit);
-  }
-}
+const inVisit = (work: () => Promise<unknown>): Promise<void> => inPaymentVisit('payxdt', work);
 
 const page = (store: AppStore) => store.getState().payxdt;
 

@@ -68,9 +68,7 @@ export default function PaymentXDTScreen(props: PaymentXDTScreenProps): ReactEle
     <PaymentFrameComponent
       title="Kredivo"
       frame={frame}
-      loading={props.loading ?? false}
-      err={props.err ?? null}
-      errSeverity={props.errSeverity ?? 0}
+      page={props}
       onErrorClose={props.paymentXDTScreenRequestReset}
       showTimer
     >
