@@ -21,10 +21,11 @@ export async function reachOrderSummary(
 export async function fromCinemaToSummary(
   page: Page,
   signInAs = 'Sign in as test user',
+  screenType?: string,
 ): Promise<void> {
   await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 30_000 });
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-  await buyTicketForShow(page);
+  await buyTicketForShow(page, screenType);
   await signInFromBooking(page, signInAs);
   await confirmTwoSeats(page, await seatMapPage(page));
   await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });

@@ -16,7 +16,8 @@ async function homeToSummary(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
   await page.getByRole('tab', { name: 'Cinema', exact: true }).click();
   await page.getByRole('button', { name: KUNINGAN_TITLE, exact: true }).click();
-  await fromCinemaToSummary(page);
+  // Regular seats: two of them cost less than the member's points on any day of the week.
+  await fromCinemaToSummary(page, undefined, 'Regular');
 }
 
 /** The text of the QR code a picture on the page shows, read from its pixels. */

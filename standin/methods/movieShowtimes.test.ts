@@ -268,7 +268,9 @@ describe('schedule methods', () => {
 
   it("orders a movie's cinemas by distance, the preferred one first, and asks for the note past the limit", () => {
     const state = createState();
-    const date = findShows(state, { movieConfigId: ORBIT, cityCode: 'JKT' })[0].DateValue;
+    // Not today: late in the evening today's shows have all started and none is listed.
+    const shows = findShows(state, { movieConfigId: ORBIT, cityCode: 'JKT' });
+    const date = shows.find((show) => show.DateValue !== shows[0].DateValue)!.DateValue;
     const base = {
       UserConfigId: '',
       MovieConfigId: ORBIT,
