@@ -2,10 +2,14 @@
 // banner refers to.
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
+import { HomePicture, useFirstScreenDrawn } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
+
+// The first screen shows the first banner and the start of the second.
+const FirstScreenBanners = 2;
 
 export interface BannerProps {
   bannerList: unknown[] | null;
@@ -16,6 +20,7 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
   const { width } = useWindowDimensions();
   const size = { width: width / 1.2, height: width / 2 };
   const banners = EntriesOf(bannerList);
+  const drawn = useFirstScreenDrawn();
   return (
     <ScrollView
       horizontal
@@ -33,7 +38,8 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
               aria-label={title !== '' ? title : `${translate('home_banners')} ${index + 1}`}
               onPress={() => onSelect({ bannerDet: banner })}
             >
-              <Image
+              <HomePicture
+                waiting={!drawn && index >= FirstScreenBanners}
                 source={ImageSourceOf(TextField(banner, 'Banner'))}
                 style={[styles.image, size]}
                 resizeMode="cover"

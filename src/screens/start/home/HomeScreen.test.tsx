@@ -154,6 +154,49 @@ describe('HomeScreen', () => {
     expect(buttonsIn('Promotion')).toEqual(['Promotion 1']);
   });
 
+  it('fetches the pictures of the first screen first, the others once it is drawn', async () => {
+    const fetched: string[] = [];
+    const original = window.Image;
+    // The picture loader's own image element: record what it is asked to fetch.
+    class Recorder {
+      set src(uri: string) {
+        // The icons are not home's pictures.
+        if (/^\/[bnup]\d$/.test(uri)) fetched.push(uri);
+      }
+    }
+    window.Image = Recorder as unknown as typeof window.Image;
+    try {
+      const pictures = (prefix: string, n: number, field: string) =>
+        Array.from({ length: n }, (_, i) => ({
+          ConfigId: `${prefix}${i}`,
+          [field]: `/${prefix}${i}`,
+        }));
+      draw({
+        bannerList: pictures('b', 4, 'Banner'),
+        movieList: pictures('n', 6, 'Thumbnail'),
+        noOfMovItems: 6,
+        upMovieList: pictures('u', 5, 'Thumbnail'),
+        noOfUpMovItems: 5,
+        promoList: pictures('p', 2, 'BannerSM'),
+      });
+      // The carousel opens on its fourth poster, between the third and the fifth.
+      const first = ['/b0', '/b1', '/n2', '/n3', '/n4', '/u0', '/u1', '/u2'];
+      expect([...new Set(fetched)].sort()).toEqual(first.sort());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(new Set(fetched)).toEqual(
+        new Set(
+          [
+            ...['b0', 'b1', 'b2', 'b3', 'p0', 'p1'],
+            ...Array.from({ length: 6 }, (_, i) => `n${i}`),
+            ...Array.from({ length: 5 }, (_, i) => `u${i}`),
+          ].map((name) => `/${name}`),
+        ),
+      );
+    } finally {
+      window.Image = original;
+    }
+  });
+
   it('refreshes from the visible control, which waits while a refresh runs', () => {
     const { ops, view } = draw();
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));

@@ -4,7 +4,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView as ScrollArea,
   StyleSheet,
@@ -15,6 +14,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { Actions } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
+import { HomePicture, useFirstScreenDrawn } from './homePictures';
 import { HomeMovieListCut, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
@@ -65,6 +65,7 @@ function PosterCarousel({
   const latestX = useRef(startIndex * item);
   const frameRequest = useRef<number | null>(null);
   const scrollRef = useRef<ScrollView>(null);
+  const drawn = useFirstScreenDrawn();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -148,7 +149,9 @@ function PosterCarousel({
                 focusable={inMiddle}
                 onPress={() => onMovieSelect({ movieDet: movie })}
               >
-                <Image
+                <HomePicture
+                  // The opening poster and its two neighbours are in the first screen.
+                  waiting={!drawn && Math.abs(index - startIndex) > 1}
                   source={ImageSourceOf(TextField(movie, 'Thumbnail'))}
                   style={[styles.poster, { width: item, height: posterHeight }]}
                   resizeMode="contain"

@@ -2,9 +2,10 @@
 // and every promotion's small banner (its details).
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
+import { HomePicture, useFirstScreenDrawn } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
@@ -16,6 +17,8 @@ export interface PromotionsProps {
 function Promotions({ promoList, onSelect }: PromotionsProps): ReactElement | null {
   const { width } = useWindowDimensions();
   const promotions = EntriesOf(promoList);
+  // Below the first screen.
+  const drawn = useFirstScreenDrawn();
   if (promotions.length === 0) return null;
   const heading = translate('promotion');
   return (
@@ -42,7 +45,8 @@ function Promotions({ promoList, onSelect }: PromotionsProps): ReactElement | nu
                 aria-label={title !== '' ? title : `${heading} ${index + 1}`}
                 onPress={() => onSelect({ selPromoConfigId: id !== '' ? id : null })}
               >
-                <Image
+                <HomePicture
+                  waiting={!drawn}
                   source={ImageSourceOf(TextField(promotion, 'BannerSM'))}
                   style={[styles.image, { width: width * 0.81, height: width * 0.49 }]}
                   resizeMode="contain"

@@ -2,10 +2,11 @@
 // home's count.
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Actions } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
+import { HomePicture, useFirstScreenDrawn } from './homePictures';
 import { HomeMovieListCut, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
@@ -23,6 +24,7 @@ function UpComingMovies({
   const { width } = useWindowDimensions();
   const size = { width: width / 2.5, height: width * 0.6 };
   const movies = HomeMovieListCut(upMovieList, noOfUpMovItems);
+  const drawn = useFirstScreenDrawn();
   const heading = translate('upcoming');
   return (
     <>
@@ -43,7 +45,9 @@ function UpComingMovies({
                 aria-label={title !== '' ? title : `${heading} ${index + 1}`}
                 onPress={() => onMovieSelect({ movieDet: movie })}
               >
-                <Image
+                <HomePicture
+                  // The first screen shows two posters and a half.
+                  waiting={!drawn && index >= 3}
                   source={ImageSourceOf(TextField(movie, 'Thumbnail'))}
                   style={[styles.poster, size]}
                   resizeMode="contain"

@@ -50,6 +50,7 @@ import type { ProfileData } from '../../../services/records';
 import { SendRequest } from '../../../services/serviceClient';
 import type { RequestData } from '../../../services/serviceTemplates';
 import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
+import { SplashShown } from './splashShown';
 
 const MODULE_NAME = 'welcomeScreen';
 const T = WelcomeScreenActionTypes;
@@ -346,6 +347,7 @@ export function welcomeScreenGetPageData(): AppThunk<Promise<void>> {
     setTimeout(() => {
       void dispatch(welcomeScreenGetData());
     }, SplashScreenTimeout);
+    SplashShown();
   };
 }
 
