@@ -4,20 +4,14 @@
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions, CurrentStack } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
+import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
-import { translate } from '../../../core/translate';
 import { ClearUserData, GetProfileData } from '../../../core/user';
-import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../profilelogin/ProfileLoginBiometricOperations';
-import { ReadVerifyRefData, VerifySendModes } from '../shared/verification';
-import type { VerifyRefData } from '../shared/verification';
+import { FailureActions, SceneRequests } from '../shared/sceneRequests';
+import { VerifySendModes } from '../shared/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import {
   profileSettingsScreenRequestBegin,
@@ -40,46 +34,9 @@ export type VerifyOption = 'mobile' | 'email';
 export const SendModeOf = (option?: VerifyOption | string): number =>
   option === 'mobile' ? VerifySendModes.WHATSAPP : VerifySendModes.EMAIL;
 
-const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
-  profileSettingsScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);
 
-/** One APPLICATION call of this scene; resolves with the reply's data, or rejects with a record. */
-async function send(
-  methodName: string,
-  method: string,
-  parameters: Record<string, unknown>,
-  getState: GetState,
-): Promise<unknown> {
-  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-  try {
-    const data = await SendAndReadData(() =>
-      GetApplicationModulePayload({
-        Method: method,
-        ModuleName: MODULE_NAME,
-        MethodName: methodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: parameters,
-      }),
-    );
-    LogDebugData({ ...labels, data });
-    return data;
-  } catch (raised) {
-    throw PassOnFailure(labels, raised);
-  }
-}
-
-/** A reply that must carry a code reference. */
-function referenceOf(methodName: string, data: unknown): VerifyRefData {
-  const ref = ReadVerifyRefData(data);
-  if (!ref) {
-    throw HelperFailure(
-      { ModuleName: MODULE_NAME, MethodName: methodName },
-      new Error(translate('cmn_err_req_invalid')),
-    );
-  }
-  return ref;
-}
+const { send, referenceOf } = SceneRequests(MODULE_NAME, { logReplies: true });
 
 // ---- Start and views ---------------------------------------------------------------
 
@@ -233,9 +190,7 @@ export const profileSettingsScreenValidateProfileDelete =
     dispatch(profileSettingsScreenRequestBegin());
     const code = typeof otp === 'string' ? otp : '';
     if (code.trim() === '' || code.length !== verifyOptionDet.CodeLengthMin) {
-      dispatch(
-        profileSettingsScreenRequestError({ error: new Error('Please enter OTP'), errSeverity: 0 }),
-      );
+      dispatch(messageError('Please enter OTP'));
       return;
     }
     try {
