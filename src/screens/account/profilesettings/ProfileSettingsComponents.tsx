@@ -24,6 +24,7 @@ import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../shared/OtpCodeViewComponent';
 import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 import type { VerifyOption } from './ProfileSettingsOperations';
@@ -294,14 +295,9 @@ export function VeirificationMethodComponent({
 
 // ---- The code view -----------------------------------------------------------------
 
-export interface OtpVeirificationProps {
+export interface OtpVeirificationProps extends OtpCodeEntryProps {
   profileData: ProfileData | null;
   verifyOptionDet: VerifyRefData | null;
-  otp: string;
-  timer: number;
-  onOTPChange: (text: string) => void;
-  onOtpResend: () => void;
-  onSubmitClick: () => void;
   onBackClick: () => void;
 }
 
