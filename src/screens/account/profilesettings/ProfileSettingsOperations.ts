@@ -4,7 +4,7 @@
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions, CurrentStack } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
-import type { AppThunk } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
@@ -12,6 +12,7 @@ import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPay
 import { EnrolDeviceBiometric } from '../profilelogin/ProfileLoginBiometricOperations';
 import { FailureActions, SceneRequests } from '../shared/sceneRequests';
 import { VerifySendModes } from '../shared/verification';
+import type { VerifyRefData } from '../shared/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import {
   profileSettingsScreenRequestBegin,
@@ -99,6 +100,33 @@ export const profileSettingsScreenEnrolBiometric =
 
 // ---- Account deletion --------------------------------------------------------------
 
+/** A new code for the deletion request `ref` stands for, by `sendMode`. */
+const sendDeleteCode = (
+  methodName: string,
+  userConfigId: string,
+  ref: VerifyRefData,
+  sendMode: number,
+  getState: GetState,
+): Promise<unknown> =>
+  send(
+    methodName,
+    ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
+    {
+      pEntityTypeConfigId: Settings.entityTypeConfigId,
+      pUserConfigId: userConfigId,
+      pRefConfigId: ref.RefConfigId,
+      pSendMode: sendMode,
+    },
+    getState,
+  );
+
+/** The reference of a sent code, and the code view. */
+const deleteCodeSent = (methodName: string, data: unknown) => ({
+  type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
+  verifyOptionDet: referenceOf(methodName, data),
+  selView: 'otp' satisfies ProfileSettingsView,
+});
+
 /**
  * A code channel chosen: the first choice records the deletion request with its
  * reason and sends the code; a choice made again asks for a new code for the same
@@ -131,22 +159,8 @@ export const profileSettingsScreenSetVerifyOptionDet =
             },
             getState,
           )
-        : await send(
-            methodName,
-            ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
-            {
-              pEntityTypeConfigId: Settings.entityTypeConfigId,
-              pUserConfigId: userConfigId,
-              pRefConfigId: verifyOptionDet.RefConfigId,
-              pSendMode: sendMode,
-            },
-            getState,
-          );
-      dispatch({
-        type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
-        verifyOptionDet: referenceOf(methodName, data),
-        selView: 'otp' satisfies ProfileSettingsView,
-      });
+        : await sendDeleteCode(methodName, userConfigId, verifyOptionDet, sendMode, getState);
+      dispatch(deleteCodeSent(methodName, data));
     } catch (failure) {
       dispatch(requestError(failure as LoggerRecord));
     }
@@ -160,22 +174,14 @@ export const profileSettingsScreenResendOTP =
     dispatch(profileSettingsScreenRequestBegin());
     const methodName = 'profileSettingsScreenResendOTP_INIT_USER_PROFILE_DELETE_VERIFICATION';
     try {
-      const data = await send(
+      const data = await sendDeleteCode(
         methodName,
-        ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
-        {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: profileData.ConfigId,
-          pRefConfigId: verifyOptionDet.RefConfigId,
-          pSendMode: verifyOptionDet.SendMode,
-        },
+        profileData.ConfigId,
+        verifyOptionDet,
+        verifyOptionDet.SendMode,
         getState,
       );
-      dispatch({
-        type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
-        verifyOptionDet: referenceOf(methodName, data),
-        selView: 'otp' satisfies ProfileSettingsView,
-      });
+      dispatch(deleteCodeSent(methodName, data));
     } catch (failure) {
       dispatch(requestError(failure as LoggerRecord));
     }
