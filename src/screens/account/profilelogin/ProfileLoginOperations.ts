@@ -24,7 +24,7 @@ import {
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
 import type { ProfileData } from '../../../services/records';
-import { FailureActions } from '../shared/sceneRequests';
+import { FailureActions } from '../shared/accountRequests';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 import {
   GetProfileLoginBackRoute,

@@ -10,7 +10,7 @@ import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../profilelogin/ProfileLoginBiometricOperations';
-import { FailureActions, SceneRequests } from '../shared/sceneRequests';
+import { AccountRequests, FailureActions } from '../shared/accountRequests';
 import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
@@ -37,7 +37,7 @@ export const SendModeOf = (option?: VerifyOption | string): number =>
 
 const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);
 
-const { send, referenceOf } = SceneRequests(MODULE_NAME, { logReplies: true });
+const { send, referenceOf } = AccountRequests(MODULE_NAME, { logReplies: true });
 
 // ---- Start and views ---------------------------------------------------------------
 

@@ -25,7 +25,7 @@ import {
   FacebookGraph,
   FacebookNonce,
 } from '../../account/profilelogin/ProfileLoginLinkedOperations';
-import { FailureActions, SceneRequests } from '../../account/shared/sceneRequests';
+import { AccountRequests, FailureActions } from '../../account/shared/accountRequests';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {
   BirthDateOf,
@@ -78,7 +78,7 @@ const copy = <V>(value: V): V =>
 
 const { requestError, messageError } = FailureActions(profileEditScreenRequestError);
 
-const { send, referenceOf, invalidReply } = SceneRequests(MODULE_NAME);
+const { send, referenceOf, invalidReply } = AccountRequests(MODULE_NAME);
 
 /** One APPLICATION call for the signed-in user. */
 const application = (

@@ -1,6 +1,8 @@
 // What the account and profile scenes' operations share around a service call: the
 // call itself with the scene's labels, the reply that must carry a code reference, and
-// the error actions of the scene's request state. Only operations modules import it.
+// the error actions of the scene's request state. Unlike the services' scene frame it
+// reads a reply leniently (a blank Data is null) and logs replies only where asked, as
+// these scenes always have. Only operations modules import it.
 import type { GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
@@ -12,7 +14,7 @@ import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
 import { ReadVerifyRefData } from './verification';
 import type { VerifyRefData } from './verification';
 
-export interface SceneRequests {
+export interface AccountRequests {
   labelsOf: (methodName: string) => HelperLabels;
   /** One call of the scene (APPLICATION unless another builder is named); resolves with the reply's data, or rejects with a record. */
   send: (
@@ -29,10 +31,10 @@ export interface SceneRequests {
 }
 
 /** The calls of the scene `moduleName`; `logReplies` writes every reply's data to the debug log. */
-export function SceneRequests(
+export function AccountRequests(
   moduleName: string,
   { logReplies = false }: { logReplies?: boolean } = {},
-): SceneRequests {
+): AccountRequests {
   const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: moduleName, MethodName });
   const invalidReply = (methodName: string): LoggerRecord =>
     HelperFailure(labelsOf(methodName), new Error(translate('cmn_err_req_invalid')));
