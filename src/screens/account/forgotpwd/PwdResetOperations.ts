@@ -10,13 +10,8 @@ import { Settings } from '../../../core/settings';
 import { translate } from '../../../core/translate';
 import { GetProfileData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
-import { ReadVerifyRefData } from '../shared/verification';
-import type { VerifyRefData } from '../shared/verification';
+import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
+import { AccountRequests, FailureActions } from '../shared/accountRequests';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import {
   pwdResetScreenRequestBegin,
@@ -34,50 +29,24 @@ export const pwdResetScreenInitTimerReset = (): PlainAction => ({
 
 const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
 
-const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
-  pwdResetScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+const { requestError, messageError } = FailureActions(pwdResetScreenRequestError);
 
-const messageError = (message: string) =>
-  pwdResetScreenRequestError({ error: new Error(message), errSeverity: 0 });
+const requests = AccountRequests(MODULE_NAME);
+const { referenceOf } = requests;
 
 /** One APPLICATION call of this scene, nobody signed in; resolves with the reply's data. */
-async function send(
+const send = (
   methodName: string,
   method: string,
   parameters: Record<string, unknown>,
   getState: GetState,
-): Promise<unknown> {
-  try {
-    return await SendAndReadData(() =>
-      GetApplicationModulePayload({
-        Method: method,
-        ModuleName: MODULE_NAME,
-        MethodName: methodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: '',
-          ...parameters,
-        },
-      }),
-    );
-  } catch (raised) {
-    throw PassOnFailure({ ModuleName: MODULE_NAME, MethodName: methodName }, raised);
-  }
-}
-
-/** A reply that must carry a code reference. */
-function referenceOf(methodName: string, data: unknown): VerifyRefData {
-  const ref = ReadVerifyRefData(data);
-  if (!ref) {
-    throw HelperFailure(
-      { ModuleName: MODULE_NAME, MethodName: methodName },
-      new Error(translate('cmn_err_req_invalid')),
-    );
-  }
-  return ref;
-}
+): Promise<unknown> =>
+  requests.send(
+    methodName,
+    method,
+    { pEntityTypeConfigId: Settings.entityTypeConfigId, pUserConfigId: '', ...parameters },
+    getState,
+  );
 
 /** The start, and every return to the user-name step. */
 export const initPwdResetScreenComponent = (): AppThunk => (dispatch, getState) => {

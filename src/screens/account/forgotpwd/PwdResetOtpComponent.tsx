@@ -3,17 +3,13 @@
 // and "Back" to the user-name step.
 import type { ReactElement } from 'react';
 import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../shared/OtpCodeViewComponent';
 import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 
-export interface OtpVerificationProps {
+export interface OtpVerificationProps extends OtpCodeEntryProps {
   userName: string | null;
   verfyRefData: VerifyRefData | null;
-  otp: string;
-  timer: number;
-  onOTPChange: (text: string) => void;
-  onOtpResend: () => void;
-  onSubmitClick: () => void;
   onBackClick: () => void;
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackgroundTimer } from '../../../platform/backgroundTimer';
 import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
@@ -10,6 +9,7 @@ import type { createFakeLinking } from '../../../platform/linking/fake';
 import { PwdResetInitialState } from './PwdResetLogic';
 import PwdResetScreen from './PwdResetScreen';
 import type { PwdResetScreenProps } from './PwdResetScreen';
+import { OnPhone } from '../../../test/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',
@@ -20,10 +20,6 @@ vi.mock('../../../platform/linking', () => import('../../../platform/linking/fak
 
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
 const links = Linking as ReturnType<typeof createFakeLinking>;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const byWhatsApp = { RefConfigId: 'R-1', VerifyConfigId: 'V-1', SendMode: 2, CodeLengthMin: 4 };
 
 function props(over: Partial<PwdResetScreenProps> = {}): PwdResetScreenProps {
@@ -42,9 +38,9 @@ function props(over: Partial<PwdResetScreenProps> = {}): PwdResetScreenProps {
 }
 
 const view = (given: PwdResetScreenProps): ReactElement => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <OnPhone>
     <PwdResetScreen {...given} />
-  </SafeAreaProvider>
+  </OnPhone>
 );
 const nameField = () => screen.getByRole('textbox', { name: 'Email or WhatsApp Number' });
 /** The button showing `name` as its text (the header's arrow is named "Back" too). */

@@ -6,6 +6,7 @@ import { Images, mainStyle } from '../../../components';
 import { Button } from '../../../components/kit';
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { OtpDestination } from '../shared/OtpCodeViewComponent';
 import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
@@ -69,27 +70,15 @@ export function PwdResetConfirmationSheetComponent({
   onClose,
 }: PwdResetConfirmationSheetProps): ReactElement {
   return (
-    <BottomSheet
-      ref={pwdResetConfirmationSheetRef}
+    <DoneSheetComponent
+      sheetRef={pwdResetConfirmationSheetRef}
       label="Password reset successfuly"
-      height={0.5}
-      closeOnPressMask={false}
+      heading=" Password reset successfuly "
+      text="You can login to your account with your new password now."
+      buttonTitle="Login"
+      onButtonClick={onLoginClick}
       onClose={onClose}
-    >
-      <Image source={Images.icn_emoji_02} style={styles.emoji} aria-hidden />
-      <Text style={mainStyle.head} role="heading" aria-level={2}>
-        {' Password reset successfuly '}
-      </Text>
-      <Text style={[mainStyle.subHead, styles.centre]}>
-        You can login to your account with your new password now.
-      </Text>
-      <Button
-        title="Login"
-        onPress={onLoginClick}
-        style={[mainStyle.btn, styles.button]}
-        textStyle={mainStyle.btn.textBtn}
-      />
-    </BottomSheet>
+    />
   );
 }
 

@@ -6,7 +6,6 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { translate } from '../../../core/translate';
 import { SaveUserData } from '../../../core/user';
@@ -25,6 +24,7 @@ import {
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
 import type { ProfileData } from '../../../services/records';
+import { FailureActions } from '../shared/accountRequests';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 import {
   GetProfileLoginBackRoute,
@@ -49,13 +49,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const mustEditProfile = (profile: ProfileData | null): boolean =>
   profile?.UserAccountStatus === 8 || profile?.UserAccountStatus === 9;
 
-/** A failure as the error dialog takes it. */
-export const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
-  profileLoginScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
-
-/** A fixed text of severity 0 in the error dialog. */
-export const messageError = (message: string) =>
-  profileLoginScreenRequestError({ error: new Error(message), errSeverity: 0 });
+/** A failure as the error dialog takes it, and a fixed text of severity 0 in it. */
+export const { requestError, messageError } = FailureActions(profileLoginScreenRequestError);
 
 // ---- Start -------------------------------------------------------------------------
 

@@ -24,6 +24,8 @@ import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../shared/OtpCodeViewComponent';
+import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 import type { VerifyOption } from './ProfileSettingsOperations';
@@ -150,25 +152,16 @@ export function ProfileDeleteConfirmationSheetComponent({
   onClose,
 }: ProfileDeleteConfirmationSheetProps): ReactElement {
   return (
-    <BottomSheet
-      ref={profileResetConfirmationSheetRef}
+    <DoneSheetComponent
+      sheetRef={profileResetConfirmationSheetRef}
       label={translate('account_deleted_head')}
-      height={0.5}
-      closeOnPressMask={false}
+      heading={` ${translate('account_deleted_head')} `}
+      text={translate('account_deleted_subline')}
+      buttonTitle={translate('ok')}
+      buttonStyle={styles.okButton}
+      onButtonClick={onCloseClick}
       onClose={onClose}
-    >
-      <Image source={Images.icn_emoji_02} style={styles.picture} aria-hidden />
-      <Text style={mainStyle.head} role="heading" aria-level={2}>
-        {` ${translate('account_deleted_head')} `}
-      </Text>
-      <Text style={[mainStyle.subHead, styles.centre]}>{translate('account_deleted_subline')}</Text>
-      <Button
-        title={translate('ok')}
-        onPress={onCloseClick}
-        style={[mainStyle.btn, styles.okButton]}
-        textStyle={mainStyle.btn.textBtn}
-      />
-    </BottomSheet>
+    />
   );
 }
 
@@ -294,14 +287,9 @@ export function VeirificationMethodComponent({
 
 // ---- The code view -----------------------------------------------------------------
 
-export interface OtpVeirificationProps {
+export interface OtpVeirificationProps extends OtpCodeEntryProps {
   profileData: ProfileData | null;
   verifyOptionDet: VerifyRefData | null;
-  otp: string;
-  timer: number;
-  onOTPChange: (text: string) => void;
-  onOtpResend: () => void;
-  onSubmitClick: () => void;
   onBackClick: () => void;
 }
 

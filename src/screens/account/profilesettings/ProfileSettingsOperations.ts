@@ -5,18 +5,13 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions, CurrentStack } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
-import { translate } from '../../../core/translate';
 import { ClearUserData, GetProfileData } from '../../../core/user';
-import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../profilelogin/ProfileLoginBiometricOperations';
-import { ReadVerifyRefData, VerifySendModes } from '../shared/verification';
+import { AccountRequests, FailureActions } from '../shared/accountRequests';
+import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import {
@@ -40,46 +35,9 @@ export type VerifyOption = 'mobile' | 'email';
 export const SendModeOf = (option?: VerifyOption | string): number =>
   option === 'mobile' ? VerifySendModes.WHATSAPP : VerifySendModes.EMAIL;
 
-const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
-  profileSettingsScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);
 
-/** One APPLICATION call of this scene; resolves with the reply's data, or rejects with a record. */
-async function send(
-  methodName: string,
-  method: string,
-  parameters: Record<string, unknown>,
-  getState: GetState,
-): Promise<unknown> {
-  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-  try {
-    const data = await SendAndReadData(() =>
-      GetApplicationModulePayload({
-        Method: method,
-        ModuleName: MODULE_NAME,
-        MethodName: methodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: parameters,
-      }),
-    );
-    LogDebugData({ ...labels, data });
-    return data;
-  } catch (raised) {
-    throw PassOnFailure(labels, raised);
-  }
-}
-
-/** A reply that must carry a code reference. */
-function referenceOf(methodName: string, data: unknown): VerifyRefData {
-  const ref = ReadVerifyRefData(data);
-  if (!ref) {
-    throw HelperFailure(
-      { ModuleName: MODULE_NAME, MethodName: methodName },
-      new Error(translate('cmn_err_req_invalid')),
-    );
-  }
-  return ref;
-}
+const { send, referenceOf } = AccountRequests(MODULE_NAME, { logReplies: true });
 
 // ---- Start and views ---------------------------------------------------------------
 
@@ -142,6 +100,33 @@ export const profileSettingsScreenEnrolBiometric =
 
 // ---- Account deletion --------------------------------------------------------------
 
+/** A new code for the deletion request `ref` stands for, by `sendMode`. */
+const sendDeleteCode = (
+  methodName: string,
+  userConfigId: string,
+  ref: VerifyRefData,
+  sendMode: number,
+  getState: GetState,
+): Promise<unknown> =>
+  send(
+    methodName,
+    ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
+    {
+      pEntityTypeConfigId: Settings.entityTypeConfigId,
+      pUserConfigId: userConfigId,
+      pRefConfigId: ref.RefConfigId,
+      pSendMode: sendMode,
+    },
+    getState,
+  );
+
+/** The reference of a sent code, and the code view. */
+const deleteCodeSent = (methodName: string, data: unknown) => ({
+  type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
+  verifyOptionDet: referenceOf(methodName, data),
+  selView: 'otp' satisfies ProfileSettingsView,
+});
+
 /**
  * A code channel chosen: the first choice records the deletion request with its
  * reason and sends the code; a choice made again asks for a new code for the same
@@ -174,22 +159,8 @@ export const profileSettingsScreenSetVerifyOptionDet =
             },
             getState,
           )
-        : await send(
-            methodName,
-            ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
-            {
-              pEntityTypeConfigId: Settings.entityTypeConfigId,
-              pUserConfigId: userConfigId,
-              pRefConfigId: verifyOptionDet.RefConfigId,
-              pSendMode: sendMode,
-            },
-            getState,
-          );
-      dispatch({
-        type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
-        verifyOptionDet: referenceOf(methodName, data),
-        selView: 'otp' satisfies ProfileSettingsView,
-      });
+        : await sendDeleteCode(methodName, userConfigId, verifyOptionDet, sendMode, getState);
+      dispatch(deleteCodeSent(methodName, data));
     } catch (failure) {
       dispatch(requestError(failure as LoggerRecord));
     }
@@ -203,22 +174,14 @@ export const profileSettingsScreenResendOTP =
     dispatch(profileSettingsScreenRequestBegin());
     const methodName = 'profileSettingsScreenResendOTP_INIT_USER_PROFILE_DELETE_VERIFICATION';
     try {
-      const data = await send(
+      const data = await sendDeleteCode(
         methodName,
-        ApplicationModuleTypes.INIT_USER_PROFILE_DELETE_VERIFICATION,
-        {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: profileData.ConfigId,
-          pRefConfigId: verifyOptionDet.RefConfigId,
-          pSendMode: verifyOptionDet.SendMode,
-        },
+        profileData.ConfigId,
+        verifyOptionDet,
+        verifyOptionDet.SendMode,
         getState,
       );
-      dispatch({
-        type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
-        verifyOptionDet: referenceOf(methodName, data),
-        selView: 'otp' satisfies ProfileSettingsView,
-      });
+      dispatch(deleteCodeSent(methodName, data));
     } catch (failure) {
       dispatch(requestError(failure as LoggerRecord));
     }
@@ -233,9 +196,7 @@ export const profileSettingsScreenValidateProfileDelete =
     dispatch(profileSettingsScreenRequestBegin());
     const code = typeof otp === 'string' ? otp : '';
     if (code.trim() === '' || code.length !== verifyOptionDet.CodeLengthMin) {
-      dispatch(
-        profileSettingsScreenRequestError({ error: new Error('Please enter OTP'), errSeverity: 0 }),
-      );
+      dispatch(messageError('Please enter OTP'));
       return;
     }
     try {

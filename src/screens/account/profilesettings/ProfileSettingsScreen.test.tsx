@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import users from '../../../../standin/fixtures/users.json';
 import { translate } from '../../../core/translate';
@@ -10,6 +9,7 @@ import type { ProfileData } from '../../../services/records';
 import { ProfileSettingsInitialState } from './ProfileSettingsLogic';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen';
+import { OnPhone } from '../../../test/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',
@@ -18,10 +18,6 @@ vi.mock(
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const rina = users[0].Profile as ProfileData;
 const ref = { RefConfigId: 'R-1', VerifyConfigId: 'V-1', SendMode: 2, CodeLengthMin: 4 };
 
@@ -46,9 +42,9 @@ function props(over: Partial<ProfileSettingsScreenProps> = {}): ProfileSettingsS
 }
 
 const view = (given: ProfileSettingsScreenProps): ReactElement => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <OnPhone>
     <ProfileSettingsScreen {...given} />
-  </SafeAreaProvider>
+  </OnPhone>
 );
 const toggle = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
 const button = (name: string) => screen.getByRole('button', { name });

@@ -4,13 +4,11 @@
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppThunk } from '../../../app/store';
+import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
+import { AccountRequests, FailureActions } from '../shared/accountRequests';
 import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
 import {
   pwdChangeScreenRequestBegin,
@@ -24,8 +22,9 @@ export { pwdChangeScreenRequestBegin, pwdChangeScreenRequestError, pwdChangeScre
 
 const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
 
-const messageError = (message: string) =>
-  pwdChangeScreenRequestError({ error: new Error(message), errSeverity: 0 });
+const { requestError, messageError } = FailureActions(pwdChangeScreenRequestError);
+
+const { send } = AccountRequests(MODULE_NAME);
 
 /** The form for a signed-in user; a guest signs in first and lands on the profile. */
 export const initPwdChangeScreenComponent = (): AppThunk => (dispatch, getState) => {
@@ -62,28 +61,20 @@ export const pwdChangeScreenSubmit =
       dispatch(messageError(failed[1]));
       return;
     }
-    const MethodName = 'pwdChangeScreenSubmit';
     try {
-      await SendAndReadData(() =>
-        GetApplicationModulePayload({
-          Method: ApplicationModuleTypes.CHANGE_USER_PROFILE_PWD,
-          ModuleName: MODULE_NAME,
-          MethodName,
-          Store: getState,
-          SkipInvalidUserCheck: false,
-          Parameters: {
-            pEntityTypeConfigId: Settings.entityTypeConfigId,
-            pUserConfigId: GetUserConfigId(getState),
-            pPwd: current,
-            pNewPwd: next,
-          },
-        }),
+      await send(
+        'pwdChangeScreenSubmit',
+        ApplicationModuleTypes.CHANGE_USER_PROFILE_PWD,
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserConfigId: GetUserConfigId(getState),
+          pPwd: current,
+          pNewPwd: next,
+        },
+        getState,
       );
-    } catch (raised) {
-      const failure = PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
-      dispatch(
-        pwdChangeScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity }),
-      );
+    } catch (failure) {
+      dispatch(requestError(failure as LoggerRecord));
       return;
     }
     dispatch({ type: T.PWD_CHANGE_SCREEN_REQUEST_SUBMIT });

@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { HardwareBack } from '../../../platform/hardwareBack/fake';
 import { PwdChangeInitialState } from './PwdChangeLogic';
 import PwdChangeScreen from './PwdChangeScreen';
 import type { PwdChangeScreenProps } from './PwdChangeScreen';
+import { OnPhone } from '../../../test/phoneFrame';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function props(over: Partial<PwdChangeScreenProps> = {}): PwdChangeScreenProps {
   return {
@@ -26,9 +21,9 @@ function props(over: Partial<PwdChangeScreenProps> = {}): PwdChangeScreenProps {
 }
 
 const view = (given: PwdChangeScreenProps): ReactElement => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <OnPhone>
     <PwdChangeScreen {...given} />
-  </SafeAreaProvider>
+  </OnPhone>
 );
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const LABELS = ['Current password', 'Password Baru', 'Confirm Password'];

@@ -2,20 +2,11 @@
 // own show/hide button; a sheet confirms the change and leads back to the settings.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   HeaderComponent,
-  Images,
   LoaderComponent,
   ModalMessageComponent,
   ModalMessageTypes,
@@ -25,9 +16,9 @@ import {
   mainStyle,
 } from '../../../components';
 import { Button } from '../../../components/kit';
-import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
+import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
 import type { PwdChangeOperations } from './PwdChangeContainer';
 import type { PwdChangeState } from './PwdChangeLogic';
@@ -91,28 +82,15 @@ export default function PwdChangeScreen(props: PwdChangeScreenProps): ReactEleme
             onOkClick={() => undefined}
             onCancelClick={() => undefined}
           />
-          <BottomSheet
-            ref={doneSheet}
+          <DoneSheetComponent
+            sheetRef={doneSheet}
             label={translate('password_successfuly_changed')}
-            height={0.5}
-            closeOnPressMask={false}
+            text={translate('password_successfuly_changed_subline')}
+            buttonTitle={` ${translate('ok')} `}
+            buttonLabel={translate('ok')}
+            onButtonClick={() => doneSheet.current?.close()}
             onClose={handleBackButtonClick}
-          >
-            <Image source={Images.icn_emoji_02} style={styles.emoji} aria-hidden />
-            <Text style={mainStyle.head} role="heading" aria-level={2}>
-              {translate('password_successfuly_changed')}
-            </Text>
-            <Text style={[mainStyle.subHead, styles.centre]}>
-              {translate('password_successfuly_changed_subline')}
-            </Text>
-            <Button
-              title={` ${translate('ok')} `}
-              aria-label={translate('ok')}
-              onPress={() => doneSheet.current?.close()}
-              style={[mainStyle.btn, styles.sheetButton]}
-              textStyle={mainStyle.btn.textBtn}
-            />
-          </BottomSheet>
+          />
           <HeaderComponent
             title={translate('change_password')}
             backClick={handleBackButtonClick}
@@ -171,7 +149,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 12, gap: 18 },
   guidance: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300, lineHeight: 20 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },
-  emoji: { width: 90, height: 90, resizeMode: 'contain' },
-  centre: { textAlign: 'center' },
-  sheetButton: { alignSelf: 'stretch', marginTop: 8 },
 });

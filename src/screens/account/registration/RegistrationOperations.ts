@@ -7,18 +7,12 @@ import type { PlainAction } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
-import { translate } from '../../../core/translate';
 import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/utility';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import type { HelperLabels } from '../../../services/helperRequest';
-import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { ReadVerifyRefData, VerifySendModes } from '../shared/verification';
-import type { VerifyRefData } from '../shared/verification';
+import { AccountRequests, FailureActions } from '../shared/accountRequests';
+import { VerifySendModes } from '../shared/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';
@@ -35,46 +29,11 @@ export const registrationScreenInitTimerReset = (): PlainAction => ({
   type: T.REGISTRATION_SCREEN_INIT_TIMER_RESET,
 });
 
-const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: MODULE_NAME, MethodName });
-
 const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
 
-const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
-  registrationScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+const { requestError, messageError } = FailureActions(registrationScreenRequestError);
 
-const messageError = (message: string) =>
-  registrationScreenRequestError({ error: new Error(message), errSeverity: 0 });
-
-/** One APPLICATION call of this scene; resolves with the reply's data, or rejects with a record. */
-async function send(
-  methodName: string,
-  method: string,
-  parameters: Record<string, unknown>,
-  getState: Parameters<AppThunk>[1],
-): Promise<unknown> {
-  const labels = labelsOf(methodName);
-  try {
-    return await SendAndReadData(() =>
-      GetApplicationModulePayload({
-        Method: method,
-        ModuleName: MODULE_NAME,
-        MethodName: methodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: parameters,
-      }),
-    );
-  } catch (raised) {
-    throw PassOnFailure(labels, raised);
-  }
-}
-
-/** A reply that must carry a code reference. */
-function referenceOf(methodName: string, data: unknown): VerifyRefData {
-  const ref = ReadVerifyRefData(data);
-  if (!ref) throw HelperFailure(labelsOf(methodName), new Error(translate('cmn_err_req_invalid')));
-  return ref;
-}
+const { send, referenceOf } = AccountRequests(MODULE_NAME);
 
 const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 

@@ -8,20 +8,16 @@ import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../shared/OtpCodeViewComponent';
 import type { VerifyRefData } from '../shared/verification';
 import {
   EmailChangeSheetComponent,
   MobileChangeSheetComponent,
 } from './RegistrationSheetsComponent';
 
-interface OtpViewProps {
+interface OtpViewProps extends OtpCodeEntryProps {
   regData: RegistrationData | null;
   verfyRefData: VerifyRefData | null;
-  otp: string;
-  timer: number;
-  onOTPChange: (text: string) => void;
-  onOtpResend: () => void;
-  onSubmitClick: () => void;
 }
 
 function StepMarks({ emailImage }: { emailImage: ImageName }): ReactElement {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackgroundTimer } from '../../../platform/backgroundTimer';
 import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
@@ -10,6 +9,7 @@ import type { RegistrationData } from '../../../services/serviceTemplates';
 import { RegistrationInitialState } from './RegistrationLogic';
 import RegisterScreen from './RegistrationScreen';
 import type { RegisterScreenProps } from './RegistrationScreen';
+import { OnPhone } from '../../../test/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',
@@ -19,10 +19,6 @@ vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwa
 vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
 
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const regData: RegistrationData = {
   ...CopyTemplate<RegistrationData>(RegistrationDataTemplate),
@@ -52,9 +48,9 @@ function props(over: Partial<RegisterScreenProps> = {}): RegisterScreenProps {
 }
 
 const view = (given: RegisterScreenProps): ReactElement => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <OnPhone>
     <RegisterScreen {...given} />
-  </SafeAreaProvider>
+  </OnPhone>
 );
 const tick = (seconds: number): void => {
   act(() => vi.advanceTimersByTime(seconds * 1000));

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { checkmark, closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { checkmark, closeOutline } from 'ionicons/icons';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import {
   HeaderComponent,
@@ -42,6 +42,7 @@ import { translate } from '../../../core/translate';
 import { Linking } from '../../../platform/linking';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
+import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
 import { useOtpCountdown } from '../shared/useOtpCountdown';
 import { ApplyOtpInput } from '../shared/verification';
 import { TermsPageUrl } from '../profilelogin/ProfileLoginScreen';
@@ -70,6 +71,8 @@ type Operations = {
 };
 
 export type RegisterScreenProps = Partial<RegistrationState> & Operations;
+
+const PASSWORD_PLACEHOLDER = 'Input your password';
 
 type FormField = 'FirstName' | 'LastName' | 'Email' | 'MobileNo' | 'Pwd' | 'PwdCrfm';
 
@@ -342,14 +345,14 @@ export default function RegisterScreen(props: RegisterScreenProps): ReactElement
                   )}
                 </Field>
 
-                <Field label={translate('password')}>
-                  <PasswordInput
-                    label={translate('password')}
-                    value={form.Pwd}
-                    hidden={securePwd}
-                    onChangeText={(text) => handleRegDataChange('Pwd', text)}
-                    onToggle={() => setSecurePwd((was) => !was)}
-                  />
+                <PasswordFieldComponent
+                  label={translate('password')}
+                  value={form.Pwd}
+                  placeholder={PASSWORD_PLACEHOLDER}
+                  secure={securePwd}
+                  onChangeText={(text) => handleRegDataChange('Pwd', text)}
+                  onToggle={() => setSecurePwd((was) => !was)}
+                >
                   <CheckLine
                     passed={pwdCheck.param1}
                     text={translate('password_contains_numbers')}
@@ -359,17 +362,16 @@ export default function RegisterScreen(props: RegisterScreenProps): ReactElement
                     passed={pwdCheck.param3}
                     text={translate('the_password_contains_letters')}
                   />
-                </Field>
+                </PasswordFieldComponent>
 
-                <Field label={translate('confirm_password')}>
-                  <PasswordInput
-                    label={translate('confirm_password')}
-                    value={form.PwdCrfm}
-                    hidden={securePwdCrfm}
-                    onChangeText={(text) => handleRegDataChange('PwdCrfm', text)}
-                    onToggle={() => setSecurePwdCrfm((was) => !was)}
-                  />
-                </Field>
+                <PasswordFieldComponent
+                  label={translate('confirm_password')}
+                  value={form.PwdCrfm}
+                  placeholder={PASSWORD_PLACEHOLDER}
+                  secure={securePwdCrfm}
+                  onChangeText={(text) => handleRegDataChange('PwdCrfm', text)}
+                  onToggle={() => setSecurePwdCrfm((was) => !was)}
+                />
 
                 <View style={styles.tncRow}>
                   <Pressable
@@ -439,47 +441,6 @@ function CheckLine({ passed, text }: { passed: boolean; text: string }): ReactEl
   );
 }
 
-interface PasswordInputProps {
-  label: string;
-  value: string;
-  hidden: boolean;
-  onChangeText: (text: string) => void;
-  onToggle: () => void;
-}
-
-function PasswordInput({
-  label,
-  value,
-  hidden,
-  onChangeText,
-  onToggle,
-}: PasswordInputProps): ReactElement {
-  return (
-    <View style={styles.numberRow}>
-      <TextInput
-        aria-label={label}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoComplete="new-password"
-        placeholder="Input your password"
-        placeholderTextColor={colBlack_200}
-        style={[mainStyle.inputBrdr, styles.input, styles.grow]}
-      />
-      <Pressable
-        role="button"
-        aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
-        onPress={onToggle}
-        testID={hidden ? 'eye-off-outline' : 'eye-outline'}
-        style={styles.eye}
-      >
-        <Icon icon={hidden ? eyeOffOutline : eyeOutline} size={22} color={colBlack_300} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
   fill: { flex: 1 },
@@ -499,7 +460,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, width: undefined },
   numberRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   isd: { width: 60, height: 48, textAlign: 'center', lineHeight: 46 },
-  eye: { padding: 8 },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   checkText: { fontFamily: ftRegular, fontSize: 12 },
   tncRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

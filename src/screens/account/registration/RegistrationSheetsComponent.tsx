@@ -1,12 +1,13 @@
 // The registration screen's sheets: a new WhatsApp number, a new e-mail, and the
 // success sheet whose every closing leads to the sign-in.
 import type { ReactElement, Ref } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Images, colBlack_200, colBlack_300, mainStyle } from '../../../components';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { colBlack_200, colBlack_300, mainStyle } from '../../../components';
 import { Button } from '../../../components/kit';
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
+import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 
 export interface MobileChangeSheetProps {
   mobileChangeSheetRef: Ref<BottomSheetHandle>;
@@ -107,25 +108,14 @@ export function RegistrationConfirmationSheetComponent({
   onClose,
 }: RegistrationConfirmationSheetProps): ReactElement {
   return (
-    <BottomSheet
-      ref={registrationConfirmationSheetRef}
+    <DoneSheetComponent
+      sheetRef={registrationConfirmationSheetRef}
       label={translate('registration_successful')}
-      height={0.5}
-      closeOnPressMask={false}
+      text={translate('welcome_plexora_app')}
+      buttonTitle={translate('login')}
+      onButtonClick={onCloseClick}
       onClose={onClose}
-    >
-      <Image source={Images.icn_emoji_02} style={styles.emoji} aria-hidden />
-      <Text style={mainStyle.head} role="heading" aria-level={2}>
-        {translate('registration_successful')}
-      </Text>
-      <Text style={[mainStyle.subHead, styles.centre]}>{translate('welcome_plexora_app')}</Text>
-      <Button
-        title={translate('login')}
-        onPress={onCloseClick}
-        style={[mainStyle.btn, styles.button]}
-        textStyle={mainStyle.btn.textBtn}
-      />
-    </BottomSheet>
+    />
   );
 }
 
@@ -137,6 +127,4 @@ const styles = StyleSheet.create({
   input: { height: 48, paddingHorizontal: 12 },
   fill: { flex: 1, width: undefined },
   button: { alignSelf: 'stretch', marginTop: 8 },
-  emoji: { width: 90, height: 90, resizeMode: 'contain' },
-  centre: { textAlign: 'center' },
 });

@@ -3,17 +3,13 @@
 import type { ReactElement } from 'react';
 import { translate } from '../../../core/translate';
 import { OtpCodeViewComponent, OtpDestination } from './OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from './OtpCodeViewComponent';
 import type { VerifyRefData } from './verification';
 
-export interface LoginDetailOtpProps {
+export interface LoginDetailOtpProps extends OtpCodeEntryProps {
   verfyRefData: VerifyRefData | null;
   /** The new number (without "+62") or the new e-mail under verification. */
   destination: string;
-  otp: string;
-  timer: number;
-  onOTPChange: (text: string) => void;
-  onOtpResend: () => void;
-  onSubmitClick: () => void;
 }
 
 export function MobileOtpVerificationComponent(props: LoginDetailOtpProps): ReactElement | null {

@@ -9,14 +9,18 @@ import { CodeInput } from '../../../components/kit/CodeInput';
 import { translate } from '../../../core/translate';
 import { OTP_CELLS, OtpSubmitReady, OtpTimerText } from './verification';
 
-export interface OtpCodeViewProps {
-  /** Where the code went, as the flow words it. */
-  message: ReactNode;
+/** The typed code, the resend count and the handlers a flow's code view passes on to the shared one. */
+export interface OtpCodeEntryProps {
   otp: string;
   timer: number;
   onOTPChange: (text: string) => void;
   onOtpResend: () => void;
   onSubmitClick: () => void;
+}
+
+export interface OtpCodeViewProps extends OtpCodeEntryProps {
+  /** Where the code went, as the flow words it. */
+  message: ReactNode;
   submitLabel: string;
   /** The outlined button below the submit, where the flow has one. */
   secondary?: { label: string; onPress: () => void };

@@ -1,6 +1,6 @@
 // A labelled field of hidden text with its own show/hide button: the password forms
-// of the reset and the change.
-import type { ReactElement } from 'react';
+// of the reset, the change and the registration.
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Icon, colBlack_200, colBlack_300, mainStyle } from '../../../components';
@@ -14,6 +14,8 @@ export interface PasswordFieldProps {
   onChangeText: (text: string) => void;
   /** Flips this field's hidden flag only. */
   onToggle: () => void;
+  /** Shown below the input (the registration's password rules). */
+  children?: ReactNode;
 }
 
 /** The glyph of a show/hide button: closed while the text is hidden. */
@@ -26,6 +28,7 @@ export function PasswordFieldComponent({
   secure,
   onChangeText,
   onToggle,
+  children,
 }: PasswordFieldProps): ReactElement {
   return (
     <View style={styles.field}>
@@ -52,6 +55,7 @@ export function PasswordFieldComponent({
           <Icon icon={secure ? eyeOffOutline : eyeOutline} size={22} color={colBlack_300} />
         </Pressable>
       </View>
+      {children}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
 import { translate } from '../../../core/translate';
@@ -11,6 +10,7 @@ import { ProfileOrdersInitialState } from './ProfileOrdersLogic';
 import type { OrderHistoryItem } from './ProfileOrdersLogic';
 import ProfileOrdersScreen from './ProfileOrdersScreen';
 import type { ProfileOrdersScreenProps } from './ProfileOrdersScreen';
+import { OnPhone } from '../../../test/phoneFrame';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../app/navigation', () => ({
@@ -40,14 +40,10 @@ function props(over: Partial<ProfileOrdersScreenProps> = {}): ProfileOrdersScree
   };
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const page = (given: ProfileOrdersScreenProps): ReactElement => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <OnPhone>
     <ProfileOrdersScreen {...given} />
-  </SafeAreaProvider>
+  </OnPhone>
 );
 
 const movie: OrderHistoryItem = {

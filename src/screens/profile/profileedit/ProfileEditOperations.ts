@@ -11,27 +11,21 @@ import { AppConfig } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
-import { translate } from '../../../core/translate';
 import { GetProfileData, GetProfileImageData, GetUserConfigId } from '../../../core/user';
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import { GoogleSignin } from '../../../platform/googleSignIn';
-import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
-import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import {
   GetMastersModulePayload,
   MastersModuleTypes,
 } from '../../../services/payload/MastersPayload';
-import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
 import type { ProfileData } from '../../../services/records';
 import {
   FACEBOOK_PERMISSIONS,
   FacebookGraph,
   FacebookNonce,
 } from '../../account/profilelogin/ProfileLoginLinkedOperations';
-import { ReadVerifyRefData } from '../../account/shared/verification';
+import { AccountRequests, FailureActions } from '../../account/shared/accountRequests';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {
   BirthDateOf,
@@ -82,56 +76,33 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const copy = <V>(value: V): V =>
   value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as V);
 
-const requestError = (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) =>
-  profileEditScreenRequestError({ error: failure.error, errSeverity: failure.errSeverity });
+const { requestError, messageError } = FailureActions(profileEditScreenRequestError);
 
-const messageError = (message: string) =>
-  profileEditScreenRequestError({ error: new Error(message), errSeverity: 0 });
+const { send, referenceOf, invalidReply } = AccountRequests(MODULE_NAME);
 
-/** One call of this scene; resolves with the reply's data (null when empty), or rejects with a record. */
-async function send(
-  getState: GetState,
-  builder: PayloadBuilder,
-  method: string,
-  methodName: string,
-  parameters: Record<string, unknown>,
-): Promise<unknown> {
-  try {
-    return await SendAndReadData(() =>
-      builder({
-        Method: method,
-        ModuleName: MODULE_NAME,
-        MethodName: methodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: parameters,
-      }),
-    );
-  } catch (raised) {
-    throw PassOnFailure({ ModuleName: MODULE_NAME, MethodName: methodName }, raised);
-  }
-}
-
+/** One APPLICATION call for the signed-in user. */
 const application = (
   getState: GetState,
   method: string,
   methodName: string,
   parameters: Record<string, unknown>,
 ): Promise<unknown> =>
-  send(getState, GetApplicationModulePayload, method, methodName, {
-    pEntityTypeConfigId: Settings.entityTypeConfigId,
-    pUserConfigId: GetUserConfigId(getState),
-    ...parameters,
-  });
+  send(
+    methodName,
+    method,
+    {
+      pEntityTypeConfigId: Settings.entityTypeConfigId,
+      pUserConfigId: GetUserConfigId(getState),
+      ...parameters,
+    },
+    getState,
+  );
 
 /** A reply that must carry a profile record under `ProfileData`. */
 function profileOf(methodName: string, data: unknown): ProfileData {
   const profile = isRecord(data) ? data.ProfileData : undefined;
   if (!isRecord(profile) || isBlank(profile.ConfigId)) {
-    throw HelperFailure(
-      { ModuleName: MODULE_NAME, MethodName: methodName },
-      new Error(translate('cmn_err_req_invalid')),
-    );
+    throw invalidReply(methodName);
   }
   return profile as ProfileData;
 }
@@ -174,16 +145,16 @@ export const profileEditScreenGetCities =
     if (Array.isArray(held) && held.length > 0) return;
     try {
       const data = await send(
-        getState,
-        GetMastersModulePayload,
-        MastersModuleTypes.GET_MST_CITY_LIST_DATA,
         'ProfileEditScreenGetCities',
+        MastersModuleTypes.GET_MST_CITY_LIST_DATA,
         {
           pOrgCode: '',
           pCountryCode: AppConfig.defaultCountryCode,
           pStateCode: '',
           pCityCode: '',
         },
+        getState,
+        GetMastersModulePayload,
       );
       const list = Array.isArray(data)
         ? (data.filter((c) => isRecord(c) && typeof c.Code === 'string') as CityEntry[])
@@ -242,11 +213,10 @@ export const profileEditScreenSubmitProfileImage =
     const uri = profileImageNew as string;
     try {
       const data = await send(
-        getState,
-        GetApplicationModulePayload,
-        ApplicationModuleTypes.SET_USER_PROFILE_IMAGE_DATA,
         'profileEditScreenSubmitProfileImage',
+        ApplicationModuleTypes.SET_USER_PROFILE_IMAGE_DATA,
         { pUserConfigId: GetUserConfigId(getState), pProfileImageData: uri },
+        getState,
       );
       const record: ProfileImageRecord = isRecord(data) ? copy(data) : {};
       record.ProfileImageData = uri;
@@ -333,13 +303,7 @@ export const profileEditScreenNewVerifyInit =
           pUserDetailsValue: value,
         },
       );
-      const verfyRefData = ReadVerifyRefData(data);
-      if (!verfyRefData) {
-        throw HelperFailure(
-          { ModuleName: MODULE_NAME, MethodName: methodName },
-          new Error(translate('cmn_err_req_invalid')),
-        );
-      }
+      const verfyRefData = referenceOf(methodName, data);
       const profileVerifyData: ProfileVerifyData = { mode, value, verfyRefData };
       dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_VERIFY_INIT, profileVerifyData });
     } catch (failure) {
@@ -362,13 +326,7 @@ export const profileEditScreenResendVerification =
         methodName,
         { pUserName: next.value, pConfigId: next.verfyRefData?.VerifyConfigId },
       );
-      const verfyRefData = ReadVerifyRefData(data);
-      if (!verfyRefData) {
-        throw HelperFailure(
-          { ModuleName: MODULE_NAME, MethodName: methodName },
-          new Error(translate('cmn_err_req_invalid')),
-        );
-      }
+      const verfyRefData = referenceOf(methodName, data);
       next.verfyRefData = verfyRefData;
       dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_OTP_RESEND, profileVerifyData: next });
     } catch (failure) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
 import { ImagePickerFake } from '../../../platform/imagePicker/fake';
@@ -9,6 +8,7 @@ import type { ProfileData } from '../../../services/records';
 import { ProfileEditInitialState } from './ProfileEditLogic';
 import ProfileEditScreen from './ProfileEditScreen';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
+import { OnPhone } from '../../../test/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',
@@ -19,11 +19,6 @@ vi.mock('../../../platform/linking', () => import('../../../platform/linking/fak
 vi.mock('../../../platform/imagePicker', () => import('../../../platform/imagePicker/fake'));
 vi.mock('../../../platform/datePicker', () => import('../../../platform/datePicker/fake'));
 vi.mock('../../../app/navigation', () => ({ Actions: { profile: vi.fn() } }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const joko: ProfileData = {
   ConfigId: 'U-1',
@@ -63,9 +58,9 @@ function props(over: Partial<ProfileEditScreenProps> = {}): ProfileEditScreenPro
 }
 
 const view = (given: ProfileEditScreenProps): ReactElement => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <OnPhone>
     <ProfileEditScreen {...given} />
-  </SafeAreaProvider>
+  </OnPhone>
 );
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const settle = () => act(async () => undefined);
