@@ -1,9 +1,10 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, SliceBase } from '../../../app/slice';
+import type { PlainAction, RequestTypes, SliceBase } from '../../../app/slice';
 import type { FnBCinema, FnBMenuItem } from '../../../services/fnbTypes';
 import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
 import { FnBCartInitialState } from './FnBCartState';
+import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
 
 export { FnBCartInitialState } from './FnBCartState';
 
@@ -20,12 +21,10 @@ export interface FnBCartState extends SliceBase {
 
 type S = FnBCartState;
 
-// The same texts as in FnBCartScreenActionTypes, which the operations bring with the
-// scene: the first load carries only the request types.
-const requestTypes = {
-  begin: 'FNB_CART_SCREEN_REQUEST_BEGIN',
-  error: 'FNB_CART_SCREEN_REQUEST_ERROR',
-  reset: 'FNB_CART_SCREEN_REQUEST_RESET',
+const requestTypes: RequestTypes = {
+  begin: T.FNB_CART_SCREEN_REQUEST_BEGIN,
+  error: T.FNB_CART_SCREEN_REQUEST_ERROR,
+  reset: T.FNB_CART_SCREEN_REQUEST_RESET,
 };
 
 const base = CreateScreenReducer(FnBCartInitialState, requestTypes);

@@ -1,7 +1,8 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, SliceBase } from '../../../app/slice';
+import type { PlainAction, RequestTypes, SliceBase } from '../../../app/slice';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
 import { ProfileOrdersInitialState } from './ProfileOrdersState';
+import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 
 export { ProfileOrdersInitialState } from './ProfileOrdersState';
 
@@ -52,12 +53,10 @@ export interface ProfileOrdersState extends SliceBase {
 
 type S = ProfileOrdersState;
 
-// The same texts as in ProfileOrdersScreenActionTypes, which the operations bring
-// with the scene: the first load carries only the request types.
-const requestTypes = {
-  begin: 'PROFILE_ORDERS_REQUEST_BEGIN',
-  error: 'PROFILE_ORDERS_REQUEST_ERROR',
-  reset: 'PROFILE_ORDERS_REQUEST_RESET',
+const requestTypes: RequestTypes = {
+  begin: T.PROFILE_ORDERS_REQUEST_BEGIN,
+  error: T.PROFILE_ORDERS_REQUEST_ERROR,
+  reset: T.PROFILE_ORDERS_REQUEST_RESET,
 };
 
 const base = CreateScreenReducer(ProfileOrdersInitialState, requestTypes);
