@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PreloadWhenIdle } from './lazyScene';
 import type { LazySceneComponent } from './lazyScene';
 import type { SceneKey } from './sceneTable';
+import { WhenSplashShown } from '../screens/start/welcome/splashShown';
 
 // Fetched first: the road from a show to a paid booking.
 const BookingRoad: readonly SceneKey[] = [
@@ -45,10 +46,17 @@ export function PreloadOrder(scenes: readonly Scene[]): SceneKey[] {
   });
 }
 
-/** Home's chunk, fetched when the browser is first idle: it is needed right after the splash. */
+/**
+ * Home's chunk, fetched once the splash is up and the browser idle: the splash's fixed
+ * wait then covers its fetch and evaluation, which would otherwise delay the splash
+ * itself. Showing home fetches it at once, splash or not.
+ */
 export function PreloadFirstScene(scenes: readonly Scene[]): void {
   const home = scenes.find((scene) => scene.key === FirstScene);
-  if (home && isLazy(home.container)) PreloadWhenIdle([home.container]);
+  const container = home?.container;
+  if (container && isLazy(container)) {
+    void WhenSplashShown().then(() => PreloadWhenIdle([container]));
+  }
 }
 
 let started = false;

@@ -10,9 +10,6 @@ describe('scene chunks', () => {
     const { AllSliceReducersArrived } = await import('./store');
     expect(AllSliceReducersArrived()).toBe(false);
     expect(ArrivedSliceReducer('movdet')).toBeUndefined();
-    // Home's code is fetched ahead once the splash is up.
-    const { SplashShown } = await import('../screens/start/welcome/splashShown');
-    SplashShown();
     for (const scene of AppScenes) {
       const lazy = scene.container as Partial<LazySceneComponent>;
       if (lazy.preload) await lazy.preload();
@@ -25,19 +22,17 @@ describe('scene chunks', () => {
     }
   }, 60_000);
 
-  it("fetch home's ahead only once the splash is up", async () => {
+  it("fetches home's code ahead only once the splash is up", async () => {
     vi.resetModules();
     const { AppScenes } = await import('./scenes');
+    const { PreloadFirstScene } = await import('./preload');
     const { SplashShown } = await import('../screens/start/welcome/splashShown');
     const home = AppScenes.find((scene) => scene.key === 'home')?.container as LazySceneComponent;
-    let arrived = false;
-    const ahead = home.preload().then(() => {
-      arrived = true;
-    });
+    const preload = vi.spyOn(home, 'preload');
+    PreloadFirstScene(AppScenes);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(arrived).toBe(false);
+    expect(preload).not.toHaveBeenCalled();
     SplashShown();
-    await ahead;
-    expect(arrived).toBe(true);
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1), { timeout: 5000 });
   }, 60_000);
 });

@@ -4,9 +4,7 @@
 // reducer registers it.
 import type { ComponentType } from 'react';
 import { WelcomeScreenContainer } from '../screens/start/welcome/WelcomeContainer';
-import { WhenSplashShown } from '../screens/start/welcome/splashShown';
 import { lazyScene } from './lazyScene';
-import type { LazySceneComponent } from './lazyScene';
 import { RegisterSliceReducer } from './sliceRegistry';
 import type { SliceReducer } from './sliceRegistry';
 import { SceneTable } from './sceneTable';
@@ -85,16 +83,6 @@ function SceneLoader(scene: SceneEntry): () => Promise<SceneChunk> {
     });
 }
 
-/**
- * Home's code is fetched ahead once the splash is up: the splash's fixed wait then
- * covers its fetch and evaluation, which would otherwise delay the splash itself.
- * Showing home fetches it at once, splash or not.
- */
-function PreloadOnceSplashShown(scene: LazySceneComponent): LazySceneComponent {
-  const preload = scene.preload;
-  return Object.assign(scene, { preload: () => WhenSplashShown().then(preload) });
-}
-
 export const AppScenes: readonly (SceneEntry & {
   key: SceneKey;
   container: ComponentType<object>;
@@ -103,7 +91,5 @@ export const AppScenes: readonly (SceneEntry & {
   container:
     scene.key in FirstLoadScenes
       ? FirstLoadScenes[scene.key as keyof typeof FirstLoadScenes]
-      : scene.key === 'home'
-        ? PreloadOnceSplashShown(lazyScene(SceneLoader(scene)))
-        : lazyScene(SceneLoader(scene)),
+      : lazyScene(SceneLoader(scene)),
 }));
