@@ -43,6 +43,12 @@ const untouchedLayout = {
 const standin = serviceStandin();
 
 const bookableShow = () => findShows(standin.state, { bookableAt: standin.state.now() })[0];
+/** A show that has started: early in the day none has yet, so one is moved to a minute ago. */
+function startedShow(): { ConfigId: string } {
+  const show = bookableShow();
+  show.StartUtc = new Date(standin.state.now().getTime() - 60_000).toISOString();
+  return show;
+}
 const cinemaOf = (sellsFnB: boolean) =>
   standin.state.world.cinemas.find((c) => c.SellsFnB === sellsFnB)!;
 
@@ -126,10 +132,7 @@ describe('InitOrdHelperRequest', () => {
     [
       'a show that has started',
       rina,
-      () =>
-        standin.state.world.shows.find(
-          (s) => Date.parse(s.StartUtc) < standin.state.now().getTime(),
-        )?.ConfigId ?? 'none',
+      () => startedShow().ConfigId,
       rina.ConfigId,
       { errCode: 1000 },
     ],
