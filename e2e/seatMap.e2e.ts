@@ -88,7 +88,7 @@ describe('the seat map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('shows a seat another member holds as taken', async () => {
+  it('shows a seat another member holds apart from sold ones, as one that may come free', async () => {
     phone = await openPhonePage(browser(), baseURL, {
       permissions: ['geolocation'],
       geolocation: JAKARTA,
@@ -123,7 +123,19 @@ describe('the seat map', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     // The page was loaded again for the same request, with the seat now taken.
     const reloaded = page.frameLocator('iframe[title="Seat map"]');
-    await reloaded.getByRole('button', { name: `${seatName}, held` }).waitFor();
+    const taken = reloaded.getByRole('button', { name: `${seatName}, held, may come free` });
+    await taken.waitFor();
+    await expect(taken.isDisabled()).resolves.toBe(true);
+    const sold = reloaded.getByRole('button', { name: /, sold$/ }).first();
+    const looks = (seat: typeof sold) =>
+      seat.evaluate((b) => {
+        const style = getComputedStyle(b);
+        return `${style.backgroundImage}|${style.backgroundColor}|${style.borderStyle}`;
+      });
+    expect(await looks(taken)).not.toBe(await looks(sold));
+    for (const entry of ['Sold', 'Held, may come free']) {
+      await expect(reloaded.getByText(entry, { exact: true }).isVisible()).resolves.toBe(true);
+    }
     const again = (await page.getByTitle('Seat map').getAttribute('src')) ?? '';
     expect(Number(new URL(again).searchParams.get('RequestId'))).toBe(requestId);
     await expect(page.getByRole('button', { name: 'Confirm Seat' }).count()).resolves.toBe(0);
