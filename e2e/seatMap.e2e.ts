@@ -51,6 +51,10 @@ describe('the seat map', () => {
     await expect(
       page.getByText('Plexora Thamrin Plaza', { exact: true }).isVisible(),
     ).resolves.toBe(true);
+    // The instruction names both buttons the user presses: the page's, then the app's.
+    const instruction = (await page.getByText(/^Tap the seats you want/).textContent()) ?? '';
+    expect(instruction).toMatch(/\bConfirm\b(?! Seat)/);
+    expect(instruction).toContain('Confirm Seat');
 
     // A sold seat cannot be picked: it stays out of the choice.
     const sold = frame.getByRole('button', { name: /, sold$/ }).first();
