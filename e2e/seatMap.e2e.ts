@@ -51,6 +51,10 @@ describe('the seat map', () => {
     await expect(
       page.getByText('Plexora Thamrin Plaza', { exact: true }).isVisible(),
     ).resolves.toBe(true);
+    // The instruction names both buttons the user presses: the page's, then the app's.
+    const instruction = (await page.getByText(/^Tap the seats you want/).textContent()) ?? '';
+    expect(instruction).toMatch(/\bConfirm\b(?! Seat)/);
+    expect(instruction).toContain('Confirm Seat');
 
     // A sold seat cannot be picked: it stays out of the choice.
     const sold = frame.getByRole('button', { name: /, sold$/ }).first();
@@ -88,7 +92,7 @@ describe('the seat map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('shows a seat another member holds as taken', async () => {
+  it('shows a seat another member holds apart from sold ones, as one that may come free', async () => {
     phone = await openPhonePage(browser(), baseURL, {
       permissions: ['geolocation'],
       geolocation: JAKARTA,
@@ -123,7 +127,19 @@ describe('the seat map', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     // The page was loaded again for the same request, with the seat now taken.
     const reloaded = page.frameLocator('iframe[title="Seat map"]');
-    await reloaded.getByRole('button', { name: `${seatName}, held` }).waitFor();
+    const taken = reloaded.getByRole('button', { name: `${seatName}, held, may come free` });
+    await taken.waitFor();
+    await expect(taken.isDisabled()).resolves.toBe(true);
+    const sold = reloaded.getByRole('button', { name: /, sold$/ }).first();
+    const looks = (seat: typeof sold) =>
+      seat.evaluate((b) => {
+        const style = getComputedStyle(b);
+        return `${style.backgroundImage}|${style.backgroundColor}|${style.borderStyle}`;
+      });
+    expect(await looks(taken)).not.toBe(await looks(sold));
+    for (const entry of ['Sold', 'Held, may come free']) {
+      await expect(reloaded.getByText(entry, { exact: true }).isVisible()).resolves.toBe(true);
+    }
     const again = (await page.getByTitle('Seat map').getAttribute('src')) ?? '';
     expect(Number(new URL(again).searchParams.get('RequestId'))).toBe(requestId);
     await expect(page.getByRole('button', { name: 'Confirm Seat' }).count()).resolves.toBe(0);

@@ -1,12 +1,13 @@
 // The seat plan of a show: rows from the screen's size (row A nearest the screen),
-// the seat classes with their prices, seats sold at the box office (a stable share
-// per show) and seats taken by the app's own bookings (open holds and paid orders).
+// the seat classes with their prices, seats sold (at the box office, a stable share
+// per show, or in the app's paid orders) and seats held by open bookings, which come
+// free again when the booking ends unpaid.
 import { createHash } from 'node:crypto';
 import seatLayouts from '../fixtures/seatLayouts.json';
 import type { StandinState } from '../state';
 import { findCinema, findScreenClass } from '../world';
 import type { WorldShow } from '../world';
-import { bookingsOf, sameId, takenSeats } from './bookingStore';
+import { BookingStatus, bookingsOf, sameId, takenSeats } from './bookingStore';
 
 interface BackClassFixture {
   Code: string;
@@ -36,6 +37,7 @@ export interface SeatClass {
   Price: number;
 }
 
+/** SOLD stays sold; TAKEN is held by another open booking and may come free. */
 export type SeatStatus = 'FREE' | 'SOLD' | 'TAKEN';
 
 export interface Seat {
@@ -100,6 +102,12 @@ export function seatPlanOf(
   if (own?.Show && sameId(own.Show.ScheduleConfigId, show.ConfigId)) {
     for (const seat of own.HeldSeats) taken.delete(seat);
   }
+  const paid = new Set<string>();
+  for (const record of world.records) {
+    if (record.Status !== BookingStatus.PAID || !record.Show) continue;
+    if (!sameId(record.Show.ScheduleConfigId, show.ConfigId)) continue;
+    for (const seat of record.HeldSeats) paid.add(seat);
+  }
   const rows: SeatRow[] = [];
   for (let r = 0; r < screen.Rows; r += 1) {
     const label = rowLabel(r);
@@ -107,11 +115,8 @@ export function seatPlanOf(
     const seats: Seat[] = [];
     for (let n = 1; n <= screen.SeatsPerRow; n += 1) {
       const code = `${label}${n}`;
-      const status: SeatStatus = soldAtBoxOffice(show, code)
-        ? 'SOLD'
-        : taken.has(code)
-          ? 'TAKEN'
-          : 'FREE';
+      const status: SeatStatus =
+        soldAtBoxOffice(show, code) || paid.has(code) ? 'SOLD' : taken.has(code) ? 'TAKEN' : 'FREE';
       seats.push({
         Code: code,
         Number: n,

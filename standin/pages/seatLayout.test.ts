@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
+import { BookingStatus, HOLD_SECONDS, bookingsOf, newRecord } from '../methods/bookingStore';
 import { movieBookingMethods } from '../methods/movieBooking';
 import { IssueSession } from '../methods/sessions';
 import { createState } from '../state';
@@ -13,14 +14,17 @@ const settings = testSettings();
 const rina = users[0].Profile.ConfigId;
 const budi = users[1].Profile.ConfigId;
 
-function openRequest(state: StandinState): number {
-  const show = findShows(state, { bookableAt: state.now() })[0];
+function openRequest(
+  state: StandinState,
+  show = findShows(state, { bookableAt: state.now() })[0],
+  owner = rina,
+): number {
   return dataOf<{ RequestId: number }>(
     callHandler(movieBookingMethods.InitBokRequest, {
       state,
-      caller: rina,
+      caller: owner,
       params: {
-        UserConfigId: rina,
+        UserConfigId: owner,
         EntityTypeConfigId: settings.entityTypeConfigId,
         ScheduleConfigId: show.ConfigId,
       },
@@ -64,6 +68,48 @@ describe('the seat-map page', () => {
       kind: 'error',
       message: SeatLayoutPageErrors.NOT_AVAILABLE,
     });
+  });
+
+  it('tells seats another booking holds, which may come free, from sold ones', () => {
+    const state = createState();
+    const later = new Date(state.now().getTime() + 24 * 3600 * 1000);
+    const show = findShows(state, { screenClassCode: 'REG', bookableAt: later })[0];
+    const statusFor = (requestId: number) => {
+      const result = seatLayoutPageFor({ state, settings }, query(requestId));
+      if (result.kind !== 'plan') throw new Error(result.message);
+      const seats = result.data.Plan.Rows.flatMap((row) => row.Seats);
+      return { seats, of: (code: string) => seats.find((s) => s.Code === code)?.Status };
+    };
+    const free = statusFor(openRequest(state, show))
+      .seats.filter((s) => s.Status === 'FREE' && s.ClassCode === 'REG')
+      .map((s) => s.Code);
+    const [heldSeat, paidSeat] = free;
+    // Budi holds one seat in an open booking; another of his bookings paid for a second.
+    const his = openRequest(state, show, budi);
+    callHandler(movieBookingMethods.ConfirmTicketsBokRequest, {
+      state,
+      caller: budi,
+      params: { RequestId: his, SeatClassList: [{ SeatClassCode: 'REG', Seats: [heldSeat] }] },
+    });
+    const world = bookingsOf(state);
+    const record = world.records.find((r) => r.RequestId === his)!;
+    newRecord(
+      world,
+      {
+        OwnerUserConfigId: budi,
+        Show: record.Show,
+        CinemaConfigId: record.CinemaConfigId,
+        Status: BookingStatus.PAID,
+        HeldSeats: [paidSeat],
+      },
+      state.now(),
+    );
+    const now = statusFor(openRequest(state, show));
+    expect([now.of(heldSeat), now.of(paidSeat)]).toEqual(['TAKEN', 'SOLD']);
+    // Once the hold runs out unpaid its seat is free; the paid one stays sold.
+    state.clockOffsetMs = (HOLD_SECONDS + 60) * 1000;
+    const after = statusFor(openRequest(state, show));
+    expect([after.of(heldSeat), after.of(paidSeat)]).toEqual(['FREE', 'SOLD']);
   });
 
   describe('over HTTP', () => {

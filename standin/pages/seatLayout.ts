@@ -111,52 +111,60 @@ const inertJson = (value: unknown): string =>
 const escapeHtml = (value: string): string =>
   value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// Sizes are set by the script: the hall opens fitted to the frame's width and the
+// zoom (buttons, pinch) grows the seats up to MAX_SEAT, past the 44 px a thumb needs.
 const STYLE = `
-:root { --primary:#08285B; --accent:#34B3F1; --chosen:#169B69; --sold:#9E9E9E; --held:#CFCFCF;
-  --ink:#252525; --muted:#64748B; --seat:34px; }
+:root { --primary:#08285B; --accent:#34B3F1; --chosen:#169B69; --sold:#6B7280; --held:#64748B;
+  --ink:#252525; --muted:#64748B; --seat:34px; --gap:4px; --aisle:14px; --bar:72px; }
 * { box-sizing:border-box; }
 body { margin:0; font-family:Montserrat, "Segoe UI", Roboto, Arial, sans-serif; color:var(--ink);
-  background:#fff; -webkit-tap-highlight-color:transparent; }
+  background:#fff; -webkit-tap-highlight-color:transparent; padding-bottom:var(--bar); }
 header { padding:12px 16px 4px; }
 h1 { font-size:16px; margin:0; color:var(--primary); }
 .sub { font-size:12px; color:var(--muted); margin-top:2px; }
 .tools { display:flex; justify-content:flex-end; gap:8px; padding:4px 16px; }
-.tools button { width:40px; height:40px; border-radius:20px; border:1px solid var(--primary);
-  background:#fff; color:var(--primary); font-size:20px; font-weight:700; }
-.hall { overflow:auto; padding:8px 8px 16px; }
+.tools button { width:44px; height:44px; border-radius:22px; border:1px solid var(--primary);
+  background:#fff; color:var(--primary); font-size:22px; font-weight:700; padding:0; }
+.tools button:disabled { border-color:#CFCFCF; color:#CFCFCF; }
+.plan { display:flex; align-items:flex-start; padding:8px 0 16px; }
+.letters { flex:none; width:18px; }
+.letters span { display:flex; align-items:center; justify-content:center; height:var(--seat);
+  margin-bottom:var(--gap); font-size:min(12px, calc(var(--seat) * 0.8)); font-weight:700;
+  color:var(--muted); }
+.screen-space { height:48px; }
+.hall { flex:1; min-width:0; overflow-x:auto; overflow-y:hidden; touch-action:pan-x pan-y; }
 .grid { width:max-content; margin:0 auto; }
 .screen { margin:4px auto 18px; height:26px; border-top:4px solid var(--accent);
   border-radius:50% 50% 0 0 / 100% 100% 0 0; text-align:center; font-size:11px;
-  letter-spacing:6px; color:var(--muted); padding-top:6px; }
-.row { display:flex; align-items:center; gap:4px; margin-bottom:4px; }
-.label { width:22px; text-align:center; font-size:12px; font-weight:700; color:var(--muted);
-  position:sticky; left:0; background:#fff; z-index:1; align-self:stretch; display:flex;
-  align-items:center; justify-content:center; }
-.label.end { left:auto; right:0; }
-.aisle { width:14px; }
-.seat { width:var(--seat); height:var(--seat); border-radius:8px 8px 4px 4px; border:1.5px solid var(--primary);
-  background:#fff; color:var(--primary); font-size:calc(var(--seat) * 0.32); font-weight:700; padding:0; }
+  letter-spacing:6px; color:var(--muted); padding-top:6px; overflow:hidden; }
+.row { display:flex; align-items:center; gap:var(--gap); height:var(--seat); margin-bottom:var(--gap); }
+.aisle { flex:none; width:var(--aisle); }
+.seat { flex:none; width:var(--seat); height:var(--seat); border-radius:calc(var(--seat) * 0.24) calc(var(--seat) * 0.24) calc(var(--seat) * 0.12) calc(var(--seat) * 0.12);
+  border:1.5px solid var(--primary); background:#fff; color:var(--primary);
+  font-size:calc(var(--seat) * 0.36); font-weight:700; padding:0; touch-action:pan-x pan-y; }
+.tiny .seat { font-size:0; border-width:1px; }
 .seat.back { border-color:#B8860B; color:#8a6508; }
 .seat[aria-pressed="true"] { background:var(--chosen); border-color:var(--chosen); color:#fff; }
-.seat.sold { background:var(--sold); border-color:var(--sold); color:#fff; }
-.seat.held { background:var(--held); border-color:var(--held); color:#777; }
+.seat.sold, .dot.sold { background:var(--sold); border-color:var(--sold); color:#fff; }
+.seat.held, .dot.held { background:repeating-linear-gradient(45deg, #E2E8F0 0 3px, #fff 3px 6px);
+  border:1.5px dashed var(--held); color:var(--held); }
 .legend { display:flex; flex-wrap:wrap; gap:10px 16px; padding:8px 16px; font-size:12px; color:var(--muted); }
 .legend span { display:inline-flex; align-items:center; gap:6px; }
 .dot { width:16px; height:16px; border-radius:4px; border:1.5px solid var(--primary); display:inline-block; }
 .dot.chosen { background:var(--chosen); border-color:var(--chosen); }
-.dot.sold { background:var(--sold); border-color:var(--sold); }
-.dot.held { background:var(--held); border-color:var(--held); }
 .dot.back { border-color:#B8860B; }
 .classes { padding:0 16px; font-size:13px; }
 .classes li { display:flex; justify-content:space-between; padding:4px 0; border-bottom:1px solid #E7E7E7; }
 .classes ul { list-style:none; margin:0; padding:0; }
 .notice { min-height:20px; margin:8px 16px 0; font-size:13px; color:#DE232F; }
-.bar { position:sticky; bottom:0; background:#fff; border-top:1px solid #E7E7E7; padding:12px 16px;
+.bar { position:fixed; left:0; right:0; bottom:0; z-index:2; background:#fff;
+  border-top:1px solid #E7E7E7; box-shadow:0 -2px 8px rgba(0,0,0,0.08); padding:12px 16px;
   display:flex; align-items:center; justify-content:space-between; gap:12px; }
 .bar strong { color:var(--primary); }
 .confirm { min-height:44px; padding:0 22px; border:0; border-radius:22px; background:var(--primary);
   color:#fff; font-size:15px; font-weight:700; }
 .confirm:disabled { background:#CFCFCF; }
+.view-probe { position:fixed; top:0; left:0; right:0; bottom:0; pointer-events:none; z-index:-1; }
 .error { padding:32px 20px; text-align:center; color:var(--primary); font-size:15px; }
 `;
 
@@ -168,12 +176,20 @@ const SCRIPT = `
   plan.Classes.forEach(function (c) { prices[c.Code] = c.Price; titles[c.Code] = c.Title; });
   var chosen = [];
   var posted = false;
-  var size = 34;
+  var MAX_SEAT = 56, STEP = 1.35, TINY = 18;
+  var size = 34, fit = 34, fitted = true;
+  var root = document.documentElement;
+  var hall = document.getElementById('hall');
   var grid = document.getElementById('grid');
+  var lettersLeft = document.getElementById('letters-left');
+  var lettersRight = document.getElementById('letters-right');
   var notice = document.getElementById('notice');
   var count = document.getElementById('count');
   var total = document.getElementById('total');
   var confirm = document.getElementById('confirm');
+  var zoomIn = document.getElementById('zoom-in');
+  var zoomOut = document.getElementById('zoom-out');
+  var bar = document.getElementById('bar');
   function rupiah(n) { return 'Rp ' + String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ','); }
   function amount() { return chosen.reduce(function (s, seat) { return s + prices[seat.ClassCode]; }, 0); }
   function refresh() {
@@ -189,14 +205,17 @@ const SCRIPT = `
     notice.textContent = '';
     refresh();
   }
+  function letter(label) {
+    var span = document.createElement('span'); span.textContent = label; return span;
+  }
   var backCodes = plan.Classes.length > 1 ? plan.Classes[plan.Classes.length - 1].Code : '';
+  var widest = 0, aisles = 0;
   plan.Rows.forEach(function (row) {
     var line = document.createElement('div');
     line.className = 'row';
     line.setAttribute('role', 'group');
     line.setAttribute('aria-label', 'Row ' + row.Label);
-    var left = document.createElement('span'); left.className = 'label'; left.textContent = row.Label;
-    line.appendChild(left);
+    var gaps = 0;
     row.Seats.forEach(function (seat) {
       var b = document.createElement('button');
       b.type = 'button';
@@ -207,27 +226,94 @@ const SCRIPT = `
         b.setAttribute('aria-label', seat.Code + ', ' + titles[seat.ClassCode] + ', ' + rupiah(prices[seat.ClassCode]));
         b.addEventListener('click', function () { toggle(b, seat); });
       } else {
-        var word = seat.Status === 'SOLD' ? 'sold' : 'held';
-        b.className += ' ' + word;
+        // Sold seats stay sold; held ones come free if their booking ends unpaid.
+        var sold = seat.Status === 'SOLD';
+        b.className += sold ? ' sold' : ' held';
         b.disabled = true;
         b.setAttribute('aria-disabled', 'true');
-        b.setAttribute('aria-label', seat.Code + ', ' + word);
+        b.setAttribute('aria-label', seat.Code + (sold ? ', sold' : ', held, may come free'));
       }
       line.appendChild(b);
       if (plan.AisleAfter.indexOf(seat.Number) >= 0) {
         var gap = document.createElement('span'); gap.className = 'aisle'; line.appendChild(gap);
+        gaps += 1;
       }
     });
-    var right = document.createElement('span'); right.className = 'label end'; right.textContent = row.Label;
-    line.appendChild(right);
     grid.appendChild(line);
+    lettersLeft.appendChild(letter(row.Label));
+    lettersRight.appendChild(letter(row.Label));
+    widest = Math.max(widest, row.Seats.length);
+    aisles = Math.max(aisles, gaps);
   });
-  function zoom(step) {
-    size = Math.max(24, Math.min(56, size + step));
-    document.documentElement.style.setProperty('--seat', size + 'px');
+  function gapOf(s) { return Math.max(2, Math.round(s * 0.12)); }
+  function aisleOf(s) { return Math.max(4, Math.round(s * 0.5)); }
+  function rowWidth(s) { return widest * s + Math.max(0, widest - 1) * gapOf(s) + aisles * aisleOf(s); }
+  // The largest whole seat size at which a row fits the hall's width.
+  function fitSize() {
+    var room = hall.clientWidth;
+    var s = Math.floor(room / (widest + Math.max(0, widest - 1) * 0.12 + aisles * 0.5));
+    s = Math.min(MAX_SEAT, Math.max(8, s));
+    while (s > 8 && rowWidth(s) > room) s -= 1;
+    return s;
   }
-  document.getElementById('zoom-in').addEventListener('click', function () { zoom(6); });
-  document.getElementById('zoom-out').addEventListener('click', function () { zoom(-6); });
+  function apply(next) {
+    // Keep the middle of what is in view in the middle while the seats change size.
+    var middle = hall.scrollWidth > 0 ? (hall.scrollLeft + hall.clientWidth / 2) / hall.scrollWidth : 0.5;
+    size = Math.round(Math.max(fit, Math.min(MAX_SEAT, next)));
+    fitted = size <= fit;
+    root.style.setProperty('--seat', size + 'px');
+    root.style.setProperty('--gap', gapOf(size) + 'px');
+    root.style.setProperty('--aisle', aisleOf(size) + 'px');
+    root.classList.toggle('tiny', size < TINY);
+    zoomOut.disabled = size <= fit;
+    zoomIn.disabled = size >= MAX_SEAT;
+    hall.scrollLeft = Math.max(0, middle * hall.scrollWidth - hall.clientWidth / 2);
+  }
+  function refit() {
+    fit = fitSize();
+    apply(fitted ? fit : size);
+  }
+  zoomIn.addEventListener('click', function () { apply(Math.max(size * STEP, size + 1)); });
+  zoomOut.addEventListener('click', function () { apply(size / STEP); });
+  // A pinch on the hall (two touches, or a trackpad's pinch, which comes as a wheel
+  // with the control key) zooms the seats rather than the page.
+  var pinchFrom = 0, pinchSize = 0;
+  function spread(list) {
+    return Math.hypot(list[0].clientX - list[1].clientX, list[0].clientY - list[1].clientY);
+  }
+  hall.addEventListener('touchstart', function (e) {
+    if (e.touches.length === 2) { pinchFrom = spread(e.touches); pinchSize = size; }
+  }, { passive: true });
+  hall.addEventListener('touchmove', function (e) {
+    if (e.touches.length !== 2 || pinchFrom <= 0) return;
+    e.preventDefault();
+    apply(pinchSize * spread(e.touches) / pinchFrom);
+  }, { passive: false });
+  hall.addEventListener('touchend', function (e) { if (e.touches.length < 2) pinchFrom = 0; });
+  hall.addEventListener('touchcancel', function () { pinchFrom = 0; });
+  hall.addEventListener('wheel', function (e) {
+    if (!e.ctrlKey) return;
+    e.preventDefault();
+    apply(size * Math.exp(-e.deltaY / 200));
+  }, { passive: false });
+  window.addEventListener('resize', refit);
+  // The frame may be taller than the part of it on the phone's screen: the bar sits
+  // at the bottom of the part in view, which the probe (the frame's whole viewport)
+  // learns from the intersection with the screen.
+  function place(visibleBottom) {
+    var below = Math.max(0, Math.min(window.innerHeight - bar.offsetHeight, window.innerHeight - visibleBottom));
+    bar.style.bottom = below + 'px';
+    root.style.setProperty('--bar', (bar.offsetHeight + below) + 'px');
+  }
+  if (typeof IntersectionObserver === 'function') {
+    var steps = [];
+    for (var i = 0; i <= 200; i += 1) steps.push(i / 200);
+    new IntersectionObserver(function (entries) {
+      var entry = entries[entries.length - 1];
+      if (entry.isIntersecting) place(entry.intersectionRect.bottom);
+    }, { threshold: steps }).observe(document.getElementById('view-probe'));
+  }
+  place(window.innerHeight);
   confirm.addEventListener('click', function () {
     var byClass = {};
     var order = [];
@@ -250,9 +336,7 @@ const SCRIPT = `
     window.parent.postMessage(JSON.stringify(message), window.location.origin);
     refresh();
   });
-  // Wider than the phone: start at the middle of the hall, where the screen is.
-  var hall = document.getElementById('hall');
-  hall.scrollLeft = Math.max(0, (hall.scrollWidth - hall.clientWidth) / 2);
+  refit();
   refresh();
 })();
 `;
@@ -301,15 +385,20 @@ function planBody(data: PageData): string {
 <div class="sub">${escapeHtml(data.ShowDateTimeDisp)} · ${escapeHtml(data.ScreenClassTitle)}</div>
 </header>
 <div class="tools"><button type="button" id="zoom-out" aria-label="Zoom out">−</button><button type="button" id="zoom-in" aria-label="Zoom in">+</button></div>
-<main class="hall" id="hall" aria-label="Seat plan"><div class="grid" id="grid"><div class="screen" aria-hidden="true">SCREEN</div></div></main>
+<main class="plan" aria-label="Seat plan">
+<div class="letters" id="letters-left" aria-hidden="true"><div class="screen-space"></div></div>
+<div class="hall" id="hall"><div class="grid" id="grid"><div class="screen" aria-hidden="true">SCREEN</div></div></div>
+<div class="letters" id="letters-right" aria-hidden="true"><div class="screen-space"></div></div>
+</main>
 <div class="legend">
 <span><i class="dot"></i>Available</span><span><i class="dot chosen"></i>Your seats</span>
-<span><i class="dot sold"></i>Sold</span><span><i class="dot held"></i>Held</span>
+<span><i class="dot sold"></i>Sold</span><span><i class="dot held"></i>Held, may come free</span>
 ${back ? `<span><i class="dot back"></i>${escapeHtml(back.Title)}</span>` : ''}
 </div>
 <section class="classes" aria-label="Seat classes"><ul>${classes}</ul></section>
 <p class="notice" id="notice" role="status" aria-live="polite"></p>
-<div class="bar"><div><div id="count" aria-label="Selected seats">0 seats</div><strong id="total" aria-label="Total">Rp 0</strong></div>
+<div class="view-probe" id="view-probe" aria-hidden="true"></div>
+<div class="bar" id="bar" role="region" aria-label="Your choice"><div><div id="count" aria-label="Selected seats">0 seats</div><strong id="total" aria-label="Total">Rp 0</strong></div>
 <button type="button" class="confirm" id="confirm">Confirm</button></div>`;
 }
 
