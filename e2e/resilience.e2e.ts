@@ -175,4 +175,27 @@ describe('a part that fails', () => {
       }
     }
   });
+  it('a request made offline says so in words and keeps what the user typed', async () => {
+    const { page, context } = await openAtHome(openPhone);
+    const shown = (role: Parameters<Page['getByRole']>[0], name: string) =>
+      page.getByRole(role, { name, exact: true }).filter({ visible: true });
+    await shown('button', 'Profile').click();
+    await shown('button', 'Login').click();
+    await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
+    const user = shown('textbox', 'Email or WhatsApp Number');
+    const password = page.getByLabel('Password', { exact: true }).filter({ visible: true });
+    await user.fill('rina.wijaya@plexora.test');
+    await password.fill('Lantern#2024');
+
+    await context.setOffline(true);
+    await shown('button', 'Login').click();
+    const dialog = page.getByRole('alert').filter({ hasText: 'No internet connection' });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).not.toContain('Something went wrong');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await user.inputValue()).toBe('rina.wijaya@plexora.test');
+    expect(await password.inputValue()).toBe('Lantern#2024');
+    await context.setOffline(false);
+  });
 });
