@@ -92,6 +92,7 @@ describe('a part that fails', () => {
     await page.getByRole('button', { name: 'Location: Jakarta' }).click();
     const alert = page.getByRole('alert', { name: 'Ooops!' });
     await alert.getByText('This page could not be shown.').waitFor();
+    await page.getByRole('tab', { name: 'Movie', exact: true }).waitFor();
     await saveScreenshot(page, 'scene-throws');
 
     // Back returns to home, which stayed as it was below.
