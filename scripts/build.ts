@@ -104,9 +104,10 @@ export function sizeLine(bytes: number, budget = INITIAL_JS_BUDGET_BYTES): strin
   return `initial JS: ${(bytes / 1024).toFixed(1)} KB gzip (budget ${Math.round(budget / 1024)} KB)`;
 }
 
-/** What only journey builds may hold: the journeys' window on the store, the test sign-in and its account. */
+/** What only journey builds may hold: the journeys' window on the store, the scene fault, the test sign-in and its account. */
 export const JOURNEY_ONLY_MARKERS: readonly string[] = [
   '__plexoraJourneyStore',
+  '__plexoraJourneySceneFault',
   'Sign in as test user',
   'rina.wijaya@plexora.test',
   'Lantern#2024',

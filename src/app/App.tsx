@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { AppFailureComponent } from '../components/SceneFailureComponent';
 import { GetActiveStore } from './activeStore';
 import { WriteInPlace } from './inPlace';
+import { ReloadApp } from './newVersion';
 import { Root } from './Root';
 import { runStartupStep } from './startup';
 
@@ -30,7 +33,13 @@ export function App(): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={firstMetrics}>
       <StatusBar backgroundColor="#ffff" barStyle="dark-content" />
-      <Root />
+      {/* What a scene's own boundary cannot catch: the store, the router, the theme. */}
+      <ErrorBoundary
+        moduleName="app"
+        fallback={() => <AppFailureComponent onStartAgain={ReloadApp} />}
+      >
+        <Root />
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

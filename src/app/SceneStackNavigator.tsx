@@ -13,6 +13,7 @@ import type {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SceneBoundary } from './SceneBoundary';
 import { SceneFocusContext } from './sceneFocus';
 
 type SceneOptions = { title?: string };
@@ -53,7 +54,9 @@ function SceneStackNavigator({
               aria-hidden={!focused}
             >
               <SceneFocusContext.Provider value={focused}>
-                {descriptors[route.key].render()}
+                <SceneBoundary scene={route.name} focused={focused}>
+                  {descriptors[route.key].render()}
+                </SceneBoundary>
               </SceneFocusContext.Provider>
             </View>
           );

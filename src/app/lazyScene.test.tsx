@@ -70,7 +70,12 @@ describe('lazy scenes', () => {
         ? Promise.reject(new Error('offline'))
         : Promise.resolve({ default: Counter });
     });
-    await expect(Scene.preload()).rejects.toThrow('offline');
+    // A failure record, which the scene's boundary shows.
+    await expect(Scene.preload()).rejects.toMatchObject({
+      ModuleName: 'lazyScene',
+      MethodName: 'fetchScene',
+      error: new Error('offline'),
+    });
     await Scene.preload();
     render(<Scene />);
     expect(screen.getByText('count 0')).toBeTruthy();

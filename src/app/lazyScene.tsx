@@ -1,6 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
+import { SceneFailureKinds } from '../components/SceneFailureComponent';
+import { LogError, LogTypes, NewLogRecord } from '../core/logger';
+import { ClassifyChunkFailure } from './newVersion';
 
 type SceneModule = { default: ComponentType<object> };
 
@@ -9,11 +12,20 @@ export type LazySceneComponent = ComponentType<object> & { preload: () => Promis
 
 /**
  * A scene fetched on first show; its chunk holds its container and screen.
- * Once the chunk has arrived the scene is drawn directly: a Suspense boundary
- * that shows its fallback keeps it for a while even when the code is already
- * there, which would be the whole delay of a scene change.
+ * Once the chunk has arrived the scene is drawn directly, with no Suspense
+ * boundary: one that shows its fallback keeps it for a while even when the code
+ * is already there, which would be the whole delay of a scene change.
+ *
+ * A fetch that fails rejects with a failure record saying why (no connection, a
+ * newer build, anything else), which the scene throws for its boundary to show.
+ * Nothing keeps a failed fetch: the next mount of the scene (the boundary's retry,
+ * or the scene's next show) fetches its chunk again. Mounts fetch from an effect,
+ * so a render that React tries again, uncommitted, fetches nothing.
  */
-export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent {
+export function lazyScene(
+  load: () => Promise<SceneModule>,
+  label = 'lazyScene',
+): LazySceneComponent {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
   const fetchScene = (): Promise<ComponentType<object>> => {
@@ -22,26 +34,43 @@ export function lazyScene(load: () => Promise<SceneModule>): LazySceneComponent 
         loaded = module.default;
         return module.default;
       },
-      (error: unknown) => {
-        // A failed fetch (network gone) is tried again on the next show.
+      async (raised: unknown) => {
+        const kind = await ClassifyChunkFailure(raised);
+        const failure = NewLogRecord({
+          LogType:
+            kind === SceneFailureKinds.FAILED
+              ? LogTypes.UTILITY_ERR_CRITICAL
+              : LogTypes.SERVICE_ERR_CRITICAL,
+          ModuleName: label,
+          MethodName: 'fetchScene',
+          contextData: { sceneFailure: kind },
+          error: raised instanceof Error ? raised : new Error(String(raised)),
+          errSeverity: 1,
+        });
+        LogError(failure);
         pending = null;
-        throw error;
+        throw failure;
       },
     );
     return pending;
   };
-  const Deferred = lazy(() => fetchScene().then((component) => ({ default: component })));
 
   function LazyScene(props: object): ReactElement {
-    // Fixed per mounted scene: switching from the deferred tree to the direct
-    // one later would remount the scene and lose what it holds.
-    const [Ready] = useState(() => loaded);
+    // Fixed per mounted scene once drawn: it is never drawn twice.
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Ready) return;
+      fetchScene().then(
+        (component) => setReady(() => component),
+        (raised: unknown) => setFailure(() => raised ?? new Error('Scene not fetched')),
+      );
+      // Once per mount: a scene that got its code keeps it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (failure !== null) throw failure;
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    return <View style={{ flex: 1 }} />;
   }
   LazyScene.preload = (): Promise<void> => fetchScene().then(() => undefined);
   return LazyScene;

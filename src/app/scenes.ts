@@ -91,5 +91,5 @@ export const AppScenes: readonly (SceneEntry & {
   container:
     scene.key in FirstLoadScenes
       ? FirstLoadScenes[scene.key as keyof typeof FirstLoadScenes]
-      : lazyScene(SceneLoader(scene)),
+      : lazyScene(SceneLoader(scene), `${scene.key}Scene`),
 }));

@@ -292,6 +292,19 @@ describe('SendRequest failures against the service', () => {
     }
   });
 
+  it("says in the app's words that the connection is gone when the device knows it is offline", async () => {
+    await standin.control.fault({ fault: { kind: 'disconnect' }, method: 'Echo', count: 1 });
+    vi.stubGlobal('navigator', { ...globalThis.navigator, onLine: false });
+    try {
+      const result = await outcome(SendRequest(request('Echo')));
+      // Severity 0: the error dialog shows the message itself, not the generic apology.
+      expect(result).toMatchObject({ LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 0 });
+      expect((result as LoggerRecord).error?.message).toBe('No internet connection');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('uses a switch for the next N calls only, then answers normally again', async () => {
     await standin.control.fault({ fault: { kind: 'transport' }, count: 2 });
     const results = [];

@@ -20,6 +20,7 @@ import {
 import { cipherSummary } from '../core/masking';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
+import { translate } from '../core/translate';
 import { GetFCMToken, GetUserConfigId } from '../core/user';
 import { DeviceInfo } from '../platform/deviceInfo';
 import {
@@ -80,6 +81,15 @@ export interface ServiceReply {
 }
 
 // ---- HTTP request wrapper --------------------------------------------------------
+
+const OFFLINE = 'OfflineError';
+
+/** The transport's error when the device knows it has no connection: said in the app's words. */
+function OfflineError(cause: unknown): Error {
+  const error = new Error(translate('cmn_err_no_internet'), { cause });
+  error.name = OFFLINE;
+  return error;
+}
 
 export const RequestTimeoutMs = 60000;
 
@@ -172,6 +182,9 @@ export class HttpRequest {
         });
       } catch (raised) {
         if (timedOut) return { error: timeoutError(), reply: null };
+        if (globalThis.navigator?.onLine === false) {
+          return { error: OfflineError(raised), reply: null };
+        }
         return { error: new Error('Network request failed', { cause: raised }), reply: null };
       }
       let text: string;
@@ -518,7 +531,8 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
     .send(body)
     .exchange();
 
-  // 1. Transport: no connection, time-out, error status, unreadable body.
+  // 1. Transport: no connection, time-out, error status, unreadable body. A device
+  // that knows it is offline says so in the dialog (severity 0 shows the message).
   if (error || !reply) {
     throw fail(record, {
       LogType: LogTypes.SERVICE_ERR_CRITICAL,
@@ -526,7 +540,7 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
       req: BodyForLog(body),
       resp: ReplyForLog(reply),
       error: error ?? new Error('No reply'),
-      errSeverity: 1,
+      errSeverity: error?.name === OFFLINE ? 0 : 1,
     });
   }
 
