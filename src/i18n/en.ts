@@ -293,4 +293,7 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   home_unread_notifications: 'unread messages',
   home_banners: 'Banners',
   movie_play_trailer: 'Play trailer',
+  list_load_failed: 'The list could not be loaded.',
+  try_again: 'Try again',
+  inbox_empty: " There's no message yet!",
 };

@@ -293,6 +293,9 @@ export const id = {
   home_unread_notifications: 'ada pesan belum dibaca',
   home_banners: 'Banner',
   movie_play_trailer: 'Putar trailer',
+  list_load_failed: 'Daftar tidak dapat dimuat.',
+  try_again: 'Coba lagi',
+  inbox_empty: ' Belum ada pesan!',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof id;
