@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
+import { FakeDatePicker } from '../../../platform/datePicker/fake';
 import { ImagePickerFake } from '../../../platform/imagePicker/fake';
 import { PermissionResults } from '../../../platform/permissions/types';
 import type { ProfileData } from '../../../services/records';
@@ -92,6 +93,17 @@ describe('the save flow', () => {
     press('Save');
     press('OK');
     expect(given.profileEditScreenSubmitProfileImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a birth date be picked up to today, never later', () => {
+    const given = props({ profileDOBShow: true });
+    render(view(given));
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    expect(() => FakeDatePicker.confirm(tomorrow)).toThrow(/cannot be picked/);
+    expect(given.ProfileEditScreenChangeValue).not.toHaveBeenCalled();
+    FakeDatePicker.confirm(today);
+    expect(given.ProfileEditScreenChangeValue).toHaveBeenCalledWith('dob', expect.any(Date));
   });
 
   it('saves at once with a stored birth date, shown read-only', () => {

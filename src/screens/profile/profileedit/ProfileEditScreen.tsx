@@ -314,6 +314,8 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
         isVisible={profileDOBShow && !isDBOAdded}
         mode="date"
         date={profileDOBValue}
+        // Nobody is born tomorrow, and a saved birth date can never be changed.
+        maximumDate={new Date()}
         title={translate('select_birth_date')}
         confirmText={translate('ok')}
         cancelText={translate('cancel')}
