@@ -296,4 +296,6 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   list_load_failed: 'The list could not be loaded.',
   try_again: 'Try again',
   inbox_empty: " There's no message yet!",
+  prf_camera_blocked_site:
+    "The camera is blocked for this site. Allow it in your browser's site settings (the icon beside the address bar), then try again, or choose a picture from the gallery.",
 };

@@ -296,6 +296,8 @@ export const id = {
   list_load_failed: 'Daftar tidak dapat dimuat.',
   try_again: 'Coba lagi',
   inbox_empty: ' Belum ada pesan!',
+  prf_camera_blocked_site:
+    'Kamera diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping bilah alamat), lalu coba lagi, atau pilih gambar dari galeri.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof id;
