@@ -13,8 +13,7 @@ const SECRET_FIELD =
 const CARD_FIELD =
   /card_?(no|num|exp|holder|cvv|cvc|token|pan)|masked_?card|cvv|cvc|cvn|security_?code|(^|_)exp(iry|iration)?_?(month|year|date|mm|yy|yyyy)$|holder_?name|name_?on_?card|^pan$/;
 
-const isSecretName = (lower: string): boolean =>
-  SECRET_FIELD.test(lower) || CARD_FIELD.test(lower);
+const isSecretName = (lower: string): boolean => SECRET_FIELD.test(lower) || CARD_FIELD.test(lower);
 
 export function IsSecretField(name: string): boolean {
   const lower = name.toLowerCase();
