@@ -167,4 +167,40 @@ describe('profile editing', () => {
     await button(page, 'Sync to Facebook').waitFor();
     expect(pageErrors).toEqual([]);
   });
+
+  it('offers the gallery when the browser remembers a camera refusal, and says where to allow it', async () => {
+    const phone = await openAtHome(openPhone);
+    const { page, context, pageErrors } = phone;
+    // The browser remembers that this site may not use the camera.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'camera' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' })).state),
+      )
+      .toBe('denied');
+    await signIn(page, MAYA);
+    await textbox(page, 'Last Name').waitFor();
+
+    await button(page, 'Change profile picture').click();
+    await button(page, 'Click from Camera').click();
+    await shown(
+      page,
+      'Kamera diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping bilah alamat), lalu coba lagi, atau pilih gambar dari galeri.',
+    ).waitFor();
+    await expect(button(page, 'Open Settings').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'profile-edit-camera-blocked');
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Choose from Gallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await landscapePng(page) });
+    const avatar = page.getByRole('img', { name: 'Profile picture' }).filter({ visible: true });
+    await expect.poll(() => pictureOf(avatar)).toMatch(/^data:image\/jpeg;base64,/);
+    expect(pageErrors).toEqual([]);
+  });
 });

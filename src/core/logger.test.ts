@@ -87,6 +87,19 @@ describe('masking', () => {
       'pPin',
       'NewPin',
       'pin_code',
+      'ExpiryMonth',
+      'ExpiryYear',
+      'pExpiryMonth',
+      'card_exp_month',
+      'exp_year',
+      'CardHolderName',
+      'holder_name',
+      'name_on_card',
+      'CardToken',
+      'saved_token_id',
+      'cvc',
+      'security_code',
+      'masked_card',
     ];
     const plain = [
       'ConfigId',
@@ -100,6 +113,12 @@ describe('masking', () => {
       'Shipping',
       'Opinion',
       'PinnedCinema',
+      'expiry',
+      'ExpiresAt',
+      'ExpireOnDisp',
+      'PointExpiries',
+      'CardQRCode',
+      'MembershipCardInfo',
     ];
     expect(secret.filter((name) => !IsSecretField(name))).toEqual([]);
     expect(plain.filter((name) => IsSecretField(name))).toEqual([]);
@@ -155,6 +174,43 @@ describe('masking', () => {
     expect(masked).not.toMatch(/AAAA|BBBB/);
     expect(masked).toContain('Response Token Mismatch');
     expect(mismatch.req).toBe('A'.repeat(64));
+  });
+
+  it('writes no card field of the card form, as the action logger meets it', () => {
+    const action = {
+      type: 'PAYMENT_MDT_SCREEN_CARD_DETAILS_SET',
+      cardDetails: {
+        CardHolderName: 'Ayu Lestari',
+        CardNo: '4811111111111114',
+        ExpiryMonth: '12',
+        ExpiryYear: '2030',
+        CardCVV: '123',
+        CardToken: '481111-1114-token',
+      },
+    };
+    expect(MaskSecrets(action)).toEqual({
+      type: action.type,
+      cardDetails: Object.fromEntries(Object.keys(action.cardDetails).map((k) => [k, MASK])),
+    });
+  });
+
+  it.each([
+    ['a card in a note', 'paid with 4811111111111114 today', 'paid with *** today'],
+    ['grouped by blanks', 'card 4811 1111 1111 1114.', 'card ***.'],
+    ['grouped by dashes', '5211-1111-1111-1117', '***'],
+    ['19 digits', 'n=6211111111111111116', 'n=***'],
+    ['a time stamp passing the check digit', 'at 20260101120000', 'at 20260101120000'],
+    ['an id failing the check digit', 'order 4811111111111113', 'order 4811111111111113'],
+    ['twelve digits', 'call 081234567890', 'call 081234567890'],
+    ['digits inside a longer word', 'ref A4811111111111114', 'ref A4811111111111114'],
+  ])('masks a card number inside free text: %s', (_case, text, written) => {
+    expect(MaskSecrets({ Remarks: text })).toEqual({ Remarks: written });
+    // Inside a JSON text and an error's message as well.
+    const nested = MaskSecrets({ Params: JSON.stringify({ info: text }), e: new Error(text) });
+    expect(nested).toEqual({
+      Params: JSON.stringify({ info: written }),
+      e: { name: 'Error', message: written },
+    });
   });
 
   it('survives cycles', () => {

@@ -6,11 +6,18 @@ export const MASK = '***';
 // Field names are compared lower-cased and with the wire's "p" prefix dropped,
 // so "pPwd", "Pwd" and "pwd" are one field.
 const SECRET_FIELD =
-  /pwd|password|passcode|^otp|otp$|otp(code|value)$|verifyvalue|token|secret|salt|signature|session|cvv|card_?no|card_?number|card_?exp|card_?holder|(^|_|old|new|confirm)pin_?(code|no|number)?$|(^|_|device|client|private|public|body|api|data)key$|(^|body)iv$|^(appsource|entity|entitytype)configid$/;
+  /pwd|password|passcode|^otp|otp$|otp(code|value)$|verifyvalue|token|secret|salt|signature|session|(^|_|old|new|confirm)pin_?(code|no|number)?$|(^|_|device|client|private|public|body|api|data)key$|(^|body)iv$|^(appsource|entity|entitytype)configid$/;
+
+// Every field of a card: its number, expiry, holder, security code and token,
+// under the app's, the service's and the card gateway's names.
+const CARD_FIELD =
+  /card_?(no|num|exp|holder|cvv|cvc|token|pan)|masked_?card|cvv|cvc|cvn|security_?code|(^|_)exp(iry|iration)?_?(month|year|date|mm|yy|yyyy)$|holder_?name|name_?on_?card|^pan$/;
+
+const isSecretName = (lower: string): boolean => SECRET_FIELD.test(lower) || CARD_FIELD.test(lower);
 
 export function IsSecretField(name: string): boolean {
   const lower = name.toLowerCase();
-  return SECRET_FIELD.test(lower) || (lower.startsWith('p') && SECRET_FIELD.test(lower.slice(1)));
+  return isSecretName(lower) || (lower.startsWith('p') && isSecretName(lower.slice(1)));
 }
 
 /** Deeper than this, a value is written as a marker: a log stays readable whatever arrives. */
@@ -35,6 +42,38 @@ export const cipherSummary = (text: string): string => `[encrypted, ${text.lengt
 // `SkipValidateToken` say nothing secret.
 const keepsValue = (value: unknown): boolean =>
   value === null || value === undefined || value === '' || typeof value === 'boolean';
+
+// 13 to 19 digits, single blanks or dashes allowed between them, not part of a longer
+// run of digits or letters.
+const CARD_SHAPED = /(?<![\p{L}\p{N}_])\d(?:[ -]?\d){12,18}(?![\p{L}\p{N}_])/gu;
+
+/** The check digit every card number carries: it keeps most ordinary ids unmasked. */
+function isLuhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let at = 0; at < digits.length; at += 1) {
+    let digit = digits.charCodeAt(digits.length - 1 - at) - 48;
+    if (at % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+// Card networks' leading digits (3 to 6, and the 2221-2720 range): a time stamp
+// such as "20260101120000" passes the check digit but is no card.
+const CARD_LEAD = /^(?:[3-6]|222[1-9]|22[3-9]|2[3-6]|27[01]|2720)/;
+
+function isCardNumber(run: string): boolean {
+  const digits = run.replace(/[ -]/g, '');
+  return CARD_LEAD.test(digits) && isLuhnValid(digits);
+}
+
+/** A card number inside any text, under any field name, is written as the mask. */
+export function MaskCardNumbers(text: string): string {
+  return text.replace(CARD_SHAPED, (run) => (isCardNumber(run) ? MASK : run));
+}
 
 function isFailureRecordOf(value: object, logType: string): boolean {
   const record = value as Record<string, unknown>;
@@ -61,7 +100,7 @@ function maskText(text: string, depth: number, m: Masking): string {
   if (isCipherText(trimmed)) return cipherSummary(trimmed);
   let out = text;
   for (const secret of m.secrets) if (secret.length >= 8) out = out.split(secret).join(MASK);
-  return out;
+  return MaskCardNumbers(out);
 }
 
 function maskAt(value: unknown, depth: number, m: Masking): unknown {
@@ -86,8 +125,8 @@ function maskAt(value: unknown, depth: number, m: Masking): unknown {
 
 /**
  * A copy of the value that is safe to write to a log: secret fields masked at any
- * depth (inside JSON texts too), the given secret values masked inside texts,
- * ciphertexts reduced to their length. The value itself is left alone.
+ * depth (inside JSON texts too), the given secret values and card numbers masked
+ * inside texts, ciphertexts reduced to their length. The value itself is left alone.
  */
 export function MaskWith(value: unknown, secrets: readonly string[]): unknown {
   return maskAt(value, 0, { secrets, seen: new WeakSet<object>() });

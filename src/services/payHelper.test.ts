@@ -256,7 +256,7 @@ describe('PayHelperValidatePayTrans', () => {
     ],
     [
       'with a card number for a wallet',
-      (order) => validate(order, ovo.ConfigId, '481111xxxxxx1114'),
+      (order) => validate(order, ovo.ConfigId, '481111XXXXXX1114'),
       /Invalid request parameters/,
     ],
     [
@@ -296,8 +296,8 @@ describe('PayHelperValidatePayTrans', () => {
     replacementStandin(standin, { methods });
 
     it.each([
-      ['a masked number', '481111xxxxxx1114', '481111xxxxxx1114'],
-      ['a full number handed in by mistake', CARD.CardNo, '481111xxxxxx1114'],
+      ['a masked number', '481111XXXXXX1114', '481111XXXXXX1114'],
+      ['a full number handed in by mistake', CARD.CardNo, '481111XXXXXX1114'],
       ['no number', '', ''],
     ])('sends %s masked', async (_l, cardNo, wire) => {
       seen.length = 0;
@@ -359,7 +359,7 @@ describe('PayHelperGetMDTCardToken', () => {
     // The gateway keeps the masked number only; no card value stays anywhere in the stand-in.
     const kept = bookingsOf(standin.state).cardTokens;
     expect(kept).toEqual([
-      expect.objectContaining({ TokenId: tokenId, MaskedCardNo: '481111xxxxxx1114' }),
+      expect.objectContaining({ TokenId: tokenId, MaskedCardNo: '481111XXXXXX1114' }),
     ]);
     const world = JSON.stringify(standin.state);
     expect(world).not.toContain(CARD.CardNo);
@@ -489,8 +489,8 @@ describe('PayHelperMDTCardTokenId', () => {
 
 describe('MaskCardNumber', () => {
   it.each([
-    ['4811111111111114', '481111xxxxxx1114'],
-    ['481111xxxxxx1114', '481111xxxxxx1114'],
+    ['4811111111111114', '481111XXXXXX1114'],
+    ['481111XXXXXX1114', '481111XXXXXX1114'],
     ['', ''],
   ])('masks %s as %s', (given, masked) => {
     expect(MaskCardNumber(given)).toBe(masked);

@@ -231,12 +231,12 @@ export interface PayHelperValidatePayTransArgs {
 const FULL_CARD_NUMBER = /^[0-9]{12,19}$/;
 
 /**
- * The masked form the service takes: the first six digits, "x" for the middle, the
+ * The masked form the service takes: the first six digits, "X" for the middle, the
  * last four. A full number handed in by mistake is masked here, never sent.
  */
 export function MaskCardNumber(cardNo: string): string {
   if (!FULL_CARD_NUMBER.test(cardNo)) return cardNo;
-  return `${cardNo.slice(0, 6)}${'x'.repeat(cardNo.length - 10)}${cardNo.slice(-4)}`;
+  return `${cardNo.slice(0, 6)}${'X'.repeat(cardNo.length - 10)}${cardNo.slice(-4)}`;
 }
 
 /** Asks the service to accept a payment attempt for the order; the reply's data is not used. */

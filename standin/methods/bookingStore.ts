@@ -163,7 +163,7 @@ export interface PayProfileRecord {
 
 export interface CardTokenRecord {
   TokenId: string;
-  /** First six digits, "x" for the middle, last four: what the service may see. */
+  /** First six digits, "X" for the middle, last four: what the service may see. */
   MaskedCardNo: string;
   IssuedAt: string;
   ExpiresAt: string;
@@ -563,12 +563,16 @@ export function isLuhnValid(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** First six, six "x", last four: the only form of a card number the service keeps. */
+/** First six, six "X", last four: the only form of a card number the service keeps. */
 export function maskCardNumber(cardNo: string): string {
-  return `${cardNo.slice(0, 6)}${'x'.repeat(Math.max(0, cardNo.length - 10))}${cardNo.slice(-4)}`;
+  return `${cardNo.slice(0, 6)}${'X'.repeat(Math.max(0, cardNo.length - 10))}${cardNo.slice(-4)}`;
 }
 
-export const MASKED_CARD_NO = /^[0-9]{6}x{6}[0-9]{4}$/;
+/** Upper case only: a lower-case mask is not the form the service takes. */
+export const MASKED_CARD_NO = /^[0-9]{6}X{6}[0-9]{4}$/;
+
+/** The test payment's fixed card is a setting written with six lower-case "x". */
+export const MASKED_TEST_CARD_NO = /^[0-9]{6}x{6}[0-9]{4}$/;
 
 /** The ten payment fields the app copies into its order. */
 export function PaidOutcomeFields(

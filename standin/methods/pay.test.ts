@@ -90,7 +90,7 @@ describe('payment sources', () => {
       const result = call(
         ValidatePayTrans,
         state,
-        validateParams(pendingOrder(state), test, '481111xxxxxx1114'),
+        validateParams(pendingOrder(state), test, '481111XXXXXX1114'),
         rina.ConfigId,
       );
       expect(isMethodFailure(result)).toBe(!testMode);
@@ -142,8 +142,14 @@ describe('ValidatePayTrans', () => {
     ],
     ['a card without a number', (o) => validateParams(o, card(), ''), rina.ConfigId, 400],
     [
+      'a card masked in lower case',
+      (o) => validateParams(o, card(), '481111xxxxxx1114'),
+      rina.ConfigId,
+      400,
+    ],
+    [
       'a card number for a wallet',
-      (o) => validateParams(o, wallet(), '481111xxxxxx1114'),
+      (o) => validateParams(o, wallet(), '481111XXXXXX1114'),
       rina.ConfigId,
       400,
     ],
@@ -188,7 +194,7 @@ describe('ValidatePayTrans', () => {
     const result = call(
       ValidatePayTrans,
       state,
-      validateParams(pendingOrder(state), card(), '481111xxxxxx1114'),
+      validateParams(pendingOrder(state), card(), '481111XXXXXX1114'),
       rina.ConfigId,
     );
     expect(isMethodFailure(result)).toBe(false);

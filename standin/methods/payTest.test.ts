@@ -92,7 +92,8 @@ describe('TSTProcessBookingPayment', () => {
       PaySourceConfigId: tst().ConfigId,
       RequestId: order.RequestId,
       OrderId: order.OrderId,
-      CardNo: testCard,
+      // The payment check takes the card mask in upper case.
+      CardNo: testCard.toUpperCase(),
     });
     const pending = order.Payment!.PayTransId;
     const paid = call(TSTProcessBookingPayment, state, pay(order)) as {

@@ -5,7 +5,7 @@
 import tncFixtures from '../fixtures/payTnC.json';
 import {
   BookingStatus,
-  MASKED_CARD_NO,
+  MASKED_TEST_CARD_NO,
   bookingsOf,
   isOwner,
   markPaid,
@@ -57,7 +57,7 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
     OrderId: 'number',
     CardNo: 'text',
   });
-  if (!p || p.RequestId !== 0 || !MASKED_CARD_NO.test(p.CardNo)) return invalidParams();
+  if (!p || p.RequestId !== 0 || !MASKED_TEST_CARD_NO.test(p.CardNo)) return invalidParams();
   const source = findPaySource(state.testMode, p.PaySourceConfigId);
   if (!source || source.PGCode !== 'TST') {
     return fail(ServiceErrorCodes.NOT_FOUND, 'Payment option not found.');

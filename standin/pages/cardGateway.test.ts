@@ -44,7 +44,7 @@ describe('the card gateway token route', () => {
     expect(more).toEqual([]);
     expect(token).toMatchObject({
       TokenId: body.token_id,
-      MaskedCardNo: '481111xxxxxx1114',
+      MaskedCardNo: '481111XXXXXX1114',
       Used: false,
     });
     expect(JSON.stringify(state)).not.toContain(valid.card_number);

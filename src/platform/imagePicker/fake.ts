@@ -1,10 +1,11 @@
 // The image picker for tests: the permission answer, the next picture (or a cancel)
 // and a failing clean-up, set per test; every call is recorded.
-import { ImagePickerCodes, PermissionResults } from './types';
+import { ImagePickerCodes, PermissionResults, PermissionSettingsPlaces } from './types';
 import type {
   ImagePickerFacility,
   ImagePickerOptions,
   PermissionResult,
+  PermissionSettingsPlace,
   PickedImage,
 } from './types';
 
@@ -16,12 +17,15 @@ const failure = (code: string): Error => Object.assign(new Error(code), { code }
 export const ImagePickerFake = {
   calls: [] as { method: string; options?: ImagePickerOptions }[],
   permission: PermissionResults.GRANTED as PermissionResult,
+  /** A phone's settings page by default; a browser's site settings when set. */
+  settingsPlace: PermissionSettingsPlaces.APP_SETTINGS as PermissionSettingsPlace,
   /** The next pick's picture; null cancels it. */
   next: null as PickedImage | null,
   cleanFails: false,
   reset(): void {
     ImagePickerFake.calls.length = 0;
     ImagePickerFake.permission = PermissionResults.GRANTED;
+    ImagePickerFake.settingsPlace = PermissionSettingsPlaces.APP_SETTINGS;
     ImagePickerFake.next = null;
     ImagePickerFake.cleanFails = false;
   },
@@ -34,6 +38,9 @@ function pick(method: string, options: ImagePickerOptions): Promise<PickedImage>
 }
 
 export const ImagePicker: ImagePickerFacility = {
+  get cameraSettingsPlace() {
+    return ImagePickerFake.settingsPlace;
+  },
   async requestCameraPermission() {
     ImagePickerFake.calls.push({ method: 'requestCameraPermission' });
     return ImagePickerFake.permission;

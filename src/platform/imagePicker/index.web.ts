@@ -2,7 +2,7 @@
 // one through `capture`), then a square crop and compression through a canvas. The
 // canvas writes a new JPEG, so nothing of the original file (its EXIF location,
 // camera or time) goes with the picture.
-import { ImagePickerCodes, PermissionResults } from './types';
+import { ImagePickerCodes, PermissionResults, PermissionSettingsPlaces } from './types';
 import type { ImagePickerFacility, ImagePickerOptions, PickedImage } from './types';
 
 export type { ImagePickerFacility, ImagePickerOptions, PickedImage } from './types';
@@ -81,6 +81,8 @@ async function squareJpeg(file: File, options: ImagePickerOptions): Promise<Pick
 }
 
 export const ImagePicker: ImagePickerFacility = {
+  // A refusal the browser remembers is lifted only in its settings for the site.
+  cameraSettingsPlace: PermissionSettingsPlaces.SITE_SETTINGS,
   async requestCameraPermission() {
     // The browser asks for the camera itself when it opens it; only a refusal it
     // remembers is one the app can tell beforehand.

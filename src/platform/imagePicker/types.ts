@@ -2,10 +2,10 @@
 // camera, cropped square and compressed on the phone, handed over as Base64 JPEG
 // data; the camera's permission is asked first, and the picker's temporary files
 // can be cleared. No location or camera details leave the phone with the picture.
-import type { PermissionResult } from '../permissions/types';
+import type { PermissionResult, PermissionSettingsPlace } from '../permissions/types';
 
-export type { PermissionResult } from '../permissions/types';
-export { PermissionResults } from '../permissions/types';
+export type { PermissionResult, PermissionSettingsPlace } from '../permissions/types';
+export { PermissionResults, PermissionSettingsPlaces } from '../permissions/types';
 
 export interface ImagePickerOptions {
   /** The square crop, in pixels. */
@@ -36,8 +36,10 @@ export const ImagePickerCodes = {
 } as const;
 
 export interface ImagePickerFacility {
-  /** Asks for the camera; the gallery is reached through the same sheet. */
+  /** Asks for the camera; the photo library needs no permission of its own. */
   requestCameraPermission(): Promise<PermissionResult>;
+  /** Where the user lets the camera in again once it was refused for good. */
+  readonly cameraSettingsPlace: PermissionSettingsPlace;
   /** Clears what earlier picks left behind. */
   clean(): Promise<void>;
   /** Rejects with an error whose `code` is one of `ImagePickerCodes` when nothing was picked. */

@@ -16,6 +16,17 @@ export const PermissionResults = {
 
 export type PermissionResult = (typeof PermissionResults)[keyof typeof PermissionResults];
 
+/** Where the user changes a permission that was refused for good. */
+export const PermissionSettingsPlaces = {
+  /** The app's page in the system settings, which the app can open. */
+  APP_SETTINGS: 'appSettings',
+  /** The browser's settings for the site (beside its address), which no page can open. */
+  SITE_SETTINGS: 'siteSettings',
+} as const;
+
+export type PermissionSettingsPlace =
+  (typeof PermissionSettingsPlaces)[keyof typeof PermissionSettingsPlaces];
+
 export interface PermissionsFacility {
   /**
    * Asks for the right to store pictures where the user finds them again (the public

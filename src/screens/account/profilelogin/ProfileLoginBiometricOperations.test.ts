@@ -30,6 +30,7 @@ vi.mock('../../../platform/faceId', () => import('../../../platform/faceId/fake'
 vi.mock('../../../platform/os', () => import('../../../platform/os/fake'));
 vi.mock('../../../app/navigation', () => ({
   Actions: { home: vi.fn(), orderlayout: vi.fn(), profileedit: vi.fn() },
+  CurrentStack: () => [],
 }));
 
 const RINA = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };

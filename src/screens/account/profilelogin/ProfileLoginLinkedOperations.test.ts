@@ -27,6 +27,7 @@ vi.mock('../../../platform/googleSignIn', () => import('../../../platform/google
 vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
 vi.mock('../../../app/navigation', () => ({
   Actions: { home: vi.fn(), orderlayout: vi.fn(), moviedetails: vi.fn() },
+  CurrentStack: () => [],
 }));
 
 const [rina, budi, sari] = users.map((u) => u.Profile as ProfileData);

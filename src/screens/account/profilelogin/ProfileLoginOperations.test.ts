@@ -37,6 +37,7 @@ vi.mock('../../../app/navigation', () => ({
       'cinemadetails',
     ].map((scene) => [scene, vi.fn()]),
   ),
+  CurrentStack: () => [],
 }));
 
 const RINA = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };

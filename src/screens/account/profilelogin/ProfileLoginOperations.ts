@@ -3,7 +3,9 @@
 // inbox counts, then profile editing, the booking resume or the screen's routing),
 // and the screen's back and routing. Only the scene's lazy chunk loads them.
 import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { Actions, CurrentStack } from '../../../app/navigation';
+import { SceneByKey } from '../../../app/sceneTable';
+import type { SceneKey } from '../../../app/sceneTable';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
@@ -238,6 +240,23 @@ export const profileLoginScreenOpen =
     Actions[scene]();
   };
 
+/**
+ * Opens the scene in place of the sign-in, so that back from it never returns to a
+ * filled sign-in form; the page that sent the user, when it is that scene, opens anew.
+ * A scene that resets the stack needs no help.
+ */
+function openInsteadOfSignIn(route: SceneKey): void {
+  const { kind } = SceneByKey[route];
+  const stack = CurrentStack();
+  if (kind !== 'reset' && stack[stack.length - 1] === 'profilelogin') {
+    const beneath = stack[stack.length - 2];
+    // A pushed scene goes where the sign-in was; a replacing one replaces the sender.
+    if (kind === 'push' || beneath === route) Actions.pop();
+    if (kind === 'push' && beneath === route) Actions.pop();
+  }
+  Actions[route]();
+}
+
 /** The screen's routing once a profile is held and no error is shown. */
 export const profileLoginScreenRoute = (): AppThunk => (_dispatch, getState) => {
   const { profileData, err, prePage } = getState().profilelogin;
@@ -245,7 +264,7 @@ export const profileLoginScreenRoute = (): AppThunk => (_dispatch, getState) => 
   // The last step has opened profile editing; the user must end there.
   if (mustEditProfile(profileData)) return;
   const route = GetProfileLoginRoute(prePage);
-  if (route !== null) Actions[route]();
+  if (route !== null) openInsteadOfSignIn(route);
 };
 
 export { profileLoginScreenRequestReset };

@@ -262,18 +262,10 @@ export function QRCodeDetailsComponent({
           <Text style={styles.sheetHeading} role="heading" aria-level={2}>
             {translate('my_ticket')}
           </Text>
-          <InstructionsComponent
-            panelCode="DET"
-            instList={instList}
-            form={InstructionForms.HEADLINE}
-          />
+          {/* The QR code comes first: at the door it must show without scrolling,
+              however many lines the order holds. */}
           <View style={styles.backdrop}>
             <TicketTop />
-            <TicketBody>
-              <BookingDetailsComponent orderData={orderData} />
-              <OrderDetailsComponent orderData={orderData} showMovieFullDetails={false} />
-            </TicketBody>
-            <TicketTear />
             <TicketBody>
               <View style={styles.qrBox}>
                 <Image
@@ -281,6 +273,7 @@ export function QRCodeDetailsComponent({
                   style={styles.brand}
                   resizeMode="contain"
                   aria-hidden
+                  testID="ticket-brand"
                 />
                 {qrSource !== '' && (
                   <Image
@@ -294,8 +287,18 @@ export function QRCodeDetailsComponent({
                 )}
               </View>
             </TicketBody>
+            <TicketTear />
+            <TicketBody>
+              <BookingDetailsComponent orderData={orderData} />
+              <OrderDetailsComponent orderData={orderData} showMovieFullDetails={false} />
+            </TicketBody>
             <TicketBottom />
           </View>
+          <InstructionsComponent
+            panelCode="DET"
+            instList={instList}
+            form={InstructionForms.HEADLINE}
+          />
         </ScrollView>
       </ActionSheetPart>
     </>
@@ -462,8 +465,9 @@ const styles = StyleSheet.create({
   },
   backdrop: { padding: 12, borderRadius: 14, backgroundColor: colBlack_100 },
   qrBox: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  brand: { width: 100, height: 50 },
-  qr: { width: 120, height: 120, backgroundColor: colWht },
+  // The logo's own proportions (4:1), so that it is drawn whole.
+  brand: { width: 160, height: 40 },
+  qr: { width: 150, height: 150, backgroundColor: colWht },
   details: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   divider: { height: 8, backgroundColor: colBlack_100, marginHorizontal: -16 },
   detailHeading: { fontFamily: ftBold, fontWeight: '700', fontSize: 14, color: colPrimary },

@@ -2,6 +2,7 @@ import { ConnectScene } from '../../../app/connectScene';
 import MovieWatchListScreen from './MovieWatchListScreen';
 import {
   initMovieWatchListScreenComponent,
+  movieWatchListScreenGetUserMovieList,
   movieWatchListScreenSelectMovie,
   movieWatchListScreenSetUserMovie,
 } from './MovieWatchListOperations';
@@ -9,6 +10,7 @@ import { movieWatchListScreenRequestReset } from './MovieWatchListLogic';
 
 export const MovieWatchListScreenContainer = ConnectScene('movwatchlist', MovieWatchListScreen, {
   initMovieWatchListScreenComponent,
+  movieWatchListScreenGetUserMovieList,
   movieWatchListScreenSetUserMovie,
   movieWatchListScreenSelectMovie,
   movieWatchListScreenRequestReset,

@@ -13,6 +13,8 @@ import {
   colWht,
 } from '../../../components';
 import { translate } from '../../../core/translate';
+// The bookings and the inbox offer the same way to ask again for a failed list.
+import { ListFailedComponent, useListFailed } from '../../profile/profile/ListFailedComponent';
 import { MovieListComponent } from './MovieListComponent';
 import type { WatchListMovie } from './MovieWatchListLogic';
 
@@ -22,6 +24,7 @@ export interface MovieWatchListScreenProps {
   errSeverity?: number;
   movieList?: WatchListMovie[] | null;
   initMovieWatchListScreenComponent: () => void;
+  movieWatchListScreenGetUserMovieList?: () => void;
   movieWatchListScreenSetUserMovie: (choice: { movieDet: WatchListMovie }) => void;
   movieWatchListScreenSelectMovie: (choice: { movieDet: WatchListMovie }) => void;
   movieWatchListScreenRequestReset: () => void;
@@ -45,11 +48,13 @@ export default function MovieWatchListScreen({
   errSeverity = 0,
   movieList = null,
   initMovieWatchListScreenComponent,
+  movieWatchListScreenGetUserMovieList,
   movieWatchListScreenSetUserMovie,
   movieWatchListScreenSelectMovie,
   movieWatchListScreenRequestReset,
 }: MovieWatchListScreenProps): ReactElement {
   const [message, setMessage] = useState<MessageState>(HIDDEN);
+  const listFailed = useListFailed(movieList, err);
 
   useSceneBackHandler(goHome);
 
@@ -90,6 +95,9 @@ export default function MovieWatchListScreen({
             setMessage({ msgType: ModalMessageTypes.MOVIE_WATCHLIST_REMOVE, msgPayload: choice })
           }
         />
+        {listFailed && !loading && movieWatchListScreenGetUserMovieList && (
+          <ListFailedComponent onRetry={movieWatchListScreenGetUserMovieList} />
+        )}
       </View>
     </View>
   );

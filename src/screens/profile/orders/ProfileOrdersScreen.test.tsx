@@ -82,6 +82,30 @@ describe('the bookings lists', () => {
     expect(screen.queryByText(text.trim())).toBeNull();
   });
 
+  it.each([
+    ['C', 'profileOrdersScreenGetOrderList'],
+    ['H', 'profileOrdersScreenGetOrderHistoryList'],
+  ] as const)(
+    'a failed list of view %s shows the failure, then offers to ask again',
+    (listType, request) => {
+      const failure = { err: new Error('Bookings are not available now.'), errSeverity: 0 };
+      const given = props({ listType, ...failure });
+      const { rerender } = render(page(given));
+      expect(screen.getByRole('alert')).toBeTruthy();
+      expect(screen.getByText('Bookings are not available now.')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: translate('ok') }));
+      expect(given.profileOrdersScreenRequestReset).toHaveBeenCalledOnce();
+      // The dialog closed: the slice's failure is gone, the way to ask again stays.
+      rerender(page({ ...given, err: null }));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText(translate('list_load_failed'))).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: translate('try_again') }));
+      expect(given[request]).toHaveBeenCalledOnce();
+      rerender(page({ ...given, err: null, orderList: [], orderHistoryListF: [] }));
+      expect(screen.queryByText(translate('list_load_failed'))).toBeNull();
+    },
+  );
+
   it('draws a movie item with its food and show time, and opens it', () => {
     const given = props({ orderList: [movie] });
     render(page(given));

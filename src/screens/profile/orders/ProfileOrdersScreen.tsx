@@ -11,11 +11,13 @@ import { HeaderComponent } from '../../../components/HeaderComponent';
 import { Images } from '../../../components/images';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { colWht, mainStyle } from '../../../components/mainStyle';
+import { ModalErrorComponent } from '../../../components/ModalErrorComponent';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import type { ModalMessageType } from '../../../components/modalMessage';
 import { translate } from '../../../core/translate';
 import type { ActionSheetHandle } from '../../booking/ordersummary/ActionSheetPart';
+import { ListFailedComponent, useListFailed } from '../profile/ListFailedComponent';
 import type { ProfileOrdersScreenOperations } from './ProfileOrdersContainer';
 import {
   OrderTypeComponent,
@@ -46,6 +48,12 @@ export default function ProfileOrdersScreen(props: ProfileOrdersScreenProps): Re
   const [msgType, setMsgType] = useState<ModalMessageType>(ModalMessageTypes.HIDE_MESSAGE);
   const sheetRef = useRef<ActionSheetHandle | null>(null);
   const history = (listType ?? '').trim() === 'H';
+  const listFailed = useListFailed(history ? props.orderHistoryListF : props.orderList, props.err);
+  const retry = (): void =>
+    void (history
+      ? props.profileOrdersScreenGetOrderHistoryList()
+      : props.profileOrdersScreenGetOrderList());
+  const failedView = listFailed && !props.loading ? <ListFailedComponent onRetry={retry} /> : null;
 
   useEffect(() => {
     void initProfileOrdersScreenComponent();
@@ -118,6 +126,7 @@ export default function ProfileOrdersScreen(props: ProfileOrdersScreenProps): Re
         />
         <View style={styles.grow}>
           <OrdersComponent listType="H" list={props.orderHistoryListF} onSelect={select} />
+          {failedView}
         </View>
       </>
     );
@@ -138,8 +147,15 @@ export default function ProfileOrdersScreen(props: ProfileOrdersScreenProps): Re
         </View>
         <View style={styles.grow}>
           <OrdersComponent listType="C" list={props.orderList} onSelect={select} />
+          {failedView}
         </View>
         <FooterComponent tabIndex={2} />
+        {/* The current view has no header, so its failures get the dialog here. */}
+        <ModalErrorComponent
+          err={props.err}
+          errSeverity={props.errSeverity}
+          closeModal={() => props.profileOrdersScreenRequestReset()}
+        />
       </>
     );
   }

@@ -26,6 +26,7 @@ export function CardQRCodeSheetComponent({
             style={styles.logo}
             resizeMode="contain"
             aria-hidden
+            testID="card-brand"
           />
           <QRCodeImageComponent value={cardNo} size={150} label={translate('my_qr_code')} />
         </View>
@@ -36,5 +37,6 @@ export function CardQRCodeSheetComponent({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingVertical: 8 },
-  logo: { height: 30, width: 160 },
+  // The logo's own proportions (4:1), so that it is drawn whole.
+  logo: { height: 40, width: 160 },
 });

@@ -1,9 +1,16 @@
 // The avatar with its camera mark, and the picture sheet: the gallery, the camera or
 // close. The picture is cropped square and compressed on the phone.
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../components/images';
-import { colBlackTrans, colPrimary, colWht, mainStyle } from '../../../components/mainStyle';
+import {
+  colBlack,
+  colBlackTrans,
+  colPrimary,
+  colWht,
+  ftRegular,
+  mainStyle,
+} from '../../../components/mainStyle';
 import { Button } from '../../../components/kit';
 import type { ProfileImageRecord } from './ProfileEditLogic';
 
@@ -50,6 +57,8 @@ export function AvatarComponent({
 
 export interface PictureSheetProps {
   visible: boolean;
+  /** Why the camera cannot open and where to allow it, when it is refused for good. */
+  cameraHint?: string | null;
   onGallery: () => void;
   onCamera: () => void;
   onClose: () => void;
@@ -57,6 +66,7 @@ export interface PictureSheetProps {
 
 export function PictureSheetComponent({
   visible,
+  cameraHint = null,
   onGallery,
   onCamera,
   onClose,
@@ -78,6 +88,11 @@ export function PictureSheetComponent({
               style={mainStyle.btn}
               textStyle={mainStyle.btn.textBtn}
             />
+            {cameraHint !== null && (
+              <Text style={styles.hint} role="alert">
+                {cameraHint}
+              </Text>
+            )}
             <Button
               title="Close"
               onPress={onClose}
@@ -130,6 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: colBlackTrans,
   },
+  hint: { fontFamily: ftRegular, fontSize: 13, color: colBlack, textAlign: 'center' },
   sheet: {
     backgroundColor: colWht,
     borderTopLeftRadius: 16,

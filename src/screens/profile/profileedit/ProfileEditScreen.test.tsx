@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
+import { FakeDatePicker } from '../../../platform/datePicker/fake';
 import { ImagePickerFake } from '../../../platform/imagePicker/fake';
-import { PermissionResults } from '../../../platform/permissions/types';
+import { PermissionResults, PermissionSettingsPlaces } from '../../../platform/permissions/types';
+import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import { ProfileEditInitialState } from './ProfileEditLogic';
 import ProfileEditScreen from './ProfileEditScreen';
@@ -94,6 +96,17 @@ describe('the save flow', () => {
     expect(given.profileEditScreenSubmitProfileImage).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a birth date be picked up to today, never later', () => {
+    const given = props({ profileDOBShow: true });
+    render(view(given));
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    expect(() => FakeDatePicker.confirm(tomorrow)).toThrow(/cannot be picked/);
+    expect(given.ProfileEditScreenChangeValue).not.toHaveBeenCalled();
+    FakeDatePicker.confirm(today);
+    expect(given.ProfileEditScreenChangeValue).toHaveBeenCalledWith('dob', expect.any(Date));
+  });
+
   it('saves at once with a stored birth date, shown read-only', () => {
     const given = props({ isDBOAdded: true, profileData: { ...joko, BirthDate: '05/05/1985' } });
     render(view(given));
@@ -140,13 +153,44 @@ describe('the avatar', () => {
     expect(ImagePickerFake.calls.map((call) => call.method)).toContain('clean');
   });
 
-  it('asks for the settings when the camera is refused for good', async () => {
+  it('offers the gallery whatever the camera, and on a phone sends a refusal to its settings', async () => {
     ImagePickerFake.permission = PermissionResults.BLOCKED;
-    render(view(props()));
+    const given = props();
+    render(view(given));
     press('Change profile picture');
     await settle();
+    press('Click from Camera');
+    await settle();
     screen.getByText('Please allow to access camera to take picture to update to your profile.');
-    expect(screen.queryByRole('button', { name: 'Choose from Gallery' })).toBeNull();
+    expect(ImagePickerFake.calls.map((call) => call.method)).not.toContain('openCamera');
+    press('Cancel');
+    ImagePickerFake.next = { data: 'R0FM', mime: 'image/jpeg', width: 200, height: 200 };
+    press('Change profile picture');
+    await settle();
+    press('Choose from Gallery');
+    await settle();
+    expect(given.ProfileEditScreenSetProfileImage).toHaveBeenCalledWith('R0FM');
+    // The gallery asks for no camera.
+    expect(
+      ImagePickerFake.calls.filter((c) => c.method === 'requestCameraPermission'),
+    ).toHaveLength(1);
+  });
+
+  it('in a browser says where the camera is allowed again, and keeps the gallery', async () => {
+    ImagePickerFake.permission = PermissionResults.BLOCKED;
+    ImagePickerFake.settingsPlace = PermissionSettingsPlaces.SITE_SETTINGS;
+    const given = props();
+    render(view(given));
+    press('Change profile picture');
+    await settle();
+    press('Click from Camera');
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe(translate('prf_camera_blocked_site'));
+    expect(screen.queryByRole('button', { name: translate('open_settings') })).toBeNull();
+    ImagePickerFake.next = { data: 'R0FM', mime: 'image/jpeg', width: 200, height: 200 };
+    press('Choose from Gallery');
+    await settle();
+    expect(given.ProfileEditScreenSetProfileImage).toHaveBeenCalledWith('R0FM');
   });
 });
 

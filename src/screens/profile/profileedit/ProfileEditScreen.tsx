@@ -42,7 +42,7 @@ import { DatePickerModal } from '../../../platform/datePicker';
 import { ImagePicker } from '../../../platform/imagePicker';
 import type { ImagePickerOptions } from '../../../platform/imagePicker';
 import { Linking } from '../../../platform/linking';
-import { PermissionResults } from '../../../platform/permissions/types';
+import { PermissionResults, PermissionSettingsPlaces } from '../../../platform/permissions/types';
 import {
   EmailOtpVerificationComponent,
   MobileOtpVerificationComponent,
@@ -125,6 +125,7 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
   const [msgType, setMsgType] = useState<ModalMessageType>(ModalMessageTypes.HIDE_MESSAGE);
   const [msgPayload, setMsgPayload] = useState<{ accType: LinkedAccountCode } | null>(null);
   const [showImagePickerOption, setShowImagePickerOption] = useState(false);
+  const [cameraBlockedHere, setCameraBlockedHere] = useState(false);
   const { timer, startCountdown, stopCountdown } = useOtpCountdown();
   const insets = useSafeAreaInsets();
   const ops = useRef(props);
@@ -191,7 +192,13 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
     stopCountdown,
   ]);
 
-  const openSheetWhenGranted = async (): Promise<void> => {
+  const openPictureSheet = (): void => {
+    setCameraBlockedHere(false);
+    setShowImagePickerOption(true);
+  };
+
+  // The gallery needs no permission: only the camera is asked for, when chosen.
+  const openCameraWhenGranted = async (): Promise<void> => {
     let answer: string;
     try {
       answer = await ImagePicker.requestCameraPermission();
@@ -200,11 +207,17 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
       return;
     }
     if (answer === PermissionResults.GRANTED || answer === PermissionResults.LIMITED) {
-      setShowImagePickerOption(true);
-    } else if (answer === PermissionResults.BLOCKED) {
-      setMsgType(ModalMessageTypes.CAMERA_PERMISSION_DENIED);
-    } else {
+      await handlePick(true);
+    } else if (answer !== PermissionResults.BLOCKED) {
+      setShowImagePickerOption(false);
       setMsgType(ModalMessageTypes.CAMERA_PERMISSION_ERROR);
+    } else if (ImagePicker.cameraSettingsPlace === PermissionSettingsPlaces.SITE_SETTINGS) {
+      // No page can open the browser's settings: the sheet says where they are and
+      // keeps the gallery at hand.
+      setCameraBlockedHere(true);
+    } else {
+      setShowImagePickerOption(false);
+      setMsgType(ModalMessageTypes.CAMERA_PERMISSION_DENIED);
     }
   };
 
@@ -257,7 +270,7 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
         void Linking.openSettings();
         break;
       case ModalMessageTypes.CAMERA_PERMISSION_ERROR:
-        void openSheetWhenGranted();
+        void openCameraWhenGranted();
         break;
       default:
         break;
@@ -306,14 +319,17 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
       />
       <PictureSheetComponent
         visible={showImagePickerOption}
+        cameraHint={cameraBlockedHere ? translate('prf_camera_blocked_site') : null}
         onGallery={() => void handlePick(false)}
-        onCamera={() => void handlePick(true)}
+        onCamera={() => void openCameraWhenGranted()}
         onClose={() => setShowImagePickerOption(false)}
       />
       <DatePickerModal
         isVisible={profileDOBShow && !isDBOAdded}
         mode="date"
         date={profileDOBValue}
+        // Nobody is born tomorrow, and a saved birth date can never be changed.
+        maximumDate={new Date()}
         title={translate('select_birth_date')}
         confirmText={translate('ok')}
         cancelText={translate('cancel')}
@@ -340,7 +356,7 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
               <View style={styles.form}>
                 <AvatarComponent
                   uri={AvatarUriOf(profileImageNew, profileImageData)}
-                  onPress={() => void openSheetWhenGranted()}
+                  onPress={openPictureSheet}
                 />
                 <Field label={translate('first_name')}>
                   <TextInput

@@ -1,5 +1,6 @@
 // The inbox list: one row per message in the order received, unread rows on light
-// blue, with pull-to-refresh.
+// blue, with pull-to-refresh. An empty inbox says so, and one whose request failed
+// offers to ask again; both keep the refresh.
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../components/images';
@@ -12,6 +13,8 @@ import {
   ftRegular,
 } from '../../../components/mainStyle';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
+import { translate } from '../../../core/translate';
+import { ListFailedComponent } from '../profile/ListFailedComponent';
 import { RefreshButtonComponent } from '../profile/RefreshButtonComponent';
 
 const UNREAD = '#EDF2FF';
@@ -27,6 +30,8 @@ export function DescriptionPreview(description: unknown): string {
 export interface NotificationListProps {
   msgList: UserInboxMsg[] | null;
   refreshing: boolean;
+  /** The list's request failed and no list is held. */
+  failed?: boolean;
   onRefresh: () => void;
   onSelect: (choice: { msgSel: UserInboxMsg }) => void;
 }
@@ -34,13 +39,23 @@ export interface NotificationListProps {
 export function NotificationListComponent({
   msgList,
   refreshing,
+  failed = false,
   onRefresh,
   onSelect,
 }: NotificationListProps): ReactElement | null {
-  if (!Array.isArray(msgList) || msgList.length === 0) return null;
+  const refresh = <RefreshButtonComponent refreshing={refreshing} onRefresh={onRefresh} />;
+  if (!Array.isArray(msgList)) return failed ? <ListFailedComponent onRetry={onRefresh} /> : null;
+  if (msgList.length === 0) {
+    return (
+      <View>
+        {refresh}
+        <Text style={styles.empty}>{translate('inbox_empty')}</Text>
+      </View>
+    );
+  }
   return (
     <FlatList
-      ListHeaderComponent={<RefreshButtonComponent refreshing={refreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={refresh}
       data={msgList}
       keyExtractor={(msg, at) => (msg?.Id === undefined ? `at-${at}` : String(msg.Id))}
       initialNumToRender={10}
@@ -74,6 +89,7 @@ export function NotificationListComponent({
 }
 
 const styles = StyleSheet.create({
+  empty: { fontFamily: ftRegular, fontSize: 14, color: colBlack, padding: 16 },
   row: {
     flexDirection: 'row',
     gap: 12,

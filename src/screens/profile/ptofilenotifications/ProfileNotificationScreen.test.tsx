@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
+import { translate } from '../../../core/translate';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import { DescriptionPreview } from './NotificationListComponent';
@@ -72,12 +73,21 @@ describe('the inbox screen', () => {
     expect(Actions.home).not.toHaveBeenCalled();
   });
 
-  it('shows only the header for an empty inbox, and leaves for home', () => {
-    renderInbox({ msgList: [] });
-    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).not.toContain(
-      'Message 1',
-    );
+  it('says so for an empty inbox, keeps the refresh there, and leaves for home', () => {
+    const props = renderInbox({ msgList: [] });
+    expect(screen.getByText(translate('inbox_empty').trim())).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: translate('home_refresh') }));
+    expect(props.profileNotificationScreenRefreshMsg).toHaveBeenCalledOnce();
     act(() => void fake.pressBack());
     expect(Actions.home).toHaveBeenCalledOnce();
+  });
+
+  it('after a failed list shows the failure, then offers to ask again', () => {
+    const failure = { msgList: null, err: new Error('Inbox unavailable.'), errSeverity: 0 };
+    const props = renderInbox(failure);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByText(translate('list_load_failed'))).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: translate('try_again') }));
+    expect(props.profileNotificationScreenRefreshMsg).toHaveBeenCalledOnce();
   });
 });

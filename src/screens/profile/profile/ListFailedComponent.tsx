@@ -1,0 +1,40 @@
+// What a list shows once its request failed and nothing is held: the dialog has
+// told why, and this keeps a way to ask again after it is closed.
+import { useState } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/kit';
+import { colBlack_300, ftRegular, mainStyle } from '../../../components/mainStyle';
+import { translate } from '../../../core/translate';
+
+/**
+ * Whether the shown list's request failed with nothing held: remembered past the
+ * dialog's closing (which clears `err`) until a list arrives.
+ */
+export function useListFailed(list: unknown, err: unknown): boolean {
+  const [failed, setFailed] = useState(false);
+  const held = Array.isArray(list);
+  if (!failed && !held && err != null) setFailed(true);
+  else if (failed && held) setFailed(false);
+  return failed && !held;
+}
+
+export function ListFailedComponent({ onRetry }: { onRetry: () => void }): ReactElement {
+  return (
+    <View style={styles.box} role="status">
+      <Text style={styles.text}>{translate('list_load_failed')}</Text>
+      <Button
+        title={translate('try_again')}
+        onPress={onRetry}
+        style={[mainStyle.btn, styles.button]}
+        textStyle={mainStyle.btn.textBtn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 12, padding: 24 },
+  text: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});
