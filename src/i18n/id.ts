@@ -300,7 +300,6 @@ export const id = {
   home_banners: 'Banner',
   movie_play_trailer: 'Putar trailer',
   list_load_failed: 'Daftar tidak dapat dimuat.',
-  try_again: 'Coba lagi',
   inbox_empty: ' Belum ada pesan!',
   prf_camera_blocked_site:
     'Kamera diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping bilah alamat), lalu coba lagi, atau pilih gambar dari galeri.',

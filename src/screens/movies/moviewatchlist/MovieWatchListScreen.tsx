@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import { translate } from '../../../core/translate';
 // The bookings and the inbox offer the same way to ask again for a failed list.
-import { ListFailedComponent, useListFailed } from '../../profile/profile/ListFailedComponent';
+import { ListFailedComponent, useListFailed } from '../../../components/ListFailedComponent';
 import { MovieListComponent } from './MovieListComponent';
 import type { WatchListMovie } from './MovieWatchListLogic';
 

@@ -17,7 +17,7 @@ import { ModalMessageTypes } from '../../../components/modalMessage';
 import type { ModalMessageType } from '../../../components/modalMessage';
 import { translate } from '../../../core/translate';
 import type { ActionSheetHandle } from '../../booking/ordersummary/ActionSheetPart';
-import { ListFailedComponent, useListFailed } from '../profile/ListFailedComponent';
+import { ListFailedComponent, useListFailed } from '../../../components/ListFailedComponent';
 import type { ProfileOrdersScreenOperations } from './ProfileOrdersContainer';
 import {
   OrderTypeComponent,

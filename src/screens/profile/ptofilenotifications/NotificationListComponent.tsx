@@ -14,7 +14,7 @@ import {
 } from '../../../components/mainStyle';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { translate } from '../../../core/translate';
-import { ListFailedComponent } from '../profile/ListFailedComponent';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
 import { RefreshButtonComponent } from '../profile/RefreshButtonComponent';
 
 const UNREAD = '#EDF2FF';

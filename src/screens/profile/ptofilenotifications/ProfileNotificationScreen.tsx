@@ -9,7 +9,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { NotificationDetailsComponent } from './NotificationDetailsComponent';
-import { useListFailed } from '../profile/ListFailedComponent';
+import { useListFailed } from '../../../components/ListFailedComponent';
 import { NotificationListComponent } from './NotificationListComponent';
 import type { NotificationOperations } from './ProfileNotificationContainer';
 import type { ProfileNotificationState } from './ProfileNotificationLogic';
