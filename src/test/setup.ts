@@ -50,5 +50,7 @@ await (await import('../components/sanitizer')).LoadSanitizer();
     } finally {
       methods.forEach((method, at) => (console[method] = kept[at]));
     }
-  });
+    // Every scene's code is transformed here on a worker's first file: on a busy
+    // machine that alone can pass the default hook time.
+  }, 60_000);
 }
