@@ -108,7 +108,7 @@ export function sizeLine(bytes: number, budget = INITIAL_JS_BUDGET_BYTES): strin
 export const JOURNEY_ONLY_MARKERS: readonly string[] = [
   '__plexoraJourneyStore',
   'Sign in as test user',
-  'rina.wijaya@plexora.test',
+  'rina.wijaya@plexora.co.id',
   'Lantern#2024',
 ];
 

@@ -96,7 +96,7 @@ describe("the stand-in's day change", () => {
     const dayBefore = CurrentWorld(state).day0;
 
     await register(state);
-    const budi = FindAccountByUserName(state, 'budi.santoso@plexora.test');
+    const budi = FindAccountByUserName(state, 'budi.santoso@plexora.co.id');
     const budiId = budi?.Profile.ConfigId ?? '';
     await call(
       state,
@@ -125,13 +125,13 @@ describe("the stand-in's day change", () => {
     expect(CurrentWorld(state).day0).not.toBe(dayBefore);
 
     expect(isMethodFailure(await signIn(state, NEW_EMAIL, 'Evening#2027'))).toBe(false);
-    expect(isMethodFailure(await signIn(state, 'budi.santoso@plexora.test', 'Comet#2027'))).toBe(
+    expect(isMethodFailure(await signIn(state, 'budi.santoso@plexora.co.id', 'Comet#2027'))).toBe(
       false,
     );
-    expect(isMethodFailure(await signIn(state, 'budi.santoso@plexora.test', 'Orbit#2024'))).toBe(
+    expect(isMethodFailure(await signIn(state, 'budi.santoso@plexora.co.id', 'Orbit#2024'))).toBe(
       true,
     );
-    const after = FindAccountByUserName(state, 'budi.santoso@plexora.test');
+    const after = FindAccountByUserName(state, 'budi.santoso@plexora.co.id');
     expect(after?.Profile).toMatchObject({ FirstName: 'Budiman', CityCode: { Code: 'SBY' } });
     expect(HasLiveSession(state, budiId, session)).toBe(true);
 
