@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './browser';
 import { control, openAtHome, phonePerJourney, requestedMethods } from './probe';
 
-const AGUS = { email: 'agus.hartono@plexora.test', pwd: 'Harbor#2024' };
+const AGUS = { email: 'agus.hartono@plexora.co.id', pwd: 'Harbor#2024' };
 
 // Scenes below the top one stay mounted, hidden: only what the user sees counts.
 const button = (page: Page, name: string) =>

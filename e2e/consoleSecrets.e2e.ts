@@ -75,7 +75,7 @@ describe('the debug console', () => {
     const printed = (await Promise.all(lines)).join('\n');
     // The road's entries are there, so their absence below means something.
     expect(printed).toContain('InitUserLogin');
-    expect(printed).toContain('rina.wijaya@plexora.test');
+    expect(printed).toContain('rina.wijaya@plexora.co.id');
     expect(openable(printed, settings)).toEqual([]);
     const secrets = [
       settings.bodyKey,

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './browser';
 import { control, openAtHome, phonePerJourney, requestedMethods } from './probe';
 
-const EMAIL = 'rina.wijaya@plexora.test';
+const EMAIL = 'rina.wijaya@plexora.co.id';
 const OLD_PWD = 'Lantern#2024';
 
 // Scenes below the top one stay mounted, hidden: only what the user sees counts.

@@ -49,7 +49,7 @@ describe('profile and loyalty', () => {
     await signInFrom(page, 'Login', 'Sign in as test user');
 
     // The card: number, QR code and points.
-    await shown(page, 'rina.wijaya@plexora.test').waitFor();
+    await shown(page, 'rina.wijaya@plexora.co.id').waitFor();
     for (const group of ['6280', '1100', '0012', '3456']) {
       await shown(page, group).waitFor();
     }
@@ -148,9 +148,9 @@ describe('profile and loyalty', () => {
     await page.getByRole('status', { name: 'Location' }).waitFor();
     await expect(unreadDot(page).count()).resolves.toBe(0);
     await button(page, 'Profile').click();
-    await shown(page, 'budi.santoso@plexora.test').waitFor();
+    await shown(page, 'budi.santoso@plexora.co.id').waitFor();
     await button(page, '12000 pts').waitFor();
-    for (const gone of ['rina.wijaya@plexora.test', '3456']) {
+    for (const gone of ['rina.wijaya@plexora.co.id', '3456']) {
       await expect(page.getByText(gone, { exact: true }).count()).resolves.toBe(0);
     }
     await expect(button(page, '250000 pts').count()).resolves.toBe(0);

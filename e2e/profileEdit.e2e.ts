@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './browser';
 import { control, openAtHome, phonePerJourney, requestedMethods } from './probe';
 
-const MAYA = { userName: 'maya@plexora.test', pwd: 'Monsoon#2024' };
+const MAYA = { userName: 'maya@plexora.co.id', pwd: 'Monsoon#2024' };
 const JOKO = { userName: '081234567006', pwd: 'Warung#2024' };
 const NEW_EMAIL = 'joko.susilo@mail.example';
 

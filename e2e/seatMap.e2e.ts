@@ -10,7 +10,7 @@ import { baseURL, control, sharedChromium } from './probe';
 
 const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
-const BUDI = { userName: 'budi.santoso@plexora.test', pwd: 'Orbit#2024' };
+const BUDI = { userName: 'budi.santoso@plexora.co.id', pwd: 'Orbit#2024' };
 
 /** From a link to the cinema, through a Regular show of the second date, to the seat map. */
 async function reachSeatMap(page: Page): Promise<FrameLocator> {

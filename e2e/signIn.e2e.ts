@@ -60,7 +60,7 @@ describe('password sign-in', () => {
   it('resumes a guest’s booking on the seat map with exactly one booking request', async () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);
-    await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
+    await typeAndLogin(page, 'rina.wijaya@plexora.co.id', 'Lantern#2024');
     expect(await seatMapRequestId(page)).toBeGreaterThan(0);
     const calls = await requestedMethods();
     expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(1);
@@ -72,14 +72,14 @@ describe('password sign-in', () => {
   it('lets the remembered user sign in again by Google through the provider page, and by the sensor', async () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);
-    await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
+    await typeAndLogin(page, 'rina.wijaya@plexora.co.id', 'Lantern#2024');
     await seatMapFrame(page).waitFor();
 
     // A new start: a guest again, but the phone remembers Rina and her linked accounts.
     await guestBuysTicket(page);
     await expect(
       page.getByRole('textbox', { name: 'Email or WhatsApp Number' }).inputValue(),
-    ).resolves.toBe('rina.wijaya@plexora.test');
+    ).resolves.toBe('rina.wijaya@plexora.co.id');
     await page.getByRole('button', { name: 'Google' }).click();
     const picker = page.frameLocator('iframe[title="Google"]');
     await picker.getByRole('heading', { name: 'Choose an account' }).waitFor();
@@ -105,7 +105,7 @@ describe('password sign-in', () => {
     const { page, context, pageErrors } = phone as PhonePage;
     await context.addInitScript(() => window.localStorage.setItem('plexora.platform', 'ios'));
     await guestBuysTicket(page);
-    await typeAndLogin(page, 'rina.wijaya@plexora.test', 'Lantern#2024');
+    await typeAndLogin(page, 'rina.wijaya@plexora.co.id', 'Lantern#2024');
     await seatMapFrame(page).waitFor();
     await guestBuysTicket(page);
     await page.getByRole('button', { name: 'Sign in with biometrics' }).click();
@@ -121,13 +121,13 @@ describe('password sign-in', () => {
   it("shows the service's message for a wrong password and stays on the form", async () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);
-    await typeAndLogin(page, 'rina.wijaya@plexora.test', 'not-her-password');
+    await typeAndLogin(page, 'rina.wijaya@plexora.co.id', 'not-her-password');
     await page.getByText('Invalid user name or password.').waitFor();
     await saveScreenshot(page, 'sign-in-wrong-password');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(
       page.getByRole('textbox', { name: 'Email or WhatsApp Number' }).inputValue(),
-    ).resolves.toBe('rina.wijaya@plexora.test');
+    ).resolves.toBe('rina.wijaya@plexora.co.id');
     expect(await requestedMethods()).not.toContain('InitBokRequest');
     expect(pageErrors).toEqual([]);
   });

@@ -109,7 +109,7 @@ export const JOURNEY_ONLY_MARKERS: readonly string[] = [
   '__plexoraJourneyStore',
   '__plexoraJourneySceneFault',
   'Sign in as test user',
-  'rina.wijaya@plexora.test',
+  'rina.wijaya@plexora.co.id',
   'Lantern#2024',
 ];
 

@@ -15,6 +15,7 @@ import { registerCardGateway } from './pages/cardGateway';
 import { registerCardSecurePage } from './pages/cardSecure';
 import { registerOvoPayPage } from './pages/ovoPay';
 import { registerFaqPage } from './pages/faqPage';
+import { registerOutboxPage } from './pages/outboxPage';
 import { registerPayLaterPages } from './pages/payLater';
 import { registerSeatLayoutPage } from './pages/seatLayout';
 import { HasAnyLiveSession } from './methods/sessions';
@@ -93,6 +94,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   if (options.testMode) registerControl(app, state);
   registerImages(app, state);
   registerFaqPage(app);
+  registerOutboxPage(app, state);
   registerAppFiles(app, options.distDir);
   return app;
 }

@@ -147,7 +147,7 @@ describe('world lookups', () => {
 
   it('moves day 0 with the clock, keeping the ids of the days both builds share', () => {
     const moving = createState();
-    const before = moving.world;
+    const before = { day0: moving.world.day0, shows: moving.world.shows };
     const dayTwo = before.shows.find((s) => s.DayIndex === 2) as (typeof before.shows)[number];
     moving.clockOffsetMs = 2 * 24 * HOUR_MS;
     const after = CurrentWorld(moving);

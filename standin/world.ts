@@ -326,11 +326,14 @@ export function createWorld(now: Date): FixtureWorld {
 
 /**
  * The world for the stand-in's clock: when the clock has moved to another day
- * since the shows were built, they are built again from the new day 0.
+ * since the shows were built, they are built again from the new day 0. The
+ * rebuild fills the same object: what users made (accounts, sessions, codes,
+ * edits) is kept beside the world by its identity, and a day change moves only
+ * the calendar; a reset alone starts a new world.
  */
 export function CurrentWorld(state: WorldHolder): FixtureWorld {
   const today = ServiceDay(state.now());
-  if (state.world.day0 !== today) state.world = createWorld(state.now());
+  if (state.world.day0 !== today) Object.assign(state.world, createWorld(state.now()));
   return state.world;
 }
 

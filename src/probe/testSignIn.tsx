@@ -8,10 +8,10 @@ import { SetProfileLoginTestPart } from '../screens/account/profilelogin/Profile
 import type { ProfileLoginTestPartProps } from '../screens/account/profilelogin/ProfileLoginTestPart';
 
 const TEST_ACCOUNTS = [
-  { title: 'Sign in as test user', userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' },
+  { title: 'Sign in as test user', userName: 'rina.wijaya@plexora.co.id', pwd: 'Lantern#2024' },
   {
     title: 'Sign in as second test user',
-    userName: 'budi.santoso@plexora.test',
+    userName: 'budi.santoso@plexora.co.id',
     pwd: 'Orbit#2024',
   },
   {

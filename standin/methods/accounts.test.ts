@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IsValidEmail, ValidateEmail } from '../../src/core/utility';
 import { createState } from '../state';
 import {
   Accounts,
@@ -9,7 +10,7 @@ import {
 } from './accounts';
 import { EndSessions, HasLiveSession, IssueSession } from './sessions';
 
-const RINA = 'rina.wijaya@plexora.test';
+const RINA = 'rina.wijaya@plexora.co.id';
 
 describe('the accounts of a world', () => {
   it('keeps a change until the reset, which restores the seeded account', () => {
@@ -37,6 +38,20 @@ describe('the accounts of a world', () => {
       expect(FindAccountByUserName(state, written)?.Profile.Email).toBe(RINA);
     }
     expect(FindAccountByUserName(state, '')).toBeUndefined();
+  });
+
+  it("gives every seeded member an e-mail that the app's own rules accept, pay-later's included", () => {
+    const emails = Accounts(createState())
+      .map((user) => user.Profile.Email)
+      .filter((email) => email !== '');
+    expect(emails.length).toBeGreaterThan(4);
+    for (const email of emails) {
+      expect([email, IsValidEmail(email), ValidateEmail(email).isValid]).toEqual([
+        email,
+        true,
+        true,
+      ]);
+    }
   });
 });
 

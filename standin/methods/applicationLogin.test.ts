@@ -18,7 +18,7 @@ import { ServiceErrorCodes, isMethodFailure } from './types';
 
 const { settings } = handlerContext();
 const UNKNOWN = '00000000-0000-0000-0000-000000000000';
-const RINA = 'rina.wijaya@plexora.test';
+const RINA = 'rina.wijaya@plexora.co.id';
 
 const login = (
   UserName: unknown,
@@ -48,10 +48,10 @@ const refusalOf = (result: MethodResult) =>
 
 describe('APPLICATION InitUserLogin', () => {
   it.each([
-    ['an e-mail in another case', 'Rina.Wijaya@Plexora.TEST', 'Lantern#2024', 'Rina'],
+    ['an e-mail in another case', 'Rina.Wijaya@Plexora.CO.ID', 'Lantern#2024', 'Rina'],
     ['a WhatsApp number with its leading 0', '081234567002', 'Orbit#2024', 'Budi'],
     ['a WhatsApp number with the country code', '+6281234567001', 'Lantern#2024', 'Rina'],
-    ['an account that must complete its profile', 'maya@plexora.test', 'Monsoon#2024', 'Maya'],
+    ['an account that must complete its profile', 'maya@plexora.co.id', 'Monsoon#2024', 'Maya'],
   ])('signs in with %s: the profile and a session of its user', async (_l, name, pwd, first) => {
     const state = createState();
     const result = success(await login(name, pwd, state));
@@ -75,7 +75,7 @@ describe('APPLICATION InitUserLogin', () => {
   it.each([
     ['a wrong password', RINA, 'lantern#2024'],
     ['an unknown user', 'nobody@plexora.test', 'Lantern#2024'],
-    ['a deleted account with its own password', 'sari.dewi@plexora.test', 'Batik#2024'],
+    ['a deleted account with its own password', 'sari.dewi@plexora.co.id', 'Batik#2024'],
   ])('refuses %s with the same message', async (_label, userName, pwd) => {
     expect(refusalOf(await login(userName, pwd))).toEqual([
       ServiceErrorCodes.NOT_AUTHORISED,
@@ -84,7 +84,7 @@ describe('APPLICATION InitUserLogin', () => {
   });
 
   it('tells a blocked account, with its own password, that it is blocked', async () => {
-    expect(refusalOf(await login('tono.prasetyo@plexora.test', 'Silat#2024'))).toEqual([
+    expect(refusalOf(await login('tono.prasetyo@plexora.co.id', 'Silat#2024'))).toEqual([
       ServiceErrorCodes.NOT_AUTHORISED,
       'Your account has been blocked. Please contact our customer service.',
     ]);
@@ -118,7 +118,7 @@ describe('APPLICATION InitUserLogin', () => {
       expect(refusalOf(waiting)).toEqual([ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT]);
       expect(SIGN_IN_WAIT).toMatch(/wait/);
       // Other names are not held up.
-      expect(isMethodFailure(await login('budi.santoso@plexora.test', 'Orbit#2024', state))).toBe(
+      expect(isMethodFailure(await login('budi.santoso@plexora.co.id', 'Orbit#2024', state))).toBe(
         false,
       );
       state.clockOffsetMs += SIGN_IN_WINDOW_MS + 1000;

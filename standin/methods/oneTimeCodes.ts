@@ -3,6 +3,7 @@
 // tries and proves once; only the newest code of a flow's request and mode is live.
 // A code "goes out" by being kept for the test controls to read; nothing logs it.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { RecordSentCode } from '../outbox';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { NormaliseEmail, NormaliseMobile } from './accounts';
@@ -86,6 +87,7 @@ export function SendCode(
   while (world.lastCodes.size > KEPT_CODES) {
     world.lastCodes.delete(world.lastCodes.keys().next().value as string);
   }
+  RecordSentCode(state, sent);
   return sent;
 }
 

@@ -1,8 +1,11 @@
 // MASTERS partnership types and PROCESSES partnership applications: anyone, signed in
 // or not, may apply for advertising or a partnership. Every field is checked and
-// capped, and the stand-in keeps only the latest applications.
+// capped (no markup or control characters are kept), and the stand-in keeps only the
+// latest applications.
 import partnershipTypes from '../fixtures/partnershipTypes.json';
 import { readTexts } from './catalogue';
+import { FreeTextField, NameField, ReadFields } from './fieldChecks';
+import type { FieldCheck } from './fieldChecks';
 import { invalidParams, ok } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -51,24 +54,39 @@ export function GetMstPartnershipTypeListData({ params }: MethodContext): Method
   return ok(named.map(({ Code, Title }) => ({ Code, Title })));
 }
 
-const NAME = /^[A-Za-z ,.'-]{3,}$/;
 // Runs of word characters joined by single "." or "-": each joint is required, so the
 // pattern never backtracks over a long text.
 const RUNS = /^\w+(?:[.-]\w+)*$/;
 
-function isEmail(text: string): boolean {
+const isEmail: FieldCheck = (text) => {
   const parts = text.split('@');
-  if (parts.length !== 2) return false;
-  const [local, domain] = parts;
-  return RUNS.test(local) && RUNS.test(domain) && /\.\w{2,3}$/.test(domain);
-}
-const MOBILE = /^8\d{9,13}$/;
+  const valid =
+    text.length <= PARTNER_FIELD_LIMITS.Email &&
+    parts.length === 2 &&
+    RUNS.test(parts[0]) &&
+    RUNS.test(parts[1]) &&
+    /\.\w{2,3}$/.test(parts[1]);
+  return valid ? null : 'Please enter a valid e-mail address.';
+};
 
-/** A text field of at most `max` characters, kept as sent; undefined when it is none. */
-function textField(params: Record<string, unknown>, name: string, max: number): string | undefined {
-  const value = Object.hasOwn(params, name) ? params[name] : undefined;
-  return typeof value === 'string' && value.length <= max ? value : undefined;
-}
+const isMobile: FieldCheck = (text) =>
+  /^8\d{9,13}$/.test(text) ? null : 'Please enter a valid phone number: 10 to 14 digits starting with 8.';
+
+const isCategory: FieldCheck = (text) =>
+  TYPES.some((t) => t.Code === text) ? null : 'Please choose a type of organisation.';
+
+/** The form's fields, each with its rule; the document is checked apart, being no text. */
+const APPLICATION_FIELDS = {
+  OrgCategoryCode: isCategory,
+  OrgName: FreeTextField('organisation name', PARTNER_FIELD_LIMITS.OrgName, { required: true }),
+  Description: FreeTextField('description', PARTNER_FIELD_LIMITS.Description, {
+    required: false,
+    lines: true,
+  }),
+  ContactName: NameField('name', { required: true, min: 3, max: PARTNER_FIELD_LIMITS.ContactName }),
+  Email: isEmail,
+  MobileNo: isMobile,
+};
 
 /** One partnership application; the reply carries nothing. Open to guests. */
 export function SetPrsAdvPartnerDetails({
@@ -77,27 +95,12 @@ export function SetPrsAdvPartnerDetails({
   details,
   now,
 }: MethodContext): MethodResult {
-  const L = PARTNER_FIELD_LIMITS;
-  const category = textField(params, 'OrgCategoryCode', 50);
-  const orgName = textField(params, 'OrgName', L.OrgName);
-  const description = textField(params, 'Description', L.Description);
-  const contactName = textField(params, 'ContactName', L.ContactName);
-  const email = textField(params, 'Email', L.Email);
-  const mobile = textField(params, 'MobileNo', L.MobileNo);
-  const document = textField(params, 'Docuemnt', L.Docuemnt);
+  const fields = ReadFields(params, APPLICATION_FIELDS, now);
+  if ('refusal' in fields) return fields.refusal;
+  const document = Object.hasOwn(params, 'Docuemnt') ? params.Docuemnt : undefined;
   if (
-    category === undefined ||
-    !TYPES.some((t) => t.Code === category) ||
-    orgName === undefined ||
-    orgName.trim() === '' ||
-    description === undefined ||
-    contactName === undefined ||
-    !NAME.test(contactName) ||
-    email === undefined ||
-    !isEmail(email) ||
-    mobile === undefined ||
-    !MOBILE.test(mobile) ||
-    document === undefined ||
+    typeof document !== 'string' ||
+    document.length > PARTNER_FIELD_LIMITS.Docuemnt ||
     (document !== '' && !/^[A-Za-z0-9+/]+={0,2}$/.test(document))
   ) {
     return invalidParams();
@@ -106,12 +109,7 @@ export function SetPrsAdvPartnerDetails({
   kept.push({
     receivedAt: now.toISOString(),
     userConfigId: details.userConfigId,
-    OrgCategoryCode: category,
-    OrgName: orgName,
-    Description: description,
-    ContactName: contactName,
-    Email: email,
-    MobileNo: mobile,
+    ...fields.values,
     documentLength: document.length,
   });
   if (kept.length > MAX_PARTNER_APPLICATIONS)

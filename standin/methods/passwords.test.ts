@@ -29,7 +29,7 @@ const ET = settings.entityTypeConfigId;
 const ResendVerificationCode = methods.APPLICATION.ResendVerificationCode;
 const RINA = {
   id: '6F1C2A3B-4D5E-4F60-8A71-92B3C4D5E6F7',
-  email: 'rina.wijaya@plexora.test',
+  email: 'rina.wijaya@plexora.co.id',
   mobile: '81234567001',
   pwd: 'Lantern#2024',
 };
@@ -109,7 +109,7 @@ async function provenReset(state: StandinState, userName: string) {
 
 describe('password reset on the stand-in', () => {
   it.each([
-    ['the e-mail, written otherwise', ' Rina.Wijaya@Plexora.TEST ', 1],
+    ['the e-mail, written otherwise', ' Rina.Wijaya@Plexora.CO.ID ', 1],
     ['the WhatsApp number with a leading 0', '081234567001', 2],
   ])('sets a new password through the code sent to %s', async (_label, userName, sendMode) => {
     const state = createState();
@@ -132,7 +132,7 @@ describe('password reset on the stand-in', () => {
   it('answers a name without an active account as it answers a known one, and nothing proves it', async () => {
     const state = createState();
     const known = refOf(await init(state, RINA.email));
-    for (const userName of ['nobody@plexora.test', 'sari.dewi@plexora.test', '081299998888']) {
+    for (const userName of ['nobody@plexora.test', 'sari.dewi@plexora.co.id', '081299998888']) {
       const ref = refOf(await init(state, userName));
       expect(Object.keys(ref).sort()).toEqual(Object.keys(known).sort());
       expect(ref.SendMode).toBe(userName.includes('@') ? 1 : 2);
@@ -149,7 +149,7 @@ describe('password reset on the stand-in', () => {
       );
     }
     // The deleted account's old password still does not sign in.
-    expect(isMethodFailure(await signIn(state, 'sari.dewi@plexora.test', 'x'))).toBe(true);
+    expect(isMethodFailure(await signIn(state, 'sari.dewi@plexora.co.id', 'x'))).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -174,7 +174,7 @@ describe('password reset on the stand-in', () => {
     // The code went to Rina's e-mail: it proves nothing for Budi's name.
     [
       'the code under another user name',
-      async (_s, _r, value) => ['budi.santoso@plexora.test', value],
+      async (_s, _r, value) => ['budi.santoso@plexora.co.id', value],
     ],
     [
       'a code that a resend replaced',
@@ -192,7 +192,7 @@ describe('password reset on the stand-in', () => {
 
   it.each<[string, (p: { ref: Ref; value: string }) => [string, Ref, string]]>([
     ['a value other than the proven one', ({ ref, value }) => [RINA.email, ref, wrong(value)]],
-    ['another user name', ({ ref, value }) => ['budi.santoso@plexora.test', ref, value]],
+    ['another user name', ({ ref, value }) => ['budi.santoso@plexora.co.id', ref, value]],
     [
       'another code reference',
       ({ ref, value }) => [RINA.email, { ...ref, VerifyConfigId: ref.RefConfigId }, value],

@@ -7,6 +7,7 @@ import { dataOf, handlerContext } from '../testing';
 import { methods } from '.';
 import { FindAccountById, FindAccountByUserName } from './accounts';
 import { GetUserProfileImageData } from './loyalty';
+import { BIRTH_DATE_INVALID } from './fieldChecks';
 import { CODE_WRONG, LastCodeSentTo } from './oneTimeCodes';
 import {
   AddUserProfileLinkedSocialAccount,
@@ -93,13 +94,26 @@ describe('the profile fields', () => {
       'Invalid request parameters.',
     ],
     ['a city code as text', maya.ConfigId, { CityCode: 'BDG' }, 'Invalid request parameters.'],
+    ['a day that does not exist', maya.ConfigId, { BirthDate: '31/02/1996' }, BIRTH_DATE_INVALID],
     [
-      'a day that does not exist',
+      'a birth date that is no date',
       maya.ConfigId,
-      { BirthDate: '31/02/1996' },
-      'Invalid request parameters.',
+      { BirthDate: 'not a date' },
+      BIRTH_DATE_INVALID,
     ],
-    ['a gender not offered', maya.ConfigId, { Gender: 'N' }, 'Invalid request parameters.'],
+    ['a gender not offered', maya.ConfigId, { Gender: 'N' }, 'Please choose a valid gender.'],
+    [
+      'a huge first name',
+      maya.ConfigId,
+      { FirstName: 'M'.repeat(200_000) },
+      "Please enter a valid first name: 3 to 50 letters, spaces and , . ' - only.",
+    ],
+    [
+      'a last name with markup',
+      maya.ConfigId,
+      { LastName: '<img src=x>' },
+      "Please enter a valid last name: 3 to 50 letters, spaces and , . ' - only.",
+    ],
   ])('refuses %s and changes nothing', async (_l, caller, over, message) => {
     const state = createState();
     const result = await call(UpdateUserProfileDetails, state, caller, profileEdit(over));

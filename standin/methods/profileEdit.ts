@@ -24,6 +24,14 @@ import { AddressKey, CheckCode, CodeReply, SEND_MODE, SendCode } from './oneTime
 import type { Resender, SentCode } from './oneTimeCodes';
 import { EMAIL_TAKEN, MOBILE_TAKEN, SENDS_USED_UP } from './registration';
 import { HasLiveSession, SIGN_IN_AGAIN } from './sessions';
+import {
+  BIRTH_DATE_INVALID,
+  ChoiceField,
+  IsBirthDate,
+  NameField,
+  ReadFields,
+  fieldRefusal,
+} from './fieldChecks';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -47,10 +55,8 @@ const PROVIDERS: Record<string, { provider: Provider; name: string }> = {
 /** `UserNewLoginDetailsMode`: 1 a WhatsApp number, 2 an e-mail address. */
 const DETAIL_MODE = { MOBILE: 1, EMAIL: 2 } as const;
 
-const NAME = /^[a-z ,.'-]{3,50}$/i;
 const EMAIL = /^[a-zA-Z0-9._%+-]{1,64}@[a-zA-Z0-9.-]{1,190}\.[a-zA-Z]{2,}$/;
 const MOBILE = /^[1-9]\d{8,12}$/;
-const BIRTH_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
@@ -104,16 +110,12 @@ export function GetMstCityListData({ params, state }: MethodContext): MethodResu
 
 // ---- Profile fields ---------------------------------------------------------------
 
-/** "DD/MM/YYYY" of a real day between 1900 and today. */
-function validBirthDate(text: string, now: Date): boolean {
-  const match = BIRTH_DATE.exec(text);
-  if (!match) return false;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const real =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return real && year >= 1900 && date.getTime() <= now.getTime();
-}
+/** The fields a member edits, each with its rule. */
+const PROFILE_FIELDS = {
+  FirstName: NameField('first name', { required: true, min: 3 }),
+  LastName: NameField('last name', { required: true, min: 3 }),
+  Gender: ChoiceField('gender', ['M', 'F'], { optional: false }),
+};
 
 /** Everything a profile needs before the account may be used without completing it. */
 function isComplete(profile: LoginUser['Profile']): boolean {
@@ -146,25 +148,21 @@ export function UpdateUserProfileDetails(context: MethodContext): MethodResult {
       ? (cityRecord as Record<string, unknown>).Code
       : undefined;
   const city = typeof cityCode === 'string' ? findCity(context.state, cityCode) : undefined;
-  if (
-    !p ||
-    !NAME.test(p.FirstName.trim()) ||
-    !NAME.test(p.LastName.trim()) ||
-    (p.Gender !== 'M' && p.Gender !== 'F') ||
-    !city
-  ) {
-    return invalidParams();
-  }
+  if (!p || !city) return invalidParams();
+  const fields = ReadFields(context.params, PROFILE_FIELDS, context.now);
+  if ('refusal' in fields) return fields.refusal;
   const stored = typeof user.Profile.BirthDate === 'string' ? user.Profile.BirthDate.trim() : '';
   if (stored !== '' && p.BirthDate.trim() !== stored) {
     return fail(ServiceErrorCodes.INVALID_REQUEST, BIRTH_DATE_FIXED);
   }
-  if (stored === '' && !validBirthDate(p.BirthDate.trim(), context.now)) return invalidParams();
+  if (stored === '' && !IsBirthDate(p.BirthDate.trim(), context.now)) {
+    return fieldRefusal(BIRTH_DATE_INVALID);
+  }
   Object.assign(user.Profile, {
-    FirstName: p.FirstName.trim(),
-    LastName: p.LastName.trim(),
+    FirstName: fields.values.FirstName,
+    LastName: fields.values.LastName,
     BirthDate: stored === '' ? p.BirthDate.trim() : stored,
-    Gender: p.Gender,
+    Gender: fields.values.Gender,
     CityCode: { Code: city.Code, Title: city.Title },
   });
   // An account held back until its profile is complete is free once it is.

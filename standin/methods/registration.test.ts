@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createState } from '../state';
 import type { StandinState } from '../state';
 import { handlerContext } from '../testing';
+import { FindAccountByUserName } from './accounts';
 import { InitUserLogin } from './applicationLogin';
+import { BIRTH_DATE_INVALID } from './fieldChecks';
 import { methods } from '.';
 import {
   CODE_ATTEMPTS,
@@ -214,7 +216,6 @@ describe('registration on the stand-in', () => {
   });
 
   it.each([
-    ['a two-letter first name', { FirstName: 'Di' }],
     ['a short number', { MobileNo: '8123' }],
     ['a bad e-mail', { Email: 'dina@mail' }],
     ['the e-mail send mode', { SendMode: 1 }],
@@ -225,5 +226,65 @@ describe('registration on the stand-in', () => {
       'Invalid request parameters.',
     );
     expect(LastCodeSentTo(state, MOBILE)).toBeUndefined();
+  });
+
+  const big = 'x'.repeat(136 * 1024);
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a two-letter first name',
+      { FirstName: 'Di' },
+      "Please enter a valid first name: 3 to 50 letters, spaces and , . ' - only.",
+    ],
+    ['a huge title', { Title: big }, 'Please enter a valid title: up to 10 letters.'],
+    [
+      'a huge middle name',
+      { MiddleName: big },
+      "Please enter a valid middle name: up to 50 letters, spaces and , . ' - only.",
+    ],
+    [
+      'a last name with markup',
+      { LastName: '<b>Lestari</b>' },
+      "Please enter a valid last name: 3 to 50 letters, spaces and , . ' - only.",
+    ],
+    [
+      'a huge display name',
+      { DisplayName: big },
+      "Please enter a valid display name: up to 50 letters, digits, spaces and , . ' _ - only.",
+    ],
+    [
+      'a display name with a control character',
+      { DisplayName: 'Dina\u0007' },
+      "Please enter a valid display name: up to 50 letters, digits, spaces and , . ' _ - only.",
+    ],
+    ['a birth date that is no date', { BirthDate: 'not a date' }, BIRTH_DATE_INVALID],
+    ['a birth date of 31 February', { BirthDate: '31/02/1990' }, BIRTH_DATE_INVALID],
+    ['a birth date in the future', { BirthDate: '01/01/2999' }, BIRTH_DATE_INVALID],
+    ['a huge birth date', { BirthDate: big }, BIRTH_DATE_INVALID],
+    ['a gender of another code', { Gender: 'X' }, 'Please choose a valid gender.'],
+    ['a huge gender', { Gender: big }, 'Please choose a valid gender.'],
+  ])(
+    'refuses a form with %s, saying why, and keeps and sends nothing',
+    async (_l, over, message) => {
+      const state = createState();
+      expect(messageOf(await call(InitUserRegistration, state, form(over)))).toBe(message);
+      expect(LastCodeSentTo(state, MOBILE)).toBeUndefined();
+    },
+  );
+
+  it('keeps the optional fields as given, trimmed, on the account it creates', async () => {
+    const state = createState();
+    const person = {
+      Title: ' Ms ',
+      MiddleName: 'Ayu-Pertiwi',
+      DisplayName: 'Dina_92',
+      BirthDate: '29/02/1992',
+      Gender: 'F',
+    };
+    const ref = refOf(await call(InitUserRegistration, state, form(person)));
+    await validate(state, ref, LastCodeSentTo(state, MOBILE) ?? '');
+    const second = refOf(await emailCode(state, ref));
+    await validate(state, second, LastCodeSentTo(state, EMAIL) ?? '');
+    expect(messageOf(await processRegistration(state, second))).toBeNull();
+    expect(FindAccountByUserName(state, EMAIL)?.Profile).toMatchObject({ ...person, Title: 'Ms' });
   });
 });

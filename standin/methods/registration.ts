@@ -7,6 +7,14 @@ import { randomBytes, randomUUID, scrypt } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
+import {
+  BirthDateField,
+  ChoiceField,
+  DisplayNameField,
+  NameField,
+  ReadFields,
+  TitleField,
+} from './fieldChecks';
 import { CheckCode, CodeReply, DropStaleRequests, SEND_MODE, SendCode } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
@@ -53,7 +61,16 @@ interface RegistrationWorld {
 
 const worldOf = keptWithWorld((): RegistrationWorld => ({ registrations: new Map() }));
 
-const NAME = /^[a-z ,.'-]{3,50}$/i;
+/** The form's fields about the person, each with its rule. */
+const PROFILE_FIELDS = {
+  Title: TitleField,
+  FirstName: NameField('first name', { required: true, min: 3 }),
+  MiddleName: NameField('middle name', { required: false }),
+  LastName: NameField('last name', { required: true, min: 3 }),
+  DisplayName: DisplayNameField,
+  BirthDate: BirthDateField({ optional: true }),
+  Gender: ChoiceField('gender', ['M', 'F'], { optional: true }),
+};
 const EMAIL = /^[a-zA-Z0-9._%+-]{1,64}@[a-zA-Z0-9.-]{1,190}\.[a-zA-Z]{2,}$/;
 const MOBILE = /^\d{8,15}$/;
 
@@ -97,12 +114,12 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.SendMode !== SEND_MODE.WHATSAPP || p.Pwd.length > 200) return invalidParams();
   const isd = textOr(params.ISDCode) || '62';
-  const first = p.FirstName.trim();
-  const last = p.LastName.trim();
   const email = NormaliseEmail(p.Email);
   const mobile = NormaliseMobile(p.MobileNo);
-  if (!NAME.test(first) || !NAME.test(last) || isd !== '62') return invalidParams();
-  if (!EMAIL.test(email) || !MOBILE.test(mobile)) return invalidParams();
+  if (isd !== '62' || !EMAIL.test(email) || !MOBILE.test(mobile)) return invalidParams();
+  const fields = ReadFields(params, PROFILE_FIELDS, state.now());
+  if ('refusal' in fields) return fields.refusal;
+  const person = fields.values;
   if (EmailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
   if (MobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
   const { registrations } = worldOf(state);
@@ -110,15 +127,7 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   const registration: Registration = {
     refConfigId: randomUUID().toUpperCase(),
     startedAt: state.now().getTime(),
-    profile: {
-      Title: textOr(params.Title),
-      FirstName: first,
-      MiddleName: textOr(params.MiddleName),
-      LastName: last,
-      DisplayName: textOr(params.DisplayName) || first,
-      BirthDate: textOr(params.BirthDate),
-      Gender: textOr(params.Gender),
-    },
+    profile: { ...person, DisplayName: person.DisplayName || person.FirstName },
     ISDCode: isd,
     mobile,
     email,

@@ -23,7 +23,7 @@ vi.mock('../../../app/navigation', () => ({
 
 const standin = serviceStandin();
 const analytics = Analytics as unknown as FakeAnalyticsControls;
-const EMAIL = 'rina.wijaya@plexora.test';
+const EMAIL = 'rina.wijaya@plexora.co.id';
 const [rina] = fixtureProfiles('ACTIVE');
 
 let store: AppStore;

@@ -33,7 +33,7 @@ vi.mock('../../../app/navigation', () => ({
   CurrentStack: () => [],
 }));
 
-const RINA = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };
+const RINA = { userName: 'rina.wijaya@plexora.co.id', pwd: 'Lantern#2024' };
 const rina = users[0].Profile as ProfileData;
 
 const standin = serviceStandin();

@@ -40,8 +40,8 @@ vi.mock('../../../app/navigation', () => ({
   CurrentStack: () => [],
 }));
 
-const RINA = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };
-const MAYA = { userName: 'maya@plexora.test', pwd: 'Monsoon#2024' };
+const RINA = { userName: 'rina.wijaya@plexora.co.id', pwd: 'Lantern#2024' };
+const MAYA = { userName: 'maya@plexora.co.id', pwd: 'Monsoon#2024' };
 const JOKO = { userName: '081234567006', pwd: 'Warung#2024' };
 const rinaProfile = users[0].Profile;
 const rinaMember = loyalty.Members.find((entry) => entry.Owner === rinaProfile.ConfigId)!;
@@ -116,14 +116,14 @@ describe('password sign-in failures', () => {
     ],
     [
       'a blocked account',
-      { userName: 'tono.prasetyo@plexora.test', pwd: 'Silat#2024' },
+      { userName: 'tono.prasetyo@plexora.co.id', pwd: 'Silat#2024' },
       'Your account has been blocked. Please contact our customer service.',
       0,
       'InitUserLogin',
     ],
     [
       'a deleted account',
-      { userName: 'sari.dewi@plexora.test', pwd: 'Batik#2024' },
+      { userName: 'sari.dewi@plexora.co.id', pwd: 'Batik#2024' },
       'Invalid user name or password.',
       0,
       'InitUserLogin',
