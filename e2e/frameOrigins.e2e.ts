@@ -1,7 +1,7 @@
 // The service's pages in Chromium come from an origin apart from the app's: a script
 // in the seat-map page inside the app cannot read the app's stored values (the
 // remembered profile, the device key), while the seats it picks still reach the app;
-// the FAQ page runs no script at all.
+// the FAQ page runs no script at all; and no page can frame the app itself.
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buyTicketForShow, seatMapPage, signInFromBooking } from './bookingJourney';
@@ -64,7 +64,7 @@ describe('the service’s pages inside the app', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('show the FAQ without scripts', async () => {
+  it('show the FAQ without scripts, and no page can frame the app', async () => {
     const { page, pageErrors } = await openPhone({
       permissions: ['geolocation'],
       geolocation: JAKARTA,
@@ -82,5 +82,24 @@ describe('the service’s pages inside the app', () => {
     const pages = new URL((await faq.getAttribute('src')) ?? '').origin;
     expect(pages).not.toBe(new URL(baseURL).origin);
     expect(pageErrors).toEqual([]);
+
+    // A page of another origin that frames the app gets nothing.
+    const other = await page.context().newPage();
+    await other.setContent(`<iframe title="App" src="${baseURL}"></iframe>`);
+    await expect
+      .poll(
+        () =>
+          other
+            .frames()
+            .find((f) => f !== other.mainFrame())
+            ?.url() ?? '',
+      )
+      .toMatch(/^chrome-error:/);
+    expect(
+      await other
+        .frameLocator('iframe[title="App"]')
+        .getByRole('heading', { name: 'Home' })
+        .count(),
+    ).toBe(0);
   });
 });

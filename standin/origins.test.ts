@@ -54,6 +54,18 @@ describe('the origins of the app and of the service’s pages', () => {
     expect(pages.origin).not.toBe(app.origin);
   });
 
+  it('serve the app, and nothing of it may be framed', async () => {
+    for (const address of ['/', '/health', '/images/none.png']) {
+      const reply = await fetch(`${standin.url}${address}`, { headers: html });
+      expect(reply.headers.get('content-security-policy'), address).toContain(
+        "frame-ancestors 'none'",
+      );
+      expect(reply.headers.get('x-frame-options'), address).toBe('DENY');
+    }
+    const shell = await fetch(`${standin.url}/`, { headers: html });
+    expect(shell.status).toBe(200);
+  });
+
   it.each(FRAMED_PAGES)(
     'serve %s on the pages’ origin only, framed by the app’s origin only',
     async (_page, address) => {

@@ -56,6 +56,21 @@ const policyOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : Array.isArray(value) ? value.join('; ') : undefined;
 
 /**
+ * The app's side: nothing of it may be framed, by any origin (clickjacking). The
+ * old header is sent as well, for browsers that do not know `frame-ancestors`.
+ */
+export function denyFraming(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header(
+      'Content-Security-Policy',
+      withFrameAncestors(policyOf(reply.getHeader('Content-Security-Policy')), "'none'"),
+    );
+    reply.header('X-Frame-Options', 'DENY');
+    return payload;
+  });
+}
+
+/**
  * The pages' side: a page may be framed by the app's origin only. A page that must
  * never be framed (one the app opens outside itself) says `frame-ancestors 'none'`
  * in its own policy, which is kept.

@@ -22,7 +22,7 @@ import { HasAnyLiveSession } from './methods/sessions';
 import { registerGraphProfile, registerSocialProviders } from './pages/socialProviders';
 import { registerWalletPage } from './pages/walletPage';
 import { registerServiceEndpoint } from './protocol/endpoint';
-import { frameOnlyByApp, SetStandinOrigin } from './origins';
+import { denyFraming, frameOnlyByApp, SetStandinOrigin } from './origins';
 import type { StandinSide } from './origins';
 import { createState } from './state';
 import type { StandinState } from './state';
@@ -96,6 +96,7 @@ export function createStandin(options: StandinOptions): FastifyInstance {
   app.addHook('onClose', async () => {
     await pages.close();
   });
+  denyFraming(app);
   frameOnlyByApp(pages, state);
 
   app.get('/health', async () => ({ ok: true }));
