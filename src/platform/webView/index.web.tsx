@@ -2,7 +2,8 @@
 // Messages arrive as window "message" events; the view hands on only text messages,
 // marked with their origin and with whether their source is this iframe's own
 // window. A page of another origin cannot be reached by script, so the injected
-// script and the current address are only available for inline documents.
+// script runs only in inline documents, and a page's address is known only when
+// the page tells it (`PAGE_LOCATION_MESSAGE`).
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, SyntheticEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
