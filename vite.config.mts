@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { ensureSettings, publicSettings } from './scripts/settings';
+import { bundleSettings, ensureSettings } from './scripts/settings';
 import { alias, appVersion, extensions } from './vite.shared.mts';
 
 const page = (file: string): string => fileURLToPath(new URL(file, import.meta.url));
@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __JOURNEY_BUILD__: JSON.stringify(process.env.PLEXORA_PROBE === '1'),
     __APP_VERSION__: JSON.stringify(appVersion),
-    __APP_SETTINGS__: JSON.stringify(publicSettings(ensureSettings())),
+    __APP_SETTINGS__: JSON.stringify(bundleSettings(ensureSettings())),
     __DEV__: JSON.stringify(mode !== 'production'),
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

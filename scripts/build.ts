@@ -6,7 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node:zlib';
 import type { LogLevel } from 'vite';
-import { ensureSettings, projectRoot } from './settings';
+import { PAGES_HOST_ENV, ensureSettings, projectRoot } from './settings';
 
 export const INITIAL_JS_BUDGET_BYTES = 168 * 1024;
 
@@ -159,9 +159,26 @@ export interface BuildResult {
   withinBudget: boolean;
 }
 
-/** Builds dist/ and prints the size line; the caller decides what an overrun means. */
-export async function buildApp(options: { logLevel?: LogLevel } = {}): Promise<BuildResult> {
+/**
+ * Builds dist/ and prints the size line; the caller decides what an overrun means.
+ * `pagesHost`: the origin a stand-in serves the service's pages at, for a settings
+ * file that names none.
+ */
+export async function buildApp(
+  options: { logLevel?: LogLevel; pagesHost?: string } = {},
+): Promise<BuildResult> {
   ensureSettings();
+  const before = process.env[PAGES_HOST_ENV];
+  if (options.pagesHost !== undefined) process.env[PAGES_HOST_ENV] = options.pagesHost;
+  try {
+    return await buildWithSettings(options);
+  } finally {
+    if (before === undefined) delete process.env[PAGES_HOST_ENV];
+    else process.env[PAGES_HOST_ENV] = before;
+  }
+}
+
+async function buildWithSettings(options: { logLevel?: LogLevel }): Promise<BuildResult> {
   // Vite is ESM-only; a dynamic import keeps this module loadable from CommonJS.
   const { build } = await import('vite');
   const distDir = path.join(projectRoot, 'dist');

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { generateSettings, loadSettings } from './settings';
+import { bundleSettings, generateSettings, loadSettings } from './settings';
 
 describe('the debug output setting', () => {
   const write = (fields: object): string => {
@@ -23,5 +23,36 @@ describe('the debug output setting', () => {
 
   it('accepts only true or false', () => {
     expect(() => loadSettings(write({ logDebugData: 'yes' }))).toThrow(/logDebugData/);
+  });
+});
+
+describe('the pages host the app is built with', () => {
+  it.each([
+    [
+      'the stand-in’s, when the file names none',
+      '',
+      'http://127.0.0.1:8081',
+      'http://127.0.0.1:8081',
+    ],
+    [
+      'the file’s own, when it names one',
+      'https://pages.plexora.example',
+      'http://127.0.0.1:8081',
+      'https://pages.plexora.example',
+    ],
+    ['none, without a stand-in', '', '', ''],
+  ])('is %s', (_case, inFile, standin, built) => {
+    const settings = { ...generateSettings(), pagesHost: inFile };
+    const bundled = bundleSettings(settings, standin);
+    expect(bundled.pagesHost).toBe(built);
+    expect(bundled).not.toHaveProperty('servicePrivateKey');
+  });
+
+  it('is empty in a file that predates it', () => {
+    const { pagesHost: _dropped, ...older } = generateSettings();
+    void _dropped;
+    const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'plexora-settings-')), 's.json');
+    writeFileSync(file, JSON.stringify(older));
+    expect(loadSettings(file).pagesHost).toBe('');
   });
 });

@@ -15,6 +15,12 @@ export interface AppSettings {
   servicePublicKey: string;
   /** Origin of the application service; empty means the page's own origin. */
   serviceHost: string;
+  /**
+   * Origin of the service's pages (seat map, FAQ, social sign-in), never the app's own:
+   * a page's scripts must not reach the app's stored values. Empty means the service's
+   * origin; `npm start` builds the app with its stand-in's pages origin.
+   */
+  pagesHost: string;
   /** Origin of the card gateway's token endpoint; empty means the page's own origin. */
   gatewayHost: string;
   gatewayClientKey: string;
@@ -102,6 +108,7 @@ export function generateSettings(): LocalSettings {
     servicePublicKey: `-----BEGIN PUBLIC KEY-----\n${body}\n-----END PUBLIC KEY-----`,
     servicePrivateKey: privateKey,
     serviceHost: '',
+    pagesHost: '',
     gatewayHost: '',
     gatewayClientKey: randomUUID(),
     testCardNo: DefaultTestCardNo,
@@ -168,6 +175,7 @@ export function loadSettings(file = settingsPath()): LocalSettings {
 function generateDefaults(): Partial<LocalSettings> {
   return {
     serviceHost: '',
+    pagesHost: '',
     gatewayHost: '',
     gatewayClientKey: '',
     testCardNo: DefaultTestCardNo,
@@ -206,4 +214,21 @@ export function publicSettings(settings: LocalSettings): AppSettings {
   const { servicePrivateKey: _privateKey, ...rest } = settings;
   void _privateKey;
   return rest;
+}
+
+/** Set by `npm start` for its build: the origin its stand-in serves the service's pages at. */
+export const PAGES_HOST_ENV = 'PLEXORA_PAGES_HOST';
+
+/**
+ * What the build bakes into the app: the public settings, with the pages' origin of
+ * this run's stand-in when the settings file names none.
+ */
+export function bundleSettings(
+  settings: LocalSettings,
+  standinPagesHost = process.env[PAGES_HOST_ENV] ?? '',
+): AppSettings {
+  const shown = publicSettings(settings);
+  return shown.pagesHost === '' && standinPagesHost !== ''
+    ? { ...shown, pagesHost: standinPagesHost }
+    : shown;
 }

@@ -1,41 +1,72 @@
-// `npm start`: settings, build, then the stand-in serving app and service on loopback.
-import { existsSync } from 'node:fs';
+// `npm start`: settings, the stand-in's pages, the build, then the app and service, on loopback.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { startStandin } from '../standin/server';
+import { createStandin, listenApp, listenPages } from '../standin/server';
 import { buildApp } from './build';
 import { ensureSettings, projectRoot, settingsPath } from './settings';
 
-function portFromEnv(value: string | undefined): number {
-  if (value === undefined || value === '') return 8080;
+function portFromEnv(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a whole number from 0 to 65535, not "${value}".`);
+    throw new Error(`${name} must be a whole number from 0 to 65535, not "${value}".`);
   }
   return port;
 }
 
+// The pages' origin a build was made for, kept beside it so that SKIP_BUILD serves
+// the pages where the existing bundle looks for them.
+const builtForFile = (distDir: string): string => path.join(distDir, '.vite', 'standin-pages.json');
+
+function builtPagesPort(distDir: string): number | undefined {
+  try {
+    const { pagesHost } = JSON.parse(readFileSync(builtForFile(distDir), 'utf8')) as {
+      pagesHost?: unknown;
+    };
+    return typeof pagesHost === 'string' ? Number(new URL(pagesHost).port) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function main(): Promise<void> {
-  const port = portFromEnv(process.env.PORT);
+  const port = portFromEnv('PORT', process.env.PORT, 8080);
   const file = settingsPath();
   const existed = existsSync(file);
   const settings = ensureSettings(file);
   if (!existed) console.log(`Created ${file} with fresh ids and keys.`);
 
   const distDir = path.join(projectRoot, 'dist');
-  if (process.env.SKIP_BUILD === '1' && existsSync(path.join(distDir, 'index.html'))) {
-    console.log('SKIP_BUILD=1: serving the existing dist/.');
-  } else {
-    const result = await buildApp({ logLevel: 'warn' });
-    if (!result.withinBudget) console.warn('Warning: the initial JavaScript is over its budget.');
+  const skipBuild = process.env.SKIP_BUILD === '1' && existsSync(path.join(distDir, 'index.html'));
+  // The service's pages listen on a port of their own (the next one by default): an
+  // origin apart from the app's. They come up first, since the build names their origin.
+  const nextPort = port === 0 || port === 65535 ? 0 : port + 1;
+  const pagesPort = portFromEnv(
+    'PAGES_PORT',
+    process.env.PAGES_PORT,
+    (skipBuild ? builtPagesPort(distDir) : undefined) ?? nextPort,
+  );
+  const testMode = process.env.STANDIN_MODE === 'test';
+  const app = createStandin({ settings, distDir, testMode, log: (line) => console.log(line) });
+  const pages = await listenPages(app, pagesPort);
+  const pagesHost = pages.url.replace(/\/+$/, '');
+
+  try {
+    if (skipBuild) {
+      console.log('SKIP_BUILD=1: serving the existing dist/.');
+    } else {
+      const result = await buildApp({ logLevel: 'warn', pagesHost });
+      writeFileSync(builtForFile(distDir), `${JSON.stringify({ pagesHost })}\n`);
+      if (!result.withinBudget) console.warn('Warning: the initial JavaScript is over its budget.');
+    }
+  } catch (error) {
+    await app.close();
+    throw error;
   }
 
-  const testMode = process.env.STANDIN_MODE === 'test';
-  const { app, url } = await startStandin({
-    settings,
-    distDir,
-    testMode,
-    port,
-    log: (line) => console.log(line),
+  const { url } = await listenApp(app, port).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
   });
   if (testMode) console.log('Test mode: control API enabled on loopback.');
   console.log(`Plexora is running at ${url}`);

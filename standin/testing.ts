@@ -46,8 +46,12 @@ export interface StandinControl {
 export interface TestStandin {
   /** Origin of the stand-in, without a trailing slash: the app's service base. */
   url: string;
+  /** Origin of the service's pages, without a trailing slash. */
+  pagesUrl: string;
   settings: LocalSettings;
   app: FastifyInstance;
+  /** The pages' server, for in-process calls of a page. */
+  pages: FastifyInstance;
   state: StandinState;
   control: StandinControl;
   close(): Promise<void>;
@@ -62,7 +66,7 @@ export interface TestStandinOptions {
 
 export async function startTestStandin(options: TestStandinOptions = {}): Promise<TestStandin> {
   const settings = options.settings ?? testSettings();
-  const { app, url } = await startStandin({
+  const { app, url, pagesUrl } = await startStandin({
     settings,
     distDir: options.distDir ?? '/nonexistent/dist',
     testMode: true,
@@ -96,8 +100,10 @@ export async function startTestStandin(options: TestStandinOptions = {}): Promis
 
   return {
     url: origin,
+    pagesUrl: pagesUrl.replace(/\/+$/, ''),
     settings,
     app,
+    pages: app.standinPages,
     state: app.standinState,
     control,
     close: () => app.close(),

@@ -29,11 +29,17 @@ function liveView(current: () => TestStandin | undefined): TestStandin {
     get url() {
       return started().url;
     },
+    get pagesUrl() {
+      return started().pagesUrl;
+    },
     get settings() {
       return started().settings;
     },
     get app() {
       return started().app;
+    },
+    get pages() {
+      return started().pages;
     },
     get state() {
       return started().state;

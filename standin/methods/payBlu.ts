@@ -6,7 +6,7 @@
 // again before it pays. Each payment opens the bank's payment page for the bound
 // account; one payment attempt per order while it is pending.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
-import { payPageOrigin } from '../pages/cardSecure';
+import { PagesOrigin } from '../origins';
 import type { StandinState } from '../state';
 import { BookingStatus, bookingsOf, markPaid, sameId } from './bookingStore';
 import type { BookingRecord, BookingWorld, PayProfileRecord } from './bookingStore';
@@ -181,7 +181,7 @@ export function BCASNAPInitAccountBinding(context: MethodContext): MethodResult 
   };
   world.authorizations.set(authorization.token, authorization);
   return ok({
-    AuthorizationURL: `${payPageOrigin(context.state)}${BLU_PAGE_PREFIX}/authorize?key=${authorization.token}`,
+    AuthorizationURL: `${PagesOrigin(context.state)}${BLU_PAGE_PREFIX}/authorize?key=${authorization.token}`,
   });
 }
 
@@ -335,7 +335,7 @@ export function BCASNAPInitPayment(context: MethodContext): MethodResult {
 }
 
 const bluPaymentUrl = (state: StandinState, payment: BluPayment): string =>
-  `${payPageOrigin(state)}${BLU_PAGE_PREFIX}/pay?key=${payment.token}`;
+  `${PagesOrigin(state)}${BLU_PAGE_PREFIX}/pay?key=${payment.token}`;
 
 /** The open payment behind a page key: its order, still waiting, and the bound account. */
 export function FindBluPayment(

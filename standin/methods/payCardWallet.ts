@@ -5,7 +5,7 @@
 // 3-D Secure page. The OVO request names the customer's wallet number and answers
 // with the address of the page where the customer approves the payment.
 import { cardKindOf } from '../pages/cardGateway';
-import { payPageOrigin } from '../pages/cardSecure';
+import { PagesOrigin } from '../origins';
 import {
   BookingStatus,
   MASKED_CARD_NO,
@@ -125,7 +125,7 @@ export function MDTInitPayment(context: MethodContext): MethodResult {
       return ok({
         ...base,
         PayStatus: 0,
-        PaymentURL: `${payPageOrigin(state)}/pay/card-secure/${payment.PayTransId}`,
+        PaymentURL: `${PagesOrigin(state)}/pay/card-secure/${payment.PayTransId}`,
         OrderConfirmationData: null,
       });
     case 'PENDING':
@@ -235,7 +235,7 @@ export function OVOGetPayProfileData(context: MethodContext): MethodResult {
   ovoNumbersOf(world).set(payTransId.toUpperCase(), p.UserIdDP);
   return ok({
     PayTransId: payTransId,
-    PayRequestURL: `${payPageOrigin(state)}/pay/ovo/${payTransId}`,
+    PayRequestURL: `${PagesOrigin(state)}/pay/ovo/${payTransId}`,
   });
 }
 

@@ -5,6 +5,7 @@
 // them as the caller's customer profile; Akulaku starts in two steps, its plans
 // and then the payment over one of them.
 import { randomBytes, randomUUID } from 'node:crypto';
+import { PagesOrigin } from '../origins';
 import type { StandinState } from '../state';
 import { BookingStatus, bookingsOf, markPaid, sameId } from './bookingStore';
 import type { BookingRecord, PayProfileRecord } from './bookingStore';
@@ -69,17 +70,10 @@ function attemptsOf(state: StandinState): Map<string, PayLaterAttempt> {
   return attempts;
 }
 
-// The origin the provider pages are served from: the stand-in's own listening
-// address, learnt when it starts (never a request's Host header).
-const pageOrigins = new WeakMap<object, string>();
-
-export function SetPayLaterPageOrigin(state: StandinState, origin: string): void {
-  pageOrigins.set(state, origin.replace(/\/+$/, ''));
-}
-
+// The provider pages are served on the pages' origin, learnt when the stand-in
+// listens (never from a request's Host header).
 export function PayLaterPageUrl(state: StandinState, attempt: PayLaterAttempt): string {
-  const origin = pageOrigins.get(state) ?? 'http://127.0.0.1';
-  return `${origin}${PAY_LATER_PATH}/${attempt.provider}/${attempt.pageToken}`;
+  return `${PagesOrigin(state)}${PAY_LATER_PATH}/${attempt.provider}/${attempt.pageToken}`;
 }
 
 /** The attempt behind a page key, if it is still the order's pending payment. */

@@ -139,14 +139,14 @@ describe('the payments completed outside the app', () => {
     const order = openOrder();
     const reply = dataOf(await call(payQrMethods.MDTSNAPGOPInitPayment, start('GOP', order)));
     const url = new URL(reply.PaymentURL as string);
-    expect(url.origin).toBe(standin.url);
-    const shown = await standin.app.inject({ url: url.pathname });
+    expect(url.origin).toBe(standin.pagesUrl);
+    const shown = await standin.pages.inject({ url: url.pathname });
     expect(shown.statusCode).toBe(200);
     expect(shown.body).toContain('Pay now');
     expect(shown.body).toMatch(/Rp [0-9.]+/);
     expect(shown.body).not.toContain('<script');
     const answer = () =>
-      standin.app.inject({
+      standin.pages.inject({
         method: 'POST',
         url: url.pathname,
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -155,6 +155,6 @@ describe('the payments completed outside the app', () => {
     expect((await answer()).body).toContain(text);
     expect(await statusOf('GOP', order, reply.PayTransId)).toBe(status);
     expect((await answer()).statusCode).toBe(404);
-    expect((await standin.app.inject({ url: '/pages/wallet/not-a-link' })).statusCode).toBe(404);
+    expect((await standin.pages.inject({ url: '/pages/wallet/not-a-link' })).statusCode).toBe(404);
   });
 });

@@ -10,6 +10,7 @@ import { findPaySource, payRefusal } from './pay';
 import type { PaySourceRecord } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
+import { PagesOrigin } from '../origins';
 import type { StandinState } from '../state';
 
 /** Where the customer's wallet page lies: `<origin>/pages/wallet/<link>`. */
@@ -40,15 +41,6 @@ function paymentsOf(state: StandinState): OutsidePayments {
   }
   return held;
 }
-
-const origins = new WeakMap<StandinState, string>();
-
-/** The address the stand-in listens on, for the links it hands out. */
-export function setPublicOrigin(state: StandinState, origin: string): void {
-  origins.set(state, origin);
-}
-
-const originOf = (state: StandinState): string => origins.get(state) ?? 'http://127.0.0.1';
 
 /** The payment codes each start method takes. */
 const SOURCES = {
@@ -181,7 +173,7 @@ function startWallet(context: MethodContext, kind: StartKind): MethodResult {
   return ok({
     PayTransId: payTransId,
     OrderId: record.OrderId,
-    PaymentURL: `${originOf(context.state)}${WALLET_PAGE_PREFIX}${link.Link}`,
+    PaymentURL: `${PagesOrigin(context.state)}${WALLET_PAGE_PREFIX}${link.Link}`,
   });
 }
 

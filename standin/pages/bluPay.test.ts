@@ -82,7 +82,7 @@ const pathOf = (url: unknown): string => {
 };
 
 async function answer(path: string, value: string) {
-  return standin.app.inject({
+  return standin.pages.inject({
     method: 'POST',
     url: path,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -94,7 +94,7 @@ async function answer(path: string, value: string) {
 async function bound(deviceId = 'device-1'): Promise<Record<string, unknown>> {
   const order = openOrderOf(budi);
   const start = dataOf(call(BCASNAPInitAccountBinding, bindStart(order), budi.ConfigId, deviceId));
-  const page = await standin.app.inject({ method: 'GET', url: pathOf(start.AuthorizationURL) });
+  const page = await standin.pages.inject({ method: 'GET', url: pathOf(start.AuthorizationURL) });
   expect(page.statusCode).toBe(200);
   expect(page.body).toContain('+62 81298765432');
   expect(page.body).not.toMatch(/window\.open|target=/);
@@ -137,15 +137,18 @@ describe('the binding', () => {
     const refused = await answer(path, 'refuse');
     expect(refused.headers.location).toMatch(/BCAPayAuthResponse\.aspx\?result=refused$/);
     expect((await answer(path, 'approve')).headers.location).toMatch(/result=closed$/);
-    expect((await standin.app.inject({ method: 'GET', url: path })).statusCode).toBe(404);
+    expect((await standin.pages.inject({ method: 'GET', url: path })).statusCode).toBe(404);
     expect(BluBindingsOf(standin.state, budi.ConfigId)).toEqual([]);
-    const end = await standin.app.inject({
+    const end = await standin.pages.inject({
       method: 'GET',
       url: '/pay/blu/BCAPayAuthResponse.aspx?result=refused',
     });
     expect(end.body).toContain('blu account not linked');
-    // The completion page tells the app nothing by message: its address is the signal.
-    expect(end.body).not.toContain('postMessage');
+    // The completion page posts no page message: its address is the signal, which
+    // it tells the app's frame (that cannot read it across origins), to the app only.
+    expect(end.body.match(/postMessage\(([^)]*)\)/g)).toEqual([
+      `postMessage('plexora-location:' + location.href, ${JSON.stringify(standin.url)})`,
+    ]);
   });
 
   it('keeps one open authorization per user: a new start replaces the older one', async () => {
@@ -282,13 +285,13 @@ describe('the payment', () => {
     const again = dataOf(call(BCASNAPInitPayment, payStart(record, order)));
     expect(again.PaymentURL).toBe(first.PaymentURL);
     const path = pathOf(first.PaymentURL);
-    const page = await standin.app.inject({ method: 'GET', url: path });
+    const page = await standin.pages.inject({ method: 'GET', url: path });
     expect(page.body).toContain(`xxxxxx${String(record.PGRefId).slice(-4)}`);
     expect(page.body).not.toMatch(/window\.open|target=/);
 
     const paid = await answer(path, 'approve');
     expect(paid.body).toContain('Payment successful');
-    expect(paid.body).toContain("postMessage('done', location.origin)");
+    expect(paid.body).toContain(`postMessage('done', ${JSON.stringify(standin.url)})`);
     expect(order.Status).toBe(BookingStatus.PAID);
     expect(order.Outcome).toMatchObject({ PGCode: 'BCA', PayMode: 'BCA' });
     // A second answer changes nothing; a paid order takes no new payment.

@@ -13,6 +13,7 @@ import {
   SettleBluAuthorization,
   SettleBluPayment,
 } from '../methods/payBlu';
+import { AppOriginLiteral, TellAddressScript } from '../origins';
 import type { StandinState } from '../state';
 import { PAGE_STYLE, escapeHtml, htmlReply, notFoundPage, orderAmount } from './cardSecure';
 
@@ -78,12 +79,12 @@ const PAY_RESULTS = {
   closed: ['Payment closed', 'This payment is no longer open. Returning to Plexora…'],
 } as const;
 
-/** The end of a payment: its outcome in words, and one message to the app that shows it. */
-function paymentEndPage([heading, line]: readonly [string, string]): string {
+/** The end of a payment: its outcome in words, and one message to the app that shows it, at its origin. */
+function paymentEndPage([heading, line]: readonly [string, string], appOrigin: string): string {
   return shell(
     heading,
     `<section role="status"><h1>${escapeHtml(heading)}</h1><p>${escapeHtml(line)}</p></section>`,
-    `<script>if (window.parent !== window) window.parent.postMessage('done', location.origin);</script>`,
+    `<script>if (window.parent !== window) window.parent.postMessage('done', ${appOrigin});</script>`,
   );
 }
 
@@ -132,6 +133,7 @@ export function registerBluPages(app: FastifyInstance, state: StandinState): voi
         shell(
           heading,
           `<section role="status"><h1>${escapeHtml(heading)}</h1><p>${escapeHtml(line)}</p></section>`,
+          TellAddressScript(state),
         ),
       );
     });
@@ -140,7 +142,7 @@ export function registerBluPages(app: FastifyInstance, state: StandinState): voi
       const token = tokenOf(request.query);
       const found = token === null ? undefined : FindBluPayment(state, token);
       if (token === null || !found)
-        return htmlReply(reply, 200, paymentEndPage(PAY_RESULTS.closed));
+        return htmlReply(reply, 200, paymentEndPage(PAY_RESULTS.closed, AppOriginLiteral(state)));
       return htmlReply(
         reply,
         200,
@@ -160,7 +162,7 @@ export function registerBluPages(app: FastifyInstance, state: StandinState): voi
         return notFoundPage(reply);
       }
       const outcome = SettleBluPayment(state, token, answer === 'approve');
-      return htmlReply(reply, 200, paymentEndPage(PAY_RESULTS[outcome]));
+      return htmlReply(reply, 200, paymentEndPage(PAY_RESULTS[outcome], AppOriginLiteral(state)));
     });
   });
 }

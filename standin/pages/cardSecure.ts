@@ -1,21 +1,14 @@
 // The bank's 3-D Secure page of a card payment: the cardholder confirms or refuses
 // the payment, and the page ends on its "result-completion" address, which the app
-// watches for. Also remembers the origin the service is reached at, for the
-// addresses of the payment pages in the service's replies.
+// watches for.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { orderView } from '../methods/bookingStore';
 import type { BookingRecord } from '../methods/bookingStore';
 import { findSecurePayment } from '../methods/payCardWallet';
+import { TellAddressScript } from '../origins';
 import type { StandinState } from '../state';
 
 export const CARD_SECURE_PREFIX = '/pay/card-secure';
-
-const origins = new WeakMap<StandinState, string>();
-
-/** The origin the app last reached the service at; loopback before any request. */
-export function payPageOrigin(state: StandinState): string {
-  return origins.get(state) ?? 'http://127.0.0.1';
-}
 
 export function escapeHtml(text: string): string {
   return text.replace(
@@ -39,7 +32,7 @@ export const htmlReply = (reply: FastifyReply, status: number, html: string): Fa
     .header('Cache-Control', 'no-store')
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'",
+      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
     )
     .type('text/html; charset=utf-8')
     .send(html);
@@ -74,22 +67,16 @@ function securePage(payTransId: string, orderRef: string, amount: string): strin
 </main></body></html>`;
 }
 
-function completionPage(approved: boolean): string {
+function completionPage(approved: boolean, tellAddress: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>3-D Secure</title><style>${PAGE_STYLE}</style></head>
-<body><main><h1>${approved ? 'Payment confirmed' : 'Payment refused'}</h1><p>Returning to the merchant…</p></main></body></html>`;
+<body><main><h1>${approved ? 'Payment confirmed' : 'Payment refused'}</h1><p>Returning to the merchant…</p></main>${tellAddress}</body></html>`;
 }
 
 const PAY_TRANS_ID = /^[0-9A-Fa-f-]{36}$/;
 
 export function registerCardSecurePage(app: FastifyInstance, state: StandinState): void {
-  // The addresses in replies point at the origin the app reaches the service at.
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && typeof request.headers.host === 'string') {
-      origins.set(state, `${request.protocol}://${request.headers.host}`);
-    }
-  });
   app.register(async (scope) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
@@ -99,7 +86,7 @@ export function registerCardSecurePage(app: FastifyInstance, state: StandinState
 
     scope.get(`${CARD_SECURE_PREFIX}/result-completion`, async (request, reply) => {
       const { status } = request.query as Record<string, unknown>;
-      return htmlReply(reply, 200, completionPage(status === 'approved'));
+      return htmlReply(reply, 200, completionPage(status === 'approved', TellAddressScript(state)));
     });
 
     scope.get(`${CARD_SECURE_PREFIX}/:payTransId`, async (request, reply) => {

@@ -123,11 +123,8 @@ export function registerFaqPage(app: FastifyInstance): void {
       .header('Content-Type', 'text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .header('X-Content-Type-Options', 'nosniff')
-      // Nothing runs here; only the app's own origin may frame it.
-      .header(
-        'Content-Security-Policy',
-        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
-      )
+      // Nothing runs here; who may frame it is the pages' side's rule.
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(page),
   );
 }

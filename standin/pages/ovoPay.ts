@@ -1,8 +1,9 @@
 // OVO's pay-request page: the customer sees the order and the wallet number and
 // approves or refuses the payment as in the OVO app; the page then tells the app it
-// is done by posting a message. The outcome is read from the order, not the message.
+// is done by posting a message to the app's origin. The outcome is read from the order, not the message.
 import type { FastifyInstance } from 'fastify';
 import { findOvoRequest } from '../methods/payCardWallet';
+import { AppOriginLiteral } from '../origins';
 import type { StandinState } from '../state';
 import { PAGE_STYLE, escapeHtml, htmlReply, notFoundPage, orderAmount } from './cardSecure';
 
@@ -30,12 +31,12 @@ h1{color:#4c2a86}button.primary{background:#4c2a86;border-color:#4c2a86}</style>
 </main></body></html>`;
 }
 
-function donePage(approved: boolean): string {
+function donePage(approved: boolean, appOrigin: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>OVO</title><style>${PAGE_STYLE}</style></head>
 <body><main><h1>${approved ? 'Payment approved' : 'Payment rejected'}</h1><p>Returning to the merchant…</p></main>
-<script>parent.postMessage('done', location.origin);</script></body></html>`;
+<script>parent.postMessage('done', ${appOrigin});</script></body></html>`;
 }
 
 export function registerOvoPayPage(app: FastifyInstance, state: StandinState): void {
@@ -67,7 +68,7 @@ export function registerOvoPayPage(app: FastifyInstance, state: StandinState): v
         : undefined;
       if (!found || (answer !== 'approve' && answer !== 'decline')) return notFoundPage(reply);
       found.settle(answer === 'approve');
-      return htmlReply(reply, 200, donePage(answer === 'approve'));
+      return htmlReply(reply, 200, donePage(answer === 'approve', AppOriginLiteral(state)));
     });
   });
 }

@@ -67,7 +67,7 @@ const refusal = (result: MethodResult): string =>
   isMethodFailure(result) ? result.message : 'accepted';
 
 async function answer(path: string, decision: string) {
-  return standin.app.inject({
+  return standin.pages.inject({
     method: 'POST',
     url: path,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -79,9 +79,7 @@ describe('the Kredivo start', () => {
   it('gives the page on the stand-in, keeps it while pending and keeps the details', () => {
     const order = rinasOrder();
     const first = call(XDTInitPayLaterPlans, kredivoStart(order));
-    expect(String(dataOf(first).PaymentURL)).toBe(
-      `${standin.url.replace(/\/$/, '')}${pathOf(first)}`,
-    );
+    expect(String(dataOf(first).PaymentURL)).toBe(`${standin.pagesUrl}${pathOf(first)}`);
     const again = call(XDTInitPayLaterPlans, kredivoStart(order));
     expect(pathOf(again)).toBe(pathOf(first));
     expect(order.Payment).toMatchObject({ Status: 'PENDING', PaySourceConfigId: kredivo.ConfigId });
@@ -160,7 +158,7 @@ describe('the provider page', () => {
     async (decision, heading, status, payment) => {
       const order = rinasOrder();
       const path = pathOf(call(XDTInitPayLaterPlans, kredivoStart(order)));
-      const shown = await standin.app.inject({ url: path });
+      const shown = await standin.pages.inject({ url: path });
       expect(shown.statusCode).toBe(200);
       expect(shown.headers['cache-control']).toBe('no-store');
       expect(shown.body).toContain('name="viewport"');
@@ -188,7 +186,7 @@ describe('the provider page', () => {
     const path =
       given ||
       pathOf(call(XDTInitPayLaterPlans, kredivoStart(order))).replace('kredivo', 'akulaku');
-    expect((await standin.app.inject({ url: path })).statusCode).toBe(404);
+    expect((await standin.pages.inject({ url: path })).statusCode).toBe(404);
     expect((await answer(path, 'approve')).statusCode).toBe(404);
     expect(order.Status).toBe(BookingStatus.OPEN);
   });

@@ -9,10 +9,10 @@ import {
   FindPayLaterAttempt,
   IsPayLaterPending,
   PAY_LATER_PATH,
-  SetPayLaterPageOrigin,
   SettlePayLater,
 } from '../methods/payLater';
 import type { PayLaterAttempt, PayLaterProvider } from '../methods/payLater';
+import { AppOriginLiteral } from '../origins';
 import type { StandinState } from '../state';
 
 const BRANDS: Record<PayLaterProvider, { name: string; colour: string; plan: string }> = {
@@ -76,14 +76,14 @@ ${rows.map(([label, value]) => `<div class="row"><span>${escapeHtml(label)}</spa
   return pageShell(attempt.provider, `${brand.name} checkout`, body);
 }
 
-/**
- * The end of the flow: the outcome in words and one message to the app. The app
- * reads nothing of it; it may be opened on another origin than this page's, so the
- * message names no target.
- */
-function endPage(provider: PayLaterProvider, [heading, line]: readonly [string, string]): string {
+/** The end of the flow: the outcome in words and one message to the app, at the app's origin only. */
+function endPage(
+  provider: PayLaterProvider,
+  [heading, line]: readonly [string, string],
+  appOrigin: string,
+): string {
   const body = `<section class="card" role="status"><h1 style="font-size:20px;margin:0">${escapeHtml(heading)}</h1><p style="margin:0">${escapeHtml(line)}</p></section>`;
-  const script = `<script>if (window.parent !== window) window.parent.postMessage('${provider}:done', '*');</script>`;
+  const script = `<script>if (window.parent !== window) window.parent.postMessage('${provider}:done', ${appOrigin});</script>`;
   return pageShell(provider, heading, body, script);
 }
 
@@ -100,7 +100,7 @@ const htmlReply = (reply: FastifyReply, status: number, html: string): FastifyRe
     .header('Referrer-Policy', 'no-referrer')
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
+      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
     )
     .type('text/html; charset=utf-8')
     .send(html);
@@ -114,14 +114,6 @@ const isProvider = (value: unknown): value is PayLaterProvider =>
 const TOKEN = /^[A-Za-z0-9_-]{16,64}$/;
 
 export function registerPayLaterPages(app: FastifyInstance, state: StandinState): void {
-  // The pages' addresses carry the stand-in's own listening address.
-  app.server.once('listening', () => {
-    const address = app.server.address();
-    if (address !== null && typeof address === 'object') {
-      SetPayLaterPageOrigin(state, `http://127.0.0.1:${address.port}`);
-    }
-  });
-
   app.register(async (scope) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
@@ -141,7 +133,11 @@ export function registerPayLaterPages(app: FastifyInstance, state: StandinState)
       if (!found) return notFound(reply);
       const { attempt, record } = found;
       if (!record || !IsPayLaterPending(attempt, record)) {
-        return htmlReply(reply, 200, endPage(attempt.provider, END_TEXTS.closed));
+        return htmlReply(
+          reply,
+          200,
+          endPage(attempt.provider, END_TEXTS.closed, AppOriginLiteral(state)),
+        );
       }
       return htmlReply(reply, 200, checkoutPage(attempt, orderView(record, state.now())));
     });
@@ -154,7 +150,11 @@ export function registerPayLaterPages(app: FastifyInstance, state: StandinState)
         return htmlReply(reply, 400, '<!doctype html><title>Bad request</title><p>Bad request</p>');
       }
       const outcome = SettlePayLater(state, found.token, decision === 'approve');
-      return htmlReply(reply, 200, endPage(found.attempt.provider, END_TEXTS[outcome]));
+      return htmlReply(
+        reply,
+        200,
+        endPage(found.attempt.provider, END_TEXTS[outcome], AppOriginLiteral(state)),
+      );
     });
   });
 }

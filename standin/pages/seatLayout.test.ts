@@ -123,12 +123,14 @@ describe('the seat-map page', () => {
       const requestId = openRequest(standin.state);
       // The page is handed only the user's id: it opens for a user who is signed in.
       IssueSession(standin.state, rina);
-      const url = new URL(SEAT_LAYOUT_PAGE_PATH, standin.url);
+      const url = new URL(SEAT_LAYOUT_PAGE_PATH, standin.pagesUrl);
       for (const [key, value] of Object.entries(query(requestId))) url.searchParams.set(key, value);
       const reply = await fetch(url);
       expect(reply.status).toBe(200);
       const policy = reply.headers.get('content-security-policy') ?? '';
-      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toContain(`frame-ancestors ${standin.url}`);
+      // Its messages go to the app's origin, never to its own.
+      expect(await reply.clone().text()).toContain(`var appOrigin = "${standin.url}";`);
       expect(policy).toMatch(/script-src 'nonce-[^']+'/);
       expect(reply.headers.get('cache-control')).toBe('no-store');
       const html = await reply.text();

@@ -4,13 +4,14 @@
 // for that user's own open request, with the configured application source.
 //
 // The plan is written into the page as data; the page's own script draws it, keeps
-// the choice and posts it to the window that framed it, at this origin only.
+// the choice and posts it to the window that framed it, at the app's origin only.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { LocalSettings } from '../../scripts/settings';
 import { BookingStatus, bookingsOf, isOwner, sameId } from '../methods/bookingStore';
 import { SEAT_LIMIT_MESSAGE, seatPlanOf } from '../methods/seatMap';
 import type { SeatPlan } from '../methods/seatMap';
+import { AppOriginLiteral } from '../origins';
 import type { StandinState } from '../state';
 import { findShow, showIsBookable } from '../world';
 
@@ -333,7 +334,7 @@ const SCRIPT = `
       })
     };
     posted = true;
-    window.parent.postMessage(JSON.stringify(message), window.location.origin);
+    window.parent.postMessage(JSON.stringify(message), appOrigin);
     refresh();
   });
   refit();
@@ -345,7 +346,7 @@ const ERROR_SCRIPT = `
 (function () {
   var data = JSON.parse(document.getElementById('seat-data').textContent);
   window.parent.postMessage(JSON.stringify({ ErrorCode: 1, ErrorMessage: data.message,
-    RequestId: data.requestId }), window.location.origin);
+    RequestId: data.requestId }), appOrigin);
 })();
 `;
 
@@ -355,6 +356,7 @@ function pageHtml(
   body: string,
   data: unknown,
   script: string,
+  appOrigin: string,
 ): string {
   return `<!doctype html>
 <html lang="id">
@@ -367,7 +369,7 @@ function pageHtml(
 <body>
 ${body}
 <script type="application/json" id="seat-data">${inertJson(data)}</script>
-<script nonce="${nonce}">${script}</script>
+<script nonce="${nonce}">var appOrigin = ${appOrigin};${script}</script>
 </body>
 </html>`;
 }
@@ -414,7 +416,7 @@ export function registerSeatLayoutPage(app: FastifyInstance, options: SeatLayout
       .header(
         'Content-Security-Policy',
         `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; ` +
-          "img-src 'self' data:; base-uri 'none'; form-action 'none'; frame-ancestors 'self'",
+          "img-src 'self' data:; base-uri 'none'; form-action 'none'",
       );
     if (result.kind === 'error') {
       return reply
@@ -426,9 +428,19 @@ export function registerSeatLayoutPage(app: FastifyInstance, options: SeatLayout
             `<p class="error" role="alert">${escapeHtml(result.message)}</p>`,
             { message: result.message, requestId: result.requestId },
             ERROR_SCRIPT,
+            AppOriginLiteral(options.state),
           ),
         );
     }
-    return reply.send(pageHtml(nonce, 'Seat map', planBody(result.data), result.data, SCRIPT));
+    return reply.send(
+      pageHtml(
+        nonce,
+        'Seat map',
+        planBody(result.data),
+        result.data,
+        SCRIPT,
+        AppOriginLiteral(options.state),
+      ),
+    );
   });
 }

@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 async function pick(provider: string, account: string, nonce = 'n0nce123') {
-  return standin.app.inject({
+  return standin.pages.inject({
     method: 'POST',
     url: `/providers/${provider}/signin`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -18,15 +18,16 @@ async function pick(provider: string, account: string, nonce = 'n0nce123') {
   });
 }
 
-const answerOf = (html: string): Record<string, unknown> =>
-  JSON.parse(/postMessage\((\{.*\}), location\.origin\)/.exec(html)?.[1] ?? '{}') as Record<
-    string,
-    unknown
-  >;
+/** The answer posted to the app, only at the app's origin. */
+const answerOf = (html: string): Record<string, unknown> => {
+  const target = `, ${JSON.stringify(standin.url)})`;
+  const posted = /postMessage\((\{.*\})(, [^)]*\))/.exec(html);
+  return posted?.[2] === target ? (JSON.parse(posted[1]) as Record<string, unknown>) : {};
+};
 
 describe('the social provider pages', () => {
   it('show every fixture account to pick, with the nonce kept', async () => {
-    const page = await standin.app.inject({ url: '/providers/facebook/signin?nonce=Ab12Cd34' });
+    const page = await standin.pages.inject({ url: '/providers/facebook/signin?nonce=Ab12Cd34' });
     expect(page.statusCode).toBe(200);
     expect(page.headers['cache-control']).toBe('no-store');
     expect(page.body).toContain('value="fb-100045550001"');
@@ -37,7 +38,7 @@ describe('the social provider pages', () => {
     ['an unknown provider', '/providers/github/signin'],
     ['a nonce that is not plain text', '/providers/google/signin?nonce=%22%3E%3Cscript%3E'],
   ])('refuse %s', async (_l, url) => {
-    expect((await standin.app.inject({ url })).statusCode).toBe(400);
+    expect((await standin.pages.inject({ url })).statusCode).toBe(400);
   });
 
   it('hand back the picked account with a token of that account, and refuse one not listed', async () => {

@@ -1,11 +1,12 @@
 // The social sign-in providers on one machine: Google's and Facebook's account
 // pickers (a person picks a fixture account; the page hands id, e-mail and a token
-// back to the app that opened it), Facebook's profile endpoint, and the tokens the
+// back to the app that opened it, at the app's origin), Facebook's profile endpoint, and the tokens the
 // application service checks a linked-account sign-in with. Tokens are random,
 // short-lived, bound to their account and used once by the service.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import accounts from '../fixtures/socialAccounts.json';
+import { AppOriginLiteral } from '../origins';
 import type { StandinState } from '../state';
 
 export const PROVIDER_PREFIX = '/providers';
@@ -93,7 +94,7 @@ const TITLES: Record<Provider, string> = {
 };
 
 /** The picker: plain HTML, one button per fixture account and a cancel. */
-function pickerPage(provider: Provider, nonce: string): string {
+function pickerPage(provider: Provider, nonce: string, appOrigin: string): string {
   const buttons = ACCOUNTS[provider]
     .map(
       (account) =>
@@ -123,18 +124,18 @@ ${buttons}
 </main>
 <script>
 document.getElementById('cancel').addEventListener('click', function () {
-  parent.postMessage({ kind: 'plexora-provider', provider: '${provider}', cancelled: true }, location.origin);
+  parent.postMessage({ kind: 'plexora-provider', provider: '${provider}', cancelled: true }, ${appOrigin});
 });
 </script>
 </body></html>`;
 }
 
-/** The answer page: hands the picked account back to the app on this origin. */
-function answerPage(message: Record<string, unknown>): string {
+/** The answer page: hands the picked account back to the app, at the app's origin only. */
+function answerPage(message: Record<string, unknown>, appOrigin: string): string {
   // JSON inside a script: "<" is escaped so no text can close the element.
   const json = JSON.stringify(message).replace(/</g, '\\u003c');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Signing in</title></head>
-<body><p>Signing in…</p><script>parent.postMessage(${json}, location.origin);</script></body></html>`;
+<body><p>Signing in…</p><script>parent.postMessage(${json}, ${appOrigin});</script></body></html>`;
 }
 
 const htmlReply = (reply: FastifyReply, status: number, html: string): FastifyReply =>
@@ -143,7 +144,7 @@ const htmlReply = (reply: FastifyReply, status: number, html: string): FastifyRe
     .header('Cache-Control', 'no-store')
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors 'self'",
+      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'",
     )
     .type('text/html; charset=utf-8')
     .send(html);
@@ -171,7 +172,7 @@ export function registerSocialProviders(app: FastifyInstance, state: StandinStat
       ) {
         return htmlReply(reply, 400, '<!doctype html><title>Bad request</title><p>Bad request</p>');
       }
-      return htmlReply(reply, 200, pickerPage(provider, nonce));
+      return htmlReply(reply, 200, pickerPage(provider, nonce, AppOriginLiteral(state)));
     });
 
     scope.post(`${PROVIDER_PREFIX}/:provider/signin`, async (request, reply) => {
@@ -189,20 +190,28 @@ export function registerSocialProviders(app: FastifyInstance, state: StandinStat
       return htmlReply(
         reply,
         200,
-        answerPage({
-          kind: 'plexora-provider',
-          provider,
-          id: account.id,
-          email: account.email,
-          given_name: account.first_name ?? given,
-          family_name: account.last_name ?? family.join(' '),
-          token,
-          nonce,
-        }),
+        answerPage(
+          {
+            kind: 'plexora-provider',
+            provider,
+            id: account.id,
+            email: account.email,
+            given_name: account.first_name ?? given,
+            family_name: account.last_name ?? family.join(' '),
+            token,
+            nonce,
+          },
+          AppOriginLiteral(state),
+        ),
       );
     });
+  });
+}
 
-    // Facebook's profile endpoint; the token rides in the query, which is never logged.
+/** Facebook's profile endpoint, which the app calls (not a page): it stays on the app's side. */
+export function registerGraphProfile(app: FastifyInstance, state: StandinState): void {
+  app.register(async (scope) => {
+    // The token rides in the query, which is never logged.
     scope.get(GRAPH_PROFILE_PATH, async (request, reply) => {
       const query = request.query as Record<string, unknown>;
       const account = ProviderAccountOf(state, 'facebook', query.access_token);

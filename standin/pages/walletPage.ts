@@ -2,13 +2,11 @@
 // amount and two buttons, approve or decline. Plain HTML with no script, sized for
 // a phone. The link's id is the only key to it; a link whose payment has ended
 // shows that and changes nothing.
-import type { AddressInfo } from 'node:net';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { orderView } from '../methods/bookingStore';
 import {
   WALLET_PAGE_PREFIX,
   pendingByReference,
-  setPublicOrigin,
   settleOutsidePayment,
   walletLinkOf,
 } from '../methods/payQr';
@@ -56,15 +54,6 @@ const htmlReply = (reply: FastifyReply, status: number, html: string): FastifyRe
 const ENDED = page('Payment', '<h1>Payment</h1><p>This payment is no longer open.</p>');
 
 export function registerWalletPage(app: FastifyInstance, state: StandinState): void {
-  // The links the service hands out name the address it really listens on.
-  app.addHook('onListen', async () => {
-    const address = app.server.address() as AddressInfo | null;
-    if (address && typeof address === 'object') {
-      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-      setPublicOrigin(state, `http://${host}:${address.port}`);
-    }
-  });
-
   app.register(async (scope) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',

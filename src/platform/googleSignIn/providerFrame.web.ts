@@ -1,7 +1,7 @@
 // In a browser a provider's sign-in screens are its page in a frame over the app
 // (the provider stand-in on one machine). The page answers with one message; only
 // a message from the provider's own origin and of the provider asked is taken.
-import { Settings } from '../../core/settings';
+import { PagesOrigin, Settings } from '../../core/settings';
 
 export interface ProviderAnswer {
   cancelled: boolean;
@@ -13,10 +13,11 @@ export interface ProviderAnswer {
   nonce?: string;
 }
 
+// The providers' own host, else the service's pages host; never a frame of the app's own origin.
 function providerOrigin(): string {
   return Settings.socialSignInHost !== ''
     ? new URL(Settings.socialSignInHost).origin
-    : window.location.origin;
+    : (PagesOrigin() ?? window.location.origin);
 }
 
 const text = (value: unknown): string | undefined =>
@@ -41,6 +42,16 @@ export function AskProvider(provider: 'google' | 'facebook', nonce = ''): Promis
     close.style.cssText = 'align-self:flex-end;margin:8px;padding:8px 12px;font-size:15px';
     const frame = document.createElement('iframe');
     frame.title = provider === 'google' ? 'Google' : 'Facebook';
+    // The picker needs its script (the answer is a message), its form and its own
+    // origin (which the message is checked against); nothing more, and never that
+    // origin when it is the app's (its scripts would reach the app's stored values).
+    frame.setAttribute(
+      'sandbox',
+      origin === window.location.origin
+        ? 'allow-scripts allow-forms'
+        : 'allow-scripts allow-forms allow-same-origin',
+    );
+    frame.referrerPolicy = 'no-referrer';
     const page = new URL(`/providers/${provider}/signin`, origin);
     if (nonce !== '') page.searchParams.set('nonce', nonce);
     frame.src = page.toString();

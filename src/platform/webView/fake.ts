@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { WebViewMessage, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
+export { PAGE_LOCATION_MESSAGE } from './types';
 export type {
   WebViewComponent,
   WebViewMessage,

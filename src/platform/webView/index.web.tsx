@@ -1,13 +1,16 @@
-// The browser's web view is an iframe. Messages arrive as window "message" events;
-// the view hands on only text messages, marked with their origin and with whether
-// their source is this iframe's own window. A page of another origin cannot be
-// reached by script, so the injected script and the current address are only
-// available for pages of the app's own origin and for inline documents.
+// The browser's web view is an iframe, sandboxed to what its page was given.
+// Messages arrive as window "message" events; the view hands on only text messages,
+// marked with their origin and with whether their source is this iframe's own
+// window. A page of another origin cannot be reached by script, so the injected
+// script runs only in inline documents, and a page's address is known only when
+// the page tells it (`PAGE_LOCATION_MESSAGE`).
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, SyntheticEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PAGE_LOCATION_MESSAGE } from './types';
 import type { WebViewMessage, WebViewNavigation, WebViewProps } from './types';
 
+export { PAGE_LOCATION_MESSAGE } from './types';
 export type {
   WebViewComponent,
   WebViewMessage,
@@ -22,6 +25,15 @@ function frameUrl(frame: HTMLIFrameElement | null): string {
     return frame?.contentWindow?.location.href ?? '';
   } catch {
     return '';
+  }
+}
+
+/** Whether an address a page told lies at the origin it told it from. */
+function isAtOrigin(url: string, origin: string): boolean {
+  try {
+    return origin !== 'null' && new URL(url).origin === origin;
+  } catch {
+    return false;
   }
 }
 
@@ -47,6 +59,33 @@ function inject(frame: HTMLIFrameElement | null, script: string): void {
   } catch {
     // A page of another origin, or a script that failed: the page stays as it is.
   }
+}
+
+/**
+ * Only what the page was given: scripts, forms, its own origin. An inline document
+ * always runs in an opaque origin of its own, and so does a page of the app's own
+ * origin: with scripts and that origin it could reach the app's stored values and
+ * lift its own sandbox. No page may steer the app's window or open others.
+ */
+export function sandboxOf(
+  uri: string | null,
+  grants: { scripts: boolean; ownOrigin: boolean; forms: boolean },
+): string {
+  let ownOrigin = false;
+  if (uri !== null && grants.ownOrigin) {
+    try {
+      ownOrigin = new URL(uri, window.location.href).origin !== window.location.origin;
+    } catch {
+      ownOrigin = false;
+    }
+  }
+  return [
+    grants.scripts ? 'allow-scripts' : '',
+    uri !== null && grants.forms ? 'allow-forms' : '',
+    ownOrigin ? 'allow-same-origin' : '',
+  ]
+    .filter((token) => token !== '')
+    .join(' ');
 }
 
 export function WebView(props: WebViewProps): ReactElement {
@@ -76,11 +115,15 @@ export function WebView(props: WebViewProps): ReactElement {
     const onMessage = (event: MessageEvent): void => {
       if (typeof event.data !== 'string') return;
       const own = frame?.contentWindow ?? null;
-      const message: WebViewMessage = {
-        data: event.data,
-        origin: event.origin,
-        fromFrame: own !== null && event.source === own,
-      };
+      const fromFrame = own !== null && event.source === own;
+      if (event.data.startsWith(PAGE_LOCATION_MESSAGE)) {
+        const url = event.data.slice(PAGE_LOCATION_MESSAGE.length);
+        if (fromFrame && isAtOrigin(url, event.origin)) {
+          latest.current.onNavigationStateChange?.({ url, loading: false });
+        }
+        return;
+      }
+      const message: WebViewMessage = { data: event.data, origin: event.origin, fromFrame };
       latest.current.onMessage?.(message);
     };
     window.addEventListener('message', onMessage);
@@ -106,16 +149,11 @@ export function WebView(props: WebViewProps): ReactElement {
     setFirstLoadDone(true);
   };
 
-  // Same-origin pages keep their origin (the seat map talks back to the app); an
-  // inline document runs in an opaque origin of its own. Neither may steer the app.
-  const sandbox =
-    html !== null
-      ? javaScriptEnabled
-        ? 'allow-scripts'
-        : ''
-      : javaScriptEnabled
-        ? 'allow-scripts allow-same-origin allow-forms'
-        : 'allow-same-origin allow-forms';
+  const sandbox = sandboxOf(uri, {
+    scripts: javaScriptEnabled,
+    ownOrigin: props.domStorageEnabled === true,
+    forms: props.formsEnabled === true,
+  });
 
   return (
     <View style={[styles.frame, props.style]}>

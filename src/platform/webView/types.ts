@@ -19,6 +19,14 @@ export interface WebViewMessage {
   fromFrame: boolean;
 }
 
+/**
+ * In a browser a page of another origin than the app's hides its address. A page
+ * whose address the app follows (a completion address) tells it instead by posting
+ * this text followed by its own address; the view reports that as a navigation,
+ * never as a message, and only for an address at the message's own origin.
+ */
+export const PAGE_LOCATION_MESSAGE = 'plexora-location:';
+
 /** Where the view is, as far as the platform lets the app see. */
 export interface WebViewNavigation {
   /**
@@ -33,6 +41,14 @@ export interface WebViewProps {
   source: WebViewSource;
   /** Page scripts; on by default. */
   javaScriptEnabled?: boolean;
+  /**
+   * The page keeps its own origin: its storage works and its messages carry its
+   * origin. Off by default; never granted to a page of the app's own origin, whose
+   * scripts would then reach the app's stored values.
+   */
+  domStorageEnabled?: boolean;
+  /** The page may submit its forms; off by default. */
+  formsEnabled?: boolean;
   /** Shows a loading indicator over the view until the first load has ended. */
   startInLoadingState?: boolean;
   /** Run in the page after each load: a script text of the app's own. */

@@ -140,8 +140,9 @@ describe('the seat map’s start', () => {
     expect(url.searchParams.get('RequestId')).toBe(String(slice.orderData!.RequestId));
     expect(url.searchParams.get('timestamp')).toMatch(/^\d{14}$/);
     expect(slice.instList?.some((m) => m.PagePanelCode === 'TOP')).toBe(true);
-    // The page the address names is really there, for this user.
-    expect((await fetch(slice.seatLauoytURL!)).status).toBe(200);
+    // The page the address names is really there, for this user, on the stand-in's
+    // pages origin (these tests' settings name no pages host, so the service's stands for it).
+    expect((await fetch(`${standin.pagesUrl}${url.pathname}${url.search}`)).status).toBe(200);
   });
 
   it('shows no panel and no error when the instruction texts cannot be had', async () => {
@@ -202,7 +203,8 @@ describe('the page’s messages', () => {
     const host = 'http://127.0.0.1:4000';
     expect(IsOnSeatLayoutHost({ url: `${host}/Pages/x`, loading: false }, host)).toBe(true);
     expect(IsOnSeatLayoutHost({ url: 'http://127.0.0.1:4001/', loading: false }, host)).toBe(false);
-    expect(IsOnSeatLayoutHost({ url: '', loading: false }, host)).toBe(false);
+    // A page of another origin than the app's hides its address: its messages' origin decides.
+    expect(IsOnSeatLayoutHost({ url: '', loading: false }, host)).toBe(true);
   });
 });
 

@@ -51,9 +51,13 @@ describe('the seat map screen', () => {
     act(() => WebViewFake.postFromPage('from another window', { fromFrame: false }));
     act(() => WebViewFake.postFromPage('from another origin', { origin: 'https://evil.example' }));
     expect(read.mock.calls).toEqual([[{ seatData: '{"a":1}' }]]);
+    // The page's own origin hides its address from the app: not a departure.
+    act(() => WebViewFake.navigate(''));
+    act(() => WebViewFake.postFromPage('{"b":2}'));
+    expect(read).toHaveBeenCalledTimes(2);
     act(() => WebViewFake.navigate('https://evil.example/page'));
     act(() => WebViewFake.postFromPage('after leaving', { origin: HOST }));
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('loads the page again on a reload, also at the same address', () => {

@@ -51,7 +51,7 @@ function isLargeTablet(): boolean {
   return Platform.OS === 'ios' && (width >= 768 || height >= 768);
 }
 
-/** The page's frame: reads only its own page's messages while it is on the service host. */
+/** The page's frame: reads only its own page's messages while it is on the pages' host. */
 function SeatLayoutFrame({
   url,
   onSeatData,
@@ -82,6 +82,8 @@ function SeatLayoutFrame({
     <WebView
       source={{ uri: url }}
       javaScriptEnabled
+      // Page storage, on the page's own origin: also what its messages are checked against.
+      domStorageEnabled
       startInLoadingState
       injectedJavaScript={SEAT_LAYOUT_VIEWPORT_SCRIPT}
       onMessage={onMessage}

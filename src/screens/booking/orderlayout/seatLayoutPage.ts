@@ -1,7 +1,8 @@
-// The seat-map page on the service's host: its address, and which of the web
+// The seat-map page on the service's pages host: its address, and which of the web
 // view's messages count as the page's. Only the page that the seat map opened, in
-// its own frame and at the service host's origin, may choose seats; a message from
-// any other window or origin, or after the frame has left the host, is not read.
+// its own frame and at the pages' origin, may choose seats; a message from any other
+// window or origin, or after the frame was seen to leave the host, is not read.
+import { PagesOrigin } from '../../../core/settings';
 import { ServiceEndpoint } from '../../../services/serviceClient';
 import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
 
@@ -13,9 +14,9 @@ export const SEAT_LAYOUT_VIEWPORT_SCRIPT =
   "m.setAttribute('content','width=device-width, initial-scale=1, maximum-scale=4, user-scalable=3');" +
   'document.getElementsByTagName("head")[0].appendChild(m);})();true;';
 
-/** The origin of the service host: where the seat-map page must come from. */
+/** Where the seat-map page must come from: the pages' origin, else the service host's. */
 export function SeatLayoutOrigin(): string {
-  return new URL(ServiceEndpoint.GetUrl()).origin;
+  return PagesOrigin() ?? new URL(ServiceEndpoint.GetUrl()).origin;
 }
 
 /** The page's address for a request; every value is URL-encoded. */
@@ -33,10 +34,15 @@ export function BuildSeatLayoutURL(fields: {
   return `${SeatLayoutOrigin()}${SEAT_LAYOUT_PATH}?${query.toString()}`;
 }
 
-/** Whether the frame is still on the service host after a navigation. */
+/**
+ * Whether the frame is still on the page's host after a navigation. A page of
+ * another origin than the app's hides its address (the empty text): then only the
+ * origin of each message tells where it comes from.
+ */
 export function IsOnSeatLayoutHost(navigation: WebViewNavigation, origin: string): boolean {
+  if (navigation.url === '') return true;
   try {
-    return navigation.url !== '' && new URL(navigation.url).origin === origin;
+    return new URL(navigation.url).origin === origin;
   } catch {
     return false;
   }

@@ -34,6 +34,8 @@ export default function FAQsScreen({
         {url !== null && (
           <WebView
             source={{ uri: url }}
+            // A document to read: no scripts, no forms, no origin of its own.
+            javaScriptEnabled={false}
             style={styles.body}
             accessibilityLabel={translate('faq')}
           />

@@ -1,5 +1,6 @@
-// The address of the chain's FAQ page: the FAQ host setting (the application
-// service's own host when empty), the page's path and the current UTC time stamp,
+// The address of the chain's FAQ page: the FAQ host setting (the service's pages
+// host, else the application service's own host, when empty), the page's path and
+// the current UTC time stamp,
 // so that every opening loads the page afresh rather than from a cache.
 import { Settings } from '../../../core/settings';
 import type { AppSettings } from '../../../core/settings';
@@ -11,10 +12,10 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The origin the page comes from; https everywhere but on this machine. */
 export function FaqPageOrigin(
-  settings: Pick<AppSettings, 'faqHost' | 'serviceHost'>,
+  settings: Pick<AppSettings, 'faqHost' | 'pagesHost' | 'serviceHost'>,
   pageOrigin: string,
 ): string | null {
-  const base = settings.faqHost || settings.serviceHost || pageOrigin;
+  const base = settings.faqHost || settings.pagesHost || settings.serviceHost || pageOrigin;
   let url: URL;
   try {
     url = new URL(base);
@@ -27,7 +28,7 @@ export function FaqPageOrigin(
 }
 
 export function GetFaqPageUrl(
-  settings: Pick<AppSettings, 'faqHost' | 'serviceHost'> = Settings,
+  settings: Pick<AppSettings, 'faqHost' | 'pagesHost' | 'serviceHost'> = Settings,
   pageOrigin: string = globalThis.location?.origin ?? '',
   timeStamp: string = GetUtcTimeStamp(),
 ): string | null {

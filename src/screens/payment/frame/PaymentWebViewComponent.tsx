@@ -12,6 +12,10 @@ import type { WebViewMessage, WebViewNavigation } from '../../../platform/webVie
 /** The settings of every payment page; the browser's frame has no cache or scaling switch. */
 export const PaymentWebViewSettings = {
   javaScriptEnabled: true,
+  /** The provider's page keeps its own origin, which its message is checked against. */
+  domStorageEnabled: true,
+  /** Its answers are forms. */
+  formsEnabled: true,
   startInLoadingState: true,
   /** A page on https never loads plain-http parts. */
   mixedContentAllowed: false,
@@ -85,6 +89,8 @@ export function PaymentWebViewComponent({
       <WebView
         source={{ uri: url }}
         javaScriptEnabled={PaymentWebViewSettings.javaScriptEnabled}
+        domStorageEnabled={PaymentWebViewSettings.domStorageEnabled}
+        formsEnabled={PaymentWebViewSettings.formsEnabled}
         startInLoadingState={PaymentWebViewSettings.startInLoadingState}
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
