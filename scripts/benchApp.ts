@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
-import { startStandin } from '../standin/server';
+import { createStandin, listenApp, listenPages } from '../standin/server';
 import { buildApp } from './build';
 import { generateSettings, projectRoot } from './settings';
 
@@ -397,26 +397,28 @@ async function main(): Promise<void> {
 
   // The first load as users get it, then the build with the journeys' one-tap sign-in.
   // The builds' own size lines are left out: the figures below are the output.
+  // The service's pages have an origin of their own, which the app is built with.
+  const app = createStandin({
+    settings,
+    distDir: path.join(projectRoot, 'dist'),
+    testMode: true,
+    log: () => undefined,
+  });
+  const pagesHost = (await listenPages(app, 0)).url.replace(/\/+$/, '');
   const print = console.log;
   console.log = () => undefined;
   let shipped: Awaited<ReturnType<typeof buildApp>>;
   try {
     delete process.env.PLEXORA_PROBE;
-    shipped = await buildApp({ logLevel: 'silent' });
+    shipped = await buildApp({ logLevel: 'silent', pagesHost });
     process.env.PLEXORA_PROBE = '1';
-    await buildApp({ logLevel: 'silent' });
+    await buildApp({ logLevel: 'silent', pagesHost });
   } finally {
     delete process.env.PLEXORA_PROBE;
     console.log = print;
   }
 
-  const { app, url } = await startStandin({
-    settings,
-    distDir: path.join(projectRoot, 'dist'),
-    testMode: true,
-    port: 0,
-    log: () => undefined,
-  });
+  const { url } = await listenApp(app, 0);
   const control: Control = async (method, route, body) => {
     const response = await fetch(new URL(`__control${route}`, url), {
       method,
