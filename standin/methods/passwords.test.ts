@@ -317,6 +317,21 @@ describe('password change on the stand-in', () => {
     expect(await signsIn(state, RINA.pwd)).toBe(true);
   });
 
+  it('checks at most the limit of 40 concurrent wrong current passwords', async () => {
+    const state = createState();
+    const session = IssueSession(state, RINA.id);
+    const burst = await Promise.all([
+      ...Array.from({ length: 40 }, (_, n) => change(state, session, { Pwd: `guess-${n}` })),
+      change(state, session),
+    ]);
+    const messages = burst.map(messageOf);
+    expect(messages.filter((message) => message === CURRENT_PWD_WRONG)).toHaveLength(
+      SIGN_IN_ATTEMPTS,
+    );
+    expect(messages[40]).toBe(SIGN_IN_WAIT);
+    expect(await signsIn(state, RINA.pwd)).toBe(false);
+  });
+
   it('counts wrong current passwords as sign-in attempts', async () => {
     const state = createState();
     const session = IssueSession(state, RINA.id);

@@ -7,7 +7,6 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { FindAccountById, FindAccountByUserName } from './accounts';
-import type { LoginUser } from './accounts';
 import { PasswordHolds } from './applicationLogin';
 import {
   AddressKey,
@@ -23,10 +22,10 @@ import type { Resender } from './oneTimeCodes';
 import { SENDS_USED_UP, hashPassword } from './registration';
 import {
   ClearFailedSignIns,
-  CountFailedSignIn,
   EndSessions,
   SIGN_IN_WAIT,
-  SignInLimited,
+  SignInKey,
+  TakeSignInAttempt,
 } from './sessions';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -203,7 +202,7 @@ export async function ProcessUserPwdReset({
   DropCodes(state, FLOW, (sent) => sent.refConfigId === live.refConfigId);
   // Whoever held the old password is signed out everywhere; the user signs in anew.
   EndSessions(state, user.Profile.ConfigId);
-  ClearFailedSignIns(state, p.UserName);
+  ClearFailedSignIns(state, SignInKey(user, p.UserName));
   return ok(null);
 }
 
@@ -213,9 +212,6 @@ export const ResendPwdResetCode: Resender = ({ state }, sent) => {
   if (!reset) return fail(ServiceErrorCodes.NOT_FOUND, RESET_GONE);
   return sendCode(state, reset);
 };
-
-/** The name a password guess on this account is counted under: its e-mail, else its number. */
-const guessKey = (user: LoginUser): string => user.Profile.Email || user.Profile.MobileNo;
 
 /** A signed-in user's new password, given the current one. */
 export async function ChangeUserProfilePwd({
@@ -237,11 +233,10 @@ export async function ChangeUserProfilePwd({
   }
   const user = FindAccountById(state, p.UserConfigId);
   if (!user || user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
-  const key = guessKey(user);
-  // Checked before any hashing, as at sign-in.
-  if (SignInLimited(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
+  // The same count as the sign-in's, taken before any hashing.
+  const key = SignInKey(user, '');
+  if (!TakeSignInAttempt(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
   if (!(await PasswordHolds(user.PwdHash, p.Pwd))) {
-    CountFailedSignIn(state, key);
     return fail(ServiceErrorCodes.INVALID_REQUEST, CURRENT_PWD_WRONG);
   }
   ClearFailedSignIns(state, key);
