@@ -16,10 +16,9 @@ import {
   RESET_GONE,
   RESET_LIFETIME_MS,
   RESET_NOT_VERIFIED,
-  RESET_SENDS_PER_WINDOW,
   VerifyUserPwdReset,
 } from './passwords';
-import { SENDS_USED_UP } from './registration';
+import { SENDS_PER_CONTACT, SENDS_USED_UP } from './oneTimeCodes';
 import { HasLiveSession, IssueSession, SIGN_IN_ATTEMPTS, SIGN_IN_WAIT } from './sessions';
 import type { MethodHandler, MethodResult } from './types';
 import { isMethodFailure } from './types';
@@ -227,17 +226,18 @@ describe('password reset on the stand-in', () => {
     );
   });
 
-  it('limits the codes an address is sent, first sends and resends together', async () => {
+  it('limits the codes an address and an account are sent, first sends and resends together', async () => {
     const state = createState();
     let ref = refOf(await init(state, RINA.email));
-    for (let n = 1; n < RESET_SENDS_PER_WINDOW - 1; n += 1) {
+    for (let n = 1; n < SENDS_PER_CONTACT - 1; n += 1) {
       ref = refOf(await resend(state, RINA.email, ref));
     }
     expect(messageOf(await init(state, RINA.email))).toBeNull();
     expect(messageOf(await init(state, RINA.email))).toBe(SENDS_USED_UP);
     expect(messageOf(await resend(state, RINA.email, ref))).toBe(SENDS_USED_UP);
-    // Another address of the same account has its own share.
-    expect(messageOf(await init(state, `0${RINA.mobile}`))).toBeNull();
+    // The account has had its share too, by whichever address; another account has its own.
+    expect(messageOf(await init(state, `0${RINA.mobile}`))).toBe(SENDS_USED_UP);
+    expect(messageOf(await init(state, 'budi.santoso@plexora.test'))).toBeNull();
   });
 
   it('ends every session of the user once the password is reset', async () => {

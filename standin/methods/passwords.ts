@@ -11,15 +11,14 @@ import { PasswordHolds } from './applicationLogin';
 import {
   AddressKey,
   CheckCode,
-  CodeReply,
   DropCodes,
   DropStaleRequests,
   FindCode,
   SEND_MODE,
-  SendCode,
+  SendCodeReply,
 } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
-import { SENDS_USED_UP, hashPassword } from './registration';
+import { hashPassword } from './registration';
 import {
   ClearFailedSignIns,
   EndSessions,
@@ -33,12 +32,8 @@ import type { MethodContext, MethodResult } from './types';
 const FLOW = 'pwdreset';
 /** How long a reset may take from its first code to its new password. */
 export const RESET_LIFETIME_MS = 30 * 60 * 1000;
-/** Codes one address may be sent by resets within the window (first sends and resends). */
-export const RESET_SENDS_PER_WINDOW = 5;
-export const RESET_SEND_WINDOW_MS = 30 * 60 * 1000;
-/** Open resets and tracked addresses kept at once; the oldest go first beyond these. */
+/** Open resets kept at once; the oldest go first beyond this. */
 const OPEN_RESETS = 1000;
-const TRACKED_ADDRESSES = 10_000;
 const LONGEST_TEXT = 200;
 
 export const NAME_INVALID = 'Please enter a valid email or WhatsApp number.';
@@ -63,11 +58,9 @@ interface PwdReset {
 
 interface ResetWorld {
   resets: Map<string, PwdReset>;
-  /** Normalised address -> times codes were sent there, oldest first. */
-  sends: Map<string, number[]>;
 }
 
-const worldOf = keptWithWorld((): ResetWorld => ({ resets: new Map(), sends: new Map() }));
+const worldOf = keptWithWorld((): ResetWorld => ({ resets: new Map() }));
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -80,23 +73,11 @@ function liveReset(state: StandinState, refConfigId: string): PwdReset | null {
   return state.now().getTime() - reset.startedAt > RESET_LIFETIME_MS ? null : reset;
 }
 
-/** Counts one send to the address, unless it has had its share for now. */
-function takeSend(state: StandinState, address: string): boolean {
-  const { sends } = worldOf(state);
-  const since = state.now().getTime() - RESET_SEND_WINDOW_MS;
-  const times = (sends.get(address) ?? []).filter((at) => at > since);
-  if (times.length >= RESET_SENDS_PER_WINDOW) return false;
-  times.push(state.now().getTime());
-  sends.delete(address);
-  sends.set(address, times);
-  while (sends.size > TRACKED_ADDRESSES) sends.delete(sends.keys().next().value as string);
-  return true;
-}
-
+/** A reset's code, counted for its address and for the account it names, if any. */
 function sendCode(state: StandinState, reset: PwdReset): MethodResult {
-  if (!takeSend(state, reset.address)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
-  const { refConfigId, sendMode, address } = reset;
-  return CodeReply(SendCode(state, { flow: FLOW, refConfigId, sendMode, address }));
+  const { refConfigId, sendMode, address, userConfigId } = reset;
+  const account = userConfigId === null ? undefined : userConfigId.toUpperCase();
+  return SendCodeReply(state, { flow: FLOW, refConfigId, sendMode, address, account });
 }
 
 /**

@@ -2,24 +2,35 @@
 // WhatsApp number first and the e-mail address second, each by a code the service
 // sends; only when both addresses it holds are proven does it create the account,
 // with the password of the final call, stored as an scrypt hash. Codes expire, allow
-// a few attempts each and a few sends per address; nothing here logs a code.
+// a few attempts each, and sends and wrong codes are counted per address over every
+// registration; a device may start only a few registrations at a time. Nothing here
+// logs a code.
 import { randomBytes, randomUUID, scrypt } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { AddAccount, EmailTaken, MobileTaken, NormaliseEmail, NormaliseMobile } from './accounts';
-import { CheckCode, CodeReply, DropStaleRequests, SEND_MODE, SendCode } from './oneTimeCodes';
+import {
+  CheckCode,
+  DropStaleRequests,
+  SEND_MODE,
+  SendCodeReply,
+  SendRefusal,
+  TakeStart,
+} from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
-/** Codes one registration may have sent to one address (the first and the resends). */
-export const SENDS_PER_ADDRESS = 5;
 const FLOW = 'registration';
+/** Registrations one device may start within the codes' window. */
+export const REGISTRATIONS_PER_DEVICE = 10;
 /** How long a registration may take from its form to its account. */
 export const REGISTRATION_LIFETIME_MS = 30 * 60 * 1000;
 /** Open registrations kept at once; the oldest goes first beyond this. */
 const OPEN_REGISTRATIONS = 1000;
-export const SENDS_USED_UP = 'Too many OTP codes requested. Please start again later.';
+export { SENDS_USED_UP } from './oneTimeCodes';
+export const REGISTRATIONS_USED_UP =
+  'Too many registrations were started on this phone. Please try again later.';
 export const REGISTRATION_GONE = 'Your registration has expired. Please register again.';
 export const NOT_VERIFIED = 'Please verify your WhatsApp number and email first.';
 export const EMAIL_TAKEN = 'This email is already registered.';
@@ -42,8 +53,6 @@ interface Registration {
   email: string;
   mobileVerified: boolean;
   emailVerified: boolean;
-  /** Sends per normalised address. */
-  sends: Map<string, number>;
   done: boolean;
 }
 
@@ -75,16 +84,21 @@ function sendCode(
   sendMode: number,
   address: string,
 ): MethodResult {
-  const sent = registration.sends.get(address) ?? 0;
-  if (sent >= SENDS_PER_ADDRESS) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
-  registration.sends.set(address, sent + 1);
-  return CodeReply(
-    SendCode(state, { flow: FLOW, refConfigId: registration.refConfigId, sendMode, address }),
-  );
+  return SendCodeReply(state, {
+    flow: FLOW,
+    refConfigId: registration.refConfigId,
+    sendMode,
+    address,
+  });
 }
 
 /** The form: checks it, opens a registration and sends the first code to the WhatsApp number. */
-export function InitUserRegistration({ params, settings, state }: MethodContext): MethodResult {
+export function InitUserRegistration({
+  params,
+  details,
+  settings,
+  state,
+}: MethodContext): MethodResult {
   const p = readParams(params, {
     EntityTypeConfigId: 'text',
     FirstName: 'text',
@@ -103,6 +117,13 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   const mobile = NormaliseMobile(p.MobileNo);
   if (!NAME.test(first) || !NAME.test(last) || isd !== '62') return invalidParams();
   if (!EMAIL.test(email) || !MOBILE.test(mobile)) return invalidParams();
+  // Nothing is opened for a number that may have no more codes for now.
+  const refusal = SendRefusal(state, { address: mobile });
+  if (refusal) return refusal;
+  const device = `${FLOW}:${details.deviceId.trim().toUpperCase().slice(0, 100)}`;
+  if (!TakeStart(state, device, REGISTRATIONS_PER_DEVICE)) {
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, REGISTRATIONS_USED_UP);
+  }
   if (EmailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
   if (MobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
   const { registrations } = worldOf(state);
@@ -124,7 +145,6 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
     email,
     mobileVerified: false,
     emailVerified: false,
-    sends: new Map(),
     done: false,
   };
   registrations.set(registration.refConfigId, registration);
