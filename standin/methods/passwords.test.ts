@@ -19,6 +19,7 @@ import {
   VerifyUserPwdReset,
 } from './passwords';
 import { SENDS_PER_CONTACT, SENDS_USED_UP } from './oneTimeCodes';
+import { PASSWORD_WEAK } from './passwordRule';
 import { HasLiveSession, IssueSession, SIGN_IN_ATTEMPTS, SIGN_IN_WAIT } from './sessions';
 import type { MethodHandler, MethodResult } from './types';
 import { isMethodFailure } from './types';
@@ -344,4 +345,28 @@ describe('password change on the stand-in', () => {
     expect(messageOf(await change(state, session))).toBe(SIGN_IN_WAIT);
     expect(messageOf(await signIn(state, RINA.email, RINA.pwd))).toBe(SIGN_IN_WAIT);
   });
+});
+
+describe('new passwords the app would refuse', () => {
+  it.each(['a', 'abcdefgh', '12345678', 'ab1'])(
+    'refuses %j as a new password by change or reset, and the old one still holds',
+    async (weak) => {
+      const state = createState();
+      const session = IssueSession(state, RINA.id);
+      const changed = await call(
+        ChangeUserProfilePwd,
+        state,
+        { EntityTypeConfigId: ET, UserConfigId: RINA.id, Pwd: RINA.pwd, NewPwd: weak },
+        { user: RINA.id, sessionId: session },
+      );
+      expect(messageOf(changed)).toBe(PASSWORD_WEAK);
+      const { ref, value } = await provenReset(state, RINA.email);
+      expect(messageOf(await processReset(state, RINA.email, ref, value, weak))).toBe(
+        PASSWORD_WEAK,
+      );
+      expect(await signsIn(state, RINA.pwd)).toBe(true);
+      // The proof is not spent by the refusal: a password that meets the rule is taken.
+      expect(messageOf(await processReset(state, RINA.email, ref, value))).toBeNull();
+    },
+  );
 });

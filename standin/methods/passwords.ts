@@ -18,6 +18,7 @@ import {
   SendCodeReply,
 } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
+import { PASSWORD_WEAK, PasswordAllowed } from './passwordRule';
 import { hashPassword } from './registration';
 import {
   ClearFailedSignIns,
@@ -152,6 +153,7 @@ export async function ProcessUserPwdReset({
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.UserName.length > LONGEST_TEXT || p.NewPwd.length > LONGEST_TEXT) return invalidParams();
+  if (!PasswordAllowed(p.NewPwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   if (p.VerifyValue.length > 16) return invalidParams();
   const reset = [...worldOf(state).resets.values()].find(
     (open) => open.proven !== null && sameId(open.proven.verifyConfigId, p.VerifyConfigId),
@@ -209,6 +211,7 @@ export async function ChangeUserProfilePwd({
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.Pwd.length > LONGEST_TEXT || p.NewPwd.length > LONGEST_TEXT) return invalidParams();
+  if (!PasswordAllowed(p.NewPwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   if (!sameId(details.userConfigId, p.UserConfigId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, CHANGE_NOT_ALLOWED);
   }

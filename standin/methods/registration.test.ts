@@ -27,6 +27,7 @@ import {
   SENDS_USED_UP,
   ValidateUserRegistrationVerificationCode,
 } from './registration';
+import { PASSWORD_WEAK } from './passwordRule';
 import type { MethodResult } from './types';
 import { isMethodFailure } from './types';
 
@@ -281,5 +282,16 @@ describe('registration codes against a guessing run', () => {
     expect(answers.slice(0, -1)).toEqual(Array(REGISTRATIONS_PER_DEVICE).fill(null));
     expect(answers.at(-1)).toBe(REGISTRATIONS_USED_UP);
     expect(messageOf(startFrom(state, 'device-2'))).toBeNull();
+  });
+});
+
+describe('registration passwords', () => {
+  it('refuses a password the app would refuse, on the form and on the final call', async () => {
+    const state = createState();
+    expect(messageOf(await call(InitUserRegistration, state, form({ Pwd: 'a' })))).toBe(
+      PASSWORD_WEAK,
+    );
+    const ref = refOf(await call(InitUserRegistration, state, form()));
+    expect(messageOf(await processRegistration(state, ref, 'password'))).toBe(PASSWORD_WEAK);
   });
 });

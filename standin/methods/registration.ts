@@ -18,6 +18,7 @@ import {
   TakeStart,
 } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
+import { PASSWORD_WEAK, PasswordAllowed } from './passwordRule';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -110,6 +111,7 @@ export function InitUserRegistration({
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.SendMode !== SEND_MODE.WHATSAPP || p.Pwd.length > 200) return invalidParams();
+  if (!PasswordAllowed(p.Pwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   const isd = textOr(params.ISDCode) || '62';
   const first = p.FirstName.trim();
   const last = p.LastName.trim();
@@ -252,6 +254,7 @@ export async function ProcessRegisterUser({
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.Pwd.length > 200) return invalidParams();
+  if (!PasswordAllowed(p.Pwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   const registration = liveRegistration(state, p.UserRegConfigId);
   if (!registration) return fail(ServiceErrorCodes.NOT_FOUND, REGISTRATION_GONE);
   if (!registration.mobileVerified || !registration.emailVerified) {
