@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
-import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
+import { CONTACT_LOCKED, LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
 import { isMethodFailure } from '../../../../standin/methods/types';
 import { handlerContext } from '../../../../standin/testing';
 import { WriteInPlace } from '../../../app/inPlace';
@@ -130,6 +130,19 @@ describe('registration operations', () => {
     expect(slice().verfyRefData?.VerifyConfigId).not.toBe(before);
     await store.dispatch(registrationScreenValidateOTP(code('81299990002')));
     expect(slice().selView).toBe('eml');
+  });
+
+  it('shows the service wait once the number has had its wrong codes, the right one included', async () => {
+    await store.dispatch(registrationScreenInitRegistration(form()));
+    for (let round = 0; round < 4; round += 1) {
+      for (let tries = 0; tries < 3; tries += 1) {
+        await store.dispatch(registrationScreenValidateOTP(wrong(code(MOBILE))));
+      }
+      await store.dispatch(registrationScreenResendVerification());
+    }
+    await store.dispatch(registrationScreenValidateOTP(code(MOBILE)));
+    expect(errText()).toBe(CONTACT_LOCKED);
+    expect(slice()).toMatchObject({ selView: 'mob', loading: false });
   });
 
   it('ignores a resend while a request is under way', async () => {
