@@ -145,6 +145,21 @@ describe('registration operations', () => {
     expect(slice()).toMatchObject({ selView: 'mob', loading: false });
   });
 
+  it('sends one number at most five codes, however many phones start a registration at once', async () => {
+    const stores = Array.from({ length: 40 }, () => createAppStore());
+    for (const each of stores) each.dispatch(initRegistrationScreenComponent());
+    await Promise.all(
+      stores.map((each, n) =>
+        each.dispatch(registrationScreenInitRegistration(form({ Email: `eve${n}@mail.com` }))),
+      ),
+    );
+    const opened = stores.filter((each) => each.getState().reg.selView === 'mob');
+    expect(opened).toHaveLength(5);
+    expect(stores.map((each) => each.getState().reg.err?.message)).toContain(
+      'Too many OTP codes requested. Please start again later.',
+    );
+  });
+
   it('ignores a resend while a request is under way', async () => {
     await store.dispatch(registrationScreenInitRegistration(form()));
     const pending = store.dispatch(registrationScreenResendVerification());
