@@ -6,7 +6,6 @@ import { handlerContext } from '../testing';
 import {
   ACCOUNT_GONE,
   DELETION_LIFETIME_MS,
-  DELETION_SENDS,
   InitUserProfileDelete,
   InitUserProfileDeleteVerification,
   NOT_VERIFIED,
@@ -19,7 +18,7 @@ import {
 import { FindAccountById, IsActiveAccount } from './accounts';
 import { InitUserLogin } from './applicationLogin';
 import { findServiceMethod, methods } from '.';
-import { CODE_WRONG, LastCodeSentTo } from './oneTimeCodes';
+import { CODE_WRONG, LastCodeSentTo, SENDS_PER_CONTACT } from './oneTimeCodes';
 import { HasLiveSession, IssueSession } from './sessions';
 import type { MethodContext, MethodResult } from './types';
 import { isMethodFailure } from './types';
@@ -188,10 +187,24 @@ describe('account deletion on the stand-in', () => {
     expect(messageOf(await processDelete(state, newer))).toBe(NOT_VERIFIED);
   });
 
+  it('keeps one open request per account: a new one replaces the earlier, and codes stay limited', async () => {
+    const state = createState();
+    const answers = await Promise.all(Array.from({ length: 30 }, () => start(state)));
+    const opened = answers.filter((answer) => !isMethodFailure(answer)).map(refOf);
+    expect(opened).toHaveLength(SENDS_PER_CONTACT);
+    expect(messageOf(answers[29])).toBe(SENDS_USED_UP);
+    // Only the newest is open; the earlier ones and their codes are gone.
+    const [first, newest] = [opened[0], opened[opened.length - 1]];
+    expect(messageOf(await again(state, first, 2))).toBe(REQUEST_GONE);
+    const code = LastCodeSentTo(state, rina.Email)!;
+    expect(messageOf(await validate(state, newest, code))).toBeNull();
+    expect(messageOf(await processDelete(state, newest))).toBeNull();
+  });
+
   it('limits the codes of one request and lets a request expire', async () => {
     const state = createState();
     const ref = refOf(await start(state));
-    for (let sent = 1; sent < DELETION_SENDS; sent += 1) refOf(await again(state, ref, 1));
+    for (let sent = 1; sent < SENDS_PER_CONTACT; sent += 1) refOf(await again(state, ref, 1));
     expect(messageOf(await again(state, ref, 1))).toBe(SENDS_USED_UP);
 
     const later = createState();

@@ -11,11 +11,11 @@ import type { LoginUser } from './accounts';
 import {
   CODE_WRONG,
   CheckCode,
-  CodeReply,
   DropCodes,
   DropStaleRequests,
   SEND_MODE,
-  SendCode,
+  SendCodeReply,
+  SendRefusal,
 } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
 import { EndSessions, HasLiveSession } from './sessions';
@@ -23,8 +23,6 @@ import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from '
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'accountDeletion';
-/** Codes one request may send (the first and the resends, over both channels). */
-export const DELETION_SENDS = 5;
 /** How long a request may take from its reason to its processing. */
 export const DELETION_LIFETIME_MS = 30 * 60 * 1000;
 /** Open requests kept at once; the oldest goes first beyond this. */
@@ -35,7 +33,7 @@ export const NOT_YOURS = 'You can only delete your own account.';
 export const ACCOUNT_GONE = 'This account can no longer be used.';
 export const REQUEST_GONE = 'Your deletion request has expired. Please start again.';
 export const NOT_VERIFIED = 'Please verify the OTP code first.';
-export const SENDS_USED_UP = 'Too many OTP codes requested. Please start again later.';
+export { SENDS_USED_UP } from './oneTimeCodes';
 export const NO_ADDRESS = 'This account has no address for that verification method.';
 
 interface DeletionRequest {
@@ -44,7 +42,6 @@ interface DeletionRequest {
   user: string;
   remarks: string;
   startedAt: number;
-  sends: number;
   verified: boolean;
   /** The code that proved the request, so that a check repeated after a failed processing holds. */
   proof: { verifyConfigId: string; code: string } | null;
@@ -97,14 +94,26 @@ function sendCode(
 ): MethodResult {
   const address = addressOf(user, sendMode);
   if (address === '') return fail(ServiceErrorCodes.INVALID_REQUEST, NO_ADDRESS);
-  if (request.sends >= DELETION_SENDS) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
-  request.sends += 1;
+  const to = {
+    flow: FLOW,
+    refConfigId: request.refConfigId,
+    sendMode,
+    address,
+    account: request.user,
+  };
+  const refusal = SendRefusal(state, to);
+  if (refusal) return refusal;
   // A new code must be proven again, whatever an earlier one proved.
   request.verified = false;
   request.proof = null;
-  return CodeReply(
-    SendCode(state, { flow: FLOW, refConfigId: request.refConfigId, sendMode, address }),
-  );
+  return SendCodeReply(state, to);
+}
+
+/** Forgets an account's requests and their codes. */
+function dropRequestsOf(state: StandinState, account: string): void {
+  const requests = requestsOf(state);
+  for (const [id, open] of requests) if (open.user === account) requests.delete(id);
+  DropCodes(state, FLOW, (sent) => !requests.has(sent.refConfigId));
 }
 
 const isSendMode = (mode: number): boolean =>
@@ -124,12 +133,19 @@ export function InitUserProfileDelete(context: MethodContext): MethodResult {
   const user = ownActiveAccount(context, p.UserConfigId);
   if (!isAccount(user)) return user;
   DropStaleRequests(state, FLOW, requestsOf(state), DELETION_LIFETIME_MS, OPEN_REQUESTS);
+  const account = user.Profile.ConfigId.toUpperCase();
+  const address = addressOf(user, p.SendMode);
+  if (address === '') return fail(ServiceErrorCodes.INVALID_REQUEST, NO_ADDRESS);
+  // An earlier request stays open when no code could go out for a new one.
+  const refusal = SendRefusal(state, { address, account });
+  if (refusal) return refusal;
+  // One open request per account: a new one takes the place of any earlier one.
+  dropRequestsOf(state, account);
   const request: DeletionRequest = {
     refConfigId: randomUUID().toUpperCase(),
-    user: user.Profile.ConfigId.toUpperCase(),
+    user: account,
     remarks: p.Remarks,
     startedAt: state.now().getTime(),
-    sends: 0,
     verified: false,
     proof: null,
   };
@@ -204,9 +220,7 @@ export function ProcessUserProfileDelete(context: MethodContext): MethodResult {
   if (!request.verified) return fail(ServiceErrorCodes.NOT_AUTHORISED, NOT_VERIFIED);
   user.Status = 'DELETED';
   EndSessions(state, user.Profile.ConfigId);
-  const requests = requestsOf(state);
-  for (const [id, open] of requests) if (open.user === request.user) requests.delete(id);
-  DropCodes(state, FLOW, (sent) => !requests.has(sent.refConfigId));
+  dropRequestsOf(state, request.user);
   return ok(null);
 }
 

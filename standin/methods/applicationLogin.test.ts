@@ -127,11 +127,62 @@ describe('APPLICATION InitUserLogin', () => {
     },
   );
 
+  it('counts the spellings of one account as one: number forms and its e-mail share the limit', async () => {
+    const state = createState();
+    const number = '81234567001';
+    const spellings = ['', '0', '62', '+62', ' +62 '].flatMap((prefix) =>
+      Array.from({ length: 10 }, (_, cut) =>
+        cut === 0 ? `${prefix}${number}` : `${prefix}${number.slice(0, cut)}-${number.slice(cut)}`,
+      ),
+    );
+    expect(new Set(spellings).size).toBe(50);
+    let checked = 0;
+    for (const name of spellings) {
+      for (let n = 0; n < 5; n += 1) {
+        const result = await login(name, `wrong-${n}`, state);
+        if (isMethodFailure(result) && result.message !== SIGN_IN_WAIT) checked += 1;
+      }
+    }
+    expect(checked).toBe(5);
+    // The account is held however it is named, the right password included.
+    for (const name of [RINA, '0-8-1-2-3-4-5-6-7-0-0-1']) {
+      expect(refusalOf(await login(name, 'Lantern#2024', state))).toEqual([
+        ServiceErrorCodes.NOT_AUTHORISED,
+        SIGN_IN_WAIT,
+      ]);
+    }
+    // An unknown number is counted under its normalised form.
+    const fresh = createState();
+    for (const name of [
+      '81299990000',
+      '081299990000',
+      '+62 812-9999-0000',
+      '6281299990000',
+      '0812 9999 0000',
+    ])
+      await login(name, 'wrong', fresh);
+    expect(refusalOf(await login('81299990000', 'wrong', fresh))?.[1]).toBe(SIGN_IN_WAIT);
+  });
+
+  it('checks at most the limit in one burst: the right password after 60 wrong ones is refused', async () => {
+    const state = createState();
+    const burst = await Promise.all([
+      ...Array.from({ length: 60 }, (_, n) => login(RINA, `wrong-${n}`, state)),
+      login(RINA, 'Lantern#2024', state),
+    ]);
+    const messages = burst.map((result) => (isMethodFailure(result) ? result.message : 'in'));
+    expect(messages.filter((message) => message !== SIGN_IN_WAIT)).toHaveLength(5);
+    expect(messages[60]).toBe(SIGN_IN_WAIT);
+  });
+
   it('hashes off the event loop: other work runs while sixteen sign-ins are checked', async () => {
     const state = createState();
     const order: string[] = [];
-    const logins = Array.from({ length: 16 }, () =>
-      login(RINA, 'Lantern#2024', state).then(() => order.push('sign-in')),
+    // Names of their own: one name gets only the limit's checks at once.
+    const logins = Array.from({ length: 16 }, (_, n) =>
+      login(n === 0 ? RINA : `guest${n}@plexora.test`, 'Lantern#2024', state).then(() =>
+        order.push('sign-in'),
+      ),
     );
     await new Promise<void>((resolve) => setImmediate(resolve));
     order.push('other call');

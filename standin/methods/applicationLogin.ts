@@ -1,6 +1,6 @@
 // APPLICATION: password sign-in. Passwords are kept as scrypt hashes only; a wrong
 // user name and a wrong password get the same answer, so names cannot be probed.
-// Hashing runs off the event loop, and failed attempts are limited per user name.
+// Hashing runs off the event loop, and password checks are limited per account.
 // Every successful sign-in opens a session bound to the user.
 import { createHash, createPublicKey, scrypt, timingSafeEqual, verify } from 'node:crypto';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
@@ -10,10 +10,10 @@ import type { LinkedAccount, LoginUser } from './accounts';
 import type { Provider } from '../pages/socialProviders';
 import {
   ClearFailedSignIns,
-  CountFailedSignIn,
   IssueSession,
   SIGN_IN_WAIT,
-  SignInLimited,
+  SignInKey,
+  TakeSignInAttempt,
 } from './sessions';
 import { WithLoyaltyData } from './loyalty';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
@@ -86,17 +86,18 @@ export async function InitUserLogin(context: MethodContext): Promise<MethodResul
     return invalidParams();
   }
   if (p.UserName.length > 200 || p.Pwd.length > 200) return invalidParams();
-  // Checked before any hashing, so a guessing run costs the service nothing.
-  if (SignInLimited(state, p.UserName)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
   const user = findByUserName(state, p.UserName);
+  const key = SignInKey(user, p.UserName);
+  // Taken before any hashing, so a guessing run costs the service nothing and a
+  // burst gets no more checks than the limit.
+  if (!TakeSignInAttempt(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
   const stored = user ? readHash(user.PwdHash) : null;
   const matches = (await passwordMatches(stored ?? DECOY, p.Pwd)) && stored !== null;
   // A deleted account signs in no more, and says no more than a wrong password does.
   if (!user || !matches || user.Status === 'DELETED') {
-    CountFailedSignIn(state, p.UserName);
     return fail(ServiceErrorCodes.NOT_AUTHORISED, REFUSED);
   }
-  ClearFailedSignIns(state, p.UserName);
+  ClearFailedSignIns(state, key);
   if (user.Status !== 'ACTIVE') return fail(ServiceErrorCodes.NOT_AUTHORISED, BLOCKED);
   return signedIn(context, user);
 }

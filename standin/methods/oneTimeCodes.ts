@@ -1,6 +1,9 @@
 // One-time codes of every flow that proves an address (registration, password reset,
 // account deletion, a new e-mail or number): a code expires, allows a few wrong
 // tries and proves once; only the newest code of a flow's request and mode is live.
+// Sends and wrong codes are counted per contact (the number or address a code goes
+// to) and per account, whatever request they come through, so that opening request
+// after request neither floods a person's phone nor buys more guesses.
 // A code "goes out" by being kept for the test controls to read; nothing logs it.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { RecordSentCode } from '../outbox';
@@ -18,11 +21,23 @@ export const CODE_LENGTH = 4;
 /** Codes kept at once over every flow; the oldest goes first beyond this. */
 const KEPT_CODES = 5000;
 
+/** The window the contact and account counts below run over. */
+export const CONTACT_WINDOW_MS = 30 * 60 * 1000;
+/** Codes sent to one contact, or for one account, within the window. */
+export const SENDS_PER_CONTACT = 5;
+/** Wrong codes for one contact or account within the window; then it waits the window out. */
+export const WRONG_CODES_PER_CONTACT = 10;
+/** Contacts, accounts and sources counted at once; the longest untouched goes first. */
+const TRACKED_CONTACTS = 50_000;
+
 export const SEND_MODE = { EMAIL: 1, WHATSAPP: 2 } as const;
 
 export const CODE_WRONG = 'The OTP code is not valid. Please check the code and try again.';
 export const CODE_EXPIRED = 'The OTP code has expired. Please request a new code.';
 export const CODE_USED_UP = 'Too many wrong OTP codes. Please request a new code.';
+export const SENDS_USED_UP = 'Too many OTP codes requested. Please start again later.';
+export const CONTACT_LOCKED =
+  'Too many wrong OTP codes. Please wait 30 minutes before you try again.';
 
 export interface SentCode {
   verifyConfigId: string;
@@ -33,19 +48,69 @@ export interface SentCode {
   sendMode: number;
   /** Normalised address the code went to. */
   address: string;
+  /** The account it acts on (upper-case id), when there is one. */
+  account?: string;
   code: string;
   expiresAt: number;
   attemptsLeft: number;
+}
+
+/** What one contact, account or source has had within the window. */
+interface Tally {
+  /** Times of sends (or of requests started, for a source), oldest first. */
+  sends: number[];
+  /** Times of wrong codes, oldest first. */
+  wrong: number[];
+  /** Refused until then: set when the wrong codes reach the limit. */
+  lockedUntil: number;
 }
 
 interface CodeWorld {
   codes: Map<string, SentCode>;
   /** Normalised address -> the last code sent there: the test controls read it. */
   lastCodes: Map<string, string>;
+  /** "to:" address, "account:" id or a flow's source key -> its tally, least recently touched first. */
+  tallies: Map<string, Tally>;
 }
 
 // A reset forgets every code with the world.
-const worldOf = keptWithWorld((): CodeWorld => ({ codes: new Map(), lastCodes: new Map() }));
+const worldOf = keptWithWorld((): CodeWorld => ({
+  codes: new Map(),
+  lastCodes: new Map(),
+  tallies: new Map(),
+}));
+
+/** The tally of a key with the window's old times gone; touching it keeps it from eviction. */
+function tallyOf(state: StandinState, key: string): Tally {
+  const { tallies } = worldOf(state);
+  const now = state.now().getTime();
+  const since = now - CONTACT_WINDOW_MS;
+  const tally = tallies.get(key) ?? { sends: [], wrong: [], lockedUntil: 0 };
+  tally.sends = tally.sends.filter((at) => at > since);
+  tally.wrong = tally.wrong.filter((at) => at > since);
+  if (tally.lockedUntil <= now) tally.lockedUntil = 0;
+  tallies.delete(key);
+  tallies.set(key, tally);
+  while (tallies.size > TRACKED_CONTACTS) tallies.delete(tallies.keys().next().value as string);
+  return tally;
+}
+
+const contactKeys = (to: { address: string; account?: string }): string[] =>
+  to.account === undefined ? [`to:${to.address}`] : [`to:${to.address}`, `account:${to.account}`];
+
+const lockedNow = (state: StandinState, keys: string[]): boolean =>
+  keys.some((key) => tallyOf(state, key).lockedUntil > 0);
+
+/**
+ * Counts one request started from a source (a flow's key for a device, say), unless
+ * the source has started `limit` within the window.
+ */
+export function TakeStart(state: StandinState, source: string, limit: number): boolean {
+  const tally = tallyOf(state, `start:${source}`);
+  if (tally.sends.length >= limit) return false;
+  tally.sends.push(state.now().getTime());
+  return true;
+}
 
 /** The address key of the last-code look-up: an e-mail or a number, either way written. */
 export function AddressKey(text: string): string {
@@ -57,11 +122,39 @@ export function LastCodeSentTo(state: StandinState, address: string): string | u
   return worldOf(state).lastCodes.get(AddressKey(address));
 }
 
-/** Sends a new code for a flow's request, in place of its earlier code of that mode. */
-export function SendCode(
+export interface CodeTarget {
+  flow: string;
+  refConfigId: string;
+  sendMode: number;
+  address: string;
+  /** The account the code acts on (upper-case id): its sends and wrong codes count too. */
+  account?: string;
+}
+
+/**
+ * Why no code may go to this contact or for this account now, or null: it has had
+ * its sends within the window, or its wrong codes have locked it.
+ */
+export function SendRefusal(
   state: StandinState,
-  to: { flow: string; refConfigId: string; sendMode: number; address: string },
-): SentCode {
+  to: { address: string; account?: string },
+): MethodResult | null {
+  const keys = contactKeys(to);
+  if (lockedNow(state, keys)) return fail(ServiceErrorCodes.NOT_AUTHORISED, CONTACT_LOCKED);
+  if (keys.some((key) => tallyOf(state, key).sends.length >= SENDS_PER_CONTACT)) {
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
+  }
+  return null;
+}
+
+/**
+ * Sends a new code for a flow's request, in place of its earlier code of that mode,
+ * and counts it for the contact and the account; null when `SendRefusal` refuses.
+ */
+export function SendCode(state: StandinState, to: CodeTarget): SentCode | null {
+  if (SendRefusal(state, to)) return null;
+  const now = state.now().getTime();
+  for (const key of contactKeys(to)) tallyOf(state, key).sends.push(now);
   const world = worldOf(state);
   for (const [id, sent] of world.codes) {
     if (
@@ -156,12 +249,26 @@ export function CheckCode(
 ): MethodResult | null {
   const sent = FindCode(state, check.verifyConfigId, check.flow);
   if (!sent || !check.belongs(sent)) return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_WRONG);
-  if (sent.expiresAt <= state.now().getTime()) {
+  const keys = contactKeys(sent);
+  // A locked contact or account has no code compared, right or wrong.
+  if (lockedNow(state, keys)) return fail(ServiceErrorCodes.NOT_AUTHORISED, CONTACT_LOCKED);
+  const now = state.now().getTime();
+  if (sent.expiresAt <= now) {
     return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_EXPIRED);
   }
   if (sent.attemptsLeft <= 0) return fail(ServiceErrorCodes.INVALID_REQUEST, CODE_USED_UP);
   if (!codeMatches(sent.code, check.given.trim())) {
     sent.attemptsLeft -= 1;
+    let locked = false;
+    for (const key of keys) {
+      const tally = tallyOf(state, key);
+      tally.wrong.push(now);
+      if (tally.wrong.length >= WRONG_CODES_PER_CONTACT) {
+        tally.lockedUntil = now + CONTACT_WINDOW_MS;
+        locked = true;
+      }
+    }
+    if (locked) return fail(ServiceErrorCodes.NOT_AUTHORISED, CONTACT_LOCKED);
     return fail(
       ServiceErrorCodes.INVALID_REQUEST,
       sent.attemptsLeft > 0 ? CODE_WRONG : CODE_USED_UP,
@@ -196,6 +303,14 @@ export function ResendVerificationCodeThrough(resenders: Record<string, Resender
     }
     return resend(context, sent);
   };
+}
+
+/** Sends a flow's code and gives the reply every flow gives, or the contact's refusal. */
+export function SendCodeReply(state: StandinState, to: CodeTarget): MethodResult {
+  const refusal = SendRefusal(state, to);
+  if (refusal) return refusal;
+  const sent = SendCode(state, to);
+  return sent ? CodeReply(sent) : fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
 }
 
 /** The reply every flow gives for a code it sent. */

@@ -16,10 +16,10 @@ import {
   RESET_GONE,
   RESET_LIFETIME_MS,
   RESET_NOT_VERIFIED,
-  RESET_SENDS_PER_WINDOW,
   VerifyUserPwdReset,
 } from './passwords';
-import { SENDS_USED_UP } from './registration';
+import { SENDS_PER_CONTACT, SENDS_USED_UP } from './oneTimeCodes';
+import { PASSWORD_WEAK } from './passwordRule';
 import { HasLiveSession, IssueSession, SIGN_IN_ATTEMPTS, SIGN_IN_WAIT } from './sessions';
 import type { MethodHandler, MethodResult } from './types';
 import { isMethodFailure } from './types';
@@ -227,17 +227,18 @@ describe('password reset on the stand-in', () => {
     );
   });
 
-  it('limits the codes an address is sent, first sends and resends together', async () => {
+  it('limits the codes an address and an account are sent, first sends and resends together', async () => {
     const state = createState();
     let ref = refOf(await init(state, RINA.email));
-    for (let n = 1; n < RESET_SENDS_PER_WINDOW - 1; n += 1) {
+    for (let n = 1; n < SENDS_PER_CONTACT - 1; n += 1) {
       ref = refOf(await resend(state, RINA.email, ref));
     }
     expect(messageOf(await init(state, RINA.email))).toBeNull();
     expect(messageOf(await init(state, RINA.email))).toBe(SENDS_USED_UP);
     expect(messageOf(await resend(state, RINA.email, ref))).toBe(SENDS_USED_UP);
-    // Another address of the same account has its own share.
-    expect(messageOf(await init(state, `0${RINA.mobile}`))).toBeNull();
+    // The account has had its share too, by whichever address; another account has its own.
+    expect(messageOf(await init(state, `0${RINA.mobile}`))).toBe(SENDS_USED_UP);
+    expect(messageOf(await init(state, 'budi.santoso@plexora.test'))).toBeNull();
   });
 
   it('ends every session of the user once the password is reset', async () => {
@@ -317,6 +318,21 @@ describe('password change on the stand-in', () => {
     expect(await signsIn(state, RINA.pwd)).toBe(true);
   });
 
+  it('checks at most the limit of 40 concurrent wrong current passwords', async () => {
+    const state = createState();
+    const session = IssueSession(state, RINA.id);
+    const burst = await Promise.all([
+      ...Array.from({ length: 40 }, (_, n) => change(state, session, { Pwd: `guess-${n}` })),
+      change(state, session),
+    ]);
+    const messages = burst.map(messageOf);
+    expect(messages.filter((message) => message === CURRENT_PWD_WRONG)).toHaveLength(
+      SIGN_IN_ATTEMPTS,
+    );
+    expect(messages[40]).toBe(SIGN_IN_WAIT);
+    expect(await signsIn(state, RINA.pwd)).toBe(false);
+  });
+
   it('counts wrong current passwords as sign-in attempts', async () => {
     const state = createState();
     const session = IssueSession(state, RINA.id);
@@ -329,4 +345,28 @@ describe('password change on the stand-in', () => {
     expect(messageOf(await change(state, session))).toBe(SIGN_IN_WAIT);
     expect(messageOf(await signIn(state, RINA.email, RINA.pwd))).toBe(SIGN_IN_WAIT);
   });
+});
+
+describe('new passwords the app would refuse', () => {
+  it.each(['a', 'abcdefgh', '12345678', 'ab1'])(
+    'refuses %j as a new password by change or reset, and the old one still holds',
+    async (weak) => {
+      const state = createState();
+      const session = IssueSession(state, RINA.id);
+      const changed = await call(
+        ChangeUserProfilePwd,
+        state,
+        { EntityTypeConfigId: ET, UserConfigId: RINA.id, Pwd: RINA.pwd, NewPwd: weak },
+        { user: RINA.id, sessionId: session },
+      );
+      expect(messageOf(changed)).toBe(PASSWORD_WEAK);
+      const { ref, value } = await provenReset(state, RINA.email);
+      expect(messageOf(await processReset(state, RINA.email, ref, value, weak))).toBe(
+        PASSWORD_WEAK,
+      );
+      expect(await signsIn(state, RINA.pwd)).toBe(true);
+      // The proof is not spent by the refusal: a password that meets the rule is taken.
+      expect(messageOf(await processReset(state, RINA.email, ref, value))).toBeNull();
+    },
+  );
 });

@@ -7,26 +7,25 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { FindAccountById, FindAccountByUserName } from './accounts';
-import type { LoginUser } from './accounts';
 import { PasswordHolds } from './applicationLogin';
 import {
   AddressKey,
   CheckCode,
-  CodeReply,
   DropCodes,
   DropStaleRequests,
   FindCode,
   SEND_MODE,
-  SendCode,
+  SendCodeReply,
 } from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
-import { SENDS_USED_UP, hashPassword } from './registration';
+import { PASSWORD_WEAK, PasswordAllowed } from './passwordRule';
+import { hashPassword } from './registration';
 import {
   ClearFailedSignIns,
-  CountFailedSignIn,
   EndSessions,
   SIGN_IN_WAIT,
-  SignInLimited,
+  SignInKey,
+  TakeSignInAttempt,
 } from './sessions';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -34,12 +33,8 @@ import type { MethodContext, MethodResult } from './types';
 const FLOW = 'pwdreset';
 /** How long a reset may take from its first code to its new password. */
 export const RESET_LIFETIME_MS = 30 * 60 * 1000;
-/** Codes one address may be sent by resets within the window (first sends and resends). */
-export const RESET_SENDS_PER_WINDOW = 5;
-export const RESET_SEND_WINDOW_MS = 30 * 60 * 1000;
-/** Open resets and tracked addresses kept at once; the oldest go first beyond these. */
+/** Open resets kept at once; the oldest go first beyond this. */
 const OPEN_RESETS = 1000;
-const TRACKED_ADDRESSES = 10_000;
 const LONGEST_TEXT = 200;
 
 export const NAME_INVALID = 'Please enter a valid email or WhatsApp number.';
@@ -64,11 +59,9 @@ interface PwdReset {
 
 interface ResetWorld {
   resets: Map<string, PwdReset>;
-  /** Normalised address -> times codes were sent there, oldest first. */
-  sends: Map<string, number[]>;
 }
 
-const worldOf = keptWithWorld((): ResetWorld => ({ resets: new Map(), sends: new Map() }));
+const worldOf = keptWithWorld((): ResetWorld => ({ resets: new Map() }));
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -81,23 +74,11 @@ function liveReset(state: StandinState, refConfigId: string): PwdReset | null {
   return state.now().getTime() - reset.startedAt > RESET_LIFETIME_MS ? null : reset;
 }
 
-/** Counts one send to the address, unless it has had its share for now. */
-function takeSend(state: StandinState, address: string): boolean {
-  const { sends } = worldOf(state);
-  const since = state.now().getTime() - RESET_SEND_WINDOW_MS;
-  const times = (sends.get(address) ?? []).filter((at) => at > since);
-  if (times.length >= RESET_SENDS_PER_WINDOW) return false;
-  times.push(state.now().getTime());
-  sends.delete(address);
-  sends.set(address, times);
-  while (sends.size > TRACKED_ADDRESSES) sends.delete(sends.keys().next().value as string);
-  return true;
-}
-
+/** A reset's code, counted for its address and for the account it names, if any. */
 function sendCode(state: StandinState, reset: PwdReset): MethodResult {
-  if (!takeSend(state, reset.address)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
-  const { refConfigId, sendMode, address } = reset;
-  return CodeReply(SendCode(state, { flow: FLOW, refConfigId, sendMode, address }));
+  const { refConfigId, sendMode, address, userConfigId } = reset;
+  const account = userConfigId === null ? undefined : userConfigId.toUpperCase();
+  return SendCodeReply(state, { flow: FLOW, refConfigId, sendMode, address, account });
 }
 
 /**
@@ -172,6 +153,7 @@ export async function ProcessUserPwdReset({
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.UserName.length > LONGEST_TEXT || p.NewPwd.length > LONGEST_TEXT) return invalidParams();
+  if (!PasswordAllowed(p.NewPwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   if (p.VerifyValue.length > 16) return invalidParams();
   const reset = [...worldOf(state).resets.values()].find(
     (open) => open.proven !== null && sameId(open.proven.verifyConfigId, p.VerifyConfigId),
@@ -203,7 +185,7 @@ export async function ProcessUserPwdReset({
   DropCodes(state, FLOW, (sent) => sent.refConfigId === live.refConfigId);
   // Whoever held the old password is signed out everywhere; the user signs in anew.
   EndSessions(state, user.Profile.ConfigId);
-  ClearFailedSignIns(state, p.UserName);
+  ClearFailedSignIns(state, SignInKey(user, p.UserName));
   return ok(null);
 }
 
@@ -213,9 +195,6 @@ export const ResendPwdResetCode: Resender = ({ state }, sent) => {
   if (!reset) return fail(ServiceErrorCodes.NOT_FOUND, RESET_GONE);
   return sendCode(state, reset);
 };
-
-/** The name a password guess on this account is counted under: its e-mail, else its number. */
-const guessKey = (user: LoginUser): string => user.Profile.Email || user.Profile.MobileNo;
 
 /** A signed-in user's new password, given the current one. */
 export async function ChangeUserProfilePwd({
@@ -232,16 +211,16 @@ export async function ChangeUserProfilePwd({
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.Pwd.length > LONGEST_TEXT || p.NewPwd.length > LONGEST_TEXT) return invalidParams();
+  if (!PasswordAllowed(p.NewPwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   if (!sameId(details.userConfigId, p.UserConfigId)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, CHANGE_NOT_ALLOWED);
   }
   const user = FindAccountById(state, p.UserConfigId);
   if (!user || user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
-  const key = guessKey(user);
-  // Checked before any hashing, as at sign-in.
-  if (SignInLimited(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
+  // The same count as the sign-in's, taken before any hashing.
+  const key = SignInKey(user, '');
+  if (!TakeSignInAttempt(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
   if (!(await PasswordHolds(user.PwdHash, p.Pwd))) {
-    CountFailedSignIn(state, key);
     return fail(ServiceErrorCodes.INVALID_REQUEST, CURRENT_PWD_WRONG);
   }
   ClearFailedSignIns(state, key);

@@ -4,7 +4,6 @@
 // code, and the links to Google and Facebook accounts, each proven by the provider's
 // token. Every call acts for the session's user only.
 import { randomUUID } from 'node:crypto';
-import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
 import { CurrentWorld, findCity } from '../world';
 import { ProviderAccountOf, UseProviderToken } from '../pages/socialProviders';
@@ -20,9 +19,9 @@ import {
 import type { LoginUser } from './accounts';
 import { SetProfileImage, WithLoyaltyData } from './loyalty';
 import { SERVICE_COUNTRY_CODE } from './masters';
-import { AddressKey, CheckCode, CodeReply, SEND_MODE, SendCode } from './oneTimeCodes';
+import { AddressKey, CheckCode, SEND_MODE, SendCodeReply } from './oneTimeCodes';
 import type { Resender, SentCode } from './oneTimeCodes';
-import { EMAIL_TAKEN, MOBILE_TAKEN, SENDS_USED_UP } from './registration';
+import { EMAIL_TAKEN, MOBILE_TAKEN } from './registration';
 import { HasLiveSession, SIGN_IN_AGAIN } from './sessions';
 import {
   BIRTH_DATE_INVALID,
@@ -36,8 +35,6 @@ import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from '
 import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'profileedit';
-/** Codes one user may have sent to one new address (the first and the resends). */
-export const SENDS_PER_ADDRESS = 5;
 /** The largest picture accepted, decoded: a 200 by 200 JPEG is a small part of it. */
 export const PICTURE_MAX_BYTES = 100 * 1024;
 
@@ -261,22 +258,15 @@ function detailRefusal(
   return null;
 }
 
-// Sends per user and address; a reset forgets them with the world.
-const sendsOf = keptWithWorld(() => new Map<string, number>());
-
+/** A code to the new address, counted for that address and for the user's account. */
 function sendCode(
   state: StandinState,
   user: LoginUser,
   sendMode: number,
   address: string,
 ): MethodResult {
-  const sends = sendsOf(state);
   const refConfigId = user.Profile.ConfigId.toUpperCase();
-  const key = `${refConfigId}|${address}`;
-  const count = sends.get(key) ?? 0;
-  if (count >= SENDS_PER_ADDRESS) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
-  sends.set(key, count + 1);
-  return CodeReply(SendCode(state, { flow: FLOW, refConfigId, sendMode, address }));
+  return SendCodeReply(state, { flow: FLOW, refConfigId, sendMode, address, account: refConfigId });
 }
 
 /** Sends a code to a new e-mail address or WhatsApp number the caller's account lacks. */

@@ -12,7 +12,11 @@ import {
   CODE_LIFETIME_MS,
   CODE_USED_UP,
   CODE_WRONG,
+  CONTACT_LOCKED,
+  CONTACT_WINDOW_MS,
   LastCodeSentTo,
+  SENDS_PER_CONTACT,
+  WRONG_CODES_PER_CONTACT,
 } from './oneTimeCodes';
 import {
   EMAIL_TAKEN,
@@ -20,10 +24,12 @@ import {
   InitUserRegistrationVerification,
   NOT_VERIFIED,
   ProcessRegisterUser,
-  SENDS_PER_ADDRESS,
+  REGISTRATIONS_PER_DEVICE,
+  REGISTRATIONS_USED_UP,
   SENDS_USED_UP,
   ValidateUserRegistrationVerificationCode,
 } from './registration';
+import { PASSWORD_WEAK } from './passwordRule';
 import type { MethodResult } from './types';
 import { isMethodFailure } from './types';
 
@@ -189,7 +195,7 @@ describe('registration on the stand-in', () => {
         MobileNo: MOBILE,
         SendMode: 2,
       });
-    for (let sent = 1; sent < SENDS_PER_ADDRESS; sent += 1)
+    for (let sent = 1; sent < SENDS_PER_CONTACT; sent += 1)
       expect(messageOf(await resend())).toBeNull();
     expect(messageOf(await resend())).toBe(SENDS_USED_UP);
   });
@@ -286,5 +292,67 @@ describe('registration on the stand-in', () => {
     await validate(state, second, LastCodeSentTo(state, EMAIL) ?? '');
     expect(messageOf(await processRegistration(state, second))).toBeNull();
     expect(FindAccountByUserName(state, EMAIL)?.Profile).toMatchObject({ ...person, Title: 'Ms' });
+  });
+});
+
+describe('registration codes against a guessing run', () => {
+  const startFrom = (state: StandinState, deviceId: string, over: Record<string, unknown> = {}) => {
+    const context = handlerContext({ state, params: form(over) });
+    context.details.deviceId = deviceId;
+    return InitUserRegistration(context);
+  };
+
+  it('sends one number at most five codes and checks at most ten guesses, over 2,000 registrations', async () => {
+    const state = createState();
+    let messages = 0;
+    let checked = 0;
+    for (let n = 0; n < 2000; n += 1) {
+      // Each from a phone of its own, with an e-mail of its own, for the same number.
+      const started = startFrom(state, `device-${n}`, { Email: `eve${n}@mail.example` });
+      if (isMethodFailure(started)) continue;
+      messages += 1;
+      const ref = refOf(started);
+      const code = LastCodeSentTo(state, MOBILE) ?? '';
+      for (let tries = 0; tries < CODE_ATTEMPTS; tries += 1) {
+        const message = messageOf(await validate(state, ref, wrong(code)));
+        if (message === CODE_WRONG || message === CODE_USED_UP) checked += 1;
+      }
+    }
+    expect(messages).toBeLessThanOrEqual(SENDS_PER_CONTACT);
+    expect(checked).toBeLessThan(WRONG_CODES_PER_CONTACT);
+    // The number is refused, with the reason, until the window has passed.
+    expect(messageOf(startFrom(state, 'device-x'))).toBe(CONTACT_LOCKED);
+    state.clockOffsetMs += CONTACT_WINDOW_MS + 1000;
+    expect(messageOf(startFrom(state, 'device-y'))).toBeNull();
+  });
+
+  it('sends one number five codes, no more, however many registrations name it', () => {
+    const state = createState();
+    const started = Array.from({ length: 2000 }, (_, n) =>
+      startFrom(state, `device-${n}`, { Email: `eve${n}@mail.example` }),
+    );
+    expect(started.filter((result) => !isMethodFailure(result))).toHaveLength(SENDS_PER_CONTACT);
+    expect(messageOf(started[1999])).toBe(SENDS_USED_UP);
+  });
+
+  it('lets one phone start only a few registrations at a time', () => {
+    const state = createState();
+    const answers = Array.from({ length: REGISTRATIONS_PER_DEVICE + 1 }, (_, n) =>
+      messageOf(startFrom(state, 'device-1', { MobileNo: `8129999${String(n).padStart(4, '0')}` })),
+    );
+    expect(answers.slice(0, -1)).toEqual(Array(REGISTRATIONS_PER_DEVICE).fill(null));
+    expect(answers.at(-1)).toBe(REGISTRATIONS_USED_UP);
+    expect(messageOf(startFrom(state, 'device-2'))).toBeNull();
+  });
+});
+
+describe('registration passwords', () => {
+  it('refuses a password the app would refuse, on the form and on the final call', async () => {
+    const state = createState();
+    expect(messageOf(await call(InitUserRegistration, state, form({ Pwd: 'a' })))).toBe(
+      PASSWORD_WEAK,
+    );
+    const ref = refOf(await call(InitUserRegistration, state, form()));
+    expect(messageOf(await processRegistration(state, ref, 'password'))).toBe(PASSWORD_WEAK);
   });
 });

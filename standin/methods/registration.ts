@@ -2,7 +2,9 @@
 // WhatsApp number first and the e-mail address second, each by a code the service
 // sends; only when both addresses it holds are proven does it create the account,
 // with the password of the final call, stored as an scrypt hash. Codes expire, allow
-// a few attempts each and a few sends per address; nothing here logs a code.
+// a few attempts each, and sends and wrong codes are counted per address over every
+// registration; a device may start only a few registrations at a time. Nothing here
+// logs a code.
 import { randomBytes, randomUUID, scrypt } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
@@ -15,19 +17,29 @@ import {
   ReadFields,
   TitleField,
 } from './fieldChecks';
-import { CheckCode, CodeReply, DropStaleRequests, SEND_MODE, SendCode } from './oneTimeCodes';
+import {
+  CheckCode,
+  DropStaleRequests,
+  SEND_MODE,
+  SendCodeReply,
+  SendRefusal,
+  TakeStart,
+} from './oneTimeCodes';
 import type { Resender } from './oneTimeCodes';
+import { PASSWORD_WEAK, PasswordAllowed } from './passwordRule';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
-/** Codes one registration may have sent to one address (the first and the resends). */
-export const SENDS_PER_ADDRESS = 5;
 const FLOW = 'registration';
+/** Registrations one device may start within the codes' window. */
+export const REGISTRATIONS_PER_DEVICE = 10;
 /** How long a registration may take from its form to its account. */
 export const REGISTRATION_LIFETIME_MS = 30 * 60 * 1000;
 /** Open registrations kept at once; the oldest goes first beyond this. */
 const OPEN_REGISTRATIONS = 1000;
-export const SENDS_USED_UP = 'Too many OTP codes requested. Please start again later.';
+export { SENDS_USED_UP } from './oneTimeCodes';
+export const REGISTRATIONS_USED_UP =
+  'Too many registrations were started on this phone. Please try again later.';
 export const REGISTRATION_GONE = 'Your registration has expired. Please register again.';
 export const NOT_VERIFIED = 'Please verify your WhatsApp number and email first.';
 export const EMAIL_TAKEN = 'This email is already registered.';
@@ -50,8 +62,6 @@ interface Registration {
   email: string;
   mobileVerified: boolean;
   emailVerified: boolean;
-  /** Sends per normalised address. */
-  sends: Map<string, number>;
   done: boolean;
 }
 
@@ -92,16 +102,21 @@ function sendCode(
   sendMode: number,
   address: string,
 ): MethodResult {
-  const sent = registration.sends.get(address) ?? 0;
-  if (sent >= SENDS_PER_ADDRESS) return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
-  registration.sends.set(address, sent + 1);
-  return CodeReply(
-    SendCode(state, { flow: FLOW, refConfigId: registration.refConfigId, sendMode, address }),
-  );
+  return SendCodeReply(state, {
+    flow: FLOW,
+    refConfigId: registration.refConfigId,
+    sendMode,
+    address,
+  });
 }
 
 /** The form: checks it, opens a registration and sends the first code to the WhatsApp number. */
-export function InitUserRegistration({ params, settings, state }: MethodContext): MethodResult {
+export function InitUserRegistration({
+  params,
+  details,
+  settings,
+  state,
+}: MethodContext): MethodResult {
   const p = readParams(params, {
     EntityTypeConfigId: 'text',
     FirstName: 'text',
@@ -113,6 +128,7 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.SendMode !== SEND_MODE.WHATSAPP || p.Pwd.length > 200) return invalidParams();
+  if (!PasswordAllowed(p.Pwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   const isd = textOr(params.ISDCode) || '62';
   const email = NormaliseEmail(p.Email);
   const mobile = NormaliseMobile(p.MobileNo);
@@ -120,6 +136,13 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
   const fields = ReadFields(params, PROFILE_FIELDS, state.now());
   if ('refusal' in fields) return fields.refusal;
   const person = fields.values;
+  // Nothing is opened for a number that may have no more codes for now.
+  const refusal = SendRefusal(state, { address: mobile });
+  if (refusal) return refusal;
+  const device = `${FLOW}:${details.deviceId.trim().toUpperCase().slice(0, 100)}`;
+  if (!TakeStart(state, device, REGISTRATIONS_PER_DEVICE)) {
+    return fail(ServiceErrorCodes.NOT_AUTHORISED, REGISTRATIONS_USED_UP);
+  }
   if (EmailTaken(state, email)) return fail(ServiceErrorCodes.INVALID_REQUEST, EMAIL_TAKEN);
   if (MobileTaken(state, mobile)) return fail(ServiceErrorCodes.INVALID_REQUEST, MOBILE_TAKEN);
   const { registrations } = worldOf(state);
@@ -133,7 +156,6 @@ export function InitUserRegistration({ params, settings, state }: MethodContext)
     email,
     mobileVerified: false,
     emailVerified: false,
-    sends: new Map(),
     done: false,
   };
   registrations.set(registration.refConfigId, registration);
@@ -241,6 +263,7 @@ export async function ProcessRegisterUser({
   });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.Pwd.length > 200) return invalidParams();
+  if (!PasswordAllowed(p.Pwd)) return fail(ServiceErrorCodes.INVALID_REQUEST, PASSWORD_WEAK);
   const registration = liveRegistration(state, p.UserRegConfigId);
   if (!registration) return fail(ServiceErrorCodes.NOT_FOUND, REGISTRATION_GONE);
   if (!registration.mobileVerified || !registration.emailVerified) {

@@ -6,16 +6,17 @@
 import { randomBytes } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
+import { NormaliseEmail, NormaliseMobile } from './accounts';
 
 /** How long a session stays live after its sign-in (stand-in clock). */
 export const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
 /** Sessions one user may hold at once (phones, browsers); the oldest goes first. */
 export const SESSIONS_PER_USER = 5;
 
-/** Failed sign-ins allowed per user name within the window. */
+/** Password checks that may fail per account (or unknown name) within the window. */
 export const SIGN_IN_ATTEMPTS = 5;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
-/** User names tracked at once; the oldest record goes first beyond this. */
+/** Keys tracked at once; the oldest record goes first beyond this. */
 const TRACKED_NAMES = 10_000;
 
 export const SIGN_IN_AGAIN = 'Please sign in again.';
@@ -29,7 +30,7 @@ interface Session {
 
 interface SessionWorld {
   sessions: Map<string, Session>;
-  /** user name (trimmed, lower-case) -> times of failed attempts, oldest first. */
+  /** `SignInKey` -> times of failed (or still running) checks, oldest first. */
   failures: Map<string, number[]>;
 }
 
@@ -92,11 +93,23 @@ export function EndSessions(state: StandinState, userConfigId: string, keep = ''
   }
 }
 
-const nameKey = (userName: string): string => userName.trim().toLowerCase();
+/**
+ * The key a password guess is counted under: the account the name finds, however the
+ * name was written, else the name as the look-up reads it, so that other spellings
+ * of one number or address share one count.
+ */
+export function SignInKey(
+  user: { Profile: { ConfigId: string } } | undefined,
+  userName: string,
+): string {
+  if (user) return `account:${userKey(user.Profile.ConfigId)}`;
+  const name = userName.trim().toLowerCase();
+  if (name.includes('@')) return `name:${NormaliseEmail(name)}`;
+  return `name:${NormaliseMobile(name) || name}`;
+}
 
-function recentFailures(state: StandinState, userName: string): number[] {
+function recentFailures(state: StandinState, key: string): number[] {
   const { failures } = worldOf(state);
-  const key = nameKey(userName);
   const since = state.now().getTime() - SIGN_IN_WINDOW_MS;
   const times = (failures.get(key) ?? []).filter((at) => at > since);
   if (times.length === 0) failures.delete(key);
@@ -104,16 +117,15 @@ function recentFailures(state: StandinState, userName: string): number[] {
   return times;
 }
 
-/** Whether this user name has used up its failed attempts for now. */
-export function SignInLimited(state: StandinState, userName: string): boolean {
-  return recentFailures(state, userName).length >= SIGN_IN_ATTEMPTS;
-}
-
-/** Counts one failed attempt for the user name, known or not. */
-export function CountFailedSignIn(state: StandinState, userName: string): void {
+/**
+ * Takes one password check for the key, before any hashing, counted as a failure
+ * until a success clears it; false once the key has had its checks for now. Taken
+ * synchronously, so a burst of guesses gets no more checks than the limit.
+ */
+export function TakeSignInAttempt(state: StandinState, key: string): boolean {
   const { failures } = worldOf(state);
-  const key = nameKey(userName);
-  const times = recentFailures(state, userName);
+  const times = recentFailures(state, key);
+  if (times.length >= SIGN_IN_ATTEMPTS) return false;
   times.push(state.now().getTime());
   failures.delete(key);
   failures.set(key, times);
@@ -121,9 +133,10 @@ export function CountFailedSignIn(state: StandinState, userName: string): void {
     const oldest = failures.keys().next().value as string;
     failures.delete(oldest);
   }
+  return true;
 }
 
-/** A successful sign-in clears the name's failed attempts. */
-export function ClearFailedSignIns(state: StandinState, userName: string): void {
-  worldOf(state).failures.delete(nameKey(userName));
+/** A successful check clears the key's failed attempts. */
+export function ClearFailedSignIns(state: StandinState, key: string): void {
+  worldOf(state).failures.delete(key);
 }

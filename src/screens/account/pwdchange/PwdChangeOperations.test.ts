@@ -43,10 +43,10 @@ const signsIn = async (Pwd: string): Promise<boolean> =>
 describe('password change operations', () => {
   it('sends the trimmed passwords; the user can sign in with the new one', async () => {
     await store.dispatch(
-      pwdChangeScreenSubmit({ pwd: ` ${PWD} `, newPwd: ' x ', newPwdCrfm: 'x' }),
+      pwdChangeScreenSubmit({ pwd: ` ${PWD} `, newPwd: ' Beacon7 ', newPwdCrfm: 'Beacon7' }),
     );
     expect(slice()).toMatchObject({ isSubmitted: true, loading: false, err: null });
-    expect(await signsIn('x')).toBe(true);
+    expect(await signsIn('Beacon7')).toBe(true);
     expect(await signsIn(PWD)).toBe(false);
   });
 
@@ -63,6 +63,12 @@ describe('password change operations', () => {
       'a wrong current password',
       { pwd: 'Lantern#2025', newPwd: 'Beacon1', newPwdCrfm: 'Beacon1' },
       'The current password is not correct.',
+      ['ChangeUserProfilePwd'],
+    ],
+    [
+      'a new password the rule refuses',
+      { pwd: PWD, newPwd: 'x', newPwdCrfm: 'x' },
+      'Your password must have at least 6 characters, with letters and numbers.',
       ['ChangeUserProfilePwd'],
     ],
   ])('refuses %s and keeps the password', async (_label, form, message, sent) => {

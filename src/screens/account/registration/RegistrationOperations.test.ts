@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
-import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
+import { CONTACT_LOCKED, LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
 import { isMethodFailure } from '../../../../standin/methods/types';
 import { handlerContext } from '../../../../standin/testing';
 import { WriteInPlace } from '../../../app/inPlace';
@@ -130,6 +130,34 @@ describe('registration operations', () => {
     expect(slice().verfyRefData?.VerifyConfigId).not.toBe(before);
     await store.dispatch(registrationScreenValidateOTP(code('81299990002')));
     expect(slice().selView).toBe('eml');
+  });
+
+  it('shows the service wait once the number has had its wrong codes, the right one included', async () => {
+    await store.dispatch(registrationScreenInitRegistration(form()));
+    for (let round = 0; round < 4; round += 1) {
+      for (let tries = 0; tries < 3; tries += 1) {
+        await store.dispatch(registrationScreenValidateOTP(wrong(code(MOBILE))));
+      }
+      await store.dispatch(registrationScreenResendVerification());
+    }
+    await store.dispatch(registrationScreenValidateOTP(code(MOBILE)));
+    expect(errText()).toBe(CONTACT_LOCKED);
+    expect(slice()).toMatchObject({ selView: 'mob', loading: false });
+  });
+
+  it('sends one number at most five codes, however many phones start a registration at once', async () => {
+    const stores = Array.from({ length: 40 }, () => createAppStore());
+    for (const each of stores) each.dispatch(initRegistrationScreenComponent());
+    await Promise.all(
+      stores.map((each, n) =>
+        each.dispatch(registrationScreenInitRegistration(form({ Email: `eve${n}@mail.com` }))),
+      ),
+    );
+    const opened = stores.filter((each) => each.getState().reg.selView === 'mob');
+    expect(opened).toHaveLength(5);
+    expect(stores.map((each) => each.getState().reg.err?.message)).toContain(
+      'Too many OTP codes requested. Please start again later.',
+    );
   });
 
   it('ignores a resend while a request is under way', async () => {
