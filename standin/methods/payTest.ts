@@ -8,12 +8,19 @@ import {
   MASKED_CARD_NO,
   bookingsOf,
   isOwner,
-  markPaid,
   sameId,
   PaidOutcomeFields,
 } from './bookingStore';
 import type { BookingRecord } from './bookingStore';
-import { findPaySource, payRefusal, paySourcesFor } from './pay';
+import {
+  AMOUNT_CHANGED,
+  findPaySource,
+  newPaymentAttempt,
+  payRefusal,
+  paySourcesFor,
+  paymentReplySwitches,
+  settlePaid,
+} from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -80,10 +87,11 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
     found.Payment?.Status !== 'PENDING' ||
     !sameId(found.Payment.PaySourceConfigId, source.ConfigId)
   ) {
-    found.Payment = null;
+    newPaymentAttempt(found, source.ConfigId, now);
   }
-  markPaid(found, source, now);
-  if (found.Payment) found.Payment.PaySourceConfigId = source.ConfigId;
+  if (!settlePaid(found, source, now)) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, AMOUNT_CHANGED);
+  }
   return ok(PaidOutcomeFields(found, found.Outcome!));
 }
 
@@ -117,7 +125,9 @@ export function VerifyBookingPayment(context: MethodContext): MethodResult {
   if (payment.Status === 'PAID' && found.Outcome)
     return ok(PaidOutcomeFields(found, found.Outcome));
   if (payment.Status === 'PENDING' && found.Status === BookingStatus.OPEN) {
-    return ok({ Status: 1, PayTransId: payment.PayTransId });
+    // Any status other than 2 and -2 means still open; tests may ask for 0 or -1.
+    const open = paymentReplySwitches(state).pollStatus ?? 1;
+    return ok({ Status: open, PayTransId: payment.PayTransId });
   }
   return ok({ Status: -2, PayTransId: payment.PayTransId });
 }
