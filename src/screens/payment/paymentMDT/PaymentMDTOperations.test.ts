@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentNoticeOf } from '../frame/paymentNotice';
 import paySources from '../../../../standin/fixtures/paySources.json';
 import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
@@ -208,7 +209,7 @@ describe('the submit', () => {
       { bookingError: 0, orderData: { Status: 2, PGCode: 'MDT' } },
     ],
     [
-      'refused by the bank: the failed order to the confirmation',
+      'refused by the bank: told as declined on the scene',
       TEST_CARDS.DECLINE,
       {},
       { bookingError: 1, orderData: { Status: -1 } },
@@ -251,7 +252,10 @@ describe('the submit', () => {
     } else {
       expect(run.store.getState().ordcrfm).toMatchObject(handOver);
       expect(page).toMatchObject({ cardDetails: null, payInitData: null, orderData: null });
-      expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+      // A refused card is told on the scene, a paid one on the confirmation.
+      const declined = (handOver.orderData as { Status: number }).Status === -1;
+      expect(Actions.orderconfirmmation).toHaveBeenCalledTimes(declined ? 0 : 1);
+      expect(PaymentNoticeOf('paymdt')?.kind).toBe(declined ? 'declined' : undefined);
     }
   });
 
@@ -272,7 +276,7 @@ describe('the submit', () => {
 
   it.each<[string, boolean, 0 | 1, number]>([
     ['approved', true, 0, 2],
-    ['refused', false, 1, 0],
+    ['refused', false, 1, -1],
   ])(
     '3-D Secure %s: the completion starts the verification and its poll hands over',
     async (_case, approved, bookingError, status) => {
@@ -289,7 +293,9 @@ describe('the submit', () => {
         bookingError,
         orderData: { Status: status },
       });
-      expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+      // A refused card is told on the scene; the order as the service now holds it says so.
+      expect(Actions.orderconfirmmation).toHaveBeenCalledTimes(approved ? 1 : 0);
+      expect(PaymentNoticeOf('paymdt')?.kind).toBe(approved ? undefined : 'declined');
     },
   );
 });
