@@ -1,11 +1,12 @@
 // The card payment in Chromium, against the stand-in: from the order summary the card
 // source is chosen, the card is typed into the form, the gateway gives a token, the
-// bank asks for 3-D Secure on its page, and the confirmation shows the outcome:
-// paid when the cardholder approves, failed when they refuse.
+// bank asks for 3-D Secure on its page, and the outcome is shown: the paid booking's
+// confirmation when the cardholder approves; when they refuse, the declined payment
+// on the scene itself, with the way back to book again.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../standin/pages/cardGateway';
-import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { JAKARTA, KUNINGAN_TITLE, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -61,9 +62,9 @@ describe('the card payment', () => {
       0,
     ],
     [
-      'refused on the 3-D Secure page reaches the failed booking',
+      'refused on the 3-D Secure page is told as declined, with the way back',
       'Decline',
-      'Booking Failed',
+      'Pembayaran Gagal',
       0,
       1,
     ],
@@ -117,6 +118,16 @@ describe('the card payment', () => {
       ...(status === 2 ? { orderData: { Status: 2, PGCode: 'MDT' } } : {}),
     });
     await saveScreenshot(page, `card-payment-${answer.toLowerCase()}`);
+    if (status !== 2) {
+      // Declined, not expired and not a bank failure; the booking began on the cinema's page.
+      await page
+        .getByText('Pembayaran kamu ditolak dan kursimu sudah dilepas.', { exact: false })
+        .waitFor();
+      expect(await page.getByText('Booking Failed').count()).toBe(0);
+      expect(await page.getByText(/waktu kamu untuk membayar/).count()).toBe(0);
+      await page.getByRole('button', { name: 'Pilih Metode Lain' }).click();
+      await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 20_000 });
+    }
     expect(pageErrors).toEqual([]);
   });
 });
