@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../standin/pages/cardGateway';
-import { JAKARTA, KUNINGAN_TITLE, reachOrderSummary } from './bookingJourney';
+import { JAKARTA, KUNINGAN_TITLE, buyTicketForShow, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -31,6 +31,15 @@ async function typeCard(page: Page, cardNo: string): Promise<void> {
   await page.getByRole('option', { name: String(new Date().getFullYear() + 2) }).click();
   await page.getByLabel('Card CVV').fill('123');
 }
+
+const storeSlice = (page: Page, slice: string): Promise<unknown> =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as { __plexoraJourneyStore: (slice: string) => unknown }
+      ).__plexoraJourneyStore(name),
+    slice,
+  );
 
 const confirmationOf = (page: Page): Promise<Record<string, unknown> | null> =>
   page.evaluate(
@@ -75,6 +84,9 @@ describe('the card payment', () => {
     });
     const { page, pageErrors } = phone;
     await reachOrderSummary(page);
+    const seats = String(
+      ((await storeSlice(page, 'ordsummary')) as { orderData: { Seats: string } }).orderData.Seats,
+    ).split(', ');
     await openCardPayment(page);
 
     // A refused keystroke leaves the number as it was.
@@ -127,6 +139,31 @@ describe('the card payment', () => {
       expect(await page.getByText(/waktu kamu untuk membayar/).count()).toBe(0);
       await page.getByRole('button', { name: 'Pilih Metode Lain' }).click();
       await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 20_000 });
+      // The refused payment freed the seats at once: the customer books them again.
+      await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+      await buyTicketForShow(page);
+      const hall = page.frameLocator('iframe[title="Seat map"]');
+      const rowA = hall.getByRole('group', { name: 'Row A' });
+      await expect
+        .poll(
+          async () => {
+            for (const name of ['Close', 'Ya']) {
+              const button = page.getByRole('button', { name, exact: true });
+              if (await button.isVisible()) await button.click();
+            }
+            return rowA.isVisible();
+          },
+          { timeout: 20_000, interval: 200 },
+        )
+        .toBe(true);
+      for (const seat of seats) {
+        const button = hall.getByRole('button', { name: new RegExp(`^${seat}, `) });
+        expect(await button.isDisabled()).toBe(false);
+        await button.click();
+      }
+      await hall.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm Seat' }).click();
+      await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
     }
     expect(pageErrors).toEqual([]);
   });
