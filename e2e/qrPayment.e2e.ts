@@ -107,7 +107,8 @@ describe('the QR payments', () => {
     await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-    await page.getByText('Waiting for Payment').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
 
     // The service goes away: the next status check fails, and the user hears of it.
     await control('POST', '/faults', {
@@ -138,5 +139,25 @@ describe('the QR payments', () => {
     expect(await requestedMethods()).not.toContain('CancelBokOrder');
     // Only the failed checks the test caused.
     expect(pageErrors.filter((e) => !e.startsWith('500 POST'))).toEqual([]);
+  });
+
+  it('QRIS: an order the restarted service no longer knows ends as an expired one', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page } = phone;
+    await reachOrderSummary(page);
+    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+    await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    // The service starts afresh: orders and sessions are gone.
+    await control('POST', '/reset');
+    await page.getByRole('heading', { name: 'Pembayaran Gagal' }).waitFor({ timeout: 20_000 });
+    await page.getByText('Maaf, waktu kamu untuk membayar transaksi ini sudah habis').waitFor();
+    expect(await page.getByText('Waiting for Payment').count()).toBe(0);
   });
 });

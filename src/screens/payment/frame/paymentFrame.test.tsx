@@ -494,6 +494,7 @@ describe('the service away, or the order gone', () => {
 
   it.each<[string, Partial<LoggerRecord>]>([
     ['no longer knows the order', { LogType: LogTypes.SERVICE_ERR, errCode: 404 }],
+    ['no longer knows the session', { LogType: LogTypes.SERVICE_ERR, errCode: 401 }],
   ])('leaves as an expired order does when the service %s', async (_case, failure) => {
     const store = frameStore({ payData: { PayTransId: 'T1' } });
     await show(store, 100);

@@ -100,8 +100,11 @@ export interface PaymentFrameConfig {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The service's code for an order or payment it does not know. */
-const NOT_FOUND_CODE = 404;
+/**
+ * The service's codes for an order it no longer knows: none such (404), or none of
+ * this caller's, as after a restart that forgot the session (401).
+ */
+const ORDER_GONE_CODES: readonly number[] = [404, 401];
 
 /** A request that never got the service's answer: no connection, time-out, unreadable reply. */
 const isUnreachable = (failure: unknown): boolean =>
@@ -111,7 +114,7 @@ const isUnreachable = (failure: unknown): boolean =>
 const isUnknownOrder = (failure: unknown): boolean =>
   IsLoggerRecord(failure) &&
   failure.LogType === LogTypes.SERVICE_ERR &&
-  failure.errCode === NOT_FOUND_CODE;
+  ORDER_GONE_CODES.includes(failure.errCode);
 
 /** The order as it stood, ended the way an expired one is. */
 const asExpired = (order: OrderData): OrderData => ({
