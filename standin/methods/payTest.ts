@@ -14,6 +14,7 @@ import {
 import type { BookingRecord } from './bookingStore';
 import {
   AMOUNT_CHANGED,
+  declinePayment,
   findPaySource,
   newPaymentAttempt,
   payRefusal,
@@ -69,9 +70,6 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
   if (!source || source.PGCode !== 'TST') {
     return fail(ServiceErrorCodes.NOT_FOUND, 'Payment option not found.');
   }
-  if (p.CardNo !== settings.testCardNo) {
-    return fail(ServiceErrorCodes.INVALID_REQUEST, 'The card was declined.');
-  }
   const found = ownOrder(context, p.OrderId);
   if (!isBooking(found)) return found;
   if (
@@ -83,6 +81,11 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
   }
   const refused = payRefusal(found);
   if (refused) return refused;
+  if (p.CardNo !== settings.testCardNo) {
+    // Any other card is declined, as every road declines: the booking ends.
+    declinePayment(found);
+    return fail(ServiceErrorCodes.INVALID_REQUEST, 'The card was declined.');
+  }
   if (
     found.Payment?.Status !== 'PENDING' ||
     !sameId(found.Payment.PaySourceConfigId, source.ConfigId)
