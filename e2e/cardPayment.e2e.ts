@@ -1,11 +1,12 @@
 // The card payment in Chromium, against the stand-in: from the order summary the card
 // source is chosen, the card is typed into the form, the gateway gives a token, the
-// bank asks for 3-D Secure on its page, and the confirmation shows the outcome:
-// paid when the cardholder approves, failed when they refuse.
+// bank asks for 3-D Secure on its page, and the outcome is shown: the paid booking's
+// confirmation when the cardholder approves; when they refuse, the declined payment
+// on the scene itself, with the way back to book again.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../standin/pages/cardGateway';
-import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { JAKARTA, KUNINGAN_TITLE, buyTicketForShow, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -30,6 +31,15 @@ async function typeCard(page: Page, cardNo: string): Promise<void> {
   await page.getByRole('option', { name: String(new Date().getFullYear() + 2) }).click();
   await page.getByLabel('Card CVV').fill('123');
 }
+
+const storeSlice = (page: Page, slice: string): Promise<unknown> =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as { __plexoraJourneyStore: (slice: string) => unknown }
+      ).__plexoraJourneyStore(name),
+    slice,
+  );
 
 const confirmationOf = (page: Page): Promise<Record<string, unknown> | null> =>
   page.evaluate(
@@ -61,9 +71,9 @@ describe('the card payment', () => {
       0,
     ],
     [
-      'refused on the 3-D Secure page reaches the failed booking',
+      'refused on the 3-D Secure page is told as declined, with the way back',
       'Decline',
-      'Booking Failed',
+      'Pembayaran Gagal',
       0,
       1,
     ],
@@ -74,6 +84,9 @@ describe('the card payment', () => {
     });
     const { page, pageErrors } = phone;
     await reachOrderSummary(page);
+    const seats = String(
+      ((await storeSlice(page, 'ordsummary')) as { orderData: { Seats: string } }).orderData.Seats,
+    ).split(', ');
     await openCardPayment(page);
 
     // A refused keystroke leaves the number as it was.
@@ -117,6 +130,41 @@ describe('the card payment', () => {
       ...(status === 2 ? { orderData: { Status: 2, PGCode: 'MDT' } } : {}),
     });
     await saveScreenshot(page, `card-payment-${answer.toLowerCase()}`);
+    if (status !== 2) {
+      // Declined, not expired and not a bank failure; the booking began on the cinema's page.
+      await page
+        .getByText('Pembayaran kamu ditolak dan kursimu sudah dilepas.', { exact: false })
+        .waitFor();
+      expect(await page.getByText('Booking Failed').count()).toBe(0);
+      expect(await page.getByText(/waktu kamu untuk membayar/).count()).toBe(0);
+      await page.getByRole('button', { name: 'Pilih Metode Lain' }).click();
+      await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 20_000 });
+      // The refused payment freed the seats at once: the customer books them again.
+      await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+      await buyTicketForShow(page);
+      const hall = page.frameLocator('iframe[title="Seat map"]');
+      const rowA = hall.getByRole('group', { name: 'Row A' });
+      await expect
+        .poll(
+          async () => {
+            for (const name of ['Close', 'Ya']) {
+              const button = page.getByRole('button', { name, exact: true });
+              if (await button.isVisible()) await button.click();
+            }
+            return rowA.isVisible();
+          },
+          { timeout: 20_000, interval: 200 },
+        )
+        .toBe(true);
+      for (const seat of seats) {
+        const button = hall.getByRole('button', { name: new RegExp(`^${seat}, `) });
+        expect(await button.isDisabled()).toBe(false);
+        await button.click();
+      }
+      await hall.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm Seat' }).click();
+      await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
+    }
     expect(pageErrors).toEqual([]);
   });
 });

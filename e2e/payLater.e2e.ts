@@ -93,7 +93,7 @@ describe('the pay-later payments', () => {
   it.each<[string, string, string]>([
     ['approved', 'Approve', 'Pembayaran Berhasil'],
     ['declined', 'Decline', 'Pembayaran Gagal'],
-  ])('shows the Akulaku payment %s on the confirmation', async (_case, answer, heading) => {
+  ])('shows the Akulaku payment %s to the customer', async (_case, answer, heading) => {
     const { page, pageErrors } = await open();
     await reachOrderSummary(page);
     await choosePaySource(page, 'Akulaku PayLater');

@@ -141,7 +141,7 @@ describe('payment scenes', () => {
     expect(pageErrors).toEqual([]);
   }, 120_000);
 
-  it('open no confirmation for a status reply that comes after the user cancelled', async () => {
+  it('show a payment made as the user cancels as paid, once, and cancel nothing', async () => {
     const { page, pageErrors } = await phone();
     await page.clock.install();
     await reachOrderSummary(page);
@@ -166,15 +166,14 @@ describe('payment scenes', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     const dialog = page.getByRole('alertdialog', { name: 'Cancel Payment?' });
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
 
-    // Well after the reply: still home, and the confirmation never opened.
+    // The cancel reads the order first: it was paid, so the confirmation opens instead.
+    await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
+    // Well after the slow reply: it changed nothing, and nothing was cancelled.
     await new Promise((resolve) => setTimeout(resolve, 4_000));
-    await expect(page.getByRole('heading', { name: 'Pembayaran Berhasil' }).count()).resolves.toBe(
-      0,
-    );
-    expect((await sliceOf(page, 'ordcrfm')).orderData).toBeNull();
-    expect((await requestedMethods()).slice(before)).toContain('CancelBokOrder');
+    expect(await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).count()).toBe(1);
+    expect((await sliceOf(page, 'ordcrfm')).orderData).toMatchObject({ Status: 2 });
+    expect((await requestedMethods()).slice(before)).not.toContain('CancelBokOrder');
     expect(pageErrors).toEqual([]);
   }, 120_000);
 });

@@ -95,4 +95,69 @@ describe('the QR payments', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('QRIS: says when the service cannot be reached, and a payment made just before the cancel is shown as paid', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    await reachOrderSummary(page);
+    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+    await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+
+    // The service goes away: the next status check fails, and the user hears of it.
+    await control('POST', '/faults', {
+      rules: [{ module: 'MOVIES', method: 'VerifyBookingPayment', fault: { kind: 'transport' } }],
+    });
+    const away = page.getByRole('alert').filter({ hasText: 'Kami terus mencoba' });
+    await away.waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, 'qr-payment-service-away');
+    await control('DELETE', '/faults');
+    await away.waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('Waiting for Payment').waitFor();
+
+    // The wallet pays, and the customer cancels a moment later.
+    const reference = await page.evaluate(
+      () =>
+        (
+          (
+            window as unknown as { __plexoraJourneyStore: (slice: string) => unknown }
+          ).__plexoraJourneyStore('payqrs') as { payData: { PayTransId: string } }
+        ).payData.PayTransId,
+    );
+    await control('POST', '/payments/settle', { reference });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Do you want to cancel payment?').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
+    expect(await requestedMethods()).not.toContain('CancelBokOrder');
+    // Only the failed checks the test caused.
+    expect(pageErrors.filter((e) => !e.startsWith('500 POST'))).toEqual([]);
+  });
+
+  it('QRIS: an order the restarted service no longer knows ends as an expired one', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page } = phone;
+    await reachOrderSummary(page);
+    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+    await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    // The service starts afresh: orders and sessions are gone.
+    await control('POST', '/reset');
+    await page.getByRole('heading', { name: 'Pembayaran Gagal' }).waitFor({ timeout: 20_000 });
+    await page.getByText('Maaf, waktu kamu untuk membayar transaksi ini sudah habis').waitFor();
+    expect(await page.getByText('Waiting for Payment').count()).toBe(0);
+  });
 });

@@ -1,8 +1,8 @@
 // The wallet-link payments in Chromium, against the stand-in: from the order summary
 // GoPay or ShopeePay is chosen, Submit opens the wallet's page outside the app, and
 // what the customer does there reaches the app through its next status poll: an
-// approved payment opens the confirmation of the paid booking, a declined one that
-// of a failed booking.
+// approved payment opens the confirmation of the paid booking, a declined one is
+// told as declined on the payment scene.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JAKARTA, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
@@ -33,12 +33,12 @@ describe('the wallet payments', () => {
       0,
     ],
     [
-      'GoPay declined: a failed booking',
+      'GoPay declined: told as declined',
       'GoPay',
       'GoPay Wallet',
       'MDTSNAPGOPInitPayment',
       'Decline',
-      'Booking Failed',
+      'Pembayaran Gagal',
       1,
     ],
     [

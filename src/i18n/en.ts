@@ -225,6 +225,10 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   payment_declined: 'Payment Declined',
   payment_declined_subline: 'Sorry, your time to pay for this transaction has run out',
   payment_successful: 'Payment Successful',
+  payment_declined_by_provider:
+    'Your payment was declined and your seats were released. Book again to choose another payment method.',
+  payment_choose_another_method: 'Choose Another Method',
+  payment_service_unreachable: 'Cannot reach the service. We keep trying…',
   no_schedules_available:
     'Sorry, there are currently no schedules available from Plexora cinemas in your area for this movie.',
   no_schedules_available_cinema:

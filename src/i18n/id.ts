@@ -223,6 +223,10 @@ export const id = {
   payment_declined: 'Pembayaran Gagal',
   payment_declined_subline: 'Maaf, waktu kamu untuk membayar transaksi ini sudah habis',
   payment_successful: 'Pembayaran Berhasil',
+  payment_declined_by_provider:
+    'Pembayaran kamu ditolak dan kursimu sudah dilepas. Pesan lagi untuk memilih metode pembayaran lain.',
+  payment_choose_another_method: 'Pilih Metode Lain',
+  payment_service_unreachable: 'Layanan tidak dapat dihubungi. Kami terus mencoba…',
   no_schedules_available:
     'Maaf, saat ini tidak ada jadwal yang tersedia dari bioskop Plexora di area kamu untuk film ini.',
   no_schedules_available_cinema:

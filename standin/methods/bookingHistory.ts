@@ -12,6 +12,7 @@ import {
 } from './bookingStore';
 import type { BookingRecord, RatingEntry } from './bookingStore';
 import { PriceFnBLines } from './concessionMenu';
+import { pendingPaymentRefusal } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -66,6 +67,8 @@ export function AddBokRequestFnBItems(context: MethodContext): MethodResult {
       record.Status === BookingStatus.CANCELLED ? 'This booking has been cancelled.' : EXPIRED,
     );
   }
+  const paying = pendingPaymentRefusal(record);
+  if (paying) return paying;
   const cinema = record.Show?.CinemaConfigId ?? record.CinemaConfigId;
   const lines = PriceFnBLines(context.state, cinema, params.FnBItemList);
   if (!Array.isArray(lines)) return lines;

@@ -4,17 +4,9 @@
 // Points are taken once per order: asking again for a paid order answers with its
 // outcome and takes nothing. An order paid by points is booked.
 import type { StandinState } from '../state';
-import {
-  BookingStatus,
-  bookingsOf,
-  isOwner,
-  markPaid,
-  newPayTransId,
-  orderView,
-  sameId,
-} from './bookingStore';
+import { BookingStatus, bookingsOf, isOwner, orderView, sameId } from './bookingStore';
 import type { BookingRecord } from './bookingStore';
-import { findPaySource, payRefusal } from './pay';
+import { AMOUNT_CHANGED, findPaySource, newPaymentAttempt, payRefusal, settlePaid } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -145,13 +137,7 @@ export function VSTInitLoyaltyPayment(context: MethodContext): MethodResult {
   }
   let pending = record.Payment?.Status === 'PENDING' ? record.Payment : null;
   if (!pending || !sameId(pending.PaySourceConfigId, source.ConfigId)) {
-    pending = {
-      PayTransId: newPayTransId(),
-      PaySourceConfigId: source.ConfigId,
-      Status: 'PENDING',
-      StartedAt: context.now.toISOString(),
-    };
-    record.Payment = pending;
+    pending = newPaymentAttempt(record, source.ConfigId, context.now);
   }
   return ok({
     InsufficientBalance: false,
@@ -219,9 +205,11 @@ export function VSTProcessBookingLoyaltyPayment(context: MethodContext): MethodR
   if (points < cost) {
     return fail(ServiceErrorCodes.INVALID_REQUEST, 'Insufficient Balance.');
   }
+  if (!settlePaid(record, source, context.now)) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, AMOUNT_CHANGED);
+  }
   if (member) member.PointsRemaining = points - cost;
   paid.add(record.OrderId);
-  markPaid(record, source, context.now);
   return ok(outcomeOf(record, context.now));
 }
 

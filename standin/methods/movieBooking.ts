@@ -13,7 +13,8 @@ import {
   sameId,
   showSnapshot,
 } from './bookingStore';
-import { MAX_SEATS_PER_BOOKING, findSeat, seatPlanOf } from './seatMap';
+import { MAX_SEATS_PER_BOOKING, findSeat, membersOpenHolds, seatPlanOf } from './seatMap';
+import { pendingPaymentRefusal } from './pay';
 import type { BookingRecord } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -222,6 +223,8 @@ export function ConfirmTicketsBokRequest(context: MethodContext): MethodResult {
   if (!p || p.RequestId <= 0 || !chosen) return invalidParams();
   const found = findOwn(context, p.RequestId, 0);
   if (!isRecord(found)) return found;
+  const paying = pendingPaymentRefusal(found);
+  if (paying) return paying;
   if (found.Status !== BookingStatus.OPEN || found.OrderId > 0 || !found.Show) {
     return fail(
       ServiceErrorCodes.INVALID_REQUEST,
@@ -243,6 +246,13 @@ export function ConfirmTicketsBokRequest(context: MethodContext): MethodResult {
       if (!seat || seat.ClassCode !== entry.SeatClassCode) return invalidParams();
       if (seat.Status !== 'FREE') return ok(SEATS_TAKEN);
     }
+  }
+  // The member's own other bookings of these seats give way to this one.
+  for (const other of membersOpenHolds(bookingsOf(state, now), found)) {
+    if (other === found || !other.HeldSeats.some((seat) => codes.includes(seat))) continue;
+    other.Status = BookingStatus.CANCELLED;
+    other.HeldSeats = [];
+    if (other.Payment?.Status === 'PENDING') other.Payment.Status = 'CANCELLED';
   }
   found.HeldSeats = codes;
   found.SeatClassList = plan.Classes.map((seatClass) => ({

@@ -7,10 +7,12 @@ import {
   MASKED_CARD_NO,
   bookingsOf,
   isOwner,
+  markPaid,
   newPayTransId,
+  orderView,
   sameId,
 } from './bookingStore';
-import type { BookingRecord, PaymentAttempt } from './bookingStore';
+import type { BookingRecord, BookingWorld, PaymentAttempt } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -88,6 +90,35 @@ export function callersOrder(
 export const isRecord = (value: BookingRecord | MethodResult): value is BookingRecord =>
   Object.hasOwn(value, 'RequestId');
 
+/** `Status` of an order whose payment was declined: it can no longer be paid. */
+export const DECLINED_STATUS = -1;
+
+/** What the order came to when each payment attempt started: the only amount it settles. */
+const startedAmounts = new WeakMap<PaymentAttempt, number>();
+
+/** The amount the order comes to now, as the app is shown it. */
+export function orderTotal(record: BookingRecord, now: Date): number {
+  const summary = orderView(record, now).ChargesSummaryDet as { TotalAmount: number };
+  return summary.TotalAmount;
+}
+
+/** A new pending payment attempt of the order, in place of any other, for its amount now. */
+export function newPaymentAttempt(
+  record: BookingRecord,
+  sourceConfigId: string,
+  now: Date,
+): PaymentAttempt {
+  const payment: PaymentAttempt = {
+    PayTransId: newPayTransId(),
+    PaySourceConfigId: sourceConfigId,
+    Status: 'PENDING',
+    StartedAt: now.toISOString(),
+  };
+  startedAmounts.set(payment, orderTotal(record, now));
+  record.Payment = payment;
+  return payment;
+}
+
 /**
  * The order's payment attempt with this source: the pending one, kept, or a new one
  * in its place (another method replaces a pending attempt: still one per order).
@@ -101,14 +132,84 @@ export function startPayment(
   if (pending && sameId(pending.PaySourceConfigId, sourceConfigId)) {
     return { payment: pending, kept: true };
   }
-  const payment: PaymentAttempt = {
-    PayTransId: newPayTransId(),
-    PaySourceConfigId: sourceConfigId,
-    Status: 'PENDING',
-    StartedAt: now.toISOString(),
-  };
-  record.Payment = payment;
-  return { payment, kept: false };
+  return { payment: newPaymentAttempt(record, sourceConfigId, now), kept: false };
+}
+
+export const AMOUNT_CHANGED =
+  'The total of this booking changed after the payment started. Nothing was paid: please pay again.';
+
+/**
+ * Settles the order's pending payment as paid, for the amount it was started with
+ * only: when the order's total differs the attempt ends unpaid and the order stays
+ * open for a new one. False when nothing was paid.
+ */
+export function settlePaid(
+  record: BookingRecord,
+  source: { ConfigId: string; PGCode: string; PayModeType: string; PayMode: string },
+  now: Date,
+): boolean {
+  const payment = record.Payment;
+  const started = payment ? startedAmounts.get(payment) : undefined;
+  if (payment && started !== undefined && started !== orderTotal(record, now)) {
+    payment.Status = 'CANCELLED';
+    return false;
+  }
+  markPaid(record, source, now);
+  if (record.Payment) record.Payment.PaySourceConfigId = source.ConfigId;
+  return true;
+}
+
+/**
+ * The one way a payment ends as failed (declined, refused, rejected): the booking
+ * ends and its seats are free again at once. A paid order is left as it is.
+ */
+export function declinePayment(record: BookingRecord): void {
+  if (record.Status !== BookingStatus.OPEN) return;
+  record.Status = DECLINED_STATUS;
+  record.HeldSeats = [];
+  if (record.Payment) record.Payment.Status = 'DECLINED';
+}
+
+/** Why the order cannot change now: a payment on it is under way. */
+export function pendingPaymentRefusal(record: BookingRecord): MethodResult | undefined {
+  return record.Payment?.Status === 'PENDING'
+    ? fail(ServiceErrorCodes.INVALID_REQUEST, 'A payment for this booking is in progress.')
+    : undefined;
+}
+
+// ---- Test-mode reply switches -----------------------------------------------------
+
+/** Replies the stand-in gives only when a test asks for them; each holds until a reset. */
+export interface PaymentReplySwitches {
+  /** The status poll answers this `Status` while the payment is still open (else 1). */
+  pollStatus: 0 | -1 | null;
+  /** The card payment is refused as `PayStatus` 1 with this confirmation `Status`. */
+  cardConfirmationStatus: -2 | null;
+  /** The gateway's token reply carries `status_code` as the number 200 or the text "201". */
+  gatewayStatusCode: 200 | '201' | null;
+}
+
+const NO_SWITCHES: Readonly<PaymentReplySwitches> = Object.freeze({
+  pollStatus: null,
+  cardConfirmationStatus: null,
+  gatewayStatusCode: null,
+});
+
+// Keyed by the bookings a reset makes, so a reset brings back the defaults.
+const replySwitches = new WeakMap<BookingWorld, PaymentReplySwitches>();
+
+export function paymentReplySwitches(state: {
+  bookings: BookingWorld;
+}): Readonly<PaymentReplySwitches> {
+  return replySwitches.get(state.bookings) ?? NO_SWITCHES;
+}
+
+export function setPaymentReplySwitches(
+  state: { bookings: BookingWorld; testMode: boolean },
+  switches: Partial<PaymentReplySwitches>,
+): void {
+  if (!state.testMode) return;
+  replySwitches.set(state.bookings, { ...paymentReplySwitches(state), ...switches });
 }
 
 /**

@@ -8,17 +8,19 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { PagesOrigin } from '../origins';
 import type { StandinState } from '../state';
-import { BookingStatus, bookingsOf, markPaid, sameId } from './bookingStore';
+import { BookingStatus, bookingsOf, sameId } from './bookingStore';
 import type { BookingRecord, BookingWorld, PayProfileRecord } from './bookingStore';
 import {
   GetPayPGTransProfileDetails as GetGatewayProfile,
   PROFILE_FIELDS,
   callersOrder,
+  declinePayment,
   findPaySource,
   isEntityType,
   isRecord,
   notAllowed,
   payRefusal,
+  settlePaid,
   startPayment,
 } from './pay';
 import type { PaySourceRecord } from './pay';
@@ -365,18 +367,14 @@ export function SettleBluPayment(
   state: StandinState,
   token: string,
   approved: boolean,
-): 'paid' | 'declined' | 'closed' {
+): 'paid' | 'declined' | 'refused' | 'closed' {
   const found = FindBluPayment(state, token);
   if (!found) return 'closed';
   bluWorldOf(state).payments.delete(token);
   const { record } = found;
   const source = findPaySource(state.testMode, record.Payment!.PaySourceConfigId);
-  if (approved && source) {
-    markPaid(record, source, state.now());
-    record.Payment!.PaySourceConfigId = source.ConfigId;
-    return 'paid';
-  }
-  record.Payment!.Status = 'DECLINED';
+  if (approved && source) return settlePaid(record, source, state.now()) ? 'paid' : 'refused';
+  declinePayment(record);
   return 'declined';
 }
 

@@ -11,18 +11,26 @@ import {
   MASKED_CARD_NO,
   bookingsOf,
   isOwner,
-  markPaid,
-  newPayTransId,
   sameId,
   PaidOutcomeFields,
 } from './bookingStore';
 import type { BookingWorld } from './bookingStore';
-import { findPaySource, payRefusal } from './pay';
+import {
+  AMOUNT_CHANGED,
+  declinePayment,
+  findPaySource,
+  newPaymentAttempt,
+  payRefusal,
+  paymentReplySwitches,
+  settlePaid,
+} from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
 const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to pay for this booking.');
+
+const amountChanged = (): MethodResult => fail(ServiceErrorCodes.INVALID_REQUEST, AMOUNT_CHANGED);
 
 // Payments waiting for the cardholder on the 3-D Secure page, by their PayTransId;
 // keyed by the world, so a reset forgets them.
@@ -55,12 +63,13 @@ export function findSecurePayment(
   }
   return {
     record,
-    /** The cardholder's answer: paid, or refused by the bank. */
-    settle(approved: boolean): void {
+    /** The cardholder's answer: paid, or refused by the bank; false when nothing was paid. */
+    settle(approved: boolean): boolean {
       set.delete(key);
       const source = findPaySource(context.state.testMode, record.Payment!.PaySourceConfigId);
-      if (approved && source) markPaid(record, source, context.now);
-      else record.Payment!.Status = 'DECLINED';
+      if (approved && source) return settlePaid(record, source, context.now);
+      declinePayment(record);
+      return false;
     },
   };
 }
@@ -116,9 +125,20 @@ export function MDTInitPayment(context: MethodContext): MethodResult {
   }
   token.Used = true;
   const base = { PayTransId: payment.PayTransId };
+  const refusedStatus = paymentReplySwitches(state).cardConfirmationStatus;
+  if (refusedStatus !== null) {
+    // The bank's refusal told inside a processed reply.
+    declinePayment(record);
+    return ok({
+      ...base,
+      PayStatus: 1,
+      PaymentURL: '',
+      OrderConfirmationData: { Status: refusedStatus, PayTransId: payment.PayTransId },
+    });
+  }
   switch (cardKindOf(token.MaskedCardNo)) {
     case 'DECLINE':
-      payment.Status = 'DECLINED';
+      declinePayment(record);
       return ok({ ...base, PayStatus: 2, PaymentURL: '', OrderConfirmationData: null });
     case 'SECURE':
       secureSetOf(world).add(payment.PayTransId.toUpperCase());
@@ -130,7 +150,7 @@ export function MDTInitPayment(context: MethodContext): MethodResult {
       });
     case 'PENDING':
       // The bank settles it before the app first asks.
-      markPaid(record, source, now);
+      if (!settlePaid(record, source, now)) return amountChanged();
       return ok({
         ...base,
         PayStatus: 1,
@@ -138,7 +158,7 @@ export function MDTInitPayment(context: MethodContext): MethodResult {
         OrderConfirmationData: { Status: 0, PayTransId: payment.PayTransId },
       });
     default:
-      markPaid(record, source, now);
+      if (!settlePaid(record, source, now)) return amountChanged();
       return ok({
         ...base,
         PayStatus: 1,
@@ -180,11 +200,13 @@ export function findOvoRequest(context: Pick<MethodContext, 'state' | 'now'>, pa
   return {
     record,
     mobileNo,
-    settle(approved: boolean): void {
+    /** The customer's answer in the wallet; false when nothing was paid. */
+    settle(approved: boolean): boolean {
       numbers.delete(key);
       const source = findPaySource(context.state.testMode, record.Payment!.PaySourceConfigId);
-      if (approved && source) markPaid(record, source, context.now);
-      else record.Payment!.Status = 'DECLINED';
+      if (approved && source) return settlePaid(record, source, context.now);
+      declinePayment(record);
+      return false;
     },
   };
 }
@@ -224,14 +246,9 @@ export function OVOGetPayProfileData(context: MethodContext): MethodResult {
     record.Payment?.Status !== 'PENDING' ||
     !sameId(record.Payment.PaySourceConfigId, source.ConfigId)
   ) {
-    record.Payment = {
-      PayTransId: newPayTransId(),
-      PaySourceConfigId: source.ConfigId,
-      Status: 'PENDING',
-      StartedAt: now.toISOString(),
-    };
+    newPaymentAttempt(record, source.ConfigId, now);
   }
-  const payTransId = record.Payment.PayTransId;
+  const payTransId = record.Payment!.PayTransId;
   ovoNumbersOf(world).set(payTransId.toUpperCase(), p.UserIdDP);
   return ok({
     PayTransId: payTransId,

@@ -7,16 +7,18 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { PagesOrigin } from '../origins';
 import type { StandinState } from '../state';
-import { BookingStatus, bookingsOf, markPaid, sameId } from './bookingStore';
+import { BookingStatus, bookingsOf, sameId } from './bookingStore';
 import type { BookingRecord, PayProfileRecord } from './bookingStore';
 import {
   PROFILE_FIELDS,
   callersOrder,
+  declinePayment,
   findPaySource,
   isEntityType,
   isRecord,
   notAllowed,
   payRefusal,
+  settlePaid,
   startPayment,
 } from './pay';
 import type { PaySourceRecord } from './pay';
@@ -35,7 +37,7 @@ const SOURCE_CODES: Record<PayLaterProvider, { PGCode: string; PayMode: string }
 export const AKULAKU_PERIODS = ['1', '3', '6', '12'] as const;
 
 /** Where a declined pay-later order ends: it can no longer be paid. */
-export const DECLINED_STATUS = -1;
+export { DECLINED_STATUS } from './pay';
 
 export const PAY_LATER_PATH = '/providers/paylater';
 
@@ -105,20 +107,14 @@ export function SettlePayLater(
   state: StandinState,
   pageToken: string,
   approved: boolean,
-): 'paid' | 'declined' | 'closed' {
+): 'paid' | 'declined' | 'refused' | 'closed' {
   const found = FindPayLaterAttempt(state, pageToken);
   if (!found || !found.record || !IsPayLaterPending(found.attempt, found.record)) return 'closed';
   const { attempt, record } = found;
   const source = findPaySource(state.testMode, attempt.PaySourceConfigId);
   if (!source) return 'closed';
-  if (approved) {
-    markPaid(record, source, state.now());
-    if (record.Payment) record.Payment.PaySourceConfigId = source.ConfigId;
-    return 'paid';
-  }
-  record.Status = DECLINED_STATUS;
-  record.HeldSeats = [];
-  if (record.Payment) record.Payment.Status = 'DECLINED';
+  if (approved) return settlePaid(record, source, state.now()) ? 'paid' : 'refused';
+  declinePayment(record);
   return 'declined';
 }
 

@@ -4,9 +4,9 @@
 // approves or declines. Each start is the caller's own order; asking again while
 // the payment is pending answers with the same payment.
 import QRCode from 'qrcode';
-import { bookingsOf, isOwner, markPaid, newPayTransId, sameId } from './bookingStore';
+import { bookingsOf, isOwner, newPayTransId, sameId } from './bookingStore';
 import type { BookingRecord } from './bookingStore';
-import { findPaySource, payRefusal } from './pay';
+import { declinePayment, findPaySource, newPaymentAttempt, payRefusal, settlePaid } from './pay';
 import type { PaySourceRecord } from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -115,12 +115,7 @@ function pendingPayment(
   if (refused) return refused;
   const pending = record.Payment?.Status === 'PENDING' ? record.Payment : null;
   if (!pending || !sameId(pending.PaySourceConfigId, source.ConfigId)) {
-    record.Payment = {
-      PayTransId: newPayTransId(),
-      PaySourceConfigId: source.ConfigId,
-      Status: 'PENDING',
-      StartedAt: now.toISOString(),
-    };
+    newPaymentAttempt(record, source.ConfigId, now);
   }
   return { record, source, payTransId: record.Payment!.PayTransId };
 }
@@ -205,23 +200,25 @@ export function walletLinkOf(state: StandinState, link: string): WalletLink | un
   return paymentsOf(state).links.find((l) => l.Link === link);
 }
 
-/** Completes a pending outside payment: paid, or declined by the customer. */
+/**
+ * Completes a pending outside payment: paid, or declined by the customer; 'refused'
+ * when the order's total is no longer the one the payment started with (nothing
+ * paid). Null when no such payment is pending.
+ */
 export function settleOutsidePayment(
   state: StandinState,
   reference: string,
   outcome: 'paid' | 'declined',
   now: Date = state.now(),
-): boolean {
+): 'paid' | 'declined' | 'refused' | null {
   const pending = pendingByReference(state, reference, now);
-  if (!pending) return false;
+  if (!pending) return null;
   const { record, source } = pending;
   if (outcome === 'declined') {
-    record.Payment!.Status = 'DECLINED';
-    return true;
+    declinePayment(record);
+    return 'declined';
   }
-  markPaid(record, source, now);
-  record.Payment!.PaySourceConfigId = source.ConfigId;
-  return true;
+  return settlePaid(record, source, now) ? 'paid' : 'refused';
 }
 
 export const payQrMethods = {

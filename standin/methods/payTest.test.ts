@@ -103,7 +103,6 @@ describe('TSTProcessBookingPayment', () => {
   });
 
   it.each<[string, (o: BookingRecord) => Record<string, unknown>, string?, boolean?]>([
-    ['another card', (o) => pay(o, { CardNo: '400000xxxxxx0002' })],
     ['a full card number', (o) => pay(o, { CardNo: '4111111111111111' })],
     ['a request id', (o) => pay(o, { RequestId: o.RequestId })],
     [
@@ -120,6 +119,21 @@ describe('TSTProcessBookingPayment', () => {
       true,
     );
     expect(order.Status).toBe(BookingStatus.OPEN);
+  });
+
+  it('declines another card as every road does: the booking ends, its seats free', () => {
+    const state = createState({ testMode: true });
+    const order = openOrderOf(state);
+    expect(
+      call(
+        TSTProcessBookingPayment,
+        state,
+        pay(order, { CardNo: '400000xxxxxx0002' }),
+        rina.ConfigId,
+      ),
+    ).toMatchObject({ message: 'The card was declined.' });
+    expect(order.Status).toBe(-1);
+    expect(order.HeldSeats).toEqual([]);
   });
 
   it('refuses a payment after the booking’s end time', () => {

@@ -8,12 +8,20 @@ import {
   MASKED_TEST_CARD_NO,
   bookingsOf,
   isOwner,
-  markPaid,
   sameId,
   PaidOutcomeFields,
 } from './bookingStore';
 import type { BookingRecord } from './bookingStore';
-import { findPaySource, payRefusal, paySourcesFor } from './pay';
+import {
+  AMOUNT_CHANGED,
+  declinePayment,
+  findPaySource,
+  newPaymentAttempt,
+  payRefusal,
+  paySourcesFor,
+  paymentReplySwitches,
+  settlePaid,
+} from './pay';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -62,9 +70,6 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
   if (!source || source.PGCode !== 'TST') {
     return fail(ServiceErrorCodes.NOT_FOUND, 'Payment option not found.');
   }
-  if (p.CardNo !== settings.testCardNo) {
-    return fail(ServiceErrorCodes.INVALID_REQUEST, 'The card was declined.');
-  }
   const found = ownOrder(context, p.OrderId);
   if (!isBooking(found)) return found;
   if (
@@ -76,14 +81,20 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
   }
   const refused = payRefusal(found);
   if (refused) return refused;
+  if (p.CardNo !== settings.testCardNo) {
+    // Any other card is declined, as every road declines: the booking ends.
+    declinePayment(found);
+    return fail(ServiceErrorCodes.INVALID_REQUEST, 'The card was declined.');
+  }
   if (
     found.Payment?.Status !== 'PENDING' ||
     !sameId(found.Payment.PaySourceConfigId, source.ConfigId)
   ) {
-    found.Payment = null;
+    newPaymentAttempt(found, source.ConfigId, now);
   }
-  markPaid(found, source, now);
-  if (found.Payment) found.Payment.PaySourceConfigId = source.ConfigId;
+  if (!settlePaid(found, source, now)) {
+    return fail(ServiceErrorCodes.INVALID_REQUEST, AMOUNT_CHANGED);
+  }
   return ok(PaidOutcomeFields(found, found.Outcome!));
 }
 
@@ -117,7 +128,9 @@ export function VerifyBookingPayment(context: MethodContext): MethodResult {
   if (payment.Status === 'PAID' && found.Outcome)
     return ok(PaidOutcomeFields(found, found.Outcome));
   if (payment.Status === 'PENDING' && found.Status === BookingStatus.OPEN) {
-    return ok({ Status: 1, PayTransId: payment.PayTransId });
+    // Any status other than 2 and -2 means still open; tests may ask for 0 or -1.
+    const open = paymentReplySwitches(state).pollStatus ?? 1;
+    return ok({ Status: open, PayTransId: payment.PayTransId });
   }
   return ok({ Status: -2, PayTransId: payment.PayTransId });
 }

@@ -8,6 +8,7 @@ import type { StandinState } from '../state';
 import { findCinema, findScreenClass } from '../world';
 import type { WorldShow } from '../world';
 import { BookingStatus, bookingsOf, sameId, takenSeats } from './bookingStore';
+import type { BookingRecord, BookingWorld } from './bookingStore';
 
 interface BackClassFixture {
   Code: string;
@@ -70,8 +71,9 @@ function soldAtBoxOffice(show: WorldShow, code: string): boolean {
 }
 
 /**
- * The plan as `forRequestId` sees it: seats held by that request itself count as
- * free, so that its own page can change them.
+ * The plan as `forRequestId` sees it: seats held by that request itself, or by
+ * another open booking of the same member, count as free, so that its own page can
+ * change them and a member's own booking never blocks them.
  */
 export function seatPlanOf(
   state: StandinState,
@@ -100,7 +102,9 @@ export function seatPlanOf(
   const taken = takenSeats(world, show.ConfigId, now);
   const own = world.records.find((r) => r.RequestId === forRequestId);
   if (own?.Show && sameId(own.Show.ScheduleConfigId, show.ConfigId)) {
-    for (const seat of own.HeldSeats) taken.delete(seat);
+    for (const record of membersOpenHolds(world, own)) {
+      for (const seat of record.HeldSeats) taken.delete(seat);
+    }
   }
   const paid = new Set<string>();
   for (const record of world.records) {
@@ -133,6 +137,18 @@ export function seatPlanOf(
     AisleAfter: layout.AisleAfter.filter((n) => n < screen.SeatsPerRow),
     MaxSeats: MAX_SEATS_PER_BOOKING,
   };
+}
+
+/** The open bookings of `own`'s member on `own`'s show, `own` among them. */
+export function membersOpenHolds(world: BookingWorld, own: BookingRecord): BookingRecord[] {
+  return world.records.filter(
+    (r) =>
+      r.Status === BookingStatus.OPEN &&
+      r.Show !== null &&
+      own.Show !== null &&
+      sameId(r.Show.ScheduleConfigId, own.Show.ScheduleConfigId) &&
+      sameId(r.OwnerUserConfigId, own.OwnerUserConfigId),
+  );
 }
 
 /** A seat of the plan by its code. */

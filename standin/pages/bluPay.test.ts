@@ -302,12 +302,13 @@ describe('the payment', () => {
     );
   });
 
-  it('declined on the page leaves the order open and unpaid', async () => {
+  it('declined on the page ends the order unpaid and frees its seats', async () => {
     const record = await bound();
     const order = openOrderOf(budi);
     const path = pathOf(dataOf(call(BCASNAPInitPayment, payStart(record, order))).PaymentURL);
     expect((await answer(path, 'decline')).body).toContain('Payment cancelled');
-    expect(order.Status).toBe(BookingStatus.OPEN);
+    expect(order.Status).toBe(-1);
+    expect(order.HeldSeats).toEqual([]);
     expect(order.Payment?.Status).toBe('DECLINED');
   });
 

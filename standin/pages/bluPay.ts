@@ -5,6 +5,7 @@
 // window. The keys in their addresses are random and known only to the app that
 // started them, and travel in the query.
 import type { FastifyInstance } from 'fastify';
+import { AMOUNT_CHANGED } from '../methods/pay';
 import {
   BLU_AUTH_RESPONSE_PATH,
   BLU_PAGE_PREFIX,
@@ -76,6 +77,7 @@ function paymentPage(token: string, account: string, orderRef: string, amount: s
 const PAY_RESULTS = {
   paid: ['Payment successful', 'Returning to Plexora…'],
   declined: ['Payment cancelled', 'The payment was not made. Returning to Plexora…'],
+  refused: ['Payment not made', AMOUNT_CHANGED],
   closed: ['Payment closed', 'This payment is no longer open. Returning to Plexora…'],
 } as const;
 

@@ -15,6 +15,7 @@ import {
   isLuhnValid,
   maskCardNumber,
 } from '../methods/bookingStore';
+import { paymentReplySwitches } from '../methods/pay';
 import type { StandinState } from '../state';
 
 export const CARD_TOKEN_PATH = '/v2/token';
@@ -108,7 +109,8 @@ export function registerCardGateway(app: FastifyInstance, options: CardGatewayOp
       Used: false,
     });
     return send(request, reply, options, 200, {
-      status_code: '200',
+      // Tests may ask for the other forms a gateway's success code takes.
+      status_code: paymentReplySwitches(options.state).gatewayStatusCode ?? '200',
       status_message: 'OK, success request new token',
       token_id: tokenId,
     });

@@ -113,8 +113,7 @@ export function registerCardSecurePage(app: FastifyInstance, state: StandinState
         ? findSecurePayment({ state, now: state.now() }, payTransId)
         : undefined;
       if (!found || (answer !== 'approve' && answer !== 'decline')) return notFoundPage(reply);
-      found.settle(answer === 'approve');
-      const status = answer === 'approve' ? 'approved' : 'declined';
+      const status = found.settle(answer === 'approve') ? 'approved' : 'declined';
       return reply
         .code(303)
         .header('Cache-Control', 'no-store')

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { findOvoRequest } from '../methods/payCardWallet';
 import { AppOriginLiteral } from '../origins';
+import { AMOUNT_CHANGED } from '../methods/pay';
 import type { StandinState } from '../state';
 import { PAGE_STYLE, escapeHtml, htmlReply, notFoundPage, orderAmount } from './cardSecure';
 
@@ -31,11 +32,17 @@ h1{color:#4c2a86}button.primary{background:#4c2a86;border-color:#4c2a86}</style>
 </main></body></html>`;
 }
 
-function donePage(approved: boolean, appOrigin: string): string {
+function donePage(outcome: 'paid' | 'rejected' | 'refused', appOrigin: string): string {
+  const heading =
+    outcome === 'paid'
+      ? 'Payment approved'
+      : outcome === 'refused'
+        ? `Payment not made</h1><p>${AMOUNT_CHANGED}`
+        : 'Payment rejected';
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>OVO</title><style>${PAGE_STYLE}</style></head>
-<body><main><h1>${approved ? 'Payment approved' : 'Payment rejected'}</h1><p>Returning to the merchant…</p></main>
+<body><main><h1>${heading}</h1><p>Returning to the merchant…</p></main>
 <script>parent.postMessage('done', ${appOrigin});</script></body></html>`;
 }
 
@@ -67,8 +74,15 @@ export function registerOvoPayPage(app: FastifyInstance, state: StandinState): v
         ? findOvoRequest({ state, now: state.now() }, payTransId)
         : undefined;
       if (!found || (answer !== 'approve' && answer !== 'decline')) return notFoundPage(reply);
-      found.settle(answer === 'approve');
-      return htmlReply(reply, 200, donePage(answer === 'approve', AppOriginLiteral(state)));
+      const paid = found.settle(answer === 'approve');
+      return htmlReply(
+        reply,
+        200,
+        donePage(
+          paid ? 'paid' : answer === 'approve' ? 'refused' : 'rejected',
+          AppOriginLiteral(state),
+        ),
+      );
     });
   });
 }

@@ -5,6 +5,7 @@
 // page's key in the address is random and known only to the app that started it.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { orderView } from '../methods/bookingStore';
+import { AMOUNT_CHANGED } from '../methods/pay';
 import {
   FindPayLaterAttempt,
   IsPayLaterPending,
@@ -90,6 +91,7 @@ function endPage(
 const END_TEXTS = {
   paid: ['Payment approved', 'You can return to Plexora now.'],
   declined: ['Payment declined', 'The payment was not made. You can return to Plexora now.'],
+  refused: ['Payment not made', AMOUNT_CHANGED],
   closed: ['Payment closed', 'This payment is no longer waiting for an answer.'],
 } as const;
 

@@ -4,6 +4,7 @@
 // shows that and changes nothing.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { orderView } from '../methods/bookingStore';
+import { AMOUNT_CHANGED } from '../methods/pay';
 import {
   WALLET_PAGE_PREFIX,
   pendingByReference,
@@ -106,12 +107,17 @@ export function registerWalletPage(app: FastifyInstance, state: StandinState): v
         if (action !== 'approve' && action !== 'decline') {
           return htmlReply(reply, 400, page('Payment', '<p>Bad request</p>'));
         }
-        const outcome = action === 'approve' ? 'paid' : 'declined';
-        settleOutsidePayment(state, pending.link.PayTransId, outcome);
+        const outcome = settleOutsidePayment(
+          state,
+          pending.link.PayTransId,
+          action === 'approve' ? 'paid' : 'declined',
+        );
         const text =
           outcome === 'paid'
             ? 'Payment successful. You can return to the Plexora app.'
-            : 'Payment declined. You can return to the Plexora app.';
+            : outcome === 'refused'
+              ? `Payment not made. ${AMOUNT_CHANGED}`
+              : 'Payment declined. You can return to the Plexora app.';
         return htmlReply(
           reply,
           200,

@@ -19,10 +19,15 @@ export interface BookingCountdown {
 /**
  * `onExpire` runs when the count reaches 1; a start value of 1 or less (or none)
  * counts as expired at once. While `hold` is true (a dialog is open, a payment is
- * being sent) the expiry waits and acts as soon as the hold ends.
+ * being sent) the expiry waits and acts as soon as the hold ends. `firstCount` is
+ * what the strip shows before the first start, so it never opens on "00:00".
  */
-export function useBookingCountdown(onExpire: () => void, hold: boolean): BookingCountdown {
-  const [timer, setTimer] = useState(0);
+export function useBookingCountdown(
+  onExpire: () => void,
+  hold: boolean,
+  firstCount = 0,
+): BookingCountdown {
+  const [timer, setTimer] = useState(firstCount);
   // Counts the starts, so that a start redraws even when the count shown stays the same.
   const [starts, setStarts] = useState(0);
   // True from a start until its expiry has acted or the count was stopped.

@@ -1,14 +1,18 @@
 // The frame every payment screen draws inside the safe area: the header with its
-// error dialog, the "Waiting for Payment" strip where the scene shows it, the scene's
-// body, the loader and the message dialog.
+// error dialog, the "Waiting for Payment" strip where the scene shows it, a line
+// while the service cannot be reached, the scene's body (or, once the payment was
+// declined, what happened and the way back), the loader and the message dialog.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button } from '../../../components/kit';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
-import { colWht } from '../../../components/mainStyle';
+import { colFifth, colWht, ftBold, ftRegular, mainStyle } from '../../../components/mainStyle';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
+import { translate } from '../../../core/translate';
 import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
+import { PaymentNoticeKinds } from './paymentNotice';
 import type { PaymentFrame } from './usePaymentFrame';
 
 /** The scene's request state, as its slice holds it; what is missing counts as idle. */
@@ -29,6 +33,33 @@ export interface PaymentFrameProps {
   children?: ReactNode;
 }
 
+function DeclinedComponent({ frame }: { frame: PaymentFrame }): ReactElement {
+  const notice = frame.notice;
+  const timeLeft = notice?.kind === PaymentNoticeKinds.DECLINED && notice.timeLeft;
+  return (
+    <View style={styles.declined}>
+      <Text role="heading" aria-level={2} style={styles.declinedHead}>
+        {translate('payment_declined')}
+      </Text>
+      <Text style={styles.declinedLine}>{translate('payment_declined_by_provider')}</Text>
+      {timeLeft && (
+        <Button
+          title={translate('payment_choose_another_method')}
+          onPress={frame.handleChooseAnother}
+          style={mainStyle.btn}
+          textStyle={mainStyle.btn.textBtn}
+        />
+      )}
+      <Button
+        title={translate('home')}
+        onPress={() => void frame.handleBack()}
+        style={mainStyle.btn}
+        textStyle={mainStyle.btn.textBtn}
+      />
+    </View>
+  );
+}
+
 export function PaymentFrameComponent({
   title,
   frame,
@@ -37,6 +68,7 @@ export function PaymentFrameComponent({
   showTimer = false,
   children,
 }: PaymentFrameProps): ReactElement {
+  const declined = frame.notice?.kind === PaymentNoticeKinds.DECLINED;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <HeaderComponent
@@ -47,8 +79,13 @@ export function PaymentFrameComponent({
         errSeverity={page.errSeverity ?? 0}
         closeModal={() => void onErrorClose()}
       />
-      {showTimer && <BookingTimeComponent timer={frame.timer} />}
-      {children}
+      {showTimer && !declined && <BookingTimeComponent timer={frame.timer} />}
+      {frame.notice?.kind === PaymentNoticeKinds.UNREACHABLE && (
+        <Text role="alert" style={styles.unreachable}>
+          {translate('payment_service_unreachable')}
+        </Text>
+      )}
+      {declined ? <DeclinedComponent frame={frame} /> : children}
       <LoaderComponent loading={page.loading ?? false} />
       <ModalMessageComponent
         msgType={frame.msgType}
@@ -61,4 +98,22 @@ export function PaymentFrameComponent({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
+  unreachable: {
+    fontFamily: ftRegular,
+    fontSize: 13,
+    color: colWht,
+    backgroundColor: colFifth,
+    textAlign: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  declined: { paddingHorizontal: 20, paddingVertical: 32, gap: 16, alignItems: 'stretch' },
+  declinedHead: {
+    fontFamily: ftBold,
+    fontSize: 20,
+    fontWeight: '700',
+    color: colFifth,
+    textAlign: 'center',
+  },
+  declinedLine: { fontFamily: ftRegular, fontSize: 14, textAlign: 'center' },
 });

@@ -10,7 +10,8 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
-import { NewLogRecord } from '../../../core/logger';
+import { LogTypes, NewLogRecord } from '../../../core/logger';
+import type { LoggerRecord } from '../../../core/logger';
 import { BackgroundTimer } from '../../../platform/backgroundTimer';
 import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
 import { HardwareBack } from '../../../platform/hardwareBack';
@@ -39,7 +40,14 @@ vi.mock('../../../services/serviceClient', async (importOriginal) => ({
   SendRequest: vi.fn(),
 }));
 vi.mock('../../../app/navigation', () => ({
-  Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
+  Actions: {
+    home: vi.fn(),
+    ordersummary: vi.fn(),
+    orderconfirmmation: vi.fn(),
+    moviedetails: vi.fn(),
+    cinemadetails: vi.fn(),
+    fnb: vi.fn(),
+  },
 }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
@@ -52,6 +60,8 @@ interface HeldCall {
   params: Record<string, unknown>;
   answer(data: unknown): Promise<void>;
   fail(): Promise<void>;
+  /** Fails as the request frame does when the reply never came, or as the service's refusal. */
+  failAs(fields: Partial<LoggerRecord>): Promise<void>;
 }
 
 let calls: HeldCall[] = [];
@@ -74,6 +84,8 @@ function holdEveryRequest(): void {
             settle(() => resolve({ ResponseDetails: {} as never, Data: JSON.stringify(data) })),
           fail: () =>
             settle(() => reject(NewLogRecord({ error: new Error('down'), errSeverity: 1 }))),
+          failAs: (fields) =>
+            settle(() => reject(NewLogRecord({ error: new Error('down'), ...fields }))),
         });
       }),
   );
@@ -135,7 +147,7 @@ function frameStore(over: Partial<Slice> = {}): AppStore {
       TYPES,
     ),
     ordcrfm: still<Record<string, unknown>>({ bookingError: 0 }),
-    ordsummary: still<Record<string, unknown>>({ orderData: ORDER }),
+    ordsummary: still<Record<string, unknown>>({ orderData: ORDER, prePage: 'moviedetails' }),
     profilelogin: still({ profileData: { ConfigId: 'USER-1' } }),
   });
   return createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;
@@ -283,12 +295,22 @@ describe('the hand-over', () => {
       { bookingError: 0, orderData: { ...ORDER, ...PAID } },
     ],
     [
-      'a failed poll reply: the order as it was',
+      'a failed poll reply: the order re-read tells how it ended',
       async () => {
         await tick(15);
         await call('VerifyBookingPayment').answer({ ...PAID, Status: -2 });
+        await call('GetBokOrderDetails').answer({ ...ORDER, Status: -2 });
       },
-      { bookingError: 1, orderData: ORDER },
+      { bookingError: 1, orderData: { ...ORDER, Status: -2 } },
+    ],
+    [
+      'a failed poll reply whose re-read fails: ended as an expired order',
+      async () => {
+        await tick(15);
+        await call('VerifyBookingPayment').answer({ ...PAID, Status: -2 });
+        await call('GetBokOrderDetails').fail();
+      },
+      { bookingError: 1, orderData: { ...ORDER, Status: -2 } },
     ],
     [
       'two page messages: one re-read, the paid order',
@@ -363,13 +385,28 @@ describe('back', () => {
     expect(within(dialog).getByText('Do you want to cancel payment?')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
+    // The order is read once before the cancel goes.
+    await call('GetBokOrderDetails').answer(ORDER);
     expect(call('CancelBokOrder').params).toEqual({ RequestId: 41001 });
     await call('VerifyBookingPayment').answer(PAID);
     await act(async () => WebViewFake.postFromPage('done'));
     await call('CancelBokOrder').fail();
     expect(Actions.home).toHaveBeenCalledOnce();
     expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
-    expect(sent()).not.toContain('GetBokOrderDetails');
+    expect(sent().filter((m) => m === 'GetBokOrderDetails')).toHaveLength(1);
+  });
+
+  it('a payment settled just before the cancel leads to the confirmation, not home', async () => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    await show(store, 100);
+    act(() => void back.pressBack());
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    await call('GetBokOrderDetails').answer({ ...ORDER, ...PAID });
+    expect(sent()).not.toContain('CancelBokOrder');
+    expect(Actions.home).not.toHaveBeenCalled();
+    expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+    expect(handOver(store)).toMatchObject({ bookingError: 0, orderData: { Status: 2 } });
   });
 
   it('before the payment started offers another method, keeping the booking open', async () => {
@@ -432,5 +469,92 @@ describe('the payment page address', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('the service away, or the order gone', () => {
+  const UNREACHABLE = { LogType: LogTypes.SERVICE_ERR_CRITICAL, errSeverity: 1 };
+  const KEEPS_TRYING = 'Layanan tidak dapat dihubungi. Kami terus mencoba…';
+
+  it('tells the user while the checks fail, keeps trying, and stops telling once one answers', async () => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    await show(store, 100);
+    await tick(15);
+    await call('VerifyBookingPayment').failAs(UNREACHABLE);
+    expect(screen.getByRole('alert').textContent).toBe(KEEPS_TRYING);
+    await tick(15);
+    await call('VerifyBookingPayment', 1).failAs(UNREACHABLE);
+    expect(screen.getByRole('alert').textContent).toBe(KEEPS_TRYING);
+    await tick(15);
+    await call('VerifyBookingPayment', 2).answer({ Status: 1 });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Waiting for Payment')).toBeTruthy();
+    expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<LoggerRecord>]>([
+    ['no longer knows the order', { LogType: LogTypes.SERVICE_ERR, errCode: 404 }],
+    ['no longer knows the session', { LogType: LogTypes.SERVICE_ERR, errCode: 401 }],
+  ])('leaves as an expired order does when the service %s', async (_case, failure) => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    await show(store, 100);
+    await tick(15);
+    await call('VerifyBookingPayment').failAs(failure);
+    expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+    expect(handOver(store)).toMatchObject({ bookingError: 1, orderData: { Status: -2 } });
+  });
+});
+
+describe('a declined payment', () => {
+  it('is told as declined on the scene, with the way back to book again while time is left', async () => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    vi.setSystemTime(new Date('2027-01-01T10:20:00Z'));
+    await show(store, 600);
+    await tick(15);
+    await call('VerifyBookingPayment').answer({ Status: -2 });
+    await call('GetBokOrderDetails').answer({ ...ORDER, Status: -1 });
+    expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Pembayaran Gagal' })).toBeTruthy();
+    expect(
+      screen.queryByText('Maaf, waktu kamu untuk membayar transaksi ini sudah habis'),
+    ).toBeNull();
+    expect(screen.queryByText('Waiting for Payment')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Pilih Metode Lain' }));
+    expect(Actions.moviedetails).toHaveBeenCalledOnce();
+    // Nothing of the ended visit acts afterwards: no cancel, no hand-over at the expiry.
+    await tick(600);
+    expect(sent()).not.toContain('CancelBokOrder');
+    expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
+  });
+
+  it('offers only the way home once the booking time is over', async () => {
+    const store = frameStore({ payData: { PayTransId: 'T1' } });
+    vi.setSystemTime(new Date('2027-01-01T10:40:00Z'));
+    await show(store, 100);
+    await tick(15);
+    await call('VerifyBookingPayment').answer({ Status: -2 });
+    await call('GetBokOrderDetails').answer({ ...ORDER, Status: -1 });
+    expect(screen.queryByRole('button', { name: 'Pilih Metode Lain' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(Actions.home).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the countdown strip', () => {
+  it('draws the time left from its first frame', () => {
+    vi.setSystemTime(new Date('2027-01-01T10:25:00Z'));
+    const seen: number[] = [];
+    function Probe(): ReactElement | null {
+      const frame = usePaymentFrame({
+        slice: 'paytest',
+        onStart: () => undefined,
+        back: PaymentBackKinds.HOME,
+        endsAt: ORDER.BookingEndDateTimeUTC,
+      });
+      seen.push(frame.timer);
+      return null;
+    }
+    render(<Probe />);
+    expect(seen[0]).toBe(300);
   });
 });

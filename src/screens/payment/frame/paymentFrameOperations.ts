@@ -17,7 +17,7 @@ import { Actions } from '../../../app/navigation';
 import { CreateRequestActions } from '../../../app/slice';
 import type { PlainAction } from '../../../app/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
+import { IsLoggerRecord, LogDebugData, LogTypes } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
 import { CancelOrdHelperOrder, GetOrdHelperOrderDetails } from '../../../services/orderHelper';
@@ -34,6 +34,7 @@ import type { PaySource } from '../../../services/payTypes';
 import type { PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';
 import { CurrentPaymentVisit } from './paymentVisit';
 import type { PaymentVisit } from './paymentVisit';
+import { PaymentNoticeKinds, SetPaymentNotice } from './paymentNotice';
 
 export type PaymentSliceKey =
   | 'paytest'
@@ -99,6 +100,28 @@ export interface PaymentFrameConfig {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The service's codes for an order it no longer knows: none such (404), or none of
+ * this caller's, as after a restart that forgot the session (401).
+ */
+const ORDER_GONE_CODES: readonly number[] = [404, 401];
+
+/** A request that never got the service's answer: no connection, time-out, unreadable reply. */
+const isUnreachable = (failure: unknown): boolean =>
+  IsLoggerRecord(failure) && failure.LogType === LogTypes.SERVICE_ERR_CRITICAL;
+
+/** The service's answer that it knows no such order or payment. */
+const isUnknownOrder = (failure: unknown): boolean =>
+  IsLoggerRecord(failure) &&
+  failure.LogType === LogTypes.SERVICE_ERR &&
+  ORDER_GONE_CODES.includes(failure.errCode);
+
+/** The order as it stood, ended the way an expired one is. */
+const asExpired = (order: OrderData): OrderData => ({
+  ...copy(order),
+  Status: OrderStatus.DECLINED_VERIFIED,
+});
+
 export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
   const { slice, moduleName, operationName, types } = config;
   const { requestOf } = CreateSceneRequests(moduleName);
@@ -118,13 +141,19 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
 
   /**
    * Finishes the visit: the confirmation's values, the scene's and the summary's
-   * hand-over values cleared, the confirmation opened.
+   * hand-over values cleared, the confirmation opened. A declined payment is told on
+   * the scene itself instead, with the way back to book again while time is left.
    */
   function finishVisit(
     dispatch: AppDispatch,
     getState: GetState,
     handOver: ConfirmationHandOver,
   ): void {
+    const declined = handOver.orderData.Status === OrderStatus.DECLINED;
+    const prePage = getState().ordsummary?.prePage;
+    const timeLeft = declined
+      ? GetBookingSecondsLeft(handOver.orderData.BookingEndDateTimeUTC) > 1
+      : false;
     WriteInPlace(getState, 'ordcrfm', {
       orderData: copy(handOver.orderData),
       selPaySource: handOver.selPaySource === null ? null : copy(handOver.selPaySource),
@@ -133,6 +162,14 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     write(getState, { selPaySource: null, orderData: null, ...(config.methodDataReset ?? {}) });
     ResetOrderSummary(getState);
     dispatch(request.reset());
+    if (declined) {
+      SetPaymentNotice(slice, {
+        kind: PaymentNoticeKinds.DECLINED,
+        prePage: typeof prePage === 'string' ? prePage : '',
+        timeLeft,
+      });
+      return;
+    }
     Actions.orderconfirmmation();
   }
 
@@ -146,6 +183,8 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     visit: PaymentVisit,
     methodName: string,
     bookingErrorOf: (order: OrderData) => 0 | 1,
+    /** The order handed over when it cannot be read: the one held, unless told. */
+    unread: (order: OrderData) => OrderData = copy,
   ): Promise<void> {
     const page = pageOf(getState);
     const held = page.orderData;
@@ -162,7 +201,7 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
       });
       handOver = { orderData, selPaySource, bookingError: bookingErrorOf(orderData) };
     } catch {
-      if (isRecord(held)) handOver = { orderData: copy(held), selPaySource, bookingError: 1 };
+      if (isRecord(held)) handOver = { orderData: unread(held), selPaySource, bookingError: 1 };
     }
     if (!visit.isCurrent()) return;
     if (handOver === null) {
@@ -274,6 +313,7 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     const held = copy(order);
     if (types.processBegin) dispatch(processBegin());
     let reply: unknown;
+    let failure: unknown = null;
     try {
       reply = await requestOf<unknown>(
         getState,
@@ -287,13 +327,29 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
           pPayTransId: payTransId,
         },
       );
-    } catch {
+    } catch (raised) {
       reply = null;
+      failure = raised;
     } finally {
       visit.endPoll();
     }
     // A reply after the hand-over started, or of a visit that ended, is dropped.
     if (!visit.accepts()) return;
+    // The user hears that the service is away while the checks keep trying.
+    SetPaymentNotice(
+      slice,
+      isUnreachable(failure) ? { kind: PaymentNoticeKinds.UNREACHABLE } : null,
+    );
+    if (isUnknownOrder(failure)) {
+      // The service no longer knows the order: it ends as an expired one does.
+      if (!visit.claimHandOver()) return;
+      finishVisit(dispatch, getState, {
+        orderData: asExpired(held),
+        selPaySource: source,
+        bookingError: 1,
+      });
+      return;
+    }
     const status = isRecord(reply) ? reply.Status : undefined;
     if (status === OrderStatus.PAID) {
       if (!visit.claimHandOver()) return;
@@ -305,8 +361,17 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
       return;
     }
     if (status === OrderStatus.DECLINED_VERIFIED) {
+      // Failed or ended: the order as the service now holds it tells which.
       if (!visit.claimHandOver()) return;
-      finishVisit(dispatch, getState, { orderData: held, selPaySource: source, bookingError: 1 });
+      dispatch(request.begin());
+      await reReadAndHandOver(
+        dispatch,
+        getState,
+        visit,
+        `${operationName}VerifyPaymentStatus`,
+        unlessPaid,
+        asExpired,
+      );
       return;
     }
     dispatch(request.reset());
@@ -322,6 +387,30 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
       return;
     }
     dispatch(request.begin());
+    // A payment settled a moment before the cancel is shown as the paid booking it is.
+    try {
+      const now = await GetOrdHelperOrderDetails({
+        moduleName,
+        methodName: `${operationName}BackClick`,
+        store: getState,
+        orderData: order,
+        refresh: true,
+        initOrder: false,
+      });
+      if (now.Status === OrderStatus.PAID) {
+        if (visit.isCurrent()) {
+          finishVisit(dispatch, getState, {
+            orderData: now,
+            selPaySource: pageOf(getState).selPaySource,
+            bookingError: 0,
+          });
+        }
+        return;
+      }
+    } catch (failure) {
+      // Unread: the cancel goes ahead, and refuses itself if the order was paid.
+      LogDebugData({ ModuleName: moduleName, MethodName: `${operationName}BackClick`, failure });
+    }
     try {
       await CancelOrdHelperOrder({
         moduleName,

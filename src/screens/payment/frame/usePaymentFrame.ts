@@ -7,9 +7,11 @@ import { Actions } from '../../../app/navigation';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
-import { CountdownStartOf } from '../../booking/shared/bookingTime';
+import { CountdownStartOf, GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
 import type { PaymentSliceKey } from './paymentFrameOperations';
 import { BeginPaymentVisit, EndPaymentVisit } from './paymentVisit';
+import { PaymentNoticeKinds, SetPaymentNotice, usePaymentNotice } from './paymentNotice';
+import type { PaymentNotice } from './paymentNotice';
 
 /** Where back leads: straight to a scene, or through one of the two dialogs. */
 export const PaymentBackKinds = {
@@ -43,6 +45,8 @@ export interface PaymentFrameSetup {
   /** OK in the cancel dialog: the scene's cancel step. */
   onCancel?: () => unknown;
   countdown?: PaymentCountdownSetup;
+  /** The held order's end time (`BookingEndDateTimeUTC`): the count the strip opens with. */
+  endsAt?: unknown;
 }
 
 export interface PaymentFrame {
@@ -54,6 +58,18 @@ export interface PaymentFrame {
   handleBack: () => boolean;
   handleMsgOk: () => void;
   handleMsgCancel: () => void;
+  /** What the scene tells beside its form: the service away, or the payment declined. */
+  notice: PaymentNotice | null;
+  /** After a decline: back to where the booking began, to book again. */
+  handleChooseAnother: () => void;
+}
+
+/** Where a booking began, by the summary's record of it. */
+function goToBookingStart(prePage: string): void {
+  if (prePage === 'moviedetails') Actions.moviedetails();
+  else if (prePage === 'cinemadetails') Actions.cinemadetails();
+  else if (prePage === 'fnb') Actions.fnb();
+  else Actions.home();
 }
 
 const HIDDEN = { msgType: ModalMessageTypes.HIDE_MESSAGE as string, msgPayload: null as unknown };
@@ -69,17 +85,24 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
   });
 
   // The countdown goes on through dialogs and requests: nothing holds its expiry.
+  const [firstCount] = useState(() =>
+    setup.endsAt === undefined ? 0 : Math.max(0, GetBookingSecondsLeft(setup.endsAt)),
+  );
   const { timer, handleStartTimer, handleStopTimer } = useBookingCountdown(
     () => void latest.current.countdown?.onExpire(),
     false,
+    firstCount,
   );
+  const notice = usePaymentNotice(slice);
   const started = useRef<{ start: number; polls: number } | null>(null);
 
   useEffect(() => {
     const visit = BeginPaymentVisit(slice);
+    SetPaymentNotice(slice, null);
     void latest.current.onStart();
     return () => {
       EndPaymentVisit(slice, visit);
+      SetPaymentNotice(slice, null);
     };
   }, [slice]);
 
@@ -102,7 +125,14 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
     void latest.current.countdown?.onPoll?.();
   }, [timer]);
 
+  const declined = notice?.kind === PaymentNoticeKinds.DECLINED;
   const handleBack = useCallback((): boolean => {
+    // The booking has ended: nothing is left to cancel or change.
+    if (declined) {
+      handleStopTimer();
+      Actions.home();
+      return true;
+    }
     switch (back) {
       case PaymentBackKinds.HOME:
         Actions.home();
@@ -117,7 +147,13 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
         setMessage({ msgType: ModalMessageTypes.ORDER_PAYMENT_CANCEL, msgPayload: null });
     }
     return true;
-  }, [back]);
+  }, [back, declined, handleStopTimer]);
+
+  const handleChooseAnother = useCallback((): void => {
+    if (notice?.kind !== PaymentNoticeKinds.DECLINED) return;
+    handleStopTimer();
+    goToBookingStart(notice.prePage);
+  }, [notice, handleStopTimer]);
   useSceneBackHandler(handleBack);
 
   const handleMsgOk = useCallback((): void => {
@@ -141,5 +177,7 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
     handleBack,
     handleMsgOk,
     handleMsgCancel,
+    notice,
+    handleChooseAnother,
   };
 }

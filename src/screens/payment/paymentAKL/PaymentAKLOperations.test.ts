@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentNoticeOf } from '../frame/paymentNotice';
 import paySources from '../../../../standin/fixtures/paySources.json';
 import { orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
@@ -124,33 +125,32 @@ describe('the end', () => {
   it.each<[string, boolean, number]>([
     ['approved', true, 2],
     ['declined', false, -1],
-  ])(
-    'hands a %s payment to the confirmation, counted by its status alone',
-    async (_case, approved, status) => {
-      const store = enteredStore(standinOrder());
-      await inVisit(async () => {
-        await store.dispatch(initPaymentAKLScreenComponent());
-        const url = String(page(store).payData?.PaymentURL);
-        SettlePayLater(standin.state, url.split('/').pop()!, approved);
-        await Promise.all([
-          store.dispatch(paymentAKLScreenProcessResponse()),
-          store.dispatch(paymentAKLScreenProcessResponse()),
-        ]);
-      });
-      expect(store.getState().ordcrfm).toMatchObject({
-        bookingError: 0,
-        selPaySource: akulaku,
-        orderData: { Status: status },
-      });
-      expect(page(store)).toMatchObject({
-        selPaySource: null,
-        orderData: null,
-        payPlanData: null,
-        payData: null,
-      });
-      expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
-    },
-  );
+  ])('hands a %s payment over, counted by its status alone', async (_case, approved, status) => {
+    const store = enteredStore(standinOrder());
+    await inVisit(async () => {
+      await store.dispatch(initPaymentAKLScreenComponent());
+      const url = String(page(store).payData?.PaymentURL);
+      SettlePayLater(standin.state, url.split('/').pop()!, approved);
+      await Promise.all([
+        store.dispatch(paymentAKLScreenProcessResponse()),
+        store.dispatch(paymentAKLScreenProcessResponse()),
+      ]);
+    });
+    expect(store.getState().ordcrfm).toMatchObject({
+      bookingError: 0,
+      selPaySource: akulaku,
+      orderData: { Status: status },
+    });
+    expect(page(store)).toMatchObject({
+      selPaySource: null,
+      orderData: null,
+      payPlanData: null,
+      payData: null,
+    });
+    // A declined one is told on the scene, with the way back to book again.
+    expect(Actions.orderconfirmmation).toHaveBeenCalledTimes(approved ? 1 : 0);
+    expect(PaymentNoticeOf('payakl')?.kind).toBe(approved ? undefined : 'declined');
+  });
 
   it('cancels the booking and goes home, also when the cancel fails', async () => {
     await standin.control.fault({

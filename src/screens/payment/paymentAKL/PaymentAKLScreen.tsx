@@ -26,6 +26,7 @@ const urlOf = (reply: Record<string, unknown> | null | undefined): string | null
 export default function PaymentAKLScreen(props: PaymentAKLScreenProps): ReactElement {
   const frame = usePaymentFrame({
     slice: 'payakl',
+    endsAt: props.orderData?.BookingEndDateTimeUTC,
     onStart: props.initPaymentAKLScreenComponent,
     back: PaymentBackKinds.CANCEL,
     onCancel: props.paymentAKLScreenBackClick,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentNoticeOf } from '../frame/paymentNotice';
 import paySources from '../../../../standin/fixtures/paySources.json';
 import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
@@ -416,7 +417,7 @@ describe('paying', () => {
     expect(page(store).payPGTransProfileDet?.ConfigId).not.toBe('');
   });
 
-  it('hands over the confirmation of a declined payment with its order’s status', async () => {
+  it('tells a declined payment on the scene, with its order’s status', async () => {
     const record = standinOrder();
     const store = await boundStore(record);
     await inVisit(async () => {
@@ -424,7 +425,8 @@ describe('paying', () => {
       SettleBluPayment(standin.state, tokenOf(page(store).payInitData?.PaymentURL), false);
       await store.dispatch(paymentBCAScreenProcessResponse());
     });
-    expect(store.getState().ordcrfm).toMatchObject({ bookingError: 0, orderData: { Status: 0 } });
+    expect(store.getState().ordcrfm).toMatchObject({ bookingError: 0, orderData: { Status: -1 } });
+    expect(PaymentNoticeOf('paybca')?.kind).toBe('declined');
   });
 
   it('ends the visit as a failed booking when the payment cannot start, without a dialog', async () => {

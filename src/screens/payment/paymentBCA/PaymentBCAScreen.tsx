@@ -48,6 +48,7 @@ export default function PaymentBCAScreen(props: PaymentBCAScreenProps): ReactEle
 
   const frame = usePaymentFrame({
     slice: 'paybca',
+    endsAt: props.orderData?.BookingEndDateTimeUTC,
     onStart: props.initPaymentBCAScreenComponent,
     back: bankPageOpen ? PaymentBackKinds.CANCEL : PaymentBackKinds.ORDER_SUMMARY,
     onCancel: props.paymentBCAScreenBackClick,

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentNoticeOf } from '../frame/paymentNotice';
 import paySources from '../../../../standin/fixtures/paySources.json';
 import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import { heldOrder } from '../../../../standin/testing';
+import { CONTROL_PREFIX } from '../../../../standin/control';
 import { findSecurePayment } from '../../../../standin/methods/payCardWallet';
 import { TEST_CARDS } from '../../../../standin/pages/cardGateway';
 import { WriteInPlace } from '../../../app/inPlace';
@@ -208,7 +210,7 @@ describe('the submit', () => {
       { bookingError: 0, orderData: { Status: 2, PGCode: 'MDT' } },
     ],
     [
-      'refused by the bank: the failed order to the confirmation',
+      'refused by the bank: told as declined on the scene',
       TEST_CARDS.DECLINE,
       {},
       { bookingError: 1, orderData: { Status: -1 } },
@@ -251,7 +253,10 @@ describe('the submit', () => {
     } else {
       expect(run.store.getState().ordcrfm).toMatchObject(handOver);
       expect(page).toMatchObject({ cardDetails: null, payInitData: null, orderData: null });
-      expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+      // A refused card is told on the scene, a paid one on the confirmation.
+      const declined = (handOver.orderData as { Status: number }).Status === -1;
+      expect(Actions.orderconfirmmation).toHaveBeenCalledTimes(declined ? 0 : 1);
+      expect(PaymentNoticeOf('paymdt')?.kind).toBe(declined ? 'declined' : undefined);
     }
   });
 
@@ -272,7 +277,7 @@ describe('the submit', () => {
 
   it.each<[string, boolean, 0 | 1, number]>([
     ['approved', true, 0, 2],
-    ['refused', false, 1, 0],
+    ['refused', false, 1, -1],
   ])(
     '3-D Secure %s: the completion starts the verification and its poll hands over',
     async (_case, approved, bookingError, status) => {
@@ -289,7 +294,73 @@ describe('the submit', () => {
         bookingError,
         orderData: { Status: status },
       });
-      expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+      // A refused card is told on the scene; the order as the service now holds it says so.
+      expect(Actions.orderconfirmmation).toHaveBeenCalledTimes(approved ? 1 : 0);
+      expect(PaymentNoticeOf('paymdt')?.kind).toBe(approved ? undefined : 'declined');
+    },
+  );
+});
+
+describe('the rarer replies of the card road', () => {
+  let visit: PaymentVisit | undefined;
+  beforeEach(async () => {
+    if (visit) EndPaymentVisit('paymdt', visit);
+    visit = undefined;
+    await standin.control.reset();
+  });
+
+  const replies = async (switches: Record<string, unknown>): Promise<void> => {
+    const response = await fetch(`${standin.url}${CONTROL_PREFIX}/payments/replies`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(switches),
+    });
+    expect(response.ok).toBe(true);
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['the text "201" is taken like "200"', '201', true],
+    ['a number in place of the text is refused', 200, false],
+  ])('the gateway’s status_code: %s', async (_case, code, taken) => {
+    await replies({ gatewayStatusCode: code });
+    const run = entered(standinOrder());
+    visit = run.visit;
+    expect(await submitted(run.store, card())).toBe(taken);
+    if (taken) {
+      expect(await methodsCalled()).toContain('MDTInitPayment');
+      expect(run.store.getState().ordcrfm).toMatchObject({ orderData: { Status: 2 } });
+    } else {
+      expect(run.store.getState().paymdt.err?.message).toBe('Invalid card details.');
+      expect(await methodsCalled()).not.toContain('MDTInitPayment');
+    }
+  });
+
+  it('PayStatus 1 with Status -2: the order declined, told on the scene', async () => {
+    await replies({ cardConfirmationStatus: -2 });
+    const run = entered(standinOrder());
+    visit = run.visit;
+    await submitted(run.store, card());
+    expect(run.store.getState().ordcrfm).toMatchObject({
+      bookingError: 1,
+      orderData: { Status: -1 },
+    });
+    expect(PaymentNoticeOf('paymdt')?.kind).toBe('declined');
+    expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
+  });
+
+  it.each([0, -1])(
+    'a poll answering Status %s keeps the processing view and the polls',
+    async (status) => {
+      const run = entered(standinOrder());
+      visit = run.visit;
+      await submitted(run.store, card({ CardNo: TEST_CARDS.SECURE }));
+      await replies({ pollStatus: status });
+      await run.store.dispatch(paymentMDTScreenInitVerification());
+      expect(await methodsCalled()).toContain('VerifyBookingPayment');
+      expect(run.store.getState().paymdt).toMatchObject({ processing: false, err: null });
+      expect(run.store.getState().paymdt.orderData).not.toBeNull();
+      expect(PaymentNoticeOf('paymdt')).toBeNull();
+      expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
     },
   );
 });

@@ -35,6 +35,7 @@ export default function PaymentMDTScreen(props: PaymentMDTScreenProps): ReactEle
 
   const frame = usePaymentFrame({
     slice: 'paymdt',
+    endsAt: props.orderData?.BookingEndDateTimeUTC,
     onStart: props.initPaymentMDTScreenComponent,
     back: started ? PaymentBackKinds.CANCEL : PaymentBackKinds.METHOD_CHANGE,
     onCancel: props.paymentMDTScreenBackClick,

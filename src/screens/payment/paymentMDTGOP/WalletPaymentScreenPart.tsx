@@ -49,6 +49,7 @@ export function WalletPaymentScreenPart({
   const payData = page.payData ?? null;
   const frame = usePaymentFrame({
     slice: setup.slice,
+    endsAt: page.orderData?.BookingEndDateTimeUTC,
     onStart: on.onStart,
     back: payData === null ? PaymentBackKinds.METHOD_CHANGE : PaymentBackKinds.CANCEL,
     onCancel: on.onBackClick,

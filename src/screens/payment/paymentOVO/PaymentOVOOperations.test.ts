@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentNoticeOf } from '../frame/paymentNotice';
 import paySources from '../../../../standin/fixtures/paySources.json';
 import { orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
@@ -140,13 +141,14 @@ describe('the OVO payment', () => {
     expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
   });
 
-  it('hands over an order the customer refused with bookingError 0: the order tells', async () => {
+  it('tells an order the customer refused as declined on the scene', async () => {
     const { store } = entered(standinOrder());
     typed(store, '081234567890');
     await store.dispatch(paymentOVOScreenSubmit());
     const payTransId = String(store.getState().payovo.payProfileData?.PayTransId);
     findOvoRequest({ state: standin.state, now: standin.state.now() }, payTransId)!.settle(false);
     await store.dispatch(paymentOVOScreenProcessResponse());
-    expect(store.getState().ordcrfm).toMatchObject({ bookingError: 0, orderData: { Status: 0 } });
+    expect(store.getState().ordcrfm).toMatchObject({ bookingError: 0, orderData: { Status: -1 } });
+    expect(PaymentNoticeOf('payovo')?.kind).toBe('declined');
   });
 });

@@ -63,6 +63,7 @@ export default function PaymentOVOScreen(props: PaymentOVOScreenProps): ReactEle
   const profile = props.payProfileData ?? null;
   const frame = usePaymentFrame({
     slice: 'payovo',
+    endsAt: props.orderData?.BookingEndDateTimeUTC,
     onStart: props.initPaymentOVOScreenComponent,
     back: profile === null ? PaymentBackKinds.METHOD_CHANGE : PaymentBackKinds.CANCEL,
     onCancel: props.paymentOVOScreenBackClick,

@@ -53,6 +53,7 @@ export function QRPaymentScreenPart({
   const [msgType, setMsgType] = useState(HIDDEN);
   const frame = usePaymentFrame({
     slice: setup.slice,
+    endsAt: page.orderData?.BookingEndDateTimeUTC,
     onStart: on.onStart,
     // The payment starts with the scene: back always asks to cancel it.
     back: PaymentBackKinds.CANCEL,

@@ -11,6 +11,7 @@ import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import type { PaymentSliceKey } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
+import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
 import type { QRPayData, QRPaymentState, QRPaymentTypes } from './qrPaymentLogic';
 
 export interface QRPaymentConfig {
@@ -100,6 +101,9 @@ export function CreateQRPaymentOperations(config: QRPaymentConfig) {
   const init = (): AppThunk => (dispatch, getState) => {
     if (!frame.entryCheck(getState)) return;
     dispatch(frame.initTimer());
+    // Out of time already: the countdown hands over at once, and nothing is started.
+    const order = pageOf(getState).orderData;
+    if (GetBookingSecondsLeft(order?.BookingEndDateTimeUTC) <= 1) return;
     void dispatch(initPayment());
     void dispatch(frame.getPayTnC());
   };

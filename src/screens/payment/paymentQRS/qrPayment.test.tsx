@@ -178,6 +178,18 @@ describe('the slice', () => {
 });
 
 describe('the start', () => {
+  it('sends nothing once the booking time has passed: the countdown hands over at once', async () => {
+    const store = storeWith({
+      orderData: { ...ORDER, BookingEndDateTimeUTC: '2020-01-01T10:30:00' },
+    });
+    inVisit('payqrs');
+    store.dispatch(initPaymentQRSScreenComponent());
+    await flush();
+    expect(calls.map((c) => c.method)).toEqual([]);
+    expect(store.getState().payqrs.initTimer).toBe(true);
+    expect(store.getState().payqrs.timerInitVal).toBeLessThanOrEqual(1);
+  });
+
   it('asks QRIS with the booking request and the gateway QR without it', async () => {
     const store = storeWith();
     inVisit('payqrs');

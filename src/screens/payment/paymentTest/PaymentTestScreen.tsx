@@ -35,6 +35,7 @@ export const PaymentTestInstructions =
 export default function PaymentTestScreen(props: PaymentTestScreenProps): ReactElement {
   const frame = usePaymentFrame({
     slice: 'paytest',
+    endsAt: props.orderData?.BookingEndDateTimeUTC,
     onStart: props.initPaymentTestScreenComponent,
     back: PaymentBackKinds.HOME,
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentNoticeOf } from '../frame/paymentNotice';
 import paySources from '../../../../standin/fixtures/paySources.json';
 import { BookingStatus, bookingsOf, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
@@ -254,6 +255,8 @@ describe('the submit and the hand-over', () => {
     });
     expect(page(store)).toMatchObject({ orderData: null, selPaySource: null, payPlanData: null });
     expect(page(store).payPgProfileDetails).not.toBeNull();
-    expect(Actions.orderconfirmmation).toHaveBeenCalledOnce();
+    // A declined one is told on the scene, with the way back to book again.
+    expect(Actions.orderconfirmmation).toHaveBeenCalledTimes(approved ? 1 : 0);
+    expect(PaymentNoticeOf('payxdt')?.kind).toBe(approved ? undefined : 'declined');
   });
 });

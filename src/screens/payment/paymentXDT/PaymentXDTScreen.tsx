@@ -24,6 +24,7 @@ export default function PaymentXDTScreen(props: PaymentXDTScreenProps): ReactEle
   const payPlanData = props.payPlanData ?? null;
   const frame = usePaymentFrame({
     slice: 'payxdt',
+    endsAt: props.orderData?.BookingEndDateTimeUTC,
     onStart: props.initPaymentXDTScreenComponent,
     back: payPlanData === null ? PaymentBackKinds.METHOD_CHANGE : PaymentBackKinds.CANCEL,
     onCancel: props.paymentXDTScreenBackClick,
