@@ -6,7 +6,7 @@ import seatLayouts from '../fixtures/seatLayouts.json';
 import type { StandinState } from '../state';
 import { findCinema, findScreenClass } from '../world';
 import type { WorldShow } from '../world';
-import { bookingsOf, sameId, takenSeats } from './bookingStore';
+import { bookingsOf, findByRequestId, sameId, takenSeats } from './bookingStore';
 
 interface BackClassFixture {
   Code: string;
@@ -96,7 +96,7 @@ export function seatPlanOf(
     : null;
   const world = bookingsOf(state, now);
   const taken = takenSeats(world, show.ConfigId, now);
-  const own = world.records.find((r) => r.RequestId === forRequestId);
+  const own = findByRequestId(world, forRequestId);
   if (own?.Show && sameId(own.Show.ScheduleConfigId, show.ConfigId)) {
     for (const seat of own.HeldSeats) taken.delete(seat);
   }
