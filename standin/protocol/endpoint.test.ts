@@ -26,6 +26,12 @@ const methods: MethodTable = {
       return p ? ok(p) : invalidParams();
     },
     SignIn: () => ok({ signedIn: true }, { userConfigId: 'U-1', sessionId: 'S-1' }),
+    // How often it has run, to show when a copy runs nothing.
+    Counter: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      runs += 1;
+      return ok({ runs });
+    },
     Slow: async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       return ok('plain text result');
@@ -34,6 +40,7 @@ const methods: MethodTable = {
 };
 
 let standin: TestStandin;
+let runs = 0;
 
 beforeAll(async () => {
   standin = await startTestStandin({ methods });
@@ -302,8 +309,9 @@ describe('service endpoint', () => {
   });
 
   it('runs a request once: a copy at once gets its reply, a later one is refused, in any data token', async () => {
-    const captured = build('CONTENT', 'Echo', { Code: 'WEL' });
+    const captured = build('CONTENT', 'Counter');
     const first = await send(captured);
+    const ran = runs;
     expect(first.body.ErrDescription.ErrorCode).toBe(0);
     const s = standin.settings;
     // The same token bytes in another Base64 spelling (unused trailing bits set).
@@ -326,7 +334,7 @@ describe('service endpoint', () => {
     ];
     // Sent at once (a phone asking twice): the first reply, the handler not run again.
     for (const copy of copies) expect((await send(copy)).body).toEqual(first.body);
-    expect(await standin.control.requests()).toHaveLength(1);
+    expect(runs).toBe(ran);
     // Later, within the window: refused.
     await standin.control.advanceClock(REPLY_GRACE_MS + 1000);
     for (const copy of copies) {
@@ -334,7 +342,7 @@ describe('service endpoint', () => {
       expect(body.ResponseData).toBeNull();
       expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.REPLAYED);
     }
-    expect(await standin.control.requests()).toHaveLength(1);
+    expect(runs).toBe(ran);
     // Once the window has passed, the captured request is stale.
     await standin.control.advanceClock(REPLAY_WINDOW_MS);
     expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(
@@ -343,11 +351,12 @@ describe('service endpoint', () => {
   });
 
   it('runs two identical calls that arrive together once, and answers both', async () => {
-    const call = () => build('CONTENT', 'Slow', {});
+    const call = () => build('CONTENT', 'Counter');
+    const before = runs;
     const [a, b] = await Promise.all([send(call()), send(call())]);
     expect(a.body.ErrDescription.ErrorCode).toBe(0);
     expect(b.body).toEqual(a.body);
-    expect(await standin.control.requests()).toHaveLength(1);
+    expect(runs).toBe(before + 1);
   });
 
   it('keeps the request log readable whatever a request holds', async () => {

@@ -286,19 +286,20 @@ async function handle(
     ? details.UserConfigId
     : null;
   const seen = guard.check(verified.signature, stampMs, member, nowMs);
-  if (seen === 'REPLAYED') {
-    const earlier = guard.keptReply(verified.signature, nowMs);
-    if (earlier) return earlier;
-  }
-  if (seen !== null) return admissionRefusal(seen);
+  if (seen === 'STALE' || seen === 'BUSY') return admissionRefusal(seen);
 
-  const { delayMs, fault } = takeFaults(state, module, method);
   // A call a test fault answers or reshapes is test machinery: it is not remembered, so
   // the next copy of it meets the next fault or the handler, as a test run expects.
-  const unused = fault !== null;
-  if (!unused) {
-    const admission = guard.admit(verified.signature, stampMs, member, nowMs);
-    if (admission !== 'ACCEPTED') return admissionRefusal(admission);
+  const { delayMs, fault } = takeFaults(state, module, method);
+  let earlier: Promise<EndpointOutcome> | undefined;
+  if (fault === null) {
+    if (seen === 'REPLAYED') {
+      earlier = guard.keptReply(verified.signature, nowMs);
+      if (!earlier) return admissionRefusal(seen);
+    } else {
+      const admission = guard.admit(verified.signature, stampMs, member, nowMs);
+      if (admission !== 'ACCEPTED') return admissionRefusal(admission);
+    }
   }
 
   if (state.testMode) {
@@ -318,8 +319,9 @@ async function handle(
     });
   }
 
+  if (earlier) return earlier;
   const reply = answer(verified, delayMs, fault, options);
-  if (!unused) guard.keepReply(verified.signature, reply, () => state.now().getTime());
+  if (fault === null) guard.keepReply(verified.signature, reply, () => state.now().getTime());
   return reply;
 }
 
