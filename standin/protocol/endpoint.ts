@@ -321,8 +321,17 @@ async function handle(
 
   if (earlier) return earlier;
   const reply = answer(verified, delayMs, fault, options);
-  if (fault === null) guard.keepReply(verified.signature, reply, () => state.now().getTime());
+  if (fault === null) {
+    guard.keepReply(verified.signature, reply, () => state.now().getTime(), outcomeSize);
+  }
   return reply;
+}
+
+/** About what a kept reply takes: its encrypted data, which is nearly all of it, and a little more. */
+function outcomeSize(outcome: EndpointOutcome): number {
+  if (outcome.kind !== 'reply' || !isObject(outcome.body)) return 256;
+  const data = isObject(outcome.body.ResponseData) ? outcome.body.ResponseData.Data : '';
+  return 1024 + (typeof data === 'string' ? data.length : 0);
 }
 
 function admissionRefusal(admission: Admission): EndpointOutcome {

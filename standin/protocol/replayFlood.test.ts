@@ -2,6 +2,8 @@
 // the clock simulated: a member still signs in and reads the profile, and a captured
 // request wrapped in a fresh data token is refused.
 import { randomBytes } from 'node:crypto';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
 import { methods } from '../methods';
@@ -12,6 +14,13 @@ import { handleServiceRequest, ProtocolErrorCodes } from './endpoint';
 import { FUTURE_SKEW_MS, REPLAY_WINDOW_MS, REPLY_GRACE_MS } from './replayGuard';
 
 const settings = testSettings();
+
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const heapUsed = (): number => {
+  collect();
+  return process.memoryUsage().heapUsed;
+};
 const RINA = users[0].Profile;
 
 interface Call {
@@ -86,6 +95,7 @@ describe('the endpoint under an anonymous flood', () => {
   it("keeps a member's sign-in and profile read working, and refuses a re-wrapped replay", async () => {
     const state = createState({ testMode: true });
     const start = state.now().getTime();
+    const heapBefore = heapUsed();
     const seconds = (REPLAY_WINDOW_MS + FUTURE_SKEW_MS) / 1000 + 10;
     let sampled = 0;
     for (let s = 0; s < seconds; s += 1) {
@@ -102,6 +112,7 @@ describe('the endpoint under an anonymous flood', () => {
       if ((await send(state, page)).code === 0) sampled += 1;
     }
     expect(sampled).toBe(seconds);
+    expect(heapUsed() - heapBefore).toBeLessThan(100 * 1024 * 1024);
     expect(state.replayGuard.size.anonymous).toBeGreaterThan(140_000);
     expect(state.now().getTime() - start).toBeGreaterThan(REPLAY_WINDOW_MS + FUTURE_SKEW_MS);
 

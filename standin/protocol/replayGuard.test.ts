@@ -4,7 +4,13 @@ import { randomBytes } from 'node:crypto';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { FUTURE_SKEW_MS, REPLAY_WINDOW_MS, ReplayGuard } from './replayGuard';
+import {
+  FUTURE_SKEW_MS,
+  MAX_KEPT_REPLIES,
+  REPLAY_WINDOW_MS,
+  REPLY_GRACE_MS,
+  ReplayGuard,
+} from './replayGuard';
 
 const T0 = Date.UTC(2027, 0, 1, 12, 0, 0);
 const signature = (): string => randomBytes(32).toString('hex').toUpperCase();
@@ -108,5 +114,24 @@ describe('replay guard', () => {
         T0 + REPLAY_WINDOW_MS + 1000,
       ),
     ).toBe('ACCEPTED');
+  });
+
+  it('keeps replies for copies a short while and a bounded number of them', async () => {
+    const guard = new ReplayGuard<string>();
+    const now = { ms: T0 };
+    const sigs = Array.from({ length: MAX_KEPT_REPLIES + 10 }, signature);
+    for (const sig of sigs)
+      guard.keepReply(
+        sig,
+        Promise.resolve(sig),
+        () => now.ms,
+        () => 100,
+      );
+    await Promise.resolve();
+    expect(guard.keptReply(sigs[0], now.ms)).toBeUndefined();
+    const newest = sigs[sigs.length - 1];
+    await expect(guard.keptReply(newest, now.ms)).resolves.toBe(newest);
+    now.ms += REPLY_GRACE_MS + 1;
+    expect(guard.keptReply(newest, now.ms)).toBeUndefined();
   });
 });

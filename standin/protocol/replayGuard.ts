@@ -159,16 +159,14 @@ class RecentReplies<T> {
   private readonly kept = new Map<string, KeptReply<T>>();
   private bytes = 0;
 
-  constructor(private readonly sizeOf: (reply: T) => number) {}
-
-  remember(key: string, reply: Promise<T>, now: () => number): void {
+  remember(key: string, reply: Promise<T>, now: () => number, sizeOf: (reply: T) => number): void {
     const entry: KeptReply<T> = { reply, until: null, bytes: 0 };
     this.kept.set(key, entry);
     this.trim(now());
     reply.then(
       (value) => {
         if (this.kept.get(key) !== entry) return;
-        entry.bytes = this.sizeOf(value);
+        entry.bytes = sizeOf(value);
         entry.until = now() + REPLY_GRACE_MS;
         this.bytes += entry.bytes;
         this.trim(now());
@@ -203,13 +201,10 @@ export class ReplayGuard<Reply = unknown> {
   private readonly members: Partition;
   private readonly replies: RecentReplies<Reply>;
 
-  constructor(
-    limits: ReplayGuardLimits = DefaultReplayLimits,
-    sizeOf: (reply: Reply) => number = (reply) => JSON.stringify(reply)?.length ?? 0,
-  ) {
+  constructor(limits: ReplayGuardLimits = DefaultReplayLimits) {
     this.anonymous = new Partition(limits.anonymous);
     this.members = new Partition(limits.members);
-    this.replies = new RecentReplies(sizeOf);
+    this.replies = new RecentReplies();
   }
 
   /**
@@ -242,8 +237,13 @@ export class ReplayGuard<Reply = unknown> {
   }
 
   /** Keeps an accepted request's reply for a copy of the request that follows at once. */
-  keepReply(signature: string, reply: Promise<Reply>, now: () => number): void {
-    this.replies.remember(signatureKey(signature), reply, now);
+  keepReply(
+    signature: string,
+    reply: Promise<Reply>,
+    now: () => number,
+    sizeOf: (reply: Reply) => number,
+  ): void {
+    this.replies.remember(signatureKey(signature), reply, now, sizeOf);
   }
 
   /** The reply of the accepted request with this signature, while it is kept. */
