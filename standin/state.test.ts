@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  acceptOnce,
-  createState,
-  REQUEST_LOG_MAX_BYTES,
-  REQUEST_LOG_MAX_ENTRIES,
-  RequestLog,
-} from './state';
+import { REQUEST_LOG_MAX_BYTES, REQUEST_LOG_MAX_ENTRIES, RequestLog } from './state';
 
 const entry = (n: number, params: Record<string, unknown> = {}) => ({
   at: '2026-01-01T00:00:00.000Z',
@@ -34,18 +28,5 @@ describe('request log', () => {
     expect(log.list()).toEqual([
       { ...entry(1), params: { '[too large]': expect.stringMatching(/characters$/) } },
     ]);
-  });
-});
-
-describe('accepted data tokens', () => {
-  it('refuses a token until it expires and forgets expired ones', () => {
-    const state = createState();
-    expect(acceptOnce(state, 'T', 1000, 0)).toBe(true);
-    expect(acceptOnce(state, 'T', 1000, 999)).toBe(false);
-    for (let n = 0; n < 4096; n += 1) acceptOnce(state, `old${n}`, 2000, 1500);
-    // Past their window the old tokens are dropped as new ones arrive.
-    for (let n = 0; n < 2048; n += 1) acceptOnce(state, `new${n}`, 9000, 5000);
-    expect(state.acceptedTokens.size).toBeLessThan(4096);
-    expect(acceptOnce(state, 'new1', 9000, 5001)).toBe(false);
   });
 });

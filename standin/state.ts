@@ -10,6 +10,8 @@ import { seedInbox } from './methods/inbox';
 import type { InboxEntry } from './methods/inbox';
 import { seedLoyalty } from './methods/loyalty';
 import type { LoyaltyWorld } from './methods/loyalty';
+import { ReplayGuard } from './protocol/replayGuard';
+import type { EndpointOutcome } from './protocol/endpoint';
 
 export interface RequestLogEntry {
   at: string;
@@ -65,34 +67,6 @@ export class RequestLog {
   }
 }
 
-/** More data tokens than this within one time window means a flood: refuse until they expire. */
-export const MAX_ACCEPTED_TOKENS = 200_000;
-
-/**
- * Notes a request's data token as used until `expiresAtMs`; false when the token was
- * already accepted and has not expired, or when the cache is full. Expired tokens go
- * first: a replay of one would be refused as stale anyway.
- */
-export function acceptOnce(
-  state: StandinState,
-  token: string,
-  expiresAtMs: number,
-  nowMs: number,
-): boolean {
-  const seen = state.acceptedTokens;
-  const until = seen.get(token);
-  if (until !== undefined && until >= nowMs) return false;
-  if (seen.size >= 1024 && seen.size % 1024 === 0) {
-    for (const [key, at] of seen) if (at < nowMs) seen.delete(key);
-  }
-  if (seen.size >= MAX_ACCEPTED_TOKENS) {
-    for (const [key, at] of seen) if (at < nowMs) seen.delete(key);
-    if (seen.size >= MAX_ACCEPTED_TOKENS) return false;
-  }
-  seen.set(token, expiresAtMs);
-  return true;
-}
-
 /** What a fault switch does to the reply of a matching call. */
 export type Fault =
   /** An error status with a JSON body (the client must not read it). */
@@ -129,8 +103,8 @@ export interface FaultRule {
 interface World {
   /** Kept in test mode only. */
   requestLog: RequestLog;
-  /** Data tokens of accepted requests (a digest of each) -> when a replay would be stale anyway. */
-  acceptedTokens: Map<string, number>;
+  /** Signatures of the requests accepted within their time window (./protocol/replayGuard). */
+  replayGuard: ReplayGuard<EndpointOutcome>;
   faults: FaultRule[];
   /** The stand-in's clock runs this far from the machine's. */
   clockOffsetMs: number;
@@ -158,7 +132,7 @@ function seed(): World {
   // The clock starts over at the machine's time, so the shows start from today.
   return {
     requestLog: new RequestLog(),
-    acceptedTokens: new Map(),
+    replayGuard: new ReplayGuard(),
     faults: [],
     clockOffsetMs: 0,
     world: createWorld(new Date()),

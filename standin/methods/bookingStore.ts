@@ -4,7 +4,12 @@
 //
 // Rules kept here for every handler that touches a booking:
 //   - a request holds its seats until `EndsAt`; after that, unless paid, it expires
-//     and its seats are free again (`sweepExpired`, run before every look-up);
+//     and its seats are free again (`sweepExpired`, run before every look-up, which
+//     looks at open requests only);
+//   - a request that ended unpaid is dropped once nothing can refer to it any more
+//     (ENDED_KEPT_MS after it ended, or sooner beyond a member's ENDED_KEPT_PER_MEMBER);
+//     paid bookings stay, with their history;
+//   - a member holds at most MAX_OPEN_REQUESTS open unpaid requests at once;
 //   - one payment attempt per order while pending; a paid order stays paid;
 //   - a card token keeps the masked number only, never the card itself.
 import { randomUUID } from 'node:crypto';
@@ -18,6 +23,16 @@ import { sameId } from './types';
 
 /** How long a new request holds its seats. */
 export const HOLD_SECONDS = 10 * 60;
+
+/** Open unpaid requests one member may hold at once (seats or food). */
+export const MAX_OPEN_REQUESTS = 5;
+export const TOO_MANY_OPEN_REQUESTS =
+  'You already have several bookings waiting for payment. Please complete or cancel one of them before you start another.';
+
+/** How long a request that ended unpaid stays readable: the app's waiting screens and the payment pages are long done by then. */
+export const ENDED_KEPT_MS = 30 * 60 * 1000;
+/** Ended requests kept per member within that time; the oldest go first beyond it. */
+export const ENDED_KEPT_PER_MEMBER = 20;
 
 /** How long an issued card token may be used. */
 export const CARD_TOKEN_SECONDS = 15 * 60;
@@ -187,8 +202,28 @@ export interface BookingSeed {
   Seats: string[];
 }
 
+/** What look-ups use instead of sweeping every record. */
+interface BookingIndex {
+  byRequestId: Map<number, BookingRecord>;
+  byOrderId: Map<number, BookingRecord>;
+  /** Upper-case schedule id -> the show's records that are still kept. */
+  byShow: Map<string, Set<BookingRecord>>;
+  /** Records that were open when last looked at; the only ones a sweep visits. */
+  open: Set<BookingRecord>;
+  /** Ended unpaid records in the order they ended, each with the time it goes. */
+  ended: { record: BookingRecord; dropAt: number }[];
+  endedHead: number;
+  /** Upper-case owner -> that member's kept ended records, oldest first. */
+  endedByOwner: Map<string, BookingRecord[]>;
+  /** Dropped records still in `records` until the next compaction. */
+  dropped: WeakSet<BookingRecord>;
+  droppedCount: number;
+}
+
 export interface BookingWorld {
+  /** Every kept record; other modules may search it, the index here is quicker. */
   records: BookingRecord[];
+  index: BookingIndex;
   nextRequestId: number;
   nextOrderId: number;
   payProfiles: PayProfileRecord[];
@@ -200,6 +235,17 @@ export interface BookingWorld {
 export function seedBookings(): BookingWorld {
   return {
     records: [],
+    index: {
+      byRequestId: new Map(),
+      byOrderId: new Map(),
+      byShow: new Map(),
+      open: new Set(),
+      ended: [],
+      endedHead: 0,
+      endedByOwner: new Map(),
+      dropped: new WeakSet(),
+      droppedCount: 0,
+    },
     nextRequestId: 41001,
     nextOrderId: 72001,
     payProfiles: structuredClone(payProfiles as PayProfileRecord[]),
@@ -223,25 +269,152 @@ export function secondsLeft(record: BookingRecord, now: Date): number {
   return Math.max(0, Math.floor((at(record.EndsAt) - now.getTime()) / 1000));
 }
 
-/** Ends every hold whose time has come; a paid order keeps its seats. */
+const ownerKey = (id: string): string => id.toUpperCase();
+
+/** Notes an unpaid record as ended: it goes after ENDED_KEPT_MS, or sooner beyond the member's share. */
+function noteEnded(world: BookingWorld, record: BookingRecord, now: Date): void {
+  const { index } = world;
+  index.open.delete(record);
+  if (index.dropped.has(record)) return;
+  index.ended.push({ record, dropAt: now.getTime() + ENDED_KEPT_MS });
+  const owner = ownerKey(record.OwnerUserConfigId);
+  const own = index.endedByOwner.get(owner) ?? [];
+  own.push(record);
+  index.endedByOwner.set(owner, own);
+  while (own.length > ENDED_KEPT_PER_MEMBER) dropRecord(world, own[0]);
+}
+
+/** Forgets an ended unpaid record everywhere; `records` is compacted now and then. */
+function dropRecord(world: BookingWorld, record: BookingRecord): void {
+  const { index } = world;
+  if (index.dropped.has(record) || record.Status === BookingStatus.PAID) return;
+  index.dropped.add(record);
+  index.droppedCount += 1;
+  index.open.delete(record);
+  if (index.byRequestId.get(record.RequestId) === record)
+    index.byRequestId.delete(record.RequestId);
+  if (record.OrderId > 0 && index.byOrderId.get(record.OrderId) === record) {
+    index.byOrderId.delete(record.OrderId);
+  }
+  if (record.Show) {
+    const key = record.Show.ScheduleConfigId.toUpperCase();
+    const ofShow = index.byShow.get(key);
+    ofShow?.delete(record);
+    if (ofShow?.size === 0) index.byShow.delete(key);
+  }
+  const owner = ownerKey(record.OwnerUserConfigId);
+  const own = index.endedByOwner.get(owner);
+  if (own) {
+    const at = own.indexOf(record);
+    if (at >= 0) own.splice(at, 1);
+    if (own.length === 0) index.endedByOwner.delete(owner);
+  }
+  if (index.droppedCount >= Math.max(64, (world.records.length + index.ended.length) / 4)) {
+    compact(world);
+  }
+}
+
+/** Takes dropped records out of `records` and out of the queue of ended ones. */
+function compact(world: BookingWorld): void {
+  const { records, index } = world;
+  let kept = 0;
+  for (const record of records) if (!index.dropped.has(record)) records[kept++] = record;
+  records.length = kept;
+  const { ended } = index;
+  kept = 0;
+  for (let i = index.endedHead; i < ended.length; i += 1) {
+    if (!index.dropped.has(ended[i].record)) ended[kept++] = ended[i];
+  }
+  ended.length = kept;
+  index.endedHead = 0;
+  index.droppedCount = 0;
+}
+
+/**
+ * Ends an open request or order: its seats are free again at once and a pending
+ * payment ends with it (as `payment` says). For a cancellation, the end of the
+ * booking time and a payment that failed; a paid order is never touched.
+ */
+export function releaseHolds(
+  world: BookingWorld,
+  record: BookingRecord,
+  status: number,
+  payment: PaymentAttempt['Status'],
+  now: Date,
+): void {
+  if (record.Status !== BookingStatus.OPEN) return;
+  record.Status = status;
+  record.HeldSeats = [];
+  if (record.Payment?.Status === 'PENDING') record.Payment.Status = payment;
+  noteEnded(world, record, now);
+}
+
+/**
+ * Ends every hold whose time has come (a paid order keeps its seats), notes requests
+ * that ended elsewhere, and drops ended ones whose time is up. Visits open requests only.
+ */
 export function sweepExpired(world: BookingWorld, now: Date): void {
-  for (const record of world.records) {
-    if (record.Status !== BookingStatus.OPEN || at(record.EndsAt) > now.getTime()) continue;
-    record.Status = BookingStatus.EXPIRED;
-    record.HeldSeats = [];
-    if (record.Payment?.Status === 'PENDING') record.Payment.Status = 'EXPIRED';
+  const { index } = world;
+  const nowMs = now.getTime();
+  for (const record of index.open) {
+    if (record.Status === BookingStatus.PAID) index.open.delete(record);
+    else if (record.Status !== BookingStatus.OPEN) noteEnded(world, record, now);
+    else if (at(record.EndsAt) <= nowMs) {
+      releaseHolds(world, record, BookingStatus.EXPIRED, 'EXPIRED', now);
+    }
   }
-  for (const token of world.cardTokens) {
-    if (at(token.ExpiresAt) <= now.getTime()) token.Used = true;
+  const { ended } = index;
+  while (index.endedHead < ended.length && ended[index.endedHead].dropAt <= nowMs) {
+    const { record } = ended[index.endedHead];
+    // Moved on first: a drop may compact the queue.
+    index.endedHead += 1;
+    dropRecord(world, record);
   }
+  if (index.endedHead > 1024 && index.endedHead * 2 > ended.length) {
+    ended.splice(0, index.endedHead);
+    index.endedHead = 0;
+  }
+  // Tokens are issued in order with one lifetime: the expired ones lead.
+  const tokens = world.cardTokens;
+  let spent = 0;
+  while (
+    spent < tokens.length &&
+    at(tokens[spent].ExpiresAt) <= nowMs - CARD_TOKEN_SECONDS * 1000
+  ) {
+    spent += 1;
+  }
+  if (spent > 0) tokens.splice(0, spent);
+  for (const token of tokens) {
+    if (at(token.ExpiresAt) <= nowMs) token.Used = true;
+  }
+}
+
+/** A kept record by its request id. */
+export function findByRequestId(world: BookingWorld, requestId: number): BookingRecord | undefined {
+  return world.index.byRequestId.get(requestId);
+}
+
+/** A kept record by its order id (0 finds nothing). */
+export function findByOrderId(world: BookingWorld, orderId: number): BookingRecord | undefined {
+  return orderId > 0 ? world.index.byOrderId.get(orderId) : undefined;
+}
+
+/** The member's open unpaid requests, as of the last sweep. */
+export function openRequestsOf(world: BookingWorld, userConfigId: string): number {
+  let count = 0;
+  for (const record of world.index.open) {
+    if (record.Status === BookingStatus.OPEN && sameId(record.OwnerUserConfigId, userConfigId)) {
+      count += 1;
+    }
+  }
+  return count;
 }
 
 /** Seats of a show that open requests hold or paid orders own. */
 export function takenSeats(world: BookingWorld, scheduleConfigId: string, now: Date): Set<string> {
   sweepExpired(world, now);
   const taken = new Set<string>();
-  for (const record of world.records) {
-    if (!record.Show || !sameId(record.Show.ScheduleConfigId, scheduleConfigId)) continue;
+  for (const record of world.index.byShow.get(scheduleConfigId.toUpperCase()) ?? []) {
     if (record.Status === BookingStatus.OPEN || record.Status === BookingStatus.PAID) {
       for (const seat of record.HeldSeats) taken.add(seat);
     }
@@ -272,11 +445,24 @@ export function newRecord(
     ...fields,
   };
   world.records.push(record);
+  const { index } = world;
+  index.byRequestId.set(record.RequestId, record);
+  if (record.OrderId > 0) index.byOrderId.set(record.OrderId, record);
+  if (record.Status === BookingStatus.OPEN) index.open.add(record);
+  if (record.Show) {
+    const key = record.Show.ScheduleConfigId.toUpperCase();
+    const ofShow = index.byShow.get(key) ?? new Set<BookingRecord>();
+    ofShow.add(record);
+    index.byShow.set(key, ofShow);
+  }
   return record;
 }
 
 export function openOrder(world: BookingWorld, record: BookingRecord): void {
-  if (record.OrderId === 0) record.OrderId = world.nextOrderId++;
+  if (record.OrderId === 0) {
+    record.OrderId = world.nextOrderId++;
+    world.index.byOrderId.set(record.OrderId, record);
+  }
 }
 
 /** Records a payment as made: the order is ticketed and can no longer be cancelled. */

@@ -6,7 +6,7 @@
 // the menu, and its choices must be the menu's own, within their limits.
 import menus from '../fixtures/concessionMenus.json';
 import { findCinema } from '../world';
-import { BookingStatus, bookingsOf, isOwner } from './bookingStore';
+import { BookingStatus, bookingsOf, findByRequestId, isOwner } from './bookingStore';
 import type { OrderFnBLine } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodFailure, MethodResult } from './types';
@@ -124,9 +124,7 @@ export function GetBokRequestRecommendedConcessionItem(context: MethodContext): 
   if (caller === '') {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to change this booking.');
   }
-  const record = bookingsOf(context.state, context.now).records.find(
-    (r) => r.RequestId === p.RequestId,
-  );
+  const record = findByRequestId(bookingsOf(context.state, context.now), p.RequestId);
   // Someone else's booking is answered as a missing one: ids are not to be probed.
   if (!record || !isOwner(record, caller)) {
     return fail(ServiceErrorCodes.NOT_FOUND, 'Booking not found.');

@@ -5,17 +5,23 @@ import bokMessages from '../fixtures/bokMessages.json';
 import { CurrentWorld, findCinema, findShow, showIsBookable } from '../world';
 import {
   BookingStatus,
+  MAX_OPEN_REQUESTS,
+  TOO_MANY_OPEN_REQUESTS,
   bookingsOf,
+  findByOrderId,
+  findByRequestId,
   isOwner,
   newRecord,
+  openRequestsOf,
   openOrder,
   orderView,
+  releaseHolds,
   sameId,
   showSnapshot,
 } from './bookingStore';
 import { MAX_SEATS_PER_BOOKING, findSeat, membersOpenHolds, seatPlanOf } from './seatMap';
 import { pendingPaymentRefusal } from './pay';
-import type { BookingRecord } from './bookingStore';
+import type { BookingRecord, BookingWorld } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
 import type { MethodContext, MethodResult } from './types';
 import { IsActiveAccount } from './accounts';
@@ -35,6 +41,13 @@ function callerIs(context: MethodContext, userConfigId: string): boolean {
 
 const isWholeId = (value: number): boolean => Number.isInteger(value) && value >= 0;
 
+/** A member holds a few open unpaid requests at most, so no one member can hold a show. */
+const tooManyOpen = (world: BookingWorld, userConfigId: string): boolean =>
+  openRequestsOf(world, userConfigId) >= MAX_OPEN_REQUESTS;
+
+const TOO_MANY = (): MethodResult =>
+  fail(ServiceErrorCodes.INVALID_REQUEST, TOO_MANY_OPEN_REQUESTS);
+
 /** Opens a booking request for a show: the seats are held until its end time. */
 export function InitBokRequest(context: MethodContext): MethodResult {
   const { params, state, settings, now } = context;
@@ -53,6 +66,7 @@ export function InitBokRequest(context: MethodContext): MethodResult {
   const snapshot = showSnapshot(state, show);
   if (!snapshot) return fail(ServiceErrorCodes.NOT_FOUND, 'Show not found.');
   const world = bookingsOf(state, now);
+  if (tooManyOpen(world, p.UserConfigId)) return TOO_MANY();
   const record = newRecord(
     world,
     { OwnerUserConfigId: p.UserConfigId, Show: snapshot, CinemaConfigId: snapshot.CinemaConfigId },
@@ -78,8 +92,10 @@ export function InitBokRequestConcessions(context: MethodContext): MethodResult 
   if (!cinema.SellsFnB) {
     return fail(ServiceErrorCodes.INVALID_REQUEST, 'This cinema does not sell food and beverages.');
   }
+  const world = bookingsOf(state, now);
+  if (tooManyOpen(world, p.UserConfigId)) return TOO_MANY();
   const record = newRecord(
-    bookingsOf(state, now),
+    world,
     {
       OwnerUserConfigId: p.UserConfigId,
       Show: null,
@@ -102,9 +118,7 @@ function findOwn(
   if (requestId > 0 === orderId > 0) return invalidParams();
   if (context.details.userConfigId === '') return notAllowed();
   const world = bookingsOf(context.state, context.now);
-  const record = world.records.find((r) =>
-    requestId > 0 ? r.RequestId === requestId : r.OrderId === orderId,
-  );
+  const record = requestId > 0 ? findByRequestId(world, requestId) : findByOrderId(world, orderId);
   // Someone else's booking is answered as a missing one: ids are not to be probed.
   if (!record || !isOwner(record, context.details.userConfigId)) return notFound();
   return record;
@@ -157,11 +171,13 @@ export function CancelBokOrder(context: MethodContext): MethodResult {
   if (found.Status === BookingStatus.PAID) {
     return fail(ServiceErrorCodes.INVALID_REQUEST, 'A paid booking cannot be cancelled.');
   }
-  if (found.Status === BookingStatus.OPEN) {
-    found.Status = BookingStatus.CANCELLED;
-    found.HeldSeats = [];
-    if (found.Payment?.Status === 'PENDING') found.Payment.Status = 'CANCELLED';
-  }
+  releaseHolds(
+    bookingsOf(context.state, context.now),
+    found,
+    BookingStatus.CANCELLED,
+    'CANCELLED',
+    context.now,
+  );
   return ok(null);
 }
 

@@ -7,7 +7,7 @@ import seatLayouts from '../fixtures/seatLayouts.json';
 import type { StandinState } from '../state';
 import { findCinema, findScreenClass } from '../world';
 import type { WorldShow } from '../world';
-import { BookingStatus, bookingsOf, sameId, takenSeats } from './bookingStore';
+import { BookingStatus, bookingsOf, findByRequestId, sameId, takenSeats } from './bookingStore';
 import type { BookingRecord, BookingWorld } from './bookingStore';
 
 interface BackClassFixture {
@@ -100,7 +100,7 @@ export function seatPlanOf(
     : null;
   const world = bookingsOf(state, now);
   const taken = takenSeats(world, show.ConfigId, now);
-  const own = world.records.find((r) => r.RequestId === forRequestId);
+  const own = findByRequestId(world, forRequestId);
   if (own?.Show && sameId(own.Show.ScheduleConfigId, show.ConfigId)) {
     for (const record of membersOpenHolds(world, own)) {
       for (const seat of record.HeldSeats) taken.delete(seat);

@@ -16,6 +16,7 @@ import {
 } from './crypto';
 import { createState } from '../state';
 import { handleServiceRequest, ProtocolErrorCodes, SERVICE_PATH } from './endpoint';
+import { REPLAY_WINDOW_MS, REPLY_GRACE_MS } from './replayGuard';
 
 const methods: MethodTable = {
   CONTENT: {
@@ -25,6 +26,12 @@ const methods: MethodTable = {
       return p ? ok(p) : invalidParams();
     },
     SignIn: () => ok({ signedIn: true }, { userConfigId: 'U-1', sessionId: 'S-1' }),
+    // How often it has run, to show when a copy runs nothing.
+    Counter: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      runs += 1;
+      return ok({ runs });
+    },
     Slow: async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       return ok('plain text result');
@@ -33,6 +40,7 @@ const methods: MethodTable = {
 };
 
 let standin: TestStandin;
+let runs = 0;
 
 beforeAll(async () => {
   standin = await startTestStandin({ methods });
@@ -219,8 +227,9 @@ describe('service endpoint', () => {
       { token: (t: string) => t.slice(0, -1) + (t.endsWith('A') ? 'B' : 'A') },
       ProtocolErrorCodes.BAD_SIGNATURE,
     ],
-    ['a time stamp 6 minutes old', { at: minutes(-6) }, ProtocolErrorCodes.STALE_REQUEST],
-    ['a time stamp 6 minutes ahead', { at: minutes(6) }, ProtocolErrorCodes.STALE_REQUEST],
+    ['a time stamp 3 minutes old', { at: minutes(-3) }, ProtocolErrorCodes.STALE_REQUEST],
+    ['a time stamp 1 minute ahead', { at: minutes(1) }, ProtocolErrorCodes.STALE_REQUEST],
+    ['a time stamp 5 minutes ahead', { at: minutes(5) }, ProtocolErrorCodes.STALE_REQUEST],
     [
       'a time stamp that is no time',
       { details: { TimeStamp: '20261340000000' } },
@@ -235,8 +244,11 @@ describe('service endpoint', () => {
     expect(await standin.control.requests()).toHaveLength(0);
   });
 
-  it('accepts a time stamp 4 minutes off', async () => {
-    const { body } = await post('CONTENT', 'Echo', {}, { at: minutes(-4) });
+  it.each([
+    ['100 seconds behind', -100],
+    ['20 seconds ahead', 20],
+  ])('accepts a time stamp %s', async (_case, seconds) => {
+    const { body } = await post('CONTENT', 'Echo', {}, { at: minutes(seconds / 60) });
     expect(body.ErrDescription.ErrorCode).toBe(0);
   });
 
@@ -296,9 +308,11 @@ describe('service endpoint', () => {
     expect(kept).not.toMatch(/inner-secret|321"/);
   });
 
-  it('accepts a request once: a replay is refused, a fresh data token is not', async () => {
-    const captured = build('CONTENT', 'Echo', { Code: 'WEL' });
-    expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(0);
+  it('runs a request once: a copy at once gets its reply, a later one is refused, in any data token', async () => {
+    const captured = build('CONTENT', 'Counter');
+    const first = await send(captured);
+    const ran = runs;
+    expect(first.body.ErrDescription.ErrorCode).toBe(0);
     const s = standin.settings;
     // The same token bytes in another Base64 spelling (unused trailing bits set).
     const token = captured.headers.DataToken;
@@ -308,27 +322,41 @@ describe('service endpoint', () => {
       return alphabet[i | (pad.length === 2 ? 0b1111 : 0b11)] + pad;
     });
     expect(respelled).not.toBe(token);
-    for (const replay of [
-      captured,
-      { ...captured, headers: { ...captured.headers, DataToken: respelled } },
-    ]) {
-      for (let i = 0; i < 3; i += 1) {
-        const { body } = await send(replay);
-        expect(body.ResponseData).toBeNull();
-        expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.REPLAYED);
-      }
-    }
-    const fresh = {
+    // The same signed request in a freshly wrapped data token is the same request.
+    const rewrapped = {
       ...captured,
       headers: { ...captured.headers, DataToken: rsaEncrypt(s.bodyKey, s.servicePublicKey) },
     };
-    expect((await send(fresh)).body.ErrDescription.ErrorCode).toBe(0);
-    expect(await standin.control.requests()).toHaveLength(2);
+    const copies = [
+      captured,
+      { ...captured, headers: { ...captured.headers, DataToken: respelled } },
+      rewrapped,
+    ];
+    // Sent at once (a phone asking twice): the first reply, the handler not run again.
+    for (const copy of copies) expect((await send(copy)).body).toEqual(first.body);
+    expect(runs).toBe(ran);
+    // Later, within the window: refused.
+    await standin.control.advanceClock(REPLY_GRACE_MS + 1000);
+    for (const copy of copies) {
+      const { body } = await send(copy);
+      expect(body.ResponseData).toBeNull();
+      expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.REPLAYED);
+    }
+    expect(runs).toBe(ran);
     // Once the window has passed, the captured request is stale.
-    await standin.control.advanceClock(6 * 60 * 1000);
+    await standin.control.advanceClock(REPLAY_WINDOW_MS);
     expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(
       ProtocolErrorCodes.STALE_REQUEST,
     );
+  });
+
+  it('runs two identical calls that arrive together once, and answers both', async () => {
+    const call = () => build('CONTENT', 'Counter');
+    const before = runs;
+    const [a, b] = await Promise.all([send(call()), send(call())]);
+    expect(a.body.ErrDescription.ErrorCode).toBe(0);
+    expect(b.body).toEqual(a.body);
+    expect(runs).toBe(before + 1);
   });
 
   it('keeps the request log readable whatever a request holds', async () => {

@@ -2,14 +2,15 @@
 // data token with the private key, decrypts and checks the envelope, dispatches
 // through the fixed method table and answers signed and encrypted, as the real
 // service does. Every refusal is a reply the app's client knows how to read.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { LocalSettings } from '../../scripts/settings';
 import { findServiceMethod } from '../methods';
 import type { CallerDetails, MethodResult, MethodTable } from '../methods/types';
 import { isMethodFailure, ServiceErrorCodes } from '../methods/types';
 import type { Fault, StandinState } from '../state';
-import { acceptOnce, takeFaults } from '../state';
+import { takeFaults } from '../state';
+import { HasLiveSession } from '../methods/sessions';
 import {
   aesDecrypt,
   aesEncrypt,
@@ -23,11 +24,10 @@ import {
   utcTimeStamp,
 } from './crypto';
 import { maskValue } from './mask';
+import { FUTURE_SKEW_MS, REPLAY_WINDOW_MS } from './replayGuard';
+import type { Admission } from './replayGuard';
 
 export const SERVICE_PATH = '/RestApplicationService.svc/ExecuteRequest';
-
-/** How far a request's time stamp may be from the stand-in's clock. */
-export const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
 
 /** Codes of the refusals made before any handler runs. */
 export const ProtocolErrorCodes = {
@@ -37,6 +37,7 @@ export const ProtocolErrorCodes = {
   BAD_SIGNATURE: 1003,
   STALE_REQUEST: 1004,
   REPLAYED: 1005,
+  BUSY: 1006,
   INTERNAL: ServiceErrorCodes.INTERNAL,
 } as const;
 
@@ -96,7 +97,8 @@ class Refused extends Error {
 
 interface Verified {
   keyText: string;
-  dataToken: string;
+  /** The request's `Token`, as checked. */
+  signature: string;
   /** When the request says it was made. */
   at: Date;
   details: Details;
@@ -151,8 +153,10 @@ function verify(
   }
 
   const at = parseTimeStamp(details.TimeStamp);
-  // Written so that a clock or stamp that is no number (NaN) counts as stale too.
-  if (at === null || !(Math.abs(at.getTime() - now.getTime()) <= MAX_CLOCK_SKEW_MS)) {
+  // Written so that a clock or stamp that is no number (NaN) counts as stale too. Only a
+  // small skew ahead: a stamp far in the future would have to be remembered for long.
+  const age = at === null ? Number.NaN : now.getTime() - at.getTime();
+  if (at === null || !(age <= REPLAY_WINDOW_MS && age >= -FUTURE_SKEW_MS)) {
     throw new Refused(ProtocolErrorCodes.STALE_REQUEST, 'The request has expired.');
   }
 
@@ -165,7 +169,7 @@ function verify(
     }
   }
   if (!isObject(params)) throw badEnvelope();
-  return { keyText: settings.bodyKey, dataToken, at, details, params };
+  return { keyText: settings.bodyKey, signature: expected, at, details, params };
 }
 
 interface ReplyParts {
@@ -254,16 +258,12 @@ export async function handleServiceRequest(
   }
 }
 
-/** The key under which a data token is remembered: its bytes, so no other spelling of it passes. */
-const tokenKey = (dataToken: string): string =>
-  createHash('sha256').update(Buffer.from(dataToken, 'base64')).digest('base64');
-
 async function handle(
   headers: Record<string, unknown>,
   rawBody: unknown,
   options: EndpointOptions,
 ): Promise<EndpointOutcome> {
-  const { settings, state, methods } = options;
+  const { settings, state } = options;
   let verified: Verified;
   try {
     verified = verify(headers, rawBody, settings, state.now());
@@ -272,22 +272,34 @@ async function handle(
       ? refusal(raised.code, raised.userMessage)
       : refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
   }
-  const { keyText, details, params } = verified;
+  const { details, params } = verified;
   const module = details.ModuleName;
   const method = details.MethodName;
 
-  // A request is accepted once: a replay is refused for as long as its time stamp
-  // would pass, and after that it is refused as stale.
+  // A request is accepted once, by its signature: the same request in a new data token
+  // is still the same request. A copy that follows at once gets the first one's reply
+  // (a phone may ask the same twice in a second) and runs nothing; a later one is refused.
   const nowMs = state.now().getTime();
-  if (
-    !acceptOnce(
-      state,
-      tokenKey(verified.dataToken),
-      verified.at.getTime() + MAX_CLOCK_SKEW_MS,
-      nowMs,
-    )
-  ) {
-    return refusal(ProtocolErrorCodes.REPLAYED, 'The request has already been received.');
+  const guard = state.replayGuard;
+  const stampMs = verified.at.getTime();
+  const member = HasLiveSession(state, details.UserConfigId, details.AppUserSourceSessionConfigId)
+    ? details.UserConfigId
+    : null;
+  const seen = guard.check(verified.signature, stampMs, member, nowMs);
+  if (seen === 'STALE' || seen === 'BUSY') return admissionRefusal(seen);
+
+  // A call a test fault answers or reshapes is test machinery: it is not remembered, so
+  // the next copy of it meets the next fault or the handler, as a test run expects.
+  const { delayMs, fault } = takeFaults(state, module, method);
+  let earlier: Promise<EndpointOutcome> | undefined;
+  if (fault === null) {
+    if (seen === 'REPLAYED') {
+      earlier = guard.keptReply(verified.signature, nowMs);
+      if (!earlier) return admissionRefusal(seen);
+    } else {
+      const admission = guard.admit(verified.signature, stampMs, member, nowMs);
+      if (admission !== 'ACCEPTED') return admissionRefusal(admission);
+    }
   }
 
   if (state.testMode) {
@@ -307,7 +319,42 @@ async function handle(
     });
   }
 
-  const { delayMs, fault } = takeFaults(state, module, method);
+  if (earlier) return earlier;
+  const reply = answer(verified, delayMs, fault, options);
+  if (fault === null) {
+    guard.keepReply(verified.signature, reply, () => state.now().getTime(), outcomeSize);
+  }
+  return reply;
+}
+
+/** About what a kept reply takes: its encrypted data, which is nearly all of it, and a little more. */
+function outcomeSize(outcome: EndpointOutcome): number {
+  if (outcome.kind !== 'reply' || !isObject(outcome.body)) return 256;
+  const data = isObject(outcome.body.ResponseData) ? outcome.body.ResponseData.Data : '';
+  return 1024 + (typeof data === 'string' ? data.length : 0);
+}
+
+function admissionRefusal(admission: Admission): EndpointOutcome {
+  if (admission === 'STALE') {
+    return refusal(ProtocolErrorCodes.STALE_REQUEST, 'The request has expired.');
+  }
+  if (admission === 'BUSY') {
+    return refusal(ProtocolErrorCodes.BUSY, 'The service is busy. Please try again in a minute.');
+  }
+  return refusal(ProtocolErrorCodes.REPLAYED, 'The request has already been received.');
+}
+
+/** The reply of an accepted request: faults of a test run, else the handler's answer. */
+async function answer(
+  verified: Verified,
+  delayMs: number,
+  fault: Exclude<Fault, { kind: 'delay' }> | null,
+  options: EndpointOptions,
+): Promise<EndpointOutcome> {
+  const { settings, state, methods } = options;
+  const { keyText, details, params } = verified;
+  const module = details.ModuleName;
+  const method = details.MethodName;
   if (delayMs > 0) await sleep(delayMs);
   const now = state.now();
 
