@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { openAtHome, phonePerJourney } from './probe';
 
-const RINA = { userName: 'rina.wijaya@plexora.test', pwd: 'Lantern#2024' };
-const AGUS = { userName: 'agus.hartono@plexora.test', pwd: 'Harbor#2024' };
+const RINA = { userName: 'rina.wijaya@plexora.co.id', pwd: 'Lantern#2024' };
+const AGUS = { userName: 'agus.hartono@plexora.co.id', pwd: 'Harbor#2024' };
 
 describe('after a sign-in', () => {
   const openPhone = phonePerJourney();

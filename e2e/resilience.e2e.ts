@@ -65,7 +65,7 @@ describe('a part that fails', () => {
 
     await context.setOffline(false);
     await page.unroute(blocked);
-    await alert.getByRole('button', { name: 'Try again' }).click();
+    await alert.getByRole('button', { name: 'Coba lagi' }).click();
     await page.getByRole('searchbox').waitFor();
     await expect.poll(() => alert.count()).toBe(0);
     const footer = page
@@ -109,11 +109,11 @@ describe('a part that fails', () => {
     await page.getByRole('searchbox').waitFor();
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
 
-    // Once the scene draws again, Try again shows it.
+    // Once the scene draws again, the retry shows it.
     await page.getByRole('button', { name: 'Location: Jakarta' }).click();
     await alert.waitFor();
     await failIn(null);
-    await alert.getByRole('button', { name: 'Try again' }).click();
+    await alert.getByRole('button', { name: 'Coba lagi' }).click();
     await expect.poll(() => alert.count()).toBe(0);
     await page.getByRole('button', { name: 'Jakarta', exact: true }).waitFor();
     expect(errors).toEqual([]);
@@ -165,7 +165,7 @@ describe('a part that fails', () => {
       // The same build still lacks the chunk: no second reload is offered, only a retry.
       await openLocation();
       const failed = page.getByRole('alert', { name: 'Ooops!' });
-      await failed.getByRole('button', { name: 'Try again' }).waitFor();
+      await failed.getByRole('button', { name: 'Coba lagi' }).waitFor();
       expect(await prompt.count()).toBe(0);
       expect(loads()).toBe(2);
       expect(errors).toEqual([]);
@@ -185,7 +185,7 @@ describe('a part that fails', () => {
     await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
     const user = shown('textbox', 'Email or WhatsApp Number');
     const password = page.getByLabel('Password', { exact: true }).filter({ visible: true });
-    await user.fill('rina.wijaya@plexora.test');
+    await user.fill('rina.wijaya@plexora.co.id');
     await password.fill('Lantern#2024');
 
     await context.setOffline(true);
@@ -195,7 +195,7 @@ describe('a part that fails', () => {
     expect(await dialog.textContent()).not.toContain('Something went wrong');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
-    expect(await user.inputValue()).toBe('rina.wijaya@plexora.test');
+    expect(await user.inputValue()).toBe('rina.wijaya@plexora.co.id');
     expect(await password.inputValue()).toBe('Lantern#2024');
     await context.setOffline(false);
   });

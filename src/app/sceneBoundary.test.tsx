@@ -70,7 +70,7 @@ describe('a scene that fails', () => {
     // The scene below stays as it was.
     expect(screen.getByRole('heading', { name: 'Welcome', hidden: true })).toBeTruthy();
     // Still offline: the retry fetches, fails again and says so again.
-    await press('Try again');
+    await press('Coba lagi');
     expect(await screen.findByRole('alert', { name: 'No internet connection' })).toBeTruthy();
     expect(control.fetches).toBe(2);
 
@@ -100,7 +100,7 @@ describe('a scene that fails', () => {
     );
 
     control.detailsThrows = false;
-    await press('Try again');
+    await press('Coba lagi');
     expect(await screen.findByText('Details drawn')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });

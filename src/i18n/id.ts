@@ -100,7 +100,7 @@ export const id = {
   cmn_err_check_connection: 'Check your connection and try again.',
   cmn_err_scene: 'This page could not be shown.',
   cmn_new_version_ready: 'A new version of Plexora is ready.',
-  try_again: 'Try again',
+  try_again: 'Coba lagi',
   start_again: 'Start again',
   date_of_birth: 'Date of Birth',
   dont_show_again: "Don't show again",
