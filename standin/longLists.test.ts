@@ -37,10 +37,8 @@ async function longList(body: object): Promise<{ status: number; json: Record<st
   return { status: response.statusCode, json: response.json() };
 }
 
-const call = <T,>(handler: MethodHandler, state: StandinState, params: object): T =>
-  dataOf<T>(
-    callHandler(handler, { params: { ...params }, caller: rina, state, now: state.now() }),
-  );
+const call = <T>(handler: MethodHandler, state: StandinState, params: object): T =>
+  dataOf<T>(callHandler(handler, { params: { ...params }, caller: rina, state, now: state.now() }));
 
 const promotions = (state: StandinState) =>
   call<{ ConfigId: string; Title: string }[]>(contentMethods.GetPromotionContentList, state, {
