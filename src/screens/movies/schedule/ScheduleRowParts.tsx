@@ -123,6 +123,10 @@ const blockStyle = { width: '100%', flexDirection: 'row', flexWrap: 'wrap' } as 
  * focus, otherwise an empty box of the same height. The box takes the keyboard's
  * and screen reader's focus, names the shows it stands for and draws them when
  * reached, handing the focus to the first.
+ * The page's first block starts drawn, so the top of the schedule is there in the
+ * first frame; every block starts watching its nearness only once that frame is
+ * painted, since a long schedule has hundreds of blocks and setting up their
+ * watches would hold the frame up.
  */
 function ShowBlock({
   shows,
@@ -130,20 +134,37 @@ function ShowBlock({
   total,
   selScheduleConfigId,
   onShowPress,
+  eager,
 }: {
   shows: SchShowTime[];
   first: number;
   total: number;
   selScheduleConfigId: string | null | undefined;
   onShowPress: ShowPress;
+  /** Drawn before its nearness is known. */
+  eager: boolean;
 }): ReactElement {
   const box = useRef<View>(null);
   const firstCell = useRef<View>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(eager);
   const [focused, setFocused] = useState(false);
   // Set when the empty box takes the focus: the first show takes it over once drawn.
   const handOver = useRef(false);
-  useEffect(() => Viewport.watchNearScreen(box.current, NEAR_MARGIN, setNear), []);
+  useEffect(() => {
+    let unwatch: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        unwatch = Viewport.watchNearScreen(box.current, NEAR_MARGIN, setNear);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      unwatch?.();
+    };
+  }, []);
   const drawn = near || focused;
   useEffect(() => {
     if (!drawn || !handOver.current) return;
@@ -190,12 +211,15 @@ export function ScheduleShowGrid({
   selScheduleConfigId,
   label,
   onShowPress,
+  eager = false,
 }: {
   shows: SchShowTime[] | null | undefined;
   selScheduleConfigId: string | null | undefined;
   /** Names the group of shows for a screen reader: whose shows they are. */
   label: string;
   onShowPress: (show: SchShowTime) => void;
+  /** The page's first grid: its first block is drawn at once, before nearness is known. */
+  eager?: boolean;
 }): ReactElement {
   const list = Array.isArray(shows) ? shows : [];
   if (list.length <= SHOW_BLOCK) {
@@ -226,6 +250,7 @@ export function ScheduleShowGrid({
           total={list.length}
           selScheduleConfigId={selScheduleConfigId}
           onShowPress={onShowPress}
+          eager={eager && first === 0}
         />
       ))}
     </View>
