@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 import { startStandin } from '../standin/server';
+import { RestartWithSizedPool } from '../standin/threadPool';
 import { buildApp } from './build';
 import { generateSettings, projectRoot } from './settings';
 
@@ -426,9 +427,8 @@ const PROMOTION_CARD =
 const MENU_TILE = '[data-testid="scene-fnb"] [role="group"]';
 
 /**
- * With 1,000 promotions and 1,000 items on every menu: from home's first drawing
- * until its promotion strip is drawn too (its lists' requests included), and its
- * DOM nodes; "See All"
+ * With 1,000 promotions and 1,000 items on every menu: the Home tab's tap on the
+ * movie lists until home shows its promotion strip, and home's DOM nodes; "See All"
  * until the promotions page shows its first card, and its nodes; a cinema chosen
  * on the food page until its menu shows, and its nodes. Nodes are the document's.
  */
@@ -437,24 +437,23 @@ async function longLists(browser: Browser, baseURL: string): Promise<LongListFig
   const page = await context.newPage();
   try {
     await page.goto('/');
-    // From home's first drawing (its header) until its promotion strip is drawn too.
-    const [homeDrawn, stripDrawn] = await page.evaluate((css) => {
-      const bench = (window as unknown as BenchWindow).__bench;
-      return Promise.all([
-        bench.until(
-          () => bench.sceneDrawn('home'),
-          () => 0,
-        ),
-        bench.until(
-          () => bench.sceneDrawn('home') && document.querySelector(css) !== null,
-          () => 0,
-        ),
-      ]);
-    }, PROMOTION_STRIP);
-    const homeReady = stripDrawn - homeDrawn;
+    const home = scene(page, 'home');
+    await page.waitForFunction((css) => document.querySelector(css) !== null, PROMOTION_STRIP, {
+      timeout: 30_000,
+    });
+    await whenIdle(page);
+    // Home comes back as a new scene: from the Home tab's tap until it shows its strip.
+    await home.getByRole('tab', { name: 'Movie', exact: true }).click();
+    const lists = scene(page, 'moviesandcinemas');
+    await lists.waitFor();
+    await settle(page);
+    const homeReady = await timedUntilShown(
+      page,
+      lists.getByRole('tab', { name: 'Home', exact: true }),
+      PROMOTION_STRIP,
+    );
     await whenIdle(page);
     const homeNodes = await domNodes(page);
-    const home = scene(page, 'home');
     const promotions = await timedUntilShown(
       page,
       home.getByRole('link', { name: 'See All Promotion' }),
@@ -569,8 +568,7 @@ async function main(): Promise<void> {
       values: [],
     },
     homeReady: {
-      line: (v) =>
-        `home with ${LONG_LIST} promotions, strip ready after home: ${Math.round(v)} ms (goal 150)`,
+      line: (v) => `home with ${LONG_LIST} promotions: ready ${Math.round(v)} ms (goal 150)`,
       goal: 150,
       values: [],
     },
@@ -647,7 +645,10 @@ async function main(): Promise<void> {
   console.log(`bench:app: ${met} of ${all.length} goals met`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exitCode = 1;
-});
+// The stand-in hashes passwords on a pool sized as `npm start` sizes it (see threadPool).
+if (!RestartWithSizedPool()) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exitCode = 1;
+  });
+}
