@@ -118,6 +118,25 @@ function ShowCell({
 
 const blockStyle = { width: '100%', flexDirection: 'row', flexWrap: 'wrap' } as const;
 
+// Starts waiting for the task after the next painted frame, all in one: a long
+// schedule's hundreds of blocks would otherwise each ask for a frame and a timer.
+const afterPaint = new Set<() => void>();
+
+function runAfterPaint(start: () => void): () => void {
+  if (afterPaint.size === 0) {
+    // A task queued from a frame callback runs once that frame is painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const due = [...afterPaint];
+        afterPaint.clear();
+        for (const run of due) run();
+      }, 0),
+    );
+  }
+  afterPaint.add(start);
+  return () => void afterPaint.delete(start);
+}
+
 /**
  * One block of a long grid: its shows while it is near the screen or holds the
  * focus, otherwise an empty box of the same height. The box takes the keyboard's
@@ -152,16 +171,11 @@ function ShowBlock({
   const handOver = useRef(false);
   useEffect(() => {
     let unwatch: (() => void) | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from a frame callback runs once that frame is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        unwatch = Viewport.watchNearScreen(box.current, NEAR_MARGIN, setNear);
-      }, 0);
+    const cancel = runAfterPaint(() => {
+      unwatch = Viewport.watchNearScreen(box.current, NEAR_MARGIN, setNear);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
       unwatch?.();
     };
   }, []);
@@ -172,36 +186,40 @@ function ShowBlock({
     (firstCell.current as unknown as { focus?: () => void } | null)?.focus?.();
   }, [drawn]);
   const lines = Math.ceil(shows.length / PER_LINE);
+  if (!drawn) {
+    // The empty box itself: one element for each left-out block.
+    return (
+      <View
+        ref={box}
+        focusable
+        aria-label={`${textOf(shows[0]?.ShowTime)} - ${textOf(shows[shows.length - 1]?.ShowTime)}`}
+        style={[blockStyle, { height: lines * LINE_HEIGHT }]}
+        onFocus={() => {
+          handOver.current = true;
+          setFocused(true);
+        }}
+        onBlur={() => setFocused(false)}
+      />
+    );
+  }
   return (
     <View
       ref={box}
-      style={drawn ? blockStyle : [blockStyle, { height: lines * LINE_HEIGHT }]}
+      style={blockStyle}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
     >
-      {drawn ? (
-        shows.map((show, index) => (
-          <ShowCell
-            key={`${textOf(show?.ConfigId)}-${first + index}`}
-            show={show}
-            position={first + index + 1}
-            total={total}
-            selScheduleConfigId={selScheduleConfigId}
-            onShowPress={onShowPress}
-            cellRef={index === 0 ? firstCell : undefined}
-          />
-        ))
-      ) : (
-        <View
-          focusable
-          aria-label={`${textOf(shows[0]?.ShowTime)} - ${textOf(shows[shows.length - 1]?.ShowTime)}`}
-          onFocus={() => {
-            handOver.current = true;
-            setFocused(true);
-          }}
-          style={{ width: '100%', height: lines * LINE_HEIGHT }}
+      {shows.map((show, index) => (
+        <ShowCell
+          key={`${textOf(show?.ConfigId)}-${first + index}`}
+          show={show}
+          position={first + index + 1}
+          total={total}
+          selScheduleConfigId={selScheduleConfigId}
+          onShowPress={onShowPress}
+          cellRef={index === 0 ? firstCell : undefined}
         />
-      )}
+      ))}
     </View>
   );
 }
