@@ -109,11 +109,17 @@ function lengthenHistory(state: StandinState, owner: string, count: number): Out
     copy.RequestId = world.nextRequestId++;
     copy.OrderId = world.nextOrderId++;
     copy.Feedback = null;
+    // Each copy a day further back, its show and its purchase alike.
+    const back = (n + 1) * 24 * 3600 * 1000;
+    const earlier = (iso: string): string => new Date(Date.parse(iso) - back).toISOString();
+    copy.CreatedAt = earlier(copy.CreatedAt);
+    copy.EndsAt = earlier(copy.EndsAt);
     if (copy.Show) {
-      const back = (n + 1) * 24 * 3600 * 1000;
-      copy.Show.StartsAt = new Date(Date.parse(copy.Show.StartsAt) - back).toISOString();
+      copy.Show.StartsAt = earlier(copy.Show.StartsAt);
+      copy.Show.ShowDateTime = earlier(`${copy.Show.ShowDateTime}Z`).slice(0, 19);
     }
     if (copy.Outcome) {
+      copy.Outcome.PaidAt = earlier(copy.Outcome.PaidAt);
       copy.Outcome.OrderIdDP = `PX${copy.OrderId}`;
       copy.Outcome.BookingRef = `PX${copy.OrderId}`;
       copy.Outcome.BookingReqIdDP = `RQ${copy.RequestId}`;
