@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 import { createStandin, listenApp, listenPages } from '../standin/server';
+import { RestartWithSizedPool } from '../standin/threadPool';
 import { buildApp } from './build';
 import { generateSettings, projectRoot } from './settings';
 
@@ -16,6 +17,8 @@ const SPLASH_MS = 2000;
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 const LARGE_SCHEDULE = 500;
+const LONG_SCHEDULE = 5000;
+const LONG_LIST = 1000;
 const BOOKING_ROAD = ['profilelogin', 'orderlayout'];
 
 interface Figure {
@@ -308,17 +311,19 @@ async function slowStart(browser: Browser, baseURL: string): Promise<number> {
   }
 }
 
-/** The movie page at a date of 500 shows: DOM nodes once drawn, and the date tap's time. */
+/** The movie page at a date of `count` shows: DOM nodes once drawn, and the date tap's time. */
 async function largeSchedule(
   browser: Browser,
   baseURL: string,
   control: Control,
+  count: number,
 ): Promise<{ nodes: number[]; tap: number[] }> {
-  const { dateValue } = (await control('POST', '/large-schedule', {
+  const { dateValue } = (await control('POST', '/long-list', {
+    list: 'shows',
     movieConfigId: LANTERN,
     cityCode: 'JKT',
     dayIndex: 1,
-    count: LARGE_SCHEDULE,
+    count,
   })) as { dateValue: string };
   const [, month, day] = dateValue.split('-').map(Number);
   const months = [
@@ -370,7 +375,7 @@ async function largeSchedule(
       await whenIdle(page);
       nodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
       detail(
-        'large schedule',
+        `schedule of ${count}`,
         await page.evaluate(() => ({
           radios: document.querySelectorAll('[role="radio"]').length,
           scenes: [...document.querySelectorAll<HTMLElement>('[data-testid^="scene-"]')].map(
@@ -383,6 +388,99 @@ async function largeSchedule(
     await context.close();
   }
   return { nodes, tap };
+}
+
+/** Taps and gives the time until `selector` matches with no progress shown. */
+async function timedUntilShown(page: Page, target: Locator, selector: string): Promise<number> {
+  await target.waitFor();
+  const waiting = page.evaluate(
+    (css) =>
+      (window as unknown as BenchWindow).__bench.until(
+        () =>
+          document.querySelector('[role="progressbar"]') === null &&
+          document.querySelector(css) !== null,
+        () => (window as unknown as BenchWindow).__bench.tapAt,
+      ),
+    selector,
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  await target.click();
+  return waiting;
+}
+
+const domNodes = (page: Page): Promise<number> =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
+interface LongListFigures {
+  homeReady: number;
+  homeNodes: number;
+  promotions: number;
+  promotionNodes: number;
+  menu: number;
+  menuNodes: number;
+}
+
+const PROMOTION_STRIP =
+  '[data-testid="scene-home"] [role="list"][aria-label="Promotion"] [role="listitem"]';
+const PROMOTION_CARD =
+  '[data-testid="scene-promotions"] [role="list"][aria-label="Promotions"] [role="listitem"]';
+const MENU_TILE = '[data-testid="scene-fnb"] [role="group"]';
+
+/**
+ * With 1,000 promotions and 1,000 items on every menu: the Home tab's tap on the
+ * movie lists until home shows its promotion strip, and home's DOM nodes; "See All"
+ * until the promotions page shows its first card, and its nodes; a cinema chosen
+ * on the food page until its menu shows, and its nodes. Nodes are the document's.
+ */
+async function longLists(browser: Browser, baseURL: string): Promise<LongListFigures> {
+  const context = await openPhone(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    await page.goto('/');
+    const home = scene(page, 'home');
+    await page.waitForFunction((css) => document.querySelector(css) !== null, PROMOTION_STRIP, {
+      timeout: 30_000,
+    });
+    await whenIdle(page);
+    // Home comes back as a new scene: from the Home tab's tap until it shows its strip.
+    await home.getByRole('tab', { name: 'Movie', exact: true }).click();
+    const lists = scene(page, 'moviesandcinemas');
+    await lists.waitFor();
+    await settle(page);
+    const homeReady = await timedUntilShown(
+      page,
+      lists.getByRole('tab', { name: 'Home', exact: true }),
+      PROMOTION_STRIP,
+    );
+    await whenIdle(page);
+    const homeNodes = await domNodes(page);
+    const promotions = await timedUntilShown(
+      page,
+      home.getByRole('link', { name: 'See All Promotion' }),
+      PROMOTION_CARD,
+    );
+    await settle(page);
+    const promotionNodes = await domNodes(page);
+    await page.goBack();
+    await home.waitFor();
+    await whenIdle(page);
+    await home.getByRole('tab', { name: 'F&B', exact: true }).click();
+    await scene(page, 'fnb').waitFor();
+    await settle(page);
+    await scene(page, 'fnb').getByRole('combobox', { name: 'Choose Cinema' }).click();
+    const menu = await timedUntilShown(
+      page,
+      page.getByRole('menuitem', { name: /^Plexora Thamrin Plaza, / }),
+      MENU_TILE,
+    );
+    await settle(page);
+    const menuNodes = await domNodes(page);
+    const figures = { homeReady, homeNodes, promotions, promotionNodes, menu, menuNodes };
+    detail('long lists', figures);
+    return figures;
+  } finally {
+    await context.close();
+  }
 }
 
 // ---- Main --------------------------------------------------------------------------
@@ -466,9 +564,46 @@ async function main(): Promise<void> {
       goal: 40,
       values: [],
     },
+    longDateTap: {
+      line: (v) => `date tap at ${LONG_SCHEDULE} shows: ${Math.round(v)} ms (goal 100)`,
+      goal: 100,
+      values: [],
+    },
+    homeReady: {
+      line: (v) => `home with ${LONG_LIST} promotions: ready ${Math.round(v)} ms (goal 150)`,
+      goal: 150,
+      values: [],
+    },
+    homeNodes: {
+      line: (v) => `home with ${LONG_LIST} promotions: ${Math.round(v)} DOM nodes (goal 3000)`,
+      goal: 3000,
+      values: [],
+    },
+    promotions: {
+      line: (v) => `promotions page of ${LONG_LIST}: ready ${Math.round(v)} ms (goal 150)`,
+      goal: 150,
+      values: [],
+    },
+    promotionNodes: {
+      line: (v) => `promotions page of ${LONG_LIST}: ${Math.round(v)} DOM nodes (goal 3000)`,
+      goal: 3000,
+      values: [],
+    },
+    menu: {
+      line: (v) => `food menu of ${LONG_LIST} items: ready ${Math.round(v)} ms (goal 150)`,
+      goal: 150,
+      values: [],
+    },
+    menuNodes: {
+      line: (v) => `food menu of ${LONG_LIST} items: ${Math.round(v)} DOM nodes (goal 3000)`,
+      goal: 3000,
+      values: [],
+    },
   };
+  // BENCH_ONLY=lists times the long lists alone (their lines only), for work on them.
+  const listsOnly = process.env.BENCH_ONLY === 'lists';
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
       await control('POST', '/reset');
       const result = await walk(browser, url);
       figures.startUp.values.push(result.startUp);
@@ -476,21 +611,34 @@ async function main(): Promise<void> {
       figures.repeat.values.push(Math.max(...result.repeat));
       figures.heap.values.push(result.heapMB);
     }
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
       await control('POST', '/reset');
       figures.slowStart.values.push(await slowStart(browser, url));
     }
+    if (!listsOnly) {
+      await control('POST', '/reset');
+      const large = await largeSchedule(browser, url, control, LARGE_SCHEDULE);
+      figures.nodes.values.push(...large.nodes);
+      figures.dateTap.values.push(...large.tap);
+    }
     await control('POST', '/reset');
-    const large = await largeSchedule(browser, url, control);
-    figures.nodes.values.push(...large.nodes);
-    figures.dateTap.values.push(...large.tap);
+    figures.longDateTap.values.push(
+      ...(await largeSchedule(browser, url, control, LONG_SCHEDULE)).tap,
+    );
+    for (let run = 0; run < RUNS; run += 1) {
+      await control('POST', '/reset');
+      await control('POST', '/long-list', { list: 'promotions', count: LONG_LIST });
+      await control('POST', '/long-list', { list: 'menu', count: LONG_LIST });
+      const lists = await longLists(browser, url);
+      for (const [name, value] of Object.entries(lists)) figures[name].values.push(value);
+    }
   } finally {
     await browser.close();
     await app.close();
     rmSync(tempDir, { recursive: true, force: true });
   }
   let met = 0;
-  const all = Object.values(figures);
+  const all = Object.values(figures).filter((figure) => figure.values.length > 0);
   for (const figure of all) {
     const value = median(figure.values);
     if (value <= figure.goal) met += 1;
@@ -499,7 +647,10 @@ async function main(): Promise<void> {
   console.log(`bench:app: ${met} of ${all.length} goals met`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exitCode = 1;
-});
+// The stand-in hashes passwords on a pool sized as `npm start` sizes it (see threadPool).
+if (!RestartWithSizedPool()) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exitCode = 1;
+  });
+}

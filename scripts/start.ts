@@ -2,6 +2,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createStandin, listenApp, listenPages } from '../standin/server';
+import { RestartWithSizedPool } from '../standin/threadPool';
 import { buildApp } from './build';
 import { ensureSettings, projectRoot, settingsPath } from './settings';
 
@@ -92,7 +93,10 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// The pool size must be in the environment before the pool's first use: see threadPool.
+if (!RestartWithSizedPool()) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -2,6 +2,7 @@
 // the same machine, any caller that is not on loopback is refused as well.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerLargeSchedule } from './largeSchedule';
+import { registerLongLists } from './longLists';
 import { registerPayControl } from './payControl';
 import { registerShapeControl } from './shapes';
 import { registerVerificationControl } from './verificationControl';
@@ -122,6 +123,8 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
       // Data shapes that stay off in an everyday run: { name: true | false }.
       registerShapeControl(control, state);
 
+      // Long lists ({ list, count, ... }); the large schedule is one of them, kept by its old name.
+      registerLongLists(control, state);
       registerLargeSchedule(control, state);
 
       registerVerificationControl(control, state);

@@ -5,6 +5,7 @@
 // empty menu. Nothing the app sends is trusted: a line is priced and titled from
 // the menu, and its choices must be the menu's own, within their limits.
 import menus from '../fixtures/concessionMenus.json';
+import { Lengthened, LongListCount } from '../longLists';
 import { findCinema } from '../world';
 import { BookingStatus, bookingsOf, findByRequestId, isOwner } from './bookingStore';
 import type { OrderFnBLine } from './bookingStore';
@@ -75,6 +76,29 @@ function menuOf(state: StandinState, cinemaConfigId: string): Menu | null {
 const priceOf = (menu: Menu, itemId: number): number | undefined =>
   Object.hasOwn(menu.Prices, String(itemId)) ? menu.Prices[String(itemId)] : undefined;
 
+/** Ids of the items a long-list switch adds to a menu start here, above the catalogue's. */
+const EXTRA_ITEM_ID = 100_000;
+
+interface PricedItem {
+  item: CatalogueItem;
+  price: number;
+}
+
+/**
+ * The items a menu sells, in catalogue order, with their prices; a test's long-list
+ * switch lengthens it with copies of its own items, each priced as its original.
+ */
+function itemsOf(state: StandinState, menu: Menu): PricedItem[] {
+  const own = ITEMS.flatMap((item) => {
+    const price = priceOf(menu, item.Id);
+    return price === undefined ? [] : [{ item, price }];
+  });
+  return Lengthened(own, LongListCount(state, 'menu'), ({ item, price }, n) => ({
+    item: { ...item, Id: EXTRA_ITEM_ID + n, Title: `${item.Title} ${n + 1}` },
+    price,
+  }));
+}
+
 /** An item as the menu reply carries it: the counts at 0, no key, no note. */
 function menuItem(item: CatalogueItem, price: number): Record<string, unknown> {
   return {
@@ -103,14 +127,14 @@ export function GetSchCinemaConcession(context: MethodContext): MethodResult {
   }
   const menu = menuOf(context.state, p.EntityBranchConfigId);
   if (!menu) return ok([]);
+  const sold = itemsOf(context.state, menu);
   const categories = CATEGORIES.filter((c) => p.CategoryId === 0 || c.Id === p.CategoryId)
     .map((category) => ({
       Id: category.Id,
       Title: category.Title,
-      FnBItems: ITEMS.filter((item) => item.CategoryId === category.Id).flatMap((item) => {
-        const price = priceOf(menu, item.Id);
-        return price === undefined ? [] : [menuItem(item, price)];
-      }),
+      FnBItems: sold
+        .filter(({ item }) => item.CategoryId === category.Id)
+        .map(({ item, price }) => menuItem(item, price)),
     }))
     .filter((category) => category.FnBItems.length > 0);
   return ok(categories);
@@ -162,11 +186,11 @@ const refused = (message: string): MethodFailure =>
   fail(ServiceErrorCodes.INVALID_REQUEST, message);
 
 /** One line checked against the menu item, or the reason it is refused. */
-function priceLine(menu: Menu, raw: unknown): OrderFnBLine | MethodFailure {
+function priceLine(sold: PricedItem[], raw: unknown): OrderFnBLine | MethodFailure {
   if (!isRecord(raw) || typeof raw.Id !== 'number') return invalidParams();
-  const item = ITEMS.find((entry) => entry.Id === raw.Id);
-  const price = item ? priceOf(menu, item.Id) : undefined;
-  if (!item || price === undefined) return refused('This item is not on the menu.');
+  const found = sold.find((entry) => entry.item.Id === raw.Id);
+  if (!found) return refused('This item is not on the menu.');
+  const { item, price } = found;
   if (!isCount(raw.Qty, MAX_LINE_QTY) || raw.Qty < 1) return refused('Invalid item quantity.');
   const remarks = raw.Remarks ?? '';
   if (typeof remarks !== 'string' || remarks.length > MAX_REMARKS) return invalidParams();
@@ -251,9 +275,10 @@ export function PriceFnBLines(
   if (!Array.isArray(lines) || lines.length > MAX_LINES) return invalidParams();
   const menu = menuOf(state, cinemaConfigId);
   if (!menu) return refused('This cinema does not sell food and beverages.');
+  const sold = itemsOf(state, menu);
   const priced: OrderFnBLine[] = [];
   for (const raw of lines) {
-    const line = priceLine(menu, raw);
+    const line = priceLine(sold, raw);
     if (isFailure(line)) return line;
     priced.push(line);
   }

@@ -4,6 +4,8 @@ import banners from '../fixtures/banners.json';
 import news from '../fixtures/news.json';
 import pages from '../fixtures/pages.json';
 import promotions from '../fixtures/promotions.json';
+import { ExtraGuid, Lengthened, LongListCount } from '../longLists';
+import type { StandinState } from '../state';
 import { CurrentWorld, findMovie, releaseDate } from '../world';
 import { readTexts } from './catalogue';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
@@ -149,18 +151,26 @@ function promotionEntry(promotion: Promotion, now: Date, withBanners: boolean) {
   };
 }
 
+/** The promotions, as many as a test's long-list switch asks for. */
+const promotionsOf = (state: StandinState): Promotion[] =>
+  Lengthened(PROMOTIONS, LongListCount(state, 'promotions'), (template, n) => ({
+    ...template,
+    ConfigId: ExtraGuid(1, n),
+    Title: `${template.Title} ${n + 1}`,
+  }));
+
 /** The promotions; their banner images only when asked for. Open to guests. */
-export function GetPromotionContentList({ params, now }: MethodContext): MethodResult {
+export function GetPromotionContentList({ params, now, state }: MethodContext): MethodResult {
   const p = readParams(params, { IsBanners: 'flag' });
   if (!p) return invalidParams();
-  return ok(PROMOTIONS.map((promotion) => promotionEntry(promotion, now, p.IsBanners)));
+  return ok(promotionsOf(state).map((promotion) => promotionEntry(promotion, now, p.IsBanners)));
 }
 
 /** One promotion with its code and texts. Open to guests. */
-export function GetPromotionContent({ params, now }: MethodContext): MethodResult {
+export function GetPromotionContent({ params, now, state }: MethodContext): MethodResult {
   const id = readId(params, 'ConfigId');
   if (id === undefined) return invalidParams();
-  const promotion = PROMOTIONS.find((entry) => sameId(entry.ConfigId, id));
+  const promotion = promotionsOf(state).find((entry) => sameId(entry.ConfigId, id));
   if (!promotion) return fail(ServiceErrorCodes.NOT_FOUND, 'Promotion not found.');
   return ok({
     ...promotionEntry(promotion, now, true),

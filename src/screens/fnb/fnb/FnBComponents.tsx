@@ -1,12 +1,25 @@
 // The menu screen's parts: the cinema dropdown, the booking card, the recommended
 // panel, the menu by category with its tiles, the number spinner and the cart bar.
-// Each part only draws and calls its handlers; the operations decide.
+// Each part only draws and calls its handlers; the operations decide. The menu draws
+// only the categories and tiles near the part in view, so a long menu opens as fast
+// as a short one.
 import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { addOutline, chevronDown, removeOutline } from 'ionicons/icons';
 import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
 import { Icon } from '../../../components/Icon';
+import { WindowedRow } from '../../../components/WindowedRow';
 import { Images } from '../../../components/images';
 import type { ImageName } from '../../../components/images';
 import { Button } from '../../../components/kit';
@@ -200,6 +213,10 @@ export function NumberSpinnerComponent({
 
 // ---- Menu -------------------------------------------------------------------------
 
+const TILE_WIDTH = 150;
+const TILE_GAP = 12;
+const CATEGORY_PADDING = 15;
+
 export function FnBItemComponent({
   fnbItem,
   onItemIncrementClick,
@@ -266,33 +283,44 @@ export function FnBTabComponent({
   onItemDecrementClick: ItemHandler;
   onItemAddClick: ItemHandler;
 }): ReactElement {
+  const { width } = useWindowDimensions();
   return (
-    <ScrollView style={styles.grow} showsVerticalScrollIndicator={false}>
-      {listOf(cinemaFnBData).map((category) => (
-        <View key={String(category.Id)} style={styles.category}>
+    <FlatList
+      style={styles.grow}
+      showsVerticalScrollIndicator={false}
+      data={listOf(cinemaFnBData)}
+      keyExtractor={(category, index) => `${String(category.Id)}-${index}`}
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      renderItem={({ item: category }) => (
+        <View style={styles.category}>
           <Text style={mainStyle.head} role="heading" aria-level={2}>
             {textOf(category.Title)}
           </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <WindowedRow
+            role="list"
+            aria-label={textOf(category.Title)}
+            data={listOf(category.FnBItems)}
+            itemWidth={TILE_WIDTH}
+            gap={TILE_GAP}
+            viewportWidth={width - 2 * CATEGORY_PADDING}
             contentContainerStyle={styles.tileRow}
-          >
-            {listOf(category.FnBItems).map((item) => (
+            keyOf={(item, index) => `${String(item.Id)}-${index}`}
+            renderItem={(item) => (
               <FnBItemComponent
-                key={String(item.Id)}
                 fnbItem={item}
                 onItemIncrementClick={onItemIncrementClick}
                 onItemDecrementClick={onItemDecrementClick}
                 onItemAddClick={onItemAddClick}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
-      ))}
-      {/* Room under the last row, so that the cart bar covers no tile. */}
-      <View style={styles.roomForBar} />
-    </ScrollView>
+      )}
+      // Room under the last row, so that the cart bar covers no tile.
+      ListFooterComponent={<View style={styles.roomForBar} />}
+    />
   );
 }
 
@@ -466,10 +494,10 @@ const styles = StyleSheet.create({
     color: colBlack,
   },
   spinValueSmall: { width: 28, fontSize: 14 },
-  category: { paddingTop: 12, paddingHorizontal: 15, gap: 8 },
-  tileRow: { gap: 12, paddingBottom: 4 },
+  category: { paddingTop: 12, paddingHorizontal: CATEGORY_PADDING, gap: 8 },
+  tileRow: { paddingBottom: 4 },
   tile: {
-    width: 150,
+    width: TILE_WIDTH,
     alignItems: 'center',
     gap: 4,
     padding: 8,

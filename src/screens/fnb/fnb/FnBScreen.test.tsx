@@ -142,3 +142,38 @@ describe('the sheet', () => {
     expect(screen.getByRole('dialog', { name: 'Edit Item' })).toBeTruthy();
   });
 });
+
+describe('a long menu', () => {
+  it('draws a screenful of each long category, and its later items, still added as any other', async () => {
+    const category = (id: number, title: string) => ({
+      Id: id,
+      Title: title,
+      FnBItems: Array.from({ length: 250 }, (_, i) => ({
+        ...popcorn,
+        Id: id * 1000 + i,
+        Title: `${title} ${i}`,
+      })),
+    });
+    const given = props({
+      cinemaFnBData: [category(1, 'Combos'), category(2, 'Popcorn'), category(3, 'Drinks')],
+    });
+    render(page(given));
+    const tiles = () =>
+      screen.queryAllByRole('group').map((tile) => tile.getAttribute('aria-label'));
+    expect(tiles().length).toBeLessThanOrEqual(3 * 8);
+    expect(tiles()).toContain('Popcorn 0');
+    const row = screen.getByRole('list', { name: 'Popcorn' });
+    Object.defineProperty(row, 'scrollLeft', { configurable: true, value: 200 * 162 });
+    fireEvent.scroll(row);
+    vi.advanceTimersByTime(20);
+    await act(async () => undefined);
+    expect(tiles()).toContain('Popcorn 200');
+    expect(tiles()).not.toContain('Popcorn 0');
+    expect(tiles().length).toBeLessThanOrEqual(3 * 8);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Popcorn 200' }));
+    expect(given.fnbScreenFnbItemSelect).toHaveBeenCalledWith({
+      mode: 'add',
+      selFnBItem: expect.objectContaining({ Id: 2200, Title: 'Popcorn 200' }),
+    });
+  });
+});

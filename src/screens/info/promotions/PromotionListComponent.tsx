@@ -1,6 +1,16 @@
-// The promotion cards of the list view: banner, title and validity period.
+// The promotion cards of the list view: banner, title and validity period. The list
+// scrolls by itself and draws only the cards near the part in view, so a long list
+// opens as fast as a short one.
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Images } from '../../../components/images';
 import { colBlack_100, colBlack_300, mainStyle } from '../../../components/mainStyle';
 import { InfoImageSource, InfoText } from '../shared/infoView';
@@ -29,12 +39,21 @@ export function PromotionListComponent({
   const { width } = useWindowDimensions();
   if (!Array.isArray(promoListF) || promoListF.length === 0) return null;
   return (
-    <View role="list" aria-label="Promotions" style={styles.list}>
-      {promoListF.map((promotion, index) => {
+    <FlatList
+      data={promoListF}
+      role="list"
+      aria-label="Promotions"
+      contentContainerStyle={styles.list}
+      keyExtractor={(promotion, index) => `${InfoText(promotion, 'ConfigId')}-${index}`}
+      // A screenful is three cards or so.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      renderItem={({ item: promotion, index }) => {
         const id = InfoText(promotion, 'ConfigId');
         const title = InfoText(promotion, 'Title');
         return (
-          <View role="listitem" key={`${id}-${index}`}>
+          <View role="listitem">
             <Pressable
               role="button"
               aria-label={title !== '' ? title : `Promotion ${index + 1}`}
@@ -54,8 +73,8 @@ export function PromotionListComponent({
             </Pressable>
           </View>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 // Promotions: the list by category, and one promotion's details with its code.
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/kit';
 import { colBlack_100, colWht, mainStyle } from '../../../components/mainStyle';
 import { LogDebugData } from '../../../core/logger';
@@ -72,12 +72,10 @@ export default function PromotionsScreen({
             selPromoType={selPromoType}
             onSelect={(args) => ops.promotionsScreenSetPromoType(args)}
           />
-          <ScrollView>
-            <PromotionListComponent
-              promoListF={promoListF}
-              onSelect={(args) => ops.promotionsScreenGetPromoDetails(args)}
-            />
-          </ScrollView>
+          <PromotionListComponent
+            promoListF={promoListF}
+            onSelect={(args) => ops.promotionsScreenGetPromoDetails(args)}
+          />
         </>
       )}
     </StaticInfoScreen>

@@ -74,6 +74,7 @@ export function CinemaScheduleComponent(props: CinemaScheduleProps): ReactElemen
               selScheduleConfigId={props.selScheduleConfigId}
               onScheduleSelect={props.onScheduleSelect}
               onTnCSelect={props.onTnCSelect}
+              eager={index === 0 && rowIndex === 0}
             />
           ))}
           <View style={[s.divider, { marginHorizontal: 15 }]} />

@@ -115,6 +115,7 @@ export function MovieScheduleComponent(props: MovieScheduleProps): ReactElement 
               selScheduleConfigId={props.selScheduleConfigId}
               onScheduleSelect={props.onScheduleSelect}
               onTnCSelect={props.onTnCSelect}
+              eager={index === 0}
             />
           </View>
         ))}

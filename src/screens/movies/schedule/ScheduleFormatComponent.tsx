@@ -10,6 +10,8 @@ export interface ScheduleFormatPriceProps {
   selScheduleConfigId: string | null | undefined;
   onScheduleSelect: (args: { selScheduleConfigId: string }) => void;
   label?: string;
+  /** The page's first grid of shows (see ScheduleShowGrid). */
+  eager?: boolean;
 }
 
 export function ScheduleFormatPriceComponent({
@@ -17,9 +19,11 @@ export function ScheduleFormatPriceComponent({
   selScheduleConfigId,
   onScheduleSelect,
   label = '',
+  eager = false,
 }: ScheduleFormatPriceProps): ReactElement {
   return (
     <ScheduleShowGrid
+      eager={eager}
       shows={showTimePriceList}
       selScheduleConfigId={selScheduleConfigId}
       label={label}
@@ -34,6 +38,8 @@ export interface ScheduleFormatProps {
   selScheduleConfigId: string | null | undefined;
   onScheduleSelect: (args: { selScheduleConfigId: string }) => void;
   onTnCSelect: (args: { cinemaConfigId: string; screenClassCode: string }) => void;
+  /** The page's first cinema: its first row is drawn at once (see ScheduleShowGrid). */
+  eager?: boolean;
 }
 
 export function ScheduleFormatComponent({
@@ -42,6 +48,7 @@ export function ScheduleFormatComponent({
   selScheduleConfigId,
   onScheduleSelect,
   onTnCSelect,
+  eager = false,
 }: ScheduleFormatProps): ReactElement {
   const rows = Array.isArray(classFormatShowTimePriceList) ? classFormatShowTimePriceList : [];
   const cinemaTitle = typeof cinemaDet?.Title === 'string' ? cinemaDet.Title : '';
@@ -60,6 +67,7 @@ export function ScheduleFormatComponent({
             selScheduleConfigId={selScheduleConfigId}
             onScheduleSelect={onScheduleSelect}
             label={`${cinemaTitle} ${ClassRowCaption(row)}`.trim()}
+            eager={eager && index === 0}
           />
         </View>
       ))}

@@ -17,6 +17,8 @@ export interface ScheduleMoviePriceProps {
   selScheduleConfigId: string | null | undefined;
   onScheduleSelect: (args: SchShowChoice) => void;
   label?: string;
+  /** The page's first grid of shows (see ScheduleShowGrid). */
+  eager?: boolean;
 }
 
 export function ScheduleMoviePriceComponent({
@@ -25,9 +27,11 @@ export function ScheduleMoviePriceComponent({
   selScheduleConfigId,
   onScheduleSelect,
   label = '',
+  eager = false,
 }: ScheduleMoviePriceProps): ReactElement {
   return (
     <ScheduleShowGrid
+      eager={eager}
       shows={showTimePriceList}
       selScheduleConfigId={selScheduleConfigId}
       label={label}
@@ -44,6 +48,8 @@ export interface ScheduleMovieProps {
   selScheduleConfigId: string | null | undefined;
   onScheduleSelect: (args: SchShowChoice) => void;
   onTnCSelect: (args: { screenClassCode: string }) => void;
+  /** The page's first row of shows (see ScheduleShowGrid). */
+  eager?: boolean;
 }
 
 export function ScheduleMovieComponent({
@@ -52,6 +58,7 @@ export function ScheduleMovieComponent({
   selScheduleConfigId,
   onScheduleSelect,
   onTnCSelect,
+  eager = false,
 }: ScheduleMovieProps): ReactElement {
   const title = typeof movieDet?.Title === 'string' ? movieDet.Title : '';
   return (
@@ -66,6 +73,7 @@ export function ScheduleMovieComponent({
         selScheduleConfigId={selScheduleConfigId}
         onScheduleSelect={onScheduleSelect}
         label={`${title} ${ClassRowCaption(row)}`.trim()}
+        eager={eager}
       />
     </View>
   );

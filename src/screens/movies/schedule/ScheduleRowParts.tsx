@@ -118,11 +118,34 @@ function ShowCell({
 
 const blockStyle = { width: '100%', flexDirection: 'row', flexWrap: 'wrap' } as const;
 
+// Starts waiting for the task after the next painted frame, all in one: a long
+// schedule's hundreds of blocks would otherwise each ask for a frame and a timer.
+const afterPaint = new Set<() => void>();
+
+function runAfterPaint(start: () => void): () => void {
+  if (afterPaint.size === 0) {
+    // A task queued from a frame callback runs once that frame is painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const due = [...afterPaint];
+        afterPaint.clear();
+        for (const run of due) run();
+      }, 0),
+    );
+  }
+  afterPaint.add(start);
+  return () => void afterPaint.delete(start);
+}
+
 /**
  * One block of a long grid: its shows while it is near the screen or holds the
  * focus, otherwise an empty box of the same height. The box takes the keyboard's
  * and screen reader's focus, names the shows it stands for and draws them when
  * reached, handing the focus to the first.
+ * The page's first block starts drawn, so the top of the schedule is there in the
+ * first frame; every block starts watching its nearness only once that frame is
+ * painted, since a long schedule has hundreds of blocks and setting up their
+ * watches would hold the frame up.
  */
 function ShowBlock({
   shows,
@@ -130,20 +153,32 @@ function ShowBlock({
   total,
   selScheduleConfigId,
   onShowPress,
+  eager,
 }: {
   shows: SchShowTime[];
   first: number;
   total: number;
   selScheduleConfigId: string | null | undefined;
   onShowPress: ShowPress;
+  /** Drawn before its nearness is known. */
+  eager: boolean;
 }): ReactElement {
   const box = useRef<View>(null);
   const firstCell = useRef<View>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(eager);
   const [focused, setFocused] = useState(false);
   // Set when the empty box takes the focus: the first show takes it over once drawn.
   const handOver = useRef(false);
-  useEffect(() => Viewport.watchNearScreen(box.current, NEAR_MARGIN, setNear), []);
+  useEffect(() => {
+    let unwatch: (() => void) | undefined;
+    const cancel = runAfterPaint(() => {
+      unwatch = Viewport.watchNearScreen(box.current, NEAR_MARGIN, setNear);
+    });
+    return () => {
+      cancel();
+      unwatch?.();
+    };
+  }, []);
   const drawn = near || focused;
   useEffect(() => {
     if (!drawn || !handOver.current) return;
@@ -151,36 +186,40 @@ function ShowBlock({
     (firstCell.current as unknown as { focus?: () => void } | null)?.focus?.();
   }, [drawn]);
   const lines = Math.ceil(shows.length / PER_LINE);
+  if (!drawn) {
+    // The empty box itself: one element for each left-out block.
+    return (
+      <View
+        ref={box}
+        focusable
+        aria-label={`${textOf(shows[0]?.ShowTime)} - ${textOf(shows[shows.length - 1]?.ShowTime)}`}
+        style={[blockStyle, { height: lines * LINE_HEIGHT }]}
+        onFocus={() => {
+          handOver.current = true;
+          setFocused(true);
+        }}
+        onBlur={() => setFocused(false)}
+      />
+    );
+  }
   return (
     <View
       ref={box}
-      style={drawn ? blockStyle : [blockStyle, { height: lines * LINE_HEIGHT }]}
+      style={blockStyle}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
     >
-      {drawn ? (
-        shows.map((show, index) => (
-          <ShowCell
-            key={`${textOf(show?.ConfigId)}-${first + index}`}
-            show={show}
-            position={first + index + 1}
-            total={total}
-            selScheduleConfigId={selScheduleConfigId}
-            onShowPress={onShowPress}
-            cellRef={index === 0 ? firstCell : undefined}
-          />
-        ))
-      ) : (
-        <View
-          focusable
-          aria-label={`${textOf(shows[0]?.ShowTime)} - ${textOf(shows[shows.length - 1]?.ShowTime)}`}
-          onFocus={() => {
-            handOver.current = true;
-            setFocused(true);
-          }}
-          style={{ width: '100%', height: lines * LINE_HEIGHT }}
+      {shows.map((show, index) => (
+        <ShowCell
+          key={`${textOf(show?.ConfigId)}-${first + index}`}
+          show={show}
+          position={first + index + 1}
+          total={total}
+          selScheduleConfigId={selScheduleConfigId}
+          onShowPress={onShowPress}
+          cellRef={index === 0 ? firstCell : undefined}
         />
-      )}
+      ))}
     </View>
   );
 }
@@ -190,12 +229,15 @@ export function ScheduleShowGrid({
   selScheduleConfigId,
   label,
   onShowPress,
+  eager = false,
 }: {
   shows: SchShowTime[] | null | undefined;
   selScheduleConfigId: string | null | undefined;
   /** Names the group of shows for a screen reader: whose shows they are. */
   label: string;
   onShowPress: (show: SchShowTime) => void;
+  /** The page's first grid: its first block is drawn at once, before nearness is known. */
+  eager?: boolean;
 }): ReactElement {
   const list = Array.isArray(shows) ? shows : [];
   if (list.length <= SHOW_BLOCK) {
@@ -226,6 +268,7 @@ export function ScheduleShowGrid({
           total={list.length}
           selScheduleConfigId={selScheduleConfigId}
           onShowPress={onShowPress}
+          eager={eager && first === 0}
         />
       ))}
     </View>

@@ -18,7 +18,7 @@ const shows: SchShowTime[] = Array.from({ length: 40 }, (_, i) => ({
   IsActive: i !== 1,
 }));
 
-function grid(onShowPress = vi.fn()) {
+async function grid(onShowPress = vi.fn()) {
   render(
     <ScheduleShowGrid
       shows={shows}
@@ -27,15 +27,20 @@ function grid(onShowPress = vi.fn()) {
       onShowPress={onShowPress}
     />,
   );
+  await watchesStarted();
   return onShowPress;
 }
+
+/** The blocks watch their nearness from the task after the first painted frame. */
+const watchesStarted = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const radios = () => screen.queryAllByRole('radio');
 
 describe('a long show grid', () => {
-  it('draws only the blocks near the screen, keeping the others at their height', () => {
+  it('draws only the blocks near the screen, keeping the others at their height', async () => {
     fake.setNear((index) => index === 0);
-    const onShowPress = grid();
+    const onShowPress = await grid();
     expect(radios()).toHaveLength(SHOW_BLOCK);
     // Each show still tells its place among all the group's shows.
     expect(radios()[3].getAttribute('aria-posinset')).toBe('4');
@@ -55,9 +60,9 @@ describe('a long show grid', () => {
     expect(onShowPress).toHaveBeenCalledWith(shows[35]);
   });
 
-  it('draws a left-out block when the focus reaches it and hands the focus to its first show', () => {
+  it('draws a left-out block when the focus reaches it and hands the focus to its first show', async () => {
     fake.setNear(() => false);
-    grid();
+    await grid();
     expect(radios()).toHaveLength(0);
     const box = screen.getByLabelText(`${shows[16].ShowTime} - ${shows[31].ShowTime}`);
     act(() => box.focus());
@@ -70,6 +75,28 @@ describe('a long show grid', () => {
     vi.resetModules();
     const { ScheduleShowGrid: Grid } = await import('./ScheduleRowParts');
     render(<Grid shows={shows} selScheduleConfigId="" label="all" onShowPress={() => undefined} />);
+    await watchesStarted();
     expect(radios()).toHaveLength(40);
+  });
+
+  it("draws the first grid's first block in the first frame, and watches only once it is painted", async () => {
+    fake.setNear(() => false);
+    render(
+      <ScheduleShowGrid
+        eager
+        shows={shows}
+        selScheduleConfigId=""
+        label="first"
+        onShowPress={() => undefined}
+      />,
+    );
+    expect(fake.watching()).toBe(0);
+    expect(radios().map((r) => r.getAttribute('aria-posinset'))).toEqual(
+      Array.from({ length: SHOW_BLOCK }, (_, i) => String(i + 1)),
+    );
+    await watchesStarted();
+    expect(fake.watching()).toBe(3);
+    // Once watched, a block out of reach is left out like any other.
+    expect(radios()).toHaveLength(0);
   });
 });

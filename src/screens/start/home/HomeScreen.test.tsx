@@ -131,6 +131,28 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
   });
 
+  it('draws a screenful of a thousand promotions, and later ones once the strip is scrolled', async () => {
+    const promoList = Array.from({ length: 1000 }, (_, i) => ({
+      ConfigId: `P${i}`,
+      Title: `Promo ${i}`,
+      BannerSM: '/s.svg',
+    }));
+    const { ops } = draw({ promoList });
+    expect(buttonsIn('Promotion').length).toBeLessThanOrEqual(8);
+    const strip = screen.getByRole('list', { name: 'Promotion' });
+    Object.defineProperty(strip, 'scrollLeft', { configurable: true, value: 900 * 400 });
+    fireEvent.scroll(strip);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    expect(buttonsIn('Promotion')).not.toContain('Promo 0');
+    expect(buttonsIn('Promotion').length).toBeLessThanOrEqual(8);
+    const later = buttonsIn('Promotion').at(-1)!;
+    expect(Number(later.slice('Promo '.length))).toBeGreaterThan(900);
+    fireEvent.click(screen.getByRole('button', { name: later }));
+    expect(ops.homeScreenSelectPromotion).toHaveBeenLastCalledWith({
+      selPromoConfigId: `P${later.slice('Promo '.length)}`,
+    });
+  });
+
   it('hands a tap to its operation', () => {
     const banner = { Id: 1, Title: 'B1', Banner: '/b.svg', RefType: 'MOV' };
     const { ops } = draw({

@@ -1,9 +1,11 @@
 // Promotions: nothing at all without entries; else heading, "See All" (the list)
-// and every promotion's small banner (its details).
+// and a row of the promotions' small banners (each opens its details), drawn only
+// near the part in view, so a long list costs home no more than a short one.
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { colBlack_100 } from '../../../components';
+import { WindowedRow } from '../../../components/WindowedRow';
 import { translate } from '../../../core/translate';
 import { HomePicture, useFirstScreenDrawn } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
@@ -27,36 +29,38 @@ function Promotions({ promoList, onSelect }: PromotionsProps): ReactElement | nu
         title={heading}
         onSeeAll={() => onSelect({ selPromoConfigId: null })}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <WindowedRow
+        data={promotions}
+        itemWidth={width * 0.81}
+        gap={10}
+        viewportWidth={width}
+        paddingStart={15}
+        paddingEnd={15}
         style={{ height: width / 2 }}
         contentContainerStyle={styles.row}
         role="list"
         aria-label={heading}
-      >
-        {promotions.map((promotion, index) => {
+        keyOf={(promotion, index) => `${TextField(promotion, 'ConfigId')}-${index}`}
+        renderItem={(promotion, index) => {
           const id = TextField(promotion, 'ConfigId');
           const title = TextField(promotion, 'Title');
           return (
-            <View role="listitem" key={`${id}-${index}`}>
-              <Pressable
-                role="button"
-                aria-label={title !== '' ? title : `${heading} ${index + 1}`}
-                onPress={() => onSelect({ selPromoConfigId: id !== '' ? id : null })}
-              >
-                <HomePicture
-                  waiting={!drawn}
-                  source={ImageSourceOf(TextField(promotion, 'BannerSM'))}
-                  style={[styles.image, { width: width * 0.81, height: width * 0.49 }]}
-                  resizeMode="contain"
-                  aria-hidden
-                />
-              </Pressable>
-            </View>
+            <Pressable
+              role="button"
+              aria-label={title !== '' ? title : `${heading} ${index + 1}`}
+              onPress={() => onSelect({ selPromoConfigId: id !== '' ? id : null })}
+            >
+              <HomePicture
+                waiting={!drawn}
+                source={ImageSourceOf(TextField(promotion, 'BannerSM'))}
+                style={[styles.image, { width: width * 0.81, height: width * 0.49 }]}
+                resizeMode="contain"
+                aria-hidden
+              />
+            </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </>
   );
 }
@@ -64,6 +68,6 @@ function Promotions({ promoList, onSelect }: PromotionsProps): ReactElement | nu
 export const PromotionsComponent = memo(Promotions);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15, gap: 10, alignItems: 'center' },
+  row: { alignItems: 'center' },
   image: { borderRadius: 16, backgroundColor: colBlack_100 },
 });
