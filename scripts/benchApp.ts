@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 import { startStandin } from '../standin/server';
 import { buildApp } from './build';
+import { sceneFigures } from './benchScenes';
 import { generateSettings, projectRoot } from './settings';
 
 const RUNS = 5;
@@ -482,6 +483,9 @@ async function main(): Promise<void> {
     const large = await largeSchedule(browser, url, control);
     figures.nodes.values.push(...large.nodes);
     figures.dateTap.values.push(...large.tap);
+    // Every scene a user reaches, to its content, and a tap right after home appears.
+    const reset = async (): Promise<void> => void (await control('POST', '/reset'));
+    Object.assign(figures, await sceneFigures(browser, url, reset, RUNS, detail));
   } finally {
     await browser.close();
     await app.close();
