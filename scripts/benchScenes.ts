@@ -1,6 +1,6 @@
 // The scene walk of `npm run bench:app`: every road a user takes from home (the lists,
 // the movie and cinema pages, the booking road through food, the summary and each
-// payment scene, the profile's scenes, bookings, food and the information scenes),
+// payment scene, and the information scenes a guest reaches from the profile icon),
 // each scene timed from the tap until its content (its data, not its empty frame) is
 // drawn, on the first and on a repeat visit; and a tap right after home appears.
 // Run alone against a served test-mode app with `tsx scripts/benchScenes.ts <url>`
