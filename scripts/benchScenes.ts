@@ -219,12 +219,9 @@ async function listsRoad(w: Walker): Promise<void> {
   await w.tap('home → movies', 'moviesandcinemas', w.footer('home', 'Movie'));
   await w.tap('movies → movie page', 'moviedetails', w.button(/^The Last Lantern/, lists).first());
   await w.back();
-  await w.tap(
-    'movies → cinemas',
-    'moviesandcinemas',
-    w.footer('moviesandcinemas', 'Cinema'),
-    { content: CONTENT.cinemas },
-  );
+  await w.tap('movies → cinemas', 'moviesandcinemas', w.footer('moviesandcinemas', 'Cinema'), {
+    content: CONTENT.cinemas,
+  });
   await w.tap(
     'cinemas → cinema page',
     'cinemadetails',
@@ -464,7 +461,10 @@ export async function sceneFigures(
 }
 
 /** The figures' lines and the count of goals met, as the benchmark prints them. */
-export function figureLines(figures: Record<string, SceneFigure>): { lines: string[]; met: number } {
+export function figureLines(figures: Record<string, SceneFigure>): {
+  lines: string[];
+  met: number;
+} {
   let met = 0;
   const lines = Object.values(figures).map((figure) => {
     const value = median(figure.values);
