@@ -424,8 +424,21 @@ export async function sceneFigures(
       }
     }
   }
+  return SceneVisitFigures(first, repeat, tapPoster, tapTab);
+}
+
+/**
+ * The lines of the scene figures: each scene's first and repeat visit, then the
+ * worst of each (the scene whose median is highest, named), then the taps after home.
+ */
+export function SceneVisitFigures(
+  first: ReadonlyMap<string, number[]>,
+  repeat: ReadonlyMap<string, number[]>,
+  tapPoster: number[],
+  tapTab: number[],
+): Record<string, SceneFigure> {
   const figures: Record<string, SceneFigure> = {};
-  const perScene = (visits: Map<string, number[]>, visit: string, goal: number): void => {
+  const perScene = (visits: ReadonlyMap<string, number[]>, visit: string, goal: number): void => {
     let worst = { label: '', value: -1 };
     for (const [label, values] of visits) {
       const value = median(values);
