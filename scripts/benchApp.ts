@@ -10,6 +10,7 @@ import { launchChromium, PHONE } from './chromium';
 import { createStandin, listenApp, listenPages } from '../standin/server';
 import { RestartWithSizedPool } from '../standin/threadPool';
 import { buildApp } from './build';
+import { sceneFigures } from './benchScenes';
 import { generateSettings, projectRoot } from './settings';
 
 const RUNS = 5;
@@ -631,6 +632,11 @@ async function main(): Promise<void> {
       await control('POST', '/long-list', { list: 'menu', count: LONG_LIST });
       const lists = await longLists(browser, url);
       for (const [name, value] of Object.entries(lists)) figures[name].values.push(value);
+    }
+    if (!listsOnly) {
+      // Every scene a user reaches, to its content, and a tap right after home appears.
+      const reset = async (): Promise<void> => void (await control('POST', '/reset'));
+      Object.assign(figures, await sceneFigures(browser, url, reset, RUNS, detail));
     }
   } finally {
     await browser.close();

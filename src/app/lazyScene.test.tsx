@@ -81,16 +81,3 @@ describe('lazy scenes', () => {
     expect(screen.getByText('count 0')).toBeTruthy();
   });
 });
-
-describe('preload order', () => {
-  it('puts the booking road first and leaves out welcome, in the first load, and home, fetched before', async () => {
-    const { AppScenes } = await import('./scenes');
-    const { PreloadOrder } = await import('./preload');
-    const order = PreloadOrder(AppScenes);
-    expect(order.slice(0, 4)).toEqual(['profilelogin', 'orderlayout', 'fnb', 'ordersummary']);
-    expect(order).not.toContain('home');
-    expect(order).not.toContain('welcome');
-    expect(order).toContain('moviesandcinemas');
-    expect(new Set(order).size).toBe(AppScenes.length - 2);
-  });
-});

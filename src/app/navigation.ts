@@ -28,7 +28,31 @@ export function FlushPendingNavigation(): void {
   queued.forEach((action) => navigationRef.dispatch(action));
 }
 
+/** What fetches scene chunks ahead: set once the scenes exist, a no-op before. */
+export interface ScenePreloader {
+  /** Fetches the scene's chunk now, unless it has arrived or is on its way. */
+  fetch: (key: SceneKey) => void;
+  /** The scene is being shown: the chunks of where it leads come next. */
+  shown: (key: SceneKey) => void;
+}
+
+let preloader: ScenePreloader | null = null;
+
+export function SetScenePreloader(next: ScenePreloader | null): void {
+  preloader = next;
+}
+
+/**
+ * For `onPressIn` of a control that opens `key`: the chunk is fetched while the
+ * finger is still down, so that the press finds it there, or on its way.
+ */
+export function PreloadOnPressIn(key: SceneKey): () => void {
+  return () => preloader?.fetch(key);
+}
+
 export function GoToScene(key: SceneKey, props?: SceneProps): void {
+  preloader?.fetch(key);
+  preloader?.shown(key);
   switch (SceneByKey[key].kind) {
     case 'reset':
       dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params: props }] }));

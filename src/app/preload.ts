@@ -1,30 +1,54 @@
-// Scene chunks fetched ahead of their first show, once home is up.
+// Scene chunks fetched ahead of their first show, once home is up: first where a
+// person is likely to go next from where they are, then the rest. A press on a
+// control that opens a scene fetches its chunk at once, ahead of the queue.
 import type { ComponentType } from 'react';
-import { PreloadWhenIdle } from './lazyScene';
 import type { LazySceneComponent } from './lazyScene';
+import { SetScenePreloader } from './navigation';
 import type { SceneKey } from './sceneTable';
 import { WhenSplashShown } from '../screens/start/welcome/splashShown';
 
-// Fetched first: the road from a show to a paid booking.
-const BookingRoad: readonly SceneKey[] = [
-  'profilelogin',
-  'orderlayout',
-  'fnb',
-  'ordersummary',
+const PaymentScenes: readonly SceneKey[] = [
   'orderpayment',
-  'paymentTest',
-  'paymentXDT',
-  'paymentAKL',
+  'paymentMDTGOP',
   'paymentOVO',
   'paymentQRS',
   'paymentMDT',
-  'paymentMDTGOP',
   'paymentMDTSHP',
   'paymentMDTQGO',
   'paymentMDTQSH',
   'paymentBCA',
+  'paymentXDT',
+  'paymentAKL',
+  'paymentTest',
   'orderconfirmmation',
 ];
+
+/** From each scene, where a person is likely to go next, the likeliest first. */
+export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
+  home: [
+    'moviedetails',
+    'moviesandcinemas',
+    'cinemadetails',
+    'profilelogin',
+    'orderlayout',
+    'fnb',
+    'ordersummary',
+    'bannerdetails',
+    'profile',
+    'orders',
+    'promotions',
+    'movieupcoming',
+  ],
+  moviesandcinemas: ['moviedetails', 'cinemadetails', 'profilelogin', 'orderlayout'],
+  moviedetails: ['profilelogin', 'orderlayout', 'fnb', 'ordersummary'],
+  cinemadetails: ['profilelogin', 'orderlayout', 'fnb', 'ordersummary'],
+  profilelogin: ['orderlayout', 'registration', 'forgotpwd'],
+  orderlayout: ['fnb', 'ordersummary'],
+  fnb: ['ordersummary', 'fnbcart'],
+  fnbcart: ['profilelogin', 'ordersummary'],
+  ordersummary: PaymentScenes,
+  profile: ['profilemembership', 'pointshistory', 'ptofilenotifications', 'profileedit'],
+};
 
 type Scene = { key: SceneKey; container: ComponentType<object> };
 
@@ -34,37 +58,75 @@ const isLazy = (component: ComponentType<object>): component is LazySceneCompone
 // Fetched on its own, while the welcome splash is up.
 const FirstScene: SceneKey = 'home';
 
-/** The lazy scenes after home, the booking road first, then in table order. */
+/** The lazy scenes after home: where home leads first, then the payment road, then table order. */
 export function PreloadOrder(scenes: readonly Scene[]): SceneKey[] {
-  const byKey = new Map(scenes.map((scene) => [scene.key, scene]));
-  const rest = scenes
-    .map((scene) => scene.key)
-    .filter((key) => key !== FirstScene && !BookingRoad.includes(key));
-  return [...BookingRoad, ...rest].filter((key) => {
-    const scene = byKey.get(key);
-    return scene !== undefined && isLazy(scene.container);
-  });
+  const lazy = new Set(scenes.filter((scene) => isLazy(scene.container)).map((s) => s.key));
+  const order = [
+    ...(NextScenes[FirstScene] ?? []),
+    ...PaymentScenes,
+    ...scenes.map((scene) => scene.key),
+  ];
+  return [...new Set(order)].filter((key) => key !== FirstScene && lazy.has(key));
+}
+
+function lazyByKey(scenes: readonly Scene[]): Map<SceneKey, LazySceneComponent> {
+  const byKey = new Map<SceneKey, LazySceneComponent>();
+  for (const scene of scenes) if (isLazy(scene.container)) byKey.set(scene.key, scene.container);
+  return byKey;
 }
 
 /**
  * Home's chunk, fetched once the splash is up and the browser idle: the splash's fixed
  * wait then covers its fetch and evaluation, which would otherwise delay the splash
- * itself. Showing home fetches it at once, splash or not.
+ * itself. Showing home fetches it at once, splash or not. From here on, a press that
+ * opens a scene fetches its chunk.
  */
-export function PreloadFirstScene(scenes: readonly Scene[]): void {
-  const home = scenes.find((scene) => scene.key === FirstScene);
-  const container = home?.container;
-  if (container && isLazy(container)) {
-    void WhenSplashShown().then(() => PreloadWhenIdle([container]));
-  }
+export function PreloadFirstScene(scenes: readonly Scene[], idle = whenIdle): void {
+  const byKey = lazyByKey(scenes);
+  SetScenePreloader({ fetch: (key) => fetchNow(byKey, key), shown: PreloadNextFrom });
+  const home = byKey.get(FirstScene);
+  if (home) void WhenSplashShown().then(() => idle(() => fetchNow(byKey, FirstScene)));
 }
 
-let started = false;
+// Nothing keeps a failed fetch: the scene's show or the next press fetches again.
+function fetchNow(byKey: ReadonlyMap<SceneKey, LazySceneComponent>, key: SceneKey): void {
+  byKey
+    .get(key)
+    ?.preload()
+    .catch(() => undefined);
+}
+
+let queue: SceneKey[] | null = null;
+
+/** The queue's next fetches become the likely next scenes from `key`, in their order. */
+export function PreloadNextFrom(key: SceneKey): void {
+  const next = NextScenes[key];
+  if (queue === null || next === undefined) return;
+  const ahead = next.filter((scene) => queue?.includes(scene));
+  queue = [...ahead, ...queue.filter((scene) => !ahead.includes(scene))];
+}
 
 /** Once per run: fetches the scene chunks one by one while the browser is idle. */
-export function PreloadScenes(scenes: readonly Scene[]): void {
-  if (started) return;
-  started = true;
-  const byKey = new Map(scenes.map((scene) => [scene.key, scene.container]));
-  PreloadWhenIdle(PreloadOrder(scenes).map((key) => byKey.get(key) as LazySceneComponent));
+export function PreloadScenes(scenes: readonly Scene[], idle = whenIdle): void {
+  if (queue !== null) return;
+  queue = PreloadOrder(scenes);
+  const byKey = lazyByKey(scenes);
+  const step = (): void => {
+    const key = queue?.shift();
+    if (key === undefined) return;
+    // A chunk that fails now is fetched again when its scene is shown.
+    (byKey.get(key)?.preload() ?? Promise.resolve()).then(
+      () => idle(step),
+      () => idle(step),
+    );
+  };
+  idle(step);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => run(), { timeout: 2000 });
+  } else {
+    setTimeout(run, 50);
+  }
 }

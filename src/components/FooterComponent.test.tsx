@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../app/navigation';
+import { Actions, SetScenePreloader } from '../app/navigation';
 import type * as NavigationModule from '../app/navigation';
 import { FooterBottomSpace, FooterComponent } from './FooterComponent';
 import type { FooterProps } from './FooterComponent';
@@ -108,6 +108,26 @@ describe('FooterComponent', () => {
     } else {
       expect(navigations()).toEqual({ ...NOTHING, ...NAVIGATES[label] });
     }
+  });
+
+  it.each<[string, Label, string | null, FooterProps]>([
+    ['home', 'Movie', 'moviesandcinemas', { tabIndex: 1 }],
+    ['home', 'My Booking', 'orders', { tabIndex: 1 }],
+    ['bookings', 'F&B', 'fnb', { tabIndex: 2 }],
+    ['bookings', 'Home', 'home', { tabIndex: 2 }],
+    // The lists screen switches its own tab: no code to fetch.
+    ['the lists', 'Cinema', null, { tabIndex: 3, selTab: 'MOV', onChangeTab: () => undefined }],
+  ])('on %s, a press-in on %s fetches the code of %s', async (_host, label, scene, props) => {
+    const fetch = vi.fn();
+    SetScenePreloader({ fetch, shown: () => undefined });
+    render(draw(props));
+    fireEvent.mouseDown(screen.getByRole('tab', { name: label }));
+    // A press starts once the finger has stayed down for a moment.
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(fetch.mock.calls).toEqual(scene === null ? [] : [[scene]]);
+    // Before the tap lands, nothing has opened.
+    expect(navigations()).toEqual(NOTHING);
+    SetScenePreloader(null);
   });
 
   it.each([

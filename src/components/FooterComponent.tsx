@@ -6,7 +6,8 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Actions } from '../app/navigation';
+import { Actions, PreloadOnPressIn } from '../app/navigation';
+import type { SceneKey } from '../app/sceneTable';
 import { translate } from '../core/translate';
 import type { TranslationKey } from '../i18n/id';
 import { OS } from '../platform/os';
@@ -101,11 +102,32 @@ export function FooterTabPress(
   else Actions.fnb();
 }
 
+/** The scene a tab opens from a host, for fetching its code on press-in; null for none. */
+export function FooterTabScene(tab: FooterTab, tabIndex: number): SceneKey | null {
+  switch (tab) {
+    case FooterTabs.HOME:
+      return 'home';
+    case FooterTabs.MY_BOOKING:
+      return 'orders';
+    case FooterTabs.FNB:
+      return 'fnb';
+    default:
+      return tabIndex === LISTS_HOST ? null : 'moviesandcinemas';
+  }
+}
+
 /** Space below the tabs: the bottom inset, which on iOS already includes the bar's own room. */
 export function FooterBottomSpace(platform: string, bottomInset: number): number {
   const inset = Number.isFinite(bottomInset) ? bottomInset : 0;
   // iOS phones without a home indicator have an inset below 34: no negative space.
   return platform === 'ios' ? Math.max(0, inset - 34) : inset + 1;
+}
+
+const noPreload = (): void => undefined;
+
+function preloadOf(tab: FooterTab, tabIndex: number): () => void {
+  const key = FooterTabScene(tab, tabIndex);
+  return key === null ? noPreload : PreloadOnPressIn(key);
 }
 
 function FooterComponentView(props: FooterProps): ReactElement {
@@ -126,6 +148,7 @@ function FooterComponentView(props: FooterProps): ReactElement {
             role="tab"
             aria-label={label}
             aria-selected={selected}
+            onPressIn={preloadOf(entry.tab, tabIndex)}
             onPress={() => FooterTabPress(entry.tab, props)}
             style={styles.tab}
           >

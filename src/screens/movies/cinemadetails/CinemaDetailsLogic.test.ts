@@ -190,6 +190,42 @@ describe('the start of the page', () => {
     });
   });
 
+  it.each([
+    ['answered', null],
+    ['refused', { kind: 'errorCode', code: 500, message: 'Schedule unavailable.' }],
+  ] as const)(
+    "draws the dates together with the first date's shows when that request is %s",
+    async (_how, fault) => {
+      if (fault) {
+        await standin.control.fault([
+          { method: 'GetSchCinemaDateMovieFormatPriceData', fault: { ...fault } },
+        ]);
+      }
+      const store = storeFor(THAMRIN);
+      // What each render would draw: changes made in one go are drawn together, once
+      // the running code has finished, as React does.
+      const seen: [boolean, boolean][] = [];
+      let sampling = false;
+      const stop = store.subscribe(() => {
+        if (sampling) return;
+        sampling = true;
+        queueMicrotask(() => {
+          sampling = false;
+          const state = page(store);
+          seen.push([state.schDateData !== null, state.schData !== null || state.err !== null]);
+        });
+      });
+      await store.dispatch(initCinemaDetailsScreenComponent());
+      stop();
+      // Dates drawn while their shows are still asked for would be a render of their own.
+      expect(seen.filter(([dates, shows]) => dates && !shows)).toEqual([]);
+      const state = page(store);
+      expect(state.selDateValue).toBe(state.schDateData?.DateScreenClassList?.[0].DateDet.Value);
+      if (fault) expect(state.err?.message).toBe('Schedule unavailable.');
+      else expect(state.schDataF).toEqual(state.schData);
+    },
+  );
+
   it('sends 0 and 0 without a usable location, and the position with one', async () => {
     const params = async (location: object | null) => {
       await standin.control.reset();

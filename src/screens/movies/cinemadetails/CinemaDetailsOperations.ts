@@ -20,6 +20,7 @@ import {
   FilterCinemaSchedule,
   FindCinemaRatingNotice,
   FindMovieBanner,
+  GetSchFirstDateFields,
   HasBannerImage,
   IsFilledText,
   IsShowChosen,
@@ -42,7 +43,6 @@ import {
   ScheduleLogViewedContent,
   ScheduleNoShowChosen,
   ScheduleSelectDate,
-  ScheduleShowFirstDate,
   ScheduleShowNotice,
 } from '../schedule/scheduleOperations';
 import type { ScheduleShowsLoader } from '../schedule/scheduleOperations';
@@ -210,12 +210,17 @@ export const cinemaDetailsScreenGetSchDate =
       dispatch(cinemaDetailsScreenRequestError(failure as LoggerRecord));
       return;
     }
-    await ScheduleShowFirstDate(
-      dispatch,
-      getState,
-      T.CINEMA_DET_SCREEN_SCH_DATE_DATA_GET,
-      schDateData,
-      loadDateShows,
+    // The first date's shows are asked for before the dates are drawn, and both are
+    // drawn in one go with their reply: one render for the page's schedule, not two.
+    const fields = GetSchFirstDateFields(schDateData);
+    await dispatch(
+      cinemaDetailsScreenGetCinemaSchedule({
+        cinemaConfigId: getState().cindet.cinemaConfigId,
+        dateValue: fields.selDateValue,
+        screenClassCode: '',
+        cinemaFormat: '',
+        withDates: { type: T.CINEMA_DET_SCREEN_SCH_DATE_DATA_GET, schDateData, ...fields },
+      }),
     );
   };
 
@@ -226,14 +231,21 @@ export const cinemaDetailsScreenGetCinemaSchedule =
     dateValue,
     screenClassCode,
     cinemaFormat,
+    withDates,
   }: {
     cinemaConfigId: string | null;
     dateValue: string | null;
     screenClassCode: string;
     cinemaFormat: string;
+    /** The dates these shows are the first of, drawn together with them. */
+    withDates?: PlainAction;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const datesFirst = (): void => {
+      if (withDates) dispatch(withDates);
+    };
     if (!IsFilledText(dateValue)) {
+      datesFirst();
       dispatch(cinemaDetailsScreenRequestReset());
       return;
     }
@@ -252,9 +264,11 @@ export const cinemaDetailsScreenGetCinemaSchedule =
         },
       );
     } catch (failure) {
+      datesFirst();
       dispatch(cinemaDetailsScreenRequestError(failure as LoggerRecord));
       return;
     }
+    datesFirst();
     const raw = isRecord(schData) ? schData : null;
     dispatch({
       type: T.CINEMA_DET_SCREEN_SCH_DATA_GET,

@@ -112,6 +112,43 @@ describe('the start', () => {
     expect(dates?.params).toMatchObject({ CityCode: 'JKT', MovieConfigId: LANTERN });
   });
 
+  it.each([
+    ['answered', null],
+    ['refused', { kind: 'errorCode', code: 500, message: 'Schedule unavailable.' }],
+  ] as const)(
+    "draws the dates together with the first date's shows when that request is %s",
+    async (_how, fault) => {
+      if (fault) {
+        await standin.control.fault([
+          { method: 'GetSchMovieDateCinemaFormatPriceData', fault: { ...fault } },
+        ]);
+      }
+      const store = storeFor(LANTERN);
+      // What each render would draw: changes made in one go are drawn together, once
+      // the running code has finished, as React does.
+      const seen: [boolean, boolean][] = [];
+      let sampling = false;
+      const stop = store.subscribe(() => {
+        if (sampling) return;
+        sampling = true;
+        queueMicrotask(() => {
+          sampling = false;
+          const page = store.getState().movdet;
+          seen.push([page.schDateData !== null, page.schData !== null || page.err !== null]);
+        });
+      });
+      await started(store);
+      stop();
+      // Dates drawn while their shows are still asked for would be a render of their own.
+      expect(seen.filter(([dates, shows]) => dates && !shows)).toEqual([]);
+      const page = store.getState().movdet;
+      expect(page.schDateData?.DateScreenClassList?.length).toBeGreaterThan(0);
+      expect(page.selDateValue).toBe(page.schDateData?.DateScreenClassList?.[0].DateDet.Value);
+      if (fault) expect(page.err?.message).toBe('Schedule unavailable.');
+      else expect(page.schDataF?.CinemaFormatTimePriceList?.length).toBeGreaterThan(0);
+    },
+  );
+
   it('keeps a city applied earlier through the filter', async () => {
     const store = storeFor(LANTERN);
     WriteInPlace(store.getState, 'movdet', {

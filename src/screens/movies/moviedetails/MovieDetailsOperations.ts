@@ -53,7 +53,6 @@ import {
   ScheduleLogViewedContent,
   ScheduleNoShowChosen,
   ScheduleSelectDate,
-  ScheduleShowFirstDate,
   ScheduleShowNotice,
 } from '../schedule/scheduleOperations';
 import type { ScheduleShowsLoader } from '../schedule/scheduleOperations';
@@ -425,12 +424,17 @@ export const movieDetailsScreenGetSchDate =
       dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
       return;
     }
-    await ScheduleShowFirstDate(
-      dispatch,
-      getState,
-      T.MOVIE_DET_SCREEN_SCH_DATE_DATA_GET,
-      schDateData,
-      loadDateShows,
+    // The first date's shows are asked for before the dates are drawn, and both are
+    // drawn in one go with their reply: one render for the page's schedule, not two.
+    const fields = GetSchFirstDateFields(schDateData);
+    await dispatch(
+      movieDetailsScreenGetMovieSchedule({
+        movieConfigId: getState().movdet.movieConfigId,
+        dateValue: fields.selDateValue,
+        screenClassCode: '',
+        movieFormat: '',
+        withDates: { type: T.MOVIE_DET_SCREEN_SCH_DATE_DATA_GET, schDateData, ...fields },
+      }),
     );
   };
 
@@ -441,15 +445,22 @@ export const movieDetailsScreenGetMovieSchedule =
     dateValue,
     screenClassCode,
     movieFormat,
+    withDates,
   }: {
     movieConfigId: string | null;
     dateValue: string | null;
     screenClassCode: string;
     movieFormat: string;
+    /** The dates these shows are the first of, drawn together with them. */
+    withDates?: PlainAction;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const cityCode = firstCityCode(getState().movdet.selList);
+    const datesFirst = (): void => {
+      if (withDates) dispatch(withDates);
+    };
     if (!IsFilledText(dateValue) || cityCode === null) {
+      datesFirst();
       dispatch(movieDetailsScreenRequestReset());
       return;
     }
@@ -474,9 +485,11 @@ export const movieDetailsScreenGetMovieSchedule =
         },
       );
     } catch (failure) {
+      datesFirst();
       dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
       return;
     }
+    datesFirst();
     const page = getState().movdet;
     const shape = GetMovieScheduleShape({
       dataText: JSON.stringify(isRecord(reply) ? reply : null),

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { HomePicture, useFirstScreenDrawn } from './homePictures';
@@ -36,6 +37,10 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
             <Pressable
               role="button"
               aria-label={title !== '' ? title : `${translate('home_banners')} ${index + 1}`}
+              // A movie's banner opens its details, a promotion's the promotions.
+              onPressIn={PreloadOnPressIn(
+                TextField(banner, 'RefType') === 'PRM' ? 'promotions' : 'bannerdetails',
+              )}
               onPress={() => onSelect({ bannerDet: banner })}
             >
               <HomePicture

@@ -11,7 +11,7 @@ import {
   notificationsOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import { Actions } from '../../../app/navigation';
+import { Actions, PreloadOnPressIn } from '../../../app/navigation';
 import {
   Icon,
   ModalErrorComponent,
@@ -74,6 +74,7 @@ function HomeHeader({
         <Pressable
           role="button"
           aria-label={translate('movie_watch_list')}
+          onPressIn={PreloadOnPressIn('moviewatchlist')}
           onPress={() => Actions.moviewatchlist()}
           style={styles.iconButton}
         >
@@ -82,6 +83,7 @@ function HomeHeader({
         <Pressable
           role="button"
           aria-label={bellLabel}
+          onPressIn={PreloadOnPressIn('ptofilenotifications')}
           onPress={() => Actions.ptofilenotifications()}
           style={styles.iconButton}
         >
@@ -91,6 +93,7 @@ function HomeHeader({
         <Pressable
           role="button"
           aria-label={translate('profile')}
+          onPressIn={PreloadOnPressIn('profile')}
           onPress={() => Actions.profile()}
           style={styles.iconButton}
         >

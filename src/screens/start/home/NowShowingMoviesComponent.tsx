@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { Actions } from '../../../app/navigation';
+import { Actions, PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { HomePicture, useFirstScreenDrawn } from './homePictures';
@@ -147,6 +147,7 @@ function PosterCarousel({
                 role="button"
                 aria-label={title !== '' ? title : `${heading} ${(index % count) + 1}`}
                 focusable={inMiddle}
+                onPressIn={PreloadOnPressIn('moviedetails')}
                 onPress={() => onMovieSelect({ movieDet: movie })}
               >
                 <HomePicture

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Actions } from '../../../app/navigation';
+import { Actions, PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { HomePicture, useFirstScreenDrawn } from './homePictures';
@@ -43,6 +43,7 @@ function UpComingMovies({
               <Pressable
                 role="button"
                 aria-label={title !== '' ? title : `${heading} ${index + 1}`}
+                onPressIn={PreloadOnPressIn('moviedetails')}
                 onPress={() => onMovieSelect({ movieDet: movie })}
               >
                 <HomePicture

@@ -1,0 +1,517 @@
+// The scene walk of `npm run bench:app`: every road a user takes from home (the lists,
+// the movie and cinema pages, the booking road through food, the summary and each
+// payment scene, and the information scenes a guest reaches from the profile icon),
+// each scene timed from the tap until its content (its data, not its empty frame) is
+// drawn, on the first and on a repeat visit; and a tap right after home appears.
+// Run alone against a served test-mode app with `tsx scripts/benchScenes.ts <url>`
+// (BENCH_RUNS runs, BENCH_DETAIL=1 for every visit, BENCH_SHOT=<file> for a
+// screenshot when a scene does not show).
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchChromium, PHONE } from './chromium';
+
+const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
+
+/** A figure line of the benchmark: its goal and the values whose median it prints. */
+export interface SceneFigure {
+  line: (value: number) => string;
+  goal: number;
+  values: number[];
+}
+
+export const SCENE_GOALS = { first: 100, repeat: 60, tapAfterHome: 150 } as const;
+
+/**
+ * What a scene draws from its data, matched against its text: the lists' entries, a
+ * schedule's prices, a booking's countdown. The scene's frame (its title, its tabs)
+ * does not match.
+ */
+const CONTENT: Record<string, string> = {
+  moviesandcinemas: String.raw`Buy Now`,
+  cinemas: String.raw`\d+(\.\d)? km`,
+  moviedetails: String.raw`Rp [\d.,]+`,
+  cinemadetails: String.raw`Rp [\d.,]+`,
+  profilelogin: String.raw`Sign in as test user`,
+  orderlayout: '',
+  fnb: String.raw`Rp [\d.,]+`,
+  ordersummary: String.raw`Total Pembayaran\s*Rp [\d.,]+`,
+  payment: String.raw`Waiting for Payment\s*\d\d:\d\d`,
+  profile: String.raw`\d[\d.,]* (Points|Poin)|Points|Poin`,
+  customercenter: String.raw`Advertisement & Partnership`,
+  contactus: String.raw`@plexora`,
+  cinemalocations: String.raw`Address:`,
+  promotions: '.',
+  bannerdetails: '.',
+  orders: '.',
+};
+
+/** What each payment scene shows once its payment has started, after the countdown. */
+const PAYMENT_CONTENT: Record<string, string> = {
+  paymentTest: String.raw`Instructions[\s\S]*Submit Payment`,
+  paymentQRS: String.raw`Waiting for Payment\s*\d\d:\d\d[\s\S]*Download QR Code`,
+  paymentMDTQGO: String.raw`Waiting for Payment\s*\d\d:\d\d[\s\S]*Download QR Code`,
+  paymentMDTQSH: String.raw`Waiting for Payment\s*\d\d:\d\d[\s\S]*Download QR Code`,
+};
+
+// ---- In the page -------------------------------------------------------------------
+
+/** Installed before the app, alongside the benchmark's own timers. */
+export const SCENE_TIMERS = `
+(() => {
+  const scenes = {
+    tapAt: 0,
+    visible() {
+      for (const scene of document.querySelectorAll('[data-testid^="scene-"]')) {
+        if (scene.getAttribute('aria-hidden') !== 'true' && scene.offsetParent !== null) return scene;
+      }
+      return null;
+    },
+    // The scene is on top, nothing is loading, and its text shows its data.
+    ready(key, content) {
+      const scene = scenes.visible();
+      if (scene === null || scene.dataset.testid !== 'scene-' + key) return false;
+      if (document.querySelector('[role="progressbar"][aria-busy="true"]') !== null) return false;
+      if (key === 'orderlayout') {
+        const frame = scene.querySelector('iframe');
+        const inner = frame && frame.contentDocument;
+        return !!inner && inner.querySelector('button.seat') !== null;
+      }
+      return new RegExp(content).test(scene.innerText || '');
+    },
+    // The time from the last tap until ready() holds, at the frame that shows it.
+    until(key, content) {
+      return new Promise((resolve, reject) => {
+        let done = false;
+        const finish = () => {
+          done = true;
+          clearTimeout(timer);
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - scenes.tapAt));
+        };
+        const check = () => {
+          if (!done && scenes.ready(key, content)) finish();
+        };
+        // Frames as well as changes: the seat map draws inside its own document.
+        const poll = () => {
+          check();
+          if (!done) requestAnimationFrame(poll);
+        };
+        const observer = new MutationObserver(check);
+        const timer = setTimeout(() => {
+          done = true;
+          observer.disconnect();
+          reject(new Error('bench: scene ' + key + ' did not show its content within 30 s'));
+        }, 30000);
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        poll();
+      });
+    },
+  };
+  // Until nothing has been fetched for a moment (at most ten seconds), then an idle moment.
+  scenes.quiet = () => new Promise((resolve) => {
+    const started = performance.now();
+    let count = -1;
+    let quietSince = started;
+    function tick() {
+      const now = performance.now();
+      const seen = performance.getEntriesByType('resource').length;
+      if (seen !== count) {
+        count = seen;
+        quietSince = now;
+      }
+      if (now - quietSince >= 300 || now - started > 10000) {
+        requestIdleCallback(() => resolve(null), { timeout: 1000 });
+      } else setTimeout(tick, 50);
+    }
+    tick();
+  });
+  window.addEventListener('pointerdown', () => { scenes.tapAt = performance.now(); }, true);
+  window.__benchScenes = scenes;
+})();
+`;
+
+interface PageScenes {
+  until(key: string, content: string): Promise<number>;
+  ready(key: string, content: string): boolean;
+  quiet(): Promise<null>;
+}
+type ScenesWindow = Window & { __benchScenes: PageScenes };
+
+// ---- The walk ----------------------------------------------------------------------
+
+/** Each scene's times in one phone: the first visit, then the repeat visits. */
+type Visits = Map<string, number[]>;
+
+class Walker {
+  readonly visits: Visits = new Map();
+  constructor(readonly page: Page) {}
+
+  scene(key: string): Locator {
+    return this.page.locator(`[data-testid="scene-${key}"]:not([aria-hidden="true"])`);
+  }
+
+  /** Taps `target` and records the time until scene `key` shows its content, as `label`. */
+  async tap(
+    label: string,
+    key: string,
+    target: Locator,
+    { content = CONTENT[key], then }: { content?: string; then?: Locator } = {},
+  ): Promise<void> {
+    await target.waitFor();
+    const waiting = this.page.evaluate(
+      ([scene, text]) => (window as unknown as ScenesWindow).__benchScenes.until(scene, text),
+      [key, content ?? '.'] as const,
+    );
+    // The watch is armed before the tap.
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await target.click();
+    // A question the tap raises, when it does: the time then runs from its answer.
+    if (then) {
+      await then.waitFor({ timeout: 2000 }).then(
+        () => then.click(),
+        () => undefined,
+      );
+    }
+    const time = await waiting.catch(async (error: unknown) => {
+      if (process.env.BENCH_SHOT) await this.page.screenshot({ path: process.env.BENCH_SHOT });
+      throw new Error(`${label}: ${String(error)}`);
+    });
+    const times = this.visits.get(label) ?? [];
+    times.push(time);
+    this.visits.set(label, times);
+    await this.settle();
+  }
+
+  /** Until nothing is loading and nothing has been fetched for a moment. */
+  async settle(): Promise<void> {
+    const page = this.page;
+    await page.waitForFunction(
+      () => document.querySelector('[role="progressbar"][aria-busy="true"]') === null,
+    );
+    await page.evaluate(() => (window as unknown as ScenesWindow).__benchScenes.quiet());
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    if (await ok.isVisible()) await ok.click();
+  }
+
+  button(name: string | RegExp, within?: Locator): Locator {
+    return (within ?? this.page).getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  footer(host: string, name: string): Locator {
+    // The footer's tab bar comes after any tab bar of the scene's own.
+    return this.scene(host).getByRole('tab', { name, exact: true }).last();
+  }
+
+  async back(): Promise<void> {
+    await this.page.goBack();
+    await this.settle();
+  }
+
+  async home(host: string): Promise<void> {
+    await this.footer(host, 'Home').click();
+    await this.scene('home').waitFor();
+    await this.settle();
+  }
+}
+
+/** Home → the lists → the movie page and back → a cinema's page and back → home. */
+async function listsRoad(w: Walker): Promise<void> {
+  const lists = w.scene('moviesandcinemas');
+  await w.tap('home → movies', 'moviesandcinemas', w.footer('home', 'Movie'));
+  await w.tap('movies → movie page', 'moviedetails', w.button(/^The Last Lantern/, lists).first());
+  await w.back();
+  await w.tap('movies → cinemas', 'moviesandcinemas', w.footer('moviesandcinemas', 'Cinema'), {
+    content: CONTENT.cinemas,
+  });
+  await w.tap(
+    'cinemas → cinema page',
+    'cinemadetails',
+    lists.getByRole('button').filter({ hasText: 'Plexora Thamrin Plaza' }).first(),
+  );
+  await w.back();
+  await w.home('moviesandcinemas');
+}
+
+/** The information scenes a guest reaches from the profile icon, and back home. */
+async function informationRoad(w: Walker): Promise<void> {
+  await w.tap('home → profile', 'profile', w.button('Profile', w.scene('home')), {
+    content: '.',
+  });
+  await w.tap('profile → customer center', 'customercenter', w.button('Customer Center'));
+  await w.tap('customer center → contact us', 'contactus', w.button('Contact Us'));
+  await w.tap('contact us → cinema locations', 'cinemalocations', w.button('Cinema Location'));
+  await w.back();
+  await w.back();
+  await w.back();
+  await w.back();
+  await w.scene('home').waitFor();
+}
+
+const METHODS: readonly [string, string][] = [
+  ['GoPay', 'paymentMDTGOP'],
+  ['OVO', 'paymentOVO'],
+  ['QRIS', 'paymentQRS'],
+  ['Kartu Kredit / Debit', 'paymentMDT'],
+  ['ShopeePay', 'paymentMDTSHP'],
+  ['GoPay QR', 'paymentMDTQGO'],
+  ['ShopeePay QR', 'paymentMDTQSH'],
+  ['blu by BCA Digital', 'paymentBCA'],
+  ['Kredivo', 'paymentXDT'],
+  ['Akulaku PayLater', 'paymentAKL'],
+  ['Test Card', 'paymentTest'],
+];
+
+/** Home, a cinema's page: a show, sign-in when needed, two seats, food, the summary. */
+async function book(w: Walker): Promise<void> {
+  const page = w.page;
+  await w.tap('home → cinemas', 'moviesandcinemas', w.footer('home', 'Cinema'), {
+    content: CONTENT.cinemas,
+  });
+  const lists = w.scene('moviesandcinemas');
+  await w.tap(
+    'cinemas → cinema page',
+    'cinemadetails',
+    lists.getByRole('button').filter({ hasText: 'Plexora Thamrin Plaza' }).first(),
+  );
+  const cinema = w.scene('cinemadetails');
+  const second = cinema.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio').nth(1);
+  await second.click();
+  await w.settle();
+  await cinema
+    .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
+    .filter({ hasText: /^\d\d:\d\d$/ })
+    .first()
+    .click();
+  await w.button('Buy Ticket', cinema).click();
+  if (!w.visits.has('buy ticket → sign-in')) {
+    await w.tap('buy ticket → sign-in', 'profilelogin', w.button('Ya'));
+    await w.tap('sign-in → seat map', 'orderlayout', w.button('Sign in as test user'));
+  } else {
+    await w.tap('buy ticket → seat map', 'orderlayout', w.button('Ya'));
+  }
+  const frame = page.frameLocator('iframe[title="Seat map"]');
+  const free = frame.locator('button.seat[aria-pressed="false"]:not([disabled])');
+  await free.first().click();
+  await free.first().click();
+  await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await w.tap('seat map → food', 'fnb', w.button('Confirm Seat'));
+  await w.tap('food → summary', 'ordersummary', w.button('Skip To Payment'));
+}
+
+/** From home to the summary and then each payment scene, twice. */
+async function bookingRoad(w: Walker): Promise<void> {
+  const page = w.page;
+  await book(w);
+  for (let round = 0; round < 2; round += 1) {
+    for (const [method, key] of METHODS) {
+      await w.button('Pilih Metode Pembayaran').click();
+      await page.getByRole('radio', { name: method, exact: true }).click();
+      await w.button('OK').click();
+      await w.tap(`summary → ${method}`, key, w.button('Lanjutkan Pembayaran'), {
+        content: PAYMENT_CONTENT[key] ?? CONTENT.payment,
+      });
+      // Back asks to leave the payment, then returns to the summary, or home for the
+      // methods whose back cancels the booking: the next method books again.
+      await w.button('Back', w.scene(key)).first().click();
+      const ok = page.getByRole('alertdialog').getByRole('button', { name: 'OK' });
+      await ok.waitFor({ timeout: 2000 }).then(
+        () => ok.click(),
+        () => undefined,
+      );
+      await w.scene('ordersummary').or(w.scene('home')).waitFor({ timeout: 20_000 });
+      await w.settle();
+      if (await w.scene('home').isVisible()) await book(w);
+    }
+  }
+}
+
+/** One phone's walk: every road twice, so that each scene has a first and a repeat visit. */
+async function walkScenes(context: BrowserContext): Promise<Visits> {
+  const page = await context.newPage();
+  const w = new Walker(page);
+  await page.goto('/');
+  await page
+    .getByRole('status', { name: 'Location' })
+    .filter({ hasText: 'Jakarta' })
+    .waitFor({ timeout: 30_000 });
+  await w.settle();
+  for (let round = 0; round < 2; round += 1) {
+    await listsRoad(w);
+    await informationRoad(w);
+  }
+  await bookingRoad(w);
+  return w.visits;
+}
+
+/** A tap on the middle Now Showing poster (or the Movie tab) as soon as home shows it. */
+async function tapAfterHome(context: BrowserContext, poster: boolean): Promise<number> {
+  const page = await context.newPage();
+  const w = new Walker(page);
+  await page.goto('/');
+  const home = w.scene('home');
+  const posters = home.getByRole('list', { name: 'Now Showing' });
+  await posters.getByRole('button').first().waitFor({ state: 'attached', timeout: 30_000 });
+  const box = await posters.boundingBox();
+  if (box === null) throw new Error('bench: no Now Showing posters on home');
+  const key = poster ? 'moviedetails' : 'moviesandcinemas';
+  const waiting = page.evaluate(
+    ([scene, text]) => (window as unknown as ScenesWindow).__benchScenes.until(scene, text),
+    [key, CONTENT[key]] as const,
+  );
+  if (poster) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  else await w.footer('home', 'Movie').click();
+  return waiting;
+}
+
+// ---- Figures -----------------------------------------------------------------------
+
+async function phone(browser: Browser, baseURL: string, timers: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...PHONE,
+    baseURL,
+    permissions: ['geolocation'],
+    geolocation: JAKARTA,
+  });
+  await context.addInitScript({ content: timers });
+  return context;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * `runs` walks, each in a fresh phone on a reset stand-in, and the taps after home:
+ * the figure lines in the benchmark's form, each scene's first and repeat visit, then
+ * the worst of each.
+ */
+export async function sceneFigures(
+  browser: Browser,
+  baseURL: string,
+  reset: () => Promise<void>,
+  runs: number,
+  log: (what: string, values: unknown) => void = () => undefined,
+): Promise<Record<string, SceneFigure>> {
+  const first = new Map<string, number[]>();
+  const repeat = new Map<string, number[]>();
+  const add = (into: Map<string, number[]>, label: string, value: number): void => {
+    into.set(label, [...(into.get(label) ?? []), value]);
+  };
+  const tapPoster: number[] = [];
+  const tapTab: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await reset();
+    const context = await phone(browser, baseURL, SCENE_TIMERS);
+    try {
+      const visits = await walkScenes(context);
+      for (const [label, times] of visits) {
+        add(first, label, times[0]);
+        // Scenes on the booking road are visited many times: their median repeat.
+        if (times.length > 1) add(repeat, label, median(times.slice(1)));
+      }
+      log('scene walk', Object.fromEntries(visits));
+    } finally {
+      await context.close();
+    }
+    for (const poster of [true, false]) {
+      await reset();
+      const tapContext = await phone(browser, baseURL, SCENE_TIMERS);
+      try {
+        (poster ? tapPoster : tapTab).push(await tapAfterHome(tapContext, poster));
+      } finally {
+        await tapContext.close();
+      }
+    }
+  }
+  return SceneVisitFigures(first, repeat, tapPoster, tapTab);
+}
+
+/**
+ * The lines of the scene figures: each scene's first and repeat visit, then the
+ * worst of each (the scene whose median is highest, named), then the taps after home.
+ */
+export function SceneVisitFigures(
+  first: ReadonlyMap<string, number[]>,
+  repeat: ReadonlyMap<string, number[]>,
+  tapPoster: number[],
+  tapTab: number[],
+): Record<string, SceneFigure> {
+  const figures: Record<string, SceneFigure> = {};
+  const perScene = (visits: ReadonlyMap<string, number[]>, visit: string, goal: number): void => {
+    let worst = { label: '', value: -1 };
+    for (const [label, values] of visits) {
+      const value = median(values);
+      if (value > worst.value) worst = { label, value };
+      figures[`${visit} ${label}`] = {
+        line: (v) => `scene ${label}, ${visit} visit: ${Math.round(v)} ms (goal ${goal})`,
+        goal,
+        values,
+      };
+    }
+    figures[`${visit} worst`] = {
+      line: (v) =>
+        `every scene, ${visit} visit, worst: ${Math.round(v)} ms (goal ${goal}), ${worst.label}`,
+      goal,
+      values: [worst.value],
+    };
+  };
+  perScene(first, 'first', SCENE_GOALS.first);
+  perScene(repeat, 'repeat', SCENE_GOALS.repeat);
+  figures.tapPoster = {
+    line: (v) =>
+      `tap right after home appears, poster → movie page: ${Math.round(v)} ms (goal ${SCENE_GOALS.tapAfterHome})`,
+    goal: SCENE_GOALS.tapAfterHome,
+    values: tapPoster,
+  };
+  figures.tapTab = {
+    line: (v) =>
+      `tap right after home appears, Movie tab → movies: ${Math.round(v)} ms (goal ${SCENE_GOALS.tapAfterHome})`,
+    goal: SCENE_GOALS.tapAfterHome,
+    values: tapTab,
+  };
+  return figures;
+}
+
+/** The figures' lines and the count of goals met, as the benchmark prints them. */
+export function figureLines(figures: Record<string, SceneFigure>): {
+  lines: string[];
+  met: number;
+} {
+  let met = 0;
+  const lines = Object.values(figures).map((figure) => {
+    const value = median(figure.values);
+    if (value <= figure.goal) met += 1;
+    return figure.line(value);
+  });
+  return { lines, met };
+}
+
+async function main(): Promise<void> {
+  const baseURL = process.argv[2];
+  if (!baseURL) throw new Error('usage: tsx scripts/benchScenes.ts <url of a test-mode app>');
+  const runs = Number(process.env.BENCH_RUNS ?? '5');
+  const browser = await launchChromium();
+  try {
+    const reset = async (): Promise<void> => {
+      const response = await fetch(new URL('__control/reset', baseURL), { method: 'POST' });
+      if (!response.ok) throw new Error(`control reset: ${response.status}`);
+    };
+    const log = (what: string, values: unknown): void => {
+      if (process.env.BENCH_DETAIL === '1') console.error(what, JSON.stringify(values));
+    };
+    const figures = await sceneFigures(browser, baseURL, reset, runs, log);
+    const { lines, met } = figureLines(figures);
+    lines.forEach((line) => console.log(line));
+    console.log(`bench:scenes: ${met} of ${lines.length} goals met`);
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('benchScenes.ts')) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exitCode = 1;
+  });
+}
