@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScene, PreloadWhenIdle } from './lazyScene';
+import { lazyScene } from './lazyScene';
 
 function Counter(): ReactElement {
   const [count, setCount] = useState(0);
@@ -50,19 +50,7 @@ describe('lazy scenes', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('tries a failed chunk again and preloads in the given order, past failures', async () => {
-    const order: string[] = [];
-    const scene = (name: string, fail = false) => ({
-      preload: () => {
-        order.push(name);
-        return fail ? Promise.reject(new Error('offline')) : Promise.resolve();
-      },
-    });
-    const flush = () => new Promise((r) => setTimeout(r, 0));
-    PreloadWhenIdle([scene('a'), scene('b', true), scene('c')], (run) => void flush().then(run));
-    for (let i = 0; i < 6; i += 1) await flush();
-    expect(order).toEqual(['a', 'b', 'c']);
-
+  it('tries a failed chunk again', async () => {
     let attempts = 0;
     const Scene = lazyScene(() => {
       attempts += 1;

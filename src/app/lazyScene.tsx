@@ -75,33 +75,3 @@ export function lazyScene(
   LazyScene.preload = (): Promise<void> => fetchScene().then(() => undefined);
   return LazyScene;
 }
-
-/**
- * Fetches the chunks one after another while the browser has nothing else to
- * do, so that the first visit of a scene finds its code already there.
- */
-export function PreloadWhenIdle(
-  scenes: readonly { preload: () => Promise<void> }[],
-  idle: (run: () => void) => void = whenIdle,
-): void {
-  let next = 0;
-  const step = (): void => {
-    if (next >= scenes.length) return;
-    const scene = scenes[next];
-    next += 1;
-    // A chunk that fails now is fetched again when its scene is shown.
-    scene.preload().then(
-      () => idle(step),
-      () => idle(step),
-    );
-  };
-  idle(step);
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(() => run(), { timeout: 2000 });
-  } else {
-    setTimeout(run, 50);
-  }
-}

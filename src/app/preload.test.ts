@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import type { LazySceneComponent } from './lazyScene';
 import type { SceneKey } from './sceneTable';
 
-/** A scene whose chunk fetch is recorded, in the order asked. */
-function fakeScenes(keys: readonly SceneKey[], fetched: SceneKey[]) {
+/** A scene whose chunk fetch is recorded, in the order asked; those in `failing` fail. */
+function fakeScenes(keys: readonly SceneKey[], fetched: SceneKey[], failing: SceneKey[] = []) {
   return keys.map((key) => {
     const container = Object.assign((() => null) as ComponentType<object>, {
       preload: vi.fn(() => {
         fetched.push(key);
-        return Promise.resolve();
+        return failing.includes(key) ? Promise.reject(new Error('offline')) : Promise.resolve();
       }),
     }) as LazySceneComponent;
     return { key, container };
@@ -65,6 +65,16 @@ describe('preloading scene chunks', () => {
     expect(new Set(fetched).size).toBe(fetched.length);
     expect(fetched).toContain('faqs');
     expect(fetched).not.toContain('home');
+  });
+
+  it('goes on past a chunk that fails', async () => {
+    vi.resetModules();
+    const { PreloadScenes } = await import('./preload');
+    const fetched: SceneKey[] = [];
+    const { idle, next } = manualIdle();
+    PreloadScenes(fakeScenes(['home', 'moviedetails', 'faqs'], fetched, ['moviedetails']), idle);
+    for (let i = 0; i < 4; i += 1) await next();
+    expect(fetched).toEqual(['moviedetails', 'faqs']);
   });
 
   it('fetches a scene on press-in and on navigation, before its turn in the queue', async () => {
