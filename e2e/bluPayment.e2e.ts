@@ -22,11 +22,22 @@ async function openBlu(page: Page): Promise<void> {
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
 }
 
+/**
+ * Until the app's next request is stamped a second later than its last: the service
+ * takes a signed request once, and a user's next step comes later than the test's.
+ */
+async function aSecondLater(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Math.floor(Date.now() / 1000));
+  await page.waitForFunction((then) => Math.floor(Date.now() / 1000) > then, now);
+}
+
 /** The bank's authorization page: the number shown, and "Link account". */
 async function approveBinding(page: Page, number: string): Promise<void> {
   const bank = page.frameLocator('iframe[title="blu authorization page"]');
   await bank.getByRole('heading', { name: 'Link your blu account' }).waitFor({ timeout: 20_000 });
   await expect(bank.getByText(`+62 ${number}`).count()).resolves.toBe(1);
+  // The binding read after the approval is a new one, not the scene's read before it.
+  await aSecondLater(page);
   await bank.getByRole('button', { name: 'Link account' }).click();
 }
 
@@ -91,6 +102,7 @@ describe('the blu payment', () => {
     await saveScreenshot(page, 'blu-bound');
 
     // Deleted, the account is unbound again with an empty field.
+    await aSecondLater(page);
     await page.getByRole('button', { name: 'Delete blu account' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Do you want to delete payment account?').waitFor();

@@ -9,6 +9,7 @@ import type { TestStandin, TestStandinOptions } from '../../standin/testing';
 import { WriteInPlace } from '../app/inPlace';
 import { createAppStore } from '../app/store';
 import type { AppStore, GetState } from '../app/store';
+import { GetUtcTimeStamp } from '../core/dataHelper';
 import type { LoggerRecord } from '../core/logger';
 import type { LocationData, ProfileData } from '../services/records';
 import { ServiceEndpoint } from '../services/serviceClient';
@@ -141,3 +142,20 @@ export const storeFor = (profile: ProfileData | null): GetState => appStoreFor(p
 /** The profiles of the fixture users of one status, in fixture order. */
 export const fixtureProfiles = (status: string): ProfileData[] =>
   users.filter((u) => u.Status === status).map((u) => u.Profile as ProfileData);
+
+/**
+ * Resolves once a request's envelope would carry a later time stamp than at the call.
+ * The service takes a signed request once: a test that means a fresh run of a call it
+ * has just made waits here, so the call is a new request, as a user's later one would be.
+ */
+export async function nextRequestSecond(): Promise<void> {
+  const stamp = GetUtcTimeStamp();
+  // The stamp counts whole seconds: at most one second away; checked again in case a
+  // timer fires a little early.
+  const gaveUpAt = Date.now() + 1_500;
+  while (GetUtcTimeStamp() === stamp) {
+    if (Date.now() > gaveUpAt) throw new Error('The request time stamp did not move on.');
+    const wait = 1_000 - (Date.now() % 1_000) + 1;
+    await new Promise<void>((resolve) => setTimeout(resolve, wait));
+  }
+}

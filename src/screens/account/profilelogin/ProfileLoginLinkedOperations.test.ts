@@ -11,7 +11,11 @@ import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake } from '../../../platform/googleSignIn/fake';
 import type { ProfileData } from '../../../services/records';
 import { GetSessionId } from '../../../services/session';
-import { serviceStandin, replacementStandin } from '../../../test/serviceHarness';
+import {
+  nextRequestSecond,
+  replacementStandin,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import { ok } from '../../../../standin/methods/types';
 import {
   FacebookGraph,
@@ -97,6 +101,8 @@ describe('the linked-account lookup', () => {
     ])('%s', async (_l, given, google, facebook) => {
       void listing;
       list = given;
+      // Each case is a new lookup of the same user, not a copy of the case before.
+      await nextRequestSecond();
       const store = rememberedStore(rina);
       WriteInPlace(store.getState, 'profilelogin', { isGoogleSynced: true });
       await store.dispatch(profileLoginScreenLinkedAccountDetails());

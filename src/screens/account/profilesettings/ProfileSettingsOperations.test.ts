@@ -9,7 +9,7 @@ import type { AppStore } from '../../../app/store';
 import { BiometricsFake } from '../../../platform/biometrics/fake';
 import { KeyValue } from '../../../platform/storage/fake';
 import type { ProfileData } from '../../../services/records';
-import { appStoreFor, serviceStandin } from '../../../test/serviceHarness';
+import { appStoreFor, nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
 import {
   initProfileSettingsScreenComponent,
   profileSettingsScreenEnrolBiometric,
@@ -215,6 +215,8 @@ describe('account settings operations', () => {
     const first = slice().verifyOptionDet!;
     store.dispatch(profileSettingsScreenSetView({ selView: 'set' }));
     expect(slice()).toMatchObject({ selView: 'set', verifyOptionDet: null, delRemark: '' });
+    // The user starts over later: a new request, not a copy of the first.
+    await nextRequestSecond();
     await toCodeView();
     expect(slice().verifyOptionDet?.RefConfigId).not.toBe(first.RefConfigId);
     expect(await methods()).toEqual(['InitUserProfileDelete', 'InitUserProfileDelete']);

@@ -8,7 +8,7 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
 import {
   initRegistrationScreenComponent,
   registrationScreenChangeVerification,
@@ -47,7 +47,8 @@ beforeEach(() => {
 const slice = () => store.getState().reg;
 const errText = () => slice().err?.message ?? null;
 const code = (address: string): string => LastCodeSentTo(standin.state, address) ?? '';
-const wrong = (right: string): string => String((Number(right) + 1) % 10000).padStart(4, '0');
+const wrong = (right: string, by = 0): string =>
+  String((Number(right) + 1 + by) % 10000).padStart(4, '0');
 
 describe('registration operations', () => {
   it.each<[string, Partial<RegistrationData>, string]>([
@@ -135,15 +136,18 @@ describe('registration operations', () => {
   it('shows the service wait once the number has had its wrong codes, the right one included', async () => {
     await store.dispatch(registrationScreenInitRegistration(form()));
     for (let round = 0; round < 4; round += 1) {
+      // Three different wrong codes, as a user trying them would type.
       for (let tries = 0; tries < 3; tries += 1) {
-        await store.dispatch(registrationScreenValidateOTP(wrong(code(MOBILE))));
+        await store.dispatch(registrationScreenValidateOTP(wrong(code(MOBILE), tries)));
       }
+      // Each resend is asked for anew, not a copy of the one before.
+      if (round > 0) await nextRequestSecond();
       await store.dispatch(registrationScreenResendVerification());
     }
     await store.dispatch(registrationScreenValidateOTP(code(MOBILE)));
     expect(errText()).toBe(CONTACT_LOCKED);
     expect(slice()).toMatchObject({ selView: 'mob', loading: false });
-  });
+  }, 15_000);
 
   it('sends one number at most five codes, however many phones start a registration at once', async () => {
     const stores = Array.from({ length: 40 }, () => createAppStore());

@@ -488,6 +488,9 @@ export const orderSummaryScreenProcessLoyaltyPayment =
     } catch {
       let held: OrderData = orderData;
       try {
+        // Stamped in the same second, this read would be the continue button's read again,
+        // which the service answers with that earlier (unpaid) reply: wait for the next one.
+        await new Promise<void>((resolve) => setTimeout(resolve, 1_001 - (Date.now() % 1_000)));
         held = await GetOrdHelperOrderDetails({
           moduleName: MODULE_NAME,
           methodName: 'orderSummaryScreenProcessLoyaltyPayment',

@@ -8,7 +8,7 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '../../../services/serviceTemplates';
 import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
 import {
   AdvApplyFieldValue,
   AdvValidateDetails,
@@ -149,6 +149,8 @@ describe('the partnership application', () => {
     await store.dispatch(initAdvScreenComponent());
     expect(adv().partnershipTypeList).toEqual([]);
     scriptedTypes = null;
+    // The next entry asks anew: not a copy of the first request.
+    await nextRequestSecond();
     await store.dispatch(initAdvScreenComponent());
     expect(adv().partnershipTypeList).toHaveLength(4);
   });

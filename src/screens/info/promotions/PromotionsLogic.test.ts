@@ -11,7 +11,7 @@ import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
 import {
   initPromotionsScreenComponent,
   promotionsScreenGetPromoDetails,
@@ -167,6 +167,8 @@ describe('promotions failures', () => {
     await store.dispatch(initPromotionsScreenComponent());
     expect(promo()).toMatchObject({ promoListF: [], loading: false, err: null });
     scriptedList = null;
+    // The chip is tapped later: a new request, not a copy of the first.
+    await nextRequestSecond();
     await store.dispatch(promotionsScreenSetPromoType({ selPromoType: 'MOV' }));
     expect(shown()).toEqual(ids('MOV'));
     expect(await calls('GetPromotionContentList')).toHaveLength(2);

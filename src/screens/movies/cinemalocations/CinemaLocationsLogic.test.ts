@@ -11,6 +11,7 @@ import type { AppStore } from '../../../app/store';
 import { LocationDataHelperSetLocationData } from '../../../services/locationDataHelper';
 import { ServiceEndpoint } from '../../../services/serviceClient';
 import { CopyTemplate, LocationDataTemplate } from '../../../services/serviceTemplates';
+import { nextRequestSecond } from '../../../test/serviceHarness';
 import {
   CinemaLocationsFilter,
   cinemaLocationsScreenRequestReset,
@@ -229,6 +230,8 @@ describe('directory start', () => {
       Array.isArray(reply) ? reply : null,
     );
     scripted = null;
+    // The next entry asks anew: not a copy of the first request.
+    await nextRequestSecond();
     await store.dispatch(initCinemaLocationsScreenComponent());
     expect(store.getState().cinloc.cinemaList?.length).toBe(
       CurrentWorld(standin.state).cinemas.length,

@@ -4,7 +4,12 @@ import { Actions } from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
-import { fixtureProfiles, holdSessionFor, serviceStandin } from '../../../test/serviceHarness';
+import {
+  fixtureProfiles,
+  holdSessionFor,
+  nextRequestSecond,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import {
   initMovieWatchListScreenComponent,
   movieWatchListScreenSelectMovie,
@@ -149,6 +154,8 @@ describe('taking a movie off', () => {
     const store = storeFor(rina);
     await store.dispatch(initMovieWatchListScreenComponent());
     await store.dispatch(movieWatchListScreenSetUserMovie({ movieDet: { ConfigId: PAPER } }));
+    // A later visit: a new load, not the first one's copy.
+    await nextRequestSecond();
     await store.dispatch(initMovieWatchListScreenComponent());
     expect(shown(store)).toEqual([
       [STARFALL, 1],

@@ -17,7 +17,12 @@ import type { AppStore } from '../../../app/store';
 import type { OrderData } from '../../../services/orderTypes';
 import type { ProfileData } from '../../../services/records';
 import { PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  nextRequestSecond,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import { inPaymentVisit } from '../frame/paymentTesting';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';
 import { PaymentBCAInitialState, PaymentBCAScreenReducer } from './PaymentBCALogic';
@@ -264,6 +269,8 @@ describe('binding', () => {
     expect(page(store).loading).toBe(false);
 
     expect(SettleBluAuthorization(standin.state, tokenOf(url), true)).toBe('linked');
+    // Back from the bank's page: a new read of the binding, not the start's again.
+    await nextRequestSecond();
     await inVisit(async () => {
       const { paymentBCAScreenGetProfileDet } = await import('./PaymentBCAOperations');
       await store.dispatch(paymentBCAScreenGetProfileDet());
@@ -295,6 +302,8 @@ async function boundStore(record = standinOrder()): Promise<AppStore> {
   await inVisit(() => store.dispatch(paymentBCAScreenInitProfileDet()));
   const url = page(store).payPGTransProfileInitDet?.AuthorizationURL;
   SettleBluAuthorization(standin.state, tokenOf(url), true);
+  // Back from the bank's page: a new read of the binding, not the start's again.
+  await nextRequestSecond();
   await inVisit(() => store.dispatch(initPaymentBCAScreenComponent()));
   expect(page(store).payPGTransProfileDet?.PGRefId).not.toBe('');
   return store;
@@ -304,6 +313,8 @@ describe('deleting and binding again', () => {
   it('deletes the binding and reads it again: the empty form', async () => {
     const store = await boundStore();
     const bindingId = page(store).payPGTransProfileDet?.ConfigId;
+    // The read after the deletion is a new one, not the bound view's again.
+    await nextRequestSecond();
     await inVisit(() => store.dispatch(paymentBCAScreenDeleteProfileDet()));
     const calls = await methodsCalled();
     expect(calls.slice(-2)).toEqual(['BCASNAPDeleteAccountBinding', 'GetPayPGTransProfileDetails']);

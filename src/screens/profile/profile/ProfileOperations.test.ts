@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  nextRequestSecond,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import {
   initProfileScreenComponent,
   profileScreenRefreshLoyaltyProfile,
@@ -121,6 +126,8 @@ describe('the pull-to-refresh', () => {
   it('stores the new loyalty profile as the signed-in one too', async () => {
     const store = await enteredAs(rina);
     standin.state.loyalty.members[0].PointsRemaining = 1400;
+    // A pull comes later than the entry's own read: a new request.
+    await nextRequestSecond();
     await store.dispatch(profileScreenRefreshLoyaltyProfile());
     const state = store.getState();
     expect(state.profile.refreshing).toBe(false);
@@ -140,6 +147,7 @@ describe('the pull-to-refresh', () => {
     const tiers = store.getState().profile.loyMembershipData;
     await markNow();
     standin.state.loyalty.members.splice(0, 1);
+    await nextRequestSecond();
     await store.dispatch(profileScreenRefreshLoyaltyProfile());
     const { profile } = store.getState();
     expect(profile).toMatchObject({ refreshing: false, err: null });

@@ -4,7 +4,12 @@ import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  nextRequestSecond,
+  serviceStandin,
+} from '../../../test/serviceHarness';
 import {
   initProfileNotificationScreenComponent,
   profileNotificationScreenDelMsg,
@@ -106,7 +111,8 @@ describe('the inbox operations', () => {
     expect(store.getState().notify.msgList![0].ReadStatus).toBe(true);
     expect(unreadOf(store)).toEqual([2, 2]);
     expect(await methodsSent()).toEqual(['SetUserInboxMsgReadStatus']);
-    // The service kept the mark.
+    // The service kept the mark: a new read of the list, not the opening one again.
+    await nextRequestSecond();
     await store.dispatch(profileNotificationScreenRefreshMsg());
     expect(store.getState().notify.msgList![0].ReadStatus).toBe(true);
 
