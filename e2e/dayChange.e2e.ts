@@ -1,21 +1,12 @@
 // Midnight in Jakarta on the stand-in: a password changed at 23:52 is still the
 // password at 00:01 (the day change moves the show calendar only).
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PhonePage } from './browser';
 import { JAKARTA, control, phonePerJourney } from './probe';
+import { button, field, openSignIn, signIn } from './signInForm';
 
 const EMAIL = 'budi.santoso@plexora.co.id';
 const MINUTE_MS = 60_000;
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, name: string) =>
-  page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
-}
 
 /** Sets the stand-in's clock; answers the time it now has. */
 async function standinClock(body: unknown): Promise<Date> {
@@ -38,34 +29,13 @@ describe("the stand-in's midnight", () => {
     return phone;
   }
 
-  async function openSignIn(page: Page): Promise<void> {
-    await button(page, 'Profile').click();
-    await button(page, 'Login').click();
-    await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
-  }
-
-  /** On the sign-in screen: true when the profile opens, false on the service's refusal. */
-  async function signIn(page: Page, pwd: string): Promise<boolean> {
-    await field(page, 'Email or WhatsApp Number').fill(EMAIL);
-    await field(page, 'Password').fill(pwd);
-    await button(page, 'Login').click();
-    const refused = page.getByText('Invalid user name or password.');
-    await Promise.race([button(page, 'Log Out').waitFor(), refused.waitFor()]);
-    if (await refused.isVisible()) {
-      await button(page, 'OK').click();
-      return false;
-    }
-    await settled(page);
-    return true;
-  }
-
   it('keeps a password changed at 23:52 after midnight', async () => {
     // 23:52 in Jakarta (UTC+7) today.
     const today = new Date(Date.now() + 7 * 60 * MINUTE_MS).toISOString().slice(0, 10);
     const late = await standinClock({ set: `${today}T16:52:00.000Z` });
     const { page, pageErrors } = await phoneAt(late);
     await openSignIn(page);
-    expect(await signIn(page, 'Orbit#2024')).toBe(true);
+    expect(await signIn(page, EMAIL, 'Orbit#2024')).toBe(true);
     await button(page, 'Settings').click();
     await button(page, 'Change Password').click();
     await field(page, 'Current password').fill('Orbit#2024');
@@ -82,8 +52,8 @@ describe("the stand-in's midnight", () => {
 
     const other = (await phoneAt(after)).page;
     await openSignIn(other);
-    expect(await signIn(other, 'Orbit#2024')).toBe(false);
-    expect(await signIn(other, 'Comet#2027')).toBe(true);
+    expect(await signIn(other, EMAIL, 'Orbit#2024')).toBe(false);
+    expect(await signIn(other, EMAIL, 'Comet#2027')).toBe(true);
     await other.getByText(EMAIL, { exact: true }).filter({ visible: true }).waitFor();
     expect(pageErrors).toEqual([]);
   });

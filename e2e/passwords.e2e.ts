@@ -2,50 +2,19 @@
 // signed-in user's change of password; each time the new password signs in and the
 // old one no longer does. The stand-in is reset around each journey, so the seeded
 // passwords are back for the journeys after these.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './browser';
 import { control, openAtHome, phonePerJourney, requestedMethods } from './probe';
+import { button, field, openSignIn, signIn } from './signInForm';
 
 const EMAIL = 'rina.wijaya@plexora.co.id';
 const OLD_PWD = 'Lantern#2024';
-
-// Scenes below the top one stay mounted, hidden: only what the user sees counts.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, name: string) =>
-  page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
-}
 
 async function lastCode(address: string): Promise<string> {
   const { code } = (await control('GET', `/codes?address=${encodeURIComponent(address)}`)) as {
     code: string;
   };
   return code;
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await button(page, 'Profile').click();
-  await button(page, 'Login').click();
-  await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
-}
-
-/** Signs in on the sign-in screen; true when the profile opens, false on the service's refusal. */
-async function signIn(page: Page, pwd: string): Promise<boolean> {
-  await field(page, 'Email or WhatsApp Number').fill(EMAIL);
-  await field(page, 'Password').fill(pwd);
-  await button(page, 'Login').click();
-  const refused = page.getByText('Invalid user name or password.');
-  await Promise.race([button(page, 'Log Out').waitFor(), refused.waitFor()]);
-  if (await refused.isVisible()) {
-    await button(page, 'OK').click();
-    return false;
-  }
-  await settled(page);
-  return true;
 }
 
 describe('passwords', () => {
@@ -90,8 +59,8 @@ describe('passwords', () => {
     await done.getByRole('button', { name: 'Login' }).click();
 
     await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
-    expect(await signIn(page, OLD_PWD)).toBe(false);
-    expect(await signIn(page, 'Harbour#2027')).toBe(true);
+    expect(await signIn(page, EMAIL, OLD_PWD)).toBe(false);
+    expect(await signIn(page, EMAIL, 'Harbour#2027')).toBe(true);
     const calls = await requestedMethods();
     expect(calls.filter((m) => m === 'ProcessUserPwdReset')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
@@ -100,7 +69,7 @@ describe('passwords', () => {
   it('changes the password of the signed-in user, who signs in with the new one afterwards', async () => {
     const { page, pageErrors } = await openAtHome(openPhone);
     await openSignIn(page);
-    expect(await signIn(page, OLD_PWD)).toBe(true);
+    expect(await signIn(page, EMAIL, OLD_PWD)).toBe(true);
     await button(page, 'Settings').click();
     await button(page, 'Change Password').click();
 
@@ -127,8 +96,8 @@ describe('passwords', () => {
     await button(page, 'Change Password').waitFor();
     const other = (await openAtHome(openPhone)).page;
     await openSignIn(other);
-    expect(await signIn(other, OLD_PWD)).toBe(false);
-    expect(await signIn(other, 'Beacon#2027')).toBe(true);
+    expect(await signIn(other, EMAIL, OLD_PWD)).toBe(false);
+    expect(await signIn(other, EMAIL, 'Beacon#2027')).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 });
