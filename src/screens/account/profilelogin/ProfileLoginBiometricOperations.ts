@@ -72,7 +72,7 @@ const rememberedId = (getState: GetState): string => {
 
 /**
  * Registers a device key for the user who has just signed in (inside the session).
- * With `existed` false the Part's road would sign in with it as well; here keys are
+ * With `existed` false the old road signed in with the key as well; here keys are
  * only ever registered for a signed-in user, so it only registers.
  */
 export async function addUserProfileDeviceBiometric(
