@@ -16,7 +16,7 @@ import { translate } from '../../../core/translate';
 import { InstructionForms, InstructionsComponent } from '../InstructionsComponent';
 import { BookingTimeComponent } from '../shared/BookingTimeComponent';
 import { useBookingCountdown } from '../shared/useBookingCountdown';
-import { GetBookingSecondsLeft } from '../shared/bookingTime';
+import { FirstCountOf } from '../shared/bookingTime';
 import type { OrderSummaryOperations } from './OrderSummaryContainer';
 import { OrderSummaryViews } from './OrderSummaryLogic';
 import type { OrderSummaryState } from './OrderSummaryLogic';
@@ -65,9 +65,7 @@ export default function OrderSummaryScreen(props: OrderSummaryScreenProps): Reac
   const paymentOptionsSheetRef = useRef<ActionSheetHandle | null>(null);
 
   // The strip opens on the handed-in order's time, not on "00:00".
-  const [firstCount] = useState(() =>
-    props.orderData ? Math.max(0, GetBookingSecondsLeft(props.orderData.BookingEndDateTimeUTC)) : 0,
-  );
+  const [firstCount] = useState(() => FirstCountOf(props.orderData));
   const { timer, handleStartTimer, handleStopTimer } = useBookingCountdown(
     () => void orderSummaryScreenBackClick(),
     dialogOpen || paying,

@@ -15,6 +15,13 @@ export function GetBookingSecondsLeft(endDateTimeUTC: unknown, now: Date = new D
   return OrderSecondsLeft({ BookingEndDateTimeUTC: end }, present) + 0;
 }
 
+/** What a countdown strip shows before its first start: the order's time left, so it never opens on "00:00". */
+export function FirstCountOf(
+  order: { BookingEndDateTimeUTC?: unknown } | null | undefined,
+): number {
+  return order ? Math.max(0, GetBookingSecondsLeft(order.BookingEndDateTimeUTC)) || 0 : 0;
+}
+
 /** A start value the screen can count from: anything that is no number counts as 0. */
 export const CountdownStartOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;

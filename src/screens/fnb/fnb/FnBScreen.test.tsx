@@ -110,6 +110,12 @@ describe('the countdown', () => {
     expect(given.fnbScreenCancelOrder).toHaveBeenCalledOnce();
   });
 
+  it("opens on the booking's time left, before any start", () => {
+    const end = new Date(Date.now() + 300_000).toISOString().slice(0, 19);
+    render(page(props({ orderData: { ...order, BookingEndDateTimeUTC: end } })));
+    expect(screen.getByRole('timer').textContent).toBe('Waiting for Payment05:00');
+  });
+
   it('does not run standalone', () => {
     const given = props();
     render(page(given));

@@ -2,7 +2,7 @@
 // cinema dropdown; the recommended panel; the menu by category; the cart bar; and
 // the item sheet. Back closes the sheet first, then leaves: home without a
 // booking, the order summary with one.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { ModalMessageComponent } from '../../../components/ModalMessageComponent
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { AlphanumericWithSpace } from '../../../core/utility';
 import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
+import { FirstCountOf } from '../../booking/shared/bookingTime';
 import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
 import type { FnBScreenOperations } from './FnBContainer';
 import {
@@ -52,10 +53,13 @@ export default function FnBScreen(props: FnBScreenProps): ReactElement {
   } = props;
   const errorShown = err !== null && err !== undefined;
 
+  // The strip opens on the handed-in order's time, not on "00:00".
+  const [firstCount] = useState(() => FirstCountOf(orderData));
   // While an error is shown the expiry waits for the dialog to close.
   const { timer, handleStartTimer } = useBookingCountdown(
     () => void fnbScreenCancelOrder(),
     errorShown,
+    firstCount,
   );
 
   const handleBackButtonClick = useCallback((): boolean => {

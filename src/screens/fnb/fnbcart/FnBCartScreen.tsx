@@ -1,6 +1,6 @@
 // The cart: the lines with their quantities, the subtotal, in booking mode the
 // countdown and the booking's details, "Add More items" and "Continue".
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { colBlack, colBlack_100, colWht, ftBold, mainStyle } from '../../../comp
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
+import { FirstCountOf } from '../../booking/shared/bookingTime';
 import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
 import type { FnBCartScreenOperations } from './FnBCartContainer';
 import {
@@ -45,10 +46,13 @@ export default function FnBCartScreen(props: FnBCartScreenProps): ReactElement {
   } = props;
   const errorShown = err !== null && err !== undefined;
 
+  // The strip opens on the handed-in order's time, not on "00:00".
+  const [firstCount] = useState(() => FirstCountOf(orderData));
   // While an error is shown the expiry waits for the dialog to close.
   const { timer, handleStartTimer } = useBookingCountdown(
     () => void fnbCartScreenCancelOrder(),
     errorShown,
+    firstCount,
   );
 
   const handleBackButtonClick = useCallback((): boolean => {
