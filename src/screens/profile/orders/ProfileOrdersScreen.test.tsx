@@ -15,6 +15,7 @@ import { OnPhone } from '../../../test/phoneFrame';
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../app/navigation', () => ({
   Actions: { home: vi.fn(), pop: vi.fn(), moviesandcinemas: vi.fn(), fnb: vi.fn() },
+  PreloadOnPressIn: () => () => undefined,
 }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
