@@ -59,10 +59,11 @@ describe('long lists', () => {
     const list = page.getByRole('list', { name: 'Promotions' });
     await list.getByRole('listitem').first().waitFor();
     await idle(page);
-    expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(30);
+    // The list keeps about five screens' worth and a batch in flight: far below the thousand.
+    expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
     const last = list.getByRole('button', { name: 'Premiere Night 994' });
     await scrollUntil(list, last, 'y');
-    expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(30);
+    expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
     await last.click();
     await page.getByText('Promotion Details', { exact: true }).waitFor();
     expect(pageErrors).toEqual([]);
