@@ -16,8 +16,8 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { GetSchDateSelectFields, GetSchFirstDateFields, IsShowChosen } from './scheduleModel';
-import type { CensorRatingEntry, SchDateData, SchDateEntry } from './scheduleTypes';
+import { GetSchDateSelectFields, IsShowChosen } from './scheduleModel';
+import type { CensorRatingEntry, SchDateEntry } from './scheduleTypes';
 
 const NO_SHOW_MESSAGE = 'Please select a show.';
 
@@ -104,19 +104,6 @@ export type ScheduleShowsLoader = (
   dateValue: string | null,
   getState: GetState,
 ) => AppThunk<Promise<void>>;
-
-/** The dates arrived: the first one is chosen and its shows asked for. */
-export async function ScheduleShowFirstDate(
-  dispatch: AppDispatch,
-  getState: GetState,
-  dateDataType: string,
-  schDateData: SchDateData | null,
-  loadShows: ScheduleShowsLoader,
-): Promise<void> {
-  const fields = GetSchFirstDateFields(schDateData);
-  dispatch({ type: dateDataType, schDateData, ...fields });
-  await dispatch(loadShows(fields.selDateValue, getState));
-}
 
 /** A date tap: it is chosen with every class and format, and its shows asked for. */
 export function ScheduleSelectDate(setup: {
