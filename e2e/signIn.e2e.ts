@@ -2,7 +2,8 @@
 // password sign-in, and a wrong password shows the service's own message.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot, seatMapFrame, seatMapRequestId } from './browser';
+import { openPhonePage, saveScreenshot, seatMapRequestId } from './browser';
+import { seatMapPage } from './bookingJourney';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 
@@ -73,7 +74,7 @@ describe('password sign-in', () => {
     const { page, pageErrors } = phone as PhonePage;
     await guestBuysTicket(page);
     await typeAndLogin(page, 'rina.wijaya@plexora.co.id', 'Lantern#2024');
-    await seatMapFrame(page).waitFor();
+    await seatMapPage(page);
 
     // A new start: a guest again, but the phone remembers Rina and her linked accounts.
     await guestBuysTicket(page);
@@ -85,7 +86,7 @@ describe('password sign-in', () => {
     await picker.getByRole('heading', { name: 'Choose an account' }).waitFor();
     await saveScreenshot(page, 'sign-in-google-picker');
     await picker.getByRole('button', { name: /Rina Wijaya/ }).click();
-    await seatMapFrame(page).waitFor();
+    await seatMapPage(page);
     const calls = await requestedMethods();
     expect(calls).toContain('ProcessUserLoginWithLinkedSocialAccount');
     expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(2);
@@ -96,7 +97,7 @@ describe('password sign-in', () => {
     await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
     await saveScreenshot(page, 'sign-in-sensor');
     await page.getByRole('button', { name: 'Approve' }).click();
-    await seatMapFrame(page).waitFor();
+    await seatMapPage(page);
     expect(await requestedMethods()).toContain('ProcessUserLoginWithDeviceBiometric');
     expect(pageErrors).toEqual([]);
   });
@@ -106,12 +107,12 @@ describe('password sign-in', () => {
     await context.addInitScript(() => window.localStorage.setItem('plexora.platform', 'ios'));
     await guestBuysTicket(page);
     await typeAndLogin(page, 'rina.wijaya@plexora.co.id', 'Lantern#2024');
-    await seatMapFrame(page).waitFor();
+    await seatMapPage(page);
     await guestBuysTicket(page);
     await page.getByRole('button', { name: 'Sign in with biometrics' }).click();
     await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
     await page.getByRole('button', { name: 'Approve' }).click();
-    await seatMapFrame(page).waitFor();
+    await seatMapPage(page);
     const calls = await requestedMethods();
     expect(calls).toContain('ProcessUserLoginWithDeviceBiometric');
     expect(calls.filter((method) => method === 'InitBokRequest')).toHaveLength(2);
