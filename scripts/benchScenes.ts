@@ -57,8 +57,20 @@ const PAYMENT_CONTENT: Record<string, string> = {
 /** Installed before the app, alongside the benchmark's own timers. */
 export const SCENE_TIMERS = `
 (() => {
+  // In the seat map's frame, from another origin: tell the app's window when seats are drawn.
+  if (window.top !== window) {
+    const drawn = () => document.querySelector('button.seat') !== null;
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      observer.disconnect();
+      window.parent.postMessage({ benchSeatsDrawn: true }, '*');
+    });
+    observer.observe(document, { subtree: true, childList: true });
+    return;
+  }
   const scenes = {
     tapAt: 0,
+    seatsAt: -1,
     visible() {
       for (const scene of document.querySelectorAll('[data-testid^="scene-"]')) {
         if (scene.getAttribute('aria-hidden') !== 'true' && scene.offsetParent !== null) return scene;
@@ -70,11 +82,7 @@ export const SCENE_TIMERS = `
       const scene = scenes.visible();
       if (scene === null || scene.dataset.testid !== 'scene-' + key) return false;
       if (document.querySelector('[role="progressbar"][aria-busy="true"]') !== null) return false;
-      if (key === 'orderlayout') {
-        const frame = scene.querySelector('iframe');
-        const inner = frame && frame.contentDocument;
-        return !!inner && inner.querySelector('button.seat') !== null;
-      }
+      if (key === 'orderlayout') return scenes.seatsAt > scenes.tapAt;
       return new RegExp(content).test(scene.innerText || '');
     },
     // The time from the last tap until ready() holds, at the frame that shows it.
@@ -125,6 +133,9 @@ export const SCENE_TIMERS = `
     tick();
   });
   window.addEventListener('pointerdown', () => { scenes.tapAt = performance.now(); }, true);
+  window.addEventListener('message', (event) => {
+    if (event.data && event.data.benchSeatsDrawn === true) scenes.seatsAt = performance.now();
+  });
   window.__benchScenes = scenes;
 })();
 `;
