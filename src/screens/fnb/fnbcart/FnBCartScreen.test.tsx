@@ -126,14 +126,15 @@ describe('the cart screen', () => {
   });
 
   it.each([
-    [1, `1 ${translate('ticket')}`],
-    [3, `3 ${translate('tickets')}`],
+    [1, 'ticket'],
+    [3, 'tickets'],
   ])(
     'in booking mode with %s seats shows the booking and its payment summary',
-    (seats, caption) => {
+    (seats, word) => {
       render(page(props({ orderData: booking(seats) })));
       expect(screen.getByRole('timer')).toBeTruthy();
-      expect(screen.getByText(caption)).toBeTruthy();
+      // Looked up in the test, once the scene's texts are installed.
+      expect(screen.getByText(`${seats} ${translate(word)}`)).toBeTruthy();
       expect(screen.getByText('Regular, Audi 3')).toBeTruthy();
       expect(screen.getByText(`Rp 50000 x ${seats}`)).toBeTruthy();
       // The total adds the food and the discount to the booking's amount.
