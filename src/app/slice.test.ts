@@ -27,11 +27,14 @@ describe('merge', () => {
   });
 
   it('leaves a reducer slice unchanged on a request reset that changes nothing', () => {
-    const reduce = CreateScreenReducer({ ...SliceBaseInitial, list: [1] }, {
-      begin: 'B',
-      error: 'E',
-      reset: 'R',
-    });
+    const reduce = CreateScreenReducer(
+      { ...SliceBaseInitial, list: [1] },
+      {
+        begin: 'B',
+        error: 'E',
+        reset: 'R',
+      },
+    );
     const state = reduce(undefined, { type: '@@init' });
     expect(reduce(state, { type: 'R' })).toBe(state);
     expect(reduce(state, { type: 'B' })).toEqual({ ...state, loading: true });
