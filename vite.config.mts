@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { iconModules } from './scripts/iconModules';
 import { bundleSettings, ensureSettings } from './scripts/settings';
 import { alias, appVersion, extensions } from './vite.shared.mts';
 
@@ -17,7 +18,7 @@ const testPagesPass =
   process.env.PLEXORA_TEST_PAGES_PASS === '1' && Object.keys(testPages).length > 0;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [iconModules(fileURLToPath(new URL('.', import.meta.url))), react()],
   resolve: { alias, extensions },
   define: {
     __JOURNEY_BUILD__: JSON.stringify(process.env.PLEXORA_PROBE === '1'),
@@ -30,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     manifest: testPagesPass ? 'test-pages-manifest.json' : true,
     emptyOutDir: !testPagesPass,
-    sourcemap: process.env.PLEXORA_SOURCEMAP === "1",
+    sourcemap: process.env.PLEXORA_SOURCEMAP === '1',
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       ...(testPagesPass ? { input: testPages } : {}),

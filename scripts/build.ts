@@ -10,7 +10,7 @@ import { PAGES_HOST_ENV, ensureSettings, projectRoot } from './settings';
 
 // A ratchet under the 200 KB ceiling: it moves up only for what must be there before
 // any scene's code arrives, such as the view a scene shows when its code cannot come.
-export const INITIAL_JS_BUDGET_BYTES = 170 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 163 * 1024;
 
 /** The part of Vite's build manifest the size check reads. */
 export interface ManifestChunk {

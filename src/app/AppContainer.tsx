@@ -2,6 +2,7 @@ import { BaseNavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { AnalyticsMayLoad } from '../engagement/analyticsLater';
 import { FlushPendingNavigation, navigationRef } from './navigation';
 import { PreloadFirstScene, PreloadScenes } from './preload';
 import { AppScenes } from './scenes';
@@ -19,6 +20,8 @@ function onReady(): void {
 }
 
 function onStateChange(state: NavigationState | undefined): void {
+  // Past the splash: the start's analytics calls may now fetch their code.
+  if (state?.routes.some((route) => route.name !== 'welcome')) AnalyticsMayLoad();
   if (state?.routes.some((route) => route.name === 'home')) PreloadScenes(AppScenes);
 }
 

@@ -35,4 +35,23 @@ describe('scene chunks', () => {
     SplashShown();
     await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1), { timeout: 5000 });
   }, 60_000);
+
+  it('draws home with the first texts alone, and any other scene once the later texts are in', async () => {
+    vi.resetModules();
+    const { AppScenes } = await import('./scenes');
+    const { translate } = await import('../core/translate');
+    const { GetModalMessage } = await import('../components/modalMessage');
+    const lazy = (key: string) =>
+      AppScenes.find((scene) => scene.key === key)?.container as LazySceneComponent;
+    await lazy('home').preload();
+    expect(translate('home')).toBe('Home');
+    // Only the later scenes show these.
+    expect(translate('buy_ticket')).toBe('buy_ticket');
+    expect(GetModalMessage({ ModalMessageType: 'PROFILE_SIGNOUT' }).msgVisible).toBe(false);
+    await lazy('profile').preload();
+    expect(translate('buy_ticket')).toBe('Buy Ticket');
+    expect(GetModalMessage({ ModalMessageType: 'PROFILE_SIGNOUT' }).msgHeader).toBe(
+      translate('prf_alert_hdr_signout'),
+    );
+  }, 60_000);
 });

@@ -73,11 +73,31 @@ const SceneChunks: Record<
   fnbcart: () => import('../screens/fnb/fnbcart/FnBCartContainer'),
 };
 
+// The first load holds the texts and messages of welcome and home only; every other
+// scene is drawn once the rest have arrived, fetched beside its chunk. A failed fetch
+// is kept for no one: the next scene fetch asks again.
+const TextsOfTheFirstLoad: ReadonlySet<SceneKey> = new Set<SceneKey>(['home']);
+let laterCatalogues: Promise<void> | null = null;
+
+export function LoadLaterCatalogues(): Promise<void> {
+  laterCatalogues ??= import('../i18n/later').then(
+    (later) => later.InstallLaterCatalogues(),
+    (raised: unknown) => {
+      laterCatalogues = null;
+      throw raised;
+    },
+  );
+  return laterCatalogues;
+}
+
 /** The scene's chunk, registering the reducer it brings before the scene is drawn. */
 function SceneLoader(scene: SceneEntry): () => Promise<SceneChunk> {
   const load = SceneChunks[scene.key as keyof typeof SceneChunks];
+  const texts = TextsOfTheFirstLoad.has(scene.key as SceneKey)
+    ? () => Promise.resolve()
+    : LoadLaterCatalogues;
   return () =>
-    load().then((chunk) => {
+    Promise.all([load(), texts()]).then(([chunk]) => {
       if (chunk.SliceReducer) RegisterSliceReducer(scene.slice, chunk.SliceReducer);
       return chunk;
     });

@@ -1,6 +1,5 @@
 // What every scene's slice shares: the request state that the header, loader
 // and error dialog read, and the three request actions that drive it.
-import update from 'immutability-helper';
 import type { LoggerRecord } from '../core/logger';
 
 export interface SliceBase {
@@ -27,9 +26,21 @@ export interface RequestTypes {
   reset: string;
 }
 
-/** An immutable update that copies every field it does not change. */
+/**
+ * An immutable update that copies every field it does not change. A merge that
+ * changes nothing returns the state itself, so connected screens do not redraw.
+ */
 export function merge<S extends object>(state: S, fields: Partial<S>): S {
-  return update(state as object, { $merge: fields as object }) as S;
+  let next: S | null = null;
+  const source = fields as Record<PropertyKey, unknown>;
+  const keys: PropertyKey[] = [...Object.keys(source), ...Object.getOwnPropertySymbols(source)];
+  for (const key of keys) {
+    const current = (next ?? state) as Record<PropertyKey, unknown>;
+    if (source[key] === current[key]) continue;
+    next ??= { ...state };
+    (next as Record<PropertyKey, unknown>)[key] = source[key];
+  }
+  return next ?? state;
 }
 
 export type SliceHandler<S> = (state: S, action: PlainAction) => S;

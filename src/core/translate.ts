@@ -1,8 +1,10 @@
 // The app's layer over the platform's text tables: one installed table ("id"),
-// a lookup cache, and the active language for the error-message decoding.
+// a lookup cache, and the active language for the error-message decoding. The
+// first load holds the first screens' texts; the later scenes' texts are added
+// before any of those scenes is drawn.
 import { I18n } from '../platform/i18n';
 import type { LookupOptions, TextTable } from '../platform/i18n';
-import { id } from '../i18n/id';
+import { idFirst } from '../i18n/idFirst';
 import { LogDebugData } from './logger';
 
 export interface LanguageRecord {
@@ -13,9 +15,11 @@ export interface LanguageRecord {
 // Only the table that is installed is part of the app's code; the English one
 // (src/i18n/en.ts) is never installed, so it is left out of the download.
 const tableLoaders: Readonly<Record<string, () => TextTable>> = {
-  id: () => id,
+  id: () => idFirst,
 };
 const loadedTables = new Map<string, TextTable>();
+// The later scenes' texts, once they have arrived.
+let laterTexts: TextTable | null = null;
 
 function loadTable(tag: string): TextTable {
   let table = loadedTables.get(tag);
@@ -23,7 +27,7 @@ function loadTable(tag: string): TextTable {
     table = tableLoaders[tag]();
     loadedTables.set(tag, table);
   }
-  return table;
+  return laterTexts ? { ...laterTexts, ...table } : table;
 }
 
 /** Tags whose table has been loaded so far. */
@@ -79,6 +83,14 @@ export function setI18nConfig(_ignored?: unknown): void {
   }
   I18n.replaceTables({ [fallback.languageTag]: loadTable(fallback.languageTag) });
   I18n.setActiveTag(fallback.languageTag);
+}
+
+/** Adds the later scenes' texts to the installed table; looked-up texts are looked up again. */
+export function InstallLaterTexts(texts: TextTable): void {
+  laterTexts = texts;
+  lookupCache.clear();
+  const tag = I18n.getActiveTag();
+  if (Object.hasOwn(tableLoaders, tag)) I18n.replaceTables({ [tag]: loadTable(tag) });
 }
 
 export function GetLanguageCode(): string {

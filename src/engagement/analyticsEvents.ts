@@ -2,22 +2,18 @@
 // vocabulary of event kinds and parameters; this module turns each kind into
 // both parties' own event names and keys. Reporting must never disturb the
 // user: nothing here throws or rejects, and every failure ends in the debug log.
-import { AnalyticsLogAppsFlyer, AnalyticsLogFirebase, AppConfig } from '../core/config';
+import { AnalyticsLogAppsFlyer, AnalyticsLogFirebase } from '../core/config';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { Settings } from '../core/settings';
 import { Analytics } from '../platform/analytics';
 import type { AnalyticsParams, AnalyticsValue } from '../platform/analytics';
 import { Attribution } from '../platform/attribution';
-import type {
-  AttributionStartOptions,
-  AttributionValue,
-  AttributionValues,
-} from '../platform/attribution';
+import type { AttributionValue, AttributionValues } from '../platform/attribution';
 
 // The kinds and names are their own module, so that the first screens can name them
 // without bringing this module's code into the first load.
 import { AppEventLogEventTypes, ScreenViewNames } from './analyticsNames';
 import type { AppEventLogEventType } from './analyticsNames';
+import { StartAttribution, asText, handOver } from './attributionStart';
 
 export { AppEventLogEventTypes, ScreenViewNames };
 export type { AppEventLogEventType };
@@ -163,7 +159,6 @@ const MODULE_NAME = 'analyticsHelper';
 const METHOD_NAME = 'LogAppEvent';
 const ITEM_SEPARATOR = ';';
 const GENRE_SEPARATOR = ',';
-const TRACKING_PROMPT_WAIT_SECONDS = 10;
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -179,33 +174,6 @@ function logFailure(error: unknown): void {
       error: asError(error),
     }),
   );
-}
-
-function asText(value: unknown): string {
-  if (value instanceof Error) return value.message;
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-// Hands one call to an outside party without waiting; a throw before the
-// promise exists counts as a failure answer, so it never reaches the caller.
-function handOver<T>(
-  call: () => Promise<T>,
-  answered: (value: T) => void,
-  failed: (error: unknown) => void,
-): void {
-  let pending: Promise<T>;
-  try {
-    pending = call();
-  } catch (error) {
-    failed(error);
-    return;
-  }
-  Promise.resolve(pending).then(answered, failed);
 }
 
 export function LogAppEventAnalytics(record: AppEventRecord<AnalyticsParams>): void {
@@ -239,31 +207,6 @@ export async function LogScreenView(view: ScreenViewPayload): Promise<void> {
   } catch (error) {
     LogDebugData({ LogScreenView: asText(error) });
   }
-}
-
-function startAttribution(): void {
-  const domain = AppConfig.hostnameAppsFlyer;
-  if (domain) {
-    handOver(
-      () => Attribution.setCustomLinkDomains([domain]),
-      (answer) => LogDebugData({ attributionLinkDomain: asText(answer) }),
-      (error) => LogDebugData({ attributionLinkDomain: asText(error) }),
-    );
-  }
-  // The options carry the developer key: they are never written to the log.
-  const options: AttributionStartOptions = {
-    devKey: Settings.attributionDevKey,
-    isDebug: false,
-    appId: Settings.attributionStoreId,
-    installConversionListener: true,
-    deepLinkListener: true,
-    trackingAuthorizationWaitSeconds: TRACKING_PROMPT_WAIT_SECONDS,
-  };
-  handOver(
-    () => Attribution.start(options),
-    (result) => LogDebugData({ attributionStart: asText(result) }),
-    logFailure,
-  );
 }
 
 interface SharedValues {
@@ -539,7 +482,7 @@ export async function LogAppEvent(payload?: AppEventPayload | null): Promise<voi
       return;
     }
     if (kind === AppEventLogEventTypes.INIT) {
-      startAttribution();
+      StartAttribution();
       return;
     }
     // The other kinds are part of the vocabulary but nothing reports them yet.

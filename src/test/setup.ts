@@ -28,7 +28,7 @@ if (typeof document !== 'undefined') {
 // the first HTML text of a run; its loading is tested on its own.
 await (await import('../components/sanitizer')).LoadSanitizer();
 
-// Every slice's reducer, as in the app once the scene chunks have arrived. Loaded
+// Every slice's reducer, as in the app once the scene chunks have arrived, and every text. Loaded
 // after the test file, so that the modules it mocks are mocked for these too.
 // What those modules write while loading reaches none of the test's console spies.
 {
@@ -47,6 +47,9 @@ await (await import('../components/sanitizer')).LoadSanitizer();
     for (const method of methods) console[method] = () => undefined;
     try {
       (await import('./sliceReducers')).RegisterLateSliceReducers();
+      // Every text and message, as in the app once the first scene after home has
+      // arrived; the split itself is tested on its own.
+      (await import('../i18n/later')).InstallLaterCatalogues();
     } finally {
       methods.forEach((method, at) => (console[method] = kept[at]));
     }

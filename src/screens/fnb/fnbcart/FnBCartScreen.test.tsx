@@ -126,20 +126,18 @@ describe('the cart screen', () => {
   });
 
   it.each([
-    [1, `1 ${translate('ticket')}`],
-    [3, `3 ${translate('tickets')}`],
-  ])(
-    'in booking mode with %s seats shows the booking and its payment summary',
-    (seats, caption) => {
-      render(page(props({ orderData: booking(seats) })));
-      expect(screen.getByRole('timer')).toBeTruthy();
-      expect(screen.getByText(caption)).toBeTruthy();
-      expect(screen.getByText('Regular, Audi 3')).toBeTruthy();
-      expect(screen.getByText(`Rp 50000 x ${seats}`)).toBeTruthy();
-      // The total adds the food and the discount to the booking's amount.
-      expect(screen.getByText('Rp 330,000')).toBeTruthy();
-    },
-  );
+    [1, 'ticket'],
+    [3, 'tickets'],
+  ])('in booking mode with %s seats shows the booking and its payment summary', (seats, word) => {
+    render(page(props({ orderData: booking(seats) })));
+    expect(screen.getByRole('timer')).toBeTruthy();
+    // Looked up in the test, once the scene's texts are installed.
+    expect(screen.getByText(`${seats} ${translate(word)}`)).toBeTruthy();
+    expect(screen.getByText('Regular, Audi 3')).toBeTruthy();
+    expect(screen.getByText(`Rp 50000 x ${seats}`)).toBeTruthy();
+    // The total adds the food and the discount to the booking's amount.
+    expect(screen.getByText('Rp 330,000')).toBeTruthy();
+  });
 
   it('cancels the booking once when the countdown reaches 1, never while an error shows', () => {
     const shown = props({ orderData: booking(2), initTimer: true, timerInitVal: 3 });
