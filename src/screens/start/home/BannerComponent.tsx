@@ -2,11 +2,11 @@
 // banner refers to.
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
-import { HomePicture, useFirstScreenDrawn } from './homePictures';
+import { useFirstScreenDrawn } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 
 // The first screen shows the first banner and the start of the second.
@@ -30,7 +30,8 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
       role="list"
       aria-label={translate('home_banners')}
     >
-      {banners.map((banner, index) => {
+      {/* The further banners, out of the first screen, join it once it is drawn. */}
+      {(drawn ? banners : banners.slice(0, FirstScreenBanners)).map((banner, index) => {
         const title = TextField(banner, 'Title');
         return (
           <View role="listitem" key={`${TextField(banner, 'Id')}-${index}`}>
@@ -43,8 +44,7 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
               )}
               onPress={() => onSelect({ bannerDet: banner })}
             >
-              <HomePicture
-                waiting={!drawn && index >= FirstScreenBanners}
+              <Image
                 source={ImageSourceOf(TextField(banner, 'Banner'))}
                 style={[styles.image, size]}
                 resizeMode="cover"

@@ -39,3 +39,20 @@ export function HomeCityCaption(location: LocationData | null | undefined): stri
 export function ImageSourceOf(uri: string): { uri: string } | undefined {
   return uri.trim() === '' ? undefined : { uri };
 }
+
+// Each value's text, once: a list is read again whenever home redraws.
+const texts = new WeakMap<object, string>();
+function textOf(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? '';
+  let text = texts.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value) ?? '';
+    texts.set(value, text);
+  }
+  return text;
+}
+
+/** Whether two of the service's records or lists hold the same content. */
+export function SameContent(a: unknown, b: unknown): boolean {
+  return a === b || textOf(a) === textOf(b);
+}
