@@ -2,11 +2,11 @@
 // banner refers to.
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
-import { useFirstScreenDrawn } from './homePictures';
+import { HomePicture, useFirstScreenStages } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 
 // The first screen shows the first banner and the start of the second.
@@ -21,7 +21,7 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
   const { width } = useWindowDimensions();
   const size = { width: width / 1.2, height: width / 2 };
   const banners = EntriesOf(bannerList);
-  const drawn = useFirstScreenDrawn();
+  const { framed, drawn } = useFirstScreenStages();
   return (
     <ScrollView
       horizontal
@@ -44,7 +44,8 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
               )}
               onPress={() => onSelect({ bannerDet: banner })}
             >
-              <Image
+              <HomePicture
+                waiting={!framed}
                 source={ImageSourceOf(TextField(banner, 'Banner'))}
                 style={[styles.image, size]}
                 resizeMode="cover"

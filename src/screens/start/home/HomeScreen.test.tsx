@@ -176,7 +176,7 @@ describe('HomeScreen', () => {
     expect(buttonsIn('Promotion')).toEqual(['Promotion 1']);
   });
 
-  it('fetches the pictures of the first screen first, the others once it is drawn', async () => {
+  it("fetches no picture before the first frame, then the first screen's, the others once it is painted", async () => {
     const fetched: string[] = [];
     const original = window.Image;
     // The picture loader's own image element: record what it is asked to fetch.
@@ -201,6 +201,9 @@ describe('HomeScreen', () => {
         noOfUpMovItems: 5,
         promoList: pictures('p', 2, 'BannerSM'),
       });
+      // The first frame is drawn with the pictures' grounds alone.
+      expect(fetched).toEqual([]);
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
       // The carousel opens on its fourth poster, between the third and the fifth.
       const first = ['/b0', '/b1', '/n2', '/n3', '/n4', '/u0', '/u1', '/u2'];
       expect([...new Set(fetched)].sort()).toEqual(first.sort());

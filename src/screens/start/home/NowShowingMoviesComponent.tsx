@@ -14,7 +14,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { Actions, PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
-import { HomePicture, useFirstScreenDrawn } from './homePictures';
+import { HomePicture, useFirstScreenStages } from './homePictures';
 import { HomeMovieListCut, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
@@ -98,7 +98,7 @@ function PosterCarousel({
   const scrollRef = useRef<ScrollView>(null);
   const posters = useRef(new Map<number, StyledNode>());
   const shownScale = useRef(new Map<number, number>());
-  const drawn = useFirstScreenDrawn();
+  const { framed, drawn } = useFirstScreenStages();
   // The outer copies' pictures, added as the row comes near them. (A new count
   // is a new carousel: its parent keys it by the count.)
   const [span, setSpan] = useState(() => PictureSpan(copies, count, startIndex));
@@ -218,7 +218,7 @@ function PosterCarousel({
           const pictured = drawn
             ? index >= span.from && index < span.to
             : // The opening poster and its two neighbours are in the first screen.
-              Math.abs(index - startIndex) <= 1;
+              framed && Math.abs(index - startIndex) <= 1;
           return (
             <View
               key={`${TextField(movie, 'ConfigId')}-${index}`}
