@@ -98,7 +98,7 @@ function PosterCarousel({
   const scrollRef = useRef<ScrollView>(null);
   const posters = useRef(new Map<number, StyledNode>());
   const shownScale = useRef(new Map<number, number>());
-  const { framed, drawn } = useFirstScreenStages();
+  const { framed, drawn, settled } = useFirstScreenStages();
   // The outer copies' pictures, added as the row comes near them. (A new count
   // is a new carousel: its parent keys it by the count.)
   const [span, setSpan] = useState(() => PictureSpan(copies, count, startIndex));
@@ -206,13 +206,14 @@ function PosterCarousel({
         role="list"
         aria-label={heading}
       >
-        {!drawn && outer > 0 && <View style={{ width: outer }} aria-hidden />}
+        {!settled && outer > 0 && <View style={{ width: outer }} aria-hidden />}
         {items.map((movie, index) => {
           const copy = count > 0 ? Math.floor(index / count) : 0;
           const inMiddle = copies === 1 || copy === 1;
-          // The copies either side come once the first screen is drawn; until then
-          // their room is held, so the opening position is the same with them.
-          if (!drawn && !inMiddle) return null;
+          // The copies either side, seen only once the row moves, come a frame
+          // after the first screen is painted; until then their room is held, so
+          // the opening position is the same with them.
+          if (!settled && !inMiddle) return null;
           const title = TextField(movie, 'Title');
           const scale = PosterScale(scrollX, index, item);
           const pictured = drawn
@@ -249,7 +250,7 @@ function PosterCarousel({
             </View>
           );
         })}
-        {!drawn && outer > 0 && <View style={{ width: outer }} aria-hidden />}
+        {!settled && outer > 0 && <View style={{ width: outer }} aria-hidden />}
       </ScrollArea>
     </View>
   );

@@ -2,7 +2,8 @@
 // ground, as any picture still loading, so that fetching and decoding them no
 // longer hold up the frame a person is waiting for. The first screen's pictures
 // are asked for once that frame is on its way, the others (the further banners
-// and posters, the promotions) once it has been painted.
+// and posters, the promotions) once it has been painted, and what is seen only
+// once the screen moves a frame later still.
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
@@ -13,6 +14,8 @@ export interface FirstScreenStages {
   framed: boolean;
   /** The first frame has been painted: the rest may come. */
   drawn: boolean;
+  /** A frame more: what is only seen once the screen moves may come. */
+  settled: boolean;
 }
 
 /** Where home's first frame is: not yet drawn, drawing, painted. */
@@ -20,18 +23,28 @@ export function useFirstScreenStages(): FirstScreenStages {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
+    let frame = 0;
+    // A task queued from a frame callback runs once that frame is painted.
+    const afterPaint = (then: () => void): void => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(then, 0);
+      });
+    };
+    frame = requestAnimationFrame(() => {
       // Drawn after this frame: the frame itself is not held up by it.
       setStage(1);
-      // A task queued from a frame callback runs once that frame is painted.
-      timer = setTimeout(() => setStage(2), 0);
+      timer = setTimeout(() => {
+        setStage(2);
+        // One step per painted frame, so that no step makes a long task.
+        afterPaint(() => setStage(3));
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return { framed: stage >= 1, drawn: stage >= 2 };
+  return { framed: stage >= 1, drawn: stage >= 2, settled: stage >= 3 };
 }
 
 /** The picture, or while `waiting` its ground alone in the same place and shape. */
