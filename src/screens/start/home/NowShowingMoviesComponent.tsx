@@ -140,8 +140,10 @@ function PosterCarousel({
         const scale = PosterScale(x, index, item);
         if (shownScale.current.get(index) === scale) continue;
         const node = posters.current.get(index);
+        // A copy not drawn yet takes its scale when it is.
+        if (node === undefined) continue;
         // Without a style to write to, the row is drawn again instead.
-        if (!node?.style) {
+        if (!node.style) {
           written = false;
           continue;
         }
