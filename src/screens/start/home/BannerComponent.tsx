@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
-import { HomePicture, useFirstScreenDrawn } from './homePictures';
+import { HomePicture, useFirstScreenStages } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 
 // The first screen shows the first banner and the start of the second.
@@ -21,7 +21,7 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
   const { width } = useWindowDimensions();
   const size = { width: width / 1.2, height: width / 2 };
   const banners = EntriesOf(bannerList);
-  const drawn = useFirstScreenDrawn();
+  const { framed, drawn } = useFirstScreenStages();
   return (
     <ScrollView
       horizontal
@@ -30,7 +30,8 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
       role="list"
       aria-label={translate('home_banners')}
     >
-      {banners.map((banner, index) => {
+      {/* The further banners, out of the first screen, join it once it is drawn. */}
+      {(drawn ? banners : banners.slice(0, FirstScreenBanners)).map((banner, index) => {
         const title = TextField(banner, 'Title');
         return (
           <View role="listitem" key={`${TextField(banner, 'Id')}-${index}`}>
@@ -44,7 +45,7 @@ function Banners({ bannerList, onSelect }: BannerProps): ReactElement {
               onPress={() => onSelect({ bannerDet: banner })}
             >
               <HomePicture
-                waiting={!drawn && index >= FirstScreenBanners}
+                waiting={!framed}
                 source={ImageSourceOf(TextField(banner, 'Banner'))}
                 style={[styles.image, size]}
                 resizeMode="cover"

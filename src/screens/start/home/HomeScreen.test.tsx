@@ -1,6 +1,7 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../app/navigation';
 import type * as NavigationModule from '../../../app/navigation';
 import { HardwareBack } from '../../../platform/hardwareBack/fake';
@@ -176,7 +177,7 @@ describe('HomeScreen', () => {
     expect(buttonsIn('Promotion')).toEqual(['Promotion 1']);
   });
 
-  it('fetches the pictures of the first screen first, the others once it is drawn', async () => {
+  it("fetches no picture before the first frame, then the first screen's, the others once it is painted", async () => {
     const fetched: string[] = [];
     const original = window.Image;
     // The picture loader's own image element: record what it is asked to fetch.
@@ -201,6 +202,9 @@ describe('HomeScreen', () => {
         noOfUpMovItems: 5,
         promoList: pictures('p', 2, 'BannerSM'),
       });
+      // The first frame is drawn with the pictures' grounds alone.
+      expect(fetched).toEqual([]);
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
       // The carousel opens on its fourth poster, between the third and the fifth.
       const first = ['/b0', '/b1', '/n2', '/n3', '/n4', '/u0', '/u1', '/u2'];
       expect([...new Set(fetched)].sort()).toEqual(first.sort());
@@ -217,6 +221,72 @@ describe('HomeScreen', () => {
     } finally {
       window.Image = original;
     }
+  });
+
+  const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The carousel's sizes follow the window's width, which the test document lacks.
+  let restoreWidth: (() => void) | null = null;
+  afterEach(() => {
+    restoreWidth?.();
+    restoreWidth = null;
+  });
+  function phoneWidth(): void {
+    const root = document.documentElement;
+    const size = (width: number, height: number) => {
+      Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+    };
+    size(390, 844);
+    restoreWidth = () => size(0, 0);
+  }
+
+  it("draws the carousel's middle copy first, the room of the copies either side held, and the copies once painted", async () => {
+    phoneWidth();
+    draw({ movieList: movies(6, 'Now'), noOfMovItems: 6 });
+    const row = screen.getByRole('list', { name: 'Now Showing' });
+    const item = 390 / 2.8;
+    const posters = () => within(row).queryAllByRole('listitem', { hidden: true });
+    expect(posters()).toHaveLength(6);
+    // Two spacers of a copy's width each, either side of the middle copy.
+    const content = row.firstElementChild as HTMLElement;
+    const widths = [content.firstElementChild, content.lastElementChild].map((node) =>
+      Number.parseFloat((node as HTMLElement).style.width),
+    );
+    expect(widths.map((w) => Math.round(w))).toEqual([Math.round(6 * item), Math.round(6 * item)]);
+    await painted();
+    expect(posters()).toHaveLength(18);
+    expect(buttonsIn('Now Showing')).toEqual(movies(6, 'Now').map((m) => m.Title));
+  });
+
+  it('scales the posters of a moving carousel without drawing it again', async () => {
+    phoneWidth();
+    let commits = 0;
+    const ops = operations();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Profiler id="home" onRender={() => (commits += 1)}>
+          <HomeScreen {...ops} movieList={movies(12, 'Now')} noOfMovItems={12} />
+        </Profiler>
+      </SafeAreaProvider>,
+    );
+    await painted();
+    const row = screen.getByRole('list', { name: 'Now Showing' });
+    const item = 390 / 2.8;
+    const posters = within(row).getAllByRole('listitem', { hidden: true });
+    // Opens on the fourth poster of the middle copy: index 12 + 3.
+    expect(posters[15].style.transform).toBe('scale(1)');
+    const before = commits;
+    Object.defineProperty(row, 'scrollLeft', { configurable: true, value: 16 * item });
+    fireEvent.scroll(row);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    expect(commits).toBe(before);
+    const scaleOf = (node: HTMLElement) =>
+      Number(/scale\(([^)]*)\)/.exec(node.style.transform)?.[1]);
+    expect(scaleOf(posters[16])).toBeCloseTo(1);
+    expect(scaleOf(posters[15])).toBeCloseTo(0.7);
   });
 
   it('refreshes from the visible control, which waits while a refresh runs', () => {

@@ -34,6 +34,7 @@ import { NowShowingMoviesComponent } from './NowShowingMoviesComponent';
 import { ProfileDetailsComponent } from './ProfileDetailsComponent';
 import { PromotionsComponent } from './PromotionsComponent';
 import { UpComingMoviesComponent } from './UpComingMoviesComponent';
+import { useSettled } from './useSettled';
 
 export interface HomeScreenProps {
   loading?: boolean;
@@ -69,14 +70,14 @@ export default function HomeScreen({
   errSeverity = 0,
   refreshing = false,
   msgNewCnt = 0,
-  locationData = null,
-  profileData = null,
-  bannerList = null,
-  movieList = null,
+  locationData: givenLocation = null,
+  profileData: givenProfile = null,
+  bannerList: givenBanners = null,
+  movieList: givenMovies = null,
   noOfMovItems = 0,
-  upMovieList = null,
+  upMovieList: givenUpcoming = null,
   noOfUpMovItems = 0,
-  promoList = null,
+  promoList: givenPromotions = null,
   initHomeScreenComponent,
   homeScreenCheckNotification,
   homeScreenRequestReset,
@@ -87,6 +88,14 @@ export default function HomeScreen({
   homeScreenSelectPromotion,
 }: HomeScreenProps): ReactElement {
   const [msgType, setMsgType] = useState<string>(ModalMessageTypes.HIDE_MESSAGE);
+  // Home's start stores fresh copies of what it already shows: the sections draw
+  // again only for content that changed.
+  const locationData = useSettled(givenLocation);
+  const profileData = useSettled(givenProfile);
+  const bannerList = useSettled(givenBanners);
+  const movieList = useSettled(givenMovies);
+  const upMovieList = useSettled(givenUpcoming);
+  const promoList = useSettled(givenPromotions);
   const insets = useSafeAreaInsets();
 
   useSceneBackHandler(() => {

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { colBlack_100 } from '../../../components';
 import { WindowedRow } from '../../../components/WindowedRow';
 import { translate } from '../../../core/translate';
-import { HomePicture, useFirstScreenDrawn } from './homePictures';
+import { HomePicture, useFirstScreenStages } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
@@ -20,7 +20,7 @@ function Promotions({ promoList, onSelect }: PromotionsProps): ReactElement | nu
   const { width } = useWindowDimensions();
   const promotions = EntriesOf(promoList);
   // Below the first screen.
-  const drawn = useFirstScreenDrawn();
+  const { drawn } = useFirstScreenStages();
   if (promotions.length === 0) return null;
   const heading = translate('promotion');
   return (

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Actions, PreloadOnPressIn } from '../../../app/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
-import { HomePicture, useFirstScreenDrawn } from './homePictures';
+import { HomePicture, useFirstScreenStages } from './homePictures';
 import { HomeMovieListCut, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
@@ -24,7 +24,7 @@ function UpComingMovies({
   const { width } = useWindowDimensions();
   const size = { width: width / 2.5, height: width * 0.6 };
   const movies = HomeMovieListCut(upMovieList, noOfUpMovItems);
-  const drawn = useFirstScreenDrawn();
+  const { framed, drawn } = useFirstScreenStages();
   const heading = translate('upcoming');
   return (
     <>
@@ -48,7 +48,7 @@ function UpComingMovies({
               >
                 <HomePicture
                   // The first screen shows two posters and a half.
-                  waiting={!drawn && index >= 3}
+                  waiting={index >= 3 ? !drawn : !framed}
                   source={ImageSourceOf(TextField(movie, 'Thumbnail'))}
                   style={[styles.poster, size]}
                   resizeMode="contain"

@@ -39,3 +39,27 @@ export function HomeCityCaption(location: LocationData | null | undefined): stri
 export function ImageSourceOf(uri: string): { uri: string } | undefined {
   return uri.trim() === '' ? undefined : { uri };
 }
+
+// Each value's text, once: a list is read again whenever home redraws.
+const texts = new WeakMap<object, string>();
+function textOf(value: unknown): string | null {
+  try {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? null;
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value) ?? '';
+      texts.set(value, text);
+    }
+    return text;
+  } catch {
+    // Not a received record (a cycle, a big number): never the same as another.
+    return null;
+  }
+}
+
+/** Whether two of the service's records or lists hold the same content. */
+export function SameContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const text = textOf(a);
+  return text !== null && text === textOf(b);
+}
