@@ -124,6 +124,11 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
       showNoOfRowsDisplayMessage: ScheduleNoteStates.OFF,
     });
   };
+  // A stable handler, so that the schedule is not drawn again with the page's dialogs.
+  const { movieDetailsScreenGetClassList } = props;
+  const openFilter = useCallback((): void => {
+    movieDetailsScreenGetClassList();
+  }, [movieDetailsScreenGetClassList]);
   const handleErrorClose = (): void => {
     props.movieDetailsScreenRequestReset();
   };
@@ -230,7 +235,7 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
               onFromatSelect={props.movieDetailsScreenSelectFormat}
               onScheduleSelect={props.movieDetailsScreenSelectSch}
               onTnCSelect={props.movieDetailsScreenGetClassTnCData}
-              onSearchClick={() => props.movieDetailsScreenGetClassList()}
+              onSearchClick={openFilter}
             />
           ) : (
             <MovieInfoComponent
