@@ -80,7 +80,7 @@ describe('a schedule drawn a screenful first', () => {
     expect(FirstScreenfulCount(height)).toBe(count);
   });
 
-  it('draws the first cinemas at once and the rest after the first frame, for each new date', async () => {
+  it('draws the first cinemas at once and the rest after the first frame; later dates whole', async () => {
     const count = FirstScreenfulCount(Dimensions.get('window').height);
     expect(count).toBeLessThan(8);
     const first = cinemas(12);
@@ -90,15 +90,18 @@ describe('a schedule drawn a screenful first', () => {
     // A chosen show keeps the whole list drawn.
     rerender(<MovieScheduleComponent {...movieProps} schData={first} selScheduleConfigId="C0-S" />);
     expect(cinemaHeadings()).toBe(12);
-    // Another date's shows start again from a screenful.
+    // Another date's shows are drawn whole at once: the page may have been scrolled.
     rerender(<MovieScheduleComponent {...movieProps} schData={cinemas(8, 'D')} />);
-    expect(screen.queryAllByRole('heading', { name: /^Cinema D/ })).toHaveLength(count);
-    await waitFor(() => expect(cinemaHeadings()).toBe(8));
+    expect(screen.queryAllByRole('heading', { name: /^Cinema D/ })).toHaveLength(8);
   });
 
   it("draws a short list whole at once, and the cinema page's movies like the movie page's cinemas", async () => {
-    render(<MovieScheduleComponent {...movieProps} schData={cinemas(2)} />);
+    const view = render(<MovieScheduleComponent {...movieProps} schData={cinemas(2)} />);
     expect(cinemaHeadings()).toBe(2);
+    // After a short first list, a long one is drawn whole at once too.
+    view.rerender(<MovieScheduleComponent {...movieProps} schData={cinemas(9)} />);
+    expect(cinemaHeadings()).toBe(9);
+    view.unmount();
     render(<CinemaScheduleComponent {...cinemaProps} schData={movies(7)} />);
     expect(movieGroups()).toBe(FirstScreenfulCount(Dimensions.get('window').height));
     await waitFor(() => expect(movieGroups()).toBe(7));
