@@ -3,7 +3,7 @@
 // Each part only draws and calls its handlers; the operations decide. The menu draws
 // only the categories and tiles near the part in view, so a long menu opens as fast
 // as a short one.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
   FlatList,
@@ -119,7 +119,7 @@ function InfoRow({ icon, text }: { icon: ImageName; text: string }): ReactElemen
   );
 }
 
-export function OrderDetailsComponent({
+export const OrderDetailsComponent = memo(function OrderDetailsComponent({
   orderData,
   onSkipClick,
 }: {
@@ -157,7 +157,7 @@ export function OrderDetailsComponent({
       />
     </View>
   );
-}
+});
 
 // ---- Number spinner ---------------------------------------------------------------
 
@@ -272,13 +272,16 @@ export function FnBItemComponent({
   );
 }
 
-export function FnBTabComponent({
+export const FnBTabComponent = memo(function FnBTabComponent({
   cinemaFnBData,
+  firstCategories = 3,
   onItemIncrementClick,
   onItemDecrementClick,
   onItemAddClick,
 }: {
   cinemaFnBData: FnBCategory[] | null;
+  /** Categories drawn in the first frame: those the menu's first screen shows. */
+  firstCategories?: number;
   onItemIncrementClick: ItemHandler;
   onItemDecrementClick: ItemHandler;
   onItemAddClick: ItemHandler;
@@ -290,7 +293,7 @@ export function FnBTabComponent({
       showsVerticalScrollIndicator={false}
       data={listOf(cinemaFnBData)}
       keyExtractor={(category, index) => `${String(category.Id)}-${index}`}
-      initialNumToRender={3}
+      initialNumToRender={firstCategories}
       maxToRenderPerBatch={2}
       windowSize={5}
       renderItem={({ item: category }) => (
@@ -322,11 +325,11 @@ export function FnBTabComponent({
       ListFooterComponent={<View style={styles.roomForBar} />}
     />
   );
-}
+});
 
 // ---- Recommended panel and cart bar -----------------------------------------------
 
-export function FnBRecommendedIdtemComponent({
+export const FnBRecommendedIdtemComponent = memo(function FnBRecommendedIdtemComponent({
   fnbCartData,
   fnbRecmItems,
   onItemEditClick,
@@ -404,9 +407,9 @@ export function FnBRecommendedIdtemComponent({
       </ScrollView>
     </View>
   );
-}
+});
 
-export function FnBCartBarComponent({
+export const FnBCartBarComponent = memo(function FnBCartBarComponent({
   fnbCartData,
   fnbRecmItems,
   onItemEditClick,
@@ -450,7 +453,7 @@ export function FnBCartBarComponent({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

@@ -183,3 +183,23 @@ describe('a long menu', () => {
     });
   });
 });
+
+describe("the menu's first frame", () => {
+  it.each<[string, Partial<FnBScreenProps>, string[]]>([
+    // Under a booking's card and panel a phone shows about one category.
+    ['with a booking', { orderData: order }, ['Combos']],
+    ['standalone', {}, ['Combos', 'Popcorn', 'Drinks']],
+  ])('%s draws the categories its first screen shows', (_case, over, drawn) => {
+    const category = (id: number, title: string) => ({
+      Id: id,
+      Title: title,
+      FnBItems: [{ ...popcorn, Id: id * 1000, Title: `${title} 0` }],
+    });
+    const menu = ['Combos', 'Popcorn', 'Drinks', 'Snacks'].map((title, i) =>
+      category(i + 1, title),
+    );
+    render(page(props({ ...over, cinemaFnBData: menu })));
+    const headings = screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(headings.filter((title) => menu.some((c) => c.Title === title))).toEqual(drawn);
+  });
+});

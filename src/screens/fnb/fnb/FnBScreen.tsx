@@ -86,8 +86,19 @@ export default function FnBScreen(props: FnBScreenProps): ReactElement {
     if (value === '' || AlphanumericWithSpace.test(value)) fnbScreenFnbItemValueSet(args);
   };
 
+  // Stable handlers, so that the menu and the panels are not drawn again with the
+  // countdown's every second.
   const onItem = props.fnbScreenFnbItemSelect;
-  const checkout = (): void => void props.fnbScreenCheckout();
+  const { fnbScreenCheckout, fnbScreenRecommendedFnbItemRemove } = props;
+  const checkout = useCallback((): void => void fnbScreenCheckout(), [fnbScreenCheckout]);
+  const removeRecommended = useCallback(
+    (): void => void fnbScreenRecommendedFnbItemRemove(),
+    [fnbScreenRecommendedFnbItemRemove],
+  );
+  const skipToPayment = useCallback(
+    (): void => void fnbScreenSkipToPayment(),
+    [fnbScreenSkipToPayment],
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -102,10 +113,7 @@ export default function FnBScreen(props: FnBScreenProps): ReactElement {
       {orderData ? (
         <>
           <BookingTimeComponent timer={timer} />
-          <OrderDetailsComponent
-            orderData={orderData}
-            onSkipClick={() => void fnbScreenSkipToPayment()}
-          />
+          <OrderDetailsComponent orderData={orderData} onSkipClick={skipToPayment} />
         </>
       ) : (
         <FnBCinemaListComponent
@@ -121,11 +129,13 @@ export default function FnBScreen(props: FnBScreenProps): ReactElement {
         onItemIncrementClick={onItem}
         onItemDecrementClick={onItem}
         onCheckoutClick={checkout}
-        onRemoveClick={() => void props.fnbScreenRecommendedFnbItemRemove()}
+        onRemoveClick={removeRecommended}
       />
       <View style={styles.menu}>
         <FnBTabComponent
           cinemaFnBData={props.cinemaFnBData}
+          // A booking's card and panel leave room for about one category on a phone.
+          firstCategories={orderData ? 1 : 3}
           onItemIncrementClick={onItem}
           onItemDecrementClick={onItem}
           onItemAddClick={onItem}

@@ -1,6 +1,7 @@
 // The movie page's parts: the header over the banner with the heart, the banner with
 // the trailer's play icon, the summary, and the About Movie tab with its people and
 // the other movies showing now.
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { arrowBackOutline, heart, heartOutline, playCircleOutline } from 'ionicons/icons';
@@ -23,7 +24,7 @@ import type { MovieDetRecord, MovieInfo } from './MovieDetailsLogic';
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-export function MovieHeaderComponent({
+export const MovieHeaderComponent = memo(function MovieHeaderComponent({
   movieInfo,
   err,
   errSeverity,
@@ -63,9 +64,9 @@ export function MovieHeaderComponent({
       <ModalErrorComponent err={err} errSeverity={errSeverity} closeModal={onErrorClose} />
     </View>
   );
-}
+});
 
-export function MovieBannerComponent({
+export const MovieBannerComponent = memo(function MovieBannerComponent({
   movieInfo,
   onPlayClick,
 }: {
@@ -89,9 +90,9 @@ export function MovieBannerComponent({
       <Icon icon={playCircleOutline} size={56} color={colWht} />
     </Pressable>
   );
-}
+});
 
-export function MovieDetailsComponent({
+export const MovieDetailsComponent = memo(function MovieDetailsComponent({
   movieInfo,
 }: {
   movieInfo: MovieInfo | null;
@@ -131,7 +132,7 @@ export function MovieDetailsComponent({
       </View>
     </View>
   );
-}
+});
 
 /** The value of the last entry with the key, else "-". */
 export function GetMovieInfoValue(movieInfo: MovieInfo | null, key: string): string {

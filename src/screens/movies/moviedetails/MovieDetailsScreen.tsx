@@ -124,22 +124,46 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
       showNoOfRowsDisplayMessage: ScheduleNoteStates.OFF,
     });
   };
-  const handleErrorClose = (): void => {
-    props.movieDetailsScreenRequestReset();
-  };
+  // Stable handlers, so that the header, banner, tabs and schedule are drawn again only
+  // when what they show changes, not with every request state or dialog of the page.
+  const {
+    movieInfo,
+    movieDetailsScreenGetClassList,
+    movieDetailsScreenRequestReset,
+    movieDetailsScreenSetUserMovie,
+    movieDetailsScreenChangeTab,
+  } = props;
+  const openFilter = useCallback((): void => {
+    movieDetailsScreenGetClassList();
+  }, [movieDetailsScreenGetClassList]);
+  const handleErrorClose = useCallback((): void => {
+    movieDetailsScreenRequestReset();
+  }, [movieDetailsScreenRequestReset]);
+  const goBack = useCallback((): void => {
+    handleBackButtonClick();
+  }, [handleBackButtonClick]);
+  const toggleHeart = useCallback((): void => {
+    movieDetailsScreenSetUserMovie({ movieInfo });
+  }, [movieDetailsScreenSetUserMovie, movieInfo]);
+  const changeTab = useCallback(
+    (selTab: string): void => {
+      movieDetailsScreenChangeTab({ selTab });
+    },
+    [movieDetailsScreenChangeTab],
+  );
   const handleSearchTextChange = ({ searchText }: { searchText: string }): void => {
     if (IsAcceptedSearchText(searchText)) props.movieDetailsScreenSetSearchText({ searchText });
   };
 
-  const openTrailer = (): void => {
-    const videoId = props.movieInfo?.MovieDet?.TrailerURL;
+  const openTrailer = useCallback((): void => {
+    const videoId = movieInfo?.MovieDet?.TrailerURL;
     setTrailer((now) => ({
       ...now,
       videoId: typeof videoId === 'string' ? videoId : '',
       showTrailer: true,
       setPlaying: !now.setPlaying,
     }));
-  };
+  }, [movieInfo]);
   const closeTrailer = useCallback((): void => {
     setTrailer((now) => ({ ...now, videoId: '', showTrailer: false, setPlaying: false }));
   }, []);
@@ -198,8 +222,8 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
           movieInfo={props.movieInfo}
           err={props.err}
           errSeverity={props.errSeverity}
-          onBackClick={() => handleBackButtonClick()}
-          onHeartClick={() => props.movieDetailsScreenSetUserMovie({ movieInfo: props.movieInfo })}
+          onBackClick={goBack}
+          onHeartClick={toggleHeart}
           onErrorClose={handleErrorClose}
         />
         <ScrollView contentContainerStyle={showBar ? styles.roomForBar : styles.bottom}>
@@ -209,7 +233,7 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
             tabs={MovieDetailsTabs}
             selTab={props.selTab}
             aboutTitle={translate('about_movie')}
-            onChange={(selTab) => props.movieDetailsScreenChangeTab({ selTab })}
+            onChange={changeTab}
           />
           {onSchedule ? (
             <MovieScheduleComponent
@@ -230,7 +254,7 @@ export default function MovieDetailsScreen(props: MovieDetailsScreenProps): Reac
               onFromatSelect={props.movieDetailsScreenSelectFormat}
               onScheduleSelect={props.movieDetailsScreenSelectSch}
               onTnCSelect={props.movieDetailsScreenGetClassTnCData}
-              onSearchClick={() => props.movieDetailsScreenGetClassList()}
+              onSearchClick={openFilter}
             />
           ) : (
             <MovieInfoComponent

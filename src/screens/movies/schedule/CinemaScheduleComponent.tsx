@@ -1,5 +1,6 @@
 // The cinema page's Schedule tab: dates, screen types and formats, then the shows
-// of the chosen date per movie.
+// of the chosen date per movie, a screenful of movies first.
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ScheduleDatesComponent } from './ScheduleDatesComponent';
@@ -9,11 +10,13 @@ import { ScheduleMovieDetailsComponent } from './ScheduleMovieDetailsComponent';
 import { ScheduleMovieFormatsComponent } from './ScheduleMovieFormatsComponent';
 import { ScheduleScreenTypesComponent } from './ScheduleScreenTypesComponent';
 import { scheduleStyles as s } from './scheduleStyles';
+import { useFirstScreenful } from './useFirstScreenful';
 import type {
   CinemaSchData,
   SchDateData,
   SchDateEntry,
   SchScreenClass,
+  SchMovieEntry,
   SchScreenClassFormats,
 } from './scheduleTypes';
 
@@ -35,10 +38,49 @@ export interface CinemaScheduleProps {
   onTnCSelect: (args: { screenClassCode: string }) => void;
 }
 
-export function CinemaScheduleComponent(props: CinemaScheduleProps): ReactElement {
+/** One movie's details and class rows; drawn again only when its own props change. */
+const MovieShows = memo(function MovieShows({
+  entry,
+  selScheduleConfigId,
+  onScheduleSelect,
+  onTnCSelect,
+  eager,
+}: {
+  entry: SchMovieEntry;
+  selScheduleConfigId: string | null | undefined;
+  onScheduleSelect: CinemaScheduleProps['onScheduleSelect'];
+  onTnCSelect: CinemaScheduleProps['onTnCSelect'];
+  eager: boolean;
+}): ReactElement {
+  return (
+    <View>
+      <ScheduleMovieDetailsComponent movieFormatTimePrice={entry} />
+      {(Array.isArray(entry?.ClassFormatShowTimePriceList)
+        ? entry.ClassFormatShowTimePriceList
+        : []
+      ).map((row, rowIndex) => (
+        <ScheduleMovieComponent
+          key={`${row?.Code}-${row?.Format}-${rowIndex}`}
+          movieDet={entry.MovieDet}
+          classFormatShowTimePrice={row}
+          selScheduleConfigId={selScheduleConfigId}
+          onScheduleSelect={onScheduleSelect}
+          onTnCSelect={onTnCSelect}
+          eager={eager && rowIndex === 0}
+        />
+      ))}
+      <View style={[s.divider, { marginHorizontal: 15 }]} />
+    </View>
+  );
+});
+
+export const CinemaScheduleComponent = memo(function CinemaScheduleComponent(
+  props: CinemaScheduleProps,
+): ReactElement {
   const movies = Array.isArray(props.schData?.MovieFormatTimePriceList)
     ? props.schData.MovieFormatTimePriceList
     : [];
+  const drawn = useFirstScreenful(movies);
   return (
     <View>
       <ScheduleDatesComponent
@@ -60,26 +102,16 @@ export function CinemaScheduleComponent(props: CinemaScheduleProps): ReactElemen
         selMovFormat={props.selMovFormat}
         onFromatSelect={props.onFromatSelect}
       />
-      {movies.map((entry, index) => (
-        <View key={`${entry?.MovieDet?.ConfigId}-${index}`}>
-          <ScheduleMovieDetailsComponent movieFormatTimePrice={entry} />
-          {(Array.isArray(entry?.ClassFormatShowTimePriceList)
-            ? entry.ClassFormatShowTimePriceList
-            : []
-          ).map((row, rowIndex) => (
-            <ScheduleMovieComponent
-              key={`${row?.Code}-${row?.Format}-${rowIndex}`}
-              movieDet={entry.MovieDet}
-              classFormatShowTimePrice={row}
-              selScheduleConfigId={props.selScheduleConfigId}
-              onScheduleSelect={props.onScheduleSelect}
-              onTnCSelect={props.onTnCSelect}
-              eager={index === 0 && rowIndex === 0}
-            />
-          ))}
-          <View style={[s.divider, { marginHorizontal: 15 }]} />
-        </View>
+      {movies.slice(0, drawn).map((entry, index) => (
+        <MovieShows
+          key={`${entry?.MovieDet?.ConfigId}-${index}`}
+          entry={entry}
+          selScheduleConfigId={props.selScheduleConfigId}
+          onScheduleSelect={props.onScheduleSelect}
+          onTnCSelect={props.onTnCSelect}
+          eager={index === 0}
+        />
       ))}
     </View>
   );
-}
+});

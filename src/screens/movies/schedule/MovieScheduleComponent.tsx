@@ -1,5 +1,6 @@
 // The movie page's Schedule tab: the filter bar, the dates, screen types and formats,
-// then the shows of the chosen date per cinema.
+// then the shows of the chosen date per cinema, a screenful of cinemas first.
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { search } from 'ionicons/icons';
@@ -19,7 +20,9 @@ import { ScheduleFormatComponent } from './ScheduleFormatComponent';
 import { ScheduleMovieFormatsComponent } from './ScheduleMovieFormatsComponent';
 import { ScheduleScreenTypesComponent } from './ScheduleScreenTypesComponent';
 import { colFilterTint, scheduleStyles as s } from './scheduleStyles';
+import { useFirstScreenful } from './useFirstScreenful';
 import type {
+  SchCinemaEntry,
   SchClassFormatRow,
   SchData,
   SchDateData,
@@ -50,11 +53,48 @@ export interface MovieScheduleProps {
   onSearchClick: () => void;
 }
 
-export function MovieScheduleComponent(props: MovieScheduleProps): ReactElement {
+/** One cinema's heading and class rows; drawn again only when its own props change. */
+const CinemaShows = memo(function CinemaShows({
+  entry,
+  selScheduleConfigId,
+  onScheduleSelect,
+  onTnCSelect,
+  eager,
+}: {
+  entry: SchCinemaEntry;
+  selScheduleConfigId: string | null | undefined;
+  onScheduleSelect: MovieScheduleProps['onScheduleSelect'];
+  onTnCSelect: MovieScheduleProps['onTnCSelect'];
+  eager: boolean;
+}): ReactElement {
+  return (
+    <View>
+      {typeof entry?.CinemaDet?.Title === 'string' && entry.CinemaDet.Title !== '' && (
+        <Text style={s.heading} role="heading" aria-level={3}>
+          {entry.CinemaDet.Title}
+        </Text>
+      )}
+      <ScheduleFormatComponent
+        cinemaDet={entry?.CinemaDet}
+        // The movie page's rows carry the same fields as the cinema page's.
+        classFormatShowTimePriceList={entry?.ClassFormatShowTimePriceList as SchClassFormatRow[]}
+        selScheduleConfigId={selScheduleConfigId}
+        onScheduleSelect={onScheduleSelect}
+        onTnCSelect={onTnCSelect}
+        eager={eager}
+      />
+    </View>
+  );
+});
+
+export const MovieScheduleComponent = memo(function MovieScheduleComponent(
+  props: MovieScheduleProps,
+): ReactElement {
   const filtered = typeof props.filterText === 'string' && props.filterText !== '';
   const cinemas = Array.isArray(props.schData?.CinemaFormatTimePriceList)
     ? props.schData.CinemaFormatTimePriceList
     : [];
+  const drawn = useFirstScreenful(cinemas);
   const noSchedule =
     (props.schDateData === null || props.schDateData === undefined) &&
     props.movieInfo !== null &&
@@ -99,30 +139,20 @@ export function MovieScheduleComponent(props: MovieScheduleProps): ReactElement 
         onFromatSelect={props.onFromatSelect}
       />
       <View style={s.section}>
-        {cinemas.map((entry, index) => (
-          <View key={`${entry?.CinemaDet?.ConfigId}-${index}`}>
-            {typeof entry?.CinemaDet?.Title === 'string' && entry.CinemaDet.Title !== '' && (
-              <Text style={s.heading} role="heading" aria-level={3}>
-                {entry.CinemaDet.Title}
-              </Text>
-            )}
-            <ScheduleFormatComponent
-              cinemaDet={entry.CinemaDet}
-              // The movie page's rows carry the same fields as the cinema page's.
-              classFormatShowTimePriceList={
-                entry.ClassFormatShowTimePriceList as SchClassFormatRow[]
-              }
-              selScheduleConfigId={props.selScheduleConfigId}
-              onScheduleSelect={props.onScheduleSelect}
-              onTnCSelect={props.onTnCSelect}
-              eager={index === 0}
-            />
-          </View>
+        {cinemas.slice(0, drawn).map((entry, index) => (
+          <CinemaShows
+            key={`${entry?.CinemaDet?.ConfigId}-${index}`}
+            entry={entry}
+            selScheduleConfigId={props.selScheduleConfigId}
+            onScheduleSelect={props.onScheduleSelect}
+            onTnCSelect={props.onTnCSelect}
+            eager={index === 0}
+          />
         ))}
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   search: {

@@ -1,6 +1,7 @@
 // Screen parts that the movie page and the cinema page share: the Schedule / About tab
 // bar, a class's terms view, and the rating-notice and pop-up-banner dialogs of
 // "Buy Ticket". Each page passes its own tabs, titles and handlers.
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -20,7 +21,7 @@ import { ScreenClassTnCComponent } from './ScreenClassTnCComponent';
 const TNC_TITLE = 'Terms & Conditions';
 
 /** The Schedule tab and the page's About tab. */
-export function ScheduleTabBar({
+export const ScheduleTabBar = memo(function ScheduleTabBar({
   tabs,
   selTab,
   aboutTitle,
@@ -56,7 +57,7 @@ export function ScheduleTabBar({
       })}
     </View>
   );
-}
+});
 
 /** A class's terms under the page's own header. */
 export function ScheduleClassTnCView({
