@@ -39,9 +39,23 @@ const CONTENT: Record<string, string> = {
   customercenter: String.raw`Advertisement & Partnership`,
   contactus: String.raw`@plexora`,
   cinemalocations: String.raw`Address:`,
-  promotions: '.',
-  bannerdetails: '.',
-  orders: '.',
+  promotions: String.raw`\d\d \w{3} \d{4} - \d\d \w{3} \d{4}`,
+  promotiondetails: String.raw`^\s*Promotion Details[\s\S]*\d{4} - \d\d \w{3} \d{4}`,
+  bannerdetails: String.raw`^\s*Banner Details\s+Festival of Lights`,
+  // Alone, the food scene asks for a cinema first (its picker is all it shows), and
+  // shows that cinema's menu when it comes back.
+  fnbalone: String.raw`Select Cinema|Rp [\d.,]+`,
+  orders: String.raw`\d\d \w{3} \d{4}\s+\d\d\.\d\d`,
+  bookingdetails: String.raw`^\s*Booking History Details[\s\S]*Total Pembayaran\s*Rp [\d.,]+`,
+  bookinghistory: String.raw`^\s*Booking History[\s\S]*\d\d \w{3} \d{4}\s+\d\d\.\d\d`,
+  member: String.raw`\d+\s*pts`,
+  profileedit: String.raw`\d\d/\d\d/\d{4}`,
+  profilemembership: String.raw`Spend another Rp [\d.,]+`,
+  pointshistory: String.raw`Expired: \d\d \w{3} \d{4}`,
+  // Settings and the password form draw no data of the member's.
+  profilesettings: String.raw`Hapus Akun`,
+  pwdchange: String.raw`Confirm Password`,
+  ptofilenotifications: String.raw`\d\d \w{3} \d{4}`,
 };
 
 /** What each payment scene shows once its payment has started, after the countdown. */
@@ -257,6 +271,85 @@ async function informationRoad(w: Walker): Promise<void> {
   await w.scene('home').waitFor();
 }
 
+/** What home leads to besides the lists: promotions and one, a banner, the food tab. */
+async function homeRoad(w: Walker): Promise<void> {
+  const home = w.scene('home');
+  await w.tap(
+    'home → promotions',
+    'promotions',
+    home.getByRole('link', { name: 'See All Promotion' }),
+  );
+  await w.tap(
+    'promotions → promotion',
+    'promotions',
+    w.button('Weekday Matinee', w.scene('promotions')),
+    {
+      content: CONTENT.promotiondetails,
+    },
+  );
+  await w.back();
+  await w.back();
+  await w.scene('home').waitFor();
+  await w.tap('home → banner', 'bannerdetails', w.button('Festival of Lights', home).first());
+  await w.back();
+  await w.scene('home').waitFor();
+  await w.tap('home → food', 'fnb', w.footer('home', 'F&B'), { content: CONTENT.fnbalone });
+  // The cinema is chosen once: the scene keeps it for the visits after.
+  if (!w.visits.has("food → a cinema's menu")) {
+    await w.scene('fnb').getByRole('combobox', { name: 'Choose Cinema' }).click();
+    await w.tap(
+      "food → a cinema's menu",
+      'fnb',
+      w.page.getByRole('menuitem', { name: /^Plexora Thamrin Plaza, / }),
+    );
+  }
+  await w.button('Back', w.scene('fnb')).click();
+  await w.scene('home').waitFor();
+  await w.settle();
+}
+
+/**
+ * A member's scenes, signed in: the profile and what it leads to, the inbox, My
+ * Booking, a booking and the booking history; back home.
+ */
+async function memberRoad(w: Walker): Promise<void> {
+  const home = w.scene('home');
+  await w.tap('home → profile, signed in', 'profile', w.button('Profile', home), {
+    content: CONTENT.member,
+  });
+  const profile = w.scene('profile');
+  await w.tap('profile → edit profile', 'profileedit', w.button('Edit Profile', profile));
+  await w.back();
+  await w.tap('profile → membership', 'profilemembership', w.button(/ membership$/, profile));
+  await w.back();
+  await w.tap('profile → points history', 'pointshistory', w.button(/^\d+ pts$/, profile));
+  await w.back();
+  await w.tap('profile → settings', 'profilesettings', w.button('Settings', profile));
+  await w.tap(
+    'settings → change password',
+    'pwdchange',
+    w.button('Change Password', w.scene('profilesettings')),
+  );
+  await w.back();
+  await w.back();
+  await w.back();
+  await home.waitFor();
+  await w.tap('home → inbox', 'ptofilenotifications', w.button(/^Notification/, home));
+  await w.back();
+  await home.waitFor();
+  await w.tap('home → my booking', 'orders', w.footer('home', 'My Booking'));
+  const orders = w.scene('orders');
+  await w.tap('my booking → a booking', 'orders', w.button(/, Plexora /, orders).first(), {
+    content: CONTENT.bookingdetails,
+  });
+  await w.back();
+  await w.tap('my booking → booking history', 'orders', w.button('Booking History', orders), {
+    content: CONTENT.bookinghistory,
+  });
+  await w.back();
+  await w.home('orders');
+}
+
 const METHODS: readonly [string, string][] = [
   ['GoPay', 'paymentMDTGOP'],
   ['OVO', 'paymentOVO'],
@@ -348,8 +441,22 @@ async function walkScenes(context: BrowserContext): Promise<Visits> {
   for (let round = 0; round < 2; round += 1) {
     await listsRoad(w);
     await informationRoad(w);
+    await homeRoad(w);
   }
   await bookingRoad(w);
+  // From the summary, a new start lands home; a member signs in from the profile.
+  await page.goto('/');
+  const profile = w.button('Profile', w.scene('home'));
+  await profile.waitFor({ timeout: 30_000 });
+  await w.settle();
+  await profile.click();
+  await w.button('Login', w.scene('profile')).click();
+  await w.button('Sign in as test user').click();
+  await w.scene('profile').getByRole('button', { name: 'Edit Profile' }).waitFor();
+  await w.button('Back', w.scene('profile')).click();
+  await w.scene('home').waitFor();
+  await w.settle();
+  for (let round = 0; round < 2; round += 1) await memberRoad(w);
   return w.visits;
 }
 
