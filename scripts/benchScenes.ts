@@ -1,12 +1,14 @@
 // The scene walk of `npm run bench:app`: every road a user takes from home (the lists,
 // the movie and cinema pages, the booking road through food, the summary and each
-// payment scene, and the information scenes a guest reaches from the profile icon),
-// each scene timed from the tap until its content (its data, not its empty frame) is
-// drawn, on the first and on a repeat visit; and a tap right after home appears.
+// payment scene, the information scenes a guest reaches from the profile icon, what
+// home leads to (promotions, a banner, the food tab) and a member's profile, inbox and
+// bookings), each scene timed from the tap until its content (its data, not its empty
+// frame) is drawn, on the first and on a repeat visit; and a tap right after home
+// appears. Also the purchases whose heap growth the benchmark reads.
 // Run alone against a served test-mode app with `tsx scripts/benchScenes.ts <url>`
 // (BENCH_RUNS runs, BENCH_DETAIL=1 for every visit, BENCH_SHOT=<file> for a
 // screenshot when a scene does not show).
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
@@ -56,6 +58,7 @@ const CONTENT: Record<string, string> = {
   profilesettings: String.raw`Hapus Akun`,
   pwdchange: String.raw`Confirm Password`,
   ptofilenotifications: String.raw`\d\d \w{3} \d{4}`,
+  orderconfirmmation: String.raw`Pembayaran Berhasil[\s\S]*Booking ID`,
 };
 
 /** What each payment scene shows once its payment has started, after the countdown. */
@@ -425,6 +428,66 @@ async function bookingRoad(w: Walker): Promise<void> {
       await w.settle();
       if (await w.scene('home').isVisible()) await book(w);
     }
+  }
+}
+
+/** A purchase: a booking through food and the summary, the test payment, back home. */
+async function purchase(w: Walker): Promise<void> {
+  const page = w.page;
+  await book(w);
+  await w.button('Pilih Metode Pembayaran').click();
+  await page.getByRole('radio', { name: 'Test Card', exact: true }).click();
+  await w.button('OK').click();
+  await w.tap('summary → Test Card', 'paymentTest', w.button('Lanjutkan Pembayaran'), {
+    content: PAYMENT_CONTENT.paymentTest,
+  });
+  await w.tap('test payment → confirmation', 'orderconfirmmation', w.button('Submit Payment'), {
+    content: CONTENT.orderconfirmmation,
+  });
+  await w.button('Back', w.scene('orderconfirmmation')).first().click();
+  await w.scene('home').waitFor({ timeout: 20_000 });
+  await w.settle();
+}
+
+/** The used heap once garbage is collected, in bytes. */
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  // A second collection frees what the first one's finalizers let go.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * `journeys` purchases one after the other in one phone, from home back to home; the
+ * used heap after each, garbage collected first.
+ */
+export async function purchaseHeap(
+  browser: Browser,
+  baseURL: string,
+  journeys: number,
+  log: (what: string, values: unknown) => void = () => undefined,
+): Promise<number[]> {
+  const context = await phone(browser, baseURL, SCENE_TIMERS);
+  try {
+    const page = await context.newPage();
+    const w = new Walker(page);
+    await page.goto('/');
+    await page
+      .getByRole('status', { name: 'Location' })
+      .filter({ hasText: 'Jakarta' })
+      .waitFor({ timeout: 30_000 });
+    await w.settle();
+    const cdp = await context.newCDPSession(page);
+    const readings: number[] = [];
+    for (let journey = 0; journey < journeys; journey += 1) {
+      await purchase(w);
+      readings.push(await usedHeap(cdp));
+    }
+    log('purchase journeys', { readings, visits: Object.fromEntries(w.visits) });
+    return readings;
+  } finally {
+    await context.close();
   }
 }
 
