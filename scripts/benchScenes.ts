@@ -458,6 +458,18 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The size of each store slice as text, through a journey build's store hook. */
+const sliceSizes = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() => {
+    const hook = (window as unknown as { __plexoraJourneyStore?: () => unknown })
+      .__plexoraJourneyStore;
+    const state = hook?.();
+    if (typeof state !== 'object' || state === null) return {};
+    return Object.fromEntries(
+      Object.entries(state).map(([slice, value]) => [slice, JSON.stringify(value ?? null).length]),
+    );
+  });
+
 /**
  * `journeys` purchases one after the other in one phone, from home back to home; the
  * used heap after each, garbage collected first.
@@ -480,11 +492,24 @@ export async function purchaseHeap(
     await w.settle();
     const cdp = await context.newCDPSession(page);
     const readings: number[] = [];
+    // The store's slices after each journey, read after the heap so that the copy is not counted.
+    const slices: Record<string, number>[] = [];
     for (let journey = 0; journey < journeys; journey += 1) {
       await purchase(w);
       readings.push(await usedHeap(cdp));
+      slices.push(await sliceSizes(page));
     }
-    log('purchase journeys', { readings, visits: Object.fromEntries(w.visits) });
+    const [first, last] = [slices[Math.min(4, slices.length - 1)], slices[slices.length - 1]];
+    const grown = Object.fromEntries(
+      Object.entries(last)
+        .map(([slice, size]) => [slice, size - (first[slice] ?? 0)] as const)
+        .filter(([, growth]) => growth !== 0),
+    );
+    log('purchase journeys', {
+      readings,
+      storeGrowthSinceFifth: grown,
+      visits: Object.fromEntries(w.visits),
+    });
     return readings;
   } finally {
     await context.close();
