@@ -1,20 +1,29 @@
 // `npm run bench:app`: builds the app, serves it with the stand-in on loopback and drives
-// Chromium at the phone's size through a start and a walk over the main scenes, then
-// prints one line per figure with its goal (medians of five runs) and how many goals
-// were met. A benchmark, not a test: nothing here fails a build or a test run.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// Chromium at the phone's size through the shipped build's first load, starts (with and
+// without the splash's wait, and at 4x CPU slowdown), a walk over the scenes, long
+// lists and repeated purchases, then prints one line per figure with its goal (medians
+// of five runs) and how many goals were met. A benchmark, not a test: nothing here
+// fails a build or a test run.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 import { createStandin, listenApp, listenPages } from '../standin/server';
 import { RestartWithSizedPool } from '../standin/threadPool';
-import { buildApp } from './build';
-import { sceneFigures } from './benchScenes';
+import { buildApp, findJourneyOnlyCode } from './build';
+import { growthPerJourney, scriptsBefore } from './benchLoad';
+import { purchaseHeap, sceneFigures } from './benchScenes';
 import { generateSettings, projectRoot } from './settings';
 
 const RUNS = 5;
 const SPLASH_MS = 2000;
+// Purchases in one phone, and how many of them load code and fill caches first.
+const PURCHASES = 10;
+const SETTLED_JOURNEYS = 5;
+const ordinal = (n: number): string =>
+  `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
 const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 const LARGE_SCHEDULE = 500;
@@ -47,8 +56,14 @@ const median = (values: number[]): number => {
  */
 const PAGE_TIMERS = `
 (() => {
+  // Room for every file of a walk: the default of 250 entries would stop the count.
+  performance.setResourceTimingBufferSize(5000);
   const bench = {
     tapAt: 0,
+    // When until()'s predicate last held, in the page's clock.
+    metAt: 0,
+    // The page's long tasks (over 50 ms) from its start: start and duration.
+    longTasks: [],
     visibleScene() {
       for (const scene of document.querySelectorAll('[data-testid^="scene-"]')) {
         if (scene.getAttribute('aria-hidden') !== 'true' && scene.offsetParent !== null) return scene;
@@ -68,6 +83,7 @@ const PAGE_TIMERS = `
         function check() {
           if (done || !predicate()) return;
           done = true;
+          bench.metAt = performance.now();
           clearTimeout(timer);
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now() - since()));
@@ -76,7 +92,7 @@ const PAGE_TIMERS = `
         check();
       });
     },
-    whenQuiet() {
+    whenQuiet(quietMs = 500, atMostMs = 10000) {
       return new Promise((resolve) => {
         const started = performance.now();
         let count = -1;
@@ -88,7 +104,7 @@ const PAGE_TIMERS = `
             count = seen;
             quietSince = now;
           }
-          if (now - quietSince >= 500 || now - started > 10000) {
+          if (now - quietSince >= quietMs || now - started > atMostMs) {
             requestIdleCallback(() => resolve(null), { timeout: 2000 });
           } else setTimeout(tick, 50);
         }
@@ -102,6 +118,15 @@ const PAGE_TIMERS = `
     },
   };
   window.addEventListener('pointerdown', () => { bench.tapAt = performance.now(); }, true);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task entries leaves the list empty.
+  }
   window.__bench = bench;
 })();
 `;
@@ -109,9 +134,11 @@ const PAGE_TIMERS = `
 /** What `pageTimers` installs, as seen from evaluate callbacks. */
 interface PageBench {
   tapAt: number;
+  metAt: number;
+  longTasks: { start: number; duration: number }[];
   until(predicate: () => boolean, since: () => number): Promise<number>;
   sceneDrawn(key: string): boolean;
-  whenQuiet(): Promise<null>;
+  whenQuiet(quietMs?: number, atMostMs?: number): Promise<null>;
   visibleScene(): HTMLElement | null;
 }
 type BenchWindow = Window & { __bench: PageBench };
@@ -166,19 +193,27 @@ interface Control {
   (method: string, route: string, body?: unknown): Promise<unknown>;
 }
 
-async function openPhone(browser: Browser, baseURL: string): Promise<BrowserContext> {
+/** Set before the app starts: a journey build's splash then does not wait. */
+const NO_SPLASH_WAIT = 'window.__plexoraJourneySplashWait = 0;';
+
+async function openPhone(browser: Browser, baseURL: string, before = ''): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...PHONE,
     baseURL,
     permissions: ['geolocation'],
     geolocation: JAKARTA,
   });
-  await context.addInitScript({ content: PAGE_TIMERS });
+  await context.addInitScript({ content: before + PAGE_TIMERS });
   return context;
 }
 
 /** From the navigation's start until home has drawn, less the splash's fixed wait. */
 async function startUp(page: Page): Promise<number> {
+  return (await homeDrawn(page)) - SPLASH_MS;
+}
+
+/** From the navigation's start until home has drawn. */
+async function homeDrawn(page: Page): Promise<number> {
   await page.goto('/');
   if (process.env.BENCH_DETAIL === '1') {
     const welcome = await page.evaluate(() =>
@@ -199,13 +234,78 @@ async function startUp(page: Page): Promise<number> {
     );
     detail('welcome drawn', { welcome, requests });
   }
-  const drawn = await page.evaluate(() =>
+  return page.evaluate(() =>
     (window as unknown as BenchWindow).__bench.until(
       () => (window as unknown as BenchWindow).__bench.sceneDrawn('home'),
       () => 0,
     ),
   );
-  return drawn - SPLASH_MS;
+}
+
+const requestsSoFar = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(
+        (e) => `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
+      ),
+  );
+
+/**
+ * A start in a journey build whose splash does not wait: from the navigation's start
+ * until home has drawn, with home's code and data fetched in the open.
+ */
+async function startWithoutSplash(browser: Browser, baseURL: string): Promise<number> {
+  const context = await openPhone(browser, baseURL, NO_SPLASH_WAIT);
+  const page = await context.newPage();
+  try {
+    const time = await homeDrawn(page);
+    detail('start without the splash', { time, requests: await requestsSoFar(page) });
+    return time;
+  } finally {
+    await context.close();
+  }
+}
+
+const NOW_SHOWING_POSTER =
+  '[data-testid="scene-home"] [role="list"][aria-label="Now Showing"] [role="button"]';
+
+/**
+ * The JavaScript the browser fetched before home could be used (drawn, with its
+ * Now Showing posters): each file's gzip size as `distDir` holds it, in bytes.
+ */
+async function scriptsBeforeHome(
+  browser: Browser,
+  baseURL: string,
+  distDir: string,
+): Promise<{ file: string; gzipBytes: number }[]> {
+  const context = await openPhone(browser, baseURL);
+  const page = await context.newPage();
+  try {
+    await page.goto('/');
+    await page.evaluate(
+      (poster) =>
+        (window as unknown as BenchWindow).__bench.until(
+          () =>
+            (window as unknown as BenchWindow).__bench.sceneDrawn('home') &&
+            document.querySelector(poster) !== null,
+          () => 0,
+        ),
+      NOW_SHOWING_POSTER,
+    );
+    const { mark, entries } = await page.evaluate(() => ({
+      mark: (window as unknown as BenchWindow).__bench.metAt,
+      entries: performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: e.name, startTime: e.startTime })),
+    }));
+    return scriptsBefore(entries, mark, new URL(baseURL).origin).map((file) => ({
+      file,
+      gzipBytes: gzipSync(readFileSync(path.join(distDir, decodeURIComponent(file)))).length,
+    }));
+  } finally {
+    await context.close();
+  }
 }
 
 interface WalkFigures {
@@ -288,29 +388,43 @@ async function walk(browser: Browser, baseURL: string): Promise<WalkFigures> {
   }
 }
 
-async function slowStart(browser: Browser, baseURL: string): Promise<number> {
+/**
+ * A start at 4x CPU slowdown: its time, and the longest task from the moment home is
+ * drawn until the page has fetched nothing for a second (its idle preloading done).
+ */
+async function slowStart(
+  browser: Browser,
+  baseURL: string,
+): Promise<{ time: number; longestAfterHome: number }> {
   const context = await openPhone(browser, baseURL);
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const time = await startUp(page);
-    detail(
-      'slow start requests',
-      await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map(
-            (e) =>
-              `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
-          ),
+    detail('slow start requests', await requestsSoFar(page));
+    await page.evaluate(() => (window as unknown as BenchWindow).__bench.whenQuiet(1000, 30000));
+    const { drawnAt, tasks } = await page.evaluate(() => ({
+      drawnAt: (window as unknown as BenchWindow).__bench.metAt,
+      tasks: (window as unknown as BenchWindow).__bench.longTasks,
+    }));
+    const after = tasks.filter((task) => task.start >= drawnAt);
+    detail('slow start long tasks', {
+      homeDrawnAt: Math.round(drawnAt),
+      before: tasks.filter((task) => task.start < drawnAt).map(taskText),
+      after: after.map(taskText),
+      requestsAfter: (await requestsSoFar(page)).filter(
+        (r) => Number(r.split('@')[1]?.split('+')[0]) >= drawnAt,
       ),
-    );
-    return time;
+    });
+    return { time, longestAfterHome: Math.max(0, ...after.map((task) => task.duration)) };
   } finally {
     await context.close();
   }
 }
+
+const taskText = (task: { start: number; duration: number }): string =>
+  `${Math.round(task.duration)} ms @${Math.round(task.start)}`;
 
 /** The movie page at a date of `count` shows: DOM nodes once drawn, and the date tap's time. */
 async function largeSchedule(
@@ -504,17 +618,24 @@ async function main(): Promise<void> {
     log: () => undefined,
   });
   const pagesHost = (await listenPages(app, 0)).url.replace(/\/+$/, '');
-  const print = console.log;
-  console.log = () => undefined;
-  let shipped: Awaited<ReturnType<typeof buildApp>>;
-  try {
-    delete process.env.PLEXORA_PROBE;
-    shipped = await buildApp({ logLevel: 'silent', pagesHost });
-    process.env.PLEXORA_PROBE = '1';
-    await buildApp({ logLevel: 'silent', pagesHost });
-  } finally {
-    delete process.env.PLEXORA_PROBE;
-    console.log = print;
+  const build = async (journeys: boolean): Promise<Awaited<ReturnType<typeof buildApp>>> => {
+    const print = console.log;
+    console.log = () => undefined;
+    try {
+      if (journeys) process.env.PLEXORA_PROBE = '1';
+      else delete process.env.PLEXORA_PROBE;
+      return await buildApp({ logLevel: 'silent', pagesHost });
+    } finally {
+      delete process.env.PLEXORA_PROBE;
+      console.log = print;
+    }
+  };
+  const shipped = await build(false);
+  // The switch that lets the splash not wait is a journey build's alone.
+  const leaked = await findJourneyOnlyCode(shipped.distDir, ['__plexoraJourneySplashWait']);
+  if (leaked.length > 0) {
+    await app.close();
+    throw new Error(`The build holds journey-only code:\n${leaked.join('\n')}`);
   }
 
   const { url } = await listenApp(app, 0);
@@ -534,10 +655,25 @@ async function main(): Promise<void> {
       goal: 175,
       values: [shipped.initial.bytes / 1024],
     },
-    startUp: { line: (v) => `start-up: ${Math.round(v)} ms (goal 400)`, goal: 400, values: [] },
+    beforeHome: {
+      line: (v) => `JavaScript before home is usable: ${v.toFixed(1)} KB gzip (goal 150)`,
+      goal: 150,
+      values: [],
+    },
+    startUp: { line: (v) => `start-up: ${Math.round(v)} ms (goal 250)`, goal: 250, values: [] },
+    noSplash: {
+      line: (v) => `start-up without the splash: ${Math.round(v)} ms (goal 250)`,
+      goal: 250,
+      values: [],
+    },
     slowStart: {
-      line: (v) => `start-up at 4x CPU slowdown: ${Math.round(v)} ms (goal 1000)`,
-      goal: 1000,
+      line: (v) => `start-up at 4x CPU slowdown: ${Math.round(v)} ms (goal 700)`,
+      goal: 700,
+      values: [],
+    },
+    longTask: {
+      line: (v) => `longest task after home at 4x: ${Math.round(v)} ms (goal 100)`,
+      goal: 100,
       values: [],
     },
     first: {
@@ -563,6 +699,12 @@ async function main(): Promise<void> {
     heap: {
       line: (v) => `JS heap after the walk: ${v.toFixed(1)} MB (goal 40)`,
       goal: 40,
+      values: [],
+    },
+    heapGrowth: {
+      line: (v) =>
+        `heap growth per purchase after the ${ordinal(SETTLED_JOURNEYS)}: ${Math.round(v)} KB (goal 50)`,
+      goal: 50,
       values: [],
     },
     longDateTap: {
@@ -604,6 +746,14 @@ async function main(): Promise<void> {
   // BENCH_ONLY=lists times the long lists alone (their lines only), for work on them.
   const listsOnly = process.env.BENCH_ONLY === 'lists';
   try {
+    // The first load as users get it: the shipped build's files, before the journey build.
+    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+      await control('POST', '/reset');
+      const files = await scriptsBeforeHome(browser, url, shipped.distDir);
+      detail('JavaScript before home', files);
+      figures.beforeHome.values.push(files.reduce((sum, f) => sum + f.gzipBytes, 0) / 1024);
+    }
+    await build(true);
     for (let run = 0; run < RUNS && !listsOnly; run += 1) {
       await control('POST', '/reset');
       const result = await walk(browser, url);
@@ -614,7 +764,18 @@ async function main(): Promise<void> {
     }
     for (let run = 0; run < RUNS && !listsOnly; run += 1) {
       await control('POST', '/reset');
-      figures.slowStart.values.push(await slowStart(browser, url));
+      figures.noSplash.values.push(await startWithoutSplash(browser, url));
+    }
+    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+      await control('POST', '/reset');
+      const slow = await slowStart(browser, url);
+      figures.slowStart.values.push(slow.time);
+      figures.longTask.values.push(slow.longestAfterHome);
+    }
+    if (!listsOnly) {
+      await control('POST', '/reset');
+      const heaps = await purchaseHeap(browser, url, PURCHASES, detail);
+      figures.heapGrowth.values.push(growthPerJourney(heaps, SETTLED_JOURNEYS) / 1024);
     }
     if (!listsOnly) {
       await control('POST', '/reset');

@@ -1,12 +1,14 @@
 // The scene walk of `npm run bench:app`: every road a user takes from home (the lists,
 // the movie and cinema pages, the booking road through food, the summary and each
-// payment scene, and the information scenes a guest reaches from the profile icon),
-// each scene timed from the tap until its content (its data, not its empty frame) is
-// drawn, on the first and on a repeat visit; and a tap right after home appears.
+// payment scene, the information scenes a guest reaches from the profile icon, what
+// home leads to (promotions, a banner, the food tab) and a member's profile, inbox and
+// bookings), each scene timed from the tap until its content (its data, not its empty
+// frame) is drawn, on the first and on a repeat visit; and a tap right after home
+// appears. Also the purchases whose heap growth the benchmark reads.
 // Run alone against a served test-mode app with `tsx scripts/benchScenes.ts <url>`
 // (BENCH_RUNS runs, BENCH_DETAIL=1 for every visit, BENCH_SHOT=<file> for a
 // screenshot when a scene does not show).
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
@@ -39,9 +41,24 @@ const CONTENT: Record<string, string> = {
   customercenter: String.raw`Advertisement & Partnership`,
   contactus: String.raw`@plexora`,
   cinemalocations: String.raw`Address:`,
-  promotions: '.',
-  bannerdetails: '.',
-  orders: '.',
+  promotions: String.raw`\d\d \w{3} \d{4} - \d\d \w{3} \d{4}`,
+  promotiondetails: String.raw`^\s*Promotion Details[\s\S]*\d{4} - \d\d \w{3} \d{4}`,
+  bannerdetails: String.raw`^\s*Banner Details\s+Festival of Lights`,
+  // Alone, the food scene asks for a cinema first (its picker is all it shows), and
+  // shows that cinema's menu when it comes back.
+  fnbalone: String.raw`Select Cinema|Rp [\d.,]+`,
+  orders: String.raw`\d\d \w{3} \d{4}\s+\d\d\.\d\d`,
+  bookingdetails: String.raw`^\s*Booking History Details[\s\S]*Total Pembayaran\s*Rp [\d.,]+`,
+  bookinghistory: String.raw`^\s*Booking History[\s\S]*\d\d \w{3} \d{4}\s+\d\d\.\d\d`,
+  member: String.raw`\d+\s*pts`,
+  profileedit: String.raw`\d\d/\d\d/\d{4}`,
+  profilemembership: String.raw`Spend another Rp [\d.,]+`,
+  pointshistory: String.raw`Expired: \d\d \w{3} \d{4}`,
+  // Settings and the password form draw no data of the member's.
+  profilesettings: String.raw`Hapus Akun`,
+  pwdchange: String.raw`Confirm Password`,
+  ptofilenotifications: String.raw`\d\d \w{3} \d{4}`,
+  orderconfirmmation: String.raw`Pembayaran Berhasil[\s\S]*Booking ID`,
 };
 
 /** What each payment scene shows once its payment has started, after the countdown. */
@@ -257,6 +274,85 @@ async function informationRoad(w: Walker): Promise<void> {
   await w.scene('home').waitFor();
 }
 
+/** What home leads to besides the lists: promotions and one, a banner, the food tab. */
+async function homeRoad(w: Walker): Promise<void> {
+  const home = w.scene('home');
+  await w.tap(
+    'home → promotions',
+    'promotions',
+    home.getByRole('link', { name: 'See All Promotion' }),
+  );
+  await w.tap(
+    'promotions → promotion',
+    'promotions',
+    w.button('Weekday Matinee', w.scene('promotions')),
+    {
+      content: CONTENT.promotiondetails,
+    },
+  );
+  await w.back();
+  await w.back();
+  await w.scene('home').waitFor();
+  await w.tap('home → banner', 'bannerdetails', w.button('Festival of Lights', home).first());
+  await w.back();
+  await w.scene('home').waitFor();
+  await w.tap('home → food', 'fnb', w.footer('home', 'F&B'), { content: CONTENT.fnbalone });
+  // The cinema is chosen once: the scene keeps it for the visits after.
+  if (!w.visits.has("food → a cinema's menu")) {
+    await w.scene('fnb').getByRole('combobox', { name: 'Choose Cinema' }).click();
+    await w.tap(
+      "food → a cinema's menu",
+      'fnb',
+      w.page.getByRole('menuitem', { name: /^Plexora Thamrin Plaza, / }),
+    );
+  }
+  await w.button('Back', w.scene('fnb')).click();
+  await w.scene('home').waitFor();
+  await w.settle();
+}
+
+/**
+ * A member's scenes, signed in: the profile and what it leads to, the inbox, My
+ * Booking, a booking and the booking history; back home.
+ */
+async function memberRoad(w: Walker): Promise<void> {
+  const home = w.scene('home');
+  await w.tap('home → profile, signed in', 'profile', w.button('Profile', home), {
+    content: CONTENT.member,
+  });
+  const profile = w.scene('profile');
+  await w.tap('profile → edit profile', 'profileedit', w.button('Edit Profile', profile));
+  await w.back();
+  await w.tap('profile → membership', 'profilemembership', w.button(/ membership$/, profile));
+  await w.back();
+  await w.tap('profile → points history', 'pointshistory', w.button(/^\d+ pts$/, profile));
+  await w.back();
+  await w.tap('profile → settings', 'profilesettings', w.button('Settings', profile));
+  await w.tap(
+    'settings → change password',
+    'pwdchange',
+    w.button('Change Password', w.scene('profilesettings')),
+  );
+  await w.back();
+  await w.back();
+  await w.back();
+  await home.waitFor();
+  await w.tap('home → inbox', 'ptofilenotifications', w.button(/^Notification/, home));
+  await w.back();
+  await home.waitFor();
+  await w.tap('home → my booking', 'orders', w.footer('home', 'My Booking'));
+  const orders = w.scene('orders');
+  await w.tap('my booking → a booking', 'orders', w.button(/, Plexora /, orders).first(), {
+    content: CONTENT.bookingdetails,
+  });
+  await w.back();
+  await w.tap('my booking → booking history', 'orders', w.button('Booking History', orders), {
+    content: CONTENT.bookinghistory,
+  });
+  await w.back();
+  await w.home('orders');
+}
+
 const METHODS: readonly [string, string][] = [
   ['GoPay', 'paymentMDTGOP'],
   ['OVO', 'paymentOVO'],
@@ -335,6 +431,91 @@ async function bookingRoad(w: Walker): Promise<void> {
   }
 }
 
+/** A purchase: a booking through food and the summary, the test payment, back home. */
+async function purchase(w: Walker): Promise<void> {
+  const page = w.page;
+  await book(w);
+  await w.button('Pilih Metode Pembayaran').click();
+  await page.getByRole('radio', { name: 'Test Card', exact: true }).click();
+  await w.button('OK').click();
+  await w.tap('summary → Test Card', 'paymentTest', w.button('Lanjutkan Pembayaran'), {
+    content: PAYMENT_CONTENT.paymentTest,
+  });
+  await w.tap('test payment → confirmation', 'orderconfirmmation', w.button('Submit Payment'), {
+    content: CONTENT.orderconfirmmation,
+  });
+  await w.button('Back', w.scene('orderconfirmmation')).first().click();
+  await w.scene('home').waitFor({ timeout: 20_000 });
+  await w.settle();
+}
+
+/** The used heap once garbage is collected, in bytes. */
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  // A second collection frees what the first one's finalizers let go.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The size of each store slice as text, through a journey build's store hook. */
+const sliceSizes = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() => {
+    const hook = (window as unknown as { __plexoraJourneyStore?: () => unknown })
+      .__plexoraJourneyStore;
+    const state = hook?.();
+    if (typeof state !== 'object' || state === null) return {};
+    return Object.fromEntries(
+      Object.entries(state).map(([slice, value]) => [slice, JSON.stringify(value ?? null).length]),
+    );
+  });
+
+/**
+ * `journeys` purchases one after the other in one phone, from home back to home; the
+ * used heap after each, garbage collected first.
+ */
+export async function purchaseHeap(
+  browser: Browser,
+  baseURL: string,
+  journeys: number,
+  log: (what: string, values: unknown) => void = () => undefined,
+): Promise<number[]> {
+  const context = await phone(browser, baseURL, SCENE_TIMERS);
+  try {
+    const page = await context.newPage();
+    const w = new Walker(page);
+    await page.goto('/');
+    await page
+      .getByRole('status', { name: 'Location' })
+      .filter({ hasText: 'Jakarta' })
+      .waitFor({ timeout: 30_000 });
+    await w.settle();
+    const cdp = await context.newCDPSession(page);
+    const readings: number[] = [];
+    // The store's slices after each journey, read after the heap so that the copy is not counted.
+    const slices: Record<string, number>[] = [];
+    for (let journey = 0; journey < journeys; journey += 1) {
+      await purchase(w);
+      readings.push(await usedHeap(cdp));
+      slices.push(await sliceSizes(page));
+    }
+    const [first, last] = [slices[Math.min(4, slices.length - 1)], slices[slices.length - 1]];
+    const grown = Object.fromEntries(
+      Object.entries(last)
+        .map(([slice, size]) => [slice, size - (first[slice] ?? 0)] as const)
+        .filter(([, growth]) => growth !== 0),
+    );
+    log('purchase journeys', {
+      readings,
+      storeGrowthSinceFifth: grown,
+      visits: Object.fromEntries(w.visits),
+    });
+    return readings;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One phone's walk: every road twice, so that each scene has a first and a repeat visit. */
 async function walkScenes(context: BrowserContext): Promise<Visits> {
   const page = await context.newPage();
@@ -348,8 +529,22 @@ async function walkScenes(context: BrowserContext): Promise<Visits> {
   for (let round = 0; round < 2; round += 1) {
     await listsRoad(w);
     await informationRoad(w);
+    await homeRoad(w);
   }
   await bookingRoad(w);
+  // From the summary, a new start lands home; a member signs in from the profile.
+  await page.goto('/');
+  const profile = w.button('Profile', w.scene('home'));
+  await profile.waitFor({ timeout: 30_000 });
+  await w.settle();
+  await profile.click();
+  await w.button('Login', w.scene('profile')).click();
+  await w.button('Sign in as test user').click();
+  await w.scene('profile').getByRole('button', { name: 'Edit Profile' }).waitFor();
+  await w.button('Back', w.scene('profile')).click();
+  await w.scene('home').waitFor();
+  await w.settle();
+  for (let round = 0; round < 2; round += 1) await memberRoad(w);
   return w.visits;
 }
 

@@ -12,7 +12,8 @@ import {
 } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { AppState, AppThunk, GetState } from '../../../app/store';
-import { ForceUpdate, SplashScreenTimeout } from '../../../core/config';
+import { SplashWait } from '../../../app/journeySplash';
+import { ForceUpdate } from '../../../core/config';
 import {
   IsLoggerRecord,
   LogDebugData,
@@ -346,7 +347,7 @@ export function welcomeScreenGetPageData(): AppThunk<Promise<void>> {
     BootSplash.hide({ fade: true }).catch(() => undefined);
     setTimeout(() => {
       void dispatch(welcomeScreenGetData());
-    }, SplashScreenTimeout);
+    }, SplashWait());
     SplashShown();
   };
 }

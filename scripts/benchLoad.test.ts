@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { growthPerJourney, scriptsBefore } from './benchLoad';
+
+describe('the JavaScript fetched before a moment', () => {
+  it('keeps each script of the app origin whose fetch began by the mark, once', () => {
+    const origin = 'http://127.0.0.1:4000';
+    const entries = [
+      { name: `${origin}/assets/index-a1.js`, startTime: 3 },
+      { name: `${origin}/assets/home-b2.js?v=1`, startTime: 120 },
+      // The same file again (a preload, then the import) counts once.
+      { name: `${origin}/assets/home-b2.js`, startTime: 130 },
+      { name: `${origin}/assets/index-a1.css`, startTime: 4 },
+      { name: `${origin}/images/poster.svg`, startTime: 150 },
+      { name: 'http://127.0.0.1:4001/seatmap/app.js', startTime: 160 },
+      { name: `${origin}/assets/vendor-c3.mjs`, startTime: 200 },
+      // Begun after home could be used: the idle preloading.
+      { name: `${origin}/assets/payment-d4.js`, startTime: 200.5 },
+      { name: 'not a url', startTime: 1 },
+    ];
+    expect(scriptsBefore(entries, 200, origin)).toEqual([
+      '/assets/home-b2.js',
+      '/assets/index-a1.js',
+      '/assets/vendor-c3.mjs',
+    ]);
+  });
+});
+
+describe('the heap growth per journey', () => {
+  it('is the median step after the settled journeys, so one collection hiccup does not make it', () => {
+    // Journeys 1-5 load code and fill caches; 6-8 grow by 40, 900 (a late collection) and 60.
+    const readings = [1000, 5000, 6000, 6500, 6600, 6640, 7540, 7600];
+    expect(growthPerJourney(readings, 5)).toBe(60);
+    expect(growthPerJourney([10, 20, 35], 1)).toBe(12.5);
+  });
+
+  it('refuses readings that hold no journey after the settled ones', () => {
+    expect(() => growthPerJourney([1, 2, 3, 4, 5], 5)).toThrow(/no journey after the 5th/);
+  });
+});
