@@ -12,7 +12,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 import { createStandin, listenApp, listenPages } from '../standin/server';
 import { RestartWithSizedPool } from '../standin/threadPool';
-import { buildApp, findJourneyOnlyCode } from './build';
+import { buildApp } from './build';
 import { growthPerJourney, scriptsBefore } from './benchLoad';
 import { purchaseHeap, sceneFigures } from './benchScenes';
 import { generateSettings, projectRoot } from './settings';
@@ -630,13 +630,8 @@ async function main(): Promise<void> {
       console.log = print;
     }
   };
+  // The build itself refuses journey-only code, the splash's switch among it.
   const shipped = await build(false);
-  // The switch that lets the splash not wait is a journey build's alone.
-  const leaked = await findJourneyOnlyCode(shipped.distDir, ['__plexoraJourneySplashWait']);
-  if (leaked.length > 0) {
-    await app.close();
-    throw new Error(`The build holds journey-only code:\n${leaked.join('\n')}`);
-  }
 
   const { url } = await listenApp(app, 0);
   const control: Control = async (method, route, body) => {

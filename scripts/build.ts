@@ -110,6 +110,7 @@ export function sizeLine(bytes: number, budget = INITIAL_JS_BUDGET_BYTES): strin
 export const JOURNEY_ONLY_MARKERS: readonly string[] = [
   '__plexoraJourneyStore',
   '__plexoraJourneySceneFault',
+  '__plexoraJourneySplashWait',
   'Sign in as test user',
   'rina.wijaya@plexora.co.id',
   'Lantern#2024',
