@@ -210,6 +210,14 @@ const SCRIPT = `
     var span = document.createElement('span'); span.textContent = label; return span;
   }
   var backCodes = plan.Classes.length > 1 ? plan.Classes[plan.Classes.length - 1].Code : '';
+  // What the first drawing needs is measured while the hall is still empty, in one
+  // layout of a small page; the seats then go in at their final size, so the hall is
+  // laid out once, when it is drawn, and not again for each measure.
+  var room = hall.clientWidth;
+  var barHeight = bar.offsetHeight;
+  var rows = document.createDocumentFragment();
+  var left = document.createDocumentFragment();
+  var right = document.createDocumentFragment();
   var widest = 0, aisles = 0;
   plan.Rows.forEach(function (row) {
     var line = document.createElement('div');
@@ -240,9 +248,9 @@ const SCRIPT = `
         gaps += 1;
       }
     });
-    grid.appendChild(line);
-    lettersLeft.appendChild(letter(row.Label));
-    lettersRight.appendChild(letter(row.Label));
+    rows.appendChild(line);
+    left.appendChild(letter(row.Label));
+    right.appendChild(letter(row.Label));
     widest = Math.max(widest, row.Seats.length);
     aisles = Math.max(aisles, gaps);
   });
@@ -250,16 +258,16 @@ const SCRIPT = `
   function aisleOf(s) { return Math.max(4, Math.round(s * 0.5)); }
   function rowWidth(s) { return widest * s + Math.max(0, widest - 1) * gapOf(s) + aisles * aisleOf(s); }
   // The largest whole seat size at which a row fits the hall's width.
-  function fitSize() {
-    var room = hall.clientWidth;
+  function fitSize(room) {
     var s = Math.floor(room / (widest + Math.max(0, widest - 1) * 0.12 + aisles * 0.5));
     s = Math.min(MAX_SEAT, Math.max(8, s));
     while (s > 8 && rowWidth(s) > room) s -= 1;
     return s;
   }
-  function apply(next) {
+  // The seats' size; the first call draws a hall not yet scrolled, which needs no measure.
+  function apply(next, first) {
     // Keep the middle of what is in view in the middle while the seats change size.
-    var middle = hall.scrollWidth > 0 ? (hall.scrollLeft + hall.clientWidth / 2) / hall.scrollWidth : 0.5;
+    var middle = first ? 0.5 : hall.scrollWidth > 0 ? (hall.scrollLeft + hall.clientWidth / 2) / hall.scrollWidth : 0.5;
     size = Math.round(Math.max(fit, Math.min(MAX_SEAT, next)));
     fitted = size <= fit;
     root.style.setProperty('--seat', size + 'px');
@@ -268,10 +276,12 @@ const SCRIPT = `
     root.classList.toggle('tiny', size < TINY);
     zoomOut.disabled = size <= fit;
     zoomIn.disabled = size >= MAX_SEAT;
-    hall.scrollLeft = Math.max(0, middle * hall.scrollWidth - hall.clientWidth / 2);
+    // A fitted hall has nothing to scroll.
+    if (!(first && fitted)) hall.scrollLeft = Math.max(0, middle * hall.scrollWidth - hall.clientWidth / 2);
   }
   function refit() {
-    fit = fitSize();
+    room = hall.clientWidth;
+    fit = fitSize(room);
     apply(fitted ? fit : size);
   }
   zoomIn.addEventListener('click', function () { apply(Math.max(size * STEP, size + 1)); });
@@ -301,10 +311,11 @@ const SCRIPT = `
   // The frame may be taller than the part of it on the phone's screen: the bar sits
   // at the bottom of the part in view, which the probe (the frame's whole viewport)
   // learns from the intersection with the screen.
-  function place(visibleBottom) {
-    var below = Math.max(0, Math.min(window.innerHeight - bar.offsetHeight, window.innerHeight - visibleBottom));
+  function place(visibleBottom, height) {
+    var barSize = height === undefined ? bar.offsetHeight : height;
+    var below = Math.max(0, Math.min(window.innerHeight - barSize, window.innerHeight - visibleBottom));
     bar.style.bottom = below + 'px';
-    root.style.setProperty('--bar', (bar.offsetHeight + below) + 'px');
+    root.style.setProperty('--bar', (barSize + below) + 'px');
   }
   if (typeof IntersectionObserver === 'function') {
     var steps = [];
@@ -314,7 +325,19 @@ const SCRIPT = `
       if (entry.isIntersecting) place(entry.intersectionRect.bottom);
     }, { threshold: steps }).observe(document.getElementById('view-probe'));
   }
-  place(window.innerHeight);
+  place(window.innerHeight, barHeight);
+  fit = fitSize(room);
+  apply(fit, true);
+  grid.appendChild(rows);
+  lettersLeft.appendChild(left);
+  lettersRight.appendChild(right);
+  // Should the hall's width change once it is drawn (a scroll bar that takes room), the
+  // seats are fitted again before that drawing shows.
+  if (typeof ResizeObserver === 'function') {
+    new ResizeObserver(function () {
+      if (hall.clientWidth !== room) refit();
+    }).observe(hall);
+  }
   confirm.addEventListener('click', function () {
     var byClass = {};
     var order = [];
@@ -337,7 +360,6 @@ const SCRIPT = `
     window.parent.postMessage(JSON.stringify(message), appOrigin);
     refresh();
   });
-  refit();
   refresh();
 })();
 `;
@@ -404,11 +426,43 @@ ${back ? `<span><i class="dot back"></i>${escapeHtml(back.Title)}</span>` : ''}
 <button type="button" class="confirm" id="confirm">Confirm</button></div>`;
 }
 
+/** The page for an address: its status and its document, whose scripts carry `nonce`. */
+export function SeatLayoutPageDocument(
+  options: SeatLayoutPageOptions,
+  query: Record<string, unknown>,
+  nonce: string,
+): { status: number; html: string } {
+  const result = seatLayoutPageFor(options, query);
+  const appOrigin = AppOriginLiteral(options.state);
+  if (result.kind === 'error') {
+    return {
+      status: result.status,
+      html: pageHtml(
+        nonce,
+        'Seat map',
+        `<p class="error" role="alert">${escapeHtml(result.message)}</p>`,
+        { message: result.message, requestId: result.requestId },
+        ERROR_SCRIPT,
+        appOrigin,
+      ),
+    };
+  }
+  return {
+    status: 200,
+    html: pageHtml(nonce, 'Seat map', planBody(result.data), result.data, SCRIPT, appOrigin),
+  };
+}
+
 export function registerSeatLayoutPage(app: FastifyInstance, options: SeatLayoutPageOptions): void {
   app.get(SEAT_LAYOUT_PAGE_PATH, async (request, reply) => {
-    const result = seatLayoutPageFor(options, (request.query ?? {}) as Record<string, unknown>);
     const nonce = randomBytes(16).toString('base64');
-    reply
+    const page = SeatLayoutPageDocument(
+      options,
+      (request.query ?? {}) as Record<string, unknown>,
+      nonce,
+    );
+    return reply
+      .code(page.status)
       .header('Content-Type', 'text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .header('X-Content-Type-Options', 'nosniff')
@@ -417,30 +471,7 @@ export function registerSeatLayoutPage(app: FastifyInstance, options: SeatLayout
         'Content-Security-Policy',
         `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; ` +
           "img-src 'self' data:; base-uri 'none'; form-action 'none'",
-      );
-    if (result.kind === 'error') {
-      return reply
-        .code(result.status)
-        .send(
-          pageHtml(
-            nonce,
-            'Seat map',
-            `<p class="error" role="alert">${escapeHtml(result.message)}</p>`,
-            { message: result.message, requestId: result.requestId },
-            ERROR_SCRIPT,
-            AppOriginLiteral(options.state),
-          ),
-        );
-    }
-    return reply.send(
-      pageHtml(
-        nonce,
-        'Seat map',
-        planBody(result.data),
-        result.data,
-        SCRIPT,
-        AppOriginLiteral(options.state),
-      ),
-    );
+      )
+      .send(page.html);
   });
 }
