@@ -81,7 +81,8 @@ describe('the seat map', () => {
     // Thamrin sells food: the booking goes on to food and beverages with the order.
     await page.getByText('Food & Beverages', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Skip To Payment' }).waitFor();
-    await expect(page.getByRole('region', { name: 'Recommended' }).isVisible()).resolves.toBe(true);
+    // Its recommended items come with their own reply, drawn as it arrives.
+    await page.getByRole('region', { name: 'Recommended' }).waitFor();
     await saveScreenshot(page, 'seat-map-handed-over');
     const { requests } = (await control('GET', '/requests')) as {
       requests: { method: string; params: Record<string, unknown> }[];
