@@ -470,6 +470,18 @@ const sliceSizes = (page: Page): Promise<Record<string, number>> =>
     );
   });
 
+/** A new start, walked until home shows the phone's city and nothing is loading. */
+async function startedAtHome(page: Page): Promise<Walker> {
+  const w = new Walker(page);
+  await page.goto('/');
+  await page
+    .getByRole('status', { name: 'Location' })
+    .filter({ hasText: 'Jakarta' })
+    .waitFor({ timeout: 30_000 });
+  await w.settle();
+  return w;
+}
+
 /**
  * `journeys` purchases one after the other in one phone, from home back to home; the
  * used heap after each, garbage collected first.
@@ -483,13 +495,7 @@ export async function purchaseHeap(
   const context = await phone(browser, baseURL, SCENE_TIMERS);
   try {
     const page = await context.newPage();
-    const w = new Walker(page);
-    await page.goto('/');
-    await page
-      .getByRole('status', { name: 'Location' })
-      .filter({ hasText: 'Jakarta' })
-      .waitFor({ timeout: 30_000 });
-    await w.settle();
+    const w = await startedAtHome(page);
     const cdp = await context.newCDPSession(page);
     const readings: number[] = [];
     // The store's slices after each journey, read after the heap so that the copy is not counted.
@@ -519,13 +525,7 @@ export async function purchaseHeap(
 /** One phone's walk: every road twice, so that each scene has a first and a repeat visit. */
 async function walkScenes(context: BrowserContext): Promise<Visits> {
   const page = await context.newPage();
-  const w = new Walker(page);
-  await page.goto('/');
-  await page
-    .getByRole('status', { name: 'Location' })
-    .filter({ hasText: 'Jakarta' })
-    .waitFor({ timeout: 30_000 });
-  await w.settle();
+  const w = await startedAtHome(page);
   for (let round = 0; round < 2; round += 1) {
     await listsRoad(w);
     await informationRoad(w);
