@@ -8,6 +8,7 @@ import {
   MASK,
   MaskSecrets,
   NewLogRecord,
+  ToFailureRecord,
 } from './logger';
 import { Settings } from './settings';
 
@@ -38,6 +39,23 @@ describe('failure record', () => {
       errCode: 7,
       errSeverity: 0,
     });
+  });
+
+  it('turns any caught value into a record, passing a record through as it is', () => {
+    const record = NewLogRecord({ LogType: LogTypes.SERVICE_ERR, errCode: 5 });
+    expect(ToFailureRecord(record)).toBe(record);
+    const labels = { ModuleName: 'homescreen', MethodName: 'load' };
+    for (const [caught, message] of [
+      [new TypeError('no such field'), 'no such field'],
+      ['timeout', 'timeout'],
+      [undefined, 'undefined'],
+      [{ LogType: 'SERVICE_ERR' }, '[object Object]'],
+    ] as const) {
+      const failure = ToFailureRecord(caught, labels);
+      expect(failure).toMatchObject({ LogType: 'UTILITY_ERR_CRITICAL', errSeverity: 1, ...labels });
+      expect(failure.error?.message).toBe(message);
+    }
+    expect(ToFailureRecord(new Error('x')).ModuleName).toBe('');
   });
 
   it('has 13 kinds, each named as its value', () => {

@@ -62,6 +62,23 @@ export function IsLoggerRecord(value: unknown): value is LoggerRecord {
   );
 }
 
+/** Labels a failure may carry: the module and method it happened in. */
+export type FailureLabels = Partial<Pick<LoggerRecord, 'ModuleName' | 'MethodName'>>;
+
+/**
+ * Any caught value as a failure record: a record as it is, anything else wrapped
+ * as an unexpected failure under the given labels.
+ */
+export function ToFailureRecord(caught: unknown, labels: FailureLabels = {}): LoggerRecord {
+  if (IsLoggerRecord(caught)) return caught;
+  return NewLogRecord({
+    LogType: LogTypes.UTILITY_ERR_CRITICAL,
+    ...labels,
+    error: caught instanceof Error ? caught : new Error(String(caught)),
+    errSeverity: 1,
+  });
+}
+
 export { IsSecretField, MASK } from './masking';
 
 const secretValues = (): string[] =>
