@@ -87,7 +87,8 @@ export async function ScheduleLoadCensorRatings(setup: {
       { pOrgCode: '', pCensorRatingConfigId: '', pCensorRatingCode: setup.ratingCode },
     );
   } catch (failure) {
-    dispatch(setup.actions.error(failure as LoggerRecord));
+    const { asFailure, labelsOf } = setup.requests;
+    dispatch(setup.actions.error(asFailure(labelsOf(setup.methodName), failure)));
     return;
   }
   WriteInPlace(getState, setup.sliceKey, {
