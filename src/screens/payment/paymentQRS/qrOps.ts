@@ -2,8 +2,7 @@
 // with its QR picture, the terms), the save of the picture, and the frame's poll,
 // expiry and cancel. Each scene's Operations file names them after its code.
 import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData, NewLogRecord } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
+import { LogDebugData, NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { FileSave } from '../../../platform/fileSave';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
@@ -93,7 +92,14 @@ export function CreateQRPaymentOperations(config: QRPaymentConfig) {
       if (!visit.accepts()) return;
       dispatch({ type: types.payDataGet, payData });
     } catch (failure) {
-      dispatch(frame.requestError(failure as LoggerRecord));
+      dispatch(
+        frame.requestError(
+          ToFailureRecord(failure, {
+            ModuleName: moduleName,
+            MethodName: `${operationName}InitPayment_${wireName}`,
+          }),
+        ),
+      );
     }
   };
 
