@@ -527,6 +527,7 @@ export const orderSummaryScreenProcessLoyaltyPayment =
       return;
     }
     const paidOrder: OrderData = { ...orderData };
+    // The outcome's fields are the service's values, copied onto the order as they come.
     const target = paidOrder as unknown as Record<string, unknown>;
     for (const field of PaymentOutcomeFields) target[field] = outcome[field];
     toConfirmation(dispatch, getState, { orderData: paidOrder, selPaySource, bookingError: 0 });

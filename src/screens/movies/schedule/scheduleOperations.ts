@@ -37,7 +37,7 @@ export const IsUsableCoordinate = (value: unknown): value is number =>
  * is over, and nothing waits for it.
  */
 export function DispatchLater(dispatch: AppDispatch, later: Promise<AppThunk>): void {
-  (dispatch as unknown as (action: Promise<AppThunk>) => unknown)(later);
+  void dispatch(later);
 }
 
 export { CreateSceneRequests };

@@ -39,8 +39,7 @@ export function CreateWalletPaymentOperations(config: WalletPaymentConfig) {
     payTransIdOf,
   });
   const { requestOf } = CreateSceneRequests(moduleName);
-  const pageOf = (getState: GetState): WalletPaymentState =>
-    getState()[slice] as unknown as WalletPaymentState;
+  const pageOf = (getState: GetState): WalletPaymentState => getState()[slice];
 
   /** Submit: the wallet payment started, its reply (with the link) kept whole. */
   const initPayment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

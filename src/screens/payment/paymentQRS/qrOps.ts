@@ -61,8 +61,7 @@ export function CreateQRPaymentOperations(config: QRPaymentConfig) {
     payTransIdOf,
   });
   const { requestOf } = CreateSceneRequests(moduleName);
-  const pageOf = (getState: GetState): QRPaymentState =>
-    getState()[slice] as unknown as QRPaymentState;
+  const pageOf = (getState: GetState): QRPaymentState => getState()[slice];
   const failWith = (message: string): AppThunk =>
     frame.requestError(NewLogRecord({ error: new Error(message), errSeverity: 0 }));
 
