@@ -68,10 +68,10 @@ function request(method: string, fields: Partial<RequestData> = {}): RequestData
   };
 }
 
-const outcome = (promise: Promise<ResponseData>): Promise<LoggerRecord | ResponseData> =>
+const outcome = (promise: Promise<ResponseData>): Promise<unknown> =>
   promise.then(
     (data) => data,
-    (failure: LoggerRecord) => failure,
+    (failure: unknown) => failure,
   );
 
 /** The failure record the request ended with; a reply instead fails the test. */
@@ -316,7 +316,7 @@ describe('SendRequest failures against the service', () => {
     await standin.control.fault({ fault: { kind: 'transport' }, count: 2 });
     const results = [];
     for (let i = 0; i < 3; i += 1) results.push(await outcome(SendRequest(request('Echo'))));
-    expect(results.map((r) => ('LogType' in r ? r.LogType : 'ok'))).toEqual([
+    expect(results.map((r) => (IsLoggerRecord(r) ? r.LogType : 'ok'))).toEqual([
       'SERVICE_ERR_CRITICAL',
       'SERVICE_ERR_CRITICAL',
       'ok',
