@@ -22,6 +22,11 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use a record of upper-case keys as const.' },
+        {
+          selector:
+            "TSAsExpression > TSTypeReference.typeAnnotation > Identifier.typeName[name='LoggerRecord']",
+          message: 'Turn caught values into failures with ToFailureRecord.',
+        },
       ],
     },
   },

@@ -5,9 +5,15 @@ import { SplashScreenTimeout } from '../core/config';
 
 declare const __JOURNEY_BUILD__: boolean;
 
+declare global {
+  interface Window {
+    __plexoraJourneySplashWait?: unknown;
+  }
+}
+
 export function SplashWait(): number {
   if (__JOURNEY_BUILD__) {
-    const set: unknown = (window as unknown as Record<string, unknown>).__plexoraJourneySplashWait;
+    const set = window.__plexoraJourneySplashWait;
     if (typeof set === 'number' && Number.isFinite(set) && set >= 0) return set;
   }
   return SplashScreenTimeout;

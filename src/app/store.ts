@@ -116,7 +116,10 @@ export type GetState = () => AppState;
 
 /** An operation dispatched as a function: called with dispatch and the state getter. */
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: GetState) => R;
-export type AppDispatch = Dispatch<PlainAction> & (<R>(thunk: AppThunk<R>) => R);
+/** The promise middleware runs a promised step once it resolves. */
+export type AppDispatch = Dispatch<PlainAction> &
+  (<R>(thunk: AppThunk<R>) => R) &
+  ((later: Promise<AppThunk>) => Promise<unknown>);
 export type AppStore = Omit<Store<AppState, PlainAction>, 'dispatch'> & { dispatch: AppDispatch };
 
 export const SliceKeys = Object.keys(slices) as SliceKey[];
@@ -227,6 +230,7 @@ export function createAppStore(initialState: Partial<AppState> = {}): AppStore {
     return result;
   };
   if (IsLogDebugData) void ActionLoggerReady();
+  // redux's store type knows no middleware: thunk and promise widen dispatch to AppDispatch.
   const store = createStore(
     makeRootReducer(),
     initialState as never,

@@ -47,8 +47,8 @@ export const LoggerTemplate: Readonly<LoggerRecord> = Object.freeze({
 
 /** A fresh copy of the template with the given fields filled. */
 export function NewLogRecord(fields: Partial<LoggerRecord> = {}): LoggerRecord {
-  const copy = JSON.parse(JSON.stringify(LoggerTemplate)) as LoggerRecord;
-  return Object.assign(copy, fields);
+  // The template's fields are all flat values, so a shallow copy is a full one.
+  return { ...LoggerTemplate, ...fields };
 }
 
 /** True for a value shaped like a failure record (what rejected promises carry). */

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store';
 import type { AppStore } from '../app/store';
 import { LogTypes, NewLogRecord } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
 import { SendRequest } from '../services/serviceClient';
 import type { ResponseData } from '../services/serviceClient';
 import type * as ServiceClientModule from '../services/serviceClient';
@@ -85,11 +84,11 @@ describe('the inbox fetch', () => {
   };
 
   it('fails for a guest without asking the service', async () => {
-    const failure = (await GetNotifyHelperProfileNotifications({
+    const failure: unknown = await GetNotifyHelperProfileNotifications({
       ...args,
       store: store.getState,
       userConfigId: '',
-    }).catch((f: unknown) => f)) as LoggerRecord;
+    }).catch((f: unknown) => f);
     expect(failure).toMatchObject({
       LogType: LogTypes.UTILITY_ERR_CRITICAL,
       errSeverity: 1,

@@ -82,6 +82,7 @@ export function GetPayHelperPGTransProfileDetails(
     if (!isRecord(data) || typeof data.ConfigId !== 'string') {
       throw new Error('The reply holds no customer profile');
     }
+    // The service's profile is passed on whole as it sent it; only its ConfigId is checked.
     if (data.ConfigId.trim() !== '') return data as unknown as PayPGTransProfileDetails;
     const fallback = CopyTemplate(PayPGTransProfileDetailsTemplate);
     fallback.UserConfigId = profile.ConfigId;

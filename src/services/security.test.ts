@@ -5,7 +5,6 @@ import path from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../core/settings';
 import { IsLoggerRecord } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
 import {
   aesDecrypt,
   aesEncrypt,
@@ -136,7 +135,7 @@ describe('data token', () => {
         () => 'resolved',
         (r: unknown) => r,
       );
-      expect(IsLoggerRecord(failure)).toBe(true);
+      if (!IsLoggerRecord(failure)) throw new Error('Encrypt did not fail with a record');
       expect(failure).toMatchObject({
         LogType: 'UTILITY_ERR_CRITICAL',
         ModuleName: 'M',
@@ -144,7 +143,7 @@ describe('data token', () => {
         errSeverity: 1,
         errCode: 0,
       });
-      expect((failure as LoggerRecord).error?.message).toBe('The operation failed');
+      expect(failure.error?.message).toBe('The operation failed');
       expect(log).toHaveBeenCalledTimes(1);
     } finally {
       encrypt.mockRestore();

@@ -60,7 +60,8 @@ export function BytesToBase64(bytes: Uint8Array): string {
 
 /** Strict decoding: a wrong length, a foreign character or misplaced padding raises. */
 export function Base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  const native = Uint8Array as unknown as NativeBase64;
+  // Uint8Array.fromBase64 is newer than the library types; where present it decodes natively.
+  const native = Uint8Array as Uint8ArrayConstructor & NativeBase64;
   if (typeof native.fromBase64 === 'function') return native.fromBase64(text);
   const n = text.length;
   if (n % 4 !== 0) throw new SyntaxError('Invalid Base64 text');

@@ -68,11 +68,18 @@ function request(method: string, fields: Partial<RequestData> = {}): RequestData
   };
 }
 
-const outcome = (promise: Promise<ResponseData>): Promise<LoggerRecord | ResponseData> =>
+const outcome = (promise: Promise<ResponseData>): Promise<unknown> =>
   promise.then(
     (data) => data,
-    (failure: LoggerRecord) => failure,
+    (failure: unknown) => failure,
   );
+
+/** The failure record the request ended with; a reply instead fails the test. */
+async function failureOf(promise: Promise<ResponseData>): Promise<LoggerRecord> {
+  const result = await outcome(promise);
+  if (!IsLoggerRecord(result)) throw new Error('The request succeeded');
+  return result;
+}
 
 interface Echoed {
   params: Record<string, unknown>;
@@ -282,9 +289,9 @@ describe('SendRequest failures against the service', () => {
   it.each(cases)('$name', async ({ method, fault, clockMs, expected, message }) => {
     if (fault) await standin.control.fault({ fault, method: method ?? 'Echo', count: 1 });
     if (clockMs) await standin.control.advanceClock(clockMs);
-    const result = await outcome(SendRequest(request(method ?? 'Echo')));
+    const result = await failureOf(SendRequest(request(method ?? 'Echo')));
     expect(result).toMatchObject({ ...labels, ...expected });
-    const error = (result as LoggerRecord).error;
+    const error = result.error;
     if (message === null) expect(error).toBeNull();
     else {
       expect(error).toBeInstanceOf(Error);
@@ -296,10 +303,10 @@ describe('SendRequest failures against the service', () => {
     await standin.control.fault({ fault: { kind: 'disconnect' }, method: 'Echo', count: 1 });
     vi.stubGlobal('navigator', { ...globalThis.navigator, onLine: false });
     try {
-      const result = await outcome(SendRequest(request('Echo')));
+      const result = await failureOf(SendRequest(request('Echo')));
       // Severity 0: the error dialog shows the message itself, not the generic apology.
       expect(result).toMatchObject({ LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 0 });
-      expect((result as LoggerRecord).error?.message).toBe('No internet connection');
+      expect(result.error?.message).toBe('No internet connection');
     } finally {
       vi.unstubAllGlobals();
     }
@@ -309,7 +316,7 @@ describe('SendRequest failures against the service', () => {
     await standin.control.fault({ fault: { kind: 'transport' }, count: 2 });
     const results = [];
     for (let i = 0; i < 3; i += 1) results.push(await outcome(SendRequest(request('Echo'))));
-    expect(results.map((r) => ('LogType' in r ? r.LogType : 'ok'))).toEqual([
+    expect(results.map((r) => (IsLoggerRecord(r) ? r.LogType : 'ok'))).toEqual([
       'SERVICE_ERR_CRITICAL',
       'SERVICE_ERR_CRITICAL',
       'ok',
@@ -474,7 +481,7 @@ describe('SendRequest against replies of unexpected shape', () => {
     '%s fails without throwing',
     async (_case, status, body, LogType, errSeverity, text) => {
       serve(status, body);
-      const result = (await outcome(SendRequest(request('Echo')))) as LoggerRecord;
+      const result = await failureOf(SendRequest(request('Echo')));
       expect(result).toMatchObject({ LogType, errSeverity });
       expect(result.error?.message).toMatch(text);
     },
@@ -521,7 +528,7 @@ describe('SendRequest before anything is sent', () => {
         ? Promise.reject(new Error(`${name} refused`))
         : original(algorithm, key, data);
     });
-    const result = (await outcome(SendRequest(request('Echo')))) as LoggerRecord;
+    const result = await failureOf(SendRequest(request('Echo')));
     expect(result).toMatchObject({
       LogType: 'UTILITY_ERR_CRITICAL',
       errSeverity: 1,

@@ -10,6 +10,7 @@ import { WriteInPlace } from '../app/inPlace';
 import { createAppStore } from '../app/store';
 import type { AppStore, GetState } from '../app/store';
 import { GetUtcTimeStamp } from '../core/dataHelper';
+import { IsLoggerRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 import type { LocationData, ProfileData } from '../services/records';
 import { ServiceEndpoint } from '../services/serviceClient';
@@ -92,11 +93,12 @@ export function replacementStandin(outer: TestStandin, options: TestStandinOptio
   return liveView(() => standin);
 }
 
-/** The logger record a helper failed with; a helper that succeeds fails the test. */
+/** The failure record a helper failed with; success, or any other failure, fails the test. */
 export const failureOf = (promise: Promise<unknown>): Promise<LoggerRecord> =>
   promise.then(
     () => expect.fail('the helper should have failed'),
-    (record: LoggerRecord) => record,
+    (raised: unknown) =>
+      IsLoggerRecord(raised) ? raised : expect.fail('the helper failed without a failure record'),
   );
 
 /** Jakarta as an installed location record: the city the screen tests browse in. */

@@ -1,11 +1,11 @@
 // jsdom lacks ResizeObserver, which react-native-web's layout events use.
 if (typeof globalThis.ResizeObserver === 'undefined') {
-  class ResizeObserverStub {
+  class ResizeObserverStub implements ResizeObserver {
     observe(): void {}
     unobserve(): void {}
     disconnect(): void {}
   }
-  globalThis.ResizeObserver = ResizeObserverStub as unknown as typeof ResizeObserver;
+  globalThis.ResizeObserver = ResizeObserverStub;
 }
 
 // The action logger writes every action with the whole state; keep test output

@@ -1,7 +1,8 @@
 // The kit's default theme; the app extends it at its root.
 export type ColorScale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
 
-export interface KitTheme {
+// A type rather than an interface, so that the theme is also a plain record for the merge.
+export type KitTheme = {
   colors: {
     primary: ColorScale;
     amber: ColorScale;
@@ -14,7 +15,7 @@ export interface KitTheme {
   radii: { sm: number; md: number; lg: number; full: number };
   fontSizes: { xs: number; sm: number; md: number; lg: number; xl: number; '2xl': number };
   config: { initialColorMode: 'light' | 'dark' };
-}
+};
 
 export const KitDefaultTheme: KitTheme = {
   colors: {
@@ -86,8 +87,6 @@ function merge(
 
 /** The default theme with the given values laid over it, shade by shade. */
 export function extendTheme(overrides: ThemeOverrides, base: KitTheme = KitDefaultTheme): KitTheme {
-  return merge(
-    base as unknown as Record<string, unknown>,
-    overrides as Record<string, unknown>,
-  ) as unknown as KitTheme;
+  // The merge keeps the base's tree and lays over only what the overrides' type allows.
+  return merge(base, overrides) as KitTheme;
 }

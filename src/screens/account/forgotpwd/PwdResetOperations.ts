@@ -6,6 +6,7 @@ import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { PwdRestOTPLength } from '../../../core/config';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { translate } from '../../../core/translate';
 import { GetProfileData } from '../../../core/user';
@@ -20,6 +21,10 @@ import {
 } from './PwdResetLogic';
 
 export const MODULE_NAME = 'pwdresetscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 export { pwdResetScreenRequestBegin, pwdResetScreenRequestError, pwdResetScreenRequestReset };
 
@@ -85,7 +90,7 @@ export const pwdResetScreenInitPwdReset =
         verfyRefData: referenceOf(methodName, data),
       });
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -113,7 +118,7 @@ export const pwdResetScreenVerifyPwdReset =
         getState,
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'pwdResetScreenVerifyPwdReset')));
       return;
     }
     dispatch({ type: T.PWD_RESET_SCREEN_PWD_RESET_VERIFY, verifyValue: code });
@@ -138,7 +143,7 @@ export const pwdResetScreenResendOTP =
         verfyRefData: referenceOf(methodName, data),
       });
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -172,7 +177,7 @@ export const pwdResetScreenProcessPwdReset =
         getState,
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'pwdResetScreenProcessPwdReset')));
       return;
     }
     dispatch({ type: T.PWD_RESET_SCREEN_PWD_RESET_PROCESSED });

@@ -6,6 +6,7 @@ import { Actions, CurrentStack } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
@@ -28,6 +29,10 @@ export {
 };
 
 export const MODULE_NAME = 'profilesettingsscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 export type VerifyOption = 'mobile' | 'email';
 
@@ -162,7 +167,7 @@ export const profileSettingsScreenSetVerifyOptionDet =
         : await sendDeleteCode(methodName, userConfigId, verifyOptionDet, sendMode, getState);
       dispatch(deleteCodeSent(methodName, data));
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -183,7 +188,7 @@ export const profileSettingsScreenResendOTP =
       );
       dispatch(deleteCodeSent(methodName, data));
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -212,7 +217,7 @@ export const profileSettingsScreenValidateProfileDelete =
         getState,
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'profileSettingsScreenValidateProfileDelete')));
       return;
     }
     await dispatch(profileSettingsScreenProcessProfileDelete());
@@ -238,7 +243,7 @@ export const profileSettingsScreenProcessProfileDelete =
         getState,
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'profileSettingsScreenProcessProfileDelete')));
       return;
     }
     ClearUserData(getState);

@@ -4,7 +4,7 @@
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppThunk } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
@@ -74,7 +74,14 @@ export const pwdChangeScreenSubmit =
         getState,
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(
+        requestError(
+          ToFailureRecord(failure, {
+            ModuleName: MODULE_NAME,
+            MethodName: 'pwdChangeScreenSubmit',
+          }),
+        ),
+      );
       return;
     }
     dispatch({ type: T.PWD_CHANGE_SCREEN_REQUEST_SUBMIT });

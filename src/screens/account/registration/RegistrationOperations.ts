@@ -6,6 +6,7 @@ import { CreateRequestActions } from '../../../app/slice';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/utility';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
@@ -18,6 +19,10 @@ import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';
 
 export const MODULE_NAME = 'registrationscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 export const {
   begin: registrationScreenRequestBegin,
@@ -100,7 +105,7 @@ export const registrationScreenInitRegistration =
         selView: 'mob' satisfies RegistrationView,
       });
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -151,7 +156,7 @@ export const registrationScreenInitVerification =
         selView: (byNumber ? 'mob' : 'eml') satisfies RegistrationView,
       });
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -180,7 +185,7 @@ export const registrationScreenValidateOTP =
         getState,
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'registrationScreenResendOTP')));
       return;
     }
     if (verfyRefData.SendMode === VerifySendModes.WHATSAPP) {
@@ -272,7 +277,7 @@ export const registrationScreenProcessRegistration =
         getState,
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'registrationScreenProcessRegistration')));
       return;
     }
     dispatch({ type: T.REGISTRATION_SCREEN_REG_PROCESSED });

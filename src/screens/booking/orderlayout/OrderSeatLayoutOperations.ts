@@ -8,6 +8,7 @@ import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { GetUtcTimeStamp } from '../../../core/dataHelper';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId, ResetSeatLayoutOrder } from '../../../core/user';
 import {
@@ -44,6 +45,11 @@ import {
 import { BuildSeatLayoutURL } from './seatLayoutPage';
 
 const MODULE_NAME = 'orderseatlayoutscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+
 const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
 export const SeatLayoutMessages = {
@@ -228,7 +234,9 @@ export const orderSeatLayoutScreenSeatConfirm =
         { pRequestId: selection.RequestId, pSeatClassList: selection.SeatClassList },
       );
     } catch (failure) {
-      dispatch(orderSeatLayoutScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        orderSeatLayoutScreenRequestError(failureOf(failure, 'orderSeatLayoutScreenSeatConfirm')),
+      );
       return;
     }
     const answer: SeatConfirmReply = isRecord(reply) ? reply : {};
@@ -275,7 +283,7 @@ export const orderSeatLayoutScreenGetOrderDetails =
         { pRequestId: requestId, pOrderId: 0 },
       );
     } catch (failure) {
-      dispatch(orderSeatLayoutScreenRequestError(failure as LoggerRecord));
+      dispatch(orderSeatLayoutScreenRequestError(failureOf(failure, methodName)));
       return;
     }
     if (!isRecord(order) || !isWholeId(order.RequestId)) {

@@ -6,6 +6,7 @@ import type { PlainAction } from '../../../app/slice';
 import { WriteInPlace } from '../../../app/inPlace';
 import type { AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
 import {
@@ -48,6 +49,11 @@ import type { PaySource, PromotionEntry } from './OrderSummaryLogic';
 import { PaymentRouteOf } from './paymentRoutes';
 
 const MODULE_NAME = 'ordersummaryscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
 const NO_ORDER_REPLY = 'The reply holds no order record';
@@ -189,7 +195,9 @@ export const orderSummaryScreenGetOrderDetails =
       });
       dispatch({ type: T.ORDER_SUMMARY_SCREEN_ORDER_DATA_GET, orderData });
     } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenGetOrderDetails')),
+      );
     }
   };
 
@@ -228,7 +236,9 @@ export const orderSummaryScreenGetPaySources =
         },
       );
     } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenGetPayOptions')),
+      );
       return;
     }
     const data = isRecord(reply) ? reply : {};
@@ -340,7 +350,9 @@ export const orderSummaryScreenSubmitPayment =
         initOrder: true,
       });
     } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenSubmitPayment')),
+      );
       return;
     }
     WriteInPlace(getState, 'ordsummary', { orderData });
@@ -369,7 +381,11 @@ export const orderSummaryScreenSubmitPayment =
           cardNo: '',
         });
       } catch (failure) {
-        dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+        dispatch(
+          orderSummaryScreenRequestError(
+            failureOf(failure, `orderSummaryScreenSubmitPayment${route.validate}`),
+          ),
+        );
         return;
       }
     }
@@ -436,7 +452,7 @@ export const orderSummaryScreenInitLoyaltyPayment =
         },
       );
     } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      dispatch(orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenPayByPoints')));
       return;
     }
     const loyPayInitData = isRecord(reply) ? reply : {};
@@ -511,6 +527,7 @@ export const orderSummaryScreenProcessLoyaltyPayment =
       return;
     }
     const paidOrder: OrderData = { ...orderData };
+    // The outcome's fields are the service's values, copied onto the order as they come.
     const target = paidOrder as unknown as Record<string, unknown>;
     for (const field of PaymentOutcomeFields) target[field] = outcome[field];
     toConfirmation(dispatch, getState, { orderData: paidOrder, selPaySource, bookingError: 0 });
@@ -545,7 +562,9 @@ export const orderSummaryScreenGetPromotions =
         { pUserConfigId: GetUserConfigId(getState) },
       );
     } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenGetPromotions')),
+      );
       return;
     }
     dispatch({
@@ -602,7 +621,9 @@ export const orderSummaryScreenSubmitPromocode =
         { pRequestId: order.RequestId, pOrderId: order.OrderId, pPromocode: code },
       );
     } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenSubmitPromocode')),
+      );
       return;
     }
     // A reply that is no order must not take the held order's place.
@@ -638,7 +659,9 @@ export const orderSummaryScreenRemovePromocode =
         { pRequestId: order.RequestId, pOrderId: order.OrderId, pSchemeId: schemeId },
       );
     } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenRemovePromocode')),
+      );
       return;
     }
     if (!isRecord(orderData)) {

@@ -8,6 +8,7 @@ import { Actions } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { GetLocationData, ResetFnBCartOrder } from '../../../core/user';
 import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
 import { IsValidOrdHelperCartFnBItem } from '../../../services/orderHelper';
@@ -40,6 +41,11 @@ import { fnbScreenRequestBegin, fnbScreenRequestError, fnbScreenRequestReset } f
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 
 const MODULE_NAME = 'fnbscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
 export const FnBMessages = {
@@ -102,7 +108,7 @@ export const fnbScreenCinemaListGet =
       );
       cinemaList = listOrNull<FnBCinema>(reply) ?? [];
     } catch (failure) {
-      dispatch(fnbScreenRequestError(failure as LoggerRecord));
+      dispatch(fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaListGet')));
       return;
     }
     dispatch({ type: T.FNB_SCREEN_CINEMALIST_GET, cinemaList });
@@ -177,7 +183,7 @@ export const fnbScreenCinemaFnBDataGet =
       );
       menu = listOrNull<FnBCategory>(reply) ?? [];
     } catch (failure) {
-      dispatch(fnbScreenRequestError(failure as LoggerRecord));
+      dispatch(fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaFnBDataGet')));
       return;
     }
     const held = slice(getState);

@@ -7,6 +7,7 @@ import { Actions } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { GetLocationData } from '../../../core/user';
 import {
   ContentModuleTypes,
@@ -58,6 +59,11 @@ import type { CinemaInfo } from './CinemaDetailsLogic';
 // ---- Requests ---------------------------------------------------------------------
 
 const MODULE_NAME = 'cinemdetailsscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+
 const requests = CreateSceneRequests(MODULE_NAME);
 const { requestOf } = requests;
 
@@ -114,7 +120,9 @@ export const cinemaDetailsScreenGetCinemaInfo =
         },
       );
     } catch (failure) {
-      dispatch(cinemaDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetMovieInfo')),
+      );
       return;
     }
     const record = isRecord(info) ? info : null;
@@ -207,7 +215,9 @@ export const cinemaDetailsScreenGetSchDate =
         { pEntityBranchConfigId: cinemaConfigId, pMovieConfigId: '' },
       );
     } catch (failure) {
-      dispatch(cinemaDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetSchDate')),
+      );
       return;
     }
     // The first date's shows are asked for before the dates are drawn, and both are
@@ -265,7 +275,9 @@ export const cinemaDetailsScreenGetCinemaSchedule =
       );
     } catch (failure) {
       datesFirst();
-      dispatch(cinemaDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetMovieSchedule')),
+      );
       return;
     }
     datesFirst();
@@ -342,7 +354,9 @@ export const cinemaDetailsScreenGetClassTnCData =
         },
       );
     } catch (failure) {
-      dispatch(cinemaDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetClassTnCData')),
+      );
       return;
     }
     dispatch({ type: T.CINEMA_DET_SCREEN_CLASS_TNC_GET, classTnCData });

@@ -8,7 +8,7 @@ import type { SceneKey } from '../../../app/sceneTable';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
-import { LogDebugData } from '../../../core/logger';
+import { LogDebugData, ToFailureRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetLocationData, GetUserConfigId } from '../../../core/user';
@@ -70,6 +70,10 @@ import type { DefaultCity, FilterItem, MovieDetRecord, MovieInfo } from './Movie
 // ---- Requests ---------------------------------------------------------------------
 
 const MODULE_NAME = 'moviedetailsscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 const requests = CreateSceneRequests(MODULE_NAME);
 const { labelsOf, requestOf } = requests;
@@ -160,7 +164,9 @@ export const movieDetailsScreenGetMovieInfo =
         );
         info = isRecord(reply) && isRecord(reply.MovieDet) ? (reply as MovieInfo) : null;
       } catch (failure) {
-        dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
+        dispatch(
+          movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieInfo')),
+        );
         return;
       }
     }
@@ -294,7 +300,7 @@ export const movieDetailsScreenGetMovies =
         },
       );
     } catch (failure) {
-      dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovies')));
       return;
     }
     const movies = Array.isArray(list) ? (list as MovieDetRecord[]) : null;
@@ -342,7 +348,9 @@ export const movieDetailsScreenSetUserMovie =
         },
       );
     } catch (failure) {
-      dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenSetUserMovie')),
+      );
       return;
     }
     const changed = copy(movieInfo);
@@ -387,7 +395,9 @@ export const movieDetailsScreenGetClassTnCData =
         { pEntityBranchConfigId: cinemaConfigId, pScreenClassCode: screenClassCode },
       );
     } catch (failure) {
-      dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetClassTnCData')),
+      );
       return;
     }
     dispatch({ type: T.MOVIE_DET_SCREEN_CLASS_TNC_GET, classTnCData });
@@ -421,7 +431,7 @@ export const movieDetailsScreenGetSchDate =
         { pCityCode: cityCode, pEntityBranchConfigId: '', pMovieConfigId: movieConfigId },
       );
     } catch (failure) {
-      dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetSchDate')));
       return;
     }
     // The first date's shows are asked for before the dates are drawn, and both are
@@ -486,7 +496,9 @@ export const movieDetailsScreenGetMovieSchedule =
       );
     } catch (failure) {
       datesFirst();
-      dispatch(movieDetailsScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieSchedule')),
+      );
       return;
     }
     datesFirst();

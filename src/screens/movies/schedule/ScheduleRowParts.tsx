@@ -183,7 +183,7 @@ function ShowBlock({
   useEffect(() => {
     if (!drawn || !handOver.current) return;
     handOver.current = false;
-    (firstCell.current as unknown as { focus?: () => void } | null)?.focus?.();
+    firstCell.current?.focus?.();
   }, [drawn]);
   const lines = Math.ceil(shows.length / PER_LINE);
   if (!drawn) {

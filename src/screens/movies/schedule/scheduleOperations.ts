@@ -37,7 +37,7 @@ export const IsUsableCoordinate = (value: unknown): value is number =>
  * is over, and nothing waits for it.
  */
 export function DispatchLater(dispatch: AppDispatch, later: Promise<AppThunk>): void {
-  (dispatch as unknown as (action: Promise<AppThunk>) => unknown)(later);
+  void dispatch(later);
 }
 
 export { CreateSceneRequests };
@@ -87,7 +87,8 @@ export async function ScheduleLoadCensorRatings(setup: {
       { pOrgCode: '', pCensorRatingConfigId: '', pCensorRatingCode: setup.ratingCode },
     );
   } catch (failure) {
-    dispatch(setup.actions.error(failure as LoggerRecord));
+    const { asFailure, labelsOf } = setup.requests;
+    dispatch(setup.actions.error(asFailure(labelsOf(setup.methodName), failure)));
     return;
   }
   WriteInPlace(getState, setup.sliceKey, {

@@ -67,11 +67,13 @@ export const PaymentOutcomeFields = [
 export function WithPaymentOutcome(order: OrderData, reply: unknown): OrderData {
   const fields =
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  // The reply's values are taken as they come, so the order is written as a plain record.
   const next = copy(order) as unknown as Record<string, unknown>;
   for (const field of PaymentOutcomeFields) {
     if (Object.hasOwn(fields, field) && fields[field] !== undefined) next[field] = fields[field];
     else delete next[field];
   }
+  // The order's own fields are untouched; the outcome's are the service's.
   return next as unknown as OrderData;
 }
 
@@ -126,8 +128,7 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
   const { slice, moduleName, operationName, types } = config;
   const { requestOf } = CreateSceneRequests(moduleName);
   const request = CreateRequestActions(types);
-  const pageOf = (getState: GetState): PaymentFrameSlice =>
-    getState()[slice] as unknown as PaymentFrameSlice;
+  const pageOf = (getState: GetState): PaymentFrameSlice => getState()[slice];
   const write = (getState: GetState, fields: Partial<PaymentFrameSlice>): void =>
     WriteInPlace(getState, slice, fields as Partial<AppState[typeof slice]>);
 

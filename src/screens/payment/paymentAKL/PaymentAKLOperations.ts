@@ -3,6 +3,7 @@
 // scene's lazy chunk loads this file.
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId } from '../../../core/user';
 import { RequestAndParse } from '../../../services/helperRequest';
@@ -40,7 +41,7 @@ export const paymentAKLScreenProcessResponse = frame.processResponse;
 export const paymentAKLScreenBackClick = frame.backClick;
 
 const invalidRequest = (): LoggerRecord =>
-  ({ error: new Error('Invalid Request'), errSeverity: 0 }) as LoggerRecord;
+  NewLogRecord({ error: new Error('Invalid Request'), errSeverity: 0 });
 
 const isRecord = (value: unknown): value is PayLaterReply =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,13 +63,12 @@ async function startCall(
     }),
   );
   if (!isRecord(reply)) {
-    throw { error: new Error('Invalid Request'), errSeverity: 0 } as LoggerRecord;
+    throw invalidRequest();
   }
   return reply;
 }
 
-const failureOf = (raised: unknown): LoggerRecord =>
-  isRecord(raised) ? (raised as unknown as LoggerRecord) : invalidRequest();
+const failureOf = (raised: unknown): LoggerRecord => ToFailureRecord(raised, START_LABELS);
 
 /** The payment step: the payment over the plans reply's profile, then the page. */
 export const paymentAKLScreenSubmitInitPayment =

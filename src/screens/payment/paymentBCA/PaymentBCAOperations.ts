@@ -4,6 +4,7 @@
 // Only the scene's lazy chunk loads this file.
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { NumericFormat } from '../../../core/utility';
@@ -48,7 +49,7 @@ export const paymentBCAScreenProcessResponse = frame.processResponse;
 export const paymentBCAScreenBackClick = frame.backClick;
 
 const failure = (text: string): LoggerRecord =>
-  ({ error: new Error(text), errSeverity: 0 }) as LoggerRecord;
+  NewLogRecord({ error: new Error(text), errSeverity: 0 });
 
 const pageOf = (getState: GetState): PaymentBCAState => getState().paybca;
 
@@ -151,7 +152,14 @@ export const paymentBCAScreenInitProfileDet =
         payPGTransProfileInitDet: isRecord(reply) ? reply : {},
       });
     } catch (raised) {
-      dispatch(paymentBCAScreenRequestError(raised as LoggerRecord));
+      dispatch(
+        paymentBCAScreenRequestError(
+          ToFailureRecord(raised, {
+            ModuleName: MODULE_NAME,
+            MethodName: 'paymentBCAScreenInitProfileDet',
+          }),
+        ),
+      );
     }
   };
 

@@ -40,6 +40,7 @@ const frame = CreatePaymentFrameOperations({
   methodDataReset: { cardDetails: null, payInitData: null },
   // Polls ask only while the payment is being verified.
   payTransIdOf: (page) => {
+    // The frame hands over its own slice, which is this scene's: 'paymdt'.
     const mdt = page as unknown as PaymentMDTState;
     return mdt.isValidateRequest ? mdt.payInitData?.PayTransId : undefined;
   },

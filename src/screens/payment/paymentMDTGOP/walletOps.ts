@@ -2,7 +2,7 @@
 // only; the payment waits for Submit), the wallet payment request, and the frame's
 // poll, expiry and cancel. Each scene's Operations file names them after its code.
 import type { AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import type { PayModuleTypes } from '../../../services/payload/PayPayload';
 import { GetPayModulePayload } from '../../../services/payload/PayPayload';
@@ -39,8 +39,7 @@ export function CreateWalletPaymentOperations(config: WalletPaymentConfig) {
     payTransIdOf,
   });
   const { requestOf } = CreateSceneRequests(moduleName);
-  const pageOf = (getState: GetState): WalletPaymentState =>
-    getState()[slice] as unknown as WalletPaymentState;
+  const pageOf = (getState: GetState): WalletPaymentState => getState()[slice];
 
   /** Submit: the wallet payment started, its reply (with the link) kept whole. */
   const initPayment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -63,7 +62,14 @@ export function CreateWalletPaymentOperations(config: WalletPaymentConfig) {
       if (!visit.accepts()) return;
       dispatch({ type: types.payDataGet, payData });
     } catch (failure) {
-      dispatch(frame.requestError(failure as LoggerRecord));
+      dispatch(
+        frame.requestError(
+          ToFailureRecord(failure, {
+            ModuleName: moduleName,
+            MethodName: `${operationName}InitPayment_${config.initMethodLabel}`,
+          }),
+        ),
+      );
     }
   };
 

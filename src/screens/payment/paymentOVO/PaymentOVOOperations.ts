@@ -3,6 +3,7 @@
 // or the countdown ends. Only the scene's lazy chunk loads this file.
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { OVOPhoneNo } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
@@ -122,7 +123,14 @@ export const paymentOVOScreenSubmit = (): AppThunk<Promise<void>> => async (disp
       },
     );
   } catch (failure) {
-    dispatch(frame.requestError(failure as LoggerRecord));
+    dispatch(
+      frame.requestError(
+        ToFailureRecord(failure, {
+          ModuleName: MODULE_NAME,
+          MethodName: 'paymentOVOScreenSubmit_OVO_GET_PAY_PROFILE_DATA',
+        }),
+      ),
+    );
     return;
   }
   if (!visit.accepts()) return;

@@ -2,8 +2,7 @@
 // with its QR picture, the terms), the save of the picture, and the frame's poll,
 // expiry and cancel. Each scene's Operations file names them after its code.
 import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData, NewLogRecord } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
+import { LogDebugData, NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { FileSave } from '../../../platform/fileSave';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
@@ -62,8 +61,7 @@ export function CreateQRPaymentOperations(config: QRPaymentConfig) {
     payTransIdOf,
   });
   const { requestOf } = CreateSceneRequests(moduleName);
-  const pageOf = (getState: GetState): QRPaymentState =>
-    getState()[slice] as unknown as QRPaymentState;
+  const pageOf = (getState: GetState): QRPaymentState => getState()[slice];
   const failWith = (message: string): AppThunk =>
     frame.requestError(NewLogRecord({ error: new Error(message), errSeverity: 0 }));
 
@@ -93,7 +91,14 @@ export function CreateQRPaymentOperations(config: QRPaymentConfig) {
       if (!visit.accepts()) return;
       dispatch({ type: types.payDataGet, payData });
     } catch (failure) {
-      dispatch(frame.requestError(failure as LoggerRecord));
+      dispatch(
+        frame.requestError(
+          ToFailureRecord(failure, {
+            ModuleName: moduleName,
+            MethodName: `${operationName}InitPayment_${wireName}`,
+          }),
+        ),
+      );
     }
   };
 

@@ -61,6 +61,7 @@ export function PaymentTypesOf(code: string): QRPaymentTypes {
   for (const [role, end] of Object.entries(POLLING_ROLES)) {
     types[role] = `PAYMENT_${code}_SCREEN_${end}`;
   }
+  // Built role by role from POLLING_ROLES, which names every role of QRPaymentTypes.
   return types as unknown as QRPaymentTypes;
 }
 
@@ -95,6 +96,7 @@ export function CreateOutsidePaymentReducer<S extends OutsidePaymentState>(
   };
   if (qr && types.downloaded !== undefined) {
     cases[types.downloaded] = (state) =>
+      // Only the QR scenes' slices have the field (qr above); S is not known to.
       merge(state, { isDownloaded: true } as unknown as Partial<S>);
   }
   return CreatePaymentReducer(initialState, types, cases);

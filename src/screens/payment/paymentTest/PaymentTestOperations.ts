@@ -4,6 +4,7 @@
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { NewLogRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import {
   GetMovieBookingModulePayload,
@@ -46,10 +47,9 @@ export const paymentTestScreenSubmit =
     const { selPaySource, orderData } = getState().paytest;
     if (selPaySource === null || orderData === null) {
       dispatch(
-        paymentTestScreenRequestError({
-          error: new Error('Invalid Request'),
-          errSeverity: 0,
-        } as LoggerRecord),
+        paymentTestScreenRequestError(
+          NewLogRecord({ error: new Error('Invalid Request'), errSeverity: 0 }),
+        ),
       );
       return;
     }

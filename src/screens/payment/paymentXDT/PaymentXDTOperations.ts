@@ -4,6 +4,7 @@
 // page ends it with any message. Only the scene's lazy chunk loads this file.
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData } from '../../../core/user';
 import {
@@ -44,7 +45,7 @@ export const paymentXDTScreenProcessResponse = frame.processResponse;
 export const paymentXDTScreenBackClick = frame.backClick;
 
 const failure = (text: string): LoggerRecord =>
-  ({ error: new Error(text), errSeverity: 0 }) as LoggerRecord;
+  NewLogRecord({ error: new Error(text), errSeverity: 0 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -175,6 +176,6 @@ export const paymentXDTScreenSubmit = (): AppThunk<Promise<void>> => async (disp
     if (!visit.accepts()) return;
     dispatch({ type: T.PAYMENT_XDT_SCREEN_PAY_PLAN_DATA_SET, payPlanData: reply });
   } catch (raised) {
-    dispatch(paymentXDTScreenRequestError(raised as LoggerRecord));
+    dispatch(paymentXDTScreenRequestError(ToFailureRecord(raised, labels)));
   }
 };

@@ -7,6 +7,7 @@ import { Actions } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
@@ -26,6 +27,11 @@ import {
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';
 
 const MODULE_NAME = 'profileordersscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+
 const { requestOf, asFailure, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
 export const ProfileOrdersMessages = {
@@ -135,7 +141,9 @@ export const profileOrdersScreenGetOrderList =
       const orderList = await listOfMode(getState, 0, 'profileOrdersScreenGetOrderList');
       dispatch(own.orderList(orderList));
     } catch (failure) {
-      dispatch(profileOrdersScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        profileOrdersScreenRequestError(failureOf(failure, 'profileOrdersScreenGetOrderList')),
+      );
     }
   };
 
@@ -147,7 +155,11 @@ export const profileOrdersScreenGetOrderHistoryList =
       const list = await listOfMode(getState, 1, 'profileOrdersScreenGetOrderHistoryList');
       dispatch(own.historyList(list));
     } catch (failure) {
-      dispatch(profileOrdersScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        profileOrdersScreenRequestError(
+          failureOf(failure, 'profileOrdersScreenGetOrderHistoryList'),
+        ),
+      );
     }
   };
 
@@ -211,7 +223,9 @@ export const profileOrdersScreenSelectOrder =
         { pRequestId: 0, pOrderId: orderId },
       );
     } catch (failure) {
-      dispatch(profileOrdersScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        profileOrdersScreenRequestError(failureOf(failure, 'profileOrdersScreenSelectOrder')),
+      );
       return;
     }
     dispatch(own.selected(order));

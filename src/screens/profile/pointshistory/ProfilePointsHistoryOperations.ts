@@ -3,7 +3,6 @@
 import dayjs from 'dayjs';
 import { Actions } from '../../../app/navigation';
 import type { AppThunk } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
@@ -117,9 +116,7 @@ export const profilePointsHistoryScreenSetTransDate =
         }),
       );
     } catch (raised) {
-      dispatch(
-        profilePointsHistoryScreenRequestError(PassOnFailure(labels, raised) as LoggerRecord),
-      );
+      dispatch(profilePointsHistoryScreenRequestError(PassOnFailure(labels, raised)));
       return;
     }
     // A later pick, or another user, has taken the screen meanwhile: this list is not theirs.

@@ -4,7 +4,7 @@
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
+import { LogDebugData, ToFailureRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId, UserSignOut } from '../../../core/user';
@@ -37,6 +37,10 @@ import {
 import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
 
 const MODULE_NAME = 'profilescreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
@@ -135,7 +139,7 @@ export const profileScreenGetLoyaltyProfile =
     try {
       loyalty = await loyaltyProfileOf(getState, 'profileScreenGetLoyaltyProfile');
     } catch (failure) {
-      dispatch(profileScreenRequestError(failure as LoggerRecord));
+      dispatch(profileScreenRequestError(failureOf(failure, 'profileScreenGetLoyaltyProfile')));
       return;
     }
     const held = getState().profile.profileData;
@@ -175,7 +179,7 @@ export const profileScreenGetMembershipData =
     try {
       tiers = await tierListOf(getState, 'profileScreenGetMembershipData', member.MembershipClubId);
     } catch (failure) {
-      dispatch(profileScreenRequestError(failure as LoggerRecord));
+      dispatch(profileScreenRequestError(failureOf(failure, 'profileScreenGetMembershipData')));
       return;
     }
     if (stillSignedIn(getState, userConfigId)) done(tiers);
@@ -195,7 +199,7 @@ export const profileScreenGetProfileImageData =
     try {
       image = await pictureOf(getState, 'profileScreenGetProfileImageData');
     } catch (failure) {
-      dispatch(profileScreenRequestError(failure as LoggerRecord));
+      dispatch(profileScreenRequestError(failureOf(failure, 'profileScreenGetProfileImageData')));
       return;
     }
     if (stillSignedIn(getState, userConfigId)) {
@@ -223,7 +227,9 @@ export const profileScreenRefreshLoyaltyProfile = (): AppThunk<Promise<void>> =>
     try {
       loyalty = await loyaltyProfileOf(getState, 'profileScreenRefreshLoyaltyProfile');
     } catch (failure) {
-      dispatch(profileScreenRefreshRequestError(failure as LoggerRecord));
+      dispatch(
+        profileScreenRefreshRequestError(failureOf(failure, 'profileScreenRefreshLoyaltyProfile')),
+      );
       return;
     }
     if (!stillSignedIn(getState, userConfigId)) return;
@@ -253,7 +259,9 @@ export const profileScreenRefreshMembershipData =
         MemberOf(profileData)?.MembershipClubId,
       );
     } catch (failure) {
-      dispatch(profileScreenRefreshRequestError(failure as LoggerRecord));
+      dispatch(
+        profileScreenRefreshRequestError(failureOf(failure, 'profileScreenRefreshMembershipData')),
+      );
       return;
     }
     if (!stillSignedIn(getState, userConfigId)) return;
@@ -271,7 +279,11 @@ export const profileScreenRefreshProfileImageData =
     try {
       image = await pictureOf(getState, 'profileScreenRefreshProfileImageData');
     } catch (failure) {
-      dispatch(profileScreenRefreshRequestError(failure as LoggerRecord));
+      dispatch(
+        profileScreenRefreshRequestError(
+          failureOf(failure, 'profileScreenRefreshProfileImageData'),
+        ),
+      );
       return;
     }
     if (!stillSignedIn(getState, userConfigId)) return;

@@ -8,7 +8,7 @@ import { Actions } from '../../../app/navigation';
 import type { PlainAction } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
-import { LogDebugData } from '../../../core/logger';
+import { LogDebugData, ToFailureRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetProfileImageData, GetUserConfigId } from '../../../core/user';
@@ -54,6 +54,10 @@ export {
 };
 
 export const MODULE_NAME = 'profileeditscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 export const ProfileEditTexts = {
   SIGN_OUT: 'Something went wrong signing out',
@@ -224,7 +228,11 @@ export const profileEditScreenSubmitProfileImage =
       dispatch({ type: T.PROFILE_EDIT_SCREEN_PROFILE_IMAGE_SUBMIT, profileImageData: record });
     } catch (failure) {
       // The profile is saved all the same; the picture's failure is told afterwards.
-      await dispatch(profileEditScreenSubmitProfile({ pictureFailure: failure as LoggerRecord }));
+      await dispatch(
+        profileEditScreenSubmitProfile({
+          pictureFailure: failureOf(failure, 'profileEditScreenSubmitProfileImage'),
+        }),
+      );
       return;
     }
     await dispatch(profileEditScreenSubmitProfile());
@@ -262,7 +270,7 @@ export const profileEditScreenSubmitProfile =
       );
       saved = profileOf(methodName, data);
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
       return;
     }
     takeSignedInProfile(getState, saved);
@@ -307,7 +315,7 @@ export const profileEditScreenNewVerifyInit =
       const profileVerifyData: ProfileVerifyData = { mode, value, verfyRefData };
       dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_VERIFY_INIT, profileVerifyData });
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -330,7 +338,7 @@ export const profileEditScreenResendVerification =
       next.verfyRefData = verfyRefData;
       dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_OTP_RESEND, profileVerifyData: next });
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
     }
   };
 
@@ -363,7 +371,7 @@ export const profileEditScreenNewVerifyValidateOTP =
       );
       profile = profileOf(methodName, data);
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
       return;
     }
     // The remembered profile of the sign-in screen keeps what it had.
@@ -402,7 +410,7 @@ export const profileEditScreenGetLinkedAccounts =
       );
       dispatch({ type: T.PROFILE_EDIT_SCREEN_LINKED_ACCOUNTS_GET, ...LinkedRecordsOf(data) });
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'profileEditScreenGetLinkedAccounts')));
     }
   };
 
@@ -511,7 +519,7 @@ export const profileEditScreenSetLinkedAccounts =
         },
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, methodName)));
       return;
     }
     // A reply without the new link is no link: nothing to confirm.
@@ -553,7 +561,7 @@ export const profileEditScreenDelLinkedAccounts =
         { pConfigId: configId },
       );
     } catch (failure) {
-      dispatch(requestError(failure as LoggerRecord));
+      dispatch(requestError(failureOf(failure, 'profileEditScreenDelLinkedAccounts')));
       return;
     }
     records[key] = {};

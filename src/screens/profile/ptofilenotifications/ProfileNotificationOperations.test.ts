@@ -3,7 +3,10 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
+import { GetNotifyHelperProfileNotifications } from '../../../engagement/notificationHelper';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
+import type * as NotificationHelperModule from '../../../engagement/notificationHelper';
+import { LogTypes, NewLogRecord } from '../../../core/logger';
 import {
   appStoreFor,
   fixtureProfiles,
@@ -22,6 +25,13 @@ vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogScreenView: vi.fn(async () => undefined),
 }));
+vi.mock('../../../engagement/notificationHelper', async (importOriginal) => {
+  const original = await importOriginal<typeof NotificationHelperModule>();
+  return {
+    ...original,
+    GetNotifyHelperProfileNotifications: vi.fn(original.GetNotifyHelperProfileNotifications),
+  };
+});
 
 const [rina] = fixtureProfiles('ACTIVE');
 const standin = serviceStandin();
@@ -154,6 +164,31 @@ describe('the inbox operations', () => {
     const { notify } = store.getState();
     expect(notify.refreshing).toBe(false);
     expect(notify.err).not.toBeNull();
+    expect(notify.msgList).toHaveLength(4);
+  });
+});
+
+describe('a pull that fails with something other than a failure record', () => {
+  it.each<[string, unknown, { message: string; errSeverity: number; LogType?: string }]>([
+    [
+      'an Error',
+      new TypeError('list is not iterable'),
+      { message: 'list is not iterable', errSeverity: 1 },
+    ],
+    ['a bare text', 'no inbox', { message: 'no inbox', errSeverity: 1 }],
+    [
+      'a failure record (passed on as it is)',
+      NewLogRecord({ LogType: LogTypes.SERVICE_ERR, error: new Error('Inbox is resting.') }),
+      { message: 'Inbox is resting.', errSeverity: 0 },
+    ],
+  ])('%s: the screen shows it as its error', async (_case, raised, expected) => {
+    const store = await openInbox();
+    vi.mocked(GetNotifyHelperProfileNotifications).mockRejectedValueOnce(raised);
+    await store.dispatch(profileNotificationScreenRefreshMsg());
+    const { notify } = store.getState();
+    expect(notify.refreshing).toBe(false);
+    expect(notify.err?.message).toBe(expected.message);
+    expect(notify.errSeverity).toBe(expected.errSeverity);
     expect(notify.msgList).toHaveLength(4);
   });
 });

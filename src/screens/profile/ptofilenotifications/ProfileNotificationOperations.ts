@@ -6,6 +6,7 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
+import { ToFailureRecord } from '../../../core/logger';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import {
@@ -27,6 +28,10 @@ import {
 } from './ProfileNotificationLogic';
 
 const MODULE_NAME = 'profilenotificationscreen';
+
+/** A caught value as this scene's failure record, labelled with the operation it ended. */
+const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
+  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
@@ -102,7 +107,11 @@ export const profileNotificationScreenGetMsg =
     try {
       list = await inboxOf(getState, 'profileNotificationScreenGetMsg', userConfigId);
     } catch (failure) {
-      dispatch(profileNotificationScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        profileNotificationScreenRequestError(
+          failureOf(failure, 'profileNotificationScreenGetMsg'),
+        ),
+      );
       return;
     }
     // Signed out meanwhile: the list belongs to nobody on this phone now.
@@ -119,7 +128,11 @@ export const profileNotificationScreenRefreshMsg =
     try {
       list = await inboxOf(getState, 'profileNotificationScreenRefreshMsg', userConfigId);
     } catch (failure) {
-      dispatch(profileNotificationScreenRefreshRequestError(failure as LoggerRecord));
+      dispatch(
+        profileNotificationScreenRefreshRequestError(
+          failureOf(failure, 'profileNotificationScreenRefreshMsg'),
+        ),
+      );
       return;
     }
     if (GetUserConfigId(getState) !== userConfigId) return;
@@ -149,7 +162,11 @@ export const profileNotificationScreenSetMsgReadStatus =
         { pUserConfigId: userConfigId, pId: msgSel.Id, pReadStatus: true },
       );
     } catch (failure) {
-      dispatch(profileNotificationScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        profileNotificationScreenRequestError(
+          failureOf(failure, 'profileNotificationScreenSetMsgReadStatus'),
+        ),
+      );
       return;
     }
     if (GetUserConfigId(getState) !== userConfigId) return;
@@ -183,7 +200,11 @@ export const profileNotificationScreenDelMsg =
         { pUserConfigId: userConfigId, pId: msgSel.Id },
       );
     } catch (failure) {
-      dispatch(profileNotificationScreenRequestError(failure as LoggerRecord));
+      dispatch(
+        profileNotificationScreenRequestError(
+          failureOf(failure, 'profileNotificationScreenDelMsg'),
+        ),
+      );
       return;
     }
     if (GetUserConfigId(getState) !== userConfigId) return;

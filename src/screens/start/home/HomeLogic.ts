@@ -196,14 +196,11 @@ export function HomeHasLocation(location: LocationData | null | undefined): bool
   return !!location && isSetNumber(location.Latitude) && isSetNumber(location.Longitude);
 }
 
-// The inbox slice does not declare its cache yet; home writes it on the inbox's behalf.
-interface InboxCache {
-  msgNewCnt: number;
-  msgList: UserInboxMsg[] | null;
-}
+// Home writes the inbox's cache on the inbox's behalf.
+type InboxCache = Pick<AppState['notify'], 'msgNewCnt' | 'msgList'>;
 
 function writeInboxCache(getState: GetState, fields: InboxCache): void {
-  WriteInPlace(getState, 'notify', fields as unknown as Partial<AppState['notify']>);
+  WriteInPlace(getState, 'notify', fields);
 }
 
 // ---- Start ------------------------------------------------------------------------------

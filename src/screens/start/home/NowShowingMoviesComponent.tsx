@@ -226,6 +226,7 @@ function PosterCarousel({
             <View
               key={`${TextField(movie, 'ConfigId')}-${index}`}
               ref={(node) => {
+                // On the web a View's ref is its DOM element, whose style the carousel sets.
                 const styled = node as unknown as StyledNode | null;
                 if (styled) posters.current.set(index, styled);
                 else posters.current.delete(index);

@@ -412,6 +412,7 @@ export function welcomeScreenSetUserData(): AppThunk<Promise<void>> {
       // Anything but a record would be taken for a user by sign-in.
       if (isRecord(profile)) {
         WriteInPlace(getState, 'profilelogin', {
+          // The app stored this profile itself at sign-in; only its being a record is checked.
           localProfileData: profile as unknown as ProfileData,
         });
       }
