@@ -79,7 +79,7 @@ const SceneChunks: Record<
 const TextsOfTheFirstLoad: ReadonlySet<SceneKey> = new Set<SceneKey>(['home']);
 let laterCatalogues: Promise<void> | null = null;
 
-export function LoadLaterCatalogues(): Promise<void> {
+function LoadLaterCatalogues(): Promise<void> {
   laterCatalogues ??= import('../i18n/later').then(
     (later) => later.InstallLaterCatalogues(),
     (raised: unknown) => {

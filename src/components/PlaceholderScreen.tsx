@@ -5,7 +5,7 @@ import { useSceneBackHandler } from '../app/sceneFocus';
 import { VStack } from './kit';
 
 /** Back from a scene still to come: to the scene beneath it, or home when it stands alone. */
-export function PlaceholderBack(): boolean {
+function PlaceholderBack(): boolean {
   if (CurrentStack().length > 1) Actions.pop();
   else Actions.home();
   return true;

@@ -16,7 +16,7 @@ import { ModalMessageComponent } from '../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../components/modalMessage';
 import { RadioButton } from '../components/RadioButton';
 
-export const GallerySeverities = [0, 1, 100, 101, 102, 5] as const;
+const GallerySeverities = [0, 1, 100, 101, 102, 5] as const;
 
 const SAMPLE_ERROR = new Error('The selected seats are no longer available.');
 const LOADER_MS = 1500;

@@ -17,7 +17,7 @@ import {
 import { SendRequest } from '../services/serviceClient';
 import { SetSessionId } from '../services/session';
 
-export interface HoldSeatsArgs {
+interface HoldSeatsArgs {
   userName: string;
   pwd: string;
   scheduleConfigId: string;

@@ -2,14 +2,14 @@
 // payment takes one, shown as text.
 import { PayHelperGetMDTCardToken, PayHelperMDTCardTokenId } from '../services/payHelper';
 
-export interface CardProbeOutcome {
+interface CardProbeOutcome {
   ok: boolean;
   token?: string | null;
   error?: string | null;
 }
 
 /** A test card the gateway accepts: a valid Luhn number, good for three more years. */
-export const PROBE_CARD = {
+const PROBE_CARD = {
   CardNo: '4811111111111114',
   CardCVV: '123',
   ExpiryMonth: '12',

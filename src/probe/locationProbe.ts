@@ -10,7 +10,7 @@ import {
   LocationDataHelperSetLocationData,
 } from '../services/locationDataHelper';
 
-export interface LocationProbeOutcome {
+interface LocationProbeOutcome {
   ok: boolean;
   permission?: string;
   position?: { latitude: number; longitude: number };

@@ -12,7 +12,7 @@ import './cardProbe';
 // A second customer who holds seats, for the seat-map journeys.
 import './bookingProbe';
 
-export interface ProbeOutcome {
+interface ProbeOutcome {
   ok: boolean;
   /** The reply's parsed Data on success. */
   data?: unknown;

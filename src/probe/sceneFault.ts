@@ -2,7 +2,7 @@
 // load this file; the app's own build never contains it (the build checks).
 import { SetSceneFault } from '../app/journeyFault';
 
-export const JOURNEY_FAULT_HOOK = '__plexoraJourneySceneFault';
+const JOURNEY_FAULT_HOOK = '__plexoraJourneySceneFault';
 
 let failing: string | null = null;
 

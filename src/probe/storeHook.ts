@@ -5,7 +5,7 @@ import { GetActiveStore } from '../app/activeStore';
 
 export const JOURNEY_STORE_HOOK = '__plexoraJourneyStore';
 
-export function ReadStoreCopy(slice?: string): unknown {
+function ReadStoreCopy(slice?: string): unknown {
   const state = GetActiveStore()?.getState() as Record<string, unknown> | undefined;
   if (state === undefined) return null;
   const value = slice === undefined ? state : Object.hasOwn(state, slice) ? state[slice] : null;

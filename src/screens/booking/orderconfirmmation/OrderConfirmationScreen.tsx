@@ -25,7 +25,7 @@ import {
   TicketTop,
 } from './OrderConfirmationComponents';
 
-export interface OrderConfirmationScreenProps extends OrderConfirmationState {
+interface OrderConfirmationScreenProps extends OrderConfirmationState {
   initOrderConfirmationScreenComponent: () => unknown;
   orderConfirmationScreenRequestReset: () => unknown;
 }

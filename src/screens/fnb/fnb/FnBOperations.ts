@@ -42,7 +42,7 @@ import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 const MODULE_NAME = 'fnbscreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
-export const FnBMessages = {
+const FnBMessages = {
   NO_ITEMS: 'No items in cart',
   INVALID_ORDER: 'Invalid Order',
   INVALID_ITEMS: 'Invalid Items',

@@ -20,7 +20,7 @@ const START_LABELS = {
 };
 
 /** No plan is offered: the payment is always over one period. */
-export const AKL_REPAYMENT_PERIOD = '1';
+const AKL_REPAYMENT_PERIOD = '1';
 
 const frame = CreatePaymentFrameOperations({
   slice: 'payakl',

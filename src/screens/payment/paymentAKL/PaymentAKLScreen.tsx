@@ -18,7 +18,7 @@ type Operations = {
   ) => unknown;
 };
 
-export type PaymentAKLScreenProps = Partial<PaymentAKLState> & Operations;
+type PaymentAKLScreenProps = Partial<PaymentAKLState> & Operations;
 
 const urlOf = (reply: Record<string, unknown> | null | undefined): string | null =>
   typeof reply?.PaymentURL === 'string' ? reply.PaymentURL : null;

@@ -20,7 +20,7 @@ import { translate } from '../../../core/translate';
 import type { PaymentBCABinding } from './PaymentBCALogic';
 import { IsBluNewDevice, MaskedBluAccountNo } from './bluBinding';
 
-export interface AccountDetailsProps {
+interface AccountDetailsProps {
   payPGTransProfileDet: PaymentBCABinding;
   onSubmit: () => unknown;
   onDelete: () => unknown;

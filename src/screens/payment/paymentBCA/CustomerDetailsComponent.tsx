@@ -13,7 +13,7 @@ import {
 import { translate } from '../../../core/translate';
 import type { PaymentBCABinding } from './PaymentBCALogic';
 
-export interface CustomerDetailsProps {
+interface CustomerDetailsProps {
   payPGTransProfileDet: PaymentBCABinding | null | undefined;
   onDataChange: (change: { key: string; value: string }) => unknown;
   onSubmit: () => unknown;

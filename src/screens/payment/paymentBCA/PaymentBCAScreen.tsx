@@ -32,7 +32,7 @@ type Operations = {
 export type PaymentBCAScreenProps = Partial<PaymentBCAState> & Operations;
 
 /** The address the bank's authorization page ends on. */
-export const BLU_AUTH_COMPLETION = 'BCAPayAuthResponse.aspx';
+const BLU_AUTH_COMPLETION = 'BCAPayAuthResponse.aspx';
 
 const HIDDEN: string = ModalMessageTypes.HIDE_MESSAGE;
 

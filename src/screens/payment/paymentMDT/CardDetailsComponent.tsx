@@ -9,7 +9,7 @@ import { colBlack_200, colBlack_300, colWht, mainStyle } from '../../../componen
 import { GetCardYears } from '../../../core/dataHelper';
 import type { CreditCardDetails } from '../../../services/serviceTemplates';
 
-export interface CardDetailsProps {
+interface CardDetailsProps {
   cardDetails: CreditCardDetails;
   onDataChange: (change: { key: string; value: string }) => void;
   onSubmit: () => void;

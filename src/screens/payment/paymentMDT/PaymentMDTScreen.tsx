@@ -26,7 +26,7 @@ type Operations = {
 export type PaymentMDTScreenProps = Partial<PaymentMDTState> & Operations;
 
 /** The address the 3-D Secure page ends on. */
-export const SECURE_COMPLETION = 'result-completion';
+const SECURE_COMPLETION = 'result-completion';
 
 export default function PaymentMDTScreen(props: PaymentMDTScreenProps): ReactElement {
   const [card, setCard] = useState<CreditCardDetails>(BlankCardDetails);

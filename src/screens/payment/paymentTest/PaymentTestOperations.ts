@@ -25,7 +25,7 @@ const frame = CreatePaymentFrameOperations({
   reReadBookingError: 'unlessPaid',
 });
 
-export const paymentTestScreenRequestBegin = frame.requestBegin;
+const paymentTestScreenRequestBegin = frame.requestBegin;
 export const paymentTestScreenRequestReset = frame.requestReset;
 export const paymentTestScreenRequestError = (failure: LoggerRecord): PlainAction => ({
   type: T.PAYMENT_TEST_SCREEN_REQUEST_ERROR,

@@ -21,7 +21,7 @@ type Operations = {
 
 export type PaymentTestScreenProps = Partial<PaymentTestState> & Operations;
 
-export const PaymentTestInstructions =
+const PaymentTestInstructions =
   '<ol>' +
   '<li>First open the application that will be used for payment and select the QRIS method.</li>' +
   '<li>If the application is on a different device, scan this QRIS code directly from the payment application.</li>' +

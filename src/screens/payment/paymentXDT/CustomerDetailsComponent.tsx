@@ -24,7 +24,7 @@ import {
 import { translate } from '../../../core/translate';
 import type { PaymentXDTDetails } from './PaymentXDTLogic';
 
-export interface CustomerDetailsProps {
+interface CustomerDetailsProps {
   payPgProfileDetails: PaymentXDTDetails | null | undefined;
   onDataChange: (change: { key: string; value: string }) => unknown;
   onSubmit: () => unknown;

@@ -27,7 +27,7 @@ export function DescriptionPreview(description: unknown): string {
   return text.length > 20 ? `${text.slice(0, 19)} . . .` : text;
 }
 
-export interface NotificationListProps {
+interface NotificationListProps {
   msgList: UserInboxMsg[] | null;
   refreshing: boolean;
   /** The list's request failed and no list is held. */
