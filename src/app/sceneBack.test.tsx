@@ -64,7 +64,7 @@ const { FAQsScreenContainer } = await import('../screens/info/faqs/FAQsContainer
 const { NewsScreenContainer } = await import('../screens/info/news/NewsContainer');
 const { PaymentQRSScreenContainer } =
   await import('../screens/payment/paymentQRS/PaymentQRSContainer');
-const { PlaceholderScreen } = await import('../components/PlaceholderScreen');
+const { PlaceholderScreen } = await import('../../test/support/PlaceholderScreen');
 
 const Stack = createSceneStackNavigator();
 const metrics = {

@@ -7,7 +7,11 @@ import { WriteInPlace } from '../../../app/inPlace';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent, LogScreenView } from '../../../engagement/analyticsEvents';
 import type { OrderData } from '../../../services/orderTypes';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { OrderConfirmationInitialState } from './OrderConfirmationLogic';
 import type { OrderConfirmationState } from './OrderConfirmationLogic';
 import { initOrderConfirmationScreenComponent } from './OrderConfirmationOperations';

@@ -9,7 +9,11 @@ import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import type { OrderData } from '../../../services/orderTypes';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { inPaymentVisit } from '../frame/paymentTesting';
 import { PaymentAKLActionTypes as T } from './PaymentAKLActionTypes';
 import { PaymentAKLInitialState, PaymentAKLScreenReducer } from './PaymentAKLLogic';

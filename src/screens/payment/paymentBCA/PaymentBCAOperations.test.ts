@@ -22,7 +22,7 @@ import {
   fixtureProfiles,
   nextRequestSecond,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import { inPaymentVisit } from '../frame/paymentTesting';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';
 import { PaymentBCAInitialState, PaymentBCAScreenReducer } from './PaymentBCALogic';

@@ -12,7 +12,11 @@ import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { CardGatewayEndpoint } from '../../../services/payHelper';
 import type { OrderData } from '../../../services/orderTypes';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import type { PaymentVisit } from '../frame/paymentVisit';
 import { ApplyCardDetailsChange, BlankCardDetails, CardDetailsProblem } from './cardForm';

@@ -8,7 +8,11 @@ import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import type { OrderData } from '../../../services/orderTypes';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { inPaymentVisit } from '../frame/paymentTesting';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';

@@ -11,7 +11,11 @@ import type { AppStore } from '../../../app/store';
 import type { OrderData } from '../../../services/orderTypes';
 import type { ProfileData } from '../../../services/records';
 import { PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { inPaymentVisit } from '../frame/paymentTesting';
 import type { PaymentXDTDetails } from './PaymentXDTLogic';
 import {

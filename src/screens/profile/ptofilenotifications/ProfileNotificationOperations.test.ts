@@ -9,7 +9,7 @@ import {
   fixtureProfiles,
   nextRequestSecond,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import {
   initProfileNotificationScreenComponent,
   profileNotificationScreenDelMsg,

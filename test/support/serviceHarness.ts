@@ -6,14 +6,14 @@ import users from '../../standin/fixtures/users.json';
 import { IssueSession } from '../../standin/methods/sessions';
 import { startTestStandin } from '../../standin/testing';
 import type { TestStandin, TestStandinOptions } from '../../standin/testing';
-import { WriteInPlace } from '../app/inPlace';
-import { createAppStore } from '../app/store';
-import type { AppStore, GetState } from '../app/store';
-import { GetUtcTimeStamp } from '../core/dataHelper';
-import type { LoggerRecord } from '../core/logger';
-import type { LocationData, ProfileData } from '../services/records';
-import { ServiceEndpoint } from '../services/serviceClient';
-import { ClearSessionId, SetSessionId } from '../services/session';
+import { WriteInPlace } from '../../src/app/inPlace';
+import { createAppStore } from '../../src/app/store';
+import type { AppStore, GetState } from '../../src/app/store';
+import { GetUtcTimeStamp } from '../../src/core/dataHelper';
+import type { LoggerRecord } from '../../src/core/logger';
+import type { LocationData, ProfileData } from '../../src/services/records';
+import { ServiceEndpoint } from '../../src/services/serviceClient';
+import { ClearSessionId, SetSessionId } from '../../src/services/session';
 
 // The stand-in the road points at, so a store signed in for a test holds a session of it.
 let serving: TestStandin | undefined;

@@ -3,8 +3,8 @@
 // screen does when it starts.
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { SceneTable } from '../app/sceneTable';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SceneTable } from '../../src/app/sceneTable';
 
 export const PlaceholderAppScenes = SceneTable.map((scene) => ({
   ...scene,

@@ -1,8 +1,8 @@
 // What a scripted SendRequest hands back, for the tests that replace the request road
 // with answers of their own: the same envelopes the real road resolves and rejects with.
-import { LogTypes, NewLogRecord } from '../core/logger';
-import type { ResponseData } from '../services/serviceClient';
-import type { RequestData } from '../services/serviceTemplates';
+import { LogTypes, NewLogRecord } from '../../src/core/logger';
+import type { ResponseData } from '../../src/services/serviceClient';
+import type { RequestData } from '../../src/services/serviceTemplates';
 
 /** A success whose data field is `Data`, exactly as given. */
 export const scriptedAnswer = (Data: string): Promise<ResponseData> =>

@@ -1,21 +1,21 @@
 // A second customer for the seat-map journeys: signs in as another member and holds
 // seats of a show through the real road, so a journey can see someone else's hold.
 // Built into the journeys' probe page only.
-import { WriteInPlace } from '../app/inPlace';
-import { createAppStore } from '../app/store';
-import { IsLoggerRecord } from '../core/logger';
-import { Settings } from '../core/settings';
-import type { ProfileData } from '../services/records';
+import { WriteInPlace } from '../../src/app/inPlace';
+import { createAppStore } from '../../src/app/store';
+import { IsLoggerRecord } from '../../src/core/logger';
+import { Settings } from '../../src/core/settings';
+import type { ProfileData } from '../../src/services/records';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
-} from '../services/payload/ApplicationPayload';
+} from '../../src/services/payload/ApplicationPayload';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../services/payload/MovieBookingPayload';
-import { SendRequest } from '../services/serviceClient';
-import { SetSessionId } from '../services/session';
+} from '../../src/services/payload/MovieBookingPayload';
+import { SendRequest } from '../../src/services/serviceClient';
+import { SetSessionId } from '../../src/services/session';
 
 interface HoldSeatsArgs {
   userName: string;

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Actions, CurrentStack } from '../app/navigation';
-import { useSceneBackHandler } from '../app/sceneFocus';
-import { VStack } from './kit';
+import { Actions, CurrentStack } from '../../src/app/navigation';
+import { useSceneBackHandler } from '../../src/app/sceneFocus';
+import { VStack } from '../../src/components/kit';
 
 /** Back from a scene still to come: to the scene beneath it, or home when it stands alone. */
 function PlaceholderBack(): boolean {
