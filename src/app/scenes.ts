@@ -10,7 +10,11 @@ import type { SliceReducer } from './sliceRegistry';
 import { SceneTable } from './sceneTable';
 import type { SceneEntry, SceneKey } from './sceneTable';
 
-/** A scene's chunk: its container, and its slice's reducer unless that is in the first load. */
+/**
+ * A scene's chunk: its container, and its slice's reducer unless that is in the first
+ * load. The container re-exports that reducer as `SliceReducer`, so the reducer comes
+ * with the scene's chunk and the loader below registers it.
+ */
 interface SceneChunk {
   default: ComponentType<object>;
   SliceReducer?: SliceReducer;

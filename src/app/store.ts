@@ -1,6 +1,8 @@
 // The one store of the app: one slice per scene, in table order. A slice is either
 // its reducer, in the first load, or its initial state alone: that slice's reducer
 // comes with its scene's chunk (registered by the scene's loader, see scenes.ts).
+// So a later scene keeps its initial state in `<Scene>State.ts`, apart from its
+// `<Scene>Logic.ts`, and only the state file is imported here.
 import { WelcomeScreenReducer } from '../screens/start/welcome/WelcomeLogic';
 import { HomeScreenReducer } from '../screens/start/home/HomeLogic';
 import { LocationInitialState } from '../screens/start/location/LocationState';

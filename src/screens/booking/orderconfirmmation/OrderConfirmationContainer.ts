@@ -16,5 +16,4 @@ export const OrderConfirmationScreenContainer = ConnectScene(
 
 export default OrderConfirmationScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { OrderConfirmationScreenReducer as SliceReducer } from './OrderConfirmationLogic';

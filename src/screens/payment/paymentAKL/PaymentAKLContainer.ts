@@ -26,5 +26,4 @@ export const PaymentAKLScreenContainer = ConnectScene(
 
 export default PaymentAKLScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentAKLScreenReducer as SliceReducer } from './PaymentAKLLogic';

@@ -36,5 +36,4 @@ export const PaymentBCAScreenContainer = ConnectScene(
 
 export default PaymentBCAScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentBCAScreenReducer as SliceReducer } from './PaymentBCALogic';

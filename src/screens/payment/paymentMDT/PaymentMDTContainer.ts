@@ -30,5 +30,4 @@ export const PaymentMDTScreenContainer = ConnectScene(
 
 export default PaymentMDTScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentMDTSceneReducer as SliceReducer } from './PaymentMDTCases';

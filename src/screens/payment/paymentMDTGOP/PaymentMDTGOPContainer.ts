@@ -30,5 +30,4 @@ export const PaymentMDTGOPScreenContainer = ConnectScene(
 
 export default PaymentMDTGOPScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentMDTGOPScreenReducer as SliceReducer } from './PaymentMDTGOPLogic';

@@ -30,5 +30,4 @@ export const PaymentMDTQGOScreenContainer = ConnectScene(
 
 export default PaymentMDTQGOScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentMDTQGOScreenReducer as SliceReducer } from './PaymentMDTQGOLogic';

@@ -30,5 +30,4 @@ export const PaymentMDTQSHScreenContainer = ConnectScene(
 
 export default PaymentMDTQSHScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentMDTQSHScreenReducer as SliceReducer } from './PaymentMDTQSHLogic';

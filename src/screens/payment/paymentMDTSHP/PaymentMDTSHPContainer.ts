@@ -30,5 +30,4 @@ export const PaymentMDTSHPScreenContainer = ConnectScene(
 
 export default PaymentMDTSHPScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentMDTSHPScreenReducer as SliceReducer } from './PaymentMDTSHPLogic';

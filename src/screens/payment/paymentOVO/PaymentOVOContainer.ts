@@ -28,5 +28,4 @@ export const PaymentOVOScreenContainer = ConnectScene(
 
 export default PaymentOVOScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentOVOSceneReducer as SliceReducer } from './PaymentOVOCases';

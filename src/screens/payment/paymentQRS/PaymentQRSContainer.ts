@@ -30,5 +30,4 @@ export const PaymentQRSScreenContainer = ConnectScene(
 
 export default PaymentQRSScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentQRSScreenReducer as SliceReducer } from './PaymentQRSLogic';

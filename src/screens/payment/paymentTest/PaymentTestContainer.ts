@@ -20,5 +20,4 @@ export const PaymentTestScreenContainer = ConnectScene(
 
 export default PaymentTestScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentTestScreenReducer as SliceReducer } from './PaymentTestLogic';

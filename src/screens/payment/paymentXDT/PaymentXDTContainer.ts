@@ -30,5 +30,4 @@ export const PaymentXDTScreenContainer = ConnectScene(
 
 export default PaymentXDTScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PaymentXDTScreenReducer as SliceReducer } from './PaymentXDTLogic';

@@ -26,5 +26,4 @@ export const NotificationScreenContainer = ConnectScene(
 
 export default NotificationScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfileNotificationScreenReducer as SliceReducer } from './ProfileNotificationLogic';
