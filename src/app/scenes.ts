@@ -45,7 +45,7 @@ const SceneChunks: Record<
   moviewatchlist: () => import('../screens/movies/moviewatchlist/MovieWatchListContainer'),
   movieupcoming: () => import('../screens/movies/movieupcoming/MoviesUpcomingContainer'),
   orderconfirmmation: () =>
-    import('../screens/booking/orderconfirmmation/OrderConfirmationContainer'),
+    import('../screens/booking/orderconfirmation/OrderConfirmationContainer'),
   orderpayment: () => import('../screens/booking/orderpayment/OrderPaymentContainer'),
   orderlayout: () => import('../screens/booking/orderlayout/OrderSeatLayoutContainer'),
   ordersummary: () => import('../screens/booking/ordersummary/OrderSummaryContainer'),

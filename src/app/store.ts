@@ -22,7 +22,7 @@ import { MovieSearchInitialState } from '../screens/movies/moviesearch/MovieSear
 import { MoviesAndCinemasInitialState } from '../screens/movies/moviesandcinemas/MoviesAndCinemasState';
 import { MovieWatchListInitialState } from '../screens/movies/moviewatchlist/MovieWatchListState';
 import { MoviesUpcomingInitialState } from '../screens/movies/movieupcoming/MoviesUpcomingState';
-import { OrderConfirmationInitialState } from '../screens/booking/orderconfirmmation/OrderConfirmationState';
+import { OrderConfirmationInitialState } from '../screens/booking/orderconfirmation/OrderConfirmationState';
 import { OrderPaymentInitialState } from '../screens/booking/orderpayment/OrderPaymentState';
 import { OrderSeatLayoutInitialState } from '../screens/booking/orderlayout/OrderSeatLayoutState';
 import { OrderSummaryInitialState } from '../screens/booking/ordersummary/OrderSummaryState';

@@ -25,7 +25,7 @@ import { MovieSearchScreenReducer } from '../../src/screens/movies/moviesearch/M
 import { MoviesAndCinemasScreenReducer } from '../../src/screens/movies/moviesandcinemas/MoviesAndCinemasLogic';
 import { MovieWatchListScreenReducer } from '../../src/screens/movies/moviewatchlist/MovieWatchListLogic';
 import { MoviesUpcomingScreenReducer } from '../../src/screens/movies/movieupcoming/MoviesUpcomingLogic';
-import { OrderConfirmationScreenReducer } from '../../src/screens/booking/orderconfirmmation/OrderConfirmationLogic';
+import { OrderConfirmationScreenReducer } from '../../src/screens/booking/orderconfirmation/OrderConfirmationLogic';
 import { OrderPaymentScreenReducer } from '../../src/screens/booking/orderpayment/OrderPaymentLogic';
 import { OrderSeatLayoutScreenReducer } from '../../src/screens/booking/orderlayout/OrderSeatLayoutLogic';
 import { OrderSummaryScreenReducer } from '../../src/screens/booking/ordersummary/OrderSummaryLogic';
