@@ -65,7 +65,7 @@ const SceneChunks: Record<
   profilemembership: () =>
     import('../screens/profile/profilemembership/ProfileMembershipContainer'),
   ptofilenotifications: () =>
-    import('../screens/profile/ptofilenotifications/ProfileNotificationContainer'),
+    import('../screens/profile/profilenotifications/ProfileNotificationContainer'),
   profile: () => import('../screens/profile/profile/ProfileContainer'),
   profilesettings: () => import('../screens/account/profilesettings/ProfileSettingsContainer'),
   pwdchange: () => import('../screens/account/pwdchange/PwdChangeContainer'),

@@ -40,7 +40,7 @@ import { PaymentBCAInitialState } from '../screens/payment/paymentBCA/PaymentBCA
 import { ProfileEditInitialState } from '../screens/profile/profileedit/ProfileEditState';
 import { ProfileLoginInitialState } from '../screens/account/profilelogin/ProfileLoginState';
 import { ProfileMembershipInitialState } from '../screens/profile/profilemembership/ProfileMembershipState';
-import { ProfileNotificationInitialState } from '../screens/profile/ptofilenotifications/ProfileNotificationState';
+import { ProfileNotificationInitialState } from '../screens/profile/profilenotifications/ProfileNotificationState';
 import { ProfileInitialState } from '../screens/profile/profile/ProfileState';
 import { ProfileSettingsInitialState } from '../screens/account/profilesettings/ProfileSettingsState';
 import { PwdChangeInitialState } from '../screens/account/pwdchange/PwdChangeState';

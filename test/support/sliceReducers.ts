@@ -41,7 +41,7 @@ import { PaymentMDTQGOScreenReducer } from '../../src/screens/payment/paymentMDT
 import { PaymentMDTQSHScreenReducer } from '../../src/screens/payment/paymentMDTQSH/PaymentMDTQSHLogic';
 import { ProfileLoginScreenReducer } from '../../src/screens/account/profilelogin/ProfileLoginLogic';
 import { ProfileMembershipScreenReducer } from '../../src/screens/profile/profilemembership/ProfileMembershipLogic';
-import { ProfileNotificationScreenReducer } from '../../src/screens/profile/ptofilenotifications/ProfileNotificationLogic';
+import { ProfileNotificationScreenReducer } from '../../src/screens/profile/profilenotifications/ProfileNotificationLogic';
 import { ProfileScreenReducer } from '../../src/screens/profile/profile/ProfileLogic';
 import { RegistrationScreenReducer } from '../../src/screens/account/registration/RegistrationLogic';
 import { ProfileOrdersScreenReducer } from '../../src/screens/profile/orders/ProfileOrdersLogic';
