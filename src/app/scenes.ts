@@ -51,7 +51,7 @@ const SceneChunks: Record<
   ordersummary: () => import('../screens/booking/ordersummary/OrderSummaryContainer'),
   paymentTest: () => import('../screens/payment/paymentTest/PaymentTestContainer'),
   paymentXDT: () => import('../screens/payment/paymentXDT/PaymentXDTContainer'),
-  paymentAKL: () => import('../screens/payment/paymentAKL/PaymentAKLContainer'),
+  paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
   paymentOVO: () => import('../screens/payment/paymentOVO/PaymentOVOContainer'),
   paymentQRS: () => import('../screens/payment/paymentQRS/PaymentQRSContainer'),
   paymentMDT: () => import('../screens/payment/paymentMDT/PaymentMDTContainer'),

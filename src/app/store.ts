@@ -28,7 +28,7 @@ import { OrderSeatLayoutInitialState } from '../screens/booking/orderlayout/Orde
 import { OrderSummaryInitialState } from '../screens/booking/ordersummary/OrderSummaryState';
 import { PaymentTestInitialState } from '../screens/payment/paymentTest/PaymentTestState';
 import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDTState';
-import { PaymentAKLInitialState } from '../screens/payment/paymentAKL/PaymentAKLState';
+import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKLState';
 import { PaymentOVOInitialState } from '../screens/payment/paymentOVO/PaymentOVOState';
 import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
 import { PaymentMDTInitialState } from '../screens/payment/paymentMDT/PaymentMDTState';

@@ -31,7 +31,7 @@ import { OrderSeatLayoutScreenReducer } from '../../src/screens/booking/orderlay
 import { OrderSummaryScreenReducer } from '../../src/screens/booking/ordersummary/OrderSummaryLogic';
 import { PaymentTestScreenReducer } from '../../src/screens/payment/paymentTest/PaymentTestLogic';
 import { PaymentXDTScreenReducer } from '../../src/screens/payment/paymentXDT/PaymentXDTLogic';
-import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentAKL/PaymentAKLLogic';
+import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentakl/PaymentAKLLogic';
 import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentOVO/PaymentOVOCases';
 import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentQRS/PaymentQRSLogic';
 import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentMDT/PaymentMDTCases';
