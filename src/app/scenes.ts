@@ -59,7 +59,7 @@ const SceneChunks: Record<
   paymentMDTSHP: () => import('../screens/payment/paymentMDTSHP/PaymentMDTSHPContainer'),
   paymentMDTQGO: () => import('../screens/payment/paymentMDTQGO/PaymentMDTQGOContainer'),
   paymentMDTQSH: () => import('../screens/payment/paymentMDTQSH/PaymentMDTQSHContainer'),
-  paymentBCA: () => import('../screens/payment/paymentBCA/PaymentBCAContainer'),
+  paymentBCA: () => import('../screens/payment/paymentbca/PaymentBCAContainer'),
   profileedit: () => import('../screens/profile/profileedit/ProfileEditContainer'),
   profilelogin: () => import('../screens/account/profilelogin/ProfileLoginContainer'),
   profilemembership: () =>

@@ -36,7 +36,7 @@ import { PaymentMDTGOPInitialState } from '../screens/payment/paymentMDTGOP/Paym
 import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
 import { PaymentMDTQGOInitialState } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOState';
 import { PaymentMDTQSHInitialState } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHState';
-import { PaymentBCAInitialState } from '../screens/payment/paymentBCA/PaymentBCAState';
+import { PaymentBCAInitialState } from '../screens/payment/paymentbca/PaymentBCAState';
 import { ProfileEditInitialState } from '../screens/profile/profileedit/ProfileEditState';
 import { ProfileLoginInitialState } from '../screens/account/profilelogin/ProfileLoginState';
 import { ProfileMembershipInitialState } from '../screens/profile/profilemembership/ProfileMembershipState';

@@ -7,7 +7,7 @@ import { PwdResetScreenReducer } from '../../src/screens/account/forgotpwd/PwdRe
 import { PwdChangeScreenReducer } from '../../src/screens/account/pwdchange/PwdChangeLogic';
 import { ProfileSettingsScreenReducer } from '../../src/screens/account/profilesettings/ProfileSettingsLogic';
 import { ProfileEditScreenReducer } from '../../src/screens/profile/profileedit/ProfileEditLogic';
-import { PaymentBCAScreenReducer } from '../../src/screens/payment/paymentBCA/PaymentBCALogic';
+import { PaymentBCAScreenReducer } from '../../src/screens/payment/paymentbca/PaymentBCALogic';
 import { LocationScreenReducer } from '../../src/screens/start/location/LocationLogic';
 import { AdvScreenReducer } from '../../src/screens/info/advertisements/AdvLogic';
 import { ComingSoonScreenReducer } from '../../src/screens/info/comingsoon/ComingSoonLogic';
