@@ -54,7 +54,7 @@ const SceneChunks: Record<
   paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
   paymentOVO: () => import('../screens/payment/paymentOVO/PaymentOVOContainer'),
   paymentQRS: () => import('../screens/payment/paymentQRS/PaymentQRSContainer'),
-  paymentMDT: () => import('../screens/payment/paymentMDT/PaymentMDTContainer'),
+  paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
   paymentMDTGOP: () => import('../screens/payment/paymentMDTGOP/PaymentMDTGOPContainer'),
   paymentMDTSHP: () => import('../screens/payment/paymentMDTSHP/PaymentMDTSHPContainer'),
   paymentMDTQGO: () => import('../screens/payment/paymentMDTQGO/PaymentMDTQGOContainer'),

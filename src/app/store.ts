@@ -31,7 +31,7 @@ import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDT
 import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKLState';
 import { PaymentOVOInitialState } from '../screens/payment/paymentOVO/PaymentOVOState';
 import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
-import { PaymentMDTInitialState } from '../screens/payment/paymentMDT/PaymentMDTState';
+import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDTState';
 import { PaymentMDTGOPInitialState } from '../screens/payment/paymentMDTGOP/PaymentMDTGOPState';
 import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
 import { PaymentMDTQGOInitialState } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOState';

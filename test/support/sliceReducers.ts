@@ -34,7 +34,7 @@ import { PaymentXDTScreenReducer } from '../../src/screens/payment/paymentXDT/Pa
 import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentakl/PaymentAKLLogic';
 import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentOVO/PaymentOVOCases';
 import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentQRS/PaymentQRSLogic';
-import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentMDT/PaymentMDTCases';
+import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentmdt/PaymentMDTCases';
 import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentMDTGOP/PaymentMDTGOPLogic';
 import { PaymentMDTSHPScreenReducer } from '../../src/screens/payment/paymentMDTSHP/PaymentMDTSHPLogic';
 import { PaymentMDTQGOScreenReducer } from '../../src/screens/payment/paymentMDTQGO/PaymentMDTQGOLogic';
