@@ -55,7 +55,7 @@ const SceneChunks: Record<
   paymentOVO: () => import('../screens/payment/paymentOVO/PaymentOVOContainer'),
   paymentQRS: () => import('../screens/payment/paymentQRS/PaymentQRSContainer'),
   paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
-  paymentMDTGOP: () => import('../screens/payment/paymentMDTGOP/PaymentMDTGOPContainer'),
+  paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),
   paymentMDTSHP: () => import('../screens/payment/paymentMDTSHP/PaymentMDTSHPContainer'),
   paymentMDTQGO: () => import('../screens/payment/paymentMDTQGO/PaymentMDTQGOContainer'),
   paymentMDTQSH: () => import('../screens/payment/paymentMDTQSH/PaymentMDTQSHContainer'),

@@ -32,7 +32,7 @@ import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKL
 import { PaymentOVOInitialState } from '../screens/payment/paymentOVO/PaymentOVOState';
 import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
 import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDTState';
-import { PaymentMDTGOPInitialState } from '../screens/payment/paymentMDTGOP/PaymentMDTGOPState';
+import { PaymentMDTGOPInitialState } from '../screens/payment/paymentmdtgop/PaymentMDTGOPState';
 import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
 import { PaymentMDTQGOInitialState } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOState';
 import { PaymentMDTQSHInitialState } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHState';

@@ -35,7 +35,7 @@ import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentakl/Pa
 import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentOVO/PaymentOVOCases';
 import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentQRS/PaymentQRSLogic';
 import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentmdt/PaymentMDTCases';
-import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentMDTGOP/PaymentMDTGOPLogic';
+import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentmdtgop/PaymentMDTGOPLogic';
 import { PaymentMDTSHPScreenReducer } from '../../src/screens/payment/paymentMDTSHP/PaymentMDTSHPLogic';
 import { PaymentMDTQGOScreenReducer } from '../../src/screens/payment/paymentMDTQGO/PaymentMDTQGOLogic';
 import { PaymentMDTQSHScreenReducer } from '../../src/screens/payment/paymentMDTQSH/PaymentMDTQSHLogic';
