@@ -57,7 +57,7 @@ const SceneChunks: Record<
   paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
   paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),
   paymentMDTSHP: () => import('../screens/payment/paymentMDTSHP/PaymentMDTSHPContainer'),
-  paymentMDTQGO: () => import('../screens/payment/paymentMDTQGO/PaymentMDTQGOContainer'),
+  paymentMDTQGO: () => import('../screens/payment/paymentmdtqgo/PaymentMDTQGOContainer'),
   paymentMDTQSH: () => import('../screens/payment/paymentMDTQSH/PaymentMDTQSHContainer'),
   paymentBCA: () => import('../screens/payment/paymentbca/PaymentBCAContainer'),
   profileedit: () => import('../screens/profile/profileedit/ProfileEditContainer'),

@@ -34,7 +34,7 @@ import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRS
 import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDTState';
 import { PaymentMDTGOPInitialState } from '../screens/payment/paymentmdtgop/PaymentMDTGOPState';
 import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
-import { PaymentMDTQGOInitialState } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOState';
+import { PaymentMDTQGOInitialState } from '../screens/payment/paymentmdtqgo/PaymentMDTQGOState';
 import { PaymentMDTQSHInitialState } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHState';
 import { PaymentBCAInitialState } from '../screens/payment/paymentbca/PaymentBCAState';
 import { ProfileEditInitialState } from '../screens/profile/profileedit/ProfileEditState';

@@ -37,7 +37,7 @@ import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentQRS/Pa
 import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentmdt/PaymentMDTCases';
 import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentmdtgop/PaymentMDTGOPLogic';
 import { PaymentMDTSHPScreenReducer } from '../../src/screens/payment/paymentMDTSHP/PaymentMDTSHPLogic';
-import { PaymentMDTQGOScreenReducer } from '../../src/screens/payment/paymentMDTQGO/PaymentMDTQGOLogic';
+import { PaymentMDTQGOScreenReducer } from '../../src/screens/payment/paymentmdtqgo/PaymentMDTQGOLogic';
 import { PaymentMDTQSHScreenReducer } from '../../src/screens/payment/paymentMDTQSH/PaymentMDTQSHLogic';
 import { ProfileLoginScreenReducer } from '../../src/screens/account/profilelogin/ProfileLoginLogic';
 import { ProfileMembershipScreenReducer } from '../../src/screens/profile/profilemembership/ProfileMembershipLogic';

@@ -22,8 +22,8 @@ import type { PaymentVisit } from '../frame/paymentVisit';
 import {
   initPaymentMDTQGOScreenComponent,
   paymentMDTQGOScreenInitPayment,
-} from '../paymentMDTQGO/PaymentMDTQGOOperations';
-import { PaymentMDTQGOScreenReducer } from '../paymentMDTQGO/PaymentMDTQGOLogic';
+} from '../paymentmdtqgo/PaymentMDTQGOOperations';
+import { PaymentMDTQGOScreenReducer } from '../paymentmdtqgo/PaymentMDTQGOLogic';
 import { PaymentQRSScreenActionTypes } from './PaymentQRSActionTypes';
 import { PaymentQRSScreenReducer, PaymentQRSInitialState } from './PaymentQRSLogic';
 import {
