@@ -58,7 +58,7 @@ const SceneChunks: Record<
   paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),
   paymentMDTSHP: () => import('../screens/payment/paymentMDTSHP/PaymentMDTSHPContainer'),
   paymentMDTQGO: () => import('../screens/payment/paymentmdtqgo/PaymentMDTQGOContainer'),
-  paymentMDTQSH: () => import('../screens/payment/paymentMDTQSH/PaymentMDTQSHContainer'),
+  paymentMDTQSH: () => import('../screens/payment/paymentmdtqsh/PaymentMDTQSHContainer'),
   paymentBCA: () => import('../screens/payment/paymentbca/PaymentBCAContainer'),
   profileedit: () => import('../screens/profile/profileedit/ProfileEditContainer'),
   profilelogin: () => import('../screens/account/profilelogin/ProfileLoginContainer'),

@@ -35,7 +35,7 @@ import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDT
 import { PaymentMDTGOPInitialState } from '../screens/payment/paymentmdtgop/PaymentMDTGOPState';
 import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
 import { PaymentMDTQGOInitialState } from '../screens/payment/paymentmdtqgo/PaymentMDTQGOState';
-import { PaymentMDTQSHInitialState } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHState';
+import { PaymentMDTQSHInitialState } from '../screens/payment/paymentmdtqsh/PaymentMDTQSHState';
 import { PaymentBCAInitialState } from '../screens/payment/paymentbca/PaymentBCAState';
 import { ProfileEditInitialState } from '../screens/profile/profileedit/ProfileEditState';
 import { ProfileLoginInitialState } from '../screens/account/profilelogin/ProfileLoginState';

@@ -38,7 +38,7 @@ import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentmdt/Pay
 import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentmdtgop/PaymentMDTGOPLogic';
 import { PaymentMDTSHPScreenReducer } from '../../src/screens/payment/paymentMDTSHP/PaymentMDTSHPLogic';
 import { PaymentMDTQGOScreenReducer } from '../../src/screens/payment/paymentmdtqgo/PaymentMDTQGOLogic';
-import { PaymentMDTQSHScreenReducer } from '../../src/screens/payment/paymentMDTQSH/PaymentMDTQSHLogic';
+import { PaymentMDTQSHScreenReducer } from '../../src/screens/payment/paymentmdtqsh/PaymentMDTQSHLogic';
 import { ProfileLoginScreenReducer } from '../../src/screens/account/profilelogin/ProfileLoginLogic';
 import { ProfileMembershipScreenReducer } from '../../src/screens/profile/profilemembership/ProfileMembershipLogic';
 import { ProfileNotificationScreenReducer } from '../../src/screens/profile/profilenotifications/ProfileNotificationLogic';
