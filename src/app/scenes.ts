@@ -56,7 +56,7 @@ const SceneChunks: Record<
   paymentQRS: () => import('../screens/payment/paymentQRS/PaymentQRSContainer'),
   paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
   paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),
-  paymentMDTSHP: () => import('../screens/payment/paymentMDTSHP/PaymentMDTSHPContainer'),
+  paymentMDTSHP: () => import('../screens/payment/paymentmdtshp/PaymentMDTSHPContainer'),
   paymentMDTQGO: () => import('../screens/payment/paymentmdtqgo/PaymentMDTQGOContainer'),
   paymentMDTQSH: () => import('../screens/payment/paymentmdtqsh/PaymentMDTQSHContainer'),
   paymentBCA: () => import('../screens/payment/paymentbca/PaymentBCAContainer'),

@@ -33,7 +33,7 @@ import { PaymentOVOInitialState } from '../screens/payment/paymentOVO/PaymentOVO
 import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
 import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDTState';
 import { PaymentMDTGOPInitialState } from '../screens/payment/paymentmdtgop/PaymentMDTGOPState';
-import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
+import { PaymentMDTSHPInitialState } from '../screens/payment/paymentmdtshp/PaymentMDTSHPState';
 import { PaymentMDTQGOInitialState } from '../screens/payment/paymentmdtqgo/PaymentMDTQGOState';
 import { PaymentMDTQSHInitialState } from '../screens/payment/paymentmdtqsh/PaymentMDTQSHState';
 import { PaymentBCAInitialState } from '../screens/payment/paymentbca/PaymentBCAState';

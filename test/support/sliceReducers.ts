@@ -36,7 +36,7 @@ import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentOVO/Pay
 import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentQRS/PaymentQRSLogic';
 import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentmdt/PaymentMDTCases';
 import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentmdtgop/PaymentMDTGOPLogic';
-import { PaymentMDTSHPScreenReducer } from '../../src/screens/payment/paymentMDTSHP/PaymentMDTSHPLogic';
+import { PaymentMDTSHPScreenReducer } from '../../src/screens/payment/paymentmdtshp/PaymentMDTSHPLogic';
 import { PaymentMDTQGOScreenReducer } from '../../src/screens/payment/paymentmdtqgo/PaymentMDTQGOLogic';
 import { PaymentMDTQSHScreenReducer } from '../../src/screens/payment/paymentmdtqsh/PaymentMDTQSHLogic';
 import { ProfileLoginScreenReducer } from '../../src/screens/account/profilelogin/ProfileLoginLogic';

@@ -19,12 +19,12 @@ import { Linking } from '../../../platform/linking';
 import type { createFakeLinking } from '../../../platform/linking/fake';
 import { SendRequest } from '../../../services/serviceClient';
 import type * as ServiceClientModule from '../../../services/serviceClient';
-import { PaymentMDTSHPOperations } from '../paymentMDTSHP/PaymentMDTSHPContainer';
+import { PaymentMDTSHPOperations } from '../paymentmdtshp/PaymentMDTSHPContainer';
 import {
   PaymentMDTSHPInitialState,
   PaymentMDTSHPScreenReducer,
-} from '../paymentMDTSHP/PaymentMDTSHPLogic';
-import PaymentMDTSHPScreen from '../paymentMDTSHP/PaymentMDTSHPScreen';
+} from '../paymentmdtshp/PaymentMDTSHPLogic';
+import PaymentMDTSHPScreen from '../paymentmdtshp/PaymentMDTSHPScreen';
 import { PaymentMDTGOPOperations } from './PaymentMDTGOPContainer';
 import { PaymentMDTGOPScreenReducer } from './PaymentMDTGOPLogic';
 import PaymentMDTGOPScreen from './PaymentMDTGOPScreen';
