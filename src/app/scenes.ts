@@ -52,7 +52,7 @@ const SceneChunks: Record<
   paymentTest: () => import('../screens/payment/paymentTest/PaymentTestContainer'),
   paymentXDT: () => import('../screens/payment/paymentXDT/PaymentXDTContainer'),
   paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
-  paymentOVO: () => import('../screens/payment/paymentOVO/PaymentOVOContainer'),
+  paymentOVO: () => import('../screens/payment/paymentovo/PaymentOVOContainer'),
   paymentQRS: () => import('../screens/payment/paymentQRS/PaymentQRSContainer'),
   paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
   paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),

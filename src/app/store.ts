@@ -29,7 +29,7 @@ import { OrderSummaryInitialState } from '../screens/booking/ordersummary/OrderS
 import { PaymentTestInitialState } from '../screens/payment/paymentTest/PaymentTestState';
 import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDTState';
 import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKLState';
-import { PaymentOVOInitialState } from '../screens/payment/paymentOVO/PaymentOVOState';
+import { PaymentOVOInitialState } from '../screens/payment/paymentovo/PaymentOVOState';
 import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
 import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDTState';
 import { PaymentMDTGOPInitialState } from '../screens/payment/paymentmdtgop/PaymentMDTGOPState';

@@ -32,7 +32,7 @@ import { OrderSummaryScreenReducer } from '../../src/screens/booking/ordersummar
 import { PaymentTestScreenReducer } from '../../src/screens/payment/paymentTest/PaymentTestLogic';
 import { PaymentXDTScreenReducer } from '../../src/screens/payment/paymentXDT/PaymentXDTLogic';
 import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentakl/PaymentAKLLogic';
-import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentOVO/PaymentOVOCases';
+import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentovo/PaymentOVOCases';
 import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentQRS/PaymentQRSLogic';
 import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentmdt/PaymentMDTCases';
 import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentmdtgop/PaymentMDTGOPLogic';

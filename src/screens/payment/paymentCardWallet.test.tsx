@@ -7,8 +7,8 @@ import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { WebViewFake } from '../../platform/webView/fake';
 import PaymentMDTScreen from './paymentmdt/PaymentMDTScreen';
 import type { PaymentMDTScreenProps } from './paymentmdt/PaymentMDTScreen';
-import PaymentOVOScreen from './paymentOVO/PaymentOVOScreen';
-import type { PaymentOVOScreenProps } from './paymentOVO/PaymentOVOScreen';
+import PaymentOVOScreen from './paymentovo/PaymentOVOScreen';
+import type { PaymentOVOScreenProps } from './paymentovo/PaymentOVOScreen';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));
