@@ -63,7 +63,7 @@ const { OrderSeatLayoutScreenContainer } =
 const { FAQsScreenContainer } = await import('../screens/info/faqs/FAQsContainer');
 const { NewsScreenContainer } = await import('../screens/info/news/NewsContainer');
 const { PaymentQRSScreenContainer } =
-  await import('../screens/payment/paymentQRS/PaymentQRSContainer');
+  await import('../screens/payment/paymentqrs/PaymentQRSContainer');
 const { PlaceholderScreen } = await import('../../test/support/PlaceholderScreen');
 
 const Stack = createSceneStackNavigator();

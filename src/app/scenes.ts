@@ -53,7 +53,7 @@ const SceneChunks: Record<
   paymentXDT: () => import('../screens/payment/paymentXDT/PaymentXDTContainer'),
   paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
   paymentOVO: () => import('../screens/payment/paymentovo/PaymentOVOContainer'),
-  paymentQRS: () => import('../screens/payment/paymentQRS/PaymentQRSContainer'),
+  paymentQRS: () => import('../screens/payment/paymentqrs/PaymentQRSContainer'),
   paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
   paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),
   paymentMDTSHP: () => import('../screens/payment/paymentmdtshp/PaymentMDTSHPContainer'),

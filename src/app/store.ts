@@ -30,7 +30,7 @@ import { PaymentTestInitialState } from '../screens/payment/paymentTest/PaymentT
 import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDTState';
 import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKLState';
 import { PaymentOVOInitialState } from '../screens/payment/paymentovo/PaymentOVOState';
-import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
+import { PaymentQRSInitialState } from '../screens/payment/paymentqrs/PaymentQRSState';
 import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDTState';
 import { PaymentMDTGOPInitialState } from '../screens/payment/paymentmdtgop/PaymentMDTGOPState';
 import { PaymentMDTSHPInitialState } from '../screens/payment/paymentmdtshp/PaymentMDTSHPState';

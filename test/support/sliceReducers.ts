@@ -33,7 +33,7 @@ import { PaymentTestScreenReducer } from '../../src/screens/payment/paymentTest/
 import { PaymentXDTScreenReducer } from '../../src/screens/payment/paymentXDT/PaymentXDTLogic';
 import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentakl/PaymentAKLLogic';
 import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentovo/PaymentOVOCases';
-import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentQRS/PaymentQRSLogic';
+import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentqrs/PaymentQRSLogic';
 import { PaymentMDTSceneReducer } from '../../src/screens/payment/paymentmdt/PaymentMDTCases';
 import { PaymentMDTGOPScreenReducer } from '../../src/screens/payment/paymentmdtgop/PaymentMDTGOPLogic';
 import { PaymentMDTSHPScreenReducer } from '../../src/screens/payment/paymentmdtshp/PaymentMDTSHPLogic';

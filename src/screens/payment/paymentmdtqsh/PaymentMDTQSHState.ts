@@ -1,4 +1,4 @@
-import { QRPaymentInitialState } from '../paymentQRS/qrPaymentState';
+import { QRPaymentInitialState } from '../paymentqrs/qrPaymentState';
 import type { PaymentMDTQSHState } from './PaymentMDTQSHLogic';
 
 export const PaymentMDTQSHInitialState: PaymentMDTQSHState = QRPaymentInitialState;
