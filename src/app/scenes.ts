@@ -49,7 +49,7 @@ const SceneChunks: Record<
   orderpayment: () => import('../screens/booking/orderpayment/OrderPaymentContainer'),
   orderlayout: () => import('../screens/booking/orderlayout/OrderSeatLayoutContainer'),
   ordersummary: () => import('../screens/booking/ordersummary/OrderSummaryContainer'),
-  paymentTest: () => import('../screens/payment/paymentTest/PaymentTestContainer'),
+  paymentTest: () => import('../screens/payment/paymenttest/PaymentTestContainer'),
   paymentXDT: () => import('../screens/payment/paymentXDT/PaymentXDTContainer'),
   paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
   paymentOVO: () => import('../screens/payment/paymentovo/PaymentOVOContainer'),

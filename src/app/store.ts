@@ -26,7 +26,7 @@ import { OrderConfirmationInitialState } from '../screens/booking/orderconfirmat
 import { OrderPaymentInitialState } from '../screens/booking/orderpayment/OrderPaymentState';
 import { OrderSeatLayoutInitialState } from '../screens/booking/orderlayout/OrderSeatLayoutState';
 import { OrderSummaryInitialState } from '../screens/booking/ordersummary/OrderSummaryState';
-import { PaymentTestInitialState } from '../screens/payment/paymentTest/PaymentTestState';
+import { PaymentTestInitialState } from '../screens/payment/paymenttest/PaymentTestState';
 import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDTState';
 import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKLState';
 import { PaymentOVOInitialState } from '../screens/payment/paymentovo/PaymentOVOState';

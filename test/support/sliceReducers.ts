@@ -29,7 +29,7 @@ import { OrderConfirmationScreenReducer } from '../../src/screens/booking/orderc
 import { OrderPaymentScreenReducer } from '../../src/screens/booking/orderpayment/OrderPaymentLogic';
 import { OrderSeatLayoutScreenReducer } from '../../src/screens/booking/orderlayout/OrderSeatLayoutLogic';
 import { OrderSummaryScreenReducer } from '../../src/screens/booking/ordersummary/OrderSummaryLogic';
-import { PaymentTestScreenReducer } from '../../src/screens/payment/paymentTest/PaymentTestLogic';
+import { PaymentTestScreenReducer } from '../../src/screens/payment/paymenttest/PaymentTestLogic';
 import { PaymentXDTScreenReducer } from '../../src/screens/payment/paymentXDT/PaymentXDTLogic';
 import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentakl/PaymentAKLLogic';
 import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentovo/PaymentOVOCases';
