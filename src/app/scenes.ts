@@ -50,7 +50,7 @@ const SceneChunks: Record<
   orderlayout: () => import('../screens/booking/orderlayout/OrderSeatLayoutContainer'),
   ordersummary: () => import('../screens/booking/ordersummary/OrderSummaryContainer'),
   paymentTest: () => import('../screens/payment/paymenttest/PaymentTestContainer'),
-  paymentXDT: () => import('../screens/payment/paymentXDT/PaymentXDTContainer'),
+  paymentXDT: () => import('../screens/payment/paymentxdt/PaymentXDTContainer'),
   paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
   paymentOVO: () => import('../screens/payment/paymentovo/PaymentOVOContainer'),
   paymentQRS: () => import('../screens/payment/paymentqrs/PaymentQRSContainer'),

@@ -27,7 +27,7 @@ import { OrderPaymentInitialState } from '../screens/booking/orderpayment/OrderP
 import { OrderSeatLayoutInitialState } from '../screens/booking/orderlayout/OrderSeatLayoutState';
 import { OrderSummaryInitialState } from '../screens/booking/ordersummary/OrderSummaryState';
 import { PaymentTestInitialState } from '../screens/payment/paymenttest/PaymentTestState';
-import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDTState';
+import { PaymentXDTInitialState } from '../screens/payment/paymentxdt/PaymentXDTState';
 import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKLState';
 import { PaymentOVOInitialState } from '../screens/payment/paymentovo/PaymentOVOState';
 import { PaymentQRSInitialState } from '../screens/payment/paymentqrs/PaymentQRSState';

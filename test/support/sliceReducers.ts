@@ -30,7 +30,7 @@ import { OrderPaymentScreenReducer } from '../../src/screens/booking/orderpaymen
 import { OrderSeatLayoutScreenReducer } from '../../src/screens/booking/orderlayout/OrderSeatLayoutLogic';
 import { OrderSummaryScreenReducer } from '../../src/screens/booking/ordersummary/OrderSummaryLogic';
 import { PaymentTestScreenReducer } from '../../src/screens/payment/paymenttest/PaymentTestLogic';
-import { PaymentXDTScreenReducer } from '../../src/screens/payment/paymentXDT/PaymentXDTLogic';
+import { PaymentXDTScreenReducer } from '../../src/screens/payment/paymentxdt/PaymentXDTLogic';
 import { PaymentAKLScreenReducer } from '../../src/screens/payment/paymentakl/PaymentAKLLogic';
 import { PaymentOVOSceneReducer } from '../../src/screens/payment/paymentovo/PaymentOVOCases';
 import { PaymentQRSScreenReducer } from '../../src/screens/payment/paymentqrs/PaymentQRSLogic';
