@@ -11,8 +11,8 @@ const page = (file: string): string => fileURLToPath(new URL(file, import.meta.u
 // They are built in a second pass into the same folder, so that the app's own
 // chunks (and so its first-load size) are exactly those of the production build.
 const testPages: Record<string, string> = {
-  ...(process.env.PLEXORA_PROBE === '1' ? { probe: page('./probe.html') } : {}),
-  ...(process.env.PLEXORA_GALLERY === '1' ? { gallery: page('./gallery.html') } : {}),
+  ...(process.env.PLEXORA_PROBE === '1' ? { probe: page('./test/probe/probe.html') } : {}),
+  ...(process.env.PLEXORA_GALLERY === '1' ? { gallery: page('./test/gallery/gallery.html') } : {}),
 };
 const testPagesPass =
   process.env.PLEXORA_TEST_PAGES_PASS === '1' && Object.keys(testPages).length > 0;

@@ -18,7 +18,7 @@ export default defineConfig({
   },
   test: {
     env: { PLEXORA_TEST_SETTINGS: JSON.stringify(testSettings) },
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./test/support/setup.ts'],
     server: {
       deps: {
         inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],

@@ -63,7 +63,7 @@ describe('the debug console', () => {
     await expect.poll(requestedMethods, { timeout: 15_000 }).toContain('InitUserLogin');
 
     const probe = await context.newPage();
-    await probe.goto('/probe.html');
+    await probe.goto('/test/probe/probe.html');
     const card = await pressForOutcome<{ ok: boolean; token?: string }>(probe, {
       button: 'Take a card token',
       status: { name: 'Card token', exact: true },

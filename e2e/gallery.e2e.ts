@@ -28,7 +28,7 @@ describe('shared parts gallery', () => {
   it('shows error severities and message types with their texts and buttons', async () => {
     const { context, page, pageErrors } = await openPhonePage(browser, baseURL);
     try {
-      await page.goto('/gallery.html');
+      await page.goto('/test/gallery/gallery.html');
       const dialogButtons = (name: string) => page.getByRole('button', { name, exact: true });
 
       await dialogButtons('Severity 1').click();

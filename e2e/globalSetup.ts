@@ -71,9 +71,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     PLEXORA_SETTINGS: settingsFile,
     PORT: '0',
     STANDIN_MODE: 'test',
-    // The request-road probe page (probe.html) is built for the journeys only.
+    // The request-road probe page (test/probe/probe.html) is built for the journeys only.
     PLEXORA_PROBE: '1',
-    // So is the development gallery of shared screen parts (gallery.html).
+    // So is the development gallery of shared screen parts (test/gallery/gallery.html).
     PLEXORA_GALLERY: '1',
   };
   delete env.SKIP_BUILD;

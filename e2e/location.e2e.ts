@@ -44,7 +44,7 @@ describe('location by position in the browser', () => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
 
-    await page.goto('/probe.html');
+    await page.goto('/test/probe/probe.html');
     const outcome = await findCity(page);
     expect(outcome, JSON.stringify(outcome)).toMatchObject({
       ok: true,
@@ -90,7 +90,7 @@ describe('location by position in the browser', () => {
   it("fails with the browser's refusal, and asks the service nothing, without the permission", async () => {
     context = await browser().newContext({ ...PHONE, baseURL });
     const page = await context.newPage();
-    await page.goto('/probe.html');
+    await page.goto('/test/probe/probe.html');
     const outcome = await findCity(page);
     expect(outcome).toMatchObject({ ok: false, LogType: 'EXT_SERVICE_ERR', errSeverity: 0 });
     expect(outcome.permission).not.toBe('granted');

@@ -113,7 +113,7 @@ describe('the seat map', () => {
     const seatName = ((await seat.getAttribute('aria-label')) ?? '').split(',')[0];
     await seat.click();
     other = await openPhonePage(browser(), baseURL);
-    await other.page.goto('/probe.html');
+    await other.page.goto('/test/probe/probe.html');
     const held = await other.page.evaluate((args) => window.plexoraBookingProbe?.holdSeats(args), {
       ...BUDI,
       scheduleConfigId: String(scheduleConfigId),

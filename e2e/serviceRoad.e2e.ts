@@ -31,7 +31,7 @@ describe('service road in the browser', () => {
   it('fetches the welcome page data through Web Crypto and the stand-in', async () => {
     const { context, page, pageErrors } = await openPhonePage(browser(), baseURL);
     try {
-      await page.goto('/probe.html');
+      await page.goto('/test/probe/probe.html');
       expect(await page.evaluate(() => typeof globalThis.crypto?.subtle?.encrypt)).toBe('function');
       const outcome = await sendFromPage(page);
       expect(outcome.ok).toBe(true);
@@ -57,7 +57,7 @@ describe('service road in the browser', () => {
   it('refuses a reply whose signature does not match', async () => {
     const { context, page } = await openPhonePage(browser(), baseURL);
     try {
-      await page.goto('/probe.html');
+      await page.goto('/test/probe/probe.html');
       await control('POST', '/faults', { fault: { kind: 'badSignature' }, count: 1 });
       expect(await sendFromPage(page)).toEqual({
         ok: false,

@@ -2,7 +2,7 @@
 // browser so that they can be checked on their own.
 
 /** A resource the page fetched, as its performance entry names it. */
-export interface FetchedEntry {
+interface FetchedEntry {
   name: string;
   startTime: number;
 }

@@ -6,8 +6,7 @@ import type { ErrDescription, ResponseData } from '../src/services/serviceClient
 import type * as SecurityTypes from '../src/services/security';
 import type * as TemplateTypes from '../src/services/serviceTemplates';
 
-export type Step =
-  'envelope' | 'sign' | 'dataToken' | 'encrypt' | 'parseReply' | 'decrypt' | 'verify';
+type Step = 'envelope' | 'sign' | 'dataToken' | 'encrypt' | 'parseReply' | 'decrypt' | 'verify';
 
 export const STEPS: Step[] = [
   'envelope',

@@ -14,13 +14,13 @@ import { launchChromium, PHONE } from './chromium';
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 
 /** A figure line of the benchmark: its goal and the values whose median it prints. */
-export interface SceneFigure {
+interface SceneFigure {
   line: (value: number) => string;
   goal: number;
   values: number[];
 }
 
-export const SCENE_GOALS = { first: 100, repeat: 60, tapAfterHome: 150 } as const;
+const SCENE_GOALS = { first: 100, repeat: 60, tapAfterHome: 150 } as const;
 
 /**
  * What a scene draws from its data, matched against its text: the lists' entries, a
@@ -72,7 +72,7 @@ const PAYMENT_CONTENT: Record<string, string> = {
 // ---- In the page -------------------------------------------------------------------
 
 /** Installed before the app, alongside the benchmark's own timers. */
-export const SCENE_TIMERS = `
+const SCENE_TIMERS = `
 (() => {
   // In the seat map's frame, from another origin: tell the app's window when seats are drawn.
   if (window.top !== window) {

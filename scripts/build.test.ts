@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
-import { JOURNEY_STORE_HOOK } from '../src/probe/storeHook';
+import { JOURNEY_STORE_HOOK } from '../test/probe/storeHook';
 import type { Manifest } from './build';
 import {
   EAGER_COMPILE_HINT,

@@ -13,7 +13,7 @@ import { PAGES_HOST_ENV, ensureSettings, projectRoot } from './settings';
 export const INITIAL_JS_BUDGET_BYTES = 163 * 1024;
 
 /** The part of Vite's build manifest the size check reads. */
-export interface ManifestChunk {
+interface ManifestChunk {
   file: string;
   isEntry?: boolean;
   imports?: string[];
@@ -44,7 +44,7 @@ export function initialChunkFiles(manifest: Manifest, entry = 'index.html'): str
   return files;
 }
 
-export interface InitialSize {
+interface InitialSize {
   bytes: number;
   files: { file: string; gzipBytes: number }[];
 }
@@ -156,7 +156,7 @@ export async function hintEagerCompile(distDir: string, manifest: Manifest): Pro
   await writeFile(mapFile, JSON.stringify(parsed));
 }
 
-export interface BuildResult {
+interface BuildResult {
   distDir: string;
   initial: InitialSize;
   withinBudget: boolean;

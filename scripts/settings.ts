@@ -61,7 +61,7 @@ export interface AppSettings {
 }
 
 /** The contact page's values of a fresh settings file. */
-export const DefaultContactSettings = {
+const DefaultContactSettings = {
   contactInstagramUrl: 'https://www.instagram.com/plexoracinemas/',
   contactTwitterUrl: 'https://twitter.com/plexoracinemas',
   contactYoutubeUrl: 'https://www.youtube.com/@plexoracinemas',
@@ -70,7 +70,7 @@ export const DefaultContactSettings = {
 } as const;
 
 /** The test card of a fresh settings file. */
-export const DefaultTestCardNo = '411111xxxxxx1111';
+const DefaultTestCardNo = '411111xxxxxx1111';
 
 export interface LocalSettings extends AppSettings {
   servicePrivateKey: string;

@@ -16,7 +16,7 @@ interface Step {
   json?: string;
 }
 
-export interface StepResult {
+interface StepResult {
   name: string;
   exitCode: number;
   passed: number;

@@ -7,7 +7,7 @@ declare const __JOURNEY_BUILD__: boolean;
 // Journey builds offer a one-tap test sign-in and a read-only look at the store; the
 // app's own build drops this branch and its chunks entirely.
 if (__JOURNEY_BUILD__) {
-  void import('./probe/journeyHooks').then((m) => m.InstallJourneyHooks());
+  void import('../test/probe/journeyHooks').then((m) => m.InstallJourneyHooks());
 }
 
 AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });

@@ -17,7 +17,7 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 /** Scenario switches of a run's start; each holds until the next reset. */
-export interface Scenario {
+interface Scenario {
   /** The update the service demands: 0 none, 1 forced, 2 skippable. */
   updateMode: number;
   /** The update message for every platform; empty leaves the app's own text. */
@@ -26,7 +26,7 @@ export interface Scenario {
   splash: boolean;
 }
 
-export const DefaultScenario: Readonly<Scenario> = Object.freeze({
+const DefaultScenario: Readonly<Scenario> = Object.freeze({
   updateMode: 0,
   updateMessage: '',
   splash: true,
@@ -135,10 +135,10 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
 }
 
 /** How far the test clock may be moved from the machine's: ten years either way. */
-export const MAX_CLOCK_OFFSET_MS = 10 * 366 * 24 * 3600 * 1000;
+const MAX_CLOCK_OFFSET_MS = 10 * 366 * 24 * 3600 * 1000;
 
 /** The clock offset a clock request asks for, or null for one out of bounds or malformed. */
-export function readClockOffset(body: unknown, current: number, machineNow: number): number | null {
+function readClockOffset(body: unknown, current: number, machineNow: number): number | null {
   if (!isObject(body)) return null;
   const { set, advanceMs } = body;
   if (set === undefined && advanceMs === undefined) return null;
@@ -157,10 +157,10 @@ export function readClockOffset(body: unknown, current: number, machineNow: numb
 }
 
 /** Fault rules held at once. */
-export const MAX_FAULT_RULES = 100;
+const MAX_FAULT_RULES = 100;
 
 /** Longest delay a fault may add to a reply; the app's own time-out is 60 s. */
-export const MAX_FAULT_DELAY_MS = 120_000;
+const MAX_FAULT_DELAY_MS = 120_000;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

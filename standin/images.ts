@@ -10,7 +10,7 @@ import QRCode from 'qrcode';
 import { bookingsOf } from './methods/bookingStore';
 import type { StandinState } from './state';
 
-export const IMAGES_PREFIX = '/images/';
+const IMAGES_PREFIX = '/images/';
 
 const IMAGE_FILES: Readonly<Record<string, string>> = {
   'splash-welcome.svg': 'splash-welcome.svg',
@@ -92,10 +92,10 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
 };
 
 /** A paid order's QR picture: `qr-<order id>.svg`. */
-export const QR_IMAGE = /^qr-([1-9]\d{0,11})\.svg$/;
+const QR_IMAGE = /^qr-([1-9]\d{0,11})\.svg$/;
 
 /** The site icon: 32 x 32, the logo's dark blue with its gold ring, as an ICO of one bitmap. */
-export function faviconIco(): Buffer {
+function faviconIco(): Buffer {
   const size = 32;
   const pixels = Buffer.alloc(size * size * 4);
   for (let row = 0; row < size; row += 1) {

@@ -20,7 +20,7 @@ import {
 } from './world';
 import type { WorldShow } from './world';
 
-export interface LargeScheduleAsk {
+interface LargeScheduleAsk {
   movieConfigId: string;
   cityCode: string;
   /** Days from today; 1 by default, so that no show has started yet. */

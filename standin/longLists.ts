@@ -14,14 +14,14 @@ import { BookingStatus, bookingsOf, isOwner } from './methods/bookingStore';
 import type { BookingRecord } from './methods/bookingStore';
 import { sameId } from './methods/types';
 
-export const LONG_LISTS = ['promotions', 'menu', 'inbox', 'bookings', 'shows'] as const;
-export type LongListName = (typeof LONG_LISTS)[number];
+const LONG_LISTS = ['promotions', 'menu', 'inbox', 'bookings', 'shows'] as const;
+type LongListName = (typeof LONG_LISTS)[number];
 
 /** The most entries one list may be given. */
-export const MAX_LONG_LIST = 5000;
+const MAX_LONG_LIST = 5000;
 
 /** Ids of made-up inbox messages start here, far above the seed's. */
-export const EXTRA_MESSAGE_ID = 10_000_000;
+const EXTRA_MESSAGE_ID = 10_000_000;
 
 const countsOf = keptWithWorld(() => ({ promotions: 0, menu: 0 }));
 

@@ -11,8 +11,8 @@ export const OUTBOX_MAX_MESSAGES = 100;
 /** Longest address kept whole; longer ones are cut (the services refuse them anyway). */
 const ADDRESS_MAX_LENGTH = 254;
 
-export const OUTBOX_CHANNEL = { EMAIL: 'E-mail', WHATSAPP: 'WhatsApp' } as const;
-export type OutboxChannel = (typeof OUTBOX_CHANNEL)[keyof typeof OUTBOX_CHANNEL];
+const OUTBOX_CHANNEL = { EMAIL: 'E-mail', WHATSAPP: 'WhatsApp' } as const;
+type OutboxChannel = (typeof OUTBOX_CHANNEL)[keyof typeof OUTBOX_CHANNEL];
 
 export interface OutboxMessage {
   /** Stand-in clock, epoch ms. */
@@ -33,7 +33,7 @@ const PURPOSES: Record<string, string> = {
 };
 
 /** The code just sent, as `SendCode` made it (addresses normalised, mode 1 e-mail, 2 WhatsApp). */
-export interface SentCodeNote {
+interface SentCodeNote {
   flow: string;
   sendMode: number;
   address: string;

@@ -28,9 +28,9 @@ import type { StandinSide } from './origins';
 import { createState } from './state';
 import type { StandinState } from './state';
 
-export const STANDIN_HOST = '127.0.0.1';
+const STANDIN_HOST = '127.0.0.1';
 
-export interface StandinOptions {
+interface StandinOptions {
   settings: LocalSettings;
   distDir: string;
   /** Mounts the test controls; only the journey tests turn this on. */

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinState } from './state';
 
-export const SHAPES = {
+const SHAPES = {
   /** Home's count of movies now showing is 0, so the app picks its own. */
   homeMovieCountZero: 'homeMovieCountZero',
   /** The movie page's row limit comes with a blank message, so the app uses its own. */
@@ -16,7 +16,7 @@ export const SHAPES = {
   unlistedScreenClass: 'unlistedScreenClass',
 } as const;
 
-export type ShapeName = keyof typeof SHAPES;
+type ShapeName = keyof typeof SHAPES;
 
 // Keyed by the world a reset makes, so a reset brings back the everyday world.
 const switchedOn = new WeakMap<object, ReadonlySet<ShapeName>>();
@@ -27,15 +27,12 @@ export function ShapeOn(state: StandinState, name: ShapeName): boolean {
   return switchedOn.get(state.world)?.has(name) ?? false;
 }
 
-export function ShapesOn(state: StandinState): ShapeName[] {
+function ShapesOn(state: StandinState): ShapeName[] {
   return [...(switchedOn.get(state.world) ?? [])];
 }
 
 /** `{ name: true | false, ... }` applied to what is on; null for anything else. */
-export function ReadShapeSwitches(
-  body: unknown,
-  current: readonly ShapeName[],
-): ShapeName[] | null {
+function ReadShapeSwitches(body: unknown, current: readonly ShapeName[]): ShapeName[] | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const on = new Set(current);
   for (const [name, value] of Object.entries(body)) {

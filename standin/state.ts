@@ -25,7 +25,7 @@ export interface RequestLogEntry {
 export const REQUEST_LOG_MAX_ENTRIES = 300;
 export const REQUEST_LOG_MAX_BYTES = 512 * 1024;
 /** An entry larger than this keeps its method but not its parameters. */
-export const REQUEST_LOG_MAX_ENTRY_BYTES = 16 * 1024;
+const REQUEST_LOG_MAX_ENTRY_BYTES = 16 * 1024;
 
 /** The test runs' view of accepted requests: a ring bounded in entries and in bytes. */
 export class RequestLog {

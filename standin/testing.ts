@@ -34,7 +34,7 @@ export interface FaultRuleInput {
   count?: number;
 }
 
-export interface StandinControl {
+interface StandinControl {
   reset(): Promise<void>;
   fault(rule: FaultRuleInput | FaultRuleInput[]): Promise<void>;
   clearFaults(): Promise<void>;
@@ -113,7 +113,7 @@ export async function startTestStandin(options: TestStandinOptions = {}): Promis
 // ---- Handlers called directly ---------------------------------------------------------
 
 /** The request details of the test phone, for a user signed in as `userConfigId` ('' for a guest). */
-export function callerDetails(userConfigId = ''): CallerDetails {
+function callerDetails(userConfigId = ''): CallerDetails {
   return {
     userConfigId,
     sessionId: '',
@@ -125,7 +125,7 @@ export function callerDetails(userConfigId = ''): CallerDetails {
   };
 }
 
-export interface HandlerContextInput {
+interface HandlerContextInput {
   params?: Record<string, unknown>;
   /** The signed-in caller's id; left out, a guest. */
   caller?: string;
@@ -162,7 +162,7 @@ export function dataOf<T = Record<string, unknown>>(result: MethodResult): T {
 
 // ---- Fixture orders -------------------------------------------------------------------
 
-export interface HeldOrderInput {
+interface HeldOrderInput {
   /** The owner's user ConfigId. */
   owner: string;
   /** The seats held, one ticket each. */

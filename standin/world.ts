@@ -27,7 +27,7 @@ export interface WorldCity {
   PriceLevel: number;
 }
 
-export interface WorldScreen {
+interface WorldScreen {
   Code: string;
   Title: string;
   ScreenClassCode: string;
@@ -53,7 +53,7 @@ export interface WorldCinema {
   Screens: WorldScreen[];
 }
 
-export interface WorldScreenClass {
+interface WorldScreenClass {
   Code: string;
   Title: string;
   WeekdayPrice: number;
@@ -61,7 +61,7 @@ export interface WorldScreenClass {
   TnC: { Title: string; Description: string };
 }
 
-export interface WorldRating {
+interface WorldRating {
   Code: string;
   Title: string;
   Description: string;
@@ -123,7 +123,7 @@ export interface WorldShow {
   SoldOut: boolean;
 }
 
-export interface ScheduleSettings {
+interface ScheduleSettings {
   DaysAhead: number;
   ShowTimes: string[];
   FormatSurcharge: Record<string, number>;
@@ -155,7 +155,7 @@ export interface FixtureWorld {
 }
 
 /** What the lookups need of the stand-in's state. */
-export interface WorldHolder {
+interface WorldHolder {
   world: FixtureWorld;
   now(): Date;
 }
@@ -362,10 +362,6 @@ export function findCity(state: WorldHolder, code: string): WorldCity | undefine
 
 export function findScreenClass(state: WorldHolder, code: string): WorldScreenClass | undefined {
   return CurrentWorld(state).screenClasses.find((c) => c.Code === code);
-}
-
-export function findRating(state: WorldHolder, code: string): WorldRating | undefined {
-  return CurrentWorld(state).ratings.find((r) => r.Code === code);
 }
 
 /** A show can be booked: active, seats left, not yet started. */

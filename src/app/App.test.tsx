@@ -5,7 +5,7 @@ import { App } from './App';
 import { CurrentStack } from './navigation';
 
 vi.mock('./scenes', async () => ({
-  AppScenes: (await import('../test/placeholderScenes')).PlaceholderAppScenes,
+  AppScenes: (await import('../../test/support/placeholderScenes')).PlaceholderAppScenes,
 }));
 
 const startup = vi.hoisted(() => ({ seen: [] as (string | null)[], cleanup: vi.fn() }));

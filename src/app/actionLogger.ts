@@ -4,7 +4,7 @@
 import { MaskSecrets } from '../core/logger';
 
 /** A changed value: what it was and what it is now; absent sides are left out. */
-export interface Change {
+interface Change {
   before?: unknown;
   after?: unknown;
 }

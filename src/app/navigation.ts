@@ -9,7 +9,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { SceneByKey, SceneTable } from './sceneTable';
 import type { SceneKey } from './sceneTable';
 
-export type SceneProps = Record<string, unknown>;
+type SceneProps = Record<string, unknown>;
 
 export const navigationRef =
   createNavigationContainerRef<Record<SceneKey, SceneProps | undefined>>();
@@ -29,7 +29,7 @@ export function FlushPendingNavigation(): void {
 }
 
 /** What fetches scene chunks ahead: set once the scenes exist, a no-op before. */
-export interface ScenePreloader {
+interface ScenePreloader {
   /** Fetches the scene's chunk now, unless it has arrived or is on its way. */
   fetch: (key: SceneKey) => void;
   /** The scene is being shown: the chunks of where it leads come next. */
@@ -65,7 +65,7 @@ export function GoToScene(key: SceneKey, props?: SceneProps): void {
   }
 }
 
-export function PopScene(): void {
+function PopScene(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.pop());
 }

@@ -24,7 +24,7 @@ const PaymentScenes: readonly SceneKey[] = [
 ];
 
 /** From each scene, where a person is likely to go next, the likeliest first. */
-export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
+const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   home: [
     'moviedetails',
     'moviesandcinemas',

@@ -6,7 +6,7 @@ import { SceneTable } from './sceneTable';
 import { createAppStore } from './store';
 
 vi.mock('./scenes', async () => ({
-  AppScenes: (await import('../test/placeholderScenes')).PlaceholderAppScenes,
+  AppScenes: (await import('../../test/support/placeholderScenes')).PlaceholderAppScenes,
 }));
 
 async function go(step: () => void): Promise<void> {

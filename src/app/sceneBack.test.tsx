@@ -63,8 +63,8 @@ const { OrderSeatLayoutScreenContainer } =
 const { FAQsScreenContainer } = await import('../screens/info/faqs/FAQsContainer');
 const { NewsScreenContainer } = await import('../screens/info/news/NewsContainer');
 const { PaymentQRSScreenContainer } =
-  await import('../screens/payment/paymentQRS/PaymentQRSContainer');
-const { PlaceholderScreen } = await import('../components/PlaceholderScreen');
+  await import('../screens/payment/paymentqrs/PaymentQRSContainer');
+const { PlaceholderScreen } = await import('../../test/support/PlaceholderScreen');
 
 const Stack = createSceneStackNavigator();
 const metrics = {

@@ -15,7 +15,7 @@ const control = vi.hoisted(() => ({
 }));
 
 vi.mock('./scenes', async () => {
-  const { PlaceholderAppScenes } = await import('../test/placeholderScenes');
+  const { PlaceholderAppScenes } = await import('../../test/support/placeholderScenes');
   const { lazyScene } = await import('./lazyScene');
   function NewsScene(): ReactElement {
     return <Text>News drawn</Text>;

@@ -3,7 +3,7 @@
 // Durations are in milliseconds; null is the router's default.
 import type { SliceKey } from './store';
 
-export type SceneKind = 'reset' | 'replace' | 'push';
+type SceneKind = 'reset' | 'replace' | 'push';
 
 export interface SceneEntry {
   key: string;

@@ -16,7 +16,7 @@ describe('scene chunks', () => {
     }
     expect(AllSliceReducersArrived()).toBe(true);
     // The tests' stores run the same reducers.
-    const { LateSliceReducers } = await import('../test/sliceReducers');
+    const { LateSliceReducers } = await import('../../test/support/sliceReducers');
     for (const [slice, reducer] of LateSliceReducers) {
       expect(ArrivedSliceReducer(slice), slice).toBe(reducer);
     }

@@ -10,7 +10,11 @@ import type { SliceReducer } from './sliceRegistry';
 import { SceneTable } from './sceneTable';
 import type { SceneEntry, SceneKey } from './sceneTable';
 
-/** A scene's chunk: its container, and its slice's reducer unless that is in the first load. */
+/**
+ * A scene's chunk: its container, and its slice's reducer unless that is in the first
+ * load. The container re-exports that reducer as `SliceReducer`, so the reducer comes
+ * with the scene's chunk and the loader below registers it.
+ */
 interface SceneChunk {
   default: ComponentType<object>;
   SliceReducer?: SliceReducer;
@@ -41,27 +45,27 @@ const SceneChunks: Record<
   moviewatchlist: () => import('../screens/movies/moviewatchlist/MovieWatchListContainer'),
   movieupcoming: () => import('../screens/movies/movieupcoming/MoviesUpcomingContainer'),
   orderconfirmmation: () =>
-    import('../screens/booking/orderconfirmmation/OrderConfirmationContainer'),
+    import('../screens/booking/orderconfirmation/OrderConfirmationContainer'),
   orderpayment: () => import('../screens/booking/orderpayment/OrderPaymentContainer'),
   orderlayout: () => import('../screens/booking/orderlayout/OrderSeatLayoutContainer'),
   ordersummary: () => import('../screens/booking/ordersummary/OrderSummaryContainer'),
-  paymentTest: () => import('../screens/payment/paymentTest/PaymentTestContainer'),
-  paymentXDT: () => import('../screens/payment/paymentXDT/PaymentXDTContainer'),
-  paymentAKL: () => import('../screens/payment/paymentAKL/PaymentAKLContainer'),
-  paymentOVO: () => import('../screens/payment/paymentOVO/PaymentOVOContainer'),
-  paymentQRS: () => import('../screens/payment/paymentQRS/PaymentQRSContainer'),
-  paymentMDT: () => import('../screens/payment/paymentMDT/PaymentMDTContainer'),
-  paymentMDTGOP: () => import('../screens/payment/paymentMDTGOP/PaymentMDTGOPContainer'),
-  paymentMDTSHP: () => import('../screens/payment/paymentMDTSHP/PaymentMDTSHPContainer'),
-  paymentMDTQGO: () => import('../screens/payment/paymentMDTQGO/PaymentMDTQGOContainer'),
-  paymentMDTQSH: () => import('../screens/payment/paymentMDTQSH/PaymentMDTQSHContainer'),
-  paymentBCA: () => import('../screens/payment/paymentBCA/PaymentBCAContainer'),
+  paymentTest: () => import('../screens/payment/paymenttest/PaymentTestContainer'),
+  paymentXDT: () => import('../screens/payment/paymentxdt/PaymentXDTContainer'),
+  paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
+  paymentOVO: () => import('../screens/payment/paymentovo/PaymentOVOContainer'),
+  paymentQRS: () => import('../screens/payment/paymentqrs/PaymentQRSContainer'),
+  paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
+  paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),
+  paymentMDTSHP: () => import('../screens/payment/paymentmdtshp/PaymentMDTSHPContainer'),
+  paymentMDTQGO: () => import('../screens/payment/paymentmdtqgo/PaymentMDTQGOContainer'),
+  paymentMDTQSH: () => import('../screens/payment/paymentmdtqsh/PaymentMDTQSHContainer'),
+  paymentBCA: () => import('../screens/payment/paymentbca/PaymentBCAContainer'),
   profileedit: () => import('../screens/profile/profileedit/ProfileEditContainer'),
   profilelogin: () => import('../screens/account/profilelogin/ProfileLoginContainer'),
   profilemembership: () =>
     import('../screens/profile/profilemembership/ProfileMembershipContainer'),
   ptofilenotifications: () =>
-    import('../screens/profile/ptofilenotifications/ProfileNotificationContainer'),
+    import('../screens/profile/profilenotifications/ProfileNotificationContainer'),
   profile: () => import('../screens/profile/profile/ProfileContainer'),
   profilesettings: () => import('../screens/account/profilesettings/ProfileSettingsContainer'),
   pwdchange: () => import('../screens/account/pwdchange/PwdChangeContainer'),
@@ -79,7 +83,7 @@ const SceneChunks: Record<
 const TextsOfTheFirstLoad: ReadonlySet<SceneKey> = new Set<SceneKey>(['home']);
 let laterCatalogues: Promise<void> | null = null;
 
-export function LoadLaterCatalogues(): Promise<void> {
+function LoadLaterCatalogues(): Promise<void> {
   laterCatalogues ??= import('../i18n/later').then(
     (later) => later.InstallLaterCatalogues(),
     (raised: unknown) => {

@@ -16,7 +16,7 @@ import { Push } from '../platform/push';
 import type { PushMessage, PushPermission, Unsubscribe } from '../platform/push';
 import { Tracking } from '../platform/tracking';
 
-export const NotificationChannelId = 'PlexoraApp_notification_channel';
+const NotificationChannelId = 'PlexoraApp_notification_channel';
 
 export const NotificationChannelRecord: Readonly<NotificationChannel> = Object.freeze({
   channelId: NotificationChannelId,
@@ -27,7 +27,7 @@ export const NotificationChannelRecord: Readonly<NotificationChannel> = Object.f
   vibrate: true,
 });
 
-export interface StartupDeps {
+interface StartupDeps {
   /** Puts the token into the welcome slice when that has none yet. */
   writeFcmTokenIfMissing: (token: string) => void;
 }

@@ -1,6 +1,8 @@
 // The one store of the app: one slice per scene, in table order. A slice is either
 // its reducer, in the first load, or its initial state alone: that slice's reducer
 // comes with its scene's chunk (registered by the scene's loader, see scenes.ts).
+// So a later scene keeps its initial state in `<Scene>State.ts`, apart from its
+// `<Scene>Logic.ts`, and only the state file is imported here.
 import { WelcomeScreenReducer } from '../screens/start/welcome/WelcomeLogic';
 import { HomeScreenReducer } from '../screens/start/home/HomeLogic';
 import { LocationInitialState } from '../screens/start/location/LocationState';
@@ -20,25 +22,25 @@ import { MovieSearchInitialState } from '../screens/movies/moviesearch/MovieSear
 import { MoviesAndCinemasInitialState } from '../screens/movies/moviesandcinemas/MoviesAndCinemasState';
 import { MovieWatchListInitialState } from '../screens/movies/moviewatchlist/MovieWatchListState';
 import { MoviesUpcomingInitialState } from '../screens/movies/movieupcoming/MoviesUpcomingState';
-import { OrderConfirmationInitialState } from '../screens/booking/orderconfirmmation/OrderConfirmationState';
+import { OrderConfirmationInitialState } from '../screens/booking/orderconfirmation/OrderConfirmationState';
 import { OrderPaymentInitialState } from '../screens/booking/orderpayment/OrderPaymentState';
 import { OrderSeatLayoutInitialState } from '../screens/booking/orderlayout/OrderSeatLayoutState';
 import { OrderSummaryInitialState } from '../screens/booking/ordersummary/OrderSummaryState';
-import { PaymentTestInitialState } from '../screens/payment/paymentTest/PaymentTestState';
-import { PaymentXDTInitialState } from '../screens/payment/paymentXDT/PaymentXDTState';
-import { PaymentAKLInitialState } from '../screens/payment/paymentAKL/PaymentAKLState';
-import { PaymentOVOInitialState } from '../screens/payment/paymentOVO/PaymentOVOState';
-import { PaymentQRSInitialState } from '../screens/payment/paymentQRS/PaymentQRSState';
-import { PaymentMDTInitialState } from '../screens/payment/paymentMDT/PaymentMDTState';
-import { PaymentMDTGOPInitialState } from '../screens/payment/paymentMDTGOP/PaymentMDTGOPState';
-import { PaymentMDTSHPInitialState } from '../screens/payment/paymentMDTSHP/PaymentMDTSHPState';
-import { PaymentMDTQGOInitialState } from '../screens/payment/paymentMDTQGO/PaymentMDTQGOState';
-import { PaymentMDTQSHInitialState } from '../screens/payment/paymentMDTQSH/PaymentMDTQSHState';
-import { PaymentBCAInitialState } from '../screens/payment/paymentBCA/PaymentBCAState';
+import { PaymentTestInitialState } from '../screens/payment/paymenttest/PaymentTestState';
+import { PaymentXDTInitialState } from '../screens/payment/paymentxdt/PaymentXDTState';
+import { PaymentAKLInitialState } from '../screens/payment/paymentakl/PaymentAKLState';
+import { PaymentOVOInitialState } from '../screens/payment/paymentovo/PaymentOVOState';
+import { PaymentQRSInitialState } from '../screens/payment/paymentqrs/PaymentQRSState';
+import { PaymentMDTInitialState } from '../screens/payment/paymentmdt/PaymentMDTState';
+import { PaymentMDTGOPInitialState } from '../screens/payment/paymentmdtgop/PaymentMDTGOPState';
+import { PaymentMDTSHPInitialState } from '../screens/payment/paymentmdtshp/PaymentMDTSHPState';
+import { PaymentMDTQGOInitialState } from '../screens/payment/paymentmdtqgo/PaymentMDTQGOState';
+import { PaymentMDTQSHInitialState } from '../screens/payment/paymentmdtqsh/PaymentMDTQSHState';
+import { PaymentBCAInitialState } from '../screens/payment/paymentbca/PaymentBCAState';
 import { ProfileEditInitialState } from '../screens/profile/profileedit/ProfileEditState';
 import { ProfileLoginInitialState } from '../screens/account/profilelogin/ProfileLoginState';
 import { ProfileMembershipInitialState } from '../screens/profile/profilemembership/ProfileMembershipState';
-import { ProfileNotificationInitialState } from '../screens/profile/ptofilenotifications/ProfileNotificationState';
+import { ProfileNotificationInitialState } from '../screens/profile/profilenotifications/ProfileNotificationState';
 import { ProfileInitialState } from '../screens/profile/profile/ProfileState';
 import { ProfileSettingsInitialState } from '../screens/account/profilesettings/ProfileSettingsState';
 import { PwdChangeInitialState } from '../screens/account/pwdchange/PwdChangeState';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { IsLoggerRecord, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   /** The log label of the part inside. */
   moduleName: string;
   /** Drawn in the part's place, with the way to draw the part again. */

@@ -15,7 +15,7 @@ import { Images } from './images';
 import type { ImageName } from './images';
 import { colBlack_300, colPrimary, colWht } from './mainStyle';
 
-export const FooterTabs = {
+const FooterTabs = {
   HOME: 'HOME',
   MY_BOOKING: 'MY_BOOKING',
   MOVIE: 'MOVIE',
@@ -23,10 +23,10 @@ export const FooterTabs = {
   FNB: 'FNB',
 } as const;
 
-export type FooterTab = (typeof FooterTabs)[keyof typeof FooterTabs];
+type FooterTab = (typeof FooterTabs)[keyof typeof FooterTabs];
 
 /** The lists screen's two tabs, as that screen and its `footerSelTab` name them. */
-export const FooterListTabs = { MOVIES: 'MOV', CINEMAS: 'CIN' } as const;
+const FooterListTabs = { MOVIES: 'MOV', CINEMAS: 'CIN' } as const;
 
 /** The host that draws the lists screen's footer. */
 const LISTS_HOST = 3;
@@ -63,7 +63,7 @@ const TABS: readonly TabEntry[] = [
 ];
 
 /** The highlighted tab for a host; null for none. */
-export function FooterActiveTab(tabIndex: number, selTab: string): FooterTab | null {
+function FooterActiveTab(tabIndex: number, selTab: string): FooterTab | null {
   switch (tabIndex) {
     case 1:
       return FooterTabs.HOME;
@@ -81,7 +81,7 @@ export function FooterActiveTab(tabIndex: number, selTab: string): FooterTab | n
 }
 
 /** What a tap on a tab does: nothing on the active tab, else its scene or the lists' switch. */
-export function FooterTabPress(
+function FooterTabPress(
   tab: FooterTab,
   { tabIndex = 0, selTab = '', onChangeTab }: FooterProps,
 ): void {
@@ -103,7 +103,7 @@ export function FooterTabPress(
 }
 
 /** The scene a tab opens from a host, for fetching its code on press-in; null for none. */
-export function FooterTabScene(tab: FooterTab, tabIndex: number): SceneKey | null {
+function FooterTabScene(tab: FooterTab, tabIndex: number): SceneKey | null {
   switch (tab) {
     case FooterTabs.HOME:
       return 'home';

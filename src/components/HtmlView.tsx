@@ -147,7 +147,7 @@ export function SanitizeHtml(html: unknown): string {
   });
 }
 
-export interface HtmlViewStyle {
+interface HtmlViewStyle {
   color?: string;
   fontSize?: number;
   fontFamily?: string;
@@ -155,7 +155,7 @@ export interface HtmlViewStyle {
   lineHeight?: number;
 }
 
-export interface HtmlViewProps {
+interface HtmlViewProps {
   html: unknown;
   /** Text style of the whole text; links take its colour. */
   baseStyle?: HtmlViewStyle;

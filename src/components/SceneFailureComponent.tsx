@@ -35,7 +35,7 @@ export function SceneFailureKindOf(failure: LoggerRecord | null): SceneFailureKi
 }
 
 /** Heading, line and button caption of each kind. */
-export function SceneFailureTexts(kind: SceneFailureKind): [string, string, string] {
+function SceneFailureTexts(kind: SceneFailureKind): [string, string, string] {
   switch (kind) {
     case SceneFailureKinds.OFFLINE:
       return [
@@ -92,7 +92,7 @@ function FailureFooter(): ReactElement {
   );
 }
 
-export interface SceneFailureProps {
+interface SceneFailureProps {
   kind: SceneFailureKind;
   onRetry: () => void;
   onReload: () => void;

@@ -19,12 +19,12 @@ import {
 } from './mainStyle';
 import { useModalBackGuard } from './useModalBackGuard';
 
-export interface SelectOption {
+interface SelectOption {
   value: string;
   label: string;
 }
 
-export interface SelectSheetProps {
+interface SelectSheetProps {
   /** Names the field ("<name>: <caption>") and the list. */
   name: string;
   /** The close button of the backdrop. */

@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
-export interface WindowedRowProps<T> {
+interface WindowedRowProps<T> {
   data: readonly T[];
   /** Every item's width, without the gap. */
   itemWidth: number;

@@ -746,8 +746,6 @@ export const mainStyle = {
   },
 } as const;
 
-export type MainStyle = typeof mainStyle;
-
 export default {
   mainStyle,
   theme,

@@ -110,7 +110,7 @@ export interface ModalMessageRequest {
 }
 
 // A catalogue text: a key of the active table, or a text shown as it stands.
-export type CatalogueText = string | { fixed: string };
+type CatalogueText = string | { fixed: string };
 
 export interface CatalogueEntry {
   header: CatalogueText;

@@ -2,7 +2,7 @@
 // than with the code of the scenes that show HTML.
 import type createDOMPurify from 'dompurify';
 
-export type SanitizerFactory = typeof createDOMPurify;
+type SanitizerFactory = typeof createDOMPurify;
 
 let factory: SanitizerFactory | null = null;
 let pending: Promise<void> | null = null;

@@ -15,13 +15,13 @@ export const NavigationTypes = {
 
 export type NavigationType = (typeof NavigationTypes)[keyof typeof NavigationTypes];
 
-export interface NamedValue {
+interface NamedValue {
   readonly name: string;
   readonly fullName: string;
   readonly value: number;
 }
 
-export interface TimeEntry {
+interface TimeEntry {
   readonly name: string;
   readonly value: string;
   readonly key: number;

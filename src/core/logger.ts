@@ -63,7 +63,7 @@ export function IsLoggerRecord(value: unknown): value is LoggerRecord {
 }
 
 /** Labels a failure may carry: the module and method it happened in. */
-export type FailureLabels = Partial<Pick<LoggerRecord, 'ModuleName' | 'MethodName'>>;
+type FailureLabels = Partial<Pick<LoggerRecord, 'ModuleName' | 'MethodName'>>;
 
 /**
  * Any caught value as a failure record: a record as it is, anything else wrapped

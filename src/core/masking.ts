@@ -21,7 +21,7 @@ export function IsSecretField(name: string): boolean {
 }
 
 /** Deeper than this, a value is written as a marker: a log stays readable whatever arrives. */
-export const MAX_MASK_DEPTH = 12;
+const MAX_MASK_DEPTH = 12;
 
 const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -71,7 +71,7 @@ function isCardNumber(run: string): boolean {
 }
 
 /** A card number inside any text, under any field name, is written as the mask. */
-export function MaskCardNumbers(text: string): string {
+function MaskCardNumbers(text: string): string {
   return text.replace(CARD_SHAPED, (run) => (isCardNumber(run) ? MASK : run));
 }
 

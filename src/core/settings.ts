@@ -13,7 +13,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * The origin of a host setting: https, or plain http on this machine only; null for
  * an empty or unusable value.
  */
-export function HostSettingOrigin(value: string): string | null {
+function HostSettingOrigin(value: string): string | null {
   if (value === '') return null;
   let url: URL;
   try {

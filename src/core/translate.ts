@@ -7,7 +7,7 @@ import type { LookupOptions, TextTable } from '../platform/i18n';
 import { idFirst } from '../i18n/idFirst';
 import { LogDebugData } from './logger';
 
-export interface LanguageRecord {
+interface LanguageRecord {
   languageTag: string;
   isRTL: boolean;
 }

@@ -2,7 +2,7 @@
 import { Dimensions } from 'react-native';
 
 /** A yes-or-no test over a text, as `RegExp.prototype.test` is. */
-export interface TextTest {
+interface TextTest {
   test(text: string): boolean;
 }
 
@@ -107,7 +107,7 @@ export const FormattingHelper = {
   AlphanumericWithSpace,
 };
 
-export interface ValidationResult {
+interface ValidationResult {
   isValid: boolean;
   errDesc: string;
 }

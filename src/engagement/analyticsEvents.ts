@@ -96,7 +96,7 @@ export interface AppEventPayload {
 }
 
 /** One event as an outside party names it. */
-export interface AppEventRecord<Values> {
+interface AppEventRecord<Values> {
   EventName: string;
   EventValues: Values;
 }

@@ -17,7 +17,7 @@ export interface DynamicLinkParams {
   subId: string;
 }
 
-export interface DynamicLinkDataArgs {
+interface DynamicLinkDataArgs {
   provider: DynamicLinkProvider | null | undefined;
   dynamicLink: unknown;
   store?: GetState;
@@ -33,7 +33,7 @@ const NAVIGATING: readonly NavigationType[] = [
   NavigationTypes.FNB,
 ];
 
-export const NavigatesTo = (navType: string): boolean =>
+const NavigatesTo = (navType: string): boolean =>
   (NAVIGATING as readonly string[]).includes(navType);
 
 /** A fresh "nothing to do" route. */

@@ -30,7 +30,7 @@ export interface UserInboxMsg {
   [field: string]: unknown;
 }
 
-export interface NotificationDataArgs {
+interface NotificationDataArgs {
   data: NotificationData | null | undefined;
   store?: GetState;
 }
@@ -74,7 +74,7 @@ export function GetNotificationData(args: NotificationDataArgs): Promise<NavData
   }
 }
 
-export interface ProfileNotificationsArgs {
+interface ProfileNotificationsArgs {
   moduleName: string;
   methodName: string;
   store: GetState;

@@ -11,7 +11,7 @@ import type { ResponseData } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
 import { SetSessionId } from './session';
 
-export interface GetUserProfileDetailsArgs {
+interface GetUserProfileDetailsArgs {
   moduleName: string;
   methodName: string;
   store: GetState;

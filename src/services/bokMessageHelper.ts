@@ -9,7 +9,7 @@ import {
   MovieBookingModuleTypes,
 } from './payload/MovieBookingPayload';
 
-export interface GetBokMessageListArgs {
+interface GetBokMessageListArgs {
   moduleName: string;
   methodName: string;
   store: GetState;

@@ -10,7 +10,7 @@ export type { FnBItem } from './orderTypes';
 export type FnBCinema = FnBCinemaEntry;
 
 /** One choice of a recipe group: units chosen in `Qty`. */
-export interface FnBAlternateItem {
+interface FnBAlternateItem {
   Id: number;
   Title?: string;
   Description?: string;
@@ -30,7 +30,7 @@ export interface FnBRecipeItem {
 }
 
 /** An item's own alternates; no control changes them. */
-export interface FnBItemAlternate {
+interface FnBItemAlternate {
   Id: number;
   Qty: number;
   [field: string]: unknown;
@@ -65,7 +65,7 @@ export interface FnBCategory {
 }
 
 /** A recommended choice quantity. */
-export interface FnBRecmSubItem {
+interface FnBRecmSubItem {
   SubItemId: number;
   Qty: number;
   [field: string]: unknown;

@@ -11,7 +11,7 @@ import type { LoggerRecord } from '../core/logger';
 import type * as LoggerModule from '../core/logger';
 import { Geolocation } from '../platform/geolocation/fake';
 import { KeyValue } from '../platform/storage/fake';
-import { failureOf, serviceStandin } from '../test/serviceHarness';
+import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,

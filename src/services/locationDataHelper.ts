@@ -15,12 +15,12 @@ import type { HelperLabels } from './helperRequest';
 import type { LocationData } from './records';
 import { CopyTemplate, LocationDataTemplate } from './serviceTemplates';
 
-export interface CurrentLocationArgs {
+interface CurrentLocationArgs {
   ModuleName: string;
   MethodName: string;
 }
 
-export interface NearByLocationArgs {
+interface NearByLocationArgs {
   ModuleName: string;
   MethodName: string;
   Store: GetState;
@@ -28,20 +28,20 @@ export interface NearByLocationArgs {
   Longitude: number;
 }
 
-export interface SetLocationArgs {
+interface SetLocationArgs {
   ModuleName: string;
   MethodName: string;
   Store: GetState;
   LocationData: LocationData;
 }
 
-export interface PhonePosition {
+interface PhonePosition {
   latitude: number;
   longitude: number;
 }
 
 /** A fresh fix, asked precisely; a cached one older than 10 s is not good enough. */
-export const CurrentPositionRequest: Readonly<PositionRequest> = Object.freeze({
+const CurrentPositionRequest: Readonly<PositionRequest> = Object.freeze({
   enableHighAccuracy: true,
   timeout: 15000,
   maximumAge: 10000,

@@ -7,7 +7,7 @@ import { WriteInPlace } from '../app/inPlace';
 import { createAppStore } from '../app/store';
 import type { GetState } from '../app/store';
 import type { LoggerRecord } from '../core/logger';
-import { failureOf, serviceStandin } from '../test/serviceHarness';
+import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,

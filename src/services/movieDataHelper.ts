@@ -18,7 +18,7 @@ import type { RequestData } from './serviceTemplates';
 // ---- Records ----------------------------------------------------------------------
 
 /** A row of a cinema's schedule: one screen class and format. */
-export interface SchClassRow {
+interface SchClassRow {
   Code: string;
   Format: string;
   [field: string]: unknown;
@@ -45,17 +45,17 @@ export interface SchData {
   [field: string]: unknown;
 }
 
-export interface SelListCity {
+interface SelListCity {
   Code: string;
   Title: string;
 }
 
-export interface SelListClass {
+interface SelListClass {
   Code: string;
   Title: string;
 }
 
-export interface SelListCinema {
+interface SelListCinema {
   ConfigId: string;
   Title: string;
 }
@@ -67,18 +67,18 @@ export interface SelList {
   cinemaList: SelListCinema[];
 }
 
-export interface MovDataHelperArgs {
+interface MovDataHelperArgs {
   ModuleName: string;
   MethodName: string;
   Store: GetState;
 }
 
-export interface HomeMoviesResult {
+interface HomeMoviesResult {
   MovieList: unknown[] | null;
   NoOfMovItems: number;
 }
 
-export interface HomeUpcomingResult {
+interface HomeUpcomingResult {
   UpMovList: unknown[] | null;
   NoOfUpMovItems: number;
 }
@@ -251,7 +251,7 @@ export interface FilterInput {
   noOfRowsDisplay?: number | null;
 }
 
-export interface FilterResult {
+interface FilterResult {
   schData: SchData | null;
   filterText: string;
 }

@@ -12,7 +12,7 @@ import {
   replacementStandin,
   serviceStandin,
   storeFor,
-} from '../test/serviceHarness';
+} from '../../test/support/serviceHarness';
 import {
   CancelOrdHelperOrder,
   GetOrdHelperFnBItemRefId,

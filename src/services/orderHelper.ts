@@ -18,7 +18,7 @@ import type { MovieDet, OrderData } from './orderTypes';
 export type { OrderData } from './orderTypes';
 
 /** The user mode of a booking: 2 is a guest, anything else the signed-in user. */
-export const GUEST_MODE = 2;
+const GUEST_MODE = 2;
 
 interface OrderHelperCall {
   moduleName: string;
@@ -26,7 +26,7 @@ interface OrderHelperCall {
   store: GetState;
 }
 
-export interface InitOrdHelperRequestArgs extends OrderHelperCall {
+interface InitOrdHelperRequestArgs extends OrderHelperCall {
   selScheduleConfigId: string;
   userLoggedInMode: number;
   userConfigId: string;
@@ -35,17 +35,17 @@ export interface InitOrdHelperRequestArgs extends OrderHelperCall {
   movieDet: unknown;
 }
 
-export interface GetOrdHelperOrderDetailsArgs extends OrderHelperCall {
+interface GetOrdHelperOrderDetailsArgs extends OrderHelperCall {
   orderData: OrderData | null | undefined;
   refresh: boolean;
   initOrder: boolean;
 }
 
-export interface CancelOrdHelperOrderArgs extends OrderHelperCall {
+interface CancelOrdHelperOrderArgs extends OrderHelperCall {
   requestId: number;
 }
 
-export interface InitOrdHelperConcessionRequestArgs extends OrderHelperCall {
+interface InitOrdHelperConcessionRequestArgs extends OrderHelperCall {
   userConfigId: string;
   selCinemaConfigId: string;
   selScreenClassCode: string;
@@ -53,14 +53,14 @@ export interface InitOrdHelperConcessionRequestArgs extends OrderHelperCall {
   guestData: GuestData | null;
 }
 
-export interface UpdateOrdHelperRequestGuestDetailsArgs extends OrderHelperCall {
+interface UpdateOrdHelperRequestGuestDetailsArgs extends OrderHelperCall {
   orderData: OrderData | null;
   guestData: GuestData | null;
   prePage: string;
   movieDet: unknown;
 }
 
-export interface UpdateOrdHelperConcessionRequestGuestDetailsArgs extends OrderHelperCall {
+interface UpdateOrdHelperConcessionRequestGuestDetailsArgs extends OrderHelperCall {
   orderData: OrderData | null;
   guestData: GuestData | null;
 }
@@ -257,14 +257,14 @@ export function UpdateOrdHelperConcessionRequestGuestDetails(
 // ---- Food and beverage cart lines ------------------------------------------------
 
 /** An alternate of an item or of one of its choice groups, with the count chosen. */
-export interface FnBAlternateChoice {
+interface FnBAlternateChoice {
   Id: number | string;
   Qty: number;
   [field: string]: unknown;
 }
 
 /** A choice group of a menu item. */
-export interface FnBRecipeChoice {
+interface FnBRecipeChoice {
   Id: number | string;
   MinQty: number;
   AlternateItems?: FnBAlternateChoice[] | null;
@@ -281,11 +281,11 @@ export interface FnBCartLine {
   [field: string]: unknown;
 }
 
-export interface FnBCartLineArgs {
+interface FnBCartLineArgs {
   fnbItem?: FnBCartLine | null;
 }
 
-export interface FnBCartLineCheck {
+interface FnBCartLineCheck {
   isValid: boolean;
   errDesc: string;
 }
@@ -356,14 +356,3 @@ export function IsValidOrdHelperCartFnBItem(args?: FnBCartLineArgs | null): FnBC
   if (typeof ref !== 'string' || ref.trim() === '') invalid('Please select item quantity.');
   return result;
 }
-
-export const OrderHelper = {
-  InitOrdHelperRequest,
-  GetOrdHelperOrderDetails,
-  CancelOrdHelperOrder,
-  InitOrdHelperConcessionRequest,
-  UpdateOrdHelperRequestGuestDetails,
-  UpdateOrdHelperConcessionRequestGuestDetails,
-  GetOrdHelperFnBItemRefId,
-  IsValidOrdHelperCartFnBItem,
-};

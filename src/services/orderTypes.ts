@@ -136,14 +136,6 @@ export const BokMessagePageCodes = {
   BOKHIST: 'BOKHIST',
 } as const;
 
-/** The panels that show them. */
-export const BokMessagePanelCodes = {
-  TOP: 'TOP',
-  MID: 'MID',
-  DET: 'DET',
-  RATINGS: 'RATINGS',
-} as const;
-
 /** One selection posted by the seat-map page; `SeatClassList` goes back to the service untouched. */
 export interface SeatSelectionData {
   ErrorCode?: number;

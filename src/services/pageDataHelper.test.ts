@@ -3,7 +3,7 @@ import { ok } from '../../standin/methods/types';
 import type { FaultRuleInput } from '../../standin/testing';
 import { createAppStore } from '../app/store';
 import type { LoggerRecord } from '../core/logger';
-import { failureOf, replacementStandin, serviceStandin } from '../test/serviceHarness';
+import { failureOf, replacementStandin, serviceStandin } from '../../test/support/serviceHarness';
 import { GetAppPageData } from './pageDataHelper';
 
 const labels = { moduleName: 'welcomescreen', methodName: 'welcomeScreenGetPageData' };

@@ -4,14 +4,14 @@ import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPa
 import { RequestAndParse } from './helperRequest';
 import type { HelperLabels } from './helperRequest';
 
-export interface GetAppPageDataArgs {
+interface GetAppPageDataArgs {
   moduleName: string;
   methodName: string;
   store: GetState;
   code: string;
 }
 
-export interface AppPageImage {
+interface AppPageImage {
   Code: string;
   Image: string;
 }

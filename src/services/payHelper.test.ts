@@ -13,7 +13,7 @@ import {
   replacementStandin,
   serviceStandin,
   storeFor,
-} from '../test/serviceHarness';
+} from '../../test/support/serviceHarness';
 import {
   CardGatewayEndpoint,
   GetPayHelperPGTransProfileDetails,

@@ -43,7 +43,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // ---- Customer profile ------------------------------------------------------------
 
-export interface GetPayHelperPGTransProfileDetailsArgs {
+interface GetPayHelperPGTransProfileDetailsArgs {
   moduleName: string;
   methodName: string;
   store: GetState;
@@ -97,7 +97,7 @@ export function GetPayHelperPGTransProfileDetails(
 
 // ---- Card token ------------------------------------------------------------------
 
-export const CardTokenPath = '/v2/token';
+const CardTokenPath = '/v2/token';
 
 let gatewayBaseOverride: string | null = null;
 
@@ -134,7 +134,7 @@ function isSafeGatewayUrl(url: string): boolean {
   );
 }
 
-export interface PayHelperGetMDTCardTokenArgs {
+interface PayHelperGetMDTCardTokenArgs {
   ModuleName: string;
   MethodName: string;
   CardNo: string;
@@ -217,7 +217,7 @@ export function PayHelperMDTCardTokenId(reply: HttpReply | null | undefined): st
 
 // ---- Payment check ---------------------------------------------------------------
 
-export interface PayHelperValidatePayTransArgs {
+interface PayHelperValidatePayTransArgs {
   moduleName: string;
   methodName: string;
   store: GetState;
@@ -263,10 +263,3 @@ export function PayHelperValidatePayTrans(args: PayHelperValidatePayTransArgs): 
     return true as const;
   });
 }
-
-export const PayHelper = {
-  GetPayHelperPGTransProfileDetails,
-  PayHelperGetMDTCardToken,
-  PayHelperValidatePayTrans,
-  OVOPhoneNo,
-};

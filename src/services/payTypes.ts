@@ -15,7 +15,7 @@ export interface PaySource {
 }
 
 /** The first balance of a member's loyalty details. */
-export interface LoyaltyBalance {
+interface LoyaltyBalance {
   PointsRemaining?: number;
   /** What the points are worth, compared with the amount to pay. */
   Amount?: number;

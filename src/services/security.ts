@@ -245,7 +245,7 @@ function rsaKey(pem: string): Promise<CryptoKey> {
   return key;
 }
 
-export interface EncryptArgs {
+interface EncryptArgs {
   ModuleName: string;
   MethodName: string;
   Value: string;
@@ -323,7 +323,7 @@ export function GetRequestToken(envelope: RequestBodyParams): string {
   return chainFrom(md5AfterIds().update(scratchUtf8(own)));
 }
 
-export interface ResponseSignatureFields {
+interface ResponseSignatureFields {
   UserConfigId: unknown;
   AppUserSourceSessionConfigId: unknown;
   TimeStamp: unknown;

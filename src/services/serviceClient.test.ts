@@ -14,7 +14,7 @@ import { aesDecrypt, aesEncrypt, replyToken } from '../../standin/protocol/crypt
 import type { MethodTable } from '../../standin/methods/types';
 import { fail, ok } from '../../standin/methods/types';
 import type { FaultRuleInput } from '../../standin/testing';
-import { serviceStandin } from '../test/serviceHarness';
+import { serviceStandin } from '../../test/support/serviceHarness';
 import {
   GetRequestBodyData,
   GetRequestHeaderData,

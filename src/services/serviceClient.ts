@@ -73,7 +73,7 @@ export interface ResponseParams {
 }
 
 /** The reply body as it arrives: nothing in it is trusted until checked. */
-export interface ServiceReply {
+interface ServiceReply {
   ResponseData?: unknown;
   ErrDescription?: unknown;
   ResponseParams?: unknown;
@@ -98,14 +98,14 @@ export interface HttpReply {
   body: unknown;
 }
 
-export type HttpCallback = (error: Error | null, reply: HttpReply | null) => void;
+type HttpCallback = (error: Error | null, reply: HttpReply | null) => void;
 
 type HttpMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 /** One request: preset with the form content type and the 60 s time-out. */
-export class HttpRequest {
+class HttpRequest {
   private readonly headers = new Map<string, [string, string]>();
   private readonly queryValues: [string, string][] = [];
   private body: unknown = undefined;
@@ -230,7 +230,7 @@ export const requestWrapper = {
 
 // ---- Endpoint --------------------------------------------------------------------
 
-export const ServicePath = '/RestApplicationService.svc/ExecuteRequest';
+const ServicePath = '/RestApplicationService.svc/ExecuteRequest';
 
 let baseUrlOverride: string | null = null;
 
@@ -360,7 +360,7 @@ export async function GetRequestBodyData(
   }
 }
 
-export interface PreparedRequest {
+interface PreparedRequest {
   envelope: RequestBodyParams;
   header: RequestHeader;
   body: RequestBody;
@@ -388,13 +388,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 // on its own before encryption.
 
 /** The posted body as a log or a failure record may hold it. */
-export function BodyForLog(body: RequestBody): unknown {
+function BodyForLog(body: RequestBody): unknown {
   const data: unknown = body.requestData?.Data;
   return { requestData: { Data: typeof data === 'string' ? cipherSummary(data) : null } };
 }
 
 /** A reply as a log or a failure record may hold it: its `Data` while still encrypted as a length. */
-export function ReplyForLog(reply: HttpReply | null, decrypted = false): unknown {
+function ReplyForLog(reply: HttpReply | null, decrypted = false): unknown {
   if (reply === null) return null;
   const body = reply.body;
   let shown: unknown = body;

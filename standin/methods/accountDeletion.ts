@@ -34,7 +34,7 @@ export const ACCOUNT_GONE = 'This account can no longer be used.';
 export const REQUEST_GONE = 'Your deletion request has expired. Please start again.';
 export const NOT_VERIFIED = 'Please verify the OTP code first.';
 export { SENDS_USED_UP } from './oneTimeCodes';
-export const NO_ADDRESS = 'This account has no address for that verification method.';
+const NO_ADDRESS = 'This account has no address for that verification method.';
 
 interface DeletionRequest {
   refConfigId: string;

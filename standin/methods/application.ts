@@ -29,7 +29,7 @@ export function GetUserProfileDetails({
 }
 
 /** The app's pages in the phone stores, where an update is fetched. */
-export const STORE_URLS = Object.freeze({
+const STORE_URLS = Object.freeze({
   android: 'https://store.plexora.example/apps/android',
   ios: 'https://store.plexora.example/apps/ios',
 });

@@ -69,10 +69,10 @@ export async function PasswordHolds(hashText: string | undefined, pwd: string): 
 
 const findByUserName = FindAccountByUserName;
 
-export const BLOCKED = 'Your account has been blocked. Please contact our customer service.';
+const BLOCKED = 'Your account has been blocked. Please contact our customer service.';
 
 /** The reply of every successful sign-in: the profile and a fresh session of its user. */
-export function signedIn(context: MethodContext, user: LoginUser): MethodResult {
+function signedIn(context: MethodContext, user: LoginUser): MethodResult {
   const profile = WithLoyaltyData(context.state, structuredClone(user.Profile), context.now);
   const sessionId = IssueSession(context.state, profile.ConfigId);
   return ok(profile, { userConfigId: profile.ConfigId, sessionId });
@@ -130,7 +130,7 @@ export function GetUserProfileLinkedSocialAccount({
 
 const PROVIDERS: Record<string, Provider> = { GGA: 'google', FBA: 'facebook' };
 
-export const LINK_UNKNOWN = 'This account is not linked to a Plexora account.';
+const LINK_UNKNOWN = 'This account is not linked to a Plexora account.';
 
 /** Signs in with a linked Google or Facebook account, proven by the provider's token. */
 export function ProcessUserLoginWithLinkedSocialAccount(context: MethodContext): MethodResult {
@@ -231,7 +231,7 @@ export function AddUserProfileDeviceBiometric({
   return ok(null);
 }
 
-export const BIOMETRIC_REFUSED = 'Biometric sign-in failed. Please sign in with your password.';
+const BIOMETRIC_REFUSED = 'Biometric sign-in failed. Please sign in with your password.';
 
 function signatureHolds(
   enrolment: Enrolment,

@@ -46,10 +46,10 @@ export const BookingStatus = {
   EXPIRED: -2,
 } as const;
 
-export const OrderTypes = { MOVIE: 0, MOVIE_FNB: 1, FNB: 2 } as const;
+const OrderTypes = { MOVIE: 0, MOVIE_FNB: 1, FNB: 2 } as const;
 
 /** What an order shows of its show; copied at booking time. */
-export interface ShowSnapshot {
+interface ShowSnapshot {
   ScheduleConfigId: string;
   /** The show's start, ISO, for the "already started" check. */
   StartsAt: string;
@@ -66,7 +66,7 @@ export interface ShowSnapshot {
   TicketPrice: number;
 }
 
-export interface SeatClassEntry {
+interface SeatClassEntry {
   SeatClassCode: string;
   Title: string;
   Qty: number;
@@ -93,7 +93,7 @@ export interface PaymentAttempt {
   StartedAt: string;
 }
 
-export interface PaidOutcome {
+interface PaidOutcome {
   OrderIdDP: string;
   BookingReqIdDP: string;
   BookingRef: string;
@@ -116,7 +116,7 @@ export interface DiscountRule {
 }
 
 /** The discount scheme applied to an order; its amount follows the order's prices. */
-export interface AppliedDiscount {
+interface AppliedDiscount {
   SchemeId: number;
   SchemeTitle: string;
   SchemeCode: string;
@@ -176,7 +176,7 @@ export interface PayProfileRecord {
   PGRefId: string;
 }
 
-export interface CardTokenRecord {
+interface CardTokenRecord {
   TokenId: string;
   /** First six digits, "X" for the middle, last four: what the service may see. */
   MaskedCardNo: string;
@@ -186,7 +186,7 @@ export interface CardTokenRecord {
 }
 
 /** A seeded booking, placed against the clock when the world is first used. */
-export interface BookingSeed {
+interface BookingSeed {
   Owner: string;
   /** PAST: a paid booking whose show was `DaysAgo` days before the first use. */
   Kind: 'REQUEST' | 'ORDER' | 'PAID' | 'PAST';
@@ -261,7 +261,7 @@ export { sameId };
 const at = (iso: string): number => new Date(iso).getTime();
 
 /** "YYYY-MM-DDTHH:mm:ss" in UTC, without a zone: the form the app appends "Z" to. */
-export function utcDateTimeText(date: Date): string {
+function utcDateTimeText(date: Date): string {
   return date.toISOString().slice(0, 19);
 }
 
@@ -353,7 +353,7 @@ export function releaseHolds(
  * Ends every hold whose time has come (a paid order keeps its seats), notes requests
  * that ended elsewhere, and drops ended ones whose time is up. Visits open requests only.
  */
-export function sweepExpired(world: BookingWorld, now: Date): void {
+function sweepExpired(world: BookingWorld, now: Date): void {
   const { index } = world;
   const nowMs = now.getTime();
   for (const record of index.open) {
@@ -505,7 +505,7 @@ export function isOwner(record: BookingRecord, userConfigId: string): boolean {
 const CONVENIENCE_FEE_PER_SEAT = 4000;
 
 /** The amount a scheme takes off: never more than the tickets and food cost. */
-export function discountAmount(rule: DiscountRule, ticketTotal: number, fnbTotal: number): number {
+function discountAmount(rule: DiscountRule, ticketTotal: number, fnbTotal: number): number {
   const raw = rule.Kind === 'PERCENT' ? Math.floor((ticketTotal * rule.Value) / 100) : rule.Value;
   const capped = rule.MaxDiscount === null ? raw : Math.min(raw, rule.MaxDiscount);
   return Math.max(0, Math.min(capped, ticketTotal + fnbTotal));

@@ -57,7 +57,7 @@ const MENUS = menus.Menus as Menu[];
 const CINEMA_MENUS: Record<string, string> = menus.CinemaMenus;
 
 /** The most units of one line, and of one choice. */
-export const MAX_LINE_QTY = 99;
+const MAX_LINE_QTY = 99;
 const MAX_LINES = 50;
 const MAX_REMARKS = 100;
 const REMARKS_FORMAT = /^[ A-Za-z0-9_]*$/;

@@ -10,7 +10,7 @@ import type { MethodFailure } from './types';
 export type FieldCheck = (value: string, now: Date) => string | null;
 
 /** Longest name part (first, middle, last, display). */
-export const NAME_MAX_LENGTH = 50;
+const NAME_MAX_LENGTH = 50;
 
 const NAME_CHARS = /^[a-z ,.'-]*$/i;
 const DISPLAY_NAME_CHARS = /^[a-z0-9 ,.'_-]*$/i;

@@ -103,7 +103,7 @@ export const methods: MethodTable = {
  * live session of the user the envelope names, checked here before the handler runs.
  * A new user-scoped method opts in with one line.
  */
-export const USER_SCOPED: ReadonlySet<string> = new Set([
+const USER_SCOPED: ReadonlySet<string> = new Set([
   'APPLICATION.GetUserProfileDetails',
   'APPLICATION.AddUserProfileDeviceBiometric',
   'APPLICATION.ChangeUserProfilePwd',
@@ -169,7 +169,7 @@ export const USER_SCOPED: ReadonlySet<string> = new Set([
  * (a movie's watch-list flag, the ids of linked accounts): without a live session they are answered as for a
  * guest, so a bare user id reveals nothing of that user.
  */
-export const USER_AWARE: ReadonlySet<string> = new Set([
+const USER_AWARE: ReadonlySet<string> = new Set([
   'MOVIES.GetSchMovieInfo',
   'APPLICATION.GetUserProfileLinkedSocialAccount',
 ]);

@@ -145,7 +145,7 @@ export function GetUserLoyaltyProfileDetails(context: MethodContext): MethodResu
  * A user's loyalty profile as the service sends it: member record, balance, next
  * expiry and progress, or no member. Also what a sign-in reply may carry.
  */
-export function LoyaltyProfileOf(
+function LoyaltyProfileOf(
   state: StandinState,
   userConfigId: string,
   now: Date,

@@ -11,7 +11,7 @@ import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types'
 import type { MethodContext, MethodResult } from './types';
 
 /** What one point is worth in rupiah. */
-export const POINT_VALUE = 1;
+const POINT_VALUE = 1;
 
 // Orders whose points have been taken, beside the loyalty world: a reset of the
 // stand-in starts both again. The balances themselves are the loyalty world's.

@@ -17,7 +17,7 @@ import type { MethodContext, MethodHandler, MethodResult } from './types';
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong codes allowed per code; the next try needs a new code. */
 export const CODE_ATTEMPTS = 3;
-export const CODE_LENGTH = 4;
+const CODE_LENGTH = 4;
 /** Codes kept at once over every flow; the oldest goes first beyond this. */
 const KEPT_CODES = 5000;
 
@@ -205,7 +205,7 @@ export function DropCodes(
 }
 
 /** A flow's open request, as its bookkeeping sees it. */
-export interface OpenRequest {
+interface OpenRequest {
   startedAt: number;
   /** Finished: it goes with the stale ones. */
   done?: boolean;
@@ -314,7 +314,7 @@ export function SendCodeReply(state: StandinState, to: CodeTarget): MethodResult
 }
 
 /** The reply every flow gives for a code it sent. */
-export function CodeReply(sent: SentCode): MethodResult {
+function CodeReply(sent: SentCode): MethodResult {
   return ok({
     RefConfigId: sent.refConfigId,
     VerifyConfigId: sent.verifyConfigId,

@@ -46,7 +46,7 @@ export const PARTNER_FIELD_LIMITS = {
 } as const;
 
 /** The partnership types, or the one named by its code. Open to guests. */
-export function GetMstPartnershipTypeListData({ params }: MethodContext): MethodResult {
+function GetMstPartnershipTypeListData({ params }: MethodContext): MethodResult {
   const p = readTexts(params, ['OrgCode', 'PartnershipTypeCode']);
   if (!p) return invalidParams();
   const named =
@@ -89,7 +89,7 @@ const APPLICATION_FIELDS = {
 };
 
 /** One partnership application; the reply carries nothing. Open to guests. */
-export function SetPrsAdvPartnerDetails({
+function SetPrsAdvPartnerDetails({
   params,
   state,
   details,

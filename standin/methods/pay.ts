@@ -30,7 +30,7 @@ const PAY_SOURCES: readonly PaySourceRecord[] = paySourceFixtures;
 const TEST_PAY_SOURCES: readonly PaySourceRecord[] = testPaySourceFixtures;
 
 /** The one service the app pays for. */
-export const SERVICE_CODE = 'MOV';
+const SERVICE_CODE = 'MOV';
 
 /** The payment sources offered, in the order the app lists them. */
 export function paySourcesFor(testMode: boolean): PaySourceRecord[] {
@@ -97,7 +97,7 @@ export const DECLINED_STATUS = -1;
 const startedAmounts = new WeakMap<PaymentAttempt, number>();
 
 /** The amount the order comes to now, as the app is shown it. */
-export function orderTotal(record: BookingRecord, now: Date): number {
+function orderTotal(record: BookingRecord, now: Date): number {
   const summary = orderView(record, now).ChargesSummaryDet as { TotalAmount: number };
   return summary.TotalAmount;
 }

@@ -35,15 +35,15 @@ export const NEW_DEVICE_MSG =
   'Your blu account is linked on another phone. Link it again to pay from this phone.';
 
 /** How long an authorization page stays open. */
-export const BLU_AUTH_SECONDS = 10 * 60;
+const BLU_AUTH_SECONDS = 10 * 60;
 
 /** A bound blu account: one per user, made on one phone. */
-export interface BluBinding extends PayProfileRecord {
+interface BluBinding extends PayProfileRecord {
   /** The phone it was bound on; null for a binding that holds on every phone. */
   DeviceId: string | null;
 }
 
-export interface BluAuthorization {
+interface BluAuthorization {
   token: string;
   UserConfigId: string;
   DeviceId: string;
@@ -52,7 +52,7 @@ export interface BluAuthorization {
   ExpiresAt: string;
 }
 
-export interface BluPayment {
+interface BluPayment {
   token: string;
   OrderId: number;
   PayTransId: string;

@@ -34,7 +34,7 @@ const SOURCE_CODES: Record<PayLaterProvider, { PGCode: string; PayMode: string }
 };
 
 /** Akulaku's repayment periods, in months. */
-export const AKULAKU_PERIODS = ['1', '3', '6', '12'] as const;
+const AKULAKU_PERIODS = ['1', '3', '6', '12'] as const;
 
 /** Where a declined pay-later order ends: it can no longer be paid. */
 export { DECLINED_STATUS } from './pay';
@@ -74,7 +74,7 @@ function attemptsOf(state: StandinState): Map<string, PayLaterAttempt> {
 
 // The provider pages are served on the pages' origin, learnt when the stand-in
 // listens (never from a request's Host header).
-export function PayLaterPageUrl(state: StandinState, attempt: PayLaterAttempt): string {
+function PayLaterPageUrl(state: StandinState, attempt: PayLaterAttempt): string {
   return `${PagesOrigin(state)}${PAY_LATER_PATH}/${attempt.provider}/${attempt.pageToken}`;
 }
 

@@ -17,7 +17,7 @@ import type { StandinState } from '../state';
 export const WALLET_PAGE_PREFIX = '/pages/wallet/';
 
 /** A wallet link: which order's pending payment it approves. */
-export interface WalletLink {
+interface WalletLink {
   Link: string;
   OrderId: number;
   PayTransId: string;
@@ -59,7 +59,7 @@ const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to pay for this booking.');
 
 /** Sources that are paid outside the app: the control may mark their payments paid. */
-export function isOutsideSource(source: PaySourceRecord): boolean {
+function isOutsideSource(source: PaySourceRecord): boolean {
   return Object.values(SOURCES).some((codes) =>
     codes.some(
       (c) =>

@@ -36,7 +36,7 @@ import type { MethodContext, MethodResult } from './types';
 
 const FLOW = 'profileedit';
 /** The largest picture accepted, decoded: a 200 by 200 JPEG is a small part of it. */
-export const PICTURE_MAX_BYTES = 100 * 1024;
+const PICTURE_MAX_BYTES = 100 * 1024;
 
 export const BIRTH_DATE_FIXED = 'Your birth date cannot be changed once it is saved.';
 export const PICTURE_REFUSED = 'Please choose a JPEG picture of at most 100 KB.';

@@ -9,7 +9,7 @@ import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types'
 import type { MethodContext, MethodResult } from './types';
 import { IsActiveAccount } from './accounts';
 
-export interface PromocodeFixture {
+interface PromocodeFixture {
   Id: number;
   Code: string;
   /** 2: a promo code, shown with its code. */

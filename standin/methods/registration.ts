@@ -34,13 +34,13 @@ const FLOW = 'registration';
 /** Registrations one device may start within the codes' window. */
 export const REGISTRATIONS_PER_DEVICE = 10;
 /** How long a registration may take from its form to its account. */
-export const REGISTRATION_LIFETIME_MS = 30 * 60 * 1000;
+const REGISTRATION_LIFETIME_MS = 30 * 60 * 1000;
 /** Open registrations kept at once; the oldest goes first beyond this. */
 const OPEN_REGISTRATIONS = 1000;
 export { SENDS_USED_UP } from './oneTimeCodes';
 export const REGISTRATIONS_USED_UP =
   'Too many registrations were started on this phone. Please try again later.';
-export const REGISTRATION_GONE = 'Your registration has expired. Please register again.';
+const REGISTRATION_GONE = 'Your registration has expired. Please register again.';
 export const NOT_VERIFIED = 'Please verify your WhatsApp number and email first.';
 export const EMAIL_TAKEN = 'This email is already registered.';
 export const MOBILE_TAKEN = 'This WhatsApp number is already registered.';

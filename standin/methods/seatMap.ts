@@ -32,23 +32,23 @@ const LAYOUTS = seatLayouts as {
 export const MAX_SEATS_PER_BOOKING = LAYOUTS.MaxSeatsPerBooking;
 export const SEAT_LIMIT_MESSAGE = LAYOUTS.LimitMessage;
 
-export interface SeatClass {
+interface SeatClass {
   Code: string;
   Title: string;
   Price: number;
 }
 
 /** SOLD stays sold; TAKEN is held by another open booking and may come free. */
-export type SeatStatus = 'FREE' | 'SOLD' | 'TAKEN';
+type SeatStatus = 'FREE' | 'SOLD' | 'TAKEN';
 
-export interface Seat {
+interface Seat {
   Code: string;
   Number: number;
   ClassCode: string;
   Status: SeatStatus;
 }
 
-export interface SeatRow {
+interface SeatRow {
   Label: string;
   Seats: Seat[];
 }

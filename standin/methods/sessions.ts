@@ -11,7 +11,7 @@ import { NormaliseEmail, NormaliseMobile } from './accounts';
 /** How long a session stays live after its sign-in (stand-in clock). */
 export const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
 /** Sessions one user may hold at once (phones, browsers); the oldest goes first. */
-export const SESSIONS_PER_USER = 5;
+const SESSIONS_PER_USER = 5;
 
 /** Password checks that may fail per account (or unknown name) within the window. */
 export const SIGN_IN_ATTEMPTS = 5;

@@ -20,7 +20,7 @@ import type { StandinState } from '../state';
 
 export const CARD_TOKEN_PATH = '/v2/token';
 
-export interface CardGatewayOptions {
+interface CardGatewayOptions {
   settings: LocalSettings;
   state: StandinState;
   /**
@@ -151,7 +151,7 @@ export const TEST_CARDS = {
   PENDING: '4511111111111117',
 } as const;
 
-export type TestCardKind = 'SUCCESS' | 'DECLINE' | 'SECURE' | 'PENDING';
+type TestCardKind = 'SUCCESS' | 'DECLINE' | 'SECURE' | 'PENDING';
 
 /** What the bank does with a card, judged from its masked number (all the service keeps). */
 export function cardKindOf(maskedCardNo: string): TestCardKind {

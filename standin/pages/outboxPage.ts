@@ -41,7 +41,7 @@ function renderMessage(message: OutboxMessage): string {
 </li>`;
 }
 
-export function renderOutboxPage(messages: readonly OutboxMessage[]): string {
+function renderOutboxPage(messages: readonly OutboxMessage[]): string {
   const list =
     messages.length === 0
       ? '<p>No message has been sent yet. Ask for a code in the app, then refresh this page.</p>'

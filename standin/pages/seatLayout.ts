@@ -17,7 +17,7 @@ import { findShow, showIsBookable } from '../world';
 
 export const SEAT_LAYOUT_PAGE_PATH = '/Pages/MovBokSeatLayoutAnd.aspx';
 
-export interface SeatLayoutPageOptions {
+interface SeatLayoutPageOptions {
   settings: LocalSettings;
   state: StandinState;
   /**

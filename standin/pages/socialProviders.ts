@@ -9,8 +9,8 @@ import accounts from '../fixtures/socialAccounts.json';
 import { AppOriginLiteral } from '../origins';
 import type { StandinState } from '../state';
 
-export const PROVIDER_PREFIX = '/providers';
-export const GRAPH_PROFILE_PATH = '/v9.0/me';
+const PROVIDER_PREFIX = '/providers';
+const GRAPH_PROFILE_PATH = '/v9.0/me';
 
 export type Provider = 'google' | 'facebook';
 

@@ -13,7 +13,7 @@ import {
 } from 'node:crypto';
 import type { KeyObject } from 'node:crypto';
 
-export interface ProtocolSecrets {
+interface ProtocolSecrets {
   appSourceConfigId: string;
   entityConfigId: string;
   entityTypeConfigId: string;
@@ -25,7 +25,7 @@ export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 }
 
-export function sha256Hex(text: string): string {
+function sha256Hex(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex').toUpperCase();
 }
 
@@ -123,7 +123,7 @@ export function sameText(a: string, b: string): boolean {
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
 
-export interface RequestDetailsFields {
+interface RequestDetailsFields {
   UserConfigId: unknown;
   AppUserSourceSessionConfigId: unknown;
   TimeStamp: unknown;
@@ -162,7 +162,7 @@ export function requestToken(
   );
 }
 
-export interface ReplyFields {
+interface ReplyFields {
   UserConfigId: unknown;
   AppUserSourceSessionConfigId: unknown;
   TimeStamp: unknown;

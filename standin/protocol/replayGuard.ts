@@ -20,15 +20,15 @@ export const REPLAY_WINDOW_MS = 2 * 60 * 1000;
 /** How far ahead of the service's clock a time stamp may be. */
 export const FUTURE_SKEW_MS = 30 * 1000;
 /** Under a flood the oldest seconds are forgotten, but never the newest this long. */
-export const KEEP_AT_LEAST_MS = 60 * 1000;
+const KEEP_AT_LEAST_MS = 60 * 1000;
 /** Signatures one partition holds at most (about 100 bytes each). */
-export const PARTITION_CAP = 300_000;
+const PARTITION_CAP = 300_000;
 /** Signatures one member's calls may hold at once: some 80 a second for the whole window. */
-export const MEMBER_CAP = 10_000;
+const MEMBER_CAP = 10_000;
 
 export type Admission = 'ACCEPTED' | 'REPLAYED' | 'STALE' | 'BUSY';
 
-export interface PartitionLimits {
+interface PartitionLimits {
   cap: number;
   /** Entries one owner may hold; 0 for no such limit. */
   ownerCap: number;
@@ -122,18 +122,18 @@ class Partition {
   }
 }
 
-export interface ReplayGuardLimits {
+interface ReplayGuardLimits {
   anonymous: PartitionLimits;
   members: PartitionLimits;
 }
 
-export const DefaultReplayLimits: ReplayGuardLimits = {
+const DefaultReplayLimits: ReplayGuardLimits = {
   anonymous: { cap: PARTITION_CAP, ownerCap: 0 },
   members: { cap: PARTITION_CAP, ownerCap: MEMBER_CAP },
 };
 
 /** The signature as remembered: its 32 bytes, one character each, half the hex text's size. */
-export function signatureKey(tokenHex: string): string {
+function signatureKey(tokenHex: string): string {
   return Buffer.from(tokenHex, 'hex').toString('latin1');
 }
 
@@ -141,7 +141,7 @@ export function signatureKey(tokenHex: string): string {
 export const REPLY_GRACE_MS = 5_000;
 /** Replies kept at most, by count and by size: past these the oldest go first. */
 export const MAX_KEPT_REPLIES = 5_000;
-export const MAX_KEPT_REPLY_BYTES = 16 * 1024 * 1024;
+const MAX_KEPT_REPLY_BYTES = 16 * 1024 * 1024;
 
 interface KeptReply<T> {
   reply: Promise<T>;

@@ -14,7 +14,7 @@ export interface BottomSheetHandle {
   isOpen(): boolean;
 }
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   /** The sheet's accessible name. */
   label: string;
   /** Height as a share of the screen, 0 to 1. */

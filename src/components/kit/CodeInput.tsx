@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-export interface CodeInputProps {
+interface CodeInputProps {
   value: string;
   onChangeText: (text: string) => void;
   /** The field's accessible name. */

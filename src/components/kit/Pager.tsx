@@ -7,7 +7,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useTheme } from './ThemeProvider';
 
-export interface PagerProps {
+interface PagerProps {
   children: ReactNode;
   /** The page shown first; out-of-range values are brought into range. */
   initialPage?: number;

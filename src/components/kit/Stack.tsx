@@ -6,7 +6,7 @@ import type { KitTheme } from './theme';
 
 type Space = keyof KitTheme['space'];
 
-export interface BoxProps extends ViewProps {
+interface BoxProps extends ViewProps {
   p?: Space;
   px?: Space;
   py?: Space;

@@ -8,7 +8,7 @@ import { Icon } from '../Icon';
 
 const STAR_COLOR = '#F5B301';
 
-export interface StarRatingProps {
+interface StarRatingProps {
   /** Stars filled; with an input, the choice it starts from. */
   value?: number;
   count?: number;

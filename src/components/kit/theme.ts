@@ -64,7 +64,7 @@ export const KitDefaultTheme: KitTheme = {
   config: { initialColorMode: 'light' },
 };
 
-export type ThemeOverrides = {
+type ThemeOverrides = {
   [K in keyof KitTheme]?: KitTheme[K] extends Record<string, unknown>
     ? { [P in keyof KitTheme[K]]?: Partial<KitTheme[K][P]> | KitTheme[K][P] }
     : KitTheme[K];

@@ -23,9 +23,9 @@ export const InstructionForms = {
   PLAIN: 'plain',
 } as const;
 
-export type InstructionForm = (typeof InstructionForms)[keyof typeof InstructionForms];
+type InstructionForm = (typeof InstructionForms)[keyof typeof InstructionForms];
 
-export interface InstructionsProps {
+interface InstructionsProps {
   panelCode: string;
   instList: readonly BokMessage[] | null | undefined;
   form: InstructionForm;
@@ -34,7 +34,7 @@ export interface InstructionsProps {
 }
 
 /** The texts of a panel; exact panel codes, case included. */
-export function InstructionTexts(
+function InstructionTexts(
   panelCode: string,
   instList: readonly BokMessage[] | null | undefined,
 ): string[] {

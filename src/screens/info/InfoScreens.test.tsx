@@ -24,7 +24,7 @@ import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { Linking } from '../../platform/linking';
 import type { createFakeLinking } from '../../platform/linking/fake';
 import { WebViewFake } from '../../platform/webView/fake';
-import { serviceStandin } from '../../test/serviceHarness';
+import { serviceStandin } from '../../../test/support/serviceHarness';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));

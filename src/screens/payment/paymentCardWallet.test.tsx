@@ -5,10 +5,10 @@ import { Actions } from '../../app/navigation';
 import { HardwareBack } from '../../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { WebViewFake } from '../../platform/webView/fake';
-import PaymentMDTScreen from './paymentMDT/PaymentMDTScreen';
-import type { PaymentMDTScreenProps } from './paymentMDT/PaymentMDTScreen';
-import PaymentOVOScreen from './paymentOVO/PaymentOVOScreen';
-import type { PaymentOVOScreenProps } from './paymentOVO/PaymentOVOScreen';
+import PaymentMDTScreen from './paymentmdt/PaymentMDTScreen';
+import type { PaymentMDTScreenProps } from './paymentmdt/PaymentMDTScreen';
+import PaymentOVOScreen from './paymentovo/PaymentOVOScreen';
+import type { PaymentOVOScreenProps } from './paymentovo/PaymentOVOScreen';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));

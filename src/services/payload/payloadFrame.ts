@@ -20,7 +20,7 @@ export interface PayloadArgs {
 }
 
 /** Wire method name -> its wire keys, in the order they are written. */
-export type PayloadMethodTable = Readonly<Record<string, readonly string[]>>;
+type PayloadMethodTable = Readonly<Record<string, readonly string[]>>;
 
 export interface PayloadModule {
   Module: string;
@@ -31,10 +31,7 @@ export interface PayloadModule {
 export type PayloadBuilder = (args: PayloadArgs) => Promise<RequestData>;
 
 /** The wire keys of a method, or undefined for a name the table does not hold. */
-export function PayloadMethodKeys(
-  module: PayloadModule,
-  method: string,
-): readonly string[] | undefined {
+function PayloadMethodKeys(module: PayloadModule, method: string): readonly string[] | undefined {
   // Own keys only: "constructor" or "toString" must not pass as a method.
   return typeof method === 'string' && Object.hasOwn(module.Methods, method)
     ? module.Methods[method]
@@ -71,7 +68,7 @@ function failure(module: PayloadModule, args: PayloadArgs, error: Error): Logger
 }
 
 /** Builds the request record of one call, or rejects with a failure record; sends nothing. */
-export async function BuildPayload(module: PayloadModule, args: PayloadArgs): Promise<RequestData> {
+async function BuildPayload(module: PayloadModule, args: PayloadArgs): Promise<RequestData> {
   const keys = PayloadMethodKeys(module, args.Method);
   if (keys === undefined) throw failure(module, args, new Error(translate('cmn_err_req_invalid')));
   try {

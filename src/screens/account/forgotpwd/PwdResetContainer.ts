@@ -26,5 +26,4 @@ export const PwdResetScreenContainer = ConnectScene('pwdreset', PwdResetScreen, 
 
 export default PwdResetScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PwdResetScreenReducer as SliceReducer } from './PwdResetLogic';

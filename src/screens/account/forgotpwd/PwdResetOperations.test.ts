@@ -7,7 +7,11 @@ import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { Analytics } from '../../../platform/analytics';
 import type { FakeAnalyticsControls } from '../../../platform/analytics/fake';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import {
   initPwdResetScreenComponent,
   pwdResetScreenInitPwdReset,

@@ -9,7 +9,7 @@ import type { createFakeLinking } from '../../../platform/linking/fake';
 import { PwdResetInitialState } from './PwdResetLogic';
 import PwdResetScreen from './PwdResetScreen';
 import type { PwdResetScreenProps } from './PwdResetScreen';
-import { OnPhone } from '../../../test/phoneFrame';
+import { OnPhone } from '../../../../test/support/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',

@@ -10,7 +10,7 @@ import { FaceIdFake } from '../../../platform/faceId/fake';
 import { OS } from '../../../platform/os/fake';
 import type { PlatformName } from '../../../platform/os/fake';
 import type { ProfileData } from '../../../services/records';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   BiometricTexts,
   FACE_AUTH_TIMEOUT_MS,

@@ -34,5 +34,4 @@ export const ProfileLoginScreenContainer = ConnectScene('profilelogin', ProfileL
 
 export default ProfileLoginScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfileLoginScreenReducer as SliceReducer } from './ProfileLoginLogic';

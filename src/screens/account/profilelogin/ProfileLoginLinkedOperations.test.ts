@@ -15,7 +15,7 @@ import {
   nextRequestSecond,
   replacementStandin,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import { ok } from '../../../../standin/methods/types';
 import {
   FacebookGraph,

@@ -10,7 +10,7 @@ import { ClearStore } from '../../../core/user';
 import { MarketingPush } from '../../../platform/marketingPush/fake';
 import { KeyValue } from '../../../platform/storage/fake';
 import { GetSessionId } from '../../../services/session';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   initProfileLoginScreenComponent,
   profileLoginScreenGoBack,

@@ -38,5 +38,4 @@ export const ProfileSettingsScreenContainer = ConnectScene(
 
 export default ProfileSettingsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfileSettingsScreenReducer as SliceReducer } from './ProfileSettingsLogic';

@@ -9,7 +9,11 @@ import type { AppStore } from '../../../app/store';
 import { BiometricsFake } from '../../../platform/biometrics/fake';
 import { KeyValue } from '../../../platform/storage/fake';
 import type { ProfileData } from '../../../services/records';
-import { appStoreFor, nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  nextRequestSecond,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import {
   initProfileSettingsScreenComponent,
   profileSettingsScreenEnrolBiometric,

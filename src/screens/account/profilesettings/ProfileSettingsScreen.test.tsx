@@ -9,7 +9,7 @@ import type { ProfileData } from '../../../services/records';
 import { ProfileSettingsInitialState } from './ProfileSettingsLogic';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen';
-import { OnPhone } from '../../../test/phoneFrame';
+import { OnPhone } from '../../../../test/support/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',

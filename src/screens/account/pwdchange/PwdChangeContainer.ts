@@ -22,5 +22,4 @@ export const PwdChangeScreenContainer = ConnectScene(
 
 export default PwdChangeScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PwdChangeScreenReducer as SliceReducer } from './PwdChangeLogic';

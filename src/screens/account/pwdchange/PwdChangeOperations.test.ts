@@ -4,7 +4,11 @@ import { isMethodFailure } from '../../../../standin/methods/types';
 import { handlerContext } from '../../../../standin/testing';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { initPwdChangeScreenComponent, pwdChangeScreenSubmit } from './PwdChangeOperations';
 import type { PwdChangeForm } from './PwdChangeOperations';
 

@@ -5,7 +5,7 @@ import { HardwareBack } from '../../../platform/hardwareBack/fake';
 import { PwdChangeInitialState } from './PwdChangeLogic';
 import PwdChangeScreen from './PwdChangeScreen';
 import type { PwdChangeScreenProps } from './PwdChangeScreen';
-import { OnPhone } from '../../../test/phoneFrame';
+import { OnPhone } from '../../../../test/support/phoneFrame';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 

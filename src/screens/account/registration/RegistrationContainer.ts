@@ -28,5 +28,4 @@ export const RegisterScreenContainer = ConnectScene('reg', RegisterScreen, Regis
 
 export default RegisterScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { RegistrationScreenReducer as SliceReducer } from './RegistrationLogic';

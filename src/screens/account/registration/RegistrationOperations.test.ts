@@ -8,7 +8,7 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
+import { nextRequestSecond, serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   initRegistrationScreenComponent,
   registrationScreenChangeVerification,

@@ -9,7 +9,7 @@ import type { RegistrationData } from '../../../services/serviceTemplates';
 import { RegistrationInitialState } from './RegistrationLogic';
 import RegisterScreen from './RegistrationScreen';
 import type { RegisterScreenProps } from './RegistrationScreen';
-import { OnPhone } from '../../../test/phoneFrame';
+import { OnPhone } from '../../../../test/support/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',

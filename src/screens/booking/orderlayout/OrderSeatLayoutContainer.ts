@@ -28,5 +28,4 @@ export const OrderSeatLayoutScreenContainer = ConnectScene(
 
 export default OrderSeatLayoutScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { OrderSeatLayoutScreenReducer as SliceReducer } from './OrderSeatLayoutLogic';

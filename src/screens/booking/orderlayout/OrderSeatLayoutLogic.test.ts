@@ -16,7 +16,7 @@ import {
   replacementStandin,
   serviceStandin,
   holdSessionFor,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import {
   SeatLayoutMessages as M,
   initOrderSeatLayoutScreenComponent,

@@ -18,7 +18,7 @@ import { translate } from '../../../core/translate';
 import type { SeatSelectionData } from '../../../services/orderTypes';
 
 /** The labels of a selection's `Seats` text, without blanks around its commas. */
-export function SeatLabels(seats: unknown): string[] {
+function SeatLabels(seats: unknown): string[] {
   if (typeof seats !== 'string') return [];
   return seats
     .split(',')

@@ -6,7 +6,7 @@ import { PagesOrigin } from '../../../core/settings';
 import { ServiceEndpoint } from '../../../services/serviceClient';
 import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
 
-export const SEAT_LAYOUT_PATH = '/Pages/MovBokSeatLayoutAnd.aspx';
+const SEAT_LAYOUT_PATH = '/Pages/MovBokSeatLayoutAnd.aspx';
 
 /** Run in the page after each load, so that it lays out at the phone's width. */
 export const SEAT_LAYOUT_VIEWPORT_SCRIPT =

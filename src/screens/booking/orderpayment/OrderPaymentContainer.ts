@@ -10,5 +10,4 @@ export const OrderPaymentScreenContainer = ConnectScene('ordpay', OrderPaymentSc
 
 export default OrderPaymentScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { OrderPaymentScreenReducer as SliceReducer } from './OrderPaymentLogic';

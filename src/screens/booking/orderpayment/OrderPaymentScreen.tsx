@@ -21,7 +21,7 @@ import {
 import type { OrderPaymentState } from './OrderPaymentLogic';
 
 /** The instructions: fixed text of the app's own. */
-export const QRIS_INSTRUCTIONS = [
+const QRIS_INSTRUCTIONS = [
   '<ol>',
   '<li>First open the application that will be used for payment and select the QRIS method.</li>',
   '<li>If the application is on a different device, scan this QRIS code directly from the payment application.</li>',
@@ -33,7 +33,7 @@ export const QRIS_INSTRUCTIONS = [
   "<p>*Don't force the application to close and make sure there are no connection problems.</p>",
 ].join('');
 
-export interface OrderPaymentScreenProps extends OrderPaymentState {
+interface OrderPaymentScreenProps extends OrderPaymentState {
   initOrderPaymentScreenComponent: () => unknown;
   orderPaymentScreenRequestReset: () => unknown;
 }

@@ -42,5 +42,4 @@ export const OrderSummaryScreenContainer = ConnectScene(
 
 export default OrderSummaryScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { OrderSummaryScreenReducer as SliceReducer } from './OrderSummaryLogic';

@@ -7,7 +7,11 @@ import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent, LogScreenView } from '../../../engagement/analyticsEvents';
 import type { OrderData } from '../../../services/orderTypes';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import { OrderSummaryInitialState, OrderSummaryScreenReducer } from './OrderSummaryLogic';
 import type { OrderSummaryState } from './OrderSummaryLogic';

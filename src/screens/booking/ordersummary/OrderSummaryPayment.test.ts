@@ -13,7 +13,11 @@ import type { AppState, AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
 import type { OrderData } from '../../../services/orderTypes';
 import type { PaySource } from '../../../services/payTypes';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import type { OrderSummaryState } from './OrderSummaryLogic';
 import {
   PaymentOutcomeFields,

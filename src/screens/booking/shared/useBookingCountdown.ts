@@ -9,7 +9,7 @@ import { BackgroundTimer } from '../../../platform/backgroundTimer';
 import type { BackgroundTimerHandle } from '../../../platform/backgroundTimer';
 import { CountdownStartOf } from './bookingTime';
 
-export interface BookingCountdown {
+interface BookingCountdown {
   /** The count the strip shows, in seconds. */
   timer: number;
   handleStartTimer: (startValue: unknown) => void;

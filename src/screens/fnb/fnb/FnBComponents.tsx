@@ -48,7 +48,7 @@ const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 const qtyOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-export type ItemHandler = (args: { mode: string; selFnBItem: FnBMenuItem }) => void;
+type ItemHandler = (args: { mode: string; selFnBItem: FnBMenuItem }) => void;
 
 // ---- Cinema dropdown --------------------------------------------------------------
 

@@ -36,5 +36,4 @@ export const FnBScreenContainer = ConnectScene('fnb', FnBScreen, FnBScreenOperat
 
 export default FnBScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { FnBScreenReducer as SliceReducer } from './FnBLogic';

@@ -48,7 +48,7 @@ const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
 
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
-export const FnBMessages = {
+const FnBMessages = {
   NO_ITEMS: 'No items in cart',
   INVALID_ORDER: 'Invalid Order',
   INVALID_ITEMS: 'Invalid Items',

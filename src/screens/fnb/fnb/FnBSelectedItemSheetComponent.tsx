@@ -44,7 +44,7 @@ const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 const nameOf = (entry: { Title?: string; Description?: string }): string =>
   IsFilledText(entry.Title) ? entry.Title : textOf(entry.Description);
 
-export interface FnBSelectedItemSheetProps {
+interface FnBSelectedItemSheetProps {
   visible: boolean;
   selFnBItem: FnBMenuItem | null;
   onItemIncrementClick: (args: FnBItemValueArgs) => void;

@@ -19,10 +19,10 @@ export const IsFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** The line key of an item as its choices stand now. */
-export const KeyOf = (item: FnBMenuItem): string => GetOrdHelperFnBItemRefId({ fnbItem: item });
+const KeyOf = (item: FnBMenuItem): string => GetOrdHelperFnBItemRefId({ fnbItem: item });
 
 /** Whether an item has a group the user chooses in. */
-export function HasChoiceGroup(item: FnBMenuItem): boolean {
+function HasChoiceGroup(item: FnBMenuItem): boolean {
   return listOf(item.FnBRecipeItems).some(
     (group) => isRecord(group) && listOf(group.AlternateItems).length > 0,
   );
@@ -54,7 +54,7 @@ export function FindMenuItem(
 }
 
 /** The tile count an item shows for the line that holds it (0 without one). */
-export function SetTileCount(item: FnBMenuItem | undefined, lineQty: number): void {
+function SetTileCount(item: FnBMenuItem | undefined, lineQty: number): void {
   if (!item) return;
   item.Qty = HasChoiceGroup(item) ? 0 : lineQty;
 }
@@ -69,7 +69,7 @@ export function ClearTileCounts(menu: FnBCategory[]): void {
   for (const category of menu) for (const item of listOf(category?.FnBItems)) item.Qty = 0;
 }
 
-export interface CartChange {
+interface CartChange {
   menu: FnBCategory[];
   cart: FnBMenuItem[];
 }

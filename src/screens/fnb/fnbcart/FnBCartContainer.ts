@@ -26,5 +26,4 @@ export const FnBCartScreenContainer = ConnectScene(
 
 export default FnBCartScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { FnBCartScreenReducer as SliceReducer } from './FnBCartLogic';

@@ -17,7 +17,7 @@ import {
   appStoreFor,
   fixtureProfiles,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import {
   fnbCartScreenCancelOrder,
   fnbCartScreenFnbItemValueSet,

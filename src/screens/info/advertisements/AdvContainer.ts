@@ -26,5 +26,4 @@ export const AdvertisementsScreenContainer = ConnectScene(
 
 export default AdvertisementsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { AdvScreenReducer as SliceReducer } from './AdvLogic';

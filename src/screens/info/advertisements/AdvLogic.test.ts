@@ -8,7 +8,7 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '../../../services/serviceTemplates';
 import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
-import { nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
+import { nextRequestSecond, serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   AdvApplyFieldValue,
   AdvValidateDetails,

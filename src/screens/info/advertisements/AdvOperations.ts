@@ -37,8 +37,6 @@ export const AdvFieldLimits = {
   desc: 500,
 } as const;
 
-export type AdvFieldKey = 'name' | 'email' | 'mobile' | 'type' | 'org' | 'desc' | 'doc';
-
 const isBlank = (text: string): boolean => text.trim() === '';
 
 /**

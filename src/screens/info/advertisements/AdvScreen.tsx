@@ -32,7 +32,7 @@ type Operations = {
   [K in keyof typeof AdvOperations]: (...args: Parameters<(typeof AdvOperations)[K]>) => unknown;
 };
 
-export type AdvertisementsScreenProps = Partial<AdvState> & Operations;
+type AdvertisementsScreenProps = Partial<AdvState> & Operations;
 
 type TextFieldKey = keyof typeof AdvFieldLimits;
 

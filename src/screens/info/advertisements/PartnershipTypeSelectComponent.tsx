@@ -17,7 +17,7 @@ import {
 import { InfoText } from '../shared/infoView';
 import type { PartnershipType } from './AdvLogic';
 
-export interface PartnershipTypeSelectProps {
+interface PartnershipTypeSelectProps {
   label: string;
   placeholder: string;
   items: PartnershipType[] | null;

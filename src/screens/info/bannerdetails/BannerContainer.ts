@@ -22,5 +22,4 @@ export const BannerDetailsScreenContainer = ConnectScene(
 
 export default BannerDetailsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { BannerScreenReducer as SliceReducer } from './BannerLogic';

@@ -9,5 +9,4 @@ export const ComingSoonScreenContainer = ConnectScene('comingsoon', ComingSoonSc
 
 export default ComingSoonScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ComingSoonScreenReducer as SliceReducer } from './ComingSoonLogic';

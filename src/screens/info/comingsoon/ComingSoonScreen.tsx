@@ -7,7 +7,7 @@ import { GetDeviceScreenWidth } from '../../../core/utility';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 
-export interface ComingSoonScreenProps extends StaticInfoProps {
+interface ComingSoonScreenProps extends StaticInfoProps {
   initComingSoonScreenComponent: () => void;
   comingSoonScreenRequestReset: () => void;
 }

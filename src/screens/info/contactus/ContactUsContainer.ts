@@ -9,5 +9,4 @@ export const ContactUsScreenContainer = ConnectScene('contactus', ContactUsScree
 
 export default ContactUsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ContactUsScreenReducer as SliceReducer } from './ContactUsLogic';

@@ -17,7 +17,7 @@ import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 import { GetContactLinks } from './contactLinks';
 
-export interface ContactUsScreenProps extends StaticInfoProps {
+interface ContactUsScreenProps extends StaticInfoProps {
   initContactUsScreenComponent: () => void;
   contactUsScreenRequestReset: () => void;
 }

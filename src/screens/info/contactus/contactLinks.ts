@@ -4,7 +4,7 @@
 import type { AppSettings } from '../../../core/settings';
 import { AppConfig } from '../../../core/config';
 
-export interface ContactLinks {
+interface ContactLinks {
   instagram: string | null;
   twitter: string | null;
   youtube: string | null;

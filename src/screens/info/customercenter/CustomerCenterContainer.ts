@@ -12,5 +12,4 @@ export const CustomerCenterScreenContainer = ConnectScene('custcenter', Customer
 
 export default CustomerCenterScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { CustomerCenterScreenReducer as SliceReducer } from './CustomerCenterLogic';

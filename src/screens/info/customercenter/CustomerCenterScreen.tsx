@@ -10,7 +10,7 @@ import { InfoDivider, InfoRowComponent } from '../shared/InfoRowComponent';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 
-export interface CustomerCenterScreenProps extends StaticInfoProps {
+interface CustomerCenterScreenProps extends StaticInfoProps {
   initCustomerCenterScreenComponent: () => void;
   customerCenterScreenRequestReset: () => void;
 }

@@ -9,5 +9,4 @@ export const FAQsScreenContainer = ConnectScene('faqs', FAQsScreen, {
 
 export default FAQsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { FAQsScreenReducer as SliceReducer } from './FAQsLogic';

@@ -10,7 +10,7 @@ import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 import { GetFaqPageUrl } from './faqPage';
 
-export interface FAQsScreenProps extends StaticInfoProps {
+interface FAQsScreenProps extends StaticInfoProps {
   initFAQsScreenComponent: () => void;
   faqsScreenRequestReset: () => void;
 }

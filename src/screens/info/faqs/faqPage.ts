@@ -6,12 +6,12 @@ import { Settings } from '../../../core/settings';
 import type { AppSettings } from '../../../core/settings';
 import { GetUtcTimeStamp } from '../../../core/dataHelper';
 
-export const FAQ_PAGE_PATH = '/pages/CommonPages/faqs_mobile.html';
+const FAQ_PAGE_PATH = '/pages/CommonPages/faqs_mobile.html';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The origin the page comes from; https everywhere but on this machine. */
-export function FaqPageOrigin(
+function FaqPageOrigin(
   settings: Pick<AppSettings, 'faqHost' | 'pagesHost' | 'serviceHost'>,
   pageOrigin: string,
 ): string | null {

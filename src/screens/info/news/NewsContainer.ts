@@ -14,5 +14,4 @@ export const NewsScreenContainer = ConnectScene('news', NewsScreen, NewsOperatio
 
 export default NewsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { NewsScreenReducer as SliceReducer } from './NewsLogic';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { colPrimary, colWht, ftBold, ftRegular } from '../../../components/mainStyle';
 import { PromotionTypes } from './PromotionsLogic';
 
-export interface PromoTypeProps {
+interface PromoTypeProps {
   selPromoType: string;
   onSelect: (args: { selPromoType: string }) => void;
 }

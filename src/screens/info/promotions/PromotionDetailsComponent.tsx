@@ -25,7 +25,7 @@ import { InfoImageSource, InfoText } from '../shared/infoView';
 import { PromotionPeriod } from './PromotionListComponent';
 import type { PromotionDetails } from './PromotionsLogic';
 
-export interface PromotionDetailsProps {
+interface PromotionDetailsProps {
   promoDet: PromotionDetails | null;
   /** The code as received, untrimmed. */
   onCopyCode: (code: string) => void;

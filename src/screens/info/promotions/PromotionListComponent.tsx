@@ -16,7 +16,7 @@ import { colBlack_100, colBlack_300, mainStyle } from '../../../components/mainS
 import { InfoImageSource, InfoText } from '../shared/infoView';
 import type { PromotionEntry } from './PromotionsLogic';
 
-export interface PromotionListProps {
+interface PromotionListProps {
   promoListF: PromotionEntry[] | null;
   onSelect: (args: { selPromoConfigId: string | null }) => void;
 }

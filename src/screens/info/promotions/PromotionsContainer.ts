@@ -26,5 +26,4 @@ export const PromotionsScreenContainer = ConnectScene(
 
 export default PromotionsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { PromotionsScreenReducer as SliceReducer } from './PromotionsLogic';

@@ -11,7 +11,7 @@ import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
-import { nextRequestSecond, serviceStandin } from '../../../test/serviceHarness';
+import { nextRequestSecond, serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   initPromotionsScreenComponent,
   promotionsScreenGetPromoDetails,

@@ -23,7 +23,7 @@ import type { PromotionDetails, PromotionEntry } from './PromotionsLogic';
 const MODULE_NAME = 'promotionsscreen';
 
 /** The promotions of one category, in list order; "ALL", blank or none keeps them all. */
-export function FilterPromotions(
+function FilterPromotions(
   list: PromotionEntry[] | null,
   category: string | null | undefined,
 ): PromotionEntry[] | null {

@@ -20,7 +20,7 @@ type Operations = {
   ) => unknown;
 };
 
-export type PromotionsScreenProps = Partial<PromotionsState> & Operations;
+type PromotionsScreenProps = Partial<PromotionsState> & Operations;
 
 function copyCode(code: string): void {
   void Clipboard.setString(code).then((copied) => {

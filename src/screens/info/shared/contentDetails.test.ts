@@ -6,7 +6,7 @@ import { Actions } from '../../../app/navigation';
 import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppState, AppStore } from '../../../app/store';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   bannerScreenSelectMovie,
   initBannerScreenComponent,

@@ -44,5 +44,4 @@ export const CinemaDetailsScreenContainer = ConnectScene(
 
 export default CinemaDetailsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { CinemaDetailsScreenReducer as SliceReducer } from './CinemaDetailsLogic';

@@ -10,7 +10,7 @@ import {
   fixtureProfiles,
   holdSessionFor,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import type { MovieDet } from '../schedule/scheduleTypes';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
 import { CinemaDetailsInitialState, CinemaDetailsScreenReducer } from './CinemaDetailsLogic';

@@ -8,7 +8,7 @@ import { translate } from '../../../core/translate';
 import { CinemaLocationText } from './CinemaLocationsLogic';
 import type { CinemaLocationEntry } from './CinemaLocationsLogic';
 
-export interface CinemaListProps {
+interface CinemaListProps {
   cinemaList: CinemaLocationEntry[] | null;
   cinemaListF: CinemaLocationEntry[] | null;
   searchText: string;

@@ -14,5 +14,4 @@ export const CinemaLocationScreenContainer = ConnectScene('cinloc', CinemaLocati
 
 export default CinemaLocationScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { CinemaLocationsScreenReducer as SliceReducer } from './CinemaLocationsLogic';

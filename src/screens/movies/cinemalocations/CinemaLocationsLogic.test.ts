@@ -11,7 +11,7 @@ import type { AppStore } from '../../../app/store';
 import { LocationDataHelperSetLocationData } from '../../../services/locationDataHelper';
 import { ServiceEndpoint } from '../../../services/serviceClient';
 import { CopyTemplate, LocationDataTemplate } from '../../../services/serviceTemplates';
-import { nextRequestSecond } from '../../../test/serviceHarness';
+import { nextRequestSecond } from '../../../../test/support/serviceHarness';
 import {
   CinemaLocationsFilter,
   cinemaLocationsScreenRequestReset,

@@ -17,7 +17,7 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { serviceStandin } from '../../../../test/support/serviceHarness';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 

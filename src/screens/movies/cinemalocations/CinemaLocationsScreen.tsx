@@ -8,7 +8,7 @@ import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
 import { CinemaListComponent } from './CinemaListComponent';
 import type { CinemaLocationEntry } from './CinemaLocationsLogic';
 
-export interface CinemaLocationScreenProps {
+interface CinemaLocationScreenProps {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;

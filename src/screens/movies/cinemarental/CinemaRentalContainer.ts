@@ -12,5 +12,4 @@ export const CinemaRentalScreenContainer = ConnectScene('cinrental', CinemaRenta
 
 export default CinemaRentalScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { CinemaRentalScreenReducer as SliceReducer } from './CinemaRentalLogic';

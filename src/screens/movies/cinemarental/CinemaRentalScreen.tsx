@@ -20,7 +20,7 @@ import {
 } from '../../../components';
 import { FooterComponent } from '../../../components/FooterComponent';
 
-export interface CinemaRentalScreenProps {
+interface CinemaRentalScreenProps {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;

@@ -60,5 +60,4 @@ export const MovieDetailsScreenContainer = ConnectScene(
 
 export default MovieDetailsScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { MovieDetailsScreenReducer as SliceReducer } from './MovieDetailsLogic';

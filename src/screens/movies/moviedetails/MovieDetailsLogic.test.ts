@@ -10,7 +10,7 @@ import {
   fixtureProfiles,
   holdSessionFor,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import { MovieDetailsHeartSignInMarker } from './MovieDetailsLogic';
 import {
   FilterSearchItems,

@@ -7,7 +7,7 @@ import { ellipse, filmOutline } from 'ionicons/icons';
 import { Icon, colBlack_300, colGray } from '../../../components';
 import { EntryField, EntryText } from './listEntries';
 
-export interface CinemaClassProps {
+interface CinemaClassProps {
   screenClassList: unknown;
 }
 

@@ -11,7 +11,7 @@ import type { ListCinemaEntry } from './listEntries';
 
 export const NO_DATA_FOUND = ' No data found!';
 
-export interface CinemasProps {
+interface CinemasProps {
   cinemaList: ListCinemaEntry[] | null | undefined;
   onSelect: (choice: { cinemaDet: ListCinemaEntry }) => void;
 }

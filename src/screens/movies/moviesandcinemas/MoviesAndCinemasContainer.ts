@@ -22,5 +22,4 @@ export const MoviesAndCinemasScreenContainer = ConnectScene('movncin', MoviesAnd
 
 export default MoviesAndCinemasScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { MoviesAndCinemasScreenReducer as SliceReducer } from './MoviesAndCinemasLogic';

@@ -6,7 +6,7 @@ import type { AppStore } from '../../../app/store';
 import { LocationDataHelperSetLocationData } from '../../../services/locationDataHelper';
 import type { LocationData } from '../../../services/records';
 import { CopyTemplate, LocationDataTemplate } from '../../../services/serviceTemplates';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   MoviesAndCinemasSearch,
   initMoviesAndCinemasScreenComponent,

@@ -47,7 +47,7 @@ const BANNER_GROUP = 'MOVLISTPOP';
 
 const isBlank = (text: string): boolean => text.trim() === '';
 
-export interface SearchOutcome {
+interface SearchOutcome {
   movieListF: ListMovieEntry[] | null;
   cinemaListF: ListCinemaEntry[] | null;
   selTab: string;

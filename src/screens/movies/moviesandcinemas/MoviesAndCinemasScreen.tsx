@@ -28,7 +28,7 @@ import { HasCoordinates, MoviesAndCinemasTabs } from './MoviesAndCinemasLogic';
 import type { MovieBannerEntry } from './MoviesAndCinemasLogic';
 import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
 
-export const SEARCH_MAX_LENGTH = 35;
+const SEARCH_MAX_LENGTH = 35;
 
 export interface MoviesAndCinemasScreenProps {
   loading?: boolean;

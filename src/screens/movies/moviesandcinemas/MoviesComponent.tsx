@@ -8,7 +8,7 @@ import { NO_DATA_FOUND } from './CinemasComponent';
 import { EntryField, EntryText, MovieCardTitle } from './listEntries';
 import type { ListMovieEntry } from './listEntries';
 
-export interface MoviesProps {
+interface MoviesProps {
   movieList: ListMovieEntry[] | null | undefined;
   onSelect: (choice: { movieDet: ListMovieEntry }) => void;
 }

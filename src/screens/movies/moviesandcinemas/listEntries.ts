@@ -11,11 +11,6 @@ export interface ListMovieEntry {
   [field: string]: unknown;
 }
 
-export interface ScreenClassEntry {
-  Code?: unknown;
-  Title?: unknown;
-}
-
 /** A cinema of the city's list, reduced to the fields the page carries. */
 export interface ListCinemaEntry {
   ConfigId?: unknown;

@@ -9,5 +9,4 @@ export const MovieSearchScreenContainer = ConnectScene('movsearch', MovieSearchS
 
 export default MovieSearchScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { MovieSearchScreenReducer as SliceReducer } from './MovieSearchLogic';

@@ -19,7 +19,7 @@ import {
 } from '../../../components';
 import { translate } from '../../../core/translate';
 
-export interface MovieSearchScreenProps {
+interface MovieSearchScreenProps {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;

@@ -1,5 +1,3 @@
-// The slice's initial state: in the first load with the store, while the reducer
-// (MovieSearchLogic.ts) comes with the scene's chunk.
 import { SliceBaseInitial } from '../../../app/slice';
 import type { MovieSearchState } from './MovieSearchLogic';
 

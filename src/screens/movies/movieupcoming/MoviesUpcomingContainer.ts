@@ -14,5 +14,4 @@ export const MoviesUpcomingScreenContainer = ConnectScene('movup', MoviesUpcomin
 
 export default MoviesUpcomingScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { MoviesUpcomingScreenReducer as SliceReducer } from './MoviesUpcomingLogic';

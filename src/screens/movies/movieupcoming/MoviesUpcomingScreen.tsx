@@ -10,7 +10,7 @@ import { UpcomingMoviesComponent } from './UpcomingMoviesComponent';
 
 const TITLE = 'Upcoming Movies';
 
-export interface MoviesUpcomingScreenProps {
+interface MoviesUpcomingScreenProps {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;

@@ -12,12 +12,12 @@ const BUY_NOW = 'Buy Now';
 const VIEW_MORE = 'View More';
 
 /** "Buy Now" once tickets are on sale (any schedule), else "View More". */
-export function UpcomingCardLabel(entry: unknown): string {
+function UpcomingCardLabel(entry: unknown): string {
   const schedules = EntryField(entry, 'NoOfSchedules');
   return typeof schedules === 'number' && schedules > 0 ? BUY_NOW : VIEW_MORE;
 }
 
-export interface UpcomingMoviesProps {
+interface UpcomingMoviesProps {
   upMovieList: ListMovieEntry[] | null | undefined;
   onSelect: (choice: { movieDet: ListMovieEntry }) => void;
 }

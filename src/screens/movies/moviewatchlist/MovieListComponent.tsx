@@ -19,16 +19,16 @@ import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataH
 import { EntryField, EntryText } from '../moviesandcinemas/listEntries';
 import type { WatchListMovie } from './MovieWatchListLogic';
 
-export const NO_WATCH_LIST = 'No Watch List Found!';
+const NO_WATCH_LIST = 'No Watch List Found!';
 
-export interface MovieListProps {
+interface MovieListProps {
   movieList: WatchListMovie[] | null | undefined;
   onSelect: (choice: { movieDet: WatchListMovie }) => void;
   onRemove: (choice: { movieDet: WatchListMovie }) => void;
 }
 
 /** Drawn only while the movie is on the list. */
-export function IsOnWatchList(entry: unknown): boolean {
+function IsOnWatchList(entry: unknown): boolean {
   const flag = EntryField(entry, 'IsWishListed');
   return typeof flag === 'number' && flag > 0;
 }

@@ -18,5 +18,4 @@ export const MovieWatchListScreenContainer = ConnectScene('movwatchlist', MovieW
 
 export default MovieWatchListScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { MovieWatchListScreenReducer as SliceReducer } from './MovieWatchListLogic';

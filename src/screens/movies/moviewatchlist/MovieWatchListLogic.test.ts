@@ -9,7 +9,7 @@ import {
   holdSessionFor,
   nextRequestSecond,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import {
   initMovieWatchListScreenComponent,
   movieWatchListScreenSelectMovie,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../../../core/translate';
-import { OnPhone } from '../../../test/phoneFrame';
+import { OnPhone } from '../../../../test/support/phoneFrame';
 import MovieWatchListScreen from './MovieWatchListScreen';
 import type { MovieWatchListScreenProps } from './MovieWatchListScreen';
 

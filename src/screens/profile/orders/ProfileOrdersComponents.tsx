@@ -35,7 +35,7 @@ import {
   TicketBottom,
   TicketTear,
   TicketTop,
-} from '../../booking/orderconfirmmation/OrderConfirmationComponents';
+} from '../../booking/orderconfirmation/OrderConfirmationComponents';
 import type { ActionSheetHandle } from '../../booking/ordersummary/ActionSheetPart';
 import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';

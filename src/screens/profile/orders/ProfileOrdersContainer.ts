@@ -34,5 +34,4 @@ export const ProfileOrdersScreenContainer = ConnectScene(
 
 export default ProfileOrdersScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfileOrdersScreenReducer as SliceReducer } from './ProfileOrdersLogic';

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 import { ProfileOrdersScreenReducer } from './ProfileOrdersLogic';
 import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';

@@ -10,7 +10,7 @@ import { ProfileOrdersInitialState } from './ProfileOrdersLogic';
 import type { OrderHistoryItem } from './ProfileOrdersLogic';
 import ProfileOrdersScreen from './ProfileOrdersScreen';
 import type { ProfileOrdersScreenProps } from './ProfileOrdersScreen';
-import { OnPhone } from '../../../test/phoneFrame';
+import { OnPhone } from '../../../../test/support/phoneFrame';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../app/navigation', () => ({

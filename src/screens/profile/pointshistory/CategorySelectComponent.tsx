@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SelectSheetComponent } from '../../../components/SelectSheetComponent';
 import { TransCategories } from './pointsModel';
 
-export interface CategorySelectProps {
+interface CategorySelectProps {
   selectedValue: string;
   onValueChange: (code: string) => void;
 }

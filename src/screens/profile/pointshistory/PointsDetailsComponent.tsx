@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../components/images';
 import { colBlack, colBlack_300, colFifth, ftBold, ftRegular } from '../../../components/mainStyle';
 
-export interface PointsDetailsProps {
+interface PointsDetailsProps {
   points: number;
   expiry: string;
 }

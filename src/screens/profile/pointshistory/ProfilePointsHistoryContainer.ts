@@ -24,5 +24,4 @@ export const ProfilePointsHistoryScreenContainer = ConnectScene(
 
 export default ProfilePointsHistoryScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfilePointsHistoryScreenReducer as SliceReducer } from './ProfilePointsHistoryLogic';

@@ -4,7 +4,11 @@ import { ClearStore } from '../../../core/user';
 import { Actions } from '../../../app/navigation';
 import type { AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
-import { appStoreFor, fixtureProfiles, serviceStandin } from '../../../test/serviceHarness';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import { AddDays, ServiceDay } from '../../../../standin/world';
 import {
   initProfilePointsHistoryScreenComponent,

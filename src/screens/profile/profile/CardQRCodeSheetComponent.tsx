@@ -6,7 +6,7 @@ import { translate } from '../../../core/translate';
 import { ProfileSheetComponent } from './ProfileSheetComponent';
 import { QRCodeImageComponent } from './QRCodeImageComponent';
 
-export interface CardQRCodeSheetProps {
+interface CardQRCodeSheetProps {
   visible: boolean;
   cardNo: string | null;
   onClose: () => void;

@@ -20,5 +20,4 @@ export const ProfileScreenContainer = ConnectScene('profile', ProfileScreen, Pro
 
 export default ProfileScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfileScreenReducer as SliceReducer } from './ProfileLogic';

@@ -9,13 +9,13 @@ import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import type { ProfileImageRecord } from './loyaltyModel';
 
-export interface ProfileDetailsProps {
+interface ProfileDetailsProps {
   profileData: ProfileData;
   profileImageData: ProfileImageRecord | null;
 }
 
 /** The picture's address when it is long enough to be one; otherwise the default icon. */
-export function AvatarUriOf(image: ProfileImageRecord | null | undefined): string | null {
+function AvatarUriOf(image: ProfileImageRecord | null | undefined): string | null {
   const uri = image?.ProfileImageData;
   return typeof uri === 'string' && uri.length > 10 ? uri : null;
 }

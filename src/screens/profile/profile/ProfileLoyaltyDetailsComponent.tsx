@@ -25,7 +25,7 @@ import {
 } from './loyaltyModel';
 import type { LoyMembershipData, LoyMembershipDet } from './loyaltyModel';
 
-export type LoyaltyCardView =
+type LoyaltyCardView =
   | { kind: 'none' }
   | { kind: 'update' }
   | {
@@ -39,7 +39,7 @@ export type LoyaltyCardView =
     };
 
 /** What the card area shows for a profile and the tier list of its club. */
-export function LoyaltyCardViewOf(
+function LoyaltyCardViewOf(
   profileData: ProfileData | null,
   loyMembershipData: LoyMembershipData | null,
 ): LoyaltyCardView {
@@ -58,7 +58,7 @@ export function LoyaltyCardViewOf(
   };
 }
 
-export interface ProfileLoyaltyDetailsProps {
+interface ProfileLoyaltyDetailsProps {
   profileData: ProfileData | null;
   loyMembershipData: LoyMembershipData | null;
   onOpenTiers: () => void;

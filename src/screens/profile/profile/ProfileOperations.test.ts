@@ -7,7 +7,7 @@ import {
   fixtureProfiles,
   nextRequestSecond,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import {
   initProfileScreenComponent,
   profileScreenRefreshLoyaltyProfile,

@@ -14,7 +14,7 @@ import { colBlack, ftBold } from '../../../components/mainStyle';
 
 const CLOSE = 'Close';
 
-export interface ProfileSheetProps {
+interface ProfileSheetProps {
   visible: boolean;
   title: string;
   onClose: () => void;

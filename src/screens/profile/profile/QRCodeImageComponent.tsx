@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import { create } from 'qrcode';
 
 /** The SVG of the QR code of `text`, with a quiet zone of four modules as scanners expect. */
-export function QRCodeSvg(text: string): string {
+function QRCodeSvg(text: string): string {
   const { modules } = create(text, { errorCorrectionLevel: 'M' });
   const margin = 4;
   const total = modules.size + 2 * margin;
@@ -24,7 +24,7 @@ export function QRCodeSvg(text: string): string {
   );
 }
 
-export interface QRCodeImageProps {
+interface QRCodeImageProps {
   value: string;
   size: number;
   label: string;

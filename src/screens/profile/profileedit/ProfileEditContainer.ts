@@ -44,5 +44,4 @@ export const ProfileEditScreenContainer = ConnectScene(
 
 export default ProfileEditScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfileEditScreenReducer as SliceReducer } from './ProfileEditLogic';

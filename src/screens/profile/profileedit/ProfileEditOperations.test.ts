@@ -10,7 +10,7 @@ import type { AppStore } from '../../../app/store';
 import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake } from '../../../platform/googleSignIn/fake';
 import type { ProfileData } from '../../../services/records';
-import { appStoreFor, serviceStandin } from '../../../test/serviceHarness';
+import { appStoreFor, serviceStandin } from '../../../../test/support/serviceHarness';
 import { FacebookGraph } from '../../account/profilelogin/ProfileLoginLinkedOperations';
 import {
   ProfileEditScreenChangeValue,

@@ -10,7 +10,7 @@ import type { ProfileData } from '../../../services/records';
 import { ProfileEditInitialState } from './ProfileEditLogic';
 import ProfileEditScreen from './ProfileEditScreen';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
-import { OnPhone } from '../../../test/phoneFrame';
+import { OnPhone } from '../../../../test/support/phoneFrame';
 
 vi.mock(
   '../../../platform/backgroundTimer',

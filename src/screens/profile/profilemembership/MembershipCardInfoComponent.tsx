@@ -19,7 +19,7 @@ import type { LoyMembershipDet } from '../profile/loyaltyModel';
 import { IsFilled } from '../profile/loyaltyModel';
 import { TierPageVariantOf } from './membershipModel';
 
-export interface MembershipCardInfoProps {
+interface MembershipCardInfoProps {
   entry: LoyMembershipDet;
   index: number;
   indexCurrent: number;

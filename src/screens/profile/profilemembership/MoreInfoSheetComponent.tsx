@@ -11,7 +11,7 @@ import {
 } from '../../../components/mainStyle';
 import { ProfileSheetComponent } from '../profile/ProfileSheetComponent';
 
-export interface MoreInfoSheetProps {
+interface MoreInfoSheetProps {
   visible: boolean;
   onClose: () => void;
 }

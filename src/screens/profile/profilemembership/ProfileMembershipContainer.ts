@@ -16,5 +16,4 @@ export const ProfileMembershipScreenContainer = ConnectScene(
 
 export default ProfileMembershipScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { ProfileMembershipScreenReducer as SliceReducer } from './ProfileMembershipLogic';

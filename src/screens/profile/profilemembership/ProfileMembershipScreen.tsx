@@ -21,7 +21,7 @@ type Operations = {
   ) => unknown;
 };
 
-export type ProfileMembershipScreenProps = ProfileMembershipState & Operations;
+type ProfileMembershipScreenProps = ProfileMembershipState & Operations;
 
 export default function ProfileMembershipScreen(props: ProfileMembershipScreenProps): ReactElement {
   const { initProfileMembershipScreenComponent, indexCurrent } = props;

@@ -42,7 +42,7 @@ export function DeriveMembershipTiers(
   return result;
 }
 
-export type TierPageVariant = 'locked' | 'unlocked' | 'current' | 'top';
+type TierPageVariant = 'locked' | 'unlocked' | 'current' | 'top';
 
 /** How a tier's page is drawn, against the member's current tier. */
 export function TierPageVariantOf(

@@ -12,7 +12,7 @@ import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 // The first screen shows the first banner and the start of the second.
 const FirstScreenBanners = 2;
 
-export interface BannerProps {
+interface BannerProps {
   bannerList: unknown[] | null;
   onSelect: (choice: { bannerDet: unknown }) => void;
 }

@@ -26,7 +26,7 @@ import { translate } from '../../../core/translate';
 import type { LocationData } from '../../../services/records';
 import { HomeCityCaption } from './homeView';
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   locationData: LocationData | null;
   msgNewCnt: number;
   err: ErrorValue;

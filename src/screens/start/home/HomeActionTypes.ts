@@ -13,5 +13,3 @@ export const HomeActionTypes = {
   HOME_SCREEN_PROMOTIONS_GET: 'HOME_SCREEN_PROMOTIONS_GET',
   HOME_SCREEN_CHECK_NOTIFICATIONS: 'HOME_SCREEN_CHECK_NOTIFICATIONS',
 } as const;
-
-export type HomeActionType = (typeof HomeActionTypes)[keyof typeof HomeActionTypes];

@@ -14,7 +14,7 @@ import {
   fixtureProfiles,
   holdSessionFor,
   serviceStandin,
-} from '../../../test/serviceHarness';
+} from '../../../../test/support/serviceHarness';
 import {
   homeScreenCheckNotification,
   homeScreenRefreshBanners,

@@ -45,7 +45,7 @@ import { HomeActionTypes } from './HomeActionTypes';
 const MODULE_NAME = 'homeScreen';
 const T = HomeActionTypes;
 
-export interface HomeState extends SliceBase {
+interface HomeState extends SliceBase {
   /** The refresh chain is running. */
   refreshing: boolean;
   /** Set by every sign-in; nothing reads it. */
@@ -66,7 +66,7 @@ export interface HomeState extends SliceBase {
   promoList: unknown[] | null;
 }
 
-export const HomeInitialState: HomeState = {
+const HomeInitialState: HomeState = {
   ...SliceBaseInitial,
   refreshing: false,
   showPolicy: false,
@@ -172,8 +172,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const copyOf = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 /** A list holds entries only as an array of length above 0. */
-export const HasEntries = (value: unknown): value is unknown[] =>
-  Array.isArray(value) && value.length > 0;
+const HasEntries = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
 /** A failure as a record the error dialog can show; anything unexpected reads as severity 1. */
 function failureOf(method: string, raised: unknown): LoggerRecord {
@@ -192,7 +191,7 @@ const isSetNumber = (value: unknown): boolean =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** A current location counts only with both coordinates set and non-zero. */
-export function HomeHasLocation(location: LocationData | null | undefined): boolean {
+function HomeHasLocation(location: LocationData | null | undefined): boolean {
   return !!location && isSetNumber(location.Latitude) && isSetNumber(location.Longitude);
 }
 

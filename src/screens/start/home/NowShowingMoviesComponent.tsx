@@ -18,14 +18,14 @@ import { HomePicture, useFirstScreenStages } from './homePictures';
 import { HomeMovieListCut, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
-export interface NowShowingMoviesProps {
+interface NowShowingMoviesProps {
   movieList: unknown[] | null;
   noOfMovItems: number;
   onMovieSelect: (choice: { movieDet: unknown }) => void;
 }
 
 /** The poster the carousel opens on: the fourth, or the last of fewer. */
-export const CarouselFirstItem = 3;
+const CarouselFirstItem = 3;
 const SIDE_SCALE = 0.7;
 // How long scrolling must rest before the loop jumps back to the middle copy.
 const SETTLE_MS = 160;
@@ -35,13 +35,13 @@ const SETTLE_MS = 160;
  * drawn three times, so that either end always has posters to scroll on to; only
  * the middle copy is offered to assistive technology.
  */
-export function CarouselLayout(count: number): { copies: number; startIndex: number } {
+function CarouselLayout(count: number): { copies: number; startIndex: number } {
   if (count <= 1) return { copies: 1, startIndex: 0 };
   return { copies: 3, startIndex: count + Math.min(CarouselFirstItem, count - 1) };
 }
 
 /** A poster's scale at a scroll position: full in the centre, smaller with distance. */
-export function PosterScale(scrollX: number, index: number, item: number): number {
+function PosterScale(scrollX: number, index: number, item: number): number {
   const distance = Math.min(1, Math.abs(scrollX - index * item) / item);
   return 1 - (1 - SIDE_SCALE) * distance;
 }
@@ -51,11 +51,7 @@ export function PosterScale(scrollX: number, index: number, item: number): numbe
 const PICTURE_REACH = 3;
 
 /** The items, [from, to), whose pictures are drawn once the first screen is. */
-export function PictureSpan(
-  copies: number,
-  count: number,
-  centre: number,
-): { from: number; to: number } {
+function PictureSpan(copies: number, count: number, centre: number): { from: number; to: number } {
   // The middle copy always; an outer copy only near where the row has been.
   const middleFrom = copies === 1 ? 0 : count;
   const middleTo = copies === 1 ? count : 2 * count;

@@ -7,7 +7,7 @@ import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import { TextField } from './homeView';
 
-export interface ProfileDetailsProps {
+interface ProfileDetailsProps {
   profileData: ProfileData | null;
 }
 

@@ -11,7 +11,7 @@ import { HomePicture, useFirstScreenStages } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
-export interface PromotionsProps {
+interface PromotionsProps {
   promoList: unknown[] | null;
   onSelect: (choice: { selPromoConfigId: string | null }) => void;
 }

@@ -10,7 +10,7 @@ import { HomePicture, useFirstScreenStages } from './homePictures';
 import { HomeMovieListCut, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';
 
-export interface UpComingMoviesProps {
+interface UpComingMoviesProps {
   upMovieList: unknown[] | null;
   noOfUpMovItems: number;
   onMovieSelect: (choice: { movieDet: unknown }) => void;

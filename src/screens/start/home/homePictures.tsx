@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import type { ImageProps } from 'react-native';
 
-export interface FirstScreenStages {
+interface FirstScreenStages {
   /** The first frame is being drawn: the first screen's pictures may come. */
   framed: boolean;
   /** The first frame has been painted: the rest may come. */

@@ -2,9 +2,9 @@
 // a missing or odd field reads as an empty text, never as a fault.
 import type { LocationData } from '../../../services/records';
 
-export type HomeRecord = Record<string, unknown>;
+type HomeRecord = Record<string, unknown>;
 
-export const AsRecord = (value: unknown): HomeRecord =>
+const AsRecord = (value: unknown): HomeRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as HomeRecord) : {};
 
 /** A text field of a record; anything but a text reads as empty. */

@@ -7,7 +7,7 @@ import { translate } from '../../../core/translate';
 import { CitySearchMaxLength } from './LocationLogic';
 import type { CityEntry } from './LocationLogic';
 
-export interface CityListProps {
+interface CityListProps {
   cityList: CityEntry[] | null;
   cityListF: CityEntry[] | null;
   searchText: string;

@@ -7,6 +7,3 @@ export const LocationScreenActionTypes = {
   LOCATION_SCREEN_LOCATION_SET: 'LOCATION_SCREEN_LOCATION_SET',
   LOCATION_SCREEN_SCREEN_SEARCH_DATA_SET: 'LOCATION_SCREEN_SCREEN_SEARCH_DATA_SET',
 } as const;
-
-export type LocationScreenActionType =
-  (typeof LocationScreenActionTypes)[keyof typeof LocationScreenActionTypes];

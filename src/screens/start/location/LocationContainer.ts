@@ -18,5 +18,4 @@ export const LocationScreenContainer = ConnectScene('loc', LocationScreen, {
 
 export default LocationScreenContainer;
 
-// The slice's reducer comes with the scene's chunk; the scene's loader registers it.
 export { LocationScreenReducer as SliceReducer } from './LocationLogic';

@@ -9,7 +9,7 @@ import { SendRequest } from '../../../services/serviceClient';
 import type { ResponseData } from '../../../services/serviceClient';
 import type * as ServiceClientModule from '../../../services/serviceClient';
 import type { RequestData } from '../../../services/serviceTemplates';
-import { scriptedAnswer, scriptedRefusal } from '../../../test/scriptedService';
+import { scriptedAnswer, scriptedRefusal } from '../../../../test/support/scriptedService';
 import {
   FilterCityList,
   SearchTextAccepted,

@@ -12,7 +12,7 @@ import { SendRequest } from '../../../services/serviceClient';
 import type { ResponseData } from '../../../services/serviceClient';
 import type * as ServiceClientModule from '../../../services/serviceClient';
 import type { RequestData } from '../../../services/serviceTemplates';
-import { scriptedAnswer } from '../../../test/scriptedService';
+import { scriptedAnswer } from '../../../../test/support/scriptedService';
 import { LocationScreenContainer } from './LocationContainer';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));

@@ -25,7 +25,7 @@ import { CityListComponent } from './CityListComponent';
 import { LocationScreenReturn, SearchTextAccepted } from './LocationOperations';
 import type { CityEntry } from './LocationLogic';
 
-export interface LocationScreenProps {
+interface LocationScreenProps {
   loading?: boolean;
   err?: ErrorValue;
   errSeverity?: number;

@@ -5,7 +5,7 @@ import type * as NavigationModule from '../../../app/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { KeyValue } from '../../../platform/storage/fake';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { serviceStandin } from '../../../../test/support/serviceHarness';
 import { initLocationScreenComponent, locationScreenSetCity } from './LocationOperations';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));

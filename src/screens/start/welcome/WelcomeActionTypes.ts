@@ -11,6 +11,3 @@ export const WelcomeScreenActionTypes = {
   WELCOMESCREEN_RESTART_APP: 'WELCOMESCREEN_RESTART_APP',
   WELCOMESCREEN_REDIRECT_TO_LOGIN: 'WELCOMESCREEN_REDIRECT_TO_LOGIN',
 } as const;
-
-export type WelcomeScreenActionType =
-  (typeof WelcomeScreenActionTypes)[keyof typeof WelcomeScreenActionTypes];

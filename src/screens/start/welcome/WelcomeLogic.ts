@@ -57,7 +57,7 @@ const MODULE_NAME = 'welcomeScreen';
 const T = WelcomeScreenActionTypes;
 
 /** The language the app always runs in. */
-export const WelcomeLanguage = 'id';
+const WelcomeLanguage = 'id';
 
 export const UpgradeModes = { FORCED: 1, SKIPPABLE: 2 } as const;
 
@@ -91,7 +91,7 @@ export interface NotificationPayload {
   isInitialData: boolean;
 }
 
-export interface WelcomeState extends SliceBase {
+interface WelcomeState extends SliceBase {
   fcmToken: string | null;
   langData: string | null;
   isLangSel: number;
@@ -112,7 +112,7 @@ export interface WelcomeState extends SliceBase {
   forcedUpdatePending: boolean;
 }
 
-export const WelcomeInitialState: WelcomeState = {
+const WelcomeInitialState: WelcomeState = {
   ...SliceBaseInitial,
   fcmToken: null,
   langData: null,
@@ -253,7 +253,7 @@ interface UpdateDemand {
 }
 
 /** The demand of an update reply; null for none. Throws when the reply cannot be read. */
-export function ReadUpdateReply(data: string): UpdateDemand | null {
+function ReadUpdateReply(data: string): UpdateDemand | null {
   const reply: unknown = JSON.parse(data);
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     throw new Error('The update reply holds no record.');
@@ -314,7 +314,7 @@ export function welcomeScreenShowUpdate(): AppThunk<Promise<void>> {
 }
 
 /** The server's splash image of a welcome page; null for the built-in logo. */
-export function SplashImageOf(page: unknown): string | null {
+function SplashImageOf(page: unknown): string | null {
   if (typeof page !== 'object' || page === null) return null;
   const images: unknown = (page as { Images?: unknown }).Images;
   if (!Array.isArray(images)) return null;

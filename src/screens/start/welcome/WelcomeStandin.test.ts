@@ -8,7 +8,7 @@ import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { Geolocation } from '../../../platform/geolocation/fake';
 import { KeyValue } from '../../../platform/storage/fake';
-import { serviceStandin } from '../../../test/serviceHarness';
+import { serviceStandin } from '../../../../test/support/serviceHarness';
 import { initWelcomeScreenComponent } from './WelcomeLogic';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));

@@ -1,0 +1,10 @@
+import { SliceBaseInitial } from '../../../app/slice';
+import type { OrderConfirmationState } from './OrderConfirmationLogic';
+
+export const OrderConfirmationInitialState: OrderConfirmationState = {
+  ...SliceBaseInitial,
+  instList: null,
+  orderData: null,
+  selPaySource: null,
+  bookingError: 0,
+};

@@ -1,6 +1,0 @@
-// The slice's initial state: in the first load with the store, while the reducer
-// (PaymentMDTQSHLogic.ts) comes with the scene's chunk.
-import { QRPaymentInitialState } from '../paymentQRS/qrPaymentState';
-import type { PaymentMDTQSHState } from './PaymentMDTQSHLogic';
-
-export const PaymentMDTQSHInitialState: PaymentMDTQSHState = QRPaymentInitialState;

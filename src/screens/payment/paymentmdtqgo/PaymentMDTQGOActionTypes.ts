@@ -1,0 +1,8 @@
+// The scene's action types, each value its own name.
+import { PaymentActionTypeTable } from '../paymentqrs/qrPaymentLogic';
+import { paymentMDTQGOTypes } from './PaymentMDTQGOLogic';
+
+export const PaymentMDTQGOScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTQGOTypes(),
+  'MDTQGO',
+);

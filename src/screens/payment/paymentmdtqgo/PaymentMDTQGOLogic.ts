@@ -1,0 +1,12 @@
+// The GoPay QR payment's slice: its family's fields and cases under its own names.
+import { QRPaymentReducerOf, QRPaymentTypesOf } from '../paymentqrs/qrPaymentLogic';
+import type { QRPaymentState } from '../paymentqrs/qrPaymentLogic';
+
+export { PaymentMDTQGOInitialState } from './PaymentMDTQGOState';
+
+export type PaymentMDTQGOState = QRPaymentState;
+
+export const PaymentMDTQGOScreenReducer = QRPaymentReducerOf('MDTQGO');
+
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTQGOTypes = () => QRPaymentTypesOf('MDTQGO');

@@ -1,0 +1,8 @@
+// The scene's action types, each value its own name.
+import { PaymentActionTypeTable } from '../paymentqrs/qrPaymentLogic';
+import { paymentMDTQSHTypes } from './PaymentMDTQSHLogic';
+
+export const PaymentMDTQSHScreenActionTypes = PaymentActionTypeTable(
+  paymentMDTQSHTypes(),
+  'MDTQSH',
+);

@@ -1,0 +1,12 @@
+// The ShopeePay payment's slice: its family's fields and cases under its own names.
+import { WalletPaymentReducerOf, WalletPaymentTypesOf } from '../paymentqrs/qrPaymentLogic';
+import type { OutsidePaymentState } from '../paymentqrs/qrPaymentLogic';
+
+export { PaymentMDTSHPInitialState } from './PaymentMDTSHPState';
+
+export type PaymentMDTSHPState = OutsidePaymentState;
+
+export const PaymentMDTSHPScreenReducer = WalletPaymentReducerOf('MDTSHP');
+
+/** The scene's action types by role; for its operations, outside the first load. */
+export const paymentMDTSHPTypes = () => WalletPaymentTypesOf('MDTSHP');

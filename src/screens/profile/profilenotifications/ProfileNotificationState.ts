@@ -1,0 +1,10 @@
+import { SliceBaseInitial } from '../../../app/slice';
+import type { ProfileNotificationState } from './ProfileNotificationLogic';
+
+export const ProfileNotificationInitialState: ProfileNotificationState = {
+  ...SliceBaseInitial,
+  refreshing: false,
+  msgList: null,
+  msgNewCnt: 0,
+  msgSel: null,
+};
