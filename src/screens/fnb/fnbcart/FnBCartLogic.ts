@@ -27,10 +27,7 @@ const requestTypes: RequestTypes = {
   reset: T.FNB_CART_SCREEN_REQUEST_RESET,
 };
 
-/**
- * Every other action of the slice carries the fields it sets (its operations build
- * them, see FnBCartOperations), so the slice merges them as they come.
- */
+// Its actions carry the fields they set, as FnBCartOperations builds them.
 export const FnBCartScreenReducer = CreateMergingScreenReducer<S>(
   FnBCartInitialState,
   requestTypes,

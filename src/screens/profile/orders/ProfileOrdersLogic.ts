@@ -59,10 +59,7 @@ const requestTypes: RequestTypes = {
   reset: T.PROFILE_ORDERS_REQUEST_RESET,
 };
 
-/**
- * Every other action of the slice carries the fields it sets (its operations build
- * them, see ProfileOrdersOperations), so the slice merges them as they come.
- */
+// Its actions carry the fields they set, as ProfileOrdersOperations builds them.
 export const ProfileOrdersScreenReducer = CreateMergingScreenReducer<S>(
   ProfileOrdersInitialState,
   requestTypes,
