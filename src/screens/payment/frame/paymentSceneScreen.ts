@@ -37,5 +37,6 @@ export function SceneHandlersOf<Stem extends string, Key extends string>(
   const byName: Readonly<Record<string, () => unknown>> = operations;
   const handlers: Partial<Record<Key, () => unknown>> = {};
   for (const key of keys) handlers[key] = byName[operationName(stem, key)];
+  // Every key was filled just above.
   return handlers as Record<Key, () => unknown>;
 }
