@@ -31,6 +31,30 @@ export default tseslint.config(
     },
   },
   {
+    // Past about 150 lines a function is split by job: named hooks, parts and steps.
+    // Tests keep their long describe blocks.
+    files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: {
+      'max-lines-per-function': [
+        'error',
+        { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
+    },
+  },
+  {
+    // Screens whose split is still on its way. This list must be empty.
+    files: [
+      'src/screens/account/forgotpwd/PwdResetScreen.tsx',
+      'src/screens/account/profilelogin/ProfileLoginScreen.tsx',
+      'src/screens/account/profilesettings/ProfileSettingsScreen.tsx',
+      'src/screens/account/registration/RegistrationScreen.tsx',
+      'src/screens/movies/moviedetails/MovieDetailsScreen.tsx',
+      'src/screens/profile/profileedit/ProfileEditScreen.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },

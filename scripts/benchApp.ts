@@ -600,55 +600,13 @@ async function longLists(browser: Browser, baseURL: string): Promise<LongListFig
 
 // ---- Main --------------------------------------------------------------------------
 
-async function main(): Promise<void> {
-  const tempDir = mkdtempSync(path.join(os.tmpdir(), 'plexora-bench-'));
-  const settingsFile = path.join(tempDir, 'plexora.settings.json');
-  const settings = generateSettings();
-  writeFileSync(settingsFile, JSON.stringify(settings, null, 2), { mode: 0o600 });
-  process.env.PLEXORA_SETTINGS = settingsFile;
-  delete process.env.NODE_ENV;
-
-  // The first load as users get it, then the build with the journeys' one-tap sign-in.
-  // The builds' own size lines are left out: the figures below are the output.
-  // The service's pages have an origin of their own, which the app is built with.
-  const app = createStandin({
-    settings,
-    distDir: path.join(projectRoot, 'dist'),
-    testMode: true,
-    log: () => undefined,
-  });
-  const pagesHost = (await listenPages(app, 0)).url.replace(/\/+$/, '');
-  const build = async (journeys: boolean): Promise<Awaited<ReturnType<typeof buildApp>>> => {
-    const print = console.log;
-    console.log = () => undefined;
-    try {
-      if (journeys) process.env.PLEXORA_PROBE = '1';
-      else delete process.env.PLEXORA_PROBE;
-      return await buildApp({ logLevel: 'silent', pagesHost });
-    } finally {
-      delete process.env.PLEXORA_PROBE;
-      console.log = print;
-    }
-  };
-  // The build itself refuses journey-only code, the splash's switch among it.
-  const shipped = await build(false);
-
-  const { url } = await listenApp(app, 0);
-  const control: Control = async (method, route, body) => {
-    const response = await fetch(new URL(`__control${route}`, url), {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
-    return response.json();
-  };
-  const browser = await launchChromium();
-  const figures: Record<string, Figure> = {
+/** Each figure the bench reports, with its goal; the first load's size is known from the build. */
+function newFigures(initialBytes: number): Record<string, Figure> {
+  return {
     initial: {
       line: (v) => `initial JS: ${v.toFixed(1)} KB gzip (goal 175)`,
       goal: 175,
-      values: [shipped.initial.bytes / 1024],
+      values: [initialBytes / 1024],
     },
     beforeHome: {
       line: (v) => `JavaScript before home is usable: ${v.toFixed(1)} KB gzip (goal 150)`,
@@ -738,67 +696,116 @@ async function main(): Promise<void> {
       values: [],
     },
   };
+}
+
+type Build = (journeys: boolean) => Promise<Awaited<ReturnType<typeof buildApp>>>;
+
+/** A build of the app, quiet; with `journeys`, the build with the journeys' one-tap sign-in. */
+function quietBuild(pagesHost: string): Build {
+  return async (journeys) => {
+    const print = console.log;
+    console.log = () => undefined;
+    try {
+      if (journeys) process.env.PLEXORA_PROBE = '1';
+      else delete process.env.PLEXORA_PROBE;
+      return await buildApp({ logLevel: 'silent', pagesHost });
+    } finally {
+      delete process.env.PLEXORA_PROBE;
+      console.log = print;
+    }
+  };
+}
+
+/** The stand-in's control API at `url`. */
+function controlAt(url: string): Control {
+  return async (method, route, body) => {
+    const response = await fetch(new URL(`__control${route}`, url), {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
+    return response.json();
+  };
+}
+
+interface BenchRun {
+  browser: Browser;
+  url: string;
+  control: Control;
+  figures: Record<string, Figure>;
+  shippedDir: string;
+  build: Build;
+}
+
+/** Every measurement, in order, each run from a reset stand-in. */
+async function measure({
+  browser,
+  url,
+  control,
+  figures,
+  shippedDir,
+  build,
+}: BenchRun): Promise<void> {
   // BENCH_ONLY=lists times the long lists alone (their lines only), for work on them.
   const listsOnly = process.env.BENCH_ONLY === 'lists';
-  try {
-    // The first load as users get it: the shipped build's files, before the journey build.
-    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
-      await control('POST', '/reset');
-      const files = await scriptsBeforeHome(browser, url, shipped.distDir);
-      detail('JavaScript before home', files);
-      figures.beforeHome.values.push(files.reduce((sum, f) => sum + f.gzipBytes, 0) / 1024);
-    }
-    await build(true);
-    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
-      await control('POST', '/reset');
-      const result = await walk(browser, url);
-      figures.startUp.values.push(result.startUp);
-      figures.first.values.push(Math.max(...result.first));
-      figures.repeat.values.push(Math.max(...result.repeat));
-      figures.heap.values.push(result.heapMB);
-    }
-    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
-      await control('POST', '/reset');
-      figures.noSplash.values.push(await startWithoutSplash(browser, url));
-    }
-    for (let run = 0; run < RUNS && !listsOnly; run += 1) {
-      await control('POST', '/reset');
-      const slow = await slowStart(browser, url);
-      figures.slowStart.values.push(slow.time);
-      figures.longTask.values.push(slow.longestAfterHome);
-    }
-    if (!listsOnly) {
-      await control('POST', '/reset');
-      const heaps = await purchaseHeap(browser, url, PURCHASES, detail);
-      figures.heapGrowth.values.push(growthPerJourney(heaps, SETTLED_JOURNEYS) / 1024);
-    }
-    if (!listsOnly) {
-      await control('POST', '/reset');
-      const large = await largeSchedule(browser, url, control, LARGE_SCHEDULE);
-      figures.nodes.values.push(...large.nodes);
-      figures.dateTap.values.push(...large.tap);
-    }
+  // The first load as users get it: the shipped build's files, before the journey build.
+  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
     await control('POST', '/reset');
-    figures.longDateTap.values.push(
-      ...(await largeSchedule(browser, url, control, LONG_SCHEDULE)).tap,
-    );
-    for (let run = 0; run < RUNS; run += 1) {
-      await control('POST', '/reset');
-      await control('POST', '/long-list', { list: 'promotions', count: LONG_LIST });
-      await control('POST', '/long-list', { list: 'menu', count: LONG_LIST });
-      const lists = await longLists(browser, url);
-      for (const [name, value] of Object.entries(lists)) figures[name].values.push(value);
-    }
-    if (!listsOnly) {
-      // Every scene a user reaches, to its content, and a tap right after home appears.
-      const reset = async (): Promise<void> => void (await control('POST', '/reset'));
-      Object.assign(figures, await sceneFigures(browser, url, reset, RUNS, detail));
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-    rmSync(tempDir, { recursive: true, force: true });
+    const files = await scriptsBeforeHome(browser, url, shippedDir);
+    detail('JavaScript before home', files);
+    figures.beforeHome.values.push(files.reduce((sum, f) => sum + f.gzipBytes, 0) / 1024);
   }
+  await build(true);
+  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+    await control('POST', '/reset');
+    const result = await walk(browser, url);
+    figures.startUp.values.push(result.startUp);
+    figures.first.values.push(Math.max(...result.first));
+    figures.repeat.values.push(Math.max(...result.repeat));
+    figures.heap.values.push(result.heapMB);
+  }
+  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+    await control('POST', '/reset');
+    figures.noSplash.values.push(await startWithoutSplash(browser, url));
+  }
+  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+    await control('POST', '/reset');
+    const slow = await slowStart(browser, url);
+    figures.slowStart.values.push(slow.time);
+    figures.longTask.values.push(slow.longestAfterHome);
+  }
+  if (!listsOnly) {
+    await control('POST', '/reset');
+    const heaps = await purchaseHeap(browser, url, PURCHASES, detail);
+    figures.heapGrowth.values.push(growthPerJourney(heaps, SETTLED_JOURNEYS) / 1024);
+  }
+  if (!listsOnly) {
+    await control('POST', '/reset');
+    const large = await largeSchedule(browser, url, control, LARGE_SCHEDULE);
+    figures.nodes.values.push(...large.nodes);
+    figures.dateTap.values.push(...large.tap);
+  }
+  await control('POST', '/reset');
+  figures.longDateTap.values.push(
+    ...(await largeSchedule(browser, url, control, LONG_SCHEDULE)).tap,
+  );
+  for (let run = 0; run < RUNS; run += 1) {
+    await control('POST', '/reset');
+    await control('POST', '/long-list', { list: 'promotions', count: LONG_LIST });
+    await control('POST', '/long-list', { list: 'menu', count: LONG_LIST });
+    const lists = await longLists(browser, url);
+    for (const [name, value] of Object.entries(lists)) figures[name].values.push(value);
+  }
+  if (!listsOnly) {
+    // Every scene a user reaches, to its content, and a tap right after home appears.
+    const reset = async (): Promise<void> => void (await control('POST', '/reset'));
+    Object.assign(figures, await sceneFigures(browser, url, reset, RUNS, detail));
+  }
+}
+
+/** The median of each measured figure against its goal, and how many goals were met. */
+function report(figures: Record<string, Figure>): void {
   let met = 0;
   const all = Object.values(figures).filter((figure) => figure.values.length > 0);
   for (const figure of all) {
@@ -807,6 +814,42 @@ async function main(): Promise<void> {
     console.log(figure.line(value));
   }
   console.log(`bench:app: ${met} of ${all.length} goals met`);
+}
+
+async function main(): Promise<void> {
+  const tempDir = mkdtempSync(path.join(os.tmpdir(), 'plexora-bench-'));
+  const settingsFile = path.join(tempDir, 'plexora.settings.json');
+  const settings = generateSettings();
+  writeFileSync(settingsFile, JSON.stringify(settings, null, 2), { mode: 0o600 });
+  process.env.PLEXORA_SETTINGS = settingsFile;
+  delete process.env.NODE_ENV;
+
+  // The first load as users get it, then the build with the journeys' one-tap sign-in.
+  // The builds' own size lines are left out: the figures below are the output.
+  // The service's pages have an origin of their own, which the app is built with.
+  const app = createStandin({
+    settings,
+    distDir: path.join(projectRoot, 'dist'),
+    testMode: true,
+    log: () => undefined,
+  });
+  const pagesHost = (await listenPages(app, 0)).url.replace(/\/+$/, '');
+  const build = quietBuild(pagesHost);
+  // The build itself refuses journey-only code, the splash's switch among it.
+  const shipped = await build(false);
+
+  const { url } = await listenApp(app, 0);
+  const control = controlAt(url);
+  const browser = await launchChromium();
+  const figures = newFigures(shipped.initial.bytes);
+  try {
+    await measure({ browser, url, control, figures, shippedDir: shipped.distDir, build });
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(tempDir, { recursive: true, force: true });
+  }
+  report(figures);
 }
 
 // The stand-in hashes passwords on a pool sized as `npm start` sizes it (see threadPool).

@@ -107,3 +107,23 @@ export function CreateRequestActions(types: RequestTypes): {
     reset: () => ({ type: types.reset }),
   };
 }
+
+/**
+ * A slice reducer for a scene whose own actions (their types match `ownAction`) each
+ * carry the fields they set, as its operations build them: the slice merges them as
+ * they come. The request actions act as in every slice; other actions change nothing.
+ */
+export function CreateMergingScreenReducer<S extends SliceBase>(
+  initialState: S,
+  types: RequestTypes,
+  ownAction: RegExp,
+): (state: S | undefined, action: PlainAction) => S {
+  const base = CreateScreenReducer(initialState, types);
+  const requestActions: string[] = Object.values(types);
+  return (state, action) => {
+    const current = base(state, action);
+    if (!ownAction.test(action.type) || requestActions.includes(action.type)) return current;
+    const { type: _type, ...fields } = action;
+    return merge(current, fields as Partial<S>);
+  };
+}

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { LocalSettings } from '../../scripts/settings';
 import { findServiceMethod } from '../methods';
-import type { CallerDetails, MethodResult, MethodTable } from '../methods/types';
+import type { CallerDetails, MethodResult, MethodSuccess, MethodTable } from '../methods/types';
 import { isMethodFailure, ServiceErrorCodes } from '../methods/types';
 import type { Fault, StandinState } from '../state';
 import { takeFaults } from '../state';
@@ -258,73 +258,111 @@ export async function handleServiceRequest(
   }
 }
 
+type TestFault = Exclude<Fault, { kind: 'delay' }>;
+
+/** A request let through: its test faults, and the first copy's reply if it is a copy. */
+interface LetThrough {
+  delayMs: number;
+  fault: TestFault | null;
+  earlier: Promise<EndpointOutcome> | undefined;
+}
+
 async function handle(
   headers: Record<string, unknown>,
   rawBody: unknown,
   options: EndpointOptions,
 ): Promise<EndpointOutcome> {
-  const { settings, state } = options;
-  let verified: Verified;
-  try {
-    verified = verify(headers, rawBody, settings, state.now());
-  } catch (raised) {
-    return raised instanceof Refused
-      ? refusal(raised.code, raised.userMessage)
-      : refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
-  }
-  const { details, params } = verified;
-  const module = details.ModuleName;
-  const method = details.MethodName;
-
-  // A request is accepted once, by its signature: the same request in a new data token
-  // is still the same request. A copy that follows at once gets the first one's reply
-  // (a phone may ask the same twice in a second) and runs nothing; a later one is refused.
+  const { state } = options;
+  const checked = verifyOrRefuse(headers, rawBody, options);
+  if ('refused' in checked) return checked.refused;
+  const { verified } = checked;
   const nowMs = state.now().getTime();
+  const admitted = admitOrRefuse(verified, state, nowMs);
+  if ('refused' in admitted) return admitted.refused;
+  const { delayMs, fault, earlier } = admitted.admission;
+  if (state.testMode) logRequest(verified, options, nowMs);
+  if (earlier) return earlier;
+  const reply = answer(verified, delayMs, fault, options);
+  if (fault === null) {
+    state.replayGuard.keepReply(
+      verified.signature,
+      reply,
+      () => state.now().getTime(),
+      outcomeSize,
+    );
+  }
+  return reply;
+}
+
+/** The envelope opened and checked, or the refusal it earns. */
+function verifyOrRefuse(
+  headers: Record<string, unknown>,
+  rawBody: unknown,
+  { settings, state }: EndpointOptions,
+): { verified: Verified } | { refused: EndpointOutcome } {
+  try {
+    return { verified: verify(headers, rawBody, settings, state.now()) };
+  } catch (raised) {
+    return {
+      refused:
+        raised instanceof Refused
+          ? refusal(raised.code, raised.userMessage)
+          : refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.'),
+    };
+  }
+}
+
+/**
+ * A request is accepted once, by its signature: the same request in a new data token
+ * is still the same request. A copy that follows at once gets the first one's reply
+ * (a phone may ask the same twice in a second) and runs nothing; a later one is refused.
+ */
+function admitOrRefuse(
+  verified: Verified,
+  state: StandinState,
+  nowMs: number,
+): { admission: LetThrough } | { refused: EndpointOutcome } {
+  const { details } = verified;
   const guard = state.replayGuard;
   const stampMs = verified.at.getTime();
   const member = HasLiveSession(state, details.UserConfigId, details.AppUserSourceSessionConfigId)
     ? details.UserConfigId
     : null;
   const seen = guard.check(verified.signature, stampMs, member, nowMs);
-  if (seen === 'STALE' || seen === 'BUSY') return admissionRefusal(seen);
+  if (seen === 'STALE' || seen === 'BUSY') return { refused: admissionRefusal(seen) };
 
   // A call a test fault answers or reshapes is test machinery: it is not remembered, so
   // the next copy of it meets the next fault or the handler, as a test run expects.
-  const { delayMs, fault } = takeFaults(state, module, method);
+  const { delayMs, fault } = takeFaults(state, details.ModuleName, details.MethodName);
   let earlier: Promise<EndpointOutcome> | undefined;
   if (fault === null) {
     if (seen === 'REPLAYED') {
       earlier = guard.keptReply(verified.signature, nowMs);
-      if (!earlier) return admissionRefusal(seen);
+      if (!earlier) return { refused: admissionRefusal(seen) };
     } else {
       const admission = guard.admit(verified.signature, stampMs, member, nowMs);
-      if (admission !== 'ACCEPTED') return admissionRefusal(admission);
+      if (admission !== 'ACCEPTED') return { refused: admissionRefusal(admission) };
     }
   }
+  return { admission: { delayMs, fault, earlier } };
+}
 
-  if (state.testMode) {
-    const secrets = [
-      settings.bodyKey,
-      settings.bodyIV,
-      settings.signatureSalt,
-      settings.appSourceConfigId,
-      settings.entityConfigId,
-      settings.entityTypeConfigId,
-    ];
-    state.requestLog.add({
-      at: new Date(nowMs).toISOString(),
-      module,
-      method,
-      params: maskValue(params, secrets) as Record<string, unknown>,
-    });
-  }
-
-  if (earlier) return earlier;
-  const reply = answer(verified, delayMs, fault, options);
-  if (fault === null) {
-    guard.keepReply(verified.signature, reply, () => state.now().getTime(), outcomeSize);
-  }
-  return reply;
+/** A test run's record of what was received, with the settings' secrets masked. */
+function logRequest(verified: Verified, { settings, state }: EndpointOptions, nowMs: number): void {
+  const secrets = [
+    settings.bodyKey,
+    settings.bodyIV,
+    settings.signatureSalt,
+    settings.appSourceConfigId,
+    settings.entityConfigId,
+    settings.entityTypeConfigId,
+  ];
+  state.requestLog.add({
+    at: new Date(nowMs).toISOString(),
+    module: verified.details.ModuleName,
+    method: verified.details.MethodName,
+    params: maskValue(verified.params, secrets) as Record<string, unknown>,
+  });
 }
 
 /** About what a kept reply takes: its encrypted data, which is nearly all of it, and a little more. */
@@ -348,16 +386,53 @@ function admissionRefusal(admission: Admission): EndpointOutcome {
 async function answer(
   verified: Verified,
   delayMs: number,
-  fault: Exclude<Fault, { kind: 'delay' }> | null,
+  fault: TestFault | null,
   options: EndpointOptions,
 ): Promise<EndpointOutcome> {
   const { settings, state, methods } = options;
-  const { keyText, details, params } = verified;
-  const module = details.ModuleName;
-  const method = details.MethodName;
+  const { keyText, details } = verified;
   if (delayMs > 0) await sleep(delayMs);
   const now = state.now();
 
+  const unsigned = unsignedFaultReply(fault);
+  if (unsigned) return unsigned;
+
+  const caller = callerOf(details);
+  const refuse = (errorCode: number, message: string): EndpointOutcome =>
+    signedReply(
+      {
+        userConfigId: caller.userConfigId,
+        sessionId: caller.sessionId,
+        data: '',
+        userStatus: 1,
+        errorCode,
+        message,
+      },
+      keyText,
+      settings,
+      now,
+      null,
+    );
+
+  if (fault?.kind === 'errorCode') return refuse(fault.code, fault.message);
+
+  const handler = findServiceMethod(methods, details.ModuleName, details.MethodName);
+  if (!handler) return refuse(ProtocolErrorCodes.UNKNOWN_METHOD, 'Invalid Request');
+
+  let result: MethodResult;
+  try {
+    result = await handler({ params: verified.params, details: caller, state, now, settings });
+  } catch {
+    // Nothing of a handler's own fault goes to the caller.
+    return refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
+  }
+
+  if (isMethodFailure(result)) return refuse(result.errorCode, result.message);
+  return resultReply(result, caller, fault, keyText, settings, now);
+}
+
+/** The faults that stand in for a reply the service never signed: a cut line, a bad gateway. */
+function unsignedFaultReply(fault: TestFault | null): EndpointOutcome | null {
   if (fault?.kind === 'disconnect') return { kind: 'disconnect' };
   if (fault?.kind === 'transport') {
     return {
@@ -383,8 +458,11 @@ async function answer(
       },
     };
   }
+  return null;
+}
 
-  const caller: CallerDetails = {
+function callerOf(details: Details): CallerDetails {
+  return {
     userConfigId: details.UserConfigId,
     sessionId: details.AppUserSourceSessionConfigId,
     deviceId: details.SourceDeviceId,
@@ -393,52 +471,17 @@ async function answer(
     languageCode: details.LanguageCode,
     timeStamp: details.TimeStamp,
   };
-  const base = {
-    userConfigId: caller.userConfigId,
-    sessionId: caller.sessionId,
-    data: '',
-    userStatus: 1,
-  };
+}
 
-  if (fault?.kind === 'errorCode') {
-    return signedReply(
-      { ...base, errorCode: fault.code, message: fault.message },
-      keyText,
-      settings,
-      now,
-      null,
-    );
-  }
-
-  const handler = findServiceMethod(methods, module, method);
-  if (!handler) {
-    return signedReply(
-      { ...base, errorCode: ProtocolErrorCodes.UNKNOWN_METHOD, message: 'Invalid Request' },
-      keyText,
-      settings,
-      now,
-      null,
-    );
-  }
-
-  let result: MethodResult;
-  try {
-    result = await handler({ params, details: caller, state, now, settings });
-  } catch {
-    // Nothing of a handler's own fault goes to the caller.
-    return refusal(ProtocolErrorCodes.INTERNAL, 'Internal service error.');
-  }
-
-  if (isMethodFailure(result)) {
-    return signedReply(
-      { ...base, errorCode: result.errorCode, message: result.message },
-      keyText,
-      settings,
-      now,
-      null,
-    );
-  }
-
+/** A handler's answer, signed and encrypted, with what a test fault reshapes in it. */
+function resultReply(
+  result: MethodSuccess,
+  caller: CallerDetails,
+  fault: TestFault | null,
+  keyText: string,
+  settings: LocalSettings,
+  now: Date,
+): EndpointOutcome {
   let data: string;
   try {
     data = dataText(result.data);
@@ -452,8 +495,7 @@ async function answer(
       errorCode: 0,
       message: '',
       data,
-      userStatus:
-        fault?.kind === 'userStatus' ? fault.status : (result.userStatus ?? base.userStatus),
+      userStatus: fault?.kind === 'userStatus' ? fault.status : (result.userStatus ?? 1),
     },
     keyText,
     settings,

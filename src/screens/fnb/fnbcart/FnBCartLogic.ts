@@ -1,5 +1,5 @@
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, RequestTypes, SliceBase } from '../../../app/slice';
+import { CreateMergingScreenReducer, CreateRequestActions } from '../../../app/slice';
+import type { RequestTypes, SliceBase } from '../../../app/slice';
 import type { FnBCinema, FnBMenuItem } from '../../../services/fnbTypes';
 import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
@@ -27,21 +27,12 @@ const requestTypes: RequestTypes = {
   reset: T.FNB_CART_SCREEN_REQUEST_RESET,
 };
 
-const base = CreateScreenReducer(FnBCartInitialState, requestTypes);
-const OWN_ACTION = /^(INIT_)?FNB_CART_SCREEN_/;
-
-/**
- * Every other action of the slice carries the fields it sets (its operations build
- * them, see FnBCartOperations), so the slice merges them as they come.
- */
-export function FnBCartScreenReducer(state: S | undefined, action: PlainAction): S {
-  const current = base(state, action);
-  if (!OWN_ACTION.test(action.type) || Object.values(requestTypes).includes(action.type)) {
-    return current;
-  }
-  const { type: _type, ...fields } = action;
-  return merge(current, fields as Partial<S>);
-}
+// Its actions carry the fields they set, as FnBCartOperations builds them.
+export const FnBCartScreenReducer = CreateMergingScreenReducer<S>(
+  FnBCartInitialState,
+  requestTypes,
+  /^(INIT_)?FNB_CART_SCREEN_/,
+);
 
 export const {
   begin: fnbCartScreenRequestBegin,

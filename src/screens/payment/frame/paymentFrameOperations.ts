@@ -124,118 +124,149 @@ const asExpired = (order: OrderData): OrderData => ({
   Status: OrderStatus.DECLINED_VERIFIED,
 });
 
-export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
+/** What every operation of one scene's frame works with. */
+interface FrameContext {
+  config: PaymentFrameConfig;
+  slice: PaymentSliceKey;
+  moduleName: string;
+  operationName: string;
+  types: PaymentFrameTypes;
+  requestOf: ReturnType<typeof CreateSceneRequests>['requestOf'];
+  request: ReturnType<typeof CreateRequestActions>;
+  pageOf: (getState: GetState) => PaymentFrameSlice;
+  write: (getState: GetState, fields: Partial<PaymentFrameSlice>) => void;
+}
+
+function frameContext(config: PaymentFrameConfig): FrameContext {
   const { slice, moduleName, operationName, types } = config;
-  const { requestOf } = CreateSceneRequests(moduleName);
-  const request = CreateRequestActions(types);
-  const pageOf = (getState: GetState): PaymentFrameSlice => getState()[slice];
-  const write = (getState: GetState, fields: Partial<PaymentFrameSlice>): void =>
-    WriteInPlace(getState, slice, fields as Partial<AppState[typeof slice]>);
+  return {
+    config,
+    slice,
+    moduleName,
+    operationName,
+    types,
+    requestOf: CreateSceneRequests(moduleName).requestOf,
+    request: CreateRequestActions(types),
+    pageOf: (getState) => getState()[slice],
+    write: (getState, fields) =>
+      WriteInPlace(getState, slice, fields as Partial<AppState[typeof slice]>),
+  };
+}
 
-  /** The entry check: both hand-over values there, else back to the summary. */
-  function entryCheck(getState: GetState): boolean {
-    const page = pageOf(getState);
-    if (isRecord(page.selPaySource) && isRecord(page.orderData)) return true;
-    Actions.ordersummary();
-    return false;
-  }
+/** The entry check: both hand-over values there, else back to the summary. */
+function entryCheck(ctx: FrameContext, getState: GetState): boolean {
+  const page = ctx.pageOf(getState);
+  if (isRecord(page.selPaySource) && isRecord(page.orderData)) return true;
+  Actions.ordersummary();
+  return false;
+}
 
-  /**
-   * Finishes the visit: the confirmation's values, the scene's and the summary's
-   * hand-over values cleared, the confirmation opened. A declined payment is told on
-   * the scene itself instead, with the way back to book again while time is left.
-   */
-  function finishVisit(
-    dispatch: AppDispatch,
-    getState: GetState,
-    handOver: ConfirmationHandOver,
-  ): void {
-    const declined = handOver.orderData.Status === OrderStatus.DECLINED;
-    const prePage = getState().ordsummary?.prePage;
-    const timeLeft = declined
-      ? GetBookingSecondsLeft(handOver.orderData.BookingEndDateTimeUTC) > 1
-      : false;
-    WriteInPlace(getState, 'ordcrfm', {
-      orderData: copy(handOver.orderData),
-      selPaySource: handOver.selPaySource === null ? null : copy(handOver.selPaySource),
-      bookingError: handOver.bookingError,
+/**
+ * Finishes the visit: the confirmation's values, the scene's and the summary's
+ * hand-over values cleared, the confirmation opened. A declined payment is told on
+ * the scene itself instead, with the way back to book again while time is left.
+ */
+function finishVisit(
+  ctx: FrameContext,
+  dispatch: AppDispatch,
+  getState: GetState,
+  handOver: ConfirmationHandOver,
+): void {
+  const declined = handOver.orderData.Status === OrderStatus.DECLINED;
+  const prePage = getState().ordsummary?.prePage;
+  const timeLeft = declined
+    ? GetBookingSecondsLeft(handOver.orderData.BookingEndDateTimeUTC) > 1
+    : false;
+  WriteInPlace(getState, 'ordcrfm', {
+    orderData: copy(handOver.orderData),
+    selPaySource: handOver.selPaySource === null ? null : copy(handOver.selPaySource),
+    bookingError: handOver.bookingError,
+  });
+  ctx.write(getState, {
+    selPaySource: null,
+    orderData: null,
+    ...(ctx.config.methodDataReset ?? {}),
+  });
+  ResetOrderSummary(getState);
+  dispatch(ctx.request.reset());
+  if (declined) {
+    SetPaymentNotice(ctx.slice, {
+      kind: PaymentNoticeKinds.DECLINED,
+      prePage: typeof prePage === 'string' ? prePage : '',
+      timeLeft,
     });
-    write(getState, { selPaySource: null, orderData: null, ...(config.methodDataReset ?? {}) });
-    ResetOrderSummary(getState);
-    dispatch(request.reset());
-    if (declined) {
-      SetPaymentNotice(slice, {
-        kind: PaymentNoticeKinds.DECLINED,
-        prePage: typeof prePage === 'string' ? prePage : '',
-        timeLeft,
-      });
-      return;
-    }
-    Actions.orderconfirmmation();
+    return;
   }
+  Actions.orderconfirmmation();
+}
 
-  /**
-   * The order as the service now holds it, for the end of a visit; on a failed read
-   * the order as it stood, counted as failed.
-   */
-  async function reReadAndHandOver(
-    dispatch: AppDispatch,
-    getState: GetState,
-    visit: PaymentVisit,
-    methodName: string,
-    bookingErrorOf: (order: OrderData) => 0 | 1,
-    /** The order handed over when it cannot be read: the one held, unless told. */
-    unread: (order: OrderData) => OrderData = copy,
-  ): Promise<void> {
-    const page = pageOf(getState);
-    const held = page.orderData;
-    const selPaySource = page.selPaySource;
-    let handOver: ConfirmationHandOver | null = null;
-    try {
-      const orderData = await GetOrdHelperOrderDetails({
-        moduleName,
-        methodName,
-        store: getState,
-        orderData: held,
-        refresh: true,
-        initOrder: false,
-      });
-      handOver = { orderData, selPaySource, bookingError: bookingErrorOf(orderData) };
-    } catch {
-      if (isRecord(held)) handOver = { orderData: unread(held), selPaySource, bookingError: 1 };
-    }
-    if (!visit.isCurrent()) return;
-    if (handOver === null) {
-      // Nothing to show: no order was ever handed in.
-      dispatch(request.reset());
-      Actions.ordersummary();
-      return;
-    }
-    finishVisit(dispatch, getState, handOver);
+/**
+ * The order as the service now holds it, for the end of a visit; on a failed read
+ * the order as it stood, counted as failed.
+ */
+async function reReadAndHandOver(
+  ctx: FrameContext,
+  dispatch: AppDispatch,
+  getState: GetState,
+  visit: PaymentVisit,
+  methodName: string,
+  bookingErrorOf: (order: OrderData) => 0 | 1,
+  /** The order handed over when it cannot be read: the one held, unless told. */
+  unread: (order: OrderData) => OrderData = copy,
+): Promise<void> {
+  const page = ctx.pageOf(getState);
+  const held = page.orderData;
+  const selPaySource = page.selPaySource;
+  let handOver: ConfirmationHandOver | null = null;
+  try {
+    const orderData = await GetOrdHelperOrderDetails({
+      moduleName: ctx.moduleName,
+      methodName,
+      store: getState,
+      orderData: held,
+      refresh: true,
+      initOrder: false,
+    });
+    handOver = { orderData, selPaySource, bookingError: bookingErrorOf(orderData) };
+  } catch {
+    if (isRecord(held)) handOver = { orderData: unread(held), selPaySource, bookingError: 1 };
   }
+  if (!visit.isCurrent()) return;
+  if (handOver === null) {
+    // Nothing to show: no order was ever handed in.
+    dispatch(ctx.request.reset());
+    Actions.ordersummary();
+    return;
+  }
+  finishVisit(ctx, dispatch, getState, handOver);
+}
 
-  const unlessPaid = (order: OrderData): 0 | 1 => (order.Status === OrderStatus.PAID ? 0 : 1);
-  const expiryBookingError = config.reReadBookingError === 'never' ? (): 0 | 1 => 0 : unlessPaid;
+const unlessPaid = (order: OrderData): 0 | 1 => (order.Status === OrderStatus.PAID ? 0 : 1);
 
-  /** The countdown's start value from the held order's end time. */
-  const initTimer = (): AppThunk => (dispatch, getState) => {
-    const order = pageOf(getState).orderData;
-    if (!isRecord(order) || !types.timerInit) return;
+/** The countdown's start value from the held order's end time. */
+const initTimer =
+  (ctx: FrameContext): AppThunk =>
+  (dispatch, getState) => {
+    const order = ctx.pageOf(getState).orderData;
+    if (!isRecord(order) || !ctx.types.timerInit) return;
     dispatch({
-      type: types.timerInit,
+      type: ctx.types.timerInit,
       timerInitVal: GetBookingSecondsLeft(order.BookingEndDateTimeUTC),
     });
   };
 
-  const initTimerReset = (): PlainAction => ({ type: types.initTimerReset ?? '' });
+const processBegin = (ctx: FrameContext): PlainAction => ({
+  type: ctx.types.processBegin ?? '',
+});
 
-  const processBegin = (): PlainAction => ({ type: types.processBegin ?? '' });
-
-  /** The terms of the pay source: the held ones, else fetched; a failure shows nothing. */
-  const getPayTnC = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const visit = CurrentPaymentVisit(slice);
-    const page = pageOf(getState);
-    const type = types.payTnCGet;
+/** The terms of the pay source: the held ones, else fetched; a failure shows nothing. */
+const getPayTnC =
+  (ctx: FrameContext): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { moduleName, operationName } = ctx;
+    const visit = CurrentPaymentVisit(ctx.slice);
+    const page = ctx.pageOf(getState);
+    const type = ctx.types.payTnCGet;
     if (!type) return;
     if (isRecord(page.payTnC)) {
       dispatch({ type, payTnC: copy(page.payTnC) });
@@ -244,7 +275,7 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     const source = page.selPaySource;
     if (!isRecord(source)) return;
     try {
-      const payTnC = await requestOf<unknown>(
+      const payTnC = await ctx.requestOf<unknown>(
         getState,
         GetPayModulePayload,
         PayModuleTypes.GET_PAY_PG_SOURCE_TNC_BY_PG_CODE,
@@ -258,197 +289,258 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     }
   };
 
-  /**
-   * The end of a visit by its countdown or by a message of the payment page: the
-   * order re-read and handed over, once per visit.
-   */
-  const processResponse = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const visit = CurrentPaymentVisit(slice);
+/**
+ * The end of a visit by its countdown or by a message of the payment page: the
+ * order re-read and handed over, once per visit.
+ */
+const processResponse =
+  (ctx: FrameContext): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const visit = CurrentPaymentVisit(ctx.slice);
     if (!visit.claimHandOver()) return;
-    if (types.processBegin) dispatch(processBegin());
-    dispatch(request.begin());
+    if (ctx.types.processBegin) dispatch(processBegin(ctx));
+    dispatch(ctx.request.begin());
+    const expiryBookingError =
+      ctx.config.reReadBookingError === 'never' ? (): 0 | 1 => 0 : unlessPaid;
     await reReadAndHandOver(
+      ctx,
       dispatch,
       getState,
       visit,
-      `${operationName}ProcessResponse`,
+      `${ctx.operationName}ProcessResponse`,
       expiryBookingError,
     );
   };
 
-  /**
-   * A failed start or submit: what the service now holds goes to the confirmation, so
-   * a payment charged before its reply was lost is shown as the paid booking it is.
-   */
-  const handOverAfterFailure =
-    (visit: PaymentVisit = CurrentPaymentVisit(slice)): AppThunk<Promise<void>> =>
-    async (dispatch, getState) => {
-      if (!visit.claimHandOver()) return;
-      dispatch(request.begin());
-      await reReadAndHandOver(dispatch, getState, visit, `${operationName}HandOver`, unlessPaid);
-    };
+/**
+ * A failed start or submit: what the service now holds goes to the confirmation, so
+ * a payment charged before its reply was lost is shown as the paid booking it is.
+ */
+const handOverAfterFailure =
+  (ctx: FrameContext, visit: PaymentVisit): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!visit.claimHandOver()) return;
+    dispatch(ctx.request.begin());
+    const methodName = `${ctx.operationName}HandOver`;
+    await reReadAndHandOver(ctx, dispatch, getState, visit, methodName, unlessPaid);
+  };
 
-  /** Hands over the order with a paid reply's fields, once per visit. */
-  const handOverPaid =
-    (reply: unknown, visit: PaymentVisit = CurrentPaymentVisit(slice)): AppThunk =>
-    (dispatch, getState) => {
-      const page = pageOf(getState);
-      if (!isRecord(page.orderData) || !visit.claimHandOver()) return;
-      finishVisit(dispatch, getState, {
-        orderData: WithPaymentOutcome(page.orderData, reply),
-        selPaySource: page.selPaySource,
-        bookingError: 0,
-      });
-    };
+/** Hands over the order with a paid reply's fields, once per visit. */
+const handOverPaid =
+  (ctx: FrameContext, reply: unknown, visit: PaymentVisit): AppThunk =>
+  (dispatch, getState) => {
+    const page = ctx.pageOf(getState);
+    if (!isRecord(page.orderData) || !visit.claimHandOver()) return;
+    finishVisit(ctx, dispatch, getState, {
+      orderData: WithPaymentOutcome(page.orderData, reply),
+      selPaySource: page.selPaySource,
+      bookingError: 0,
+    });
+  };
 
-  /** The status poll: one at a time, only with a payment reference. */
-  const verifyPaymentStatus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const visit = CurrentPaymentVisit(slice);
-    const page = pageOf(getState);
-    const payTransId = config.payTransIdOf?.(page);
+/** One status poll in flight: what it held when it was sent. */
+interface PollVisit {
+  visit: PaymentVisit;
+  held: OrderData;
+  source: PaySource;
+}
+
+/** The poll's request: its reply, or what it failed with. */
+async function askPaymentStatus(
+  ctx: FrameContext,
+  getState: GetState,
+  poll: PollVisit,
+  payTransId: unknown,
+): Promise<{ reply: unknown; failure: unknown }> {
+  try {
+    const reply = await ctx.requestOf<unknown>(
+      getState,
+      GetMovieBookingModulePayload,
+      MovieBookingModuleTypes.VERIFY_BOOKING_PAYMENT,
+      `${ctx.operationName}VerifyPaymentStatus`,
+      {
+        pUserConfigId: GetUserConfigId(getState),
+        pPaySourceConfigId: poll.source.ConfigId,
+        pOrderId: poll.held.OrderId,
+        pPayTransId: payTransId,
+      },
+    );
+    return { reply, failure: null };
+  } catch (raised) {
+    return { reply: null, failure: raised };
+  } finally {
+    poll.visit.endPoll();
+  }
+}
+
+/** What a poll's answer does: ends the visit paid, expired or failed, or waits for the next. */
+async function settlePoll(
+  ctx: FrameContext,
+  dispatch: AppDispatch,
+  getState: GetState,
+  poll: PollVisit,
+  answer: { reply: unknown; failure: unknown },
+): Promise<void> {
+  const { visit, held, source } = poll;
+  const { reply, failure } = answer;
+  // The user hears that the service is away while the checks keep trying.
+  SetPaymentNotice(
+    ctx.slice,
+    isUnreachable(failure) ? { kind: PaymentNoticeKinds.UNREACHABLE } : null,
+  );
+  if (isUnknownOrder(failure)) {
+    // The service no longer knows the order: it ends as an expired one does.
+    if (!visit.claimHandOver()) return;
+    finishVisit(ctx, dispatch, getState, {
+      orderData: asExpired(held),
+      selPaySource: source,
+      bookingError: 1,
+    });
+    return;
+  }
+  const status = isRecord(reply) ? reply.Status : undefined;
+  if (status === OrderStatus.PAID) {
+    if (!visit.claimHandOver()) return;
+    finishVisit(ctx, dispatch, getState, {
+      orderData: WithPaymentOutcome(held, reply),
+      selPaySource: source,
+      bookingError: 0,
+    });
+    return;
+  }
+  if (status === OrderStatus.DECLINED_VERIFIED) {
+    // Failed or ended: the order as the service now holds it tells which.
+    if (!visit.claimHandOver()) return;
+    dispatch(ctx.request.begin());
+    await reReadAndHandOver(
+      ctx,
+      dispatch,
+      getState,
+      visit,
+      `${ctx.operationName}VerifyPaymentStatus`,
+      unlessPaid,
+      asExpired,
+    );
+    return;
+  }
+  dispatch(ctx.request.reset());
+}
+
+/** The status poll: one at a time, only with a payment reference. */
+const verifyPaymentStatus =
+  (ctx: FrameContext): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const visit = CurrentPaymentVisit(ctx.slice);
+    const page = ctx.pageOf(getState);
+    const payTransId = ctx.config.payTransIdOf?.(page);
     const source = page.selPaySource;
     const order = page.orderData;
     if (page.processing === true || !isRecord(source) || !isRecord(order)) return;
     if (payTransId === undefined || payTransId === null || payTransId === '') return;
     if (!visit.claimPoll()) return;
-    const held = copy(order);
-    if (types.processBegin) dispatch(processBegin());
-    let reply: unknown;
-    let failure: unknown = null;
-    try {
-      reply = await requestOf<unknown>(
-        getState,
-        GetMovieBookingModulePayload,
-        MovieBookingModuleTypes.VERIFY_BOOKING_PAYMENT,
-        `${operationName}VerifyPaymentStatus`,
-        {
-          pUserConfigId: GetUserConfigId(getState),
-          pPaySourceConfigId: source.ConfigId,
-          pOrderId: order.OrderId,
-          pPayTransId: payTransId,
-        },
-      );
-    } catch (raised) {
-      reply = null;
-      failure = raised;
-    } finally {
-      visit.endPoll();
-    }
+    const poll: PollVisit = { visit, held: copy(order), source };
+    if (ctx.types.processBegin) dispatch(processBegin(ctx));
+    const answer = await askPaymentStatus(ctx, getState, poll, payTransId);
     // A reply after the hand-over started, or of a visit that ended, is dropped.
     if (!visit.accepts()) return;
-    // The user hears that the service is away while the checks keep trying.
-    SetPaymentNotice(
-      slice,
-      isUnreachable(failure) ? { kind: PaymentNoticeKinds.UNREACHABLE } : null,
-    );
-    if (isUnknownOrder(failure)) {
-      // The service no longer knows the order: it ends as an expired one does.
-      if (!visit.claimHandOver()) return;
-      finishVisit(dispatch, getState, {
-        orderData: asExpired(held),
-        selPaySource: source,
-        bookingError: 1,
-      });
-      return;
-    }
-    const status = isRecord(reply) ? reply.Status : undefined;
-    if (status === OrderStatus.PAID) {
-      if (!visit.claimHandOver()) return;
-      finishVisit(dispatch, getState, {
-        orderData: WithPaymentOutcome(held, reply),
-        selPaySource: source,
-        bookingError: 0,
-      });
-      return;
-    }
-    if (status === OrderStatus.DECLINED_VERIFIED) {
-      // Failed or ended: the order as the service now holds it tells which.
-      if (!visit.claimHandOver()) return;
-      dispatch(request.begin());
-      await reReadAndHandOver(
-        dispatch,
-        getState,
-        visit,
-        `${operationName}VerifyPaymentStatus`,
-        unlessPaid,
-        asExpired,
-      );
-      return;
-    }
-    dispatch(request.reset());
+    await settlePoll(ctx, dispatch, getState, poll, answer);
   };
 
-  /** OK in the cancel dialog: the booking cancelled, and home whatever the service says. */
-  const backClick = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const visit = CurrentPaymentVisit(slice);
+/**
+ * A payment settled a moment before the cancel is shown as the paid booking it is:
+ * true when the order was found paid (and handed over while the scene is shown).
+ */
+async function handedOverPaidAtCancel(
+  ctx: FrameContext,
+  dispatch: AppDispatch,
+  getState: GetState,
+  visit: PaymentVisit,
+  order: OrderData,
+): Promise<boolean> {
+  const methodName = `${ctx.operationName}BackClick`;
+  try {
+    const now = await GetOrdHelperOrderDetails({
+      moduleName: ctx.moduleName,
+      methodName,
+      store: getState,
+      orderData: order,
+      refresh: true,
+      initOrder: false,
+    });
+    if (now.Status !== OrderStatus.PAID) return false;
+    if (visit.isCurrent()) {
+      finishVisit(ctx, dispatch, getState, {
+        orderData: now,
+        selPaySource: ctx.pageOf(getState).selPaySource,
+        bookingError: 0,
+      });
+    }
+    return true;
+  } catch (failure) {
+    // Unread: the cancel goes ahead, and refuses itself if the order was paid.
+    LogDebugData({ ModuleName: ctx.moduleName, MethodName: methodName, failure });
+    return false;
+  }
+}
+
+/** OK in the cancel dialog: the booking cancelled, and home whatever the service says. */
+const backClick =
+  (ctx: FrameContext): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const visit = CurrentPaymentVisit(ctx.slice);
     if (!visit.beginCancel()) return;
-    const order = pageOf(getState).orderData;
+    const order = ctx.pageOf(getState).orderData;
     if (!isRecord(order)) {
       Actions.home();
       return;
     }
-    dispatch(request.begin());
-    // A payment settled a moment before the cancel is shown as the paid booking it is.
-    try {
-      const now = await GetOrdHelperOrderDetails({
-        moduleName,
-        methodName: `${operationName}BackClick`,
-        store: getState,
-        orderData: order,
-        refresh: true,
-        initOrder: false,
-      });
-      if (now.Status === OrderStatus.PAID) {
-        if (visit.isCurrent()) {
-          finishVisit(dispatch, getState, {
-            orderData: now,
-            selPaySource: pageOf(getState).selPaySource,
-            bookingError: 0,
-          });
-        }
-        return;
-      }
-    } catch (failure) {
-      // Unread: the cancel goes ahead, and refuses itself if the order was paid.
-      LogDebugData({ ModuleName: moduleName, MethodName: `${operationName}BackClick`, failure });
-    }
+    dispatch(ctx.request.begin());
+    if (await handedOverPaidAtCancel(ctx, dispatch, getState, visit, order)) return;
+    const methodName = `${ctx.operationName}BackClick`;
     try {
       await CancelOrdHelperOrder({
-        moduleName,
-        methodName: `${operationName}BackClick`,
+        moduleName: ctx.moduleName,
+        methodName,
         store: getState,
         requestId: order.RequestId,
       });
     } catch (failure) {
       // Not shown: the service releases the booking at its end time anyway.
-      LogDebugData({ ModuleName: moduleName, MethodName: `${operationName}BackClick`, failure });
+      LogDebugData({ ModuleName: ctx.moduleName, MethodName: methodName, failure });
     }
     Actions.home();
-    dispatch(request.reset());
+    dispatch(ctx.request.reset());
   };
 
-  /** A failure of the scene's own request, shown by the header's dialog if it carries an error. */
-  const requestError =
-    (failure: LoggerRecord): AppThunk =>
-    (dispatch) => {
-      if (!CurrentPaymentVisit(slice).accepts()) return;
-      dispatch(request.error(failure));
-    };
+/** A failure of the scene's own request, shown by the header's dialog if it carries an error. */
+const requestError =
+  (ctx: FrameContext, failure: LoggerRecord): AppThunk =>
+  (dispatch) => {
+    if (!CurrentPaymentVisit(ctx.slice).accepts()) return;
+    dispatch(ctx.request.error(failure));
+  };
 
+export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
+  const ctx = frameContext(config);
+  const { request, slice } = ctx;
   return {
-    entryCheck,
-    finishVisit,
-    initTimer,
-    initTimerReset,
-    getPayTnC,
-    processBegin,
-    processResponse,
-    handOverAfterFailure,
-    handOverPaid,
-    verifyPaymentStatus,
-    backClick,
+    entryCheck: (getState: GetState): boolean => entryCheck(ctx, getState),
+    finishVisit: (dispatch: AppDispatch, getState: GetState, handOver: ConfirmationHandOver) =>
+      finishVisit(ctx, dispatch, getState, handOver),
+    initTimer: (): AppThunk => initTimer(ctx),
+    initTimerReset: (): PlainAction => ({ type: config.types.initTimerReset ?? '' }),
+    getPayTnC: (): AppThunk<Promise<void>> => getPayTnC(ctx),
+    processBegin: (): PlainAction => processBegin(ctx),
+    processResponse: (): AppThunk<Promise<void>> => processResponse(ctx),
+    handOverAfterFailure: (
+      visit: PaymentVisit = CurrentPaymentVisit(slice),
+    ): AppThunk<Promise<void>> => handOverAfterFailure(ctx, visit),
+    handOverPaid: (reply: unknown, visit: PaymentVisit = CurrentPaymentVisit(slice)): AppThunk =>
+      handOverPaid(ctx, reply, visit),
+    verifyPaymentStatus: (): AppThunk<Promise<void>> => verifyPaymentStatus(ctx),
+    backClick: (): AppThunk<Promise<void>> => backClick(ctx),
     requestBegin: request.begin,
-    requestError,
+    requestError: (failure: LoggerRecord): AppThunk => requestError(ctx, failure),
     requestReset: request.reset,
   };
 }

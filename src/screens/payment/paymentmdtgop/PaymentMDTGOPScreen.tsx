@@ -1,17 +1,16 @@
 // The scene's screen: the wallet family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { WalletPaymentScreenPart } from './WalletPaymentScreenPart';
+import { SceneHandlersOf } from '../frame/paymentSceneScreen';
+import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
+import { WalletPaymentHandlerKeys, WalletPaymentScreenPart } from './WalletPaymentScreenPart';
 import type { WalletPaymentScreenSetup } from './WalletPaymentScreenPart';
 import type { PaymentMDTGOPOperations } from './PaymentMDTGOPContainer';
 import type { PaymentMDTGOPState } from './PaymentMDTGOPLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentMDTGOPOperations]: (
-    ...args: Parameters<(typeof PaymentMDTGOPOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentMDTGOPScreenProps = Partial<PaymentMDTGOPState> & Operations;
+export type PaymentMDTGOPScreenProps = PaymentSceneProps<
+  PaymentMDTGOPState,
+  typeof PaymentMDTGOPOperations
+>;
 
 const SETUP: WalletPaymentScreenSetup = {
   slice: 'paymdtgop',
@@ -20,19 +19,6 @@ const SETUP: WalletPaymentScreenSetup = {
 };
 
 export default function PaymentMDTGOPScreen(props: PaymentMDTGOPScreenProps): ReactElement {
-  return (
-    <WalletPaymentScreenPart
-      setup={SETUP}
-      page={props}
-      on={{
-        onStart: props.initPaymentMDTGOPScreenComponent,
-        onInitPayment: props.paymentMDTGOPScreenInitPayment,
-        onRequestReset: props.paymentMDTGOPScreenRequestReset,
-        onInitTimerReset: props.paymentMDTGOPScreenInitTimerReset,
-        onVerifyPaymentStatus: props.paymentMDTGOPScreenVerifyPaymentStatus,
-        onProcessResponse: props.paymentMDTGOPScreenProcessResponse,
-        onBackClick: props.paymentMDTGOPScreenBackClick,
-      }}
-    />
-  );
+  const on = SceneHandlersOf('PaymentMDTGOP', WalletPaymentHandlerKeys, props);
+  return <WalletPaymentScreenPart setup={SETUP} page={props} on={on} />;
 }

@@ -22,15 +22,21 @@ export interface WalletPaymentScreenSetup {
   logo: keyof typeof Images;
 }
 
-export interface WalletPaymentScreenHandlers {
-  onStart: () => unknown;
-  onInitPayment: () => unknown;
-  onRequestReset: () => unknown;
-  onInitTimerReset: () => unknown;
-  onVerifyPaymentStatus: () => unknown;
-  onProcessResponse: () => unknown;
-  onBackClick: () => unknown;
-}
+/** The handlers the part takes; a scene's operations are found by these names. */
+export const WalletPaymentHandlerKeys = [
+  'onStart',
+  'onInitPayment',
+  'onRequestReset',
+  'onInitTimerReset',
+  'onVerifyPaymentStatus',
+  'onProcessResponse',
+  'onBackClick',
+] as const;
+
+export type WalletPaymentScreenHandlers = Record<
+  (typeof WalletPaymentHandlerKeys)[number],
+  () => unknown
+>;
 
 export const WalletPaymentTexts = {
   PENDING:

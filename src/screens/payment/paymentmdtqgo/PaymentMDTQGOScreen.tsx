@@ -1,17 +1,16 @@
 // The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { QRPaymentScreenPart } from '../paymentqrs/QRPaymentScreenPart';
+import { SceneHandlersOf } from '../frame/paymentSceneScreen';
+import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
+import { QRPaymentHandlerKeys, QRPaymentScreenPart } from '../paymentqrs/QRPaymentScreenPart';
 import type { QRPaymentScreenSetup } from '../paymentqrs/QRPaymentScreenPart';
 import type { PaymentMDTQGOOperations } from './PaymentMDTQGOContainer';
 import type { PaymentMDTQGOState } from './PaymentMDTQGOLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentMDTQGOOperations]: (
-    ...args: Parameters<(typeof PaymentMDTQGOOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentMDTQGOScreenProps = Partial<PaymentMDTQGOState> & Operations;
+export type PaymentMDTQGOScreenProps = PaymentSceneProps<
+  PaymentMDTQGOState,
+  typeof PaymentMDTQGOOperations
+>;
 
 const SETUP: QRPaymentScreenSetup = {
   slice: 'paymdtqgo',
@@ -20,19 +19,6 @@ const SETUP: QRPaymentScreenSetup = {
 };
 
 export default function PaymentMDTQGOScreen(props: PaymentMDTQGOScreenProps): ReactElement {
-  return (
-    <QRPaymentScreenPart
-      setup={SETUP}
-      page={props}
-      on={{
-        onStart: props.initPaymentMDTQGOScreenComponent,
-        onRequestReset: props.paymentMDTQGOScreenRequestReset,
-        onInitTimerReset: props.paymentMDTQGOScreenInitTimerReset,
-        onSaveQRCode: props.paymentMDTQGOScreenSaveQRCode,
-        onVerifyPaymentStatus: props.paymentMDTQGOScreenVerifyPaymentStatus,
-        onProcessResponse: props.paymentMDTQGOScreenProcessResponse,
-        onBackClick: props.paymentMDTQGOScreenBackClick,
-      }}
-    />
-  );
+  const on = SceneHandlersOf('PaymentMDTQGO', QRPaymentHandlerKeys, props);
+  return <QRPaymentScreenPart setup={SETUP} page={props} on={on} />;
 }

@@ -1,17 +1,16 @@
 // The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { QRPaymentScreenPart } from '../paymentqrs/QRPaymentScreenPart';
+import { SceneHandlersOf } from '../frame/paymentSceneScreen';
+import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
+import { QRPaymentHandlerKeys, QRPaymentScreenPart } from '../paymentqrs/QRPaymentScreenPart';
 import type { QRPaymentScreenSetup } from '../paymentqrs/QRPaymentScreenPart';
 import type { PaymentMDTQSHOperations } from './PaymentMDTQSHContainer';
 import type { PaymentMDTQSHState } from './PaymentMDTQSHLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentMDTQSHOperations]: (
-    ...args: Parameters<(typeof PaymentMDTQSHOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentMDTQSHScreenProps = Partial<PaymentMDTQSHState> & Operations;
+export type PaymentMDTQSHScreenProps = PaymentSceneProps<
+  PaymentMDTQSHState,
+  typeof PaymentMDTQSHOperations
+>;
 
 const SETUP: QRPaymentScreenSetup = {
   slice: 'paymdtqsh',
@@ -20,19 +19,6 @@ const SETUP: QRPaymentScreenSetup = {
 };
 
 export default function PaymentMDTQSHScreen(props: PaymentMDTQSHScreenProps): ReactElement {
-  return (
-    <QRPaymentScreenPart
-      setup={SETUP}
-      page={props}
-      on={{
-        onStart: props.initPaymentMDTQSHScreenComponent,
-        onRequestReset: props.paymentMDTQSHScreenRequestReset,
-        onInitTimerReset: props.paymentMDTQSHScreenInitTimerReset,
-        onSaveQRCode: props.paymentMDTQSHScreenSaveQRCode,
-        onVerifyPaymentStatus: props.paymentMDTQSHScreenVerifyPaymentStatus,
-        onProcessResponse: props.paymentMDTQSHScreenProcessResponse,
-        onBackClick: props.paymentMDTQSHScreenBackClick,
-      }}
-    />
-  );
+  const on = SceneHandlersOf('PaymentMDTQSH', QRPaymentHandlerKeys, props);
+  return <QRPaymentScreenPart setup={SETUP} page={props} on={on} />;
 }

@@ -1,17 +1,19 @@
 // The scene's screen: the wallet family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { WalletPaymentScreenPart } from '../paymentmdtgop/WalletPaymentScreenPart';
+import { SceneHandlersOf } from '../frame/paymentSceneScreen';
+import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
+import {
+  WalletPaymentHandlerKeys,
+  WalletPaymentScreenPart,
+} from '../paymentmdtgop/WalletPaymentScreenPart';
 import type { WalletPaymentScreenSetup } from '../paymentmdtgop/WalletPaymentScreenPart';
 import type { PaymentMDTSHPOperations } from './PaymentMDTSHPContainer';
 import type { PaymentMDTSHPState } from './PaymentMDTSHPLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentMDTSHPOperations]: (
-    ...args: Parameters<(typeof PaymentMDTSHPOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentMDTSHPScreenProps = Partial<PaymentMDTSHPState> & Operations;
+export type PaymentMDTSHPScreenProps = PaymentSceneProps<
+  PaymentMDTSHPState,
+  typeof PaymentMDTSHPOperations
+>;
 
 const SETUP: WalletPaymentScreenSetup = {
   slice: 'paymdtshp',
@@ -20,19 +22,6 @@ const SETUP: WalletPaymentScreenSetup = {
 };
 
 export default function PaymentMDTSHPScreen(props: PaymentMDTSHPScreenProps): ReactElement {
-  return (
-    <WalletPaymentScreenPart
-      setup={SETUP}
-      page={props}
-      on={{
-        onStart: props.initPaymentMDTSHPScreenComponent,
-        onInitPayment: props.paymentMDTSHPScreenInitPayment,
-        onRequestReset: props.paymentMDTSHPScreenRequestReset,
-        onInitTimerReset: props.paymentMDTSHPScreenInitTimerReset,
-        onVerifyPaymentStatus: props.paymentMDTSHPScreenVerifyPaymentStatus,
-        onProcessResponse: props.paymentMDTSHPScreenProcessResponse,
-        onBackClick: props.paymentMDTSHPScreenBackClick,
-      }}
-    />
-  );
+  const on = SceneHandlersOf('PaymentMDTSHP', WalletPaymentHandlerKeys, props);
+  return <WalletPaymentScreenPart setup={SETUP} page={props} on={on} />;
 }

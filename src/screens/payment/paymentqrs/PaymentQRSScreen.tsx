@@ -1,34 +1,17 @@
 // The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { QRPaymentScreenPart } from './QRPaymentScreenPart';
+import { SceneHandlersOf } from '../frame/paymentSceneScreen';
+import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
+import { QRPaymentHandlerKeys, QRPaymentScreenPart } from './QRPaymentScreenPart';
 import type { QRPaymentScreenSetup } from './QRPaymentScreenPart';
 import type { PaymentQRSOperations } from './PaymentQRSContainer';
 import type { PaymentQRSState } from './PaymentQRSLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentQRSOperations]: (
-    ...args: Parameters<(typeof PaymentQRSOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentQRSScreenProps = Partial<PaymentQRSState> & Operations;
+export type PaymentQRSScreenProps = PaymentSceneProps<PaymentQRSState, typeof PaymentQRSOperations>;
 
 const SETUP: QRPaymentScreenSetup = { slice: 'payqrs', title: 'QRIS Wallet', logo: 'qris_logo' };
 
 export default function PaymentQRSScreen(props: PaymentQRSScreenProps): ReactElement {
-  return (
-    <QRPaymentScreenPart
-      setup={SETUP}
-      page={props}
-      on={{
-        onStart: props.initPaymentQRSScreenComponent,
-        onRequestReset: props.paymentQRSScreenRequestReset,
-        onInitTimerReset: props.paymentQRSScreenInitTimerReset,
-        onSaveQRCode: props.paymentQRSScreenSaveQRCode,
-        onVerifyPaymentStatus: props.paymentQRSScreenVerifyPaymentStatus,
-        onProcessResponse: props.paymentQRSScreenProcessResponse,
-        onBackClick: props.paymentQRSScreenBackClick,
-      }}
-    />
-  );
+  const on = SceneHandlersOf('PaymentQRS', QRPaymentHandlerKeys, props);
+  return <QRPaymentScreenPart setup={SETUP} page={props} on={on} />;
 }

@@ -23,15 +23,18 @@ export interface QRPaymentScreenSetup {
   logo: keyof typeof Images;
 }
 
-export interface QRPaymentScreenHandlers {
-  onStart: () => unknown;
-  onRequestReset: () => unknown;
-  onInitTimerReset: () => unknown;
-  onSaveQRCode: () => unknown;
-  onVerifyPaymentStatus: () => unknown;
-  onProcessResponse: () => unknown;
-  onBackClick: () => unknown;
-}
+/** The handlers the part takes; a scene's operations are found by these names. */
+export const QRPaymentHandlerKeys = [
+  'onStart',
+  'onRequestReset',
+  'onInitTimerReset',
+  'onSaveQRCode',
+  'onVerifyPaymentStatus',
+  'onProcessResponse',
+  'onBackClick',
+] as const;
+
+export type QRPaymentScreenHandlers = Record<(typeof QRPaymentHandlerKeys)[number], () => unknown>;
 
 export const QRPaymentTexts = {
   INSTRUCTION:

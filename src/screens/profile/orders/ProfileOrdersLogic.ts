@@ -1,5 +1,5 @@
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, RequestTypes, SliceBase } from '../../../app/slice';
+import { CreateMergingScreenReducer, CreateRequestActions } from '../../../app/slice';
+import type { RequestTypes, SliceBase } from '../../../app/slice';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
 import { ProfileOrdersInitialState } from './ProfileOrdersState';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
@@ -59,21 +59,12 @@ const requestTypes: RequestTypes = {
   reset: T.PROFILE_ORDERS_REQUEST_RESET,
 };
 
-const base = CreateScreenReducer(ProfileOrdersInitialState, requestTypes);
-const OWN_ACTION = /^(INIT_)?PROFILE_ORDERS_/;
-
-/**
- * Every other action of the slice carries the fields it sets (its operations build
- * them, see ProfileOrdersOperations), so the slice merges them as they come.
- */
-export function ProfileOrdersScreenReducer(state: S | undefined, action: PlainAction): S {
-  const current = base(state, action);
-  if (!OWN_ACTION.test(action.type) || Object.values(requestTypes).includes(action.type)) {
-    return current;
-  }
-  const { type: _type, ...fields } = action;
-  return merge(current, fields as Partial<S>);
-}
+// Its actions carry the fields they set, as ProfileOrdersOperations builds them.
+export const ProfileOrdersScreenReducer = CreateMergingScreenReducer<S>(
+  ProfileOrdersInitialState,
+  requestTypes,
+  /^(INIT_)?PROFILE_ORDERS_/,
+);
 
 export const {
   begin: profileOrdersScreenRequestBegin,
