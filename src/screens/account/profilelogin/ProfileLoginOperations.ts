@@ -35,8 +35,9 @@ import {
   profileLoginScreenRequestError,
   profileLoginScreenRequestReset,
 } from './ProfileLoginLogic';
+import { ProfileLoginModuleName } from '../shared/deviceBiometric';
 
-export const MODULE_NAME = 'profileloginscreen';
+export const MODULE_NAME = ProfileLoginModuleName;
 
 const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: MODULE_NAME, MethodName });
 

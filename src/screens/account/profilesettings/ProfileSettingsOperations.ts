@@ -9,10 +9,10 @@ import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { EnrolDeviceBiometric } from '../profilelogin/ProfileLoginBiometricOperations';
+import { EnrolDeviceBiometric } from '../shared/deviceBiometric';
 import { AccountRequests, FailureActions } from '../shared/accountRequests';
-import { VerifySendModes } from '../shared/verification';
-import type { VerifyRefData } from '../shared/verification';
+import { VerifySendModes } from '../../../services/verification';
+import type { VerifyRefData } from '../../../services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import {
   profileSettingsScreenRequestBegin,

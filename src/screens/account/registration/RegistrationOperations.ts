@@ -12,7 +12,7 @@ import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEve
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import { AccountRequests, FailureActions } from '../shared/accountRequests';
-import { VerifySendModes } from '../shared/verification';
+import { VerifySendModes } from '../../../services/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';

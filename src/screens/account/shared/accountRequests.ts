@@ -11,8 +11,8 @@ import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services
 import type { HelperLabels } from '../../../services/helperRequest';
 import { GetApplicationModulePayload } from '../../../services/payload/ApplicationPayload';
 import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
-import { ReadVerifyRefData } from './verification';
-import type { VerifyRefData } from './verification';
+import { ReadVerifyRefData } from '../../../services/verification';
+import type { VerifyRefData } from '../../../services/verification';
 
 export interface AccountRequests {
   labelsOf: (methodName: string) => HelperLabels;

@@ -30,11 +30,8 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import {
-  CopyValue as copy,
-  CreateSceneRequests,
-  IsRecordValue as isRecord,
-} from '../../movies/schedule/scheduleOperations';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
 import {
   orderSeatLayoutScreenRequestBegin,

@@ -13,10 +13,10 @@ import { colBlack_200, colWht, mainStyle } from '../../../components/mainStyle';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { translate } from '../../../core/translate';
-import { InstructionForms, InstructionsComponent } from '../InstructionsComponent';
-import { BookingTimeComponent } from '../shared/BookingTimeComponent';
-import { useBookingCountdown } from '../shared/useBookingCountdown';
-import { FirstCountOf } from '../shared/bookingTime';
+import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
+import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
+import { useBookingCountdown } from '../../../components/useBookingCountdown';
+import { FirstCountOf } from '../../../services/bookingTime';
 import type { OrderSummaryOperations } from './OrderSummaryContainer';
 import { OrderSummaryViews } from './OrderSummaryLogic';
 import type { OrderSummaryState } from './OrderSummaryLogic';
@@ -28,7 +28,7 @@ import {
   PaymentOptionDetailsComponent,
 } from './OrderSummaryComponents';
 import { PromotionDetailsComponent, PromotionsComponent } from './PromotionComponents';
-import type { ActionSheetHandle } from './ActionSheetPart';
+import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 import { PaymentOptionsSheetComponent } from './PaymentOptionsSheetComponent';
 import type { PaySource } from './OrderSummaryLogic';
 

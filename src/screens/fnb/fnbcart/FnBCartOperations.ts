@@ -21,10 +21,10 @@ import {
 } from '../../../services/payload/MovieBookingPayload';
 import { FnBCartSummaryTemplate } from '../../../services/serviceTemplates';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
-import { OrderEventParams } from '../../booking/orderEventParams';
-import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
-import { LineIdentity, copy } from '../fnb/fnbCart';
+import { OrderEventParams } from '../../../services/orderEventParams';
+import { GetBookingSecondsLeft } from '../../../services/bookingTime';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { LineIdentity, copy } from '../shared/fnbCart';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
 import {

@@ -32,11 +32,10 @@ import type {
   MovieDet,
   SchDateData,
 } from '../schedule/scheduleTypes';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import {
-  CopyValue as copy,
-  CreateSceneRequests,
-  DispatchLater as dispatchLater,
-  IsRecordValue as isRecord,
   IsUsableCoordinate as usable,
   ScheduleBookingStep,
   ScheduleLoadCensorRatings,

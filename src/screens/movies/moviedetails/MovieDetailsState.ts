@@ -1,6 +1,7 @@
 // The slice's initial state: in the first load with the store, while the reducer
 // (MovieDetailsLogic.ts) comes with the scene's chunk.
 import { SliceBaseInitial } from '../../../app/slice';
+export { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
 import type { SelList } from '../schedule/scheduleTypes';
 import type { MovieDetailsState } from './MovieDetailsLogic';
 
@@ -12,12 +13,6 @@ export const MovieDetailsTabs = { SCH: 'SCH', DET: 'DET' } as const;
 
 /** A selection with its three lists, as the location install reads them. */
 export const emptySelection = (): SelList => ({ classList: [], cityList: [], cinemaList: [] });
-
-/**
- * What a guest's heart writes as the sign-in's return marker: the sign-in comes back
- * to this page and asks for no booking, unlike the "moviedetails" marker of Buy Ticket.
- */
-export const MovieDetailsHeartSignInMarker = 'moviedetailsheart';
 
 export const MovieDetailsInitialState: MovieDetailsState = {
   ...SliceBaseInitial,

@@ -30,8 +30,8 @@ import {
   ListSearchFilter,
   ReduceCinemaEntry,
   deepCopy,
-} from './listEntries';
-import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
+} from '../shared/listEntries';
+import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import {
   HasCoordinates,
   listOf,

@@ -10,8 +10,8 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { EntryField, EntryText, HasEntries, deepCopy } from '../moviesandcinemas/listEntries';
-import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import { EntryField, EntryText, HasEntries, deepCopy } from '../shared/listEntries';
+import type { ListMovieEntry } from '../shared/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
 import {
   MODULE_NAME,

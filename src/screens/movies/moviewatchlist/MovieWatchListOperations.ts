@@ -12,7 +12,7 @@ import {
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
 import { SendRequest } from '../../../services/serviceClient';
-import { EntryField, EntryText } from '../moviesandcinemas/listEntries';
+import { EntryField, EntryText } from '../shared/listEntries';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 import {
   MODULE_NAME,

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { ScheduleDatesComponent } from './ScheduleDatesComponent';
 import { ScheduleMovieComponent } from './ScheduleMovieComponent';
 import type { SchShowChoice } from './ScheduleMovieComponent';
-import { ScheduleMovieDetailsComponent } from './ScheduleMovieDetailsComponent';
+import { ScheduleMovieDetailsComponent } from '../../../components/ScheduleMovieDetailsComponent';
 import { ScheduleMovieFormatsComponent } from './ScheduleMovieFormatsComponent';
 import { ScheduleScreenTypesComponent } from './ScheduleScreenTypesComponent';
 import { scheduleStyles as s } from './scheduleStyles';

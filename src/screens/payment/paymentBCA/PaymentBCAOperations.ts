@@ -11,11 +11,8 @@ import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest'
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import {
-  CopyValue as copy,
-  CreateSceneRequests,
-  IsRecordValue as isRecord,
-} from '../../movies/schedule/scheduleOperations';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';

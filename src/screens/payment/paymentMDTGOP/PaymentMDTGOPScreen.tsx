@@ -1,7 +1,7 @@
 // The scene's screen: the wallet family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { WalletPaymentScreenPart } from './WalletPaymentScreenPart';
-import type { WalletPaymentScreenSetup } from './WalletPaymentScreenPart';
+import { WalletPaymentScreenPart } from '../shared/WalletPaymentScreenPart';
+import type { WalletPaymentScreenSetup } from '../shared/WalletPaymentScreenPart';
 import type { PaymentMDTGOPOperations } from './PaymentMDTGOPContainer';
 import type { PaymentMDTGOPState } from './PaymentMDTGOPLogic';
 

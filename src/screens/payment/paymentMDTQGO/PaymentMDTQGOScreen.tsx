@@ -1,7 +1,7 @@
 // The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { QRPaymentScreenPart } from '../paymentQRS/QRPaymentScreenPart';
-import type { QRPaymentScreenSetup } from '../paymentQRS/QRPaymentScreenPart';
+import { QRPaymentScreenPart } from '../shared/QRPaymentScreenPart';
+import type { QRPaymentScreenSetup } from '../shared/QRPaymentScreenPart';
 import type { PaymentMDTQGOOperations } from './PaymentMDTQGOContainer';
 import type { PaymentMDTQGOState } from './PaymentMDTQGOLogic';
 

@@ -1,7 +1,7 @@
 // The scene's screen: the wallet family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { WalletPaymentScreenPart } from '../paymentMDTGOP/WalletPaymentScreenPart';
-import type { WalletPaymentScreenSetup } from '../paymentMDTGOP/WalletPaymentScreenPart';
+import { WalletPaymentScreenPart } from '../shared/WalletPaymentScreenPart';
+import type { WalletPaymentScreenSetup } from '../shared/WalletPaymentScreenPart';
 import type { PaymentMDTSHPOperations } from './PaymentMDTSHPContainer';
 import type { PaymentMDTSHPState } from './PaymentMDTSHPLogic';
 

@@ -1,7 +1,7 @@
 // The scene's screen: the QR family's screen with its title and logo.
 import type { ReactElement } from 'react';
-import { QRPaymentScreenPart } from './QRPaymentScreenPart';
-import type { QRPaymentScreenSetup } from './QRPaymentScreenPart';
+import { QRPaymentScreenPart } from '../shared/QRPaymentScreenPart';
+import type { QRPaymentScreenSetup } from '../shared/QRPaymentScreenPart';
 import type { PaymentQRSOperations } from './PaymentQRSContainer';
 import type { PaymentQRSState } from './PaymentQRSLogic';
 

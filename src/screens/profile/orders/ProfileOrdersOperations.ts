@@ -17,7 +17,7 @@ import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 import {
   profileOrdersScreenRequestBegin,

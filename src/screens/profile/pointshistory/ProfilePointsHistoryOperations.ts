@@ -11,13 +11,7 @@ import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
-import {
-  CopyRecord,
-  HasMemberRecord,
-  IsFilled,
-  LoyaltyOf,
-  MemberOf,
-} from '../profile/loyaltyModel';
+import { CopyRecord, HasMemberRecord, IsFilled, LoyaltyOf, MemberOf } from '../shared/loyaltyModel';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import {
   profilePointsHistoryScreenRequestBegin,

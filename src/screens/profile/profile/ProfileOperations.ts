@@ -33,8 +33,8 @@ import {
   IsFilled,
   MemberOf,
   TierListOf,
-} from './loyaltyModel';
-import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
+} from '../shared/loyaltyModel';
+import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';
 
 const MODULE_NAME = 'profilescreen';
 

@@ -24,7 +24,7 @@ import {
   FACEBOOK_PERMISSIONS,
   FacebookGraph,
   FacebookNonce,
-} from '../../account/profilelogin/ProfileLoginLinkedOperations';
+} from '../../../services/facebookGraph';
 import { AccountRequests, FailureActions } from '../../account/shared/accountRequests';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {

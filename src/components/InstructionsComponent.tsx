@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertCircleOutline, closeOutline } from 'ionicons/icons';
-import { Icon } from '../../components/Icon';
+import { Icon } from './Icon';
 import {
   colBlack,
   colBlack_400,
@@ -13,8 +13,8 @@ import {
   colPrimaryLight,
   ftBold,
   ftRegular,
-} from '../../components/mainStyle';
-import type { BokMessage } from '../../services/orderTypes';
+} from './mainStyle';
+import type { BokMessage } from '../services/orderTypes';
 
 export const InstructionForms = {
   BOX: 'box',

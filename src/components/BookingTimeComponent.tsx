@@ -1,8 +1,8 @@
 // The "Waiting for Payment" strip of every screen that holds an open booking.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colPrimary, colPrimaryLight, ftBold, ftRegular } from '../../../components/mainStyle';
-import { GetTimerValue } from '../../../core/dataHelper';
+import { colPrimary, colPrimaryLight, ftBold, ftRegular } from './mainStyle';
+import { GetTimerValue } from '../core/dataHelper';
 
 export function BookingTimeComponent({ timer }: { timer?: number | null }): ReactElement {
   const value = GetTimerValue(timer);

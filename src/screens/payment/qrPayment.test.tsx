@@ -5,50 +5,47 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlainAction } from '../../../app/slice';
-import type { AppStore } from '../../../app/store';
-import type { QRPaymentState } from './qrPaymentLogic';
-import { Actions } from '../../../app/navigation';
-import { FileSave } from '../../../platform/fileSave';
-import type { createFakeFileSave } from '../../../platform/fileSave/fake';
-import { Linking } from '../../../platform/linking';
-import type { createFakeLinking } from '../../../platform/linking/fake';
-import { Permissions } from '../../../platform/permissions';
-import type { createFakePermissions } from '../../../platform/permissions/fake';
-import { SendRequest } from '../../../services/serviceClient';
-import type * as ServiceClientModule from '../../../services/serviceClient';
-import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
-import type { PaymentVisit } from '../frame/paymentVisit';
+import type { PlainAction } from '../../app/slice';
+import type { AppStore } from '../../app/store';
+import type { QRPaymentState } from './shared/qrPaymentLogic';
+import { Actions } from '../../app/navigation';
+import { FileSave } from '../../platform/fileSave';
+import type { createFakeFileSave } from '../../platform/fileSave/fake';
+import { Linking } from '../../platform/linking';
+import type { createFakeLinking } from '../../platform/linking/fake';
+import { Permissions } from '../../platform/permissions';
+import type { createFakePermissions } from '../../platform/permissions/fake';
+import { SendRequest } from '../../services/serviceClient';
+import type * as ServiceClientModule from '../../services/serviceClient';
+import { BeginPaymentVisit, EndPaymentVisit } from './frame/paymentVisit';
+import type { PaymentVisit } from './frame/paymentVisit';
 import {
   initPaymentMDTQGOScreenComponent,
   paymentMDTQGOScreenInitPayment,
-} from '../paymentMDTQGO/PaymentMDTQGOOperations';
-import { PaymentMDTQGOScreenReducer } from '../paymentMDTQGO/PaymentMDTQGOLogic';
-import { PaymentQRSScreenActionTypes } from './PaymentQRSActionTypes';
-import { PaymentQRSScreenReducer, PaymentQRSInitialState } from './PaymentQRSLogic';
+} from './paymentMDTQGO/PaymentMDTQGOOperations';
+import { PaymentMDTQGOScreenReducer } from './paymentMDTQGO/PaymentMDTQGOLogic';
+import { PaymentQRSScreenActionTypes } from './paymentQRS/PaymentQRSActionTypes';
+import { PaymentQRSScreenReducer, PaymentQRSInitialState } from './paymentQRS/PaymentQRSLogic';
 import {
   initPaymentQRSScreenComponent,
   paymentQRSScreenRequestReset,
   paymentQRSScreenSaveQRCode,
   paymentQRSScreenVerifyPaymentStatus,
-} from './PaymentQRSOperations';
-import PaymentQRSScreen from './PaymentQRSScreen';
-import type { PaymentQRSScreenProps } from './PaymentQRSScreen';
-import { QRImageBase64, QRImageFileName } from './qrOps';
+} from './paymentQRS/PaymentQRSOperations';
+import PaymentQRSScreen from './paymentQRS/PaymentQRSScreen';
+import type { PaymentQRSScreenProps } from './paymentQRS/PaymentQRSScreen';
+import { QRImageBase64, QRImageFileName } from './shared/qrOps';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../platform/fileSave', () => import('../../../platform/fileSave/fake'));
-vi.mock('../../../platform/permissions', () => import('../../../platform/permissions/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../services/serviceClient', async (importOriginal) => ({
+vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
+vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
+vi.mock('../../platform/fileSave', () => import('../../platform/fileSave/fake'));
+vi.mock('../../platform/permissions', () => import('../../platform/permissions/fake'));
+vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
+vi.mock('../../services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../app/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

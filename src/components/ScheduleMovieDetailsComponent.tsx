@@ -2,16 +2,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { star } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
-import {
-  colBlack,
-  colBlack_200,
-  colBlack_300,
-  ftBold,
-  ftRegular,
-} from '../../../components/mainStyle';
-import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
-import type { SchMovieEntry } from './scheduleTypes';
+import { Icon } from './Icon';
+import { colBlack, colBlack_200, colBlack_300, ftBold, ftRegular } from './mainStyle';
+import { MovDataHelperGetMovieLengthCaption } from '../services/movieDataHelper';
+import type { MovieDet } from '../services/orderTypes';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -19,7 +13,7 @@ const textOf = (value: unknown): string =>
 export function ScheduleMovieDetailsComponent({
   movieFormatTimePrice,
 }: {
-  movieFormatTimePrice: SchMovieEntry;
+  movieFormatTimePrice: { MovieDet: MovieDet };
 }): ReactElement {
   const movie = movieFormatTimePrice?.MovieDet;
   const thumbnail = textOf(movie?.Thumbnail);

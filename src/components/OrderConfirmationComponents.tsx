@@ -12,8 +12,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
-import { Images } from '../../../components/images';
+import { CurrencyLabelComponent } from './CurrencyLabelComponent';
+import { Images } from './images';
 import {
   colBlack,
   colBlack_100,
@@ -23,14 +23,14 @@ import {
   colWht,
   ftBold,
   ftRegular,
-} from '../../../components/mainStyle';
-import { AppConfig } from '../../../core/config';
-import { translate } from '../../../core/translate';
-import { OrderStatus, OrderTypes } from '../../../services/orderTypes';
-import type { BokMessage, OrderData } from '../../../services/orderTypes';
-import { InstructionForms, InstructionsComponent } from '../InstructionsComponent';
-import { ActionSheetPart } from '../ordersummary/ActionSheetPart';
-import type { ActionSheetHandle } from '../ordersummary/ActionSheetPart';
+} from './mainStyle';
+import { AppConfig } from '../core/config';
+import { translate } from '../core/translate';
+import { OrderStatus, OrderTypes } from '../services/orderTypes';
+import type { BokMessage, OrderData } from '../services/orderTypes';
+import { InstructionForms, InstructionsComponent } from './InstructionsComponent';
+import { ActionSheetPart } from './ActionSheetPart';
+import type { ActionSheetHandle } from './ActionSheetPart';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -4,8 +4,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { colBlackTrans, colWht } from '../../../components/mainStyle';
-import { HardwareBack } from '../../../platform/hardwareBack';
+import { colBlackTrans, colWht } from './mainStyle';
+import { HardwareBack } from '../platform/hardwareBack';
 
 export interface ActionSheetHandle {
   show: () => void;

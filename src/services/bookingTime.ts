@@ -1,7 +1,7 @@
 // The time left of an open booking, as every countdown screen starts it: the present
 // moment is taken to whole seconds, so that both ends are counted alike.
-import { LogDebugData } from '../../../core/logger';
-import { OrderSecondsLeft } from '../../../services/orderTypes';
+import { LogDebugData } from '../core/logger';
+import { OrderSecondsLeft } from './orderTypes';
 
 /**
  * Whole seconds from `now` to the end time, truncated toward zero; NaN when the end

@@ -1,8 +1,8 @@
 // The parameters of the booking's analytics steps (checkout and purchase): the
 // order's movie, show, totals and item lists, each list joined by ";".
-import { OS } from '../../platform/os';
-import { OrderTypes } from '../../services/orderTypes';
-import type { OrderData } from '../../services/orderTypes';
+import { OS } from '../platform/os';
+import { OrderTypes } from './orderTypes';
+import type { OrderData } from './orderTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,40 +8,37 @@ import { applyMiddleware, bindActionCreators, combineReducers } from 'redux';
 import { legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
-import type { AppStore } from '../../../app/store';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import { Linking } from '../../../platform/linking';
-import type { createFakeLinking } from '../../../platform/linking/fake';
-import { SendRequest } from '../../../services/serviceClient';
-import type * as ServiceClientModule from '../../../services/serviceClient';
-import { PaymentMDTSHPOperations } from '../paymentMDTSHP/PaymentMDTSHPContainer';
+import { Actions } from '../../app/navigation';
+import type { PlainAction } from '../../app/slice';
+import type { AppStore } from '../../app/store';
+import { BackgroundTimer } from '../../platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '../../platform/backgroundTimer/fake';
+import { HardwareBack } from '../../platform/hardwareBack';
+import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
+import { Linking } from '../../platform/linking';
+import type { createFakeLinking } from '../../platform/linking/fake';
+import { SendRequest } from '../../services/serviceClient';
+import type * as ServiceClientModule from '../../services/serviceClient';
+import { PaymentMDTSHPOperations } from './paymentMDTSHP/PaymentMDTSHPContainer';
 import {
   PaymentMDTSHPInitialState,
   PaymentMDTSHPScreenReducer,
-} from '../paymentMDTSHP/PaymentMDTSHPLogic';
-import PaymentMDTSHPScreen from '../paymentMDTSHP/PaymentMDTSHPScreen';
-import { PaymentMDTGOPOperations } from './PaymentMDTGOPContainer';
-import { PaymentMDTGOPScreenReducer } from './PaymentMDTGOPLogic';
-import PaymentMDTGOPScreen from './PaymentMDTGOPScreen';
-import { WalletLinkAllowed } from './walletLink';
-import type { WalletPaymentState } from './walletPaymentLogic';
+} from './paymentMDTSHP/PaymentMDTSHPLogic';
+import PaymentMDTSHPScreen from './paymentMDTSHP/PaymentMDTSHPScreen';
+import { PaymentMDTGOPOperations } from './paymentMDTGOP/PaymentMDTGOPContainer';
+import { PaymentMDTGOPScreenReducer } from './paymentMDTGOP/PaymentMDTGOPLogic';
+import PaymentMDTGOPScreen from './paymentMDTGOP/PaymentMDTGOPScreen';
+import { WalletLinkAllowed } from './shared/walletLink';
+import type { WalletPaymentState } from './shared/walletPaymentLogic';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../services/serviceClient', async (importOriginal) => ({
+vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
+vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
+vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
+vi.mock('../../services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../app/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -4,8 +4,8 @@ export type {
   OutsidePayData as WalletPayData,
   OutsidePaymentState as WalletPaymentState,
   WalletPaymentTypes,
-} from '../paymentQRS/qrPaymentLogic';
+} from './qrPaymentLogic';
 export {
   OutsidePaymentInitialState as WalletPaymentInitialState,
   WalletPaymentTypesOf,
-} from '../paymentQRS/qrPaymentLogic';
+} from './qrPaymentLogic';

@@ -7,11 +7,11 @@ import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { FileSave } from '../../../platform/fileSave';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { CreateSceneRequests } from '../../../services/sceneRequests';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import type { PaymentSliceKey } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
-import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
+import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { QRPayData, QRPaymentState, QRPaymentTypes } from './qrPaymentLogic';
 
 export interface QRPaymentConfig {

@@ -1,7 +1,7 @@
 // What every one-time-code flow shares: the reference the service returns when it
 // sends a code and the rule a typed code must keep. The resend countdown is in
 // ./useOtpCountdown.
-import { NumericFormat } from '../../../core/utility';
+import { NumericFormat } from '../core/utility';
 
 /** The reference of a code the service sent; kept whole until the flow ends or a newer one arrives. */
 export interface VerifyRefData {
