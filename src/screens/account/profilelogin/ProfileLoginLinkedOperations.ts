@@ -11,7 +11,7 @@ import {
   FacebookGraph,
   FacebookNonce,
 } from '../../../services/facebookGraph';
-import { SendAndReadData } from '../../../services/helperRequest';
+import { SendAndReadData } from '../../../services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,

@@ -10,7 +10,7 @@ import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../shared/deviceBiometric';
-import { AccountRequests, FailureActions } from '../shared/accountRequests';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
 import { VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
@@ -37,7 +37,7 @@ export const SendModeOf = (option?: VerifyOption | string): number =>
 
 const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);
 
-const { send, referenceOf } = AccountRequests(MODULE_NAME, { logReplies: true });
+const { send, referenceOf } = CreateSceneRequests(MODULE_NAME, { logReplies: true });
 
 // ---- Start and views ---------------------------------------------------------------
 

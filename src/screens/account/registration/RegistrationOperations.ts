@@ -11,7 +11,7 @@ import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/ut
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { AccountRequests, FailureActions } from '../shared/accountRequests';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
 import { VerifySendModes } from '../../../services/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
@@ -33,7 +33,7 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 
 const { requestError, messageError } = FailureActions(registrationScreenRequestError);
 
-const { send, referenceOf } = AccountRequests(MODULE_NAME);
+const { send, referenceOf } = CreateSceneRequests(MODULE_NAME);
 
 const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 

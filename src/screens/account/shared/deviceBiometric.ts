@@ -9,7 +9,7 @@ import { Settings } from '../../../core/settings';
 import { CreateBiometrics } from '../../../platform/biometrics';
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { OS } from '../../../platform/os';
-import { SendAndReadData } from '../../../services/helperRequest';
+import { SendAndReadData } from '../../../services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,

@@ -30,7 +30,7 @@ import {
   PromotionModuleTypes,
 } from '../../../services/payload/PromotionPayload';
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import { OrderEventParams } from '../../../services/orderEventParams';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';

@@ -21,7 +21,7 @@ import {
 } from '../../../services/payload/MovieSchedulePayload';
 import type { LocationData } from '../../../services/records';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { FnBScreenActionTypes as T } from './FnBActionTypes';
 import {
   ApplyCartToMenu,

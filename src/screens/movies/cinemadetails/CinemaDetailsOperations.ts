@@ -33,7 +33,7 @@ import type {
   SchDateData,
 } from '../schedule/scheduleTypes';
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import {
   IsUsableCoordinate as usable,

@@ -43,7 +43,7 @@ import type {
   SelList,
 } from '../schedule/scheduleTypes';
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import {
   IsUsableCoordinate as usable,

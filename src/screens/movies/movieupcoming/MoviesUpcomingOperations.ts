@@ -4,7 +4,7 @@ import { Actions } from '../../../app/navigation';
 import type { AppThunk } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
 import {
   GetMovieScheduleModulePayload,

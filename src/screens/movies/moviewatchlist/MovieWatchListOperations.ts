@@ -6,7 +6,7 @@ import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,

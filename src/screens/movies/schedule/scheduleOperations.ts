@@ -8,8 +8,8 @@ import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/sto
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { CopyValue } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
-import type { SceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
+import type { SceneRequests } from '../../../services/requestFrame';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
 import {

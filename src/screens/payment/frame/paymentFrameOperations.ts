@@ -29,7 +29,7 @@ import {
 } from '../../../services/payload/MovieBookingPayload';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyValue as copy } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { PaySource } from '../../../services/payTypes';
 import type { PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';

@@ -5,7 +5,7 @@ import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId } from '../../../core/user';
-import { RequestAndParse } from '../../../services/helperRequest';
+import { RequestAndParse } from '../../../services/requestFrame';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';

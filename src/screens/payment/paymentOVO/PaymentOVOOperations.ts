@@ -6,7 +6,7 @@ import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { OVOPhoneNo } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentOVOFrameTypes } from './PaymentOVOCases';

@@ -13,7 +13,7 @@ import {
   IsValidUserName,
   NumericFormat,
 } from '../../../core/utility';
-import { RequestAndParse } from '../../../services/helperRequest';
+import { RequestAndParse } from '../../../services/requestFrame';
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';

@@ -7,7 +7,7 @@ import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { FileSave } from '../../../platform/fileSave';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import type { PaymentSliceKey } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';

@@ -6,7 +6,7 @@ import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
+import { PassOnFailure, RequestAndParse } from '../../../services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,

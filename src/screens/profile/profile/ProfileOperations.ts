@@ -18,7 +18,7 @@ import {
 } from '../../../services/payload/LoyaltyPayload';
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import type { ProfileData } from '../../../services/records';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
   profileScreenRefreshRequestBegin,

@@ -25,7 +25,7 @@ import {
   FacebookGraph,
   FacebookNonce,
 } from '../../../services/facebookGraph';
-import { AccountRequests, FailureActions } from '../../account/shared/accountRequests';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {
   BirthDateOf,
@@ -78,7 +78,7 @@ const copy = <V>(value: V): V =>
 
 const { requestError, messageError } = FailureActions(profileEditScreenRequestError);
 
-const { send, referenceOf, invalidReply } = AccountRequests(MODULE_NAME);
+const { send, referenceOf, invalidReply } = CreateSceneRequests(MODULE_NAME);
 
 /** One APPLICATION call for the signed-in user. */
 const application = (
