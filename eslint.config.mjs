@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { scenesPlugin } from './scripts/eslint/scenes.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'coverage/'] },
@@ -24,6 +25,12 @@ export default tseslint.config(
         { selector: 'TSEnumDeclaration', message: 'Use a record of upper-case keys as const.' },
       ],
     },
+  },
+  {
+    // A scene imports only its own folder, its group's shared parts and the layers below.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { scenes: scenesPlugin },
+    rules: { 'scenes/scene-imports': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
