@@ -12,6 +12,7 @@ import { colBlack_200, colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { CinemaScheduleComponent } from '../schedule/CinemaScheduleComponent';
+import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
 import { ScheduleBookingDialogs, ScheduleClassTnCView } from '../schedule/ScheduleScreenParts';
 import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';
 import { CinemaDetailsComponent } from './CinemaDetailsComponent';
@@ -100,15 +101,7 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
           }
           schedule={
             <CinemaScheduleComponent
-              schDateData={props.schDateData}
-              selDateIndex={props.selDateIndex}
-              selScreenClassList={props.selScreenClassList}
-              selSchDateFormats={props.selSchDateFormats}
-              selSchDateScreenClassFormats={props.selSchDateScreenClassFormats}
-              selScreenClassCode={props.selScreenClassCode}
-              selMovFormat={props.selMovFormat}
-              schData={props.schDataF}
-              selScheduleConfigId={props.selScheduleConfigId}
+              {...ScheduleFieldsOf(props)}
               onDateSelect={props.cinemaDetailsScreenSelectDate}
               onScreenClassSelect={props.cinemaDetailsScreenSelectScreenCode}
               onFromatSelect={props.cinemaDetailsScreenSelectFormat}

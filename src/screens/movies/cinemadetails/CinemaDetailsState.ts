@@ -1,6 +1,7 @@
 // The slice's initial state: in the first load with the store, while the reducer
 // (CinemaDetailsLogic.ts) comes with the scene's chunk.
 import { SliceBaseInitial } from '../../../app/slice';
+import { ScheduleInitialFields } from '../schedule/scheduleInitial';
 import type { CinemaDetailsState } from './CinemaDetailsLogic';
 
 /** The page's views: the main page, all cinema types, all facilities, a class's terms. */
@@ -15,18 +16,7 @@ export const CinemaDetailsInitialState: CinemaDetailsState = {
   selView: CinemaDetailsViews.SCH,
   selTab: CinemaDetailsTabs.SCH,
   cinemaConfigId: null,
-  schDateData: null,
-  selDateIndex: 0,
-  selDateValue: '',
-  selScreenClassCode: '',
-  selMovFormat: '',
-  selScreenClassList: null,
-  selSchDateFormats: null,
-  selSchDateScreenClassFormats: null,
-  schData: null,
-  schDataF: null,
-  noOfRowsDisplay: 0,
-  noOfRowsDisplayMessage: '',
+  ...ScheduleInitialFields,
   showNoOfRowsDisplayMessage: 0,
   cinemaInfo: null,
   movieBannerDet: null,

@@ -2,6 +2,7 @@
 // (MovieDetailsLogic.ts) comes with the scene's chunk.
 import { SliceBaseInitial } from '../../../app/slice';
 export { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
+import { ScheduleInitialFields } from '../schedule/scheduleInitial';
 import type { SelList } from '../schedule/scheduleTypes';
 import type { MovieDetailsState } from './MovieDetailsLogic';
 
@@ -22,18 +23,7 @@ export const MovieDetailsInitialState: MovieDetailsState = {
   selTab: MovieDetailsTabs.SCH,
   movieList: null,
   movieConfigId: null,
-  schDateData: null,
-  selDateIndex: 0,
-  selDateValue: '',
-  selScreenClassCode: '',
-  selMovFormat: '',
-  selScreenClassList: null,
-  selSchDateFormats: null,
-  selSchDateScreenClassFormats: null,
-  schData: null,
-  schDataF: null,
-  noOfRowsDisplay: 0,
-  noOfRowsDisplayMessage: '',
+  ...ScheduleInitialFields,
   showNoOfRowsDisplayMessage: 1,
   isShowNoOfRowsDisplayMsg: false,
   movieInfo: null,

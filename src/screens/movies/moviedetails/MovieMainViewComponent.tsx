@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { translate } from '../../../core/translate';
 import { MovieScheduleComponent } from '../schedule/MovieScheduleComponent';
+import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
 import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';
 import {
   MovieBannerComponent,
@@ -57,15 +58,7 @@ export function MovieMainViewComponent({
           <MovieScheduleComponent
             movieInfo={page.movieInfo}
             loading={page.loading}
-            schDateData={page.schDateData}
-            selDateIndex={page.selDateIndex}
-            selScreenClassList={page.selScreenClassList}
-            selSchDateFormats={page.selSchDateFormats}
-            selSchDateScreenClassFormats={page.selSchDateScreenClassFormats}
-            selScreenClassCode={page.selScreenClassCode}
-            selMovFormat={page.selMovFormat}
-            schData={page.schDataF}
-            selScheduleConfigId={page.selScheduleConfigId}
+            {...ScheduleFieldsOf(page)}
             filterText={page.filterText}
             onDateSelect={page.movieDetailsScreenSelectDate}
             onScreenClassSelect={page.movieDetailsScreenSelectScreenCode}

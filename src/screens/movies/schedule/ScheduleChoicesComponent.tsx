@@ -24,6 +24,33 @@ export interface ScheduleChoicesProps {
   onFromatSelect: (args: { selMovFormat: string }) => void;
 }
 
+/** What a page's slice holds of its schedule, as both schedule parts take it. */
+export interface ScheduleSliceFields {
+  schDateData: SchDateData | null;
+  selDateIndex: number;
+  selScreenClassList: SchScreenClass[] | null;
+  selSchDateFormats: string[] | null;
+  selSchDateScreenClassFormats: SchScreenClassFormats[] | null;
+  selScreenClassCode: string | null;
+  selMovFormat: string | null;
+  selScheduleConfigId: string | null;
+}
+
+/** The schedule fields of a page's slice under the schedule parts' names. */
+export function ScheduleFieldsOf<S extends ScheduleSliceFields, D>(page: S & { schDataF: D }) {
+  return {
+    schDateData: page.schDateData,
+    selDateIndex: page.selDateIndex,
+    selScreenClassList: page.selScreenClassList,
+    selSchDateFormats: page.selSchDateFormats,
+    selSchDateScreenClassFormats: page.selSchDateScreenClassFormats,
+    selScreenClassCode: page.selScreenClassCode,
+    selMovFormat: page.selMovFormat,
+    schData: page.schDataF,
+    selScheduleConfigId: page.selScheduleConfigId,
+  };
+}
+
 export function ScheduleChoicesComponent(
   props: ScheduleChoicesProps & { alwaysShowTypesHeading?: boolean },
 ): ReactElement {
