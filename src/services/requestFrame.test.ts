@@ -8,6 +8,7 @@ import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPa
 import type { PayloadBuilder } from './payload/payloadFrame';
 import { CreateSceneRequests } from './requestFrame';
 import type { FrameReply } from './requestFrame';
+import { VerifyRefReader } from './verification';
 
 const standin = serviceStandin();
 const getState = createAppStore().getState;
@@ -76,7 +77,7 @@ describe('the request frame checks', () => {
   it('rejects a reply without a code reference with the scene record', () => {
     let raised: unknown = null;
     try {
-      requests.referenceOf(labels.MethodName, { Nothing: 1 });
+      VerifyRefReader(requests)(labels.MethodName, { Nothing: 1 });
     } catch (failure) {
       raised = failure;
     }

@@ -11,8 +11,6 @@ import { GetApplicationModulePayload } from './payload/ApplicationPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
 import { SendRequest } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
-import { ReadVerifyRefData } from './verification';
-import type { VerifyRefData } from './verification';
 
 /** The labels a helper puts on its failures: the caller's, each with the helper's suffix. */
 export interface HelperLabels {
@@ -113,13 +111,11 @@ export interface SceneRequests {
   ) => Promise<FrameReply>;
   /** The record of a reply that lacks what the call must return. */
   invalidReply: (methodName: string) => LoggerRecord;
-  /** A reply that must carry a code reference. */
-  referenceOf: (methodName: string, data: unknown) => VerifyRefData;
 }
 
 /**
- * The request frame of a scene under its module name; `logReplies` writes every
- * reply of `send` to the debug log.
+ * The request frame of a scene under its module name; with logReplies, every lenient
+ * reply of the scene goes to the debug log as well.
  */
 export function CreateSceneRequests(
   moduleName: string,
@@ -190,11 +186,6 @@ export function CreateSceneRequests(
         }
         return { kind: 'failure', failure: HelperFailure(labels, raised) };
       }
-    },
-    referenceOf(methodName, data) {
-      const ref = ReadVerifyRefData(data);
-      if (!ref) throw invalidReply(methodName);
-      return ref;
     },
   };
 }

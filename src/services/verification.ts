@@ -2,6 +2,7 @@
 // sends a code and the rule a typed code must keep. The resend countdown is in
 // ./useOtpCountdown.
 import { NumericFormat } from '../core/utility';
+import type { SceneRequests } from './requestFrame';
 
 /** The reference of a code the service sent; kept whole until the flow ends or a newer one arrives. */
 export interface VerifyRefData {
@@ -48,3 +49,14 @@ export const OtpSubmitReady = (otp: string): boolean => otp.trim().length === OT
 
 /** "00:30" down to "00:02"; the view shows the resend link below 2. */
 export const OtpTimerText = (timer: number): string => `00:${String(timer).padStart(2, '0')}`;
+
+/** The reader of replies that must carry a code reference; without one, the scene's record. */
+export function VerifyRefReader(
+  requests: Pick<SceneRequests, 'invalidReply'>,
+): (methodName: string, data: unknown) => VerifyRefData {
+  return (methodName, data) => {
+    const ref = ReadVerifyRefData(data);
+    if (!ref) throw requests.invalidReply(methodName);
+    return ref;
+  };
+}

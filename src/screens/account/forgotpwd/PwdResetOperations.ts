@@ -12,6 +12,7 @@ import { GetProfileData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { VerifyRefReader } from '../../../services/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import {
   pwdResetScreenRequestBegin,
@@ -32,7 +33,7 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 const { requestError, messageError } = FailureActions(pwdResetScreenRequestError);
 
 const requests = CreateSceneRequests(MODULE_NAME);
-const { referenceOf } = requests;
+const referenceOf = VerifyRefReader(requests);
 
 /** One APPLICATION call of this scene, nobody signed in; resolves with the reply's data. */
 const send = (

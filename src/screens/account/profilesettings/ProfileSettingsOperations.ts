@@ -11,7 +11,7 @@ import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../shared/deviceBiometric';
 import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
-import { VerifySendModes } from '../../../services/verification';
+import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import {
@@ -37,7 +37,9 @@ export const SendModeOf = (option?: VerifyOption | string): number =>
 
 const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);
 
-const { send, referenceOf } = CreateSceneRequests(MODULE_NAME, { logReplies: true });
+const requests = CreateSceneRequests(MODULE_NAME, { logReplies: true });
+const { send } = requests;
+const referenceOf = VerifyRefReader(requests);
 
 // ---- Start and views ---------------------------------------------------------------
 

@@ -12,7 +12,7 @@ import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEve
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
-import { VerifySendModes } from '../../../services/verification';
+import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';
@@ -33,7 +33,9 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 
 const { requestError, messageError } = FailureActions(registrationScreenRequestError);
 
-const { send, referenceOf } = CreateSceneRequests(MODULE_NAME);
+const requests = CreateSceneRequests(MODULE_NAME);
+const { send } = requests;
+const referenceOf = VerifyRefReader(requests);
 
 const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 

@@ -26,6 +26,7 @@ import {
   FacebookNonce,
 } from '../../../services/facebookGraph';
 import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { VerifyRefReader } from '../../../services/verification';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {
   BirthDateOf,
@@ -78,7 +79,9 @@ const copy = <V>(value: V): V =>
 
 const { requestError, messageError } = FailureActions(profileEditScreenRequestError);
 
-const { send, referenceOf, invalidReply } = CreateSceneRequests(MODULE_NAME);
+const requests = CreateSceneRequests(MODULE_NAME);
+const { send, invalidReply } = requests;
+const referenceOf = VerifyRefReader(requests);
 
 /** One APPLICATION call for the signed-in user. */
 const application = (
