@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { scenesPlugin } from './scripts/eslint/scenes.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'coverage/'] },
@@ -53,6 +54,12 @@ export default tseslint.config(
       'src/screens/profile/profileedit/ProfileEditScreen.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },
+  },
+  {
+    // A scene imports only its own folder, its group's shared parts and the layers below.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { scenes: scenesPlugin },
+    rules: { 'scenes/scene-imports': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -127,3 +127,17 @@ export function CreateMergingScreenReducer<S extends SliceBase>(
     return merge(current, fields as Partial<S>);
   };
 }
+
+/** A handler that sets the named payload fields and then the fixed ones. */
+export function SetsFields<S extends object>(
+  fields: readonly (keyof S)[],
+  fixed: Partial<S> = {},
+): SliceHandler<S> {
+  return (state, action) => {
+    const update: Partial<S> = {};
+    for (const field of fields) {
+      (update as Record<string, unknown>)[field as string] = action[field as string];
+    }
+    return merge(state, { ...update, ...fixed });
+  };
+}

@@ -5,8 +5,8 @@ import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import { NavigationTypes } from '../core/dataHelper';
 import { translate } from '../core/translate';
 import type { NavData } from '../screens/start/welcome/WelcomeLogic';
-import { HelperFailure, RequestAndParse } from '../services/helperRequest';
-import type { HelperLabels } from '../services/helperRequest';
+import { HelperFailure, RequestAndParse } from '../services/requestFrame';
+import type { HelperLabels } from '../services/requestFrame';
 import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,

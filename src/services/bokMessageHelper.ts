@@ -2,7 +2,7 @@
 // while asking for them ends in no list, never in an error the user sees.
 import type { GetState } from '../app/store';
 import { LogDebugData } from '../core/logger';
-import { RequestAndParse } from './helperRequest';
+import { RequestAndParse } from './requestFrame';
 import type { BokMessage } from './orderTypes';
 import {
   GetMovieBookingModulePayload,

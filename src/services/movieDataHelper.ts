@@ -10,8 +10,8 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from './payload/MovieSchedulePayload';
-import { HelperFailure } from './helperRequest';
-import type { HelperLabels } from './helperRequest';
+import { HelperFailure } from './requestFrame';
+import type { HelperLabels } from './requestFrame';
 import { SendRequest } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
 

@@ -5,8 +5,8 @@ import type { GetState } from '../app/store';
 import { IsLoggerRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
-import { HelperFailure, RequestAndParse } from './helperRequest';
-import type { HelperLabels } from './helperRequest';
+import { HelperFailure, RequestAndParse } from './requestFrame';
+import type { HelperLabels } from './requestFrame';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,

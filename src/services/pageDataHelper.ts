@@ -1,8 +1,8 @@
 // The content of an app page by its page code (the welcome page is "WEL").
 import type { GetState } from '../app/store';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
-import { RequestAndParse } from './helperRequest';
-import type { HelperLabels } from './helperRequest';
+import { RequestAndParse } from './requestFrame';
+import type { HelperLabels } from './requestFrame';
 
 interface GetAppPageDataArgs {
   moduleName: string;

@@ -3,7 +3,7 @@
 // resend countdown. The operations are in ./PwdResetOperations.
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
-import type { VerifyRefData } from '../shared/verification';
+import type { VerifyRefData } from '../../../services/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import { PwdResetInitialState } from './PwdResetState';
 

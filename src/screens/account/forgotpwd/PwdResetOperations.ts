@@ -12,7 +12,8 @@ import { translate } from '../../../core/translate';
 import { GetProfileData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { AccountRequests, FailureActions } from '../shared/accountRequests';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { VerifyRefReader } from '../../../services/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import {
   pwdResetScreenRequestBegin,
@@ -36,8 +37,8 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 
 const { requestError, messageError } = FailureActions(pwdResetScreenRequestError);
 
-const requests = AccountRequests(MODULE_NAME);
-const { referenceOf } = requests;
+const requests = CreateSceneRequests(MODULE_NAME);
+const referenceOf = VerifyRefReader(requests);
 
 /** One APPLICATION call of this scene, nobody signed in; resolves with the reply's data. */
 const send = (

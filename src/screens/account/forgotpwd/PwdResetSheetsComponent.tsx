@@ -7,9 +7,9 @@ import { Button } from '../../../components/kit';
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
-import { OtpDestination } from '../shared/OtpCodeViewComponent';
-import { VerifySendModes } from '../shared/verification';
-import type { VerifyRefData } from '../shared/verification';
+import { OtpDestination } from '../../../components/OtpCodeViewComponent';
+import { VerifySendModes } from '../../../services/verification';
+import type { VerifyRefData } from '../../../services/verification';
 
 export interface VerificationDetailsSheetProps {
   verificationDetailsSheetRef: Ref<BottomSheetHandle>;

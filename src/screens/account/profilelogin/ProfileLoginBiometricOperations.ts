@@ -4,21 +4,11 @@
 // registered with the service only inside a session: after every sign-in this
 // phone registers a fresh key for the user, and a later biometric sign-in proves
 // that key.
-import { bytesToHex } from '@noble/hashes/utils.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
-import { CreateBiometrics } from '../../../platform/biometrics';
-import { DeviceInfo } from '../../../platform/deviceInfo';
 import { FaceIDModule, FaceIdErrors } from '../../../platform/faceId';
 import { OS } from '../../../platform/os';
-import { SendAndReadData } from '../../../services/helperRequest';
-import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
-import type { ProfileData } from '../../../services/records';
+import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import {
   MODULE_NAME,
   OnProfileLoginSignedIn,
@@ -26,11 +16,21 @@ import {
   messageError,
   signInWith,
 } from './ProfileLoginOperations';
+import {
+  AndroidDeviceSignature,
+  Biometrics,
+  EnrolDeviceBiometric,
+  METHOD_TYPE_CODE,
+} from '../shared/deviceBiometric';
 
-const Biometrics = CreateBiometrics({ allowDeviceCredentials: true });
+export {
+  AndroidDeviceKey,
+  AndroidDeviceSignature,
+  EnrolDeviceBiometric,
+  addUserProfileDeviceBiometric,
+} from '../shared/deviceBiometric';
 
 export const FACE_AUTH_TIMEOUT_MS = 30_000;
-const METHOD_TYPE_CODE = 'THB';
 
 export const BiometricTexts = {
   UNAVAILABLE: 'Biometric authentication is not available on this device.',
@@ -44,21 +44,8 @@ OnProfileLoginStart(() => {
 });
 OnProfileLoginSignedIn((profile, getState) => EnrolDeviceBiometric(profile, getState));
 
-const hex = (text: string): string => bytesToHex(sha256(new TextEncoder().encode(text)));
 const textOf = (raised: unknown): string =>
   raised instanceof Error ? raised.message : typeof raised === 'string' ? raised : String(raised);
-
-/** A fresh Android device key: the device id, the local time and the shared constant. */
-export function AndroidDeviceKey(now: Date = new Date()): string {
-  // Local time to the millisecond, so that every sign-in forms a new key.
-  const local = `${now.toString()}.${String(now.getMilliseconds()).padStart(3, '0')}`;
-  return hex(`${DeviceInfo.getUniqueId()}${local}${Settings.biometricKeyConstant}`);
-}
-
-/** The Android signature of a device key. */
-export function AndroidDeviceSignature(deviceKey: string): string {
-  return hex(`${hex(deviceKey)}${Settings.biometricSignatureConstant}`);
-}
 
 /** What the iOS road signs: whole seconds of the clock and the shared phrase. */
 export function IosSignedPayload(now: number = Date.now()): string {
@@ -70,56 +57,6 @@ const rememberedId = (getState: GetState): string => {
   return typeof id === 'string' ? id.trim() : '';
 };
 
-/**
- * Registers a device key for the user who has just signed in (inside the session).
- * With `existed` false the old road signed in with the key as well; here keys are
- * only ever registered for a signed-in user, so it only registers.
- */
-export async function addUserProfileDeviceBiometric(
-  deviceKey: string,
-  profile: ProfileData,
-  getState: GetState,
-): Promise<void> {
-  await SendAndReadData(() =>
-    GetApplicationModulePayload({
-      Method: ApplicationModuleTypes.ADD_USER_PROFILE_DEVICE_BIOMETRIC,
-      ModuleName: MODULE_NAME,
-      MethodName: 'addUserProfileDeviceBiometric',
-      Store: getState,
-      SkipInvalidUserCheck: false,
-      Parameters: {
-        pEntityTypeConfigId: Settings.entityTypeConfigId,
-        pUserConfigId: profile.ConfigId,
-        pMethodTypeCode: METHOD_TYPE_CODE,
-        pDeviceKey: deviceKey,
-        pDeviceSignature: '',
-        pAdditionalField1: '',
-        pAdditionalField2: '',
-      },
-    }),
-  );
-  await Biometrics.saveDeviceKey(profile.ConfigId, deviceKey);
-}
-
-/** After a sign-in: this phone registers a fresh key for the user; a failure changes nothing. */
-export async function EnrolDeviceBiometric(
-  profile: ProfileData,
-  getState: GetState,
-): Promise<void> {
-  try {
-    const { available, biometryType } = await Biometrics.isSensorAvailable();
-    if (!available) return;
-    let deviceKey: string;
-    if (OS.name === 'android') deviceKey = AndroidDeviceKey();
-    else if (biometryType === 'FaceID') deviceKey = (await Biometrics.createKeys()).publicKey;
-    else return;
-    await addUserProfileDeviceBiometric(deviceKey, profile, getState);
-  } catch (failure) {
-    LogDebugData({ ModuleName: MODULE_NAME, MethodName: 'EnrolDeviceBiometric', failure });
-  }
-}
-
-/** Signs the remembered user in with a registered key and its signature. */
 export const processUserLoginWithDeviceBiometric =
   (deviceKey: string, signature: string, signedPayload?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {

@@ -17,8 +17,8 @@ import {
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
 import { ok } from '../../../../standin/methods/types';
+import { FacebookGraph } from '../../../services/facebookGraph';
 import {
-  FacebookGraph,
   LinkedTexts,
   processUserLoginWithLinkedSocialAccount,
   profileLoginScreenLinkedAccountDetails,

@@ -6,7 +6,12 @@ import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import { GoogleSignin } from '../../../platform/googleSignIn';
-import { SendAndReadData } from '../../../services/helperRequest';
+import {
+  FACEBOOK_PERMISSIONS,
+  FacebookGraph,
+  FacebookNonce,
+} from '../../../services/facebookGraph';
+import { SendAndReadData } from '../../../services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
@@ -20,32 +25,6 @@ export const LinkedTexts = {
   NO_TOKEN: 'Something went wrong obtaining access token',
   NO_ACCOUNT: 'Your account could not be confirmed by the provider. Please try again.',
 } as const;
-
-export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
-const GRAPH_FIELDS = 'email,name,first_name,last_name,friends';
-
-/** Where the Facebook profile endpoint is: its host setting, else this page's origin. */
-export const FacebookGraph = {
-  /** Tests point it elsewhere. */
-  baseUrl: null as string | null,
-  profileUrl(accessToken: string): string {
-    const base =
-      FacebookGraph.baseUrl ??
-      (Settings.facebookGraphHost !== '' ? Settings.facebookGraphHost : window.location.origin);
-    const url = new URL('/v9.0/me', base);
-    url.searchParams.set('fields', GRAPH_FIELDS);
-    url.searchParams.set('access_token', accessToken);
-    return url.toString();
-  },
-};
-
-const NONCE_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A fresh 8-character nonce for every Facebook attempt. */
-export function FacebookNonce(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(8));
-  return Array.from(bytes, (b) => NONCE_CHARS[b % NONCE_CHARS.length]).join('');
-}
 
 interface LinkRecord {
   AccCode?: unknown;

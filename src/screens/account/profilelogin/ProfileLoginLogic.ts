@@ -4,7 +4,7 @@ import type { SceneKey } from '../../../app/sceneTable';
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import { MovieDetailsHeartSignInMarker } from '../../movies/moviedetails/MovieDetailsState';
+import { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 import { ProfileLoginInitialState } from './ProfileLoginState';
 

@@ -18,15 +18,15 @@ import {
 } from '../../../engagement/notificationHelper';
 import { MarketingPush } from '../../../platform/marketingPush';
 import { SignInRequest } from '../../../services/accountHelper';
-import { PassOnFailure } from '../../../services/helperRequest';
-import type { HelperLabels } from '../../../services/helperRequest';
+import { PassOnFailure } from '../../../services/requestFrame';
+import type { HelperLabels } from '../../../services/requestFrame';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
 import type { ProfileData } from '../../../services/records';
-import { FailureActions } from '../shared/accountRequests';
+import { FailureActions } from '../../../services/requestFrame';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 import {
   GetProfileLoginBackRoute,
@@ -35,8 +35,9 @@ import {
   profileLoginScreenRequestError,
   profileLoginScreenRequestReset,
 } from './ProfileLoginLogic';
+import { ProfileLoginModuleName } from '../shared/deviceBiometric';
 
-export const MODULE_NAME = 'profileloginscreen';
+export const MODULE_NAME = ProfileLoginModuleName;
 
 const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: MODULE_NAME, MethodName });
 

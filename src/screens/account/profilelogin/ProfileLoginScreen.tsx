@@ -39,10 +39,9 @@ import {
 } from '../../../components';
 import type { ModalMessageType } from '../../../components';
 import { Button } from '../../../components/kit';
-import { GetUtcTimeStamp } from '../../../core/dataHelper';
-import { Settings } from '../../../core/settings';
 import { translate } from '../../../core/translate';
 import { Linking } from '../../../platform/linking';
+import { TermsPageUrl } from '../shared/termsPage';
 import type { ProfileLoginOperations } from './ProfileLoginContainer';
 import type { ProfileLoginState } from './ProfileLoginLogic';
 import { FaceSheetComponent } from './ProfileLoginSheetsComponent';
@@ -66,11 +65,6 @@ interface OtherRoads {
 export type ProfileLoginScreenProps = Partial<ProfileLoginState> & Operations & OtherRoads;
 
 const isFilled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
-
-/** The terms page, fresh on every opening. */
-export function TermsPageUrl(): string {
-  return `${Settings.termsHost}/InnerPages/Terms.aspx?timestamp=${encodeURIComponent(GetUtcTimeStamp())}`;
-}
 
 export default function ProfileLoginScreen(props: ProfileLoginScreenProps): ReactElement {
   const {

@@ -23,11 +23,11 @@ import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
-import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../shared/OtpCodeViewComponent';
+import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
-import { VerifySendModes } from '../shared/verification';
-import type { VerifyRefData } from '../shared/verification';
+import { VerifySendModes } from '../../../services/verification';
+import type { VerifyRefData } from '../../../services/verification';
 import type { VerifyOption } from './ProfileSettingsOperations';
 
 // ---- The settings list -------------------------------------------------------------

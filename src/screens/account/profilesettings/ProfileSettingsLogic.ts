@@ -4,7 +4,7 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import type { VerifyRefData } from '../shared/verification';
+import type { VerifyRefData } from '../../../services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import { ProfileSettingsInitialState } from './ProfileSettingsState';
 

@@ -10,10 +10,10 @@ import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { EnrolDeviceBiometric } from '../profilelogin/ProfileLoginBiometricOperations';
-import { AccountRequests, FailureActions } from '../shared/accountRequests';
-import { VerifySendModes } from '../shared/verification';
-import type { VerifyRefData } from '../shared/verification';
+import { EnrolDeviceBiometric } from '../shared/deviceBiometric';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
+import type { VerifyRefData } from '../../../services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import {
   profileSettingsScreenRequestBegin,
@@ -42,7 +42,9 @@ export const SendModeOf = (option?: VerifyOption | string): number =>
 
 const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);
 
-const { send, referenceOf } = AccountRequests(MODULE_NAME, { logReplies: true });
+const requests = CreateSceneRequests(MODULE_NAME, { logReplies: true });
+const { send } = requests;
+const referenceOf = VerifyRefReader(requests);
 
 // ---- Start and views ---------------------------------------------------------------
 

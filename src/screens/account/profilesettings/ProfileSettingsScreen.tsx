@@ -13,8 +13,8 @@ import { LogDebugData } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
 import type { LocalStoreKey } from '../../../core/storage';
 import { translate } from '../../../core/translate';
-import { useOtpCountdown } from '../shared/useOtpCountdown';
-import { ApplyOtpInput } from '../shared/verification';
+import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { ApplyOtpInput } from '../../../services/verification';
 import {
   DELETE_OPTION_OTHER,
   DeleteConfirmationSheetComponent,

@@ -8,7 +8,7 @@ import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { AccountRequests, FailureActions } from '../shared/accountRequests';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
 import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
 import {
   pwdChangeScreenRequestBegin,
@@ -24,7 +24,7 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 
 const { requestError, messageError } = FailureActions(pwdChangeScreenRequestError);
 
-const { send } = AccountRequests(MODULE_NAME);
+const { send } = CreateSceneRequests(MODULE_NAME);
 
 /** The form for a signed-in user; a guest signs in first and lands on the profile. */
 export const initPwdChangeScreenComponent = (): AppThunk => (dispatch, getState) => {

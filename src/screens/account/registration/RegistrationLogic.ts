@@ -5,7 +5,7 @@
 import { CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import type { VerifyRefData } from '../shared/verification';
+import type { VerifyRefData } from '../../../services/verification';
 import type { RegistrationScreenActionTypes } from './RegistrationActionTypes';
 import { RegistrationInitialState } from './RegistrationState';
 

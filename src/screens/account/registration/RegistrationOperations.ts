@@ -12,8 +12,8 @@ import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/ut
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { AccountRequests, FailureActions } from '../shared/accountRequests';
-import { VerifySendModes } from '../shared/verification';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';
@@ -38,7 +38,9 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 
 const { requestError, messageError } = FailureActions(registrationScreenRequestError);
 
-const { send, referenceOf } = AccountRequests(MODULE_NAME);
+const requests = CreateSceneRequests(MODULE_NAME);
+const { send } = requests;
+const referenceOf = VerifyRefReader(requests);
 
 const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 

@@ -7,9 +7,9 @@ import type { ImageName } from '../../../components';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../shared/OtpCodeViewComponent';
-import type { VerifyRefData } from '../shared/verification';
+import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
+import type { VerifyRefData } from '../../../services/verification';
 import {
   EmailChangeSheetComponent,
   MobileChangeSheetComponent,

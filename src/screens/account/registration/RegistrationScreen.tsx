@@ -43,9 +43,9 @@ import { Linking } from '../../../platform/linking';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
-import { useOtpCountdown } from '../shared/useOtpCountdown';
-import { ApplyOtpInput } from '../shared/verification';
-import { TermsPageUrl } from '../profilelogin/ProfileLoginScreen';
+import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { ApplyOtpInput } from '../../../services/verification';
+import { TermsPageUrl } from '../shared/termsPage';
 import type { RegistrationOperations } from './RegistrationContainer';
 import {
   NoPwdCheck,

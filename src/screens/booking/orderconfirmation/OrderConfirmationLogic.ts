@@ -4,7 +4,7 @@ import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { BokMessage, OrderData } from '../../../services/orderTypes';
 import type { PaySource } from '../../../services/payTypes';
-import { SetsFields } from '../../movies/schedule/scheduleReducers';
+import { SetsFields } from '../../../app/slice';
 import { OrderConfirmationScreenActionTypes as T } from './OrderConfirmationActionTypes';
 import { OrderConfirmationInitialState } from './OrderConfirmationState';
 

@@ -12,8 +12,8 @@ import {
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
 import { BokMessagePageCodes, OrderStatus } from '../../../services/orderTypes';
 import type { OrderData } from '../../../services/orderTypes';
-import { DispatchLater as dispatchLater } from '../../movies/schedule/scheduleOperations';
-import { OrderEventParams } from '../orderEventParams';
+import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
+import { OrderEventParams } from '../../../services/orderEventParams';
 import { OrderConfirmationScreenActionTypes as T } from './OrderConfirmationActionTypes';
 
 const MODULE_NAME = 'orderconfirmationcreen';

@@ -11,7 +11,7 @@ import { HeaderComponent } from '../../../components/HeaderComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { colBlack_100, colWht } from '../../../components/mainStyle';
 import { OrderStatus } from '../../../services/orderTypes';
-import type { ActionSheetHandle } from '../ordersummary/ActionSheetPart';
+import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 import type { OrderConfirmationState } from './OrderConfirmationLogic';
 import {
   BookingDetailsComponent,
@@ -23,7 +23,7 @@ import {
   TicketBottom,
   TicketTear,
   TicketTop,
-} from './OrderConfirmationComponents';
+} from '../../../components/OrderConfirmationComponents';
 
 interface OrderConfirmationScreenProps extends OrderConfirmationState {
   initOrderConfirmationScreenComponent: () => unknown;

@@ -20,7 +20,7 @@ import {
 import type { AppEventParams } from '../../../engagement/analyticsEvents';
 import { OS } from '../../../platform/os';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { HelperFailure } from '../../../services/helperRequest';
+import { HelperFailure } from '../../../services/requestFrame';
 import { BokMessagePageCodes, IsOrderBookingTimeValid } from '../../../services/orderTypes';
 import type { FnBCinemaEntry, OrderData, SeatSelectionData } from '../../../services/orderTypes';
 import {
@@ -31,11 +31,8 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import {
-  CopyValue as copy,
-  CreateSceneRequests,
-  IsRecordValue as isRecord,
-} from '../../movies/schedule/scheduleOperations';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
 import {
   orderSeatLayoutScreenRequestBegin,

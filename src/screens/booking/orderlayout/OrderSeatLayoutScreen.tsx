@@ -23,8 +23,8 @@ import { translate } from '../../../core/translate';
 import { LogDebugData } from '../../../core/logger';
 import { WebView } from '../../../platform/webView';
 import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
-import { ScheduleMovieDetailsComponent } from '../../movies/schedule/ScheduleMovieDetailsComponent';
-import { InstructionForms, InstructionsComponent } from '../InstructionsComponent';
+import { ScheduleMovieDetailsComponent } from '../../../components/ScheduleMovieDetailsComponent';
+import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
 import type { OrderSeatLayoutState } from './OrderSeatLayoutLogic';
 import { SeatDetailsComponent } from './SeatDetailsComponent';
 import {

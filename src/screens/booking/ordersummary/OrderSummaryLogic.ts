@@ -5,7 +5,7 @@ import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { BokMessage, MovieDet, OrderData } from '../../../services/orderTypes';
 import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
-import { SetsFields } from '../../movies/schedule/scheduleReducers';
+import { SetsFields } from '../../../app/slice';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import { OrderSummaryInitialState, OrderSummaryViews } from './OrderSummaryState';
 

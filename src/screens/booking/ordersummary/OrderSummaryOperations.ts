@@ -30,14 +30,11 @@ import {
   GetPromotionModulePayload,
   PromotionModuleTypes,
 } from '../../../services/payload/PromotionPayload';
-import {
-  CopyValue as copy,
-  CreateSceneRequests,
-  DispatchLater as dispatchLater,
-  IsRecordValue as isRecord,
-} from '../../movies/schedule/scheduleOperations';
-import { OrderEventParams } from '../orderEventParams';
-import { GetBookingSecondsLeft } from '../shared/bookingTime';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/requestFrame';
+import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
+import { OrderEventParams } from '../../../services/orderEventParams';
+import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import {
   OrderSummaryViews,

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/kit';
 import { colBlack_200, colWht, mainStyle } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
-import { InstructionForms, InstructionsComponent } from '../InstructionsComponent';
-import { BookingTimeComponent } from '../shared/BookingTimeComponent';
+import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
+import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
 import {
   OrderDetailsComponent,
   OrderFnBComponent,

@@ -16,8 +16,8 @@ import {
 import { RadioButton } from '../../../components/RadioButton';
 import type { OrderData } from '../../../services/orderTypes';
 import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
-import { ActionSheetPart } from './ActionSheetPart';
-import type { ActionSheetHandle } from './ActionSheetPart';
+import { ActionSheetPart } from '../../../components/ActionSheetPart';
+import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 
 export const NOT_ENOUGH_POINTS = "Sorry, you don't have enough points to redeem";
 

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { ModalMessageTypes } from '../../../components/modalMessage';
-import { useBookingCountdown } from '../shared/useBookingCountdown';
-import { FirstCountOf } from '../shared/bookingTime';
+import { useBookingCountdown } from '../../../components/useBookingCountdown';
+import { FirstCountOf } from '../../../services/bookingTime';
 import { OrderSummaryViews } from './OrderSummaryLogic';
 import type { OrderSummaryScreenProps } from './OrderSummaryScreen';
 

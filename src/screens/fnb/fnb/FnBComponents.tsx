@@ -1,5 +1,5 @@
 // The menu screen's parts: the cinema dropdown, the booking card, the recommended
-// panel, the menu by category with its tiles, the number spinner and the cart bar.
+// panel, the menu by category with its tiles and the cart bar.
 // Each part only draws and calls its handlers; the operations decide. The menu draws
 // only the categories and tiles near the part in view, so a long menu opens as fast
 // as a short one.
@@ -12,11 +12,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { addOutline, chevronDown, removeOutline } from 'ionicons/icons';
+import { addOutline, chevronDown } from 'ionicons/icons';
 import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
 import { Icon } from '../../../components/Icon';
 import { WindowedRow } from '../../../components/WindowedRow';
@@ -38,7 +37,8 @@ import {
 import { GetDeviceScreenWidth } from '../../../core/utility';
 import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
 import type { OrderData } from '../../../services/orderTypes';
-import { ShowsCartBar, ShowsRecommendedPanel } from './fnbCart';
+import { ShowsCartBar, ShowsRecommendedPanel } from '../shared/fnbCart';
+import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -158,58 +158,6 @@ export const OrderDetailsComponent = memo(function OrderDetailsComponent({
     </View>
   );
 });
-
-// ---- Number spinner ---------------------------------------------------------------
-
-export function NumberSpinnerComponent({
-  value,
-  label,
-  small = false,
-  onIncrementClick,
-  onDecrementClick,
-}: {
-  value: number;
-  /** What is counted, for the buttons' and the field's names. */
-  label: string;
-  small?: boolean;
-  onIncrementClick: () => void;
-  onDecrementClick: () => void;
-}): ReactElement {
-  const size = small ? 26 : 32;
-  const button = [styles.spinButton, { width: size, height: size, borderRadius: size / 2 }];
-  return (
-    <View style={styles.spinner}>
-      {value > 0 ? (
-        <Pressable
-          role="button"
-          aria-label={`Decrease ${label}`}
-          onPress={onDecrementClick}
-          style={button}
-        >
-          <Icon icon={removeOutline} size={small ? 14 : 18} color={colWht} />
-        </Pressable>
-      ) : (
-        <View style={{ width: size }} />
-      )}
-      <TextInput
-        aria-label={`${label} quantity`}
-        value={String(value)}
-        editable={false}
-        readOnly
-        inputMode="numeric"
-        style={[styles.spinValue, small && styles.spinValueSmall]}
-      />
-      <Pressable
-        role="button"
-        aria-label={`Increase ${label}`}
-        onPress={onIncrementClick}
-        style={button}
-      >
-        <Icon icon={addOutline} size={small ? 14 : 18} color={colWht} />
-      </Pressable>
-    </View>
-  );
-}
 
 // ---- Menu -------------------------------------------------------------------------
 
@@ -487,16 +435,6 @@ const styles = StyleSheet.create({
   infoIcon: { width: 16, height: 16 },
   infoText: { fontFamily: ftRegular, fontSize: 13, color: colBlack_300, flexShrink: 1 },
   fullButton: { width: '100%' },
-  spinner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  spinButton: { backgroundColor: colPrimary, alignItems: 'center', justifyContent: 'center' },
-  spinValue: {
-    width: 36,
-    textAlign: 'center',
-    fontFamily: ftBold,
-    fontSize: 16,
-    color: colBlack,
-  },
-  spinValueSmall: { width: 28, fontSize: 14 },
   category: { paddingTop: 12, paddingHorizontal: CATEGORY_PADDING, gap: 8 },
   tileRow: { paddingBottom: 4 },
   tile: {

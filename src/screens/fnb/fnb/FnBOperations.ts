@@ -21,8 +21,8 @@ import {
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
 import type { LocationData } from '../../../services/records';
-import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { GetBookingSecondsLeft } from '../../../services/bookingTime';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { FnBScreenActionTypes as T } from './FnBActionTypes';
 import {
   ApplyCartToMenu,
@@ -35,8 +35,8 @@ import {
   LineIdentity,
   RecommendedLines,
   copy,
-} from './fnbCart';
-import type { SheetChange } from './fnbCart';
+} from '../shared/fnbCart';
+import type { SheetChange } from '../shared/fnbCart';
 import { fnbScreenRequestBegin, fnbScreenRequestError, fnbScreenRequestReset } from './FnBLogic';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 

@@ -14,9 +14,9 @@ import { colWht } from '../../../components/mainStyle';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { AlphanumericWithSpace } from '../../../core/utility';
-import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
-import { FirstCountOf } from '../../booking/shared/bookingTime';
-import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
+import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
+import { FirstCountOf } from '../../../services/bookingTime';
+import { useBookingCountdown } from '../../../components/useBookingCountdown';
 import type { FnBScreenOperations } from './FnBContainer';
 import {
   FnBCartBarComponent,

@@ -28,9 +28,9 @@ import {
   mainStyle,
 } from '../../../components/mainStyle';
 import type { FnBMenuItem, FnBRecipeItem } from '../../../services/fnbTypes';
-import { NumberSpinnerComponent } from './FnBComponents';
+import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
 import type { FnBItemValueArgs } from './FnBOperations';
-import { IsFilledText } from './fnbCart';
+import { IsFilledText } from '../shared/fnbCart';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -16,7 +16,7 @@ import { translate } from '../../../core/translate';
 import type { FnBCinema, FnBMenuItem, FnBRecipeItem } from '../../../services/fnbTypes';
 import type { OrderData } from '../../../services/orderTypes';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
-import { NumberSpinnerComponent } from '../fnb/FnBComponents';
+import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -11,7 +11,7 @@ import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId, ResetFnBCartOrder } from '../../../core/user';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
 import type { FnBMenuItem } from '../../../services/fnbTypes';
-import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import { InitOrdHelperConcessionRequest } from '../../../services/orderHelper';
 import { IsOrderBookingTimeValid } from '../../../services/orderTypes';
 import type { OrderData } from '../../../services/orderTypes';
@@ -21,10 +21,10 @@ import {
 } from '../../../services/payload/MovieBookingPayload';
 import { FnBCartSummaryTemplate } from '../../../services/serviceTemplates';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
-import { OrderEventParams } from '../../booking/orderEventParams';
-import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
-import { LineIdentity, copy } from '../fnb/fnbCart';
+import { OrderEventParams } from '../../../services/orderEventParams';
+import { GetBookingSecondsLeft } from '../../../services/bookingTime';
+import { CreateSceneRequests } from '../../../services/requestFrame';
+import { LineIdentity, copy } from '../shared/fnbCart';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
 import {

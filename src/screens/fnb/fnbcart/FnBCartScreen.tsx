@@ -13,9 +13,9 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { colBlack, colBlack_100, colWht, ftBold, mainStyle } from '../../../components/mainStyle';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
-import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
-import { FirstCountOf } from '../../booking/shared/bookingTime';
-import { useBookingCountdown } from '../../booking/shared/useBookingCountdown';
+import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
+import { FirstCountOf } from '../../../services/bookingTime';
+import { useBookingCountdown } from '../../../components/useBookingCountdown';
 import type { FnBCartScreenOperations } from './FnBCartContainer';
 import {
   FnBCartCinemaDetComponent,

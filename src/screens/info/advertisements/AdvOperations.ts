@@ -21,12 +21,13 @@ import {
 import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '../../../services/serviceTemplates';
 import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
 import { InfoCopy } from '../shared/infoView';
-import { InfoSendRequest } from '../shared/infoRequests';
 import { AdvScreenActionTypes as T } from './AdvActionTypes';
 import { advScreenRequestBegin, advScreenRequestError, advScreenRequestReset } from './AdvLogic';
 import type { PartnershipType } from './AdvLogic';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 
 const MODULE_NAME = 'advertisementsscreen';
+const { readOf } = CreateSceneRequests(MODULE_NAME);
 
 /** The form's keys and the longest text each input takes. */
 export const AdvFieldLimits = {
@@ -108,13 +109,13 @@ export const advScreenScreenGetPartnershipTypes =
       return;
     }
     dispatch(advScreenRequestBegin());
-    const reply = await InfoSendRequest(getState, {
-      build: GetMastersModulePayload,
-      Method: MastersModuleTypes.GET_MST_PARTNERSHIP_TYPE_LIST_DATA,
-      ModuleName: MODULE_NAME,
-      MethodName: 'advScreenScreenGetPartnershipTypes',
-      Parameters: { pOrgCode: '', pPartnershipTypeCode: '' },
-    });
+    const reply = await readOf(
+      getState,
+      GetMastersModulePayload,
+      MastersModuleTypes.GET_MST_PARTNERSHIP_TYPE_LIST_DATA,
+      'advScreenScreenGetPartnershipTypes',
+      { pOrgCode: '', pPartnershipTypeCode: '' },
+    );
     if (reply.kind === 'failure') {
       dispatch(advScreenRequestError(reply.failure));
       return;
@@ -160,12 +161,12 @@ export const advScreenSubmit = (): AppThunk<Promise<void>> => async (dispatch, g
   }
   const sent = InfoCopy(record);
   dispatch(advScreenRequestBegin());
-  const reply = await InfoSendRequest(getState, {
-    build: GetProcessModulePayload,
-    Method: ProcessModuleTypes.SET_PRS_ADV_PARTNER_DETAILS,
-    ModuleName: MODULE_NAME,
-    MethodName: 'advScreenSubmit',
-    Parameters: {
+  const reply = await readOf(
+    getState,
+    GetProcessModulePayload,
+    ProcessModuleTypes.SET_PRS_ADV_PARTNER_DETAILS,
+    'advScreenSubmit',
+    {
       pOrgCategoryCode: sent.OrgType,
       pOrgName: sent.OrgName,
       pDescription: sent.Description,
@@ -174,7 +175,7 @@ export const advScreenSubmit = (): AppThunk<Promise<void>> => async (dispatch, g
       pMobileNo: sent.PhoneNo,
       pDocuemnt: sent.Document,
     },
-  });
+  );
   // Success alone counts; the reply carries nothing the form reads.
   if (reply.kind === 'failure') {
     dispatch(advScreenRequestError(reply.failure));

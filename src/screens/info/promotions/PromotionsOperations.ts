@@ -9,7 +9,6 @@ import {
   GetContentModulePayload,
 } from '../../../services/payload/ContentPayload';
 import { InfoCopy, IsBlankText, IsInfoRecord } from '../shared/infoView';
-import { InfoSendRequest } from '../shared/infoRequests';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
 import {
   ALL_PROMOTIONS,
@@ -19,6 +18,7 @@ import {
   promotionsScreenRequestReset,
 } from './PromotionsLogic';
 import type { PromotionDetails, PromotionEntry } from './PromotionsLogic';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 
 const MODULE_NAME = 'promotionsscreen';
 
@@ -52,11 +52,13 @@ async function promotionsData(
   getState: GetState,
   request: { Method: string; MethodName: string; Parameters: Record<string, unknown> },
 ): Promise<{ data: unknown } | null> {
-  const reply = await InfoSendRequest(getState, {
-    build: GetContentModulePayload,
-    ModuleName: MODULE_NAME,
-    ...request,
-  });
+  const reply = await CreateSceneRequests(MODULE_NAME).readOf(
+    getState,
+    GetContentModulePayload,
+    request.Method,
+    request.MethodName,
+    request.Parameters,
+  );
   if (reply.kind === 'failure') {
     dispatch(promotionsScreenRequestError(reply.failure));
     return null;

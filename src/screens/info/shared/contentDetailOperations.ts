@@ -13,7 +13,7 @@ import {
 } from '../../../services/payload/MovieSchedulePayload';
 import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
 import type { InfoMovieDet, InfoMovieInfo } from './infoMovie';
-import { InfoSendRequest } from './infoRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { InfoText, IsBlankText, IsInfoRecord } from './infoView';
 
 export interface ContentDetailSetup {
@@ -40,6 +40,7 @@ export interface ContentDetailSetup {
 }
 
 export function CreateContentDetailOperations(setup: ContentDetailSetup) {
+  const { readOf } = CreateSceneRequests(setup.moduleName);
   const loaded = (item: unknown, movieInfo: InfoMovieInfo | null): PlainAction => ({
     type: setup.loadedType,
     [setup.itemField]: IsInfoRecord(item) ? item : null,
@@ -59,13 +60,13 @@ export function CreateContentDetailOperations(setup: ContentDetailSetup) {
         dispatch(loaded(item, null));
         return;
       }
-      const reply = await InfoSendRequest(getState, {
-        build: GetMovieScheduleModulePayload,
-        Method: MovieScheduleModuleTypes.GET_SCH_MOVIE_INFO,
-        ModuleName: setup.moduleName,
-        MethodName: setup.movieMethodName,
-        Parameters: { pMovieConfigId: movieConfigId },
-      });
+      const reply = await readOf(
+        getState,
+        GetMovieScheduleModulePayload,
+        MovieScheduleModuleTypes.GET_SCH_MOVIE_INFO,
+        setup.movieMethodName,
+        { pMovieConfigId: movieConfigId },
+      );
       if (reply.kind === 'failure') dispatch(setup.actions.error(reply.failure));
       else if (reply.kind === 'unreadable') dispatch(setup.actions.reset());
       else dispatch(loaded(item, IsInfoRecord(reply.data) ? (reply.data as InfoMovieInfo) : null));
@@ -76,13 +77,7 @@ export function CreateContentDetailOperations(setup: ContentDetailSetup) {
     if (id === null || IsBlankText(id)) return;
     dispatch(setup.actions.begin());
     const { build, Method, MethodName, parameters } = setup.itemRequest;
-    const reply = await InfoSendRequest(getState, {
-      build,
-      Method,
-      ModuleName: setup.moduleName,
-      MethodName,
-      Parameters: parameters(id),
-    });
+    const reply = await readOf(getState, build, Method, MethodName, parameters(id));
     if (reply.kind === 'failure') dispatch(setup.actions.error(reply.failure));
     else if (reply.kind === 'unreadable') dispatch(setup.actions.reset());
     else await dispatch(getMovieDetails(reply.data));

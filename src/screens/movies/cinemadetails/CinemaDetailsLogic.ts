@@ -11,11 +11,11 @@ import type {
   MovieDet,
   SchDateData,
 } from '../schedule/scheduleTypes';
+import { SetsFields } from '../../../app/slice';
 import {
   ScheduleDateFields,
   ScheduleRequestDone,
   ScheduleSelectionHandlers,
-  SetsFields,
 } from '../schedule/scheduleReducers';
 import type { ScheduleSelectionSlice } from '../schedule/scheduleReducers';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';

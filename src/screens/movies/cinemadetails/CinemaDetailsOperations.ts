@@ -33,11 +33,10 @@ import type {
   MovieDet,
   SchDateData,
 } from '../schedule/scheduleTypes';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/requestFrame';
+import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import {
-  CopyValue as copy,
-  CreateSceneRequests,
-  DispatchLater as dispatchLater,
-  IsRecordValue as isRecord,
   IsUsableCoordinate as usable,
   ScheduleBookingStep,
   ScheduleLoadCensorRatings,

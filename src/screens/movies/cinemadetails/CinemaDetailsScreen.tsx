@@ -11,14 +11,10 @@ import { ModalMessageTypes } from '../../../components/modalMessage';
 import { colBlack_200, colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
-import { BuyTicketBarComponent } from '../schedule/BuyTicketBarComponent';
 import { CinemaScheduleComponent } from '../schedule/CinemaScheduleComponent';
-import { IsShowChosen } from '../schedule/scheduleModel';
-import {
-  ScheduleBookingDialogs,
-  ScheduleClassTnCView,
-  ScheduleTabBar,
-} from '../schedule/ScheduleScreenParts';
+import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
+import { ScheduleBookingDialogs, ScheduleClassTnCView } from '../schedule/ScheduleScreenParts';
+import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';
 import { CinemaDetailsComponent } from './CinemaDetailsComponent';
 import type { CinemaDetailsOperations } from './CinemaDetailsContainer';
 import { CinemaDetailsTabs, CinemaDetailsViews } from './CinemaDetailsLogic';
@@ -87,45 +83,39 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
   } else if (props.selView === CinemaDetailsViews.TNC) {
     body = <ScheduleClassTnCView header={header} classTnCData={props.classTnCData} />;
   } else {
-    const onSchedule = props.selTab !== CinemaDetailsTabs.DET;
-    const showBar = onSchedule && IsShowChosen(props.selScheduleConfigId);
     body = (
       <>
         {header(translate('cinema_detail'))}
-        <ScrollView contentContainerStyle={showBar ? styles.roomForBar : styles.bottom}>
-          <CinemaDetailsComponent cinemaInfo={props.cinemaInfo} />
-          <View style={styles.divider} />
-          <ScheduleTabBar
-            tabs={CinemaDetailsTabs}
-            selTab={props.selTab}
-            aboutTitle={translate('about_cinema')}
-            onChange={(selTab) => props.cinemaDetailsScreenChangeTab({ selTab })}
-          />
-          {onSchedule ? (
+        <ScheduleTabsComponent
+          tabs={CinemaDetailsTabs}
+          selTab={props.selTab}
+          aboutTitle={translate('about_cinema')}
+          selScheduleConfigId={props.selScheduleConfigId}
+          onTabChange={(selTab) => props.cinemaDetailsScreenChangeTab({ selTab })}
+          onBuyTicket={() => props.cinemaDetailsScreenSubmit()}
+          top={
+            <>
+              <CinemaDetailsComponent cinemaInfo={props.cinemaInfo} />
+              <View style={styles.divider} />
+            </>
+          }
+          schedule={
             <CinemaScheduleComponent
-              schDateData={props.schDateData}
-              selDateIndex={props.selDateIndex}
-              selScreenClassList={props.selScreenClassList}
-              selSchDateFormats={props.selSchDateFormats}
-              selSchDateScreenClassFormats={props.selSchDateScreenClassFormats}
-              selScreenClassCode={props.selScreenClassCode}
-              selMovFormat={props.selMovFormat}
-              schData={props.schDataF}
-              selScheduleConfigId={props.selScheduleConfigId}
+              {...ScheduleFieldsOf(props)}
               onDateSelect={props.cinemaDetailsScreenSelectDate}
               onScreenClassSelect={props.cinemaDetailsScreenSelectScreenCode}
               onFromatSelect={props.cinemaDetailsScreenSelectFormat}
               onScheduleSelect={props.cinemaDetailsScreenSelectSch}
               onTnCSelect={props.cinemaDetailsScreenGetClassTnCData}
             />
-          ) : (
+          }
+          about={
             <CinemaInfoComponent
               cinemaInfo={props.cinemaInfo}
               onViewChange={props.cinemaDetailsScreenChangeView}
             />
-          )}
-        </ScrollView>
-        {showBar && <BuyTicketBarComponent onPress={() => props.cinemaDetailsScreenSubmit()} />}
+          }
+        />
       </>
     );
   }
@@ -154,6 +144,4 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
   divider: { height: 1, backgroundColor: colBlack_200, marginTop: 14 },
-  roomForBar: { paddingBottom: 96 },
-  bottom: { paddingBottom: 24 },
 });

@@ -1,4 +1,5 @@
 import { SliceBaseInitial } from '../../../app/slice';
+import { ScheduleInitialFields } from '../schedule/scheduleInitial';
 import type { CinemaDetailsState } from './CinemaDetailsLogic';
 
 /** The page's views: the main page, all cinema types, all facilities, a class's terms. */
@@ -13,18 +14,7 @@ export const CinemaDetailsInitialState: CinemaDetailsState = {
   selView: CinemaDetailsViews.SCH,
   selTab: CinemaDetailsTabs.SCH,
   cinemaConfigId: null,
-  schDateData: null,
-  selDateIndex: 0,
-  selDateValue: '',
-  selScreenClassCode: '',
-  selMovFormat: '',
-  selScreenClassList: null,
-  selSchDateFormats: null,
-  selSchDateScreenClassFormats: null,
-  schData: null,
-  schDataF: null,
-  noOfRowsDisplay: 0,
-  noOfRowsDisplayMessage: '',
+  ...ScheduleInitialFields,
   showNoOfRowsDisplayMessage: 0,
   cinemaInfo: null,
   movieBannerDet: null,

@@ -4,7 +4,7 @@ import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/s
 import type { PlainAction, SliceBase } from '../../../app/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,

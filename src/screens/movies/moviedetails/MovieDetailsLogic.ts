@@ -12,11 +12,11 @@ import type {
   SchDateData,
   SelList,
 } from '../schedule/scheduleTypes';
+import { SetsFields } from '../../../app/slice';
 import {
   ScheduleDateFields,
   ScheduleRequestDone,
   ScheduleSelectionHandlers,
-  SetsFields,
 } from '../schedule/scheduleReducers';
 import type { ScheduleSelectionSlice } from '../schedule/scheduleReducers';
 import { MovieDetailsScreenActionTypes as T } from './MovieDetailsActionTypes';

@@ -1,4 +1,6 @@
 import { SliceBaseInitial } from '../../../app/slice';
+export { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
+import { ScheduleInitialFields } from '../schedule/scheduleInitial';
 import type { SelList } from '../schedule/scheduleTypes';
 import type { MovieDetailsState } from './MovieDetailsLogic';
 
@@ -11,12 +13,6 @@ export const MovieDetailsTabs = { SCH: 'SCH', DET: 'DET' } as const;
 /** A selection with its three lists, as the location install reads them. */
 export const emptySelection = (): SelList => ({ classList: [], cityList: [], cinemaList: [] });
 
-/**
- * What a guest's heart writes as the sign-in's return marker: the sign-in comes back
- * to this page and asks for no booking, unlike the "moviedetails" marker of Buy Ticket.
- */
-export const MovieDetailsHeartSignInMarker = 'moviedetailsheart';
-
 export const MovieDetailsInitialState: MovieDetailsState = {
   ...SliceBaseInitial,
   prePage: '',
@@ -25,18 +21,7 @@ export const MovieDetailsInitialState: MovieDetailsState = {
   selTab: MovieDetailsTabs.SCH,
   movieList: null,
   movieConfigId: null,
-  schDateData: null,
-  selDateIndex: 0,
-  selDateValue: '',
-  selScreenClassCode: '',
-  selMovFormat: '',
-  selScreenClassList: null,
-  selSchDateFormats: null,
-  selSchDateScreenClassFormats: null,
-  schData: null,
-  schDataF: null,
-  noOfRowsDisplay: 0,
-  noOfRowsDisplayMessage: '',
+  ...ScheduleInitialFields,
   showNoOfRowsDisplayMessage: 1,
   isShowNoOfRowsDisplayMsg: false,
   movieInfo: null,

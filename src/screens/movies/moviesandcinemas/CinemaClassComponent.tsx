@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ellipse, filmOutline } from 'ionicons/icons';
 import { Icon, colBlack_300, colGray } from '../../../components';
-import { EntryField, EntryText } from './listEntries';
+import { EntryField, EntryText } from '../shared/listEntries';
 
 interface CinemaClassProps {
   screenClassList: unknown;

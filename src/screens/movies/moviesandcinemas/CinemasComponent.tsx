@@ -6,8 +6,8 @@ import { locationOutline } from 'ionicons/icons';
 import { Icon, colBlack, colGray, colWht } from '../../../components';
 import { translate } from '../../../core/translate';
 import { CinemaClassComponent } from './CinemaClassComponent';
-import { EntryField, EntryText } from './listEntries';
-import type { ListCinemaEntry } from './listEntries';
+import { EntryField, EntryText } from '../shared/listEntries';
+import type { ListCinemaEntry } from '../shared/listEntries';
 
 export const NO_DATA_FOUND = ' No data found!';
 

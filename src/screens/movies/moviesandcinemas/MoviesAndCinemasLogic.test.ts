@@ -14,8 +14,8 @@ import {
   moviesAndCinemasScreenSelectRecord,
   moviesAndCinemasScreenSetSearchData,
 } from './MoviesAndCinemasOperations';
-import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
-import { MovieCardTitle } from './listEntries';
+import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
+import { MovieCardTitle } from '../shared/listEntries';
 
 vi.mock('../../../app/navigation', () => ({
   Actions: {

@@ -7,7 +7,7 @@ import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/s
 import type { SliceBase } from '../../../app/slice';
 import type { LocationData } from '../../../services/records';
 import { MoviesAndCinemasScreenActionTypes as T } from './MoviesAndCinemasActionTypes';
-import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
+import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';
 
 export { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';

@@ -8,7 +8,7 @@ import type { AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetLocationData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
@@ -30,8 +30,8 @@ import {
   ListSearchFilter,
   ReduceCinemaEntry,
   deepCopy,
-} from './listEntries';
-import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
+} from '../shared/listEntries';
+import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import {
   HasCoordinates,
   listOf,

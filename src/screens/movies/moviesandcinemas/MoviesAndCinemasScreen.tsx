@@ -26,7 +26,7 @@ import { CinemasComponent } from './CinemasComponent';
 import { MoviesComponent } from './MoviesComponent';
 import { HasCoordinates, MoviesAndCinemasTabs } from './MoviesAndCinemasLogic';
 import type { MovieBannerEntry } from './MoviesAndCinemasLogic';
-import type { ListCinemaEntry, ListMovieEntry } from './listEntries';
+import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 
 const SEARCH_MAX_LENGTH = 35;
 

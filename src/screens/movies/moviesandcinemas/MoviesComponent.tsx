@@ -5,8 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { colBlack, colGray, colPrimary, colWht } from '../../../components';
 import { translate } from '../../../core/translate';
 import { NO_DATA_FOUND } from './CinemasComponent';
-import { EntryField, EntryText, MovieCardTitle } from './listEntries';
-import type { ListMovieEntry } from './listEntries';
+import { EntryField, EntryText, MovieCardTitle } from '../shared/listEntries';
+import type { ListMovieEntry } from '../shared/listEntries';
 
 interface MoviesProps {
   movieList: ListMovieEntry[] | null | undefined;

@@ -2,7 +2,7 @@
 // the whole run and is fetched only while it is empty.
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase } from '../../../app/slice';
-import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import type { ListMovieEntry } from '../shared/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
 import { MoviesUpcomingInitialState } from './MoviesUpcomingState';
 

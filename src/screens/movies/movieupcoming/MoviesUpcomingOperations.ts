@@ -4,14 +4,14 @@ import { Actions } from '../../../app/navigation';
 import type { AppThunk } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { EntryField, EntryText, HasEntries, deepCopy } from '../moviesandcinemas/listEntries';
-import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import { EntryField, EntryText, HasEntries, deepCopy } from '../shared/listEntries';
+import type { ListMovieEntry } from '../shared/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
 import {
   MODULE_NAME,

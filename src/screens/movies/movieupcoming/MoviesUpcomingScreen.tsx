@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Actions } from '../../../app/navigation';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
-import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import type { ListMovieEntry } from '../shared/listEntries';
 import { UpcomingMoviesComponent } from './UpcomingMoviesComponent';
 
 const TITLE = 'Upcoming Movies';

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colBlack, colGray, colPrimary, colWht } from '../../../components';
 import { translate } from '../../../core/translate';
-import { EntryField, EntryText, MovieCardTitle } from '../moviesandcinemas/listEntries';
-import type { ListMovieEntry } from '../moviesandcinemas/listEntries';
+import { EntryField, EntryText, MovieCardTitle } from '../shared/listEntries';
+import type { ListMovieEntry } from '../shared/listEntries';
 
 const BUY_NOW = 'Buy Now';
 const VIEW_MORE = 'View More';

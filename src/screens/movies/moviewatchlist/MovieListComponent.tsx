@@ -16,7 +16,7 @@ import {
 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
-import { EntryField, EntryText } from '../moviesandcinemas/listEntries';
+import { EntryField, EntryText } from '../shared/listEntries';
 import type { WatchListMovie } from './MovieWatchListLogic';
 
 const NO_WATCH_LIST = 'No Watch List Found!';

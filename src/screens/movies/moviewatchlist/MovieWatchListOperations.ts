@@ -6,13 +6,13 @@ import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
 import { SendRequest } from '../../../services/serviceClient';
-import { EntryField, EntryText } from '../moviesandcinemas/listEntries';
+import { EntryField, EntryText } from '../shared/listEntries';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 import {
   MODULE_NAME,

@@ -3,37 +3,19 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { ScheduleDatesComponent } from './ScheduleDatesComponent';
+import { ScheduleChoicesComponent } from './ScheduleChoicesComponent';
+import type { ScheduleChoicesProps } from './ScheduleChoicesComponent';
 import { ScheduleMovieComponent } from './ScheduleMovieComponent';
 import type { SchShowChoice } from './ScheduleMovieComponent';
-import { ScheduleMovieDetailsComponent } from './ScheduleMovieDetailsComponent';
-import { ScheduleMovieFormatsComponent } from './ScheduleMovieFormatsComponent';
-import { ScheduleScreenTypesComponent } from './ScheduleScreenTypesComponent';
+import { ScheduleMovieDetailsComponent } from '../../../components/ScheduleMovieDetailsComponent';
 import { scheduleStyles as s } from './scheduleStyles';
 import { useFirstScreenful } from './useFirstScreenful';
-import type {
-  CinemaSchData,
-  SchDateData,
-  SchDateEntry,
-  SchScreenClass,
-  SchMovieEntry,
-  SchScreenClassFormats,
-} from './scheduleTypes';
+import type { CinemaSchData, SchMovieEntry } from './scheduleTypes';
 
-export interface CinemaScheduleProps {
-  schDateData: SchDateData | null | undefined;
-  selDateIndex: number;
-  selScreenClassList: SchScreenClass[] | null | undefined;
-  selSchDateFormats: string[] | null | undefined;
-  selSchDateScreenClassFormats: SchScreenClassFormats[] | null | undefined;
-  selScreenClassCode: string | null | undefined;
-  selMovFormat: string | null | undefined;
+export interface CinemaScheduleProps extends ScheduleChoicesProps {
   /** The shown schedule. */
   schData: CinemaSchData | null | undefined;
   selScheduleConfigId: string | null | undefined;
-  onDateSelect: (args: { selDateIndex: number; selSchDate: SchDateEntry }) => void;
-  onScreenClassSelect: (args: { selScreenClassCode: string }) => void;
-  onFromatSelect: (args: { selMovFormat: string }) => void;
   onScheduleSelect: (args: SchShowChoice) => void;
   onTnCSelect: (args: { screenClassCode: string }) => void;
 }
@@ -83,25 +65,7 @@ export const CinemaScheduleComponent = memo(function CinemaScheduleComponent(
   const drawn = useFirstScreenful(movies);
   return (
     <View>
-      <ScheduleDatesComponent
-        schDateData={props.schDateData}
-        selDateIndex={props.selDateIndex}
-        onDateSelect={props.onDateSelect}
-      />
-      <ScheduleScreenTypesComponent
-        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
-        screenClassList={props.selScreenClassList}
-        selScreenClassCode={props.selScreenClassCode}
-        onScreenClassSelect={props.onScreenClassSelect}
-        alwaysShowHeading
-      />
-      <ScheduleMovieFormatsComponent
-        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
-        schDateFormats={props.selSchDateFormats}
-        selScreenClassCode={props.selScreenClassCode}
-        selMovFormat={props.selMovFormat}
-        onFromatSelect={props.onFromatSelect}
-      />
+      <ScheduleChoicesComponent {...props} alwaysShowTypesHeading />
       {movies.slice(0, drawn).map((entry, index) => (
         <MovieShows
           key={`${entry?.MovieDet?.ConfigId}-${index}`}

@@ -15,39 +15,20 @@ import {
   ftRegular,
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
-import { ScheduleDatesComponent } from './ScheduleDatesComponent';
+import { ScheduleChoicesComponent } from './ScheduleChoicesComponent';
+import type { ScheduleChoicesProps } from './ScheduleChoicesComponent';
 import { ScheduleFormatComponent } from './ScheduleFormatComponent';
-import { ScheduleMovieFormatsComponent } from './ScheduleMovieFormatsComponent';
-import { ScheduleScreenTypesComponent } from './ScheduleScreenTypesComponent';
 import { colFilterTint, scheduleStyles as s } from './scheduleStyles';
 import { useFirstScreenful } from './useFirstScreenful';
-import type {
-  SchCinemaEntry,
-  SchClassFormatRow,
-  SchData,
-  SchDateData,
-  SchDateEntry,
-  SchScreenClass,
-  SchScreenClassFormats,
-} from './scheduleTypes';
+import type { SchCinemaEntry, SchClassFormatRow, SchData } from './scheduleTypes';
 
-export interface MovieScheduleProps {
+export interface MovieScheduleProps extends ScheduleChoicesProps {
   movieInfo: unknown;
   loading: boolean;
-  schDateData: SchDateData | null | undefined;
-  selDateIndex: number;
-  selScreenClassList: SchScreenClass[] | null | undefined;
-  selSchDateFormats: string[] | null | undefined;
-  selSchDateScreenClassFormats: SchScreenClassFormats[] | null | undefined;
-  selScreenClassCode: string | null | undefined;
-  selMovFormat: string | null | undefined;
   /** The shown schedule. */
   schData: SchData | null | undefined;
   selScheduleConfigId: string | null | undefined;
   filterText: string | null | undefined;
-  onDateSelect: (args: { selDateIndex: number; selSchDate: SchDateEntry }) => void;
-  onScreenClassSelect: (args: { selScreenClassCode: string }) => void;
-  onFromatSelect: (args: { selMovFormat: string }) => void;
   onScheduleSelect: (args: { selScheduleConfigId: string }) => void;
   onTnCSelect: (args: { cinemaConfigId: string; screenClassCode: string }) => void;
   onSearchClick: () => void;
@@ -120,24 +101,7 @@ export const MovieScheduleComponent = memo(function MovieScheduleComponent(
           <Text style={styles.noneText}>{translate('no_schedules_available')}</Text>
         </View>
       )}
-      <ScheduleDatesComponent
-        schDateData={props.schDateData}
-        selDateIndex={props.selDateIndex}
-        onDateSelect={props.onDateSelect}
-      />
-      <ScheduleScreenTypesComponent
-        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
-        screenClassList={props.selScreenClassList}
-        selScreenClassCode={props.selScreenClassCode}
-        onScreenClassSelect={props.onScreenClassSelect}
-      />
-      <ScheduleMovieFormatsComponent
-        schDateScreenClassFormats={props.selSchDateScreenClassFormats}
-        schDateFormats={props.selSchDateFormats}
-        selScreenClassCode={props.selScreenClassCode}
-        selMovFormat={props.selMovFormat}
-        onFromatSelect={props.onFromatSelect}
-      />
+      <ScheduleChoicesComponent {...props} />
       <View style={s.section}>
         {cinemas.slice(0, drawn).map((entry, index) => (
           <CinemaShows

@@ -1,6 +1,5 @@
-// Operation parts that the movie page and the cinema page share: the request frame
-// (re-exported), the "no show chosen" error, the date tap, the rating notice and the booking step
-// with its sign-in gate. Each page passes its slice, labels and actions. Only the two
+// Operation parts that the movie page and the cinema page share: the "no show chosen"
+// error, the date tap, the rating notice and the booking step with its sign-in gate. Each page passes its slice, labels and actions. Only the two
 // pages' operations import this, so it loads with their lazy chunks.
 import { WriteInPlace } from '../../../app/inPlace';
 import { Actions } from '../../../app/navigation';
@@ -8,8 +7,9 @@ import type { PlainAction } from '../../../app/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
-import type { SceneRequests } from '../../../services/sceneRequests';
+import { CopyValue } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/requestFrame';
+import type { SceneRequests } from '../../../services/requestFrame';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
 import {
@@ -21,27 +21,9 @@ import type { CensorRatingEntry, SchDateEntry } from './scheduleTypes';
 
 const NO_SHOW_MESSAGE = 'Please select a show.';
 
-/** A deep copy, so that nothing held in the store is shared with what is dispatched. */
-export const CopyValue = <V>(value: V): V =>
-  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);
-
-export const IsRecordValue = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A coordinate the service can use: a number other than 0. */
 export const IsUsableCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
-/**
- * Hands the store a promise of the step; the store runs the step once the current one
- * is over, and nothing waits for it.
- */
-export function DispatchLater(dispatch: AppDispatch, later: Promise<AppThunk>): void {
-  void dispatch(later);
-}
-
-export { CreateSceneRequests };
-export type { SceneRequests };
 
 /** The slices of the two pages with a schedule and "Buy Ticket". */
 export type ScheduleSliceKey = 'movdet' | 'cindet';

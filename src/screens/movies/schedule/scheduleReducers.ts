@@ -1,7 +1,7 @@
 // Reducer parts that the movie page and the cinema page share: both hold the same
 // date, class and format selection, the rating notice and a class's terms. Each page
 // passes its own action types and views, so its action names stay its own.
-import { merge } from '../../../app/slice';
+import { SetsFields } from '../../../app/slice';
 import type { SliceHandler } from '../../../app/slice';
 import type {
   CensorRatingEntry,
@@ -9,20 +9,6 @@ import type {
   SchScreenClass,
   SchScreenClassFormats,
 } from './scheduleTypes';
-
-/** A handler that sets the named payload fields and then the fixed ones. */
-export function SetsFields<S extends object>(
-  fields: readonly (keyof S)[],
-  fixed: Partial<S> = {},
-): SliceHandler<S> {
-  return (state, action) => {
-    const update: Partial<S> = {};
-    for (const field of fields) {
-      (update as Record<string, unknown>)[field as string] = action[field as string];
-    }
-    return merge(state, { ...update, ...fixed });
-  };
-}
 
 /** The fields a date choice writes. */
 export const ScheduleDateFields = [

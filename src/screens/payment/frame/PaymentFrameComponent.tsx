@@ -11,7 +11,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { colFifth, colWht, ftBold, ftRegular, mainStyle } from '../../../components/mainStyle';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { translate } from '../../../core/translate';
-import { BookingTimeComponent } from '../../booking/shared/BookingTimeComponent';
+import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
 import { PaymentNoticeKinds } from './paymentNotice';
 import type { PaymentFrame } from './usePaymentFrame';
 

@@ -28,8 +28,9 @@ import {
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CopyValue as copy, CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
-import { GetBookingSecondsLeft } from '../../booking/shared/bookingTime';
+import { CopyValue as copy } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/requestFrame';
+import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { PaySource } from '../../../services/payTypes';
 import type { PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';
 import { CurrentPaymentVisit } from './paymentVisit';

@@ -6,7 +6,7 @@ import type { LoggerRecord } from '../../../core/logger';
 import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId } from '../../../core/user';
-import { RequestAndParse } from '../../../services/helperRequest';
+import { RequestAndParse } from '../../../services/requestFrame';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';

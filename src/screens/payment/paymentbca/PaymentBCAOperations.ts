@@ -8,15 +8,12 @@ import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { NumericFormat } from '../../../core/utility';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import {
-  CopyValue as copy,
-  CreateSceneRequests,
-  IsRecordValue as isRecord,
-} from '../../movies/schedule/scheduleOperations';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';

@@ -19,7 +19,7 @@ import {
   PayServiceCode,
 } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentMDTFrameTypes } from './PaymentMDTCases';

@@ -1,6 +1,6 @@
 // The GoPay payment's slice: its family's fields and cases under its own names.
-import { WalletPaymentReducerOf, WalletPaymentTypesOf } from '../paymentqrs/qrPaymentLogic';
-import type { OutsidePaymentState } from '../paymentqrs/qrPaymentLogic';
+import { WalletPaymentReducerOf, WalletPaymentTypesOf } from '../shared/qrPaymentLogic';
+import type { OutsidePaymentState } from '../shared/qrPaymentLogic';
 
 export { PaymentMDTGOPInitialState } from './PaymentMDTGOPState';
 

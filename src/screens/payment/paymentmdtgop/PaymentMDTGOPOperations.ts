@@ -1,6 +1,6 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateWalletPaymentOperations } from './walletOps';
+import { CreateWalletPaymentOperations } from '../shared/walletOps';
 import { paymentMDTGOPTypes } from './PaymentMDTGOPLogic';
 
 const ops = CreateWalletPaymentOperations({

@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { SceneHandlersOf } from '../frame/paymentSceneScreen';
 import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
-import { WalletPaymentHandlerKeys, WalletPaymentScreenPart } from './WalletPaymentScreenPart';
-import type { WalletPaymentScreenSetup } from './WalletPaymentScreenPart';
+import { WalletPaymentHandlerKeys, WalletPaymentScreenPart } from '../shared/WalletPaymentScreenPart';
+import type { WalletPaymentScreenSetup } from '../shared/WalletPaymentScreenPart';
 import type { PaymentMDTGOPOperations } from './PaymentMDTGOPContainer';
 import type { PaymentMDTGOPState } from './PaymentMDTGOPLogic';
 

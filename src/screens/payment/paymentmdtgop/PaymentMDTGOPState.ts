@@ -1,4 +1,4 @@
-import { WalletPaymentInitialState } from '../paymentqrs/qrPaymentState';
+import { WalletPaymentInitialState } from '../shared/qrPaymentState';
 import type { PaymentMDTGOPState } from './PaymentMDTGOPLogic';
 
 export const PaymentMDTGOPInitialState: PaymentMDTGOPState = WalletPaymentInitialState;

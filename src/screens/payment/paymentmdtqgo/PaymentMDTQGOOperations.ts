@@ -1,6 +1,6 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateQRPaymentOperations } from '../paymentqrs/qrOps';
+import { CreateQRPaymentOperations } from '../shared/qrOps';
 import { paymentMDTQGOTypes } from './PaymentMDTQGOLogic';
 
 const ops = CreateQRPaymentOperations({

@@ -1,4 +1,4 @@
-import { QRPaymentInitialState } from '../paymentqrs/qrPaymentState';
+import { QRPaymentInitialState } from '../shared/qrPaymentState';
 import type { PaymentMDTQGOState } from './PaymentMDTQGOLogic';
 
 export const PaymentMDTQGOInitialState: PaymentMDTQGOState = QRPaymentInitialState;

@@ -1,6 +1,6 @@
 // The ShopeePay QR payment's slice: its family's fields and cases under its own names.
-import { QRPaymentReducerOf, QRPaymentTypesOf } from '../paymentqrs/qrPaymentLogic';
-import type { QRPaymentState } from '../paymentqrs/qrPaymentLogic';
+import { QRPaymentReducerOf, QRPaymentTypesOf } from '../shared/qrPaymentLogic';
+import type { QRPaymentState } from '../shared/qrPaymentLogic';
 
 export { PaymentMDTQSHInitialState } from './PaymentMDTQSHState';
 

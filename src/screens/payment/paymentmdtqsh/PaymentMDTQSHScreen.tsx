@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { SceneHandlersOf } from '../frame/paymentSceneScreen';
 import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
-import { QRPaymentHandlerKeys, QRPaymentScreenPart } from '../paymentqrs/QRPaymentScreenPart';
-import type { QRPaymentScreenSetup } from '../paymentqrs/QRPaymentScreenPart';
+import { QRPaymentHandlerKeys, QRPaymentScreenPart } from '../shared/QRPaymentScreenPart';
+import type { QRPaymentScreenSetup } from '../shared/QRPaymentScreenPart';
 import type { PaymentMDTQSHOperations } from './PaymentMDTQSHContainer';
 import type { PaymentMDTQSHState } from './PaymentMDTQSHLogic';
 

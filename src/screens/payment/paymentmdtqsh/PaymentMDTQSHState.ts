@@ -1,4 +1,4 @@
-import { QRPaymentInitialState } from '../paymentqrs/qrPaymentState';
+import { QRPaymentInitialState } from '../shared/qrPaymentState';
 import type { PaymentMDTQSHState } from './PaymentMDTQSHLogic';
 
 export const PaymentMDTQSHInitialState: PaymentMDTQSHState = QRPaymentInitialState;

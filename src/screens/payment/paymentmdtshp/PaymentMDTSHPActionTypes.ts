@@ -1,5 +1,5 @@
 // The scene's action types, each value its own name.
-import { PaymentActionTypeTable } from '../paymentqrs/qrPaymentLogic';
+import { PaymentActionTypeTable } from '../shared/qrPaymentLogic';
 import { paymentMDTSHPTypes } from './PaymentMDTSHPLogic';
 
 export const PaymentMDTSHPScreenActionTypes = PaymentActionTypeTable(

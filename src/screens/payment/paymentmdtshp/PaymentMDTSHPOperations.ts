@@ -1,6 +1,6 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
 import { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateWalletPaymentOperations } from '../paymentmdtgop/walletOps';
+import { CreateWalletPaymentOperations } from '../shared/walletOps';
 import { paymentMDTSHPTypes } from './PaymentMDTSHPLogic';
 
 const ops = CreateWalletPaymentOperations({

@@ -5,8 +5,8 @@ import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
 import {
   WalletPaymentHandlerKeys,
   WalletPaymentScreenPart,
-} from '../paymentmdtgop/WalletPaymentScreenPart';
-import type { WalletPaymentScreenSetup } from '../paymentmdtgop/WalletPaymentScreenPart';
+} from '../shared/WalletPaymentScreenPart';
+import type { WalletPaymentScreenSetup } from '../shared/WalletPaymentScreenPart';
 import type { PaymentMDTSHPOperations } from './PaymentMDTSHPContainer';
 import type { PaymentMDTSHPState } from './PaymentMDTSHPLogic';
 

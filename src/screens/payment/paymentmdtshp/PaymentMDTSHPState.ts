@@ -1,4 +1,4 @@
-import { WalletPaymentInitialState } from '../paymentqrs/qrPaymentState';
+import { WalletPaymentInitialState } from '../shared/qrPaymentState';
 import type { PaymentMDTSHPState } from './PaymentMDTSHPLogic';
 
 export const PaymentMDTSHPInitialState: PaymentMDTSHPState = WalletPaymentInitialState;

@@ -7,7 +7,7 @@ import { ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { OVOPhoneNo } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentOVOFrameTypes } from './PaymentOVOCases';

@@ -1,6 +1,6 @@
 // The QRIS payment's slice: its family's fields and cases under its own names.
-import { QRPaymentReducerOf, QRPaymentTypesOf } from './qrPaymentLogic';
-import type { QRPaymentState } from './qrPaymentLogic';
+import { QRPaymentReducerOf, QRPaymentTypesOf } from '../shared/qrPaymentLogic';
+import type { QRPaymentState } from '../shared/qrPaymentLogic';
 
 export { PaymentQRSInitialState } from './PaymentQRSState';
 

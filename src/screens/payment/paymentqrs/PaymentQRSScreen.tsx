@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { SceneHandlersOf } from '../frame/paymentSceneScreen';
 import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
-import { QRPaymentHandlerKeys, QRPaymentScreenPart } from './QRPaymentScreenPart';
-import type { QRPaymentScreenSetup } from './QRPaymentScreenPart';
+import { QRPaymentHandlerKeys, QRPaymentScreenPart } from '../shared/QRPaymentScreenPart';
+import type { QRPaymentScreenSetup } from '../shared/QRPaymentScreenPart';
 import type { PaymentQRSOperations } from './PaymentQRSContainer';
 import type { PaymentQRSState } from './PaymentQRSLogic';
 

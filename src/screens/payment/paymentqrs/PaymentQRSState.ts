@@ -1,4 +1,4 @@
-import { QRPaymentInitialState } from './qrPaymentState';
+import { QRPaymentInitialState } from '../shared/qrPaymentState';
 import type { PaymentQRSState } from './PaymentQRSLogic';
 
 export const PaymentQRSInitialState: PaymentQRSState = QRPaymentInitialState;

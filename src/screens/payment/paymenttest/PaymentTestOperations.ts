@@ -10,7 +10,7 @@ import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
-import { RequestAndParse } from '../../../services/helperRequest';
+import { RequestAndParse } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';

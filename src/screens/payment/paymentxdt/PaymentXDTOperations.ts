@@ -14,11 +14,11 @@ import {
   IsValidUserName,
   NumericFormat,
 } from '../../../core/utility';
-import { RequestAndParse } from '../../../services/helperRequest';
+import { RequestAndParse } from '../../../services/requestFrame';
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import { CopyValue as copy } from '../../movies/schedule/scheduleOperations';
+import { CopyValue as copy } from '../../../core/values';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentXDTActionTypes as T } from './PaymentXDTActionTypes';

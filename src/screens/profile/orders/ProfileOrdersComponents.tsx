@@ -25,7 +25,7 @@ import {
 } from '../../../services/orderDateHelper';
 import { OrderStatus } from '../../../services/orderTypes';
 import type { BokMessage, OrderData } from '../../../services/orderTypes';
-import { InstructionForms, InstructionsComponent } from '../../booking/InstructionsComponent';
+import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
 import {
   BookingDetailsComponent,
   OrderDetailsComponent,
@@ -35,8 +35,8 @@ import {
   TicketBottom,
   TicketTear,
   TicketTop,
-} from '../../booking/orderconfirmation/OrderConfirmationComponents';
-import type { ActionSheetHandle } from '../../booking/ordersummary/ActionSheetPart';
+} from '../../../components/OrderConfirmationComponents';
+import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';
 

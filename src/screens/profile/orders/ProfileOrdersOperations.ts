@@ -11,14 +11,14 @@ import { ToFailureRecord } from '../../../core/logger';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { SendAndReadData } from '../../../services/helperRequest';
+import { SendAndReadData } from '../../../services/requestFrame';
 import { BokMessagePageCodes } from '../../../services/orderTypes';
 import type { BokMessage, OrderData } from '../../../services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
-import { CreateSceneRequests } from '../../movies/schedule/scheduleOperations';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 import {
   profileOrdersScreenRequestBegin,

@@ -16,7 +16,7 @@ import { ModalMessageComponent } from '../../../components/ModalMessageComponent
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import type { ModalMessageType } from '../../../components/modalMessage';
 import { translate } from '../../../core/translate';
-import type { ActionSheetHandle } from '../../booking/ordersummary/ActionSheetPart';
+import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 import { ListFailedComponent, useListFailed } from '../../../components/ListFailedComponent';
 import type { ProfileOrdersScreenOperations } from './ProfileOrdersContainer';
 import {

@@ -5,18 +5,12 @@ import { Actions } from '../../../app/navigation';
 import type { AppThunk } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { PassOnFailure, RequestAndParse } from '../../../services/helperRequest';
+import { PassOnFailure, RequestAndParse } from '../../../services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
-import {
-  CopyRecord,
-  HasMemberRecord,
-  IsFilled,
-  LoyaltyOf,
-  MemberOf,
-} from '../profile/loyaltyModel';
+import { CopyRecord, HasMemberRecord, IsFilled, LoyaltyOf, MemberOf } from '../shared/loyaltyModel';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import {
   profilePointsHistoryScreenRequestBegin,

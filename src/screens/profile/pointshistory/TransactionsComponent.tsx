@@ -11,7 +11,7 @@ import {
   ftBold,
   ftRegular,
 } from '../../../components/mainStyle';
-import { IsFilled } from '../profile/loyaltyModel';
+import { IsFilled } from '../shared/loyaltyModel';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
 import { PointsOfTransaction, ShowsAmount } from './pointsModel';
 

@@ -1,7 +1,7 @@
 // What the points history shows: the balance with its next expiry, the categories
 // of the filter, and how each transaction's amount and points are read.
 import type { ProfileData } from '../../../services/records';
-import { IsFilled, LoyaltyOf, MemberOf, PointsBalanceOf } from '../profile/loyaltyModel';
+import { IsFilled, LoyaltyOf, MemberOf, PointsBalanceOf } from '../shared/loyaltyModel';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
 
 /** The category select's items, in order. */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '../../../components/images';
 import { translate } from '../../../core/translate';
-import { ProfileSheetComponent } from './ProfileSheetComponent';
+import { ProfileSheetComponent } from '../shared/ProfileSheetComponent';
 import { QRCodeImageComponent } from './QRCodeImageComponent';
 
 interface CardQRCodeSheetProps {

@@ -7,7 +7,7 @@ import { Images } from '../../../components/images';
 import { colBlack, colBlack_300, ftBold, ftRegular } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
-import type { ProfileImageRecord } from './loyaltyModel';
+import type { ProfileImageRecord } from '../shared/loyaltyModel';
 
 interface ProfileDetailsProps {
   profileData: ProfileData;

@@ -6,7 +6,7 @@ import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/s
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
-import type { LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
+import type { LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';
 import { ProfileInitialState } from './ProfileState';
 
 export { ProfileInitialState } from './ProfileState';

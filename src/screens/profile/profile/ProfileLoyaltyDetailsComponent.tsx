@@ -22,8 +22,8 @@ import {
   PointsBalanceOf,
   TierIndexOf,
   TierListOf,
-} from './loyaltyModel';
-import type { LoyMembershipData, LoyMembershipDet } from './loyaltyModel';
+} from '../shared/loyaltyModel';
+import type { LoyMembershipData, LoyMembershipDet } from '../shared/loyaltyModel';
 
 type LoyaltyCardView =
   | { kind: 'none' }

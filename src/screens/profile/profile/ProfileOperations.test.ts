@@ -14,7 +14,7 @@ import {
   profileScreenSignIn,
   profileScreenSignOut,
 } from './ProfileOperations';
-import { MemberOf, PointsBalanceOf, LoyaltyOf, TierListOf } from './loyaltyModel';
+import { MemberOf, PointsBalanceOf, LoyaltyOf, TierListOf } from '../shared/loyaltyModel';
 import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake, GoogleSignin } from '../../../platform/googleSignIn/fake';
 

@@ -18,7 +18,7 @@ import {
 } from '../../../services/payload/LoyaltyPayload';
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import type { ProfileData } from '../../../services/records';
-import { CreateSceneRequests } from '../../../services/sceneRequests';
+import { CreateSceneRequests } from '../../../services/requestFrame';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
   profileScreenRefreshRequestBegin,
@@ -33,8 +33,8 @@ import {
   IsFilled,
   MemberOf,
   TierListOf,
-} from './loyaltyModel';
-import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from './loyaltyModel';
+} from '../shared/loyaltyModel';
+import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';
 
 const MODULE_NAME = 'profilescreen';
 

@@ -6,7 +6,7 @@ import type { ProfileData } from '../../../services/records';
 import { ProfileInitialState } from './ProfileLogic';
 import ProfileScreen from './ProfileScreen';
 import type { ProfileScreenProps } from './ProfileScreen';
-import type { LoyaltyMember, LoyMembershipData } from './loyaltyModel';
+import type { LoyaltyMember, LoyMembershipData } from '../shared/loyaltyModel';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../app/navigation', () => ({

@@ -27,9 +27,9 @@ import { CardQRCodeSheetComponent } from './CardQRCodeSheetComponent';
 import { ProfileDetailsComponent } from './ProfileDetailsComponent';
 import type { ProfileOperations } from './ProfileContainer';
 import { ProfileLoyaltyDetailsComponent } from './ProfileLoyaltyDetailsComponent';
-import { RefreshButtonComponent } from './RefreshButtonComponent';
+import { RefreshButtonComponent } from '../shared/RefreshButtonComponent';
 import type { ProfileState } from './ProfileLogic';
-import { MemberOf } from './loyaltyModel';
+import { MemberOf } from '../shared/loyaltyModel';
 
 type Operations = {
   [K in keyof typeof ProfileOperations]: (

@@ -5,7 +5,7 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import type { VerifyRefData } from '../../account/shared/verification';
+import type { VerifyRefData } from '../../../services/verification';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import { ProfileEditInitialState } from './ProfileEditState';
 

@@ -11,7 +11,7 @@ import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake } from '../../../platform/googleSignIn/fake';
 import type { ProfileData } from '../../../services/records';
 import { appStoreFor, serviceStandin } from '../../../../test/support/serviceHarness';
-import { FacebookGraph } from '../../account/profilelogin/ProfileLoginLinkedOperations';
+import { FacebookGraph } from '../../../services/facebookGraph';
 import {
   ProfileEditScreenChangeValue,
   ProfileEditScreenSetProfileImage,

@@ -24,8 +24,9 @@ import {
   FACEBOOK_PERMISSIONS,
   FacebookGraph,
   FacebookNonce,
-} from '../../account/profilelogin/ProfileLoginLinkedOperations';
-import { AccountRequests, FailureActions } from '../../account/shared/accountRequests';
+} from '../../../services/facebookGraph';
+import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { VerifyRefReader } from '../../../services/verification';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {
   BirthDateOf,
@@ -82,7 +83,9 @@ const copy = <V>(value: V): V =>
 
 const { requestError, messageError } = FailureActions(profileEditScreenRequestError);
 
-const { send, referenceOf, invalidReply } = AccountRequests(MODULE_NAME);
+const requests = CreateSceneRequests(MODULE_NAME);
+const { send, invalidReply } = requests;
+const referenceOf = VerifyRefReader(requests);
 
 /** One APPLICATION call for the signed-in user. */
 const application = (

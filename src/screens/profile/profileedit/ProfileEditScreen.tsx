@@ -46,9 +46,9 @@ import { PermissionResults, PermissionSettingsPlaces } from '../../../platform/p
 import {
   EmailOtpVerificationComponent,
   MobileOtpVerificationComponent,
-} from '../../account/shared/LoginDetailOtpComponents';
-import { useOtpCountdown } from '../../account/shared/useOtpCountdown';
-import { ApplyOtpInput } from '../../account/shared/verification';
+} from '../../../components/LoginDetailOtpComponents';
+import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { ApplyOtpInput } from '../../../services/verification';
 import { AvatarComponent, AvatarUriOf, PictureSheetComponent } from './AvatarComponent';
 import { CitySelectComponent } from './CitySelectComponent';
 import { LinkedAccountsComponent } from './LinkedAccountsComponent';

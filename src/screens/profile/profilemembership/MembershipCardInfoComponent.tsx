@@ -15,8 +15,8 @@ import {
   ftBold,
   ftRegular,
 } from '../../../components/mainStyle';
-import type { LoyMembershipDet } from '../profile/loyaltyModel';
-import { IsFilled } from '../profile/loyaltyModel';
+import type { LoyMembershipDet } from '../shared/loyaltyModel';
+import { IsFilled } from '../shared/loyaltyModel';
 import { TierPageVariantOf } from './membershipModel';
 
 interface MembershipCardInfoProps {

@@ -9,7 +9,7 @@ import {
   ftBold,
   ftRegular,
 } from '../../../components/mainStyle';
-import { ProfileSheetComponent } from '../profile/ProfileSheetComponent';
+import { ProfileSheetComponent } from '../shared/ProfileSheetComponent';
 
 interface MoreInfoSheetProps {
   visible: boolean;

@@ -4,7 +4,7 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
 import type { SliceBase, SliceHandler } from '../../../app/slice';
 import type { ProfileData } from '../../../services/records';
-import type { LoyMembershipData, LoyMembershipDet } from '../profile/loyaltyModel';
+import type { LoyMembershipData, LoyMembershipDet } from '../shared/loyaltyModel';
 import { ProfileMembershipScreenActionTypes as T } from './ProfileMembershipActionTypes';
 import { EmptyMembershipTiers, ProfileMembershipInitialState } from './ProfileMembershipState';
 

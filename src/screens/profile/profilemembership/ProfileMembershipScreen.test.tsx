@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import type { ProfileData } from '../../../services/records';
-import type { LoyMembershipData } from '../profile/loyaltyModel';
+import type { LoyMembershipData } from '../shared/loyaltyModel';
 import { ProfileMembershipInitialState } from './ProfileMembershipLogic';
 import ProfileMembershipScreen from './ProfileMembershipScreen';
 import { DeriveMembershipTiers } from './membershipModel';

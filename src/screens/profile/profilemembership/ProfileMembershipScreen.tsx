@@ -9,7 +9,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { Pager } from '../../../components/kit/Pager';
 import { colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
-import { LoyaltyOf, TierListOf } from '../profile/loyaltyModel';
+import { LoyaltyOf, TierListOf } from '../shared/loyaltyModel';
 import { MembershipCardInfoComponent } from './MembershipCardInfoComponent';
 import { MoreInfoSheetComponent } from './MoreInfoSheetComponent';
 import type { ProfileMembershipOperations } from './ProfileMembershipContainer';

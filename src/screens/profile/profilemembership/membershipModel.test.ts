@@ -4,7 +4,7 @@ import type {
   LoyMembershipData,
   LoyMembershipDet,
   MemberMembershipInfo,
-} from '../profile/loyaltyModel';
+} from '../shared/loyaltyModel';
 import { DeriveMembershipTiers, TierPageVariantOf } from './membershipModel';
 
 const tier = (id: string, level: number): LoyMembershipDet => ({

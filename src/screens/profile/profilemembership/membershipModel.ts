@@ -8,8 +8,8 @@ import {
   MemberOf,
   TierIndexOf,
   TierListOf,
-} from '../profile/loyaltyModel';
-import type { LoyMembershipData, LoyMembershipDet } from '../profile/loyaltyModel';
+} from '../shared/loyaltyModel';
+import type { LoyMembershipData, LoyMembershipDet } from '../shared/loyaltyModel';
 import type { ProfileData } from '../../../services/records';
 import { EmptyMembershipTiers } from './ProfileMembershipLogic';
 import type { MembershipTiers } from './ProfileMembershipLogic';

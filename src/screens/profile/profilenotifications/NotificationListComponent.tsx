@@ -15,7 +15,7 @@ import {
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { translate } from '../../../core/translate';
 import { ListFailedComponent } from '../../../components/ListFailedComponent';
-import { RefreshButtonComponent } from '../profile/RefreshButtonComponent';
+import { RefreshButtonComponent } from '../shared/RefreshButtonComponent';
 
 const UNREAD = '#EDF2FF';
 

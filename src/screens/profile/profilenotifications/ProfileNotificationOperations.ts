@@ -14,7 +14,7 @@ import {
   GetNotifyHelperProfileNotifications,
 } from '../../../engagement/notificationHelper';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { PassOnFailure, SendAndReadData } from '../../../services/helperRequest';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,

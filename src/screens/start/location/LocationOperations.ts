@@ -5,7 +5,7 @@ import { AppConfig } from '../../../core/config';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { AlphanumericWithSpace } from '../../../core/utility';
-import { HelperFailure, RequestAndParse } from '../../../services/helperRequest';
+import { HelperFailure, RequestAndParse } from '../../../services/requestFrame';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,

@@ -1,0 +1,4 @@
+import type { ESLint } from 'eslint';
+
+export declare const scenesPlugin: ESLint.Plugin;
+export default scenesPlugin;

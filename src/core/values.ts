@@ -1,0 +1,8 @@
+// Value helpers that any layer may use on data read from the service or the store.
+
+/** A deep copy, so that nothing held in the store is shared with what is dispatched. */
+export const CopyValue = <V>(value: V): V =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);
+
+export const IsRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,0 +1,389 @@
+// The QR payment scenes on a scripted service road: what the start sends, the save of
+// the picture, the poll gate, and the screen's permission dialogs.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PlainAction } from '../../app/slice';
+import type { AppStore } from '../../app/store';
+import type { QRPaymentState } from './shared/qrPaymentLogic';
+import { Actions } from '../../app/navigation';
+import { FileSave } from '../../platform/fileSave';
+import type { createFakeFileSave } from '../../platform/fileSave/fake';
+import { Linking } from '../../platform/linking';
+import type { createFakeLinking } from '../../platform/linking/fake';
+import { Permissions } from '../../platform/permissions';
+import type { createFakePermissions } from '../../platform/permissions/fake';
+import { SendRequest } from '../../services/serviceClient';
+import type * as ServiceClientModule from '../../services/serviceClient';
+import { BeginPaymentVisit, EndPaymentVisit } from './frame/paymentVisit';
+import type { PaymentVisit } from './frame/paymentVisit';
+import {
+  initPaymentMDTQGOScreenComponent,
+  paymentMDTQGOScreenInitPayment,
+} from './paymentmdtqgo/PaymentMDTQGOOperations';
+import { PaymentMDTQGOScreenReducer } from './paymentmdtqgo/PaymentMDTQGOLogic';
+import { PaymentQRSScreenActionTypes } from './paymentqrs/PaymentQRSActionTypes';
+import { PaymentQRSScreenReducer, PaymentQRSInitialState } from './paymentqrs/PaymentQRSLogic';
+import {
+  initPaymentQRSScreenComponent,
+  paymentQRSScreenRequestReset,
+  paymentQRSScreenSaveQRCode,
+  paymentQRSScreenVerifyPaymentStatus,
+} from './paymentqrs/PaymentQRSOperations';
+import PaymentQRSScreen from './paymentqrs/PaymentQRSScreen';
+import type { PaymentQRSScreenProps } from './paymentqrs/PaymentQRSScreen';
+import { QRImageBase64, QRImageFileName } from './shared/qrOps';
+
+vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
+vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
+vi.mock('../../platform/fileSave', () => import('../../platform/fileSave/fake'));
+vi.mock('../../platform/permissions', () => import('../../platform/permissions/fake'));
+vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
+vi.mock('../../services/serviceClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof ServiceClientModule>()),
+  SendRequest: vi.fn(),
+}));
+vi.mock('../../app/navigation', () => ({
+  Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
+}));
+
+const files = FileSave as ReturnType<typeof createFakeFileSave>;
+const permissions = Permissions as ReturnType<typeof createFakePermissions>;
+const links = Linking as ReturnType<typeof createFakeLinking>;
+
+interface HeldCall {
+  method: string;
+  params: Record<string, unknown>;
+  answer(data: unknown): Promise<void>;
+}
+let calls: HeldCall[] = [];
+const sent = (method: string): HeldCall[] => calls.filter((c) => c.method === method);
+
+beforeEach(() => {
+  calls = [];
+  vi.mocked(SendRequest).mockReset();
+  vi.mocked(SendRequest).mockImplementation(
+    (record) =>
+      new Promise((resolve) => {
+        calls.push({
+          method: record.Method,
+          params: JSON.parse(record.Parameters) as Record<string, unknown>,
+          answer: async (data) => {
+            resolve({ ResponseDetails: {} as never, Data: JSON.stringify(data) });
+            await act(async () => new Promise((r) => setTimeout(r, 0)));
+          },
+        });
+      }),
+  );
+  for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
+});
+let visits: [string, PaymentVisit][] = [];
+afterEach(() => {
+  files.reset();
+  permissions.reset();
+  links.reset();
+  for (const [slice, visit] of visits) EndPaymentVisit(slice, visit);
+  visits = [];
+});
+
+const ORDER = {
+  RequestId: 41001,
+  OrderId: 72001,
+  Status: 0,
+  BookingEndDateTimeUTC: '2099-01-01T10:30:00',
+};
+const QRS = { ConfigId: 'QRS-1', PGCode: 'QRS', PayModeType: 'WAL', PayMode: 'QRS' };
+const QGO = { ConfigId: 'QGO-1', PGCode: 'MDT', PayModeType: 'WAL', PayMode: 'QGO' };
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+function storeWith(over: Record<string, unknown> = {}): AppStore {
+  const still =
+    <T,>(initial: T) =>
+    (state: T = initial): T =>
+      state;
+  const entered: QRPaymentState = {
+    ...PaymentQRSInitialState,
+    selPaySource: QRS,
+    orderData: ORDER,
+    ...over,
+  };
+  return createStore(
+    combineReducers({
+      payqrs: (state: QRPaymentState = entered, action: PlainAction) =>
+        PaymentQRSScreenReducer(state, action),
+      paymdtqgo: (state: QRPaymentState = { ...entered, selPaySource: QGO }, action: PlainAction) =>
+        PaymentMDTQGOScreenReducer(state, action),
+      ordcrfm: still({ bookingError: 0 }),
+      ordsummary: still({ orderData: ORDER }),
+      profilelogin: still({ profileData: { ConfigId: 'USER-1' } }),
+    }),
+    applyMiddleware(thunk),
+  ) as unknown as AppStore;
+}
+
+const inVisit = (slice: string): void => void visits.push([slice, BeginPaymentVisit(slice)]);
+const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+describe('the slice', () => {
+  const T = PaymentQRSScreenActionTypes;
+  const held: QRPaymentState = {
+    ...PaymentQRSInitialState,
+    loading: true,
+    err: new Error('old'),
+    errSeverity: 1,
+    payData: { PayTransId: 'T0' },
+    initTimer: true,
+    processing: true,
+    isDownloaded: true,
+  };
+  const cleared = {
+    loading: false,
+    err: null,
+    errSeverity: 0,
+    processing: false,
+    isDownloaded: false,
+  };
+  it.each<[string, Record<string, unknown>, Partial<QRPaymentState>]>([
+    // Dispatched by no operation: the slice stays as it is.
+    [T.INIT_PAYMENT_QRS_SCREEN_COMPONENT, {}, {}],
+    [
+      T.PAYMENT_QRS_SCREEN_REQUEST_ERROR,
+      { error: new Error('x'), errSeverity: 0 },
+      { ...cleared, err: new Error('x') },
+    ],
+    [T.PAYMENT_QRS_SCREEN_REQUEST_RESET, {}, cleared],
+    [
+      T.PAYMENT_QRS_SCREEN_PAY_DATA_GET,
+      { payData: { PayTransId: 'T1' } },
+      { ...cleared, payData: { PayTransId: 'T1' } },
+    ],
+    [T.PAYMENT_QRS_SCREEN_QRCODE_DOWNLOADED, {}, { isDownloaded: true }],
+    [T.PAYMENT_QRS_SCREEN_TIMER_INIT, { timerInitVal: 90 }, { timerInitVal: 90, initTimer: true }],
+  ])('%s', (type, payload, expected) => {
+    expect(
+      PaymentQRSScreenReducer(
+        { ...held, isDownloaded: type.endsWith('DOWNLOADED') ? false : true },
+        { type, ...payload },
+      ),
+    ).toEqual({
+      ...held,
+      ...expected,
+    });
+  });
+});
+
+describe('the start', () => {
+  it('sends nothing once the booking time has passed: the countdown hands over at once', async () => {
+    const store = storeWith({
+      orderData: { ...ORDER, BookingEndDateTimeUTC: '2020-01-01T10:30:00' },
+    });
+    inVisit('payqrs');
+    store.dispatch(initPaymentQRSScreenComponent());
+    await flush();
+    expect(calls.map((c) => c.method)).toEqual([]);
+    expect(store.getState().payqrs.initTimer).toBe(true);
+    expect(store.getState().payqrs.timerInitVal).toBeLessThanOrEqual(1);
+  });
+
+  it('asks QRIS with the booking request and the gateway QR without it', async () => {
+    const store = storeWith();
+    inVisit('payqrs');
+    inVisit('paymdtqgo');
+    store.dispatch(initPaymentQRSScreenComponent());
+    store.dispatch(initPaymentMDTQGOScreenComponent());
+    await flush();
+    expect(calls.map((c) => c.method)).toEqual([
+      'QRSInitPayment',
+      'GetPayPGSourceTnCByPGCode',
+      'MDTSNAPQRSInitPayment',
+      'GetPayPGSourceTnCByPGCode',
+    ]);
+    expect(sent('QRSInitPayment')[0].params).toEqual({
+      UserConfigId: 'USER-1',
+      PaySourceConfigId: 'QRS-1',
+      RequestId: 41001,
+      OrderId: 72001,
+    });
+    expect(sent('MDTSNAPQRSInitPayment')[0].params).toEqual({
+      UserConfigId: 'USER-1',
+      PaySourceConfigId: 'QGO-1',
+      OrderId: 72001,
+    });
+    expect(store.getState().payqrs).toMatchObject({ initTimer: true, loading: true });
+    // A reply without a picture is kept as it came: it shows only at a download.
+    await sent('QRSInitPayment')[0].answer({ PayTransId: 'T1' });
+    expect(store.getState().payqrs).toMatchObject({
+      payData: { PayTransId: 'T1' },
+      loading: false,
+    });
+  });
+
+  it('without the hand-over values goes back to the summary and sends nothing', async () => {
+    const store = storeWith({ orderData: null });
+    inVisit('paymdtqgo');
+    store.dispatch(paymentMDTQGOScreenInitPayment());
+    store.dispatch(initPaymentQRSScreenComponent());
+    await flush();
+    expect(Actions.ordersummary).toHaveBeenCalledOnce();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the saved picture', () => {
+  it.each([
+    ['a data URI saves only its Base64 text', PICTURE, 'iVBORw0KGgo='],
+    ['a text without a comma is saved whole', 'iVBORw0KGgo=', 'iVBORw0KGgo='],
+  ])('%s', (_case, data, base64) => expect(QRImageBase64(data)).toBe(base64));
+
+  it('is named QRIS_ with the milliseconds plus half the seconds, as a .png', () => {
+    const at = new Date('2027-01-01T10:00:41.250Z');
+    expect(QRImageFileName(at)).toBe(`QRIS_${at.getTime() + 20}.png`);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string | null, number]>([
+    ['writes a new file each time and signals it', { PaymentData: PICTURE }, false, null, 2],
+    ['reports a reply without a picture', { PayTransId: 'T1' }, false, 'Invalid Payment Data.', 0],
+    [
+      'reports a failed write',
+      { PaymentData: PICTURE },
+      true,
+      'Error while downloading the file.',
+      0,
+    ],
+  ])('%s', async (_case, payData, failWrites, error, saved) => {
+    const store = storeWith({ payData });
+    inVisit('payqrs');
+    files.failWrites = failWrites;
+    await store.dispatch(paymentQRSScreenSaveQRCode());
+    if (error === null) {
+      expect(store.getState().payqrs.isDownloaded).toBe(true);
+      await store.dispatch(paymentQRSScreenSaveQRCode());
+    }
+    expect(files.saved).toHaveLength(saved);
+    for (const file of files.saved) {
+      expect(file).toMatchObject({ base64: 'iVBORw0KGgo=', mimeType: 'image/png' });
+      expect(file.fileName).toMatch(/^QRIS_\d+\.png$/);
+    }
+    expect(store.getState().payqrs.err?.message ?? null).toBe(error);
+    // A finished save keeps the loader until the screen has told it.
+    expect(store.getState().payqrs.loading).toBe(error === null);
+  });
+});
+
+describe('the status poll', () => {
+  it('is never sent while one is outstanding, even after a download ends', async () => {
+    const store = storeWith({ payData: { PaymentData: PICTURE, PayTransId: 'T1' } });
+    inVisit('payqrs');
+    void store.dispatch(paymentQRSScreenVerifyPaymentStatus());
+    await flush();
+    expect(sent('VerifyBookingPayment')[0].params).toMatchObject({ PayTransId: 'T1' });
+    await store.dispatch(paymentQRSScreenSaveQRCode());
+    // What the screen does on seeing the save finished: the request state, poll flag too, cleared.
+    store.dispatch(paymentQRSScreenRequestReset());
+    expect(store.getState().payqrs.processing).toBe(false);
+    void store.dispatch(paymentQRSScreenVerifyPaymentStatus());
+    await flush();
+    expect(sent('VerifyBookingPayment')).toHaveLength(1);
+    await sent('VerifyBookingPayment')[0].answer({ Status: 1 });
+    void store.dispatch(paymentQRSScreenVerifyPaymentStatus());
+    await flush();
+    expect(sent('VerifyBookingPayment')).toHaveLength(2);
+  });
+});
+
+describe('the download control', () => {
+  function shown(over: Partial<PaymentQRSScreenProps> = {}): PaymentQRSScreenProps {
+    const given: PaymentQRSScreenProps = {
+      payData: { PaymentData: PICTURE, PayTransId: 'T1' },
+      initPaymentQRSScreenComponent: vi.fn(),
+      paymentQRSScreenRequestReset: vi.fn(),
+      paymentQRSScreenInitTimerReset: vi.fn(),
+      paymentQRSScreenSaveQRCode: vi.fn(),
+      paymentQRSScreenVerifyPaymentStatus: vi.fn(),
+      paymentQRSScreenProcessResponse: vi.fn(),
+      paymentQRSScreenProcessBegin: vi.fn(),
+      paymentQRSScreenBackClick: vi.fn(),
+      ...over,
+    };
+    const view = render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <PaymentQRSScreen {...given} />
+      </SafeAreaProvider>,
+    );
+    return Object.assign(given, { rerender: view.rerender });
+  }
+  const tapDownload = async (): Promise<void> => {
+    fireEvent.click(screen.getByRole('button', { name: 'Download QR Code' }));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+  };
+  const dialog = () => screen.queryByRole('alertdialog');
+
+  it('shows the QR code and saves it once the permission is granted', async () => {
+    const given = shown();
+    expect(screen.getByText(/Please scan this QR code for payment/)).toBeTruthy();
+    expect(screen.getAllByRole('img', { name: 'Payment QR code' }).length).toBeGreaterThan(0);
+    await tapDownload();
+    expect(given.paymentQRSScreenSaveQRCode).toHaveBeenCalledOnce();
+    expect(dialog()).toBeNull();
+  });
+
+  it.each(['denied', 'blocked'] as const)(
+    'refused (%s): offers the settings and nothing else',
+    async (answer) => {
+      const given = shown();
+      permissions.answers.push(answer);
+      await tapDownload();
+      const open = within(dialog()!).getByRole('button', { name: 'Open Settings' });
+      fireEvent.click(open);
+      await act(async () => new Promise((r) => setTimeout(r, 0)));
+      expect(links.settingsOpened).toBe(1);
+      expect(permissions.asked).toBe(1);
+      expect(given.paymentQRSScreenSaveQRCode).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, ('granted' | 'denied' | 'limited' | 'unavailable')[], number]>([
+    ['an unclear answer asks once more, and a grant then saves', ['limited', 'granted'], 1],
+    ['a second refusal shows nothing', ['unavailable', 'denied'], 0],
+  ])('%s', async (_case, answers, saves) => {
+    const given = shown();
+    permissions.answers.push(...answers);
+    await tapDownload();
+    fireEvent.click(within(dialog()!).getByRole('button', { name: 'OK' }));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(permissions.asked).toBe(2);
+    expect(given.paymentQRSScreenSaveQRCode).toHaveBeenCalledTimes(saves);
+    expect(dialog()).toBeNull();
+  });
+
+  it('a failed request does nothing', async () => {
+    const given = shown();
+    permissions.answers.push('fail');
+    await tapDownload();
+    expect(dialog()).toBeNull();
+    expect(given.paymentQRSScreenSaveQRCode).not.toHaveBeenCalled();
+  });
+
+  it('tells a finished save once and clears its signal', () => {
+    const given = shown({ isDownloaded: true });
+    expect(within(dialog()!).getByText('Kode QR berhasil diunduh.')).toBeTruthy();
+    expect(given.paymentQRSScreenRequestReset).toHaveBeenCalledOnce();
+    fireEvent.click(within(dialog()!).getByRole('button', { name: 'OK' }));
+    expect(dialog()).toBeNull();
+  });
+
+  it('hides the QR area until the reply is there and asks to cancel on back', () => {
+    shown({ payData: null });
+    expect(screen.queryByRole('button', { name: 'Download QR Code' })).toBeNull();
+    expect(screen.queryByRole('timer')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(within(dialog()!).getByText('Do you want to cancel payment?')).toBeTruthy();
+  });
+});

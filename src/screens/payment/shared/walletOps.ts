@@ -1,0 +1,97 @@
+// The operations of the two wallet-link payments: the start (countdown and terms
+// only; the payment waits for Submit), the wallet payment request, and the frame's
+// poll, expiry and cancel. Each scene's Operations file names them after its code.
+import type { AppThunk, GetState } from '../../../app/store';
+import { ToFailureRecord } from '../../../core/logger';
+import { GetUserConfigId } from '../../../core/user';
+import type { PayModuleTypes } from '../../../services/payload/PayPayload';
+import { GetPayModulePayload } from '../../../services/payload/PayPayload';
+import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
+import { CurrentPaymentVisit } from '../frame/paymentVisit';
+import type { WalletPayData, WalletPaymentState, WalletPaymentTypes } from './walletPaymentLogic';
+
+export interface WalletPaymentConfig {
+  slice: 'paymdtgop' | 'paymdtshp';
+  /** "MDTGOP", "MDTSHP". */
+  code: string;
+  types: WalletPaymentTypes;
+  initMethod:
+    | typeof PayModuleTypes.MDT_SNAP_GOP_INIT_PAYMENT
+    | typeof PayModuleTypes.MDT_SNAP_SHP_INIT_PAYMENT;
+  /** The method's constant name, for the log label. */
+  initMethodLabel: 'MDT_SNAP_GOP_INIT_PAYMENT' | 'MDT_SNAP_SHP_INIT_PAYMENT';
+}
+
+const payTransIdOf = (page: object): unknown => (page as WalletPaymentState).payData?.PayTransId;
+
+export function CreateWalletPaymentOperations(config: WalletPaymentConfig) {
+  const { slice, code, types, initMethod } = config;
+  const moduleName = `payment${code.toLowerCase()}screen`;
+  const operationName = `payment${code}Screen`;
+  const frame = CreatePaymentFrameOperations({
+    slice,
+    moduleName,
+    operationName,
+    types,
+    reReadBookingError: 'unlessPaid',
+    methodDataReset: { payData: null },
+    payTransIdOf,
+  });
+  const { requestOf } = CreateSceneRequests(moduleName);
+  const pageOf = (getState: GetState): WalletPaymentState => getState()[slice];
+
+  /** Submit: the wallet payment started, its reply (with the link) kept whole. */
+  const initPayment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const visit = CurrentPaymentVisit(slice);
+    const { selPaySource, orderData } = pageOf(getState);
+    if (selPaySource === null || orderData === null) return;
+    dispatch(frame.requestBegin());
+    try {
+      const payData = await requestOf<WalletPayData>(
+        getState,
+        GetPayModulePayload,
+        initMethod,
+        `${operationName}InitPayment_${config.initMethodLabel}`,
+        {
+          pUserConfigId: GetUserConfigId(getState),
+          pPaySourceConfigId: selPaySource.ConfigId,
+          pOrderId: orderData.OrderId,
+        },
+      );
+      if (!visit.accepts()) return;
+      dispatch({ type: types.payDataGet, payData });
+    } catch (failure) {
+      dispatch(
+        frame.requestError(
+          ToFailureRecord(failure, {
+            ModuleName: moduleName,
+            MethodName: `${operationName}InitPayment_${config.initMethodLabel}`,
+          }),
+        ),
+      );
+    }
+  };
+
+  /** The start: the entry check, then the countdown and the terms. */
+  const init = (): AppThunk => (dispatch, getState) => {
+    if (!frame.entryCheck(getState)) return;
+    dispatch(frame.initTimer());
+    void dispatch(frame.getPayTnC());
+  };
+
+  return {
+    init,
+    initPayment,
+    initTimer: frame.initTimer,
+    initTimerReset: frame.initTimerReset,
+    getPayTnC: frame.getPayTnC,
+    verifyPaymentStatus: frame.verifyPaymentStatus,
+    processResponse: frame.processResponse,
+    processBegin: frame.processBegin,
+    backClick: frame.backClick,
+    requestBegin: frame.requestBegin,
+    requestError: frame.requestError,
+    requestReset: frame.requestReset,
+  };
+}

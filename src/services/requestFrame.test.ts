@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import type { FaultRuleInput } from '../../standin/testing';
+import { createAppStore } from '../app/store';
+import type { LoggerRecord } from '../core/logger';
+import { translate } from '../core/translate';
+import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
+import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
+import type { PayloadBuilder } from './payload/payloadFrame';
+import { CreateSceneRequests } from './requestFrame';
+import type { FrameReply } from './requestFrame';
+import { VerifyRefReader } from './verification';
+
+const standin = serviceStandin();
+const getState = createAppStore().getState;
+const METHOD = ContentModuleTypes.GET_CNT_APP_PAGE_DATA;
+const labels = { ModuleName: 'framescene', MethodName: 'frameSceneGetPage' };
+const requests = CreateSceneRequests(labels.ModuleName);
+
+// The frame's three readings of one call, each turned into "resolves with the data or
+// rejects with a record", so that one table holds for all of them.
+const readings: [string, (build: PayloadBuilder) => Promise<unknown>][] = [
+  [
+    'requestOf',
+    (build) => requests.requestOf(getState, build, METHOD, labels.MethodName, { pCode: 'WEL' }),
+  ],
+  ['send', (build) => requests.send(labels.MethodName, METHOD, { pCode: 'WEL' }, getState, build)],
+  [
+    'readOf',
+    async (build) => {
+      const reply: FrameReply = await requests.readOf(getState, build, METHOD, labels.MethodName, {
+        pCode: 'WEL',
+      });
+      if (reply.kind === 'failure') throw reply.failure;
+      return reply.kind === 'data' ? reply.data : reply;
+    },
+  ],
+];
+
+const brokenBuilder: PayloadBuilder = () => Promise.reject(new Error('no key'));
+
+describe.each(readings)('the request frame, read by %s', (_name, read) => {
+  it('resolves with the reply data under the scene labels', async () => {
+    const page = (await read(GetContentModulePayload)) as { Images?: unknown[] };
+    expect(page.Images?.length).toBeGreaterThan(0);
+    const [sent] = await standin.control.requests();
+    expect(sent).toMatchObject({ module: 'CONTENT', method: 'GetCntAppPageData' });
+  });
+
+  const roadFailures: [string, FaultRuleInput['fault'], Partial<LoggerRecord>][] = [
+    [
+      'a refusal',
+      { kind: 'errorCode', code: 7, message: 'Page closed' },
+      { LogType: 'SERVICE_ERR', errCode: 7, errSeverity: 0 },
+    ],
+    [
+      'a transport error',
+      { kind: 'transport', status: 500 },
+      { LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 1 },
+    ],
+  ];
+  it.each(roadFailures)('passes on %s as the road recorded it', async (_label, fault, expected) => {
+    await standin.control.fault({ fault, module: 'CONTENT', method: 'GetCntAppPageData' });
+    expect(await failureOf(read(GetContentModulePayload))).toMatchObject(expected);
+  });
+
+  it('turns anything else into the scene own failure record', async () => {
+    expect(await failureOf(read(brokenBuilder))).toMatchObject({
+      ...labels,
+      LogType: 'UTILITY_ERR_CRITICAL',
+      errSeverity: 1,
+      error: new Error('no key'),
+    });
+  });
+});
+
+describe('the request frame checks', () => {
+  it('rejects a reply without a code reference with the scene record', () => {
+    let raised: unknown = null;
+    try {
+      VerifyRefReader(requests)(labels.MethodName, { Nothing: 1 });
+    } catch (failure) {
+      raised = failure;
+    }
+    expect(raised).toMatchObject({
+      ...labels,
+      LogType: 'UTILITY_ERR_CRITICAL',
+      errSeverity: 1,
+      error: new Error(translate('cmn_err_req_invalid')),
+    });
+  });
+});
