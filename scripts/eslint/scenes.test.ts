@@ -38,14 +38,14 @@ const fromShared = at('movies/schedule/scheduleOperations.ts');
 tester.run('scene-imports', rule, {
   valid: [
     // its own folder, its group's shared folder and plain group files, the layers below
-    { filename: fromScene, code: "import { a } from '../../src/screens/movies/moviedetails/MovieDetailsLogic';" },
-    { filename: fromScene, code: "import { a } from '../../src/screens/movies/schedule/scheduleModel';" },
-    { filename: at('booking/ordersummary/x.ts'), code: "import { a } from '../../src/services/orderEventParams';" },
-    { filename: at('booking/ordersummary/x.ts'), code: "export * from '../../src/services/bookingTime';" },
-    { filename: fromScene, code: "import { a } from '../../src/services/requestFrame';" },
+    { filename: fromScene, code: "import { a } from './MovieDetailsLogic';" },
+    { filename: fromScene, code: "import { a } from '../schedule/scheduleModel';" },
+    { filename: at('booking/ordersummary/x.ts'), code: "import { a } from '../orderEventParams';" },
+    { filename: at('booking/ordersummary/x.ts'), code: "export * from '../shared/bookingTime';" },
+    { filename: fromScene, code: "import { a } from '../../../services/requestFrame';" },
     { filename: fromScene, code: "import { a } from 'react-native';" },
     // a shared part within its group's shared parts
-    { filename: fromShared, code: "import { a } from '../../src/screens/movies/schedule/scheduleModel';" },
+    { filename: fromShared, code: "import { a } from './scheduleModel';" },
     // a test directly in the group folder tests several of the group's scenes
     { filename: at('movies/FixedScenes.test.tsx'), code: "import a from './moviedetails/A';" },
     // files outside the screens are not this rule's business
@@ -53,24 +53,24 @@ tester.run('scene-imports', rule, {
   ],
   invalid: [
     // another scene of the group, by import, re-export, lazy import and test mock
-    { filename: fromScene, code: "import { a } from '../../src/screens/movies/cinemadetails/CinemaDetailsLogic';" },
-    { filename: fromScene, code: "export { a } from '../../src/screens/movies/cinemadetails/CinemaDetailsLogic';" },
-    { filename: fromScene, code: "const m = import('../../src/screens/movies/cinemadetails/CinemaDetailsScreen');" },
+    { filename: fromScene, code: "import { a } from '../cinemadetails/CinemaDetailsLogic';" },
+    { filename: fromScene, code: "export { a } from '../cinemadetails/CinemaDetailsLogic';" },
+    { filename: fromScene, code: "const m = import('../cinemadetails/CinemaDetailsScreen');" },
     {
       filename: at('movies/moviedetails/MovieDetails.test.ts'),
-      code: "vi.mock('../../src/screens/movies/cinemadetails/CinemaDetailsOperations');",
+      code: "vi.mock('../cinemadetails/CinemaDetailsOperations');",
     },
     // another group's scene, shared folder and plain file
     { filename: fromScene, code: "import { a } from '../../booking/ordersummary/Part';" },
-    { filename: fromScene, code: "import { a } from '../../src/services/bookingTime';" },
-    { filename: fromScene, code: "import { a } from '../../src/services/orderEventParams';" },
+    { filename: fromScene, code: "import { a } from '../../booking/shared/bookingTime';" },
+    { filename: fromScene, code: "import { a } from '../../booking/orderEventParams';" },
   ]
     .map((c) => ({ ...c, errors: [{ messageId: 'fromScene' }] }))
     .concat(
       [
         // a shared part never reaches into a scene, nor into another group
-        { filename: fromShared, code: "import { a } from '../../src/screens/movies/moviedetails/MovieDetailsLogic';" },
-        { filename: fromShared, code: "import { a } from '../../src/services/bookingTime';" },
+        { filename: fromShared, code: "import { a } from '../moviedetails/MovieDetailsLogic';" },
+        { filename: fromShared, code: "import { a } from '../../booking/shared/bookingTime';" },
         // a group-level file that is not a test is a shared part
         { filename: at('movies/helpers.ts'), code: "import { a } from './moviedetails/A';" },
         // a group-level test stays inside its group
