@@ -45,7 +45,7 @@ import type { RegistrationData } from '../../../services/serviceTemplates';
 import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
 import { useOtpCountdown } from '../shared/useOtpCountdown';
 import { ApplyOtpInput } from '../shared/verification';
-import { TermsPageUrl } from '../profilelogin/ProfileLoginScreen';
+import { TermsPageUrl } from '../shared/TermsBoxComponent';
 import type { RegistrationOperations } from './RegistrationContainer';
 import {
   NoPwdCheck,
