@@ -1,0 +1,60 @@
+// The input of a WhatsApp number (after the fixed "+62") or of an e-mail, as the
+// registration form and its change sheets draw it.
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { colBlack_200, mainStyle } from '../../../components';
+
+export interface ContactInputProps {
+  mode: 'mobile' | 'email';
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+}
+
+export function ContactInputComponent({
+  mode,
+  label,
+  value,
+  onChangeText,
+  onBlur,
+}: ContactInputProps): ReactElement {
+  if (mode === 'email') {
+    return (
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        placeholder="nama@email.com"
+        placeholderTextColor={colBlack_200}
+        style={[mainStyle.inputBrdr, styles.input]}
+      />
+    );
+  }
+  return (
+    <View style={styles.numberRow}>
+      <Text style={[mainStyle.inputBrdr, styles.isd]}>+62</Text>
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholder="81234567890"
+        placeholderTextColor={colBlack_200}
+        style={[mainStyle.inputBrdr, styles.input, styles.grow]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { height: 48, paddingHorizontal: 12 },
+  grow: { flex: 1, width: undefined },
+  numberRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  isd: { width: 60, height: 48, textAlign: 'center', lineHeight: 46 },
+});
