@@ -32,19 +32,11 @@ export function VerificationDetailsSheetComponent({
       {userName !== null && verfyRefData && (
         <>
           <Image source={Images.icn_emoji} style={styles.emoji} aria-hidden />
-          {byWhatsApp ? (
-            <Text style={[mainStyle.subHead, styles.centre]}>
-              {'We sent an OTP to +62'}
-              <OtpDestination>{userName}</OtpDestination>
-              {' reset your password.'}
-            </Text>
-          ) : (
-            <Text style={[mainStyle.subHead, styles.centre]}>
-              {'We sent an OTP to '}
-              <OtpDestination>{userName}</OtpDestination>
-              {' to reset your password.'}
-            </Text>
-          )}
+          <Text style={[mainStyle.subHead, styles.centre]}>
+            {byWhatsApp ? 'We sent an OTP to +62' : 'We sent an OTP to '}
+            <OtpDestination>{userName}</OtpDestination>
+            {byWhatsApp ? ' reset your password.' : ' to reset your password.'}
+          </Text>
           <Button
             title={byWhatsApp ? 'Check WhatsApp' : 'Check Email'}
             onPress={byWhatsApp ? onCheckWhatsApp : onCheckEmail}
