@@ -2,8 +2,8 @@
 // WhatsApp, else the user name), the cells, the resend countdown, "Verify OTP Code"
 // and "Back" to the user-name step.
 import type { ReactElement } from 'react';
-import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../shared/OtpCodeViewComponent';
+import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
 import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 

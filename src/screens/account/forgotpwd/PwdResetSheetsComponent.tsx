@@ -7,7 +7,7 @@ import { Button } from '../../../components/kit';
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
-import { OtpDestination } from '../shared/OtpCodeViewComponent';
+import { OtpDestination } from '../../../components/OtpCodeViewComponent';
 import { VerifySendModes } from '../shared/verification';
 import type { VerifyRefData } from '../shared/verification';
 

@@ -6,8 +6,8 @@ import type { RefObject } from 'react';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { PwdRestOTPLength } from '../../../core/config';
-import { useOtpCountdown } from '../shared/useOtpCountdown';
-import { ApplyOtpInput } from '../shared/verification';
+import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { ApplyOtpInput } from '../../../components/otpCode';
 import type { PwdResetProps } from './PwdResetComponent';
 import type { PwdResetScreenProps } from './PwdResetScreen';
 

@@ -9,8 +9,8 @@ import { PwdRestOTPLength } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
 import type { LocalStoreKey } from '../../../core/storage';
-import { ApplyOtpInput } from '../shared/verification';
-import { useOtpCountdown } from '../shared/useOtpCountdown';
+import { ApplyOtpInput } from '../../../components/otpCode';
+import { useOtpCountdown } from '../../../components/useOtpCountdown';
 import { DELETE_OPTION_OTHER, DeleteRemarks } from './ProfileSettingsComponents';
 import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen';
 

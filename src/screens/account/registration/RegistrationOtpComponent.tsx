@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images, colBlack_300, colPrimary, ftRegular } from '../../../components';
 import { translate } from '../../../core/translate';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { OtpCodeViewComponent, OtpDestination } from '../shared/OtpCodeViewComponent';
+import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
 import type { VerifyRefData } from '../shared/verification';
 import { ChangeSheetComponent } from './RegistrationSheetsComponent';
 import type { CodeDestination } from './RegistrationSheetsComponent';

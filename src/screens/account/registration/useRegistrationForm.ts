@@ -11,8 +11,8 @@ import { RegOTPLength } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { useOtpCountdown } from '../shared/useOtpCountdown';
-import { ApplyOtpInput } from '../shared/verification';
+import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { ApplyOtpInput } from '../../../components/otpCode';
 import {
   NoPwdCheck,
   RegEmailValid,

@@ -2,8 +2,8 @@
 // the cells, the resend countdown and "Submit"; no secondary button.
 import type { ReactElement } from 'react';
 import { translate } from '../../../core/translate';
-import { OtpCodeViewComponent, OtpDestination } from '../../account/shared/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../../account/shared/OtpCodeViewComponent';
+import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
 import type { VerifyRefData } from '../../account/shared/verification';
 
 export interface LoginDetailOtpProps extends OtpCodeEntryProps {

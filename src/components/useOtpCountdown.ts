@@ -1,8 +1,8 @@
 // The 30-second resend countdown of a code view, on the background timer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { BackgroundTimerHandle } from '../../../platform/backgroundTimer';
-import { OTP_RESEND_SECONDS } from './verification';
+import { BackgroundTimer } from '../platform/backgroundTimer';
+import type { BackgroundTimerHandle } from '../platform/backgroundTimer';
+import { OTP_RESEND_SECONDS } from './otpCode';
 
 export interface OtpCountdown {
   timer: number;
