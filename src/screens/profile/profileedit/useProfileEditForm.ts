@@ -1,20 +1,20 @@
 // The profile edit's state and handlers: the new e-mail and number typed for
-// verification and the code of their code view, the dialog on screen with what its
-// "OK" does, the save, and the back button that closes the picture sheet or the code
-// view before it leaves.
+// verification and the code of their code view, the save, and the back button that
+// closes the picture sheet or the code view before it leaves. The dialogs are in
+// ./useProfileEditDialogs, the picture sheet in ./useProfilePicture.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Actions } from '../../../app/navigation';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { ModalMessageTypes } from '../../../components';
 import type { ModalMessageType } from '../../../components';
 import { RegOTPLength } from '../../../core/config';
-import { Linking } from '../../../platform/linking';
 import { useOtpCountdown } from '../../../components/useOtpCountdown';
 import { ApplyOtpInput } from '../../../components/otpCode';
 import type { LoginDetailOtpProps } from './LoginDetailOtpComponent';
 import { IsVerifyUnderWay, NewMobileInput, ProfileSaveDialog } from './ProfileEditChecks';
 import type { LinkedAccountCode } from './ProfileEditOperations';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
+import { useProfileEditDialogs } from './useProfileEditDialogs';
 import { useProfilePicture } from './useProfilePicture';
 import type { ProfilePicture } from './useProfilePicture';
 
@@ -35,62 +35,12 @@ export interface ProfileEditForm {
   handleBackButtonClick: () => boolean;
 }
 
-/** After a save, a link or a verification: its flag lowered, and the dialog to show. */
-function useFinishedDialogs(
-  props: ProfileEditScreenProps,
-  stopCountdown: () => void,
-  showMessage: (msgType: ModalMessageType) => void,
-): void {
-  const {
-    err = null,
-    isSubmitted = false,
-    isProfileAccAdded = false,
-    isEmailVerifySubmitted = false,
-    isMobileVerifySubmitted = false,
-  } = props;
-  const ops = useRef(props);
-  useLayoutEffect(() => {
-    ops.current = props;
-  });
-  // The dialog opens right after, outside this effect.
-  useEffect(() => {
-    if (err !== null) return;
-    let next: ModalMessageType | null = null;
-    if (isSubmitted) {
-      ops.current.profileEditScreenRequestReset();
-      next = ModalMessageTypes.PROFILE_UPDATE;
-    } else if (isProfileAccAdded) {
-      ops.current.profileEditScreenRequestReset();
-      next = ModalMessageTypes.PROFILE_LINKED_ACC_ADD_CONFIRMATION;
-    } else if (isEmailVerifySubmitted || isMobileVerifySubmitted) {
-      stopCountdown();
-      ops.current.profileEditScreenNewVerifyReset();
-      next = isEmailVerifySubmitted
-        ? ModalMessageTypes.PROFILE_NEW_EMAIL_UPDATE_CONFIRMATION
-        : ModalMessageTypes.PROFILE_NEW_MOBILE_UPDATE_CONFIRMATION;
-    }
-    if (next !== null) {
-      const shown = next;
-      queueMicrotask(() => showMessage(shown));
-    }
-  }, [
-    err,
-    isSubmitted,
-    isProfileAccAdded,
-    isEmailVerifySubmitted,
-    isMobileVerifySubmitted,
-    stopCountdown,
-    showMessage,
-  ]);
-}
-
 export function useProfileEditForm(props: ProfileEditScreenProps): ProfileEditForm {
   const { profileData = null, profileVerifyData = null, initTimer = false } = props;
   const [newEmail, setNewEmail] = useState('');
   const [newMobile, setNewMobile] = useState('');
   const [otp, setOtp] = useState('');
   const [msgType, setMsgType] = useState<ModalMessageType>(ModalMessageTypes.HIDE_MESSAGE);
-  const [msgPayload, setMsgPayload] = useState<{ accType: LinkedAccountCode } | null>(null);
   const picture = useProfilePicture(
     (data) => props.ProfileEditScreenSetProfileImage(data),
     setMsgType,
@@ -128,34 +78,12 @@ export function useProfileEditForm(props: ProfileEditScreenProps): ProfileEditFo
     startCountdown();
   }, [initTimer, startCountdown]);
 
-  useFinishedDialogs(props, stopCountdown, setMsgType);
-
-  const handleMsgOk = (): void => {
-    const shown = msgType;
-    setMsgType(ModalMessageTypes.HIDE_MESSAGE);
-    switch (shown) {
-      case ModalMessageTypes.PROFILE_UPDATE_CONFIRMATION:
-        void props.profileEditScreenSubmitProfileImage();
-        break;
-      case ModalMessageTypes.PROFILE_UPDATE:
-      case ModalMessageTypes.PROFILE_NEW_EMAIL_UPDATE_CONFIRMATION:
-      case ModalMessageTypes.PROFILE_NEW_MOBILE_UPDATE_CONFIRMATION:
-        Actions.profile();
-        break;
-      case ModalMessageTypes.PROFILE_LINKED_ACC_DELETE_CONFIRM:
-        if (msgPayload) void props.profileEditScreenDelLinkedAccounts(msgPayload);
-        setMsgPayload(null);
-        break;
-      case ModalMessageTypes.CAMERA_PERMISSION_DENIED:
-        void Linking.openSettings();
-        break;
-      case ModalMessageTypes.CAMERA_PERMISSION_ERROR:
-        void picture.openCameraWhenGranted();
-        break;
-      default:
-        break;
-    }
-  };
+  const dialogs = useProfileEditDialogs(props, {
+    msgType,
+    setMsgType,
+    stopCountdown,
+    retryCamera: picture.openCameraWhenGranted,
+  });
 
   return {
     verifying: IsVerifyUnderWay(profileVerifyData),
@@ -171,10 +99,7 @@ export function useProfileEditForm(props: ProfileEditScreenProps): ProfileEditFo
         value: mode === 'email' ? newEmail : newMobile,
       });
     },
-    handleDeleteLinkedAcc: (payload) => {
-      setMsgPayload(payload);
-      setMsgType(ModalMessageTypes.PROFILE_LINKED_ACC_DELETE_CONFIRM);
-    },
+    handleDeleteLinkedAcc: dialogs.handleDeleteLinkedAcc,
     handleSaveProfile: () => {
       if (!profileData) return;
       const { isEmailVerified = false, isMobileVerified = false, isDBOAdded = false } = props;
@@ -184,11 +109,8 @@ export function useProfileEditForm(props: ProfileEditScreenProps): ProfileEditFo
       else setMsgType(ModalMessageTypes.PROFILE_UPDATE_CONFIRMATION);
     },
     msgType,
-    handleMsgOk,
-    handleMsgClose: () => {
-      setMsgType(ModalMessageTypes.HIDE_MESSAGE);
-      setMsgPayload(null);
-    },
+    handleMsgOk: dialogs.handleMsgOk,
+    handleMsgClose: dialogs.handleMsgClose,
     otpView: {
       verfyRefData: profileVerifyData?.verfyRefData ?? null,
       destination: profileVerifyData?.value ?? '',
