@@ -12,6 +12,16 @@ export interface ContactInputProps {
   onBlur?: () => void;
 }
 
+/** What differs between the two inputs: the keyboard, and how the text is capitalised. */
+const KIND = {
+  email: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    placeholder: 'nama@email.com',
+  },
+  mobile: { keyboardType: 'number-pad', inputMode: 'numeric', placeholder: '81234567890' },
+} as const;
+
 export function ContactInputComponent({
   mode,
   label,
@@ -19,35 +29,22 @@ export function ContactInputComponent({
   onChangeText,
   onBlur,
 }: ContactInputProps): ReactElement {
-  if (mode === 'email') {
-    return (
-      <TextInput
-        aria-label={label}
-        value={value}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        placeholder="nama@email.com"
-        placeholderTextColor={colBlack_200}
-        style={[mainStyle.inputBrdr, styles.input]}
-      />
-    );
-  }
+  const input = (
+    <TextInput
+      aria-label={label}
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      {...KIND[mode]}
+      placeholderTextColor={colBlack_200}
+      style={[mainStyle.inputBrdr, styles.input, mode === 'mobile' && styles.grow]}
+    />
+  );
+  if (mode === 'email') return input;
   return (
     <View style={styles.numberRow}>
       <Text style={[mainStyle.inputBrdr, styles.isd]}>+62</Text>
-      <TextInput
-        aria-label={label}
-        value={value}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        placeholder="81234567890"
-        placeholderTextColor={colBlack_200}
-        style={[mainStyle.inputBrdr, styles.input, styles.grow]}
-      />
+      {input}
     </View>
   );
 }
