@@ -6,7 +6,7 @@ import type { RefObject } from 'react';
 import { useSceneBackHandler } from '../../../app/sceneFocus';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { PwdRestOTPLength } from '../../../core/config';
-import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
 import { ApplyOtpInput } from '../../../components/otpCode';
 import type { PwdResetProps } from './PwdResetComponent';
 import type { PwdResetScreenProps } from './PwdResetScreen';
@@ -64,13 +64,16 @@ export function usePwdResetFlow(props: PwdResetScreenProps): PwdResetFlow {
   const [userName, setUserName] = useState('');
   const [otp, setOtp] = useState('');
   const newPassword = useNewPassword((pwds) => void props.pwdResetScreenProcessPwdReset(pwds));
-  const { timer, startCountdown, stopCountdown } = useOtpCountdown();
   const sentSheet = useRef<BottomSheetHandle>(null);
   const doneSheet = useRef<BottomSheetHandle>(null);
   const ops = useRef(props);
   useLayoutEffect(() => {
     ops.current = props;
   });
+  // Each new code starts the count over.
+  const { timer, startCountdown, stopCountdown } = useOtpCountdownOnSignal(initTimer, () =>
+    ops.current.pwdResetScreenInitTimerReset(),
+  );
 
   const handleBackButtonClick = (): boolean => {
     if (!ops.current.verfyRefData) {
@@ -89,13 +92,6 @@ export function usePwdResetFlow(props: PwdResetScreenProps): PwdResetFlow {
   useEffect(() => {
     ops.current.initPwdResetScreenComponent();
   }, []);
-
-  // The first code was sent: the countdown starts.
-  useEffect(() => {
-    if (!initTimer) return;
-    ops.current.pwdResetScreenInitTimerReset();
-    startCountdown();
-  }, [initTimer, startCountdown]);
 
   // A code went out: the sheet says where, and the loader ends with it.
   useEffect(() => {

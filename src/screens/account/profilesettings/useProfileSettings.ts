@@ -10,7 +10,7 @@ import { LogDebugData } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
 import type { LocalStoreKey } from '../../../core/storage';
 import { ApplyOtpInput } from '../../../components/otpCode';
-import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
 import { DELETE_OPTION_OTHER, DeleteRemarks } from './ProfileSettingsComponents';
 import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen';
 
@@ -81,13 +81,16 @@ export function useProfileSettings(props: ProfileSettingsScreenProps): ProfileSe
   const reason = useDeleteReason((delRemark) =>
     props.profileSettingsScreenSetDeleteRemark({ delRemark }),
   );
-  const { timer, startCountdown } = useOtpCountdown();
   const confirmSheet = useRef<BottomSheetHandle>(null);
   const deletedSheet = useRef<BottomSheetHandle>(null);
   const ops = useRef(props);
   useLayoutEffect(() => {
     ops.current = props;
   });
+  // Each new code starts the count over.
+  const { timer } = useOtpCountdownOnSignal(initTimer, () =>
+    ops.current.profileSettingsScreenInitTimerReset(),
+  );
 
   const handleBackButtonClick = (): boolean => {
     const current = ops.current;
@@ -105,13 +108,6 @@ export function useProfileSettings(props: ProfileSettingsScreenProps): ProfileSe
     void readPreference(LocalStoreKeys.FACETOUCHID).then(setFaceTouch);
     void readPreference(LocalStoreKeys.FINGERPRINT).then(setFingerPrint);
   }, []);
-
-  // A new code was sent: the countdown starts over.
-  useEffect(() => {
-    if (!initTimer) return;
-    ops.current.profileSettingsScreenInitTimerReset();
-    startCountdown();
-  }, [initTimer, startCountdown]);
 
   // The account is gone: the account-deleted sheet, once.
   useEffect(() => {

@@ -11,7 +11,7 @@ import { RegOTPLength } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
 import { ApplyOtpInput } from '../../../components/otpCode';
 import {
   NoPwdCheck,
@@ -191,7 +191,10 @@ export function useRegistrationForm(props: RegisterScreenProps): RegistrationScr
   useLayoutEffect(() => {
     ops.current = props;
   });
-  const { timer, startCountdown, stopCountdown } = useOtpCountdown();
+  // Each new code starts the count over.
+  const { timer, stopCountdown } = useOtpCountdownOnSignal(initTimer, () =>
+    ops.current.registrationScreenInitTimerReset(),
+  );
   const successSheet = useRef<BottomSheetHandle>(null);
   const formState = useFormState((form) => void props.registrationScreenInitRegistration(form));
   const validate = (otp: string): void => void props.registrationScreenValidateOTP(otp);
@@ -223,13 +226,6 @@ export function useRegistrationForm(props: RegisterScreenProps): RegistrationScr
   useEffect(() => {
     ops.current.initRegistrationScreenComponent();
   }, []);
-
-  // A new code was sent: the countdown starts over.
-  useEffect(() => {
-    if (!initTimer) return;
-    ops.current.registrationScreenInitTimerReset();
-    startCountdown();
-  }, [initTimer, startCountdown]);
 
   // The account exists: the success sheet, and the slice starts afresh behind it.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { useSceneBackHandler } from '../../../app/sceneFocus';
 import { ModalMessageTypes } from '../../../components';
 import type { ModalMessageType } from '../../../components';
 import { RegOTPLength } from '../../../core/config';
-import { useOtpCountdown } from '../../../components/useOtpCountdown';
+import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
 import { ApplyOtpInput } from '../../../components/otpCode';
 import type { LoginDetailOtpProps } from './LoginDetailOtpComponent';
 import { IsVerifyUnderWay, NewMobileInput, ProfileSaveDialog } from './ProfileEditChecks';
@@ -45,11 +45,14 @@ export function useProfileEditForm(props: ProfileEditScreenProps): ProfileEditFo
     (data) => props.ProfileEditScreenSetProfileImage(data),
     setMsgType,
   );
-  const { timer, startCountdown, stopCountdown } = useOtpCountdown();
   const ops = useRef(props);
   useLayoutEffect(() => {
     ops.current = props;
   });
+  // Each new code starts the count over.
+  const { timer, stopCountdown } = useOtpCountdownOnSignal(initTimer, () =>
+    ops.current.profileEditScreenInitTimerReset(),
+  );
 
   const handleBackButtonClick = (): boolean => {
     if (picture.showImagePickerOption) {
@@ -70,13 +73,6 @@ export function useProfileEditForm(props: ProfileEditScreenProps): ProfileEditFo
     void ops.current.initProfileEditScreenComponent();
     ops.current.profileEditScreenConfigureGoogle();
   }, []);
-
-  // A new code was sent: the countdown starts over.
-  useEffect(() => {
-    if (!initTimer) return;
-    ops.current.profileEditScreenInitTimerReset();
-    startCountdown();
-  }, [initTimer, startCountdown]);
 
   const dialogs = useProfileEditDialogs(props, {
     msgType,
