@@ -38,69 +38,66 @@ function CheckLine({ passed, text }: { passed: boolean; text: string }): ReactEl
   );
 }
 
-/** A name's field; its one check shows once the name was left invalid. */
-function NameField(props: {
-  view: RegistrationFormView;
-  field: 'FirstName' | 'LastName';
-  valid: boolean;
-  placeholder: string;
-}): ReactElement {
-  const { view, field } = props;
-  const label = translate(field === 'FirstName' ? 'first_name' : 'last_name');
-  return (
-    <LabelledFieldComponent label={label}>
-      <TextInput
-        aria-label={label}
-        value={view.form[field]}
-        onChangeText={(text) => view.onChange(field, text)}
-        onBlur={() => view.onBlur(field)}
-        placeholder={props.placeholder}
-        placeholderTextColor={colBlack_200}
-        style={[mainStyle.inputBrdr, styles.input]}
-      />
-      {!props.valid && (
-        <CheckLine
-          passed={false}
-          text={translate(field === 'FirstName' ? 'valid_first_name' : 'valid_last_name')}
-        />
-      )}
-    </LabelledFieldComponent>
-  );
+type CheckedFormField = 'FirstName' | 'LastName' | 'Email' | 'MobileNo';
+
+const LABELS: Record<CheckedFormField, string> = {
+  FirstName: 'first_name',
+  LastName: 'last_name',
+  Email: 'email',
+  MobileNo: 'phone_number',
+};
+
+/** The checks the field failed when it was last left, in the order they are shown. */
+function failedChecks(view: RegistrationFormView, field: CheckedFormField): string[] {
+  const { mobileCheck } = view;
+  const checks: Record<CheckedFormField, [passed: boolean, text: string][]> = {
+    FirstName: [[view.isFirstNameValid, 'valid_first_name']],
+    LastName: [[view.isLastNameValid, 'valid_last_name']],
+    Email: [[view.isEmailValid, 'valid_email']],
+    MobileNo: [
+      [mobileCheck.mobileCheckparam1, 'valid_mobile_number'],
+      [mobileCheck.mobileCheckparam2, 'valid_mobile_start'],
+      [mobileCheck.mobileCheckparam3, 'valid_mobile_length'],
+    ],
+  };
+  return checks[field].filter(([passed]) => !passed).map(([, text]) => text);
 }
 
-function ContactFields({ view }: { view: RegistrationFormView }): ReactElement {
-  const { mobileCheck } = view;
+/** A field of the form, checked on leaving it; each failed check shows on its own line. */
+function CheckedField(props: {
+  view: RegistrationFormView;
+  field: CheckedFormField;
+  placeholder?: string;
+}): ReactElement {
+  const { view, field } = props;
+  const label = translate(LABELS[field]);
+  const onChangeText = (text: string): void => view.onChange(field, text);
+  const onBlur = (): void => view.onBlur(field);
   return (
-    <>
-      <LabelledFieldComponent label={translate('email')}>
+    <LabelledFieldComponent label={label}>
+      {field === 'Email' || field === 'MobileNo' ? (
         <ContactInputComponent
-          mode="email"
-          label={translate('email')}
-          value={view.form.Email}
-          onChangeText={(text) => view.onChange('Email', text)}
-          onBlur={() => view.onBlur('Email')}
+          mode={field === 'Email' ? 'email' : 'mobile'}
+          label={label}
+          value={view.form[field]}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
         />
-        {!view.isEmailValid && <CheckLine passed={false} text={translate('valid_email')} />}
-      </LabelledFieldComponent>
-      <LabelledFieldComponent label={translate('phone_number')}>
-        <ContactInputComponent
-          mode="mobile"
-          label={translate('phone_number')}
-          value={view.form.MobileNo}
-          onChangeText={(text) => view.onChange('MobileNo', text)}
-          onBlur={() => view.onBlur('MobileNo')}
+      ) : (
+        <TextInput
+          aria-label={label}
+          value={view.form[field]}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          placeholder={props.placeholder}
+          placeholderTextColor={colBlack_200}
+          style={[mainStyle.inputBrdr, styles.input]}
         />
-        {!mobileCheck.mobileCheckparam1 && (
-          <CheckLine passed={false} text={translate('valid_mobile_number')} />
-        )}
-        {!mobileCheck.mobileCheckparam2 && (
-          <CheckLine passed={false} text={translate('valid_mobile_start')} />
-        )}
-        {!mobileCheck.mobileCheckparam3 && (
-          <CheckLine passed={false} text={translate('valid_mobile_length')} />
-        )}
-      </LabelledFieldComponent>
-    </>
+      )}
+      {failedChecks(view, field).map((key) => (
+        <CheckLine key={key} passed={false} text={translate(key)} />
+      ))}
+    </LabelledFieldComponent>
   );
 }
 
@@ -143,9 +140,10 @@ export function RegistrationFormComponent({ view }: { view: RegistrationFormView
         <Text style={styles.brand}>{translate('reg_head_3')}</Text>
       </Text>
       <Text style={styles.subheadline}>{translate('reg_subheadline')}</Text>
-      <NameField view={view} field="FirstName" valid={view.isFirstNameValid} placeholder="Budi" />
-      <NameField view={view} field="LastName" valid={view.isLastNameValid} placeholder="Santoso" />
-      <ContactFields view={view} />
+      <CheckedField view={view} field="FirstName" placeholder="Budi" />
+      <CheckedField view={view} field="LastName" placeholder="Santoso" />
+      <CheckedField view={view} field="Email" />
+      <CheckedField view={view} field="MobileNo" />
       <PasswordFields view={view} />
       <TermsBoxComponent ticked={view.tncCheck} onToggle={view.onToggleTnc} />
       <Button
