@@ -21,6 +21,7 @@ import { CitySelectComponent } from './CitySelectComponent';
 import { LinkedAccountsComponent } from './LinkedAccountsComponent';
 import { LoginDetailRowComponent } from './LoginDetailRowsComponent';
 import { cityCodeOf } from './ProfileEditChecks';
+import { editStyles } from './profileEditStyles';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
 import type { ProfileEditForm } from './useProfileEditForm';
 
@@ -49,7 +50,7 @@ function NameField(props: {
         placeholderTextColor={colBlack_200}
         value={text(props.value)}
         onChangeText={props.onChange}
-        style={styles.input}
+        style={editStyles.fieldBox}
       />
     </Field>
   );
@@ -64,7 +65,7 @@ function BirthDateField(props: {
   return (
     <Field label={translate('date_of_birth')}>
       {props.fixed ? (
-        <Text style={[styles.input, styles.fixed]} aria-label={translate('date_of_birth')}>
+        <Text style={[editStyles.fieldBox, styles.fixed]} aria-label={translate('date_of_birth')}>
           {birthDate}
         </Text>
       ) : (
@@ -72,7 +73,7 @@ function BirthDateField(props: {
           role="button"
           aria-label={`${translate('date_of_birth')}: ${birthDate === '' ? 'DD/MM/YYYY' : birthDate}`}
           onPress={props.onOpen}
-          style={[styles.input, styles.dateRow]}
+          style={[editStyles.fieldBox, styles.dateRow]}
         >
           <Text style={styles.value}>{birthDate}</Text>
           <Image source={Images.icn_cal} style={styles.cal} aria-hidden />
@@ -192,16 +193,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 12, gap: 14 },
   field: { gap: 6 },
   label: { fontFamily: ftBold, fontSize: 14, color: colBlack },
-  input: {
-    borderWidth: 1,
-    borderColor: colBlack_200,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontFamily: ftRegular,
-    fontSize: 14,
-    color: colBlack,
-  },
   fixed: { backgroundColor: colBlack_100 },
   cal: { width: 18, height: 18 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
