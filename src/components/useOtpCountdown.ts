@@ -12,7 +12,7 @@ export interface OtpCountdown {
 }
 
 /** One resend countdown per screen; it stops at 1, and when the screen closes. */
-export function useOtpCountdown(): OtpCountdown {
+function useOtpCountdown(): OtpCountdown {
   const [timer, setTimer] = useState(0);
   const handle = useRef<BackgroundTimerHandle | null>(null);
 

@@ -6,7 +6,7 @@ import { Button } from '../../../components/kit';
 import { translate } from '../../../core/translate';
 import { LabelledFieldComponent } from '../shared/LabelledFieldComponent';
 
-export interface PwdResetUserNameProps {
+interface PwdResetUserNameProps {
   userName: string;
   onUserNameChange: (text: string) => void;
   onSubmitClick: () => void;

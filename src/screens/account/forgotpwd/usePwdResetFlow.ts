@@ -11,7 +11,7 @@ import { ApplyOtpInput } from '../../../components/otpCode';
 import type { PwdResetProps } from './PwdResetComponent';
 import type { PwdResetScreenProps } from './PwdResetScreen';
 
-export interface PwdResetFlow {
+interface PwdResetFlow {
   /** The step on screen: the user name, the code, or the new password. */
   step: 'name' | 'code' | 'pwd';
   userName: string;

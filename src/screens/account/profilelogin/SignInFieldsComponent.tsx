@@ -6,7 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Icon, colBlack_200, colBlack_300, mainStyle } from '../../../components';
 import { translate } from '../../../core/translate';
 
-export interface SignInFieldsProps {
+interface SignInFieldsProps {
   userName: string;
   pwd: string;
   securePwd: boolean;

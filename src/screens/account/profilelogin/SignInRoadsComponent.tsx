@@ -17,7 +17,7 @@ import {
 import { Button } from '../../../components/kit';
 import { translate } from '../../../core/translate';
 
-export interface SignInRoadsProps {
+interface SignInRoadsProps {
   onLogin: () => void;
   onBiometric: (() => void) | null;
   onGoogle: (() => void) | null;

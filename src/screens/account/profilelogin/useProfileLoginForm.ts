@@ -7,12 +7,12 @@ import { ModalMessageTypes } from '../../../components';
 import type { ModalMessageType } from '../../../components';
 import type { ProfileLoginScreenProps } from './ProfileLoginScreen';
 
-export interface SignInForm {
+interface SignInForm {
   userName: string;
   pwd: string;
 }
 
-export interface ProfileLoginForm extends SignInForm {
+interface ProfileLoginForm extends SignInForm {
   setUserName: (text: string) => void;
   setPwd: (text: string) => void;
   securePwd: boolean;

@@ -11,7 +11,7 @@ import {
 import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen';
 import type { ProfileSettingsModel } from './useProfileSettings';
 
-export interface ProfileSettingsViewProps {
+interface ProfileSettingsViewProps {
   screen: ProfileSettingsScreenProps;
   model: ProfileSettingsModel;
 }

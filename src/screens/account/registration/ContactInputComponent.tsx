@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colBlack_200, mainStyle } from '../../../components';
 
-export interface ContactInputProps {
+interface ContactInputProps {
   mode: 'mobile' | 'email';
   label: string;
   value: string;

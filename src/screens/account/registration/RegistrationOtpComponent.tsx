@@ -54,7 +54,7 @@ function SentTo({
   );
 }
 
-export interface RegistrationOtpProps {
+interface RegistrationOtpProps {
   mode: CodeDestination;
   regData: RegistrationData | null;
   verfyRefData: VerifyRefData | null;

@@ -23,7 +23,7 @@ const WORDING = {
   email: { head: 'change_your_email', line: 'enter_your_email', field: 'email' },
 } as const;
 
-export interface ChangeSheetProps {
+interface ChangeSheetProps {
   mode: CodeDestination;
   sheetRef: Ref<BottomSheetHandle>;
   value: string;

@@ -59,7 +59,7 @@ export interface RegistrationCodeView {
   changeSheet: RefObject<BottomSheetHandle | null>;
 }
 
-export interface RegistrationScreenModel {
+interface RegistrationScreenModel {
   formView: RegistrationFormView;
   mobileView: RegistrationCodeView;
   emailView: RegistrationCodeView;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { mainStyle } from '../../../components';
 
-export interface LabelledFieldProps {
+interface LabelledFieldProps {
   label: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

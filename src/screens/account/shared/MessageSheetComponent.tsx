@@ -10,7 +10,7 @@ import { Button } from '../../../components/kit';
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 
-export interface MessageSheetButton {
+interface MessageSheetButton {
   title: string;
   /** The accessible name, where it differs from the caption. */
   label?: string;

@@ -10,11 +10,11 @@ import { translate } from '../../../core/translate';
 import { Linking } from '../../../platform/linking';
 
 /** The terms page, fresh on every opening. */
-export function TermsPageUrl(): string {
+function TermsPageUrl(): string {
   return `${Settings.termsHost}/InnerPages/Terms.aspx?timestamp=${encodeURIComponent(GetUtcTimeStamp())}`;
 }
 
-export interface TermsBoxProps {
+interface TermsBoxProps {
   ticked: boolean;
   onToggle: () => void;
 }

@@ -113,7 +113,7 @@ function GenderField(props: {
   );
 }
 
-export interface ProfileEditFormProps {
+interface ProfileEditFormProps {
   screen: ProfileEditScreenProps;
   profileData: ProfileData;
   form: ProfileEditForm;

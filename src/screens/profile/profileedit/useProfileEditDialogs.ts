@@ -9,7 +9,7 @@ import { Linking } from '../../../platform/linking';
 import type { LinkedAccountCode } from './ProfileEditOperations';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
 
-export interface ProfileEditDialogs {
+interface ProfileEditDialogs {
   handleMsgOk: () => void;
   handleMsgClose: () => void;
   /** Asks before the link to the account is removed. */
