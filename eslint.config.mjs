@@ -44,18 +44,6 @@ export default tseslint.config(
     },
   },
   {
-    // Screens whose split is still on its way. This list must be empty.
-    files: [
-      'src/screens/account/forgotpwd/PwdResetScreen.tsx',
-      'src/screens/account/profilelogin/ProfileLoginScreen.tsx',
-      'src/screens/account/profilesettings/ProfileSettingsScreen.tsx',
-      'src/screens/account/registration/RegistrationScreen.tsx',
-      'src/screens/movies/moviedetails/MovieDetailsScreen.tsx',
-      'src/screens/profile/profileedit/ProfileEditScreen.tsx',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  {
     // A scene imports only its own folder, its group's shared parts and the layers below.
     files: ['src/screens/**/*.{ts,tsx}'],
     plugins: { scenes: scenesPlugin },

@@ -3,11 +3,11 @@
 // flow's secondary button. It holds no state: the screen owns the code and the count.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colBlack_300, colPrimary, ftBold, ftRegular, mainStyle } from './';
+import { colBlack_300, colPrimary, ftBold, ftRegular, mainStyle } from './mainStyle';
 import { Button } from './kit';
 import { CodeInput } from './kit/CodeInput';
 import { translate } from '../core/translate';
-import { OTP_CELLS, OtpSubmitReady, OtpTimerText } from '../services/verification';
+import { OTP_CELLS, OtpSubmitReady, OtpTimerText } from './otpCode';
 
 /** The typed code, the resend count and the handlers a flow's code view passes on to the shared one. */
 export interface OtpCodeEntryProps {

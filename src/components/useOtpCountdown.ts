@@ -1,8 +1,8 @@
 // The 30-second resend countdown of a code view, on the background timer.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackgroundTimer } from '../platform/backgroundTimer';
 import type { BackgroundTimerHandle } from '../platform/backgroundTimer';
-import { OTP_RESEND_SECONDS } from '../services/verification';
+import { OTP_RESEND_SECONDS } from './otpCode';
 
 export interface OtpCountdown {
   timer: number;
@@ -12,7 +12,7 @@ export interface OtpCountdown {
 }
 
 /** One resend countdown per screen; it stops at 1, and when the screen closes. */
-export function useOtpCountdown(): OtpCountdown {
+function useOtpCountdown(): OtpCountdown {
   const [timer, setTimer] = useState(0);
   const handle = useRef<BackgroundTimerHandle | null>(null);
 
@@ -40,4 +40,23 @@ export function useOtpCountdown(): OtpCountdown {
   useEffect(() => stopCountdown, [stopCountdown]);
 
   return { timer, startCountdown, stopCountdown };
+}
+
+/**
+ * The countdown of a flow whose slice raises a signal each time a new code went out:
+ * at each raise the signal is lowered (`lowerSignal`) and the count starts over.
+ */
+export function useOtpCountdownOnSignal(signal: boolean, lowerSignal: () => void): OtpCountdown {
+  const countdown = useOtpCountdown();
+  const lower = useRef(lowerSignal);
+  useLayoutEffect(() => {
+    lower.current = lowerSignal;
+  });
+  const { startCountdown } = countdown;
+  useEffect(() => {
+    if (!signal) return;
+    lower.current();
+    startCountdown();
+  }, [signal, startCountdown]);
+  return countdown;
 }

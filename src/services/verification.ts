@@ -1,7 +1,5 @@
-// What every one-time-code flow shares: the reference the service returns when it
-// sends a code and the rule a typed code must keep. The resend countdown is in
-// ./useOtpCountdown.
-import { NumericFormat } from '../core/utility';
+// The reference the service returns when it sends a one-time code. What a typed
+// code must keep, and its view and countdown, are in src/components (otpCode.ts).
 import type { SceneRequests } from './requestFrame';
 
 /** The reference of a code the service sent; kept whole until the flow ends or a newer one arrives. */
@@ -19,12 +17,6 @@ export interface VerifyRefData {
 
 export const VerifySendModes = { EMAIL: 1, WHATSAPP: 2 } as const;
 
-/** The code cells on screen: always four, whatever the reference or the configuration says. */
-export const OTP_CELLS = 4;
-
-/** Seconds before the code may be sent again. */
-export const OTP_RESEND_SECONDS = 30;
-
 /** A reply's data read as a code reference, or null when it is not one. */
 export function ReadVerifyRefData(data: unknown): VerifyRefData | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
@@ -33,22 +25,6 @@ export function ReadVerifyRefData(data: unknown): VerifyRefData | null {
   if (typeof ref.SendMode !== 'number' || typeof ref.CodeLengthMin !== 'number') return null;
   return data as VerifyRefData;
 }
-
-/**
- * The code after a change of the input to `text`: a blank entry empties it; digits
- * only, at most `length` of them, replace it; anything else leaves it as it was.
- */
-export function ApplyOtpInput(previous: string, text: string, length: number): string {
-  const trimmed = typeof text === 'string' ? text.trim() : '';
-  if (trimmed === '') return '';
-  return trimmed.length <= length && NumericFormat.test(text) ? text : previous;
-}
-
-/** Whether the submit button is active: exactly four characters once trimmed. */
-export const OtpSubmitReady = (otp: string): boolean => otp.trim().length === OTP_CELLS;
-
-/** "00:30" down to "00:02"; the view shows the resend link below 2. */
-export const OtpTimerText = (timer: number): string => `00:${String(timer).padStart(2, '0')}`;
 
 /** The reader of replies that must carry a code reference; without one, the scene's record. */
 export function VerifyRefReader(

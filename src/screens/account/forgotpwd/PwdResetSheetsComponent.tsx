@@ -1,12 +1,9 @@
 // The reset's two sheets: where the code went, with a button to the phone's
 // messages or mail, and the success sheet whose every closing leads to sign-in.
 import type { ReactElement, Ref } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
-import { Images, mainStyle } from '../../../components';
-import { Button } from '../../../components/kit';
-import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
+import { MessageSheetComponent } from '../shared/MessageSheetComponent';
 import { OtpDestination } from '../../../components/OtpCodeViewComponent';
 import { VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
@@ -28,32 +25,26 @@ export function VerificationDetailsSheetComponent({
 }: VerificationDetailsSheetProps): ReactElement {
   const byWhatsApp = verfyRefData?.SendMode === VerifySendModes.WHATSAPP;
   return (
-    <BottomSheet ref={verificationDetailsSheetRef} label="OTP sent" height={0.45}>
-      {userName !== null && verfyRefData && (
+    <MessageSheetComponent
+      sheetRef={verificationDetailsSheetRef}
+      label="OTP sent"
+      // Empty until a code went out to a user name.
+      blank={userName === null || !verfyRefData}
+      images={['icn_emoji']}
+      line={
         <>
-          <Image source={Images.icn_emoji} style={styles.emoji} aria-hidden />
-          {byWhatsApp ? (
-            <Text style={[mainStyle.subHead, styles.centre]}>
-              {'We sent an OTP to +62'}
-              <OtpDestination>{userName}</OtpDestination>
-              {' reset your password.'}
-            </Text>
-          ) : (
-            <Text style={[mainStyle.subHead, styles.centre]}>
-              {'We sent an OTP to '}
-              <OtpDestination>{userName}</OtpDestination>
-              {' to reset your password.'}
-            </Text>
-          )}
-          <Button
-            title={byWhatsApp ? 'Check WhatsApp' : 'Check Email'}
-            onPress={byWhatsApp ? onCheckWhatsApp : onCheckEmail}
-            style={[mainStyle.btn, styles.button]}
-            textStyle={mainStyle.btn.textBtn}
-          />
+          {byWhatsApp ? 'We sent an OTP to +62' : 'We sent an OTP to '}
+          <OtpDestination>{userName}</OtpDestination>
+          {byWhatsApp ? ' reset your password.' : ' to reset your password.'}
         </>
-      )}
-    </BottomSheet>
+      }
+      buttons={[
+        {
+          title: byWhatsApp ? 'Check WhatsApp' : 'Check Email',
+          onPress: byWhatsApp ? onCheckWhatsApp : onCheckEmail,
+        },
+      ]}
+    />
   );
 }
 
@@ -81,9 +72,3 @@ export function PwdResetConfirmationSheetComponent({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  emoji: { width: 90, height: 90, resizeMode: 'contain' },
-  centre: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8 },
-});

@@ -2,12 +2,10 @@
 // privacy notice. Each one's button closes it.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { Image, Keyboard, StyleSheet, Text } from 'react-native';
-import { Images, mainStyle } from '../../../components';
+import { Keyboard } from 'react-native';
 import type { ImageName } from '../../../components';
-import { Button } from '../../../components/kit';
-import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import { MessageSheetComponent } from '../shared/MessageSheetComponent';
 
 interface SheetText {
   label: string;
@@ -58,24 +56,24 @@ const Sheet = forwardRef<BottomSheetHandle, SheetProps>(function Sheet(
     isOpen: () => sheet.current?.isOpen() ?? false,
   }));
   return (
-    <BottomSheet ref={sheet} label={text.label} height={0.45}>
-      {text.images.map((name) => (
-        <Image key={name} source={Images[name]} style={styles.image} aria-hidden />
-      ))}
-      <Text style={mainStyle.head} role="heading" aria-level={2}>
-        {text.title}
-      </Text>
-      <Text style={mainStyle.subHead}>{text.line}</Text>
-      <Button
-        title={text.button}
-        onPress={() => {
-          sheet.current?.close();
-          if (dismissKeyboard) Keyboard.dismiss();
-        }}
-        style={[mainStyle.btn, styles.button]}
-        textStyle={mainStyle.btn.textBtn}
-      />
-    </BottomSheet>
+    <MessageSheetComponent
+      sheetRef={sheet}
+      label={text.label}
+      images={text.images}
+      imageSize={80}
+      heading={text.title}
+      line={text.line}
+      centred={false}
+      buttons={[
+        {
+          title: text.button,
+          onPress: () => {
+            sheet.current?.close();
+            if (dismissKeyboard) Keyboard.dismiss();
+          },
+        },
+      ]}
+    />
   );
 });
 
@@ -117,8 +115,3 @@ export const FaceSheetComponent = forwardRef<FaceSheetHandles>(
     );
   },
 );
-
-const styles = StyleSheet.create({
-  image: { width: 80, height: 80, resizeMode: 'contain' },
-  button: { alignSelf: 'stretch', marginTop: 8 },
-});

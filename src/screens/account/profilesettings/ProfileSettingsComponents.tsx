@@ -19,13 +19,13 @@ import {
   mainStyle,
 } from '../../../components';
 import { Button } from '../../../components/kit';
-import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
 import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
+import { MessageSheetComponent } from '../shared/MessageSheetComponent';
 import { VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
 import type { VerifyOption } from './ProfileSettingsOperations';
@@ -114,29 +114,18 @@ export function DeleteConfirmationSheetComponent({
   onCloseClick,
 }: DeleteConfirmationSheetProps): ReactElement {
   return (
-    <BottomSheet
-      ref={deleteConfirmationSheetComponentref}
+    <MessageSheetComponent
+      sheetRef={deleteConfirmationSheetComponentref}
       label={translate('delete_account_head')}
       height={0.5}
-    >
-      <Image source={Images.icn_dface} style={styles.picture} aria-hidden />
-      <Text style={mainStyle.head} role="heading" aria-level={2}>
-        {translate('delete_account_head')}
-      </Text>
-      <Text style={[mainStyle.subHead, styles.centre]}>{translate('delete_account_subline')}</Text>
-      <Button
-        title={translate('yes')}
-        onPress={onSubmitClick}
-        style={[mainStyle.btn, styles.sheetButton]}
-        textStyle={mainStyle.btn.textBtn}
-      />
-      <Button
-        title={translate('cancel')}
-        onPress={onCloseClick}
-        style={[mainStyle.btnBrd, styles.sheetButton]}
-        textStyle={mainStyle.btnBrd.textBtn}
-      />
-    </BottomSheet>
+      images={['icn_dface']}
+      heading={translate('delete_account_head')}
+      line={translate('delete_account_subline')}
+      buttons={[
+        { title: translate('yes'), onPress: onSubmitClick },
+        { title: translate('cancel'), onPress: onCloseClick },
+      ]}
+    />
   );
 }
 
@@ -359,8 +348,5 @@ const styles = StyleSheet.create({
   channelIcon: { width: 32, height: 32, resizeMode: 'contain' },
   channelText: { flex: 1, gap: 2 },
   address: { fontFamily: ftBold, fontSize: 14, color: colPrimary },
-  picture: { width: 90, height: 90, resizeMode: 'contain' },
-  centre: { textAlign: 'center' },
-  sheetButton: { alignSelf: 'stretch', marginTop: 8 },
   okButton: { width: '90%', marginTop: 8 },
 });

@@ -1,26 +1,18 @@
-// Registration's two code views: the WhatsApp number's and the e-mail's, each with
-// the two step marks and its own change sheet.
-import type { ReactElement, Ref } from 'react';
+// Registration's code view, for the WhatsApp number's code or the e-mail's: the two
+// step marks, where the code went, and its own change sheet.
+import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images, colBlack_300, colPrimary, ftRegular } from '../../../components';
-import type { ImageName } from '../../../components';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
 import type { VerifyRefData } from '../../../services/verification';
-import {
-  EmailChangeSheetComponent,
-  MobileChangeSheetComponent,
-} from './RegistrationSheetsComponent';
+import { ChangeSheetComponent } from './RegistrationSheetsComponent';
+import type { CodeDestination } from './RegistrationSheetsComponent';
+import type { RegistrationCodeView } from './useRegistrationForm';
 
-interface OtpViewProps extends OtpCodeEntryProps {
-  regData: RegistrationData | null;
-  verfyRefData: VerifyRefData | null;
-}
-
-function StepMarks({ emailImage }: { emailImage: ImageName }): ReactElement {
+function StepMarks({ mode }: { mode: CodeDestination }): ReactElement {
+  const onEmail = mode === 'email';
   return (
     <View style={styles.steps}>
       <View style={styles.step}>
@@ -28,84 +20,80 @@ function StepMarks({ emailImage }: { emailImage: ImageName }): ReactElement {
         <Text style={[styles.stepCaption, styles.current]}>{translate('phone_number')}</Text>
       </View>
       <View style={styles.step}>
-        <Image source={Images[emailImage]} style={styles.stepImage} aria-hidden />
-        <Text style={[styles.stepCaption, emailImage === 'icb_rowA' && styles.current]}>
-          {translate('email')}
-        </Text>
+        <Image
+          source={onEmail ? Images.icb_rowA : Images.icb_row1}
+          style={styles.stepImage}
+          aria-hidden
+        />
+        <Text style={[styles.stepCaption, onEmail && styles.current]}>{translate('email')}</Text>
       </View>
     </View>
   );
 }
 
-export interface MobileOtpVerificationProps extends OtpViewProps {
-  onMobileChange: () => void;
-  mobileChangeSheetRef: Ref<BottomSheetHandle>;
-  newMobile: string;
-  onNewMobileChange: (text: string) => void;
-  onNewMobileSubmit: () => void;
-}
-
-export function MobileOtpVerificationComponent(
-  props: MobileOtpVerificationProps,
-): ReactElement | null {
-  const { regData, verfyRefData } = props;
-  if (!regData || !verfyRefData) return null;
+function SentTo({
+  mode,
+  regData,
+}: {
+  mode: CodeDestination;
+  regData: RegistrationData;
+}): ReactElement {
+  if (mode === 'email') {
+    return (
+      <>
+        <OtpDestination>{`${regData.Email},`}</OtpDestination> {translate('your_otp_in_email')}
+      </>
+    );
+  }
   return (
     <>
-      <OtpCodeViewComponent
-        {...props}
-        top={<StepMarks emailImage="icb_row1" />}
-        message={
-          <>
-            {translate('we_have_sent_an_otp')}{' '}
-            <OtpDestination>{`+62${regData.MobileNo}. `}</OtpDestination>
-            {translate('please_fill_otp_code')}
-          </>
-        }
-        submitLabel={translate('submit')}
-        secondary={{ label: translate('change_phone_number'), onPress: props.onMobileChange }}
-      />
-      <MobileChangeSheetComponent
-        mobileChangeSheetRef={props.mobileChangeSheetRef}
-        newMobile={props.newMobile}
-        onNewMobileChange={props.onNewMobileChange}
-        onSubmit={props.onNewMobileSubmit}
-      />
+      {translate('we_have_sent_an_otp')}{' '}
+      <OtpDestination>{`+62${regData.MobileNo}. `}</OtpDestination>
+      {translate('please_fill_otp_code')}
     </>
   );
 }
 
-export interface EmailOtpVerificationProps extends OtpViewProps {
-  onEmailChange: () => void;
-  emailChangeSheetRef: Ref<BottomSheetHandle>;
-  newEmail: string;
-  onNewEmailChange: (text: string) => void;
-  onNewEmailSubmit: () => void;
+interface RegistrationOtpProps {
+  mode: CodeDestination;
+  regData: RegistrationData | null;
+  verfyRefData: VerifyRefData | null;
+  view: RegistrationCodeView;
+  timer: number;
+  onOtpResend: () => void;
 }
 
-export function EmailOtpVerificationComponent(
-  props: EmailOtpVerificationProps,
-): ReactElement | null {
-  const { regData, verfyRefData } = props;
+export function RegistrationOtpComponent({
+  mode,
+  regData,
+  verfyRefData,
+  view,
+  timer,
+  onOtpResend,
+}: RegistrationOtpProps): ReactElement | null {
   if (!regData || !verfyRefData) return null;
   return (
     <>
       <OtpCodeViewComponent
-        {...props}
-        top={<StepMarks emailImage="icb_rowA" />}
-        message={
-          <>
-            <OtpDestination>{`${regData.Email},`}</OtpDestination> {translate('your_otp_in_email')}
-          </>
-        }
-        submitLabel={translate('send')}
-        secondary={{ label: translate('change_email'), onPress: props.onEmailChange }}
+        otp={view.otp}
+        timer={timer}
+        onOTPChange={view.onOTPChange}
+        onOtpResend={onOtpResend}
+        onSubmitClick={view.onSubmitClick}
+        top={<StepMarks mode={mode} />}
+        message={<SentTo mode={mode} regData={regData} />}
+        submitLabel={translate(mode === 'email' ? 'send' : 'submit')}
+        secondary={{
+          label: translate(mode === 'email' ? 'change_email' : 'change_phone_number'),
+          onPress: () => view.changeSheet.current?.open(),
+        }}
       />
-      <EmailChangeSheetComponent
-        emailChangeSheetRef={props.emailChangeSheetRef}
-        newEmail={props.newEmail}
-        onNewEmailChange={props.onNewEmailChange}
-        onSubmit={props.onNewEmailSubmit}
+      <ChangeSheetComponent
+        mode={mode}
+        sheetRef={view.changeSheet}
+        value={view.newValue}
+        onValueChange={view.onNewValueChange}
+        onSubmit={view.onNewValueSubmit}
       />
     </>
   );

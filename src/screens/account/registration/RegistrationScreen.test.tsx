@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackgroundTimer } from '../../../platform/backgroundTimer';
 import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
 import { HardwareBack } from '../../../platform/hardwareBack/fake';
+import { Linking } from '../../../platform/linking/fake';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
 import type { RegistrationData } from '../../../services/serviceTemplates';
 import { RegistrationInitialState } from './RegistrationLogic';
@@ -106,6 +107,39 @@ describe('the registration code views', () => {
     expect(given.registrationScreenValidateOTP).toHaveBeenCalledWith('4821');
   });
 
+  it.each([
+    {
+      selView: 'mob' as const,
+      opener: 'Change WhatsApp Number',
+      field: 'WhatsApp Number',
+      typed: '81377770002',
+      sent: { mobileNo: '81377770002' },
+    },
+    {
+      selView: 'eml' as const,
+      opener: 'Change Email',
+      field: 'Email ID',
+      typed: ' dina.baru@mail.example ',
+      sent: { email: 'dina.baru@mail.example' },
+    },
+  ])(
+    'sends the code again to a new destination from the $opener sheet; a blank one sends nothing',
+    ({ selView, opener, field, typed, sent }) => {
+      const given = props({ selView, regData, verfyRefData: ref });
+      render(view(given));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: opener }));
+      const sheet = screen.getByRole('dialog');
+      const input = within(sheet).getByRole('textbox', { name: field });
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Send' }));
+      expect(given.registrationScreenChangeVerification).not.toHaveBeenCalled();
+      fireEvent.change(input, { target: { value: typed } });
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Send' }));
+      expect(given.registrationScreenChangeVerification).toHaveBeenCalledWith(sent);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
   it('goes back from a code view to an empty form, and from the form to the sign-in', () => {
     const given = props({ selView: 'mob', regData, verfyRefData: ref });
     const { rerender } = render(view(given));
@@ -122,6 +156,19 @@ describe('the registration code views', () => {
 });
 
 describe('the registration form', () => {
+  it('ticks its terms box and opens the terms page from its text, as the sign-in does', () => {
+    Linking.reset();
+    render(view(props()));
+    const box = screen.getByRole('checkbox', { name: /syarat dan ketentuan/ });
+    fireEvent.click(screen.getByRole('link', { name: /syarat dan ketentuan/ }));
+    expect(Linking.opened).toEqual([
+      expect.stringMatching(/\/InnerPages\/Terms\.aspx\?timestamp=\d{14}$/),
+    ]);
+    expect(box.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(box);
+    expect(box.getAttribute('aria-checked')).toBe('true');
+  });
+
   it('shows the check lines on leaving a field and stops the submit at the first failing check', () => {
     const given = props();
     render(view(given));

@@ -1,91 +1,60 @@
-// The registration screen's sheets: a new WhatsApp number, a new e-mail, and the
-// success sheet whose every closing leads to the sign-in.
+// The registration screen's sheets: a new WhatsApp number or a new e-mail for the
+// code, and the success sheet whose every closing leads to the sign-in.
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colBlack_200, colBlack_300, mainStyle } from '../../../components';
+import { StyleSheet, Text } from 'react-native';
+import { colBlack_300, mainStyle } from '../../../components';
 import { Button } from '../../../components/kit';
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
+import { LabelledFieldComponent } from '../shared/LabelledFieldComponent';
+import { ContactInputComponent } from './ContactInputComponent';
 
-export interface MobileChangeSheetProps {
-  mobileChangeSheetRef: Ref<BottomSheetHandle>;
-  newMobile: string;
-  onNewMobileChange: (text: string) => void;
+/** Where the code goes: the WhatsApp number or the e-mail. */
+export type CodeDestination = 'mobile' | 'email';
+
+const WORDING = {
+  mobile: {
+    head: 'change_phone_number',
+    line: 'enter_your_new_phone_number',
+    field: 'phone_number',
+  },
+  email: { head: 'change_your_email', line: 'enter_your_email', field: 'email' },
+} as const;
+
+interface ChangeSheetProps {
+  mode: CodeDestination;
+  sheetRef: Ref<BottomSheetHandle>;
+  value: string;
+  onValueChange: (text: string) => void;
   onSubmit: () => void;
 }
 
-export function MobileChangeSheetComponent({
-  mobileChangeSheetRef,
-  newMobile,
-  onNewMobileChange,
+/** The sheet of a new number or e-mail, where registration sends the code again. */
+export function ChangeSheetComponent({
+  mode,
+  sheetRef,
+  value,
+  onValueChange,
   onSubmit,
-}: MobileChangeSheetProps): ReactElement {
+}: ChangeSheetProps): ReactElement {
+  const wording = WORDING[mode];
+  const label = translate(wording.field);
   return (
-    <BottomSheet ref={mobileChangeSheetRef} label={translate('change_phone_number')} height={0.45}>
+    <BottomSheet ref={sheetRef} label={translate(wording.head)} height={0.45}>
       <Text style={mainStyle.head} role="heading" aria-level={2}>
-        {translate('change_phone_number')}
+        {translate(wording.head)}
       </Text>
-      <Text style={styles.text}>{translate('enter_your_new_phone_number')}</Text>
-      <View style={styles.field}>
-        <Text style={mainStyle.formLabel}>{translate('phone_number')}</Text>
-        <View style={styles.numberRow}>
-          <Text style={[mainStyle.inputBrdr, styles.isd]}>+62</Text>
-          <TextInput
-            aria-label={translate('phone_number')}
-            value={newMobile}
-            onChangeText={onNewMobileChange}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            placeholder="81234567890"
-            placeholderTextColor={colBlack_200}
-            style={[mainStyle.inputBrdr, styles.input, styles.fill]}
-          />
-        </View>
-      </View>
-      <Button
-        title={translate('send')}
-        onPress={onSubmit}
-        style={[mainStyle.btn, styles.button]}
-        textStyle={mainStyle.btn.textBtn}
-      />
-    </BottomSheet>
-  );
-}
-
-export interface EmailChangeSheetProps {
-  emailChangeSheetRef: Ref<BottomSheetHandle>;
-  newEmail: string;
-  onNewEmailChange: (text: string) => void;
-  onSubmit: () => void;
-}
-
-export function EmailChangeSheetComponent({
-  emailChangeSheetRef,
-  newEmail,
-  onNewEmailChange,
-  onSubmit,
-}: EmailChangeSheetProps): ReactElement {
-  return (
-    <BottomSheet ref={emailChangeSheetRef} label={translate('change_your_email')} height={0.45}>
-      <Text style={mainStyle.head} role="heading" aria-level={2}>
-        {translate('change_your_email')}
-      </Text>
-      <Text style={styles.text}>{translate('enter_your_email')}</Text>
-      <View style={styles.field}>
-        <Text style={mainStyle.formLabel}>{translate('email')}</Text>
-        <TextInput
-          aria-label={translate('email')}
-          value={newEmail}
-          onChangeText={onNewEmailChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          placeholder="nama@email.com"
-          placeholderTextColor={colBlack_200}
-          style={[mainStyle.inputBrdr, styles.input]}
+      <Text style={styles.text}>{translate(wording.line)}</Text>
+      <LabelledFieldComponent label={label} style={styles.field}>
+        <ContactInputComponent
+          mode={mode}
+          label={label}
+          value={value}
+          onChangeText={onValueChange}
         />
-      </View>
+      </LabelledFieldComponent>
       <Button
         title={translate('send')}
         onPress={onSubmit}
@@ -121,10 +90,6 @@ export function RegistrationConfirmationSheetComponent({
 
 const styles = StyleSheet.create({
   text: { ...mainStyle.subHead, color: colBlack_300, alignSelf: 'stretch' },
-  field: { alignSelf: 'stretch', gap: 6 },
-  numberRow: { flexDirection: 'row', gap: 8 },
-  isd: { width: 60, height: 48, textAlign: 'center', lineHeight: 46 },
-  input: { height: 48, paddingHorizontal: 12 },
-  fill: { flex: 1, width: undefined },
+  field: { alignSelf: 'stretch' },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -39,8 +39,8 @@ export function AndroidDeviceSignature(deviceKey: string): string {
 
 /**
  * Registers a device key for the user who has just signed in (inside the session).
- * With `existed` false the old road signed in with the key as well; here keys are
- * only ever registered for a signed-in user, so it only registers.
+ * It never signs anyone in: a key is only ever registered for a user the service
+ * already knows to be signed in, and only a later biometric sign-in proves it.
  */
 export async function addUserProfileDeviceBiometric(
   deviceKey: string,

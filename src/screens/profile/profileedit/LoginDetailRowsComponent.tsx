@@ -16,6 +16,7 @@ import {
 } from '../../../components/mainStyle';
 import { Button } from '../../../components/kit';
 import { translate } from '../../../core/translate';
+import { editStyles } from './profileEditStyles';
 
 export interface LoginDetailRowProps {
   mode: 'email' | 'mobile';
@@ -51,9 +52,9 @@ export function LoginDetailRowComponent({
         )}
       </View>
       <View style={styles.inputLine}>
-        {mode === 'mobile' && <Text style={[styles.field, styles.isd]}>+62</Text>}
+        {mode === 'mobile' && <Text style={[editStyles.fieldBox, styles.isd]}>+62</Text>}
         {verified ? (
-          <Text style={[styles.field, styles.grow, styles.readOnly]} aria-label={label}>
+          <Text style={[editStyles.fieldBox, styles.grow, styles.readOnly]} aria-label={label}>
             {held}
           </Text>
         ) : (
@@ -67,7 +68,7 @@ export function LoginDetailRowComponent({
               autoCapitalize="none"
               placeholder={mode === 'email' ? 'nama@email.com' : '81234567890'}
               placeholderTextColor={colBlack_200}
-              style={[styles.field, styles.input]}
+              style={[editStyles.fieldBox, styles.input]}
             />
             <Button
               title={translate('verify')}
@@ -92,16 +93,6 @@ const styles = StyleSheet.create({
   check: { width: 14, height: 14 },
   unverified: { fontFamily: ftRegular, fontSize: 12, color: colFifth },
   inputLine: { flexDirection: 'row', gap: 8 },
-  field: {
-    borderWidth: 1,
-    borderColor: colBlack_200,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontFamily: ftRegular,
-    fontSize: 14,
-    color: colBlack,
-  },
   input: { paddingRight: 76 },
   isd: { backgroundColor: colBlack_100 },
   readOnly: { backgroundColor: colBlack_100 },
