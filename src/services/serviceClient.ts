@@ -17,7 +17,7 @@ import {
   MaskSecrets,
   NewLogRecord,
 } from '../core/logger';
-import { cipherSummary } from '../core/masking';
+import { cipherSummary } from '../../common/masking';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { translate } from '../core/translate';
