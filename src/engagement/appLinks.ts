@@ -2,7 +2,7 @@
 // own web host, and the attribution SDK's deep-link data. A link is outside input:
 // only an exact host, a known type and present ids make a route, and an id is only
 // ever carried as a value.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { AppConfig } from '../core/config';
 import { NavigationTypes } from '../core/dataHelper';
 import type { NavigationType } from '../core/dataHelper';

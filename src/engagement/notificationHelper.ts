@@ -1,6 +1,6 @@
 // The push side: the route of a tapped notification, the refresh flags of a
 // foreground message, and the signed-in user's inbox.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import { NavigationTypes } from '../core/dataHelper';
 import { translate } from '../core/translate';

@@ -1,7 +1,7 @@
 // The request frame of a scene's operations: labels of its module, and one request
 // built, sent and its Data parsed, with failures as records. Only scenes' operations
 // import this, so it loads with their lazy chunks.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import type { LoggerRecord } from '../core/logger';
 import { PassOnFailure, RequestAndParse } from './helperRequest';
 import type { HelperLabels } from './helperRequest';
