@@ -4,7 +4,6 @@ import type { GetState } from '../core/appState';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import { NavigationTypes } from '../core/dataHelper';
 import { translate } from '../core/translate';
-import type { NavData } from '../screens/start/welcome/WelcomeLogic';
 import { HelperFailure, RequestAndParse } from '../services/helperRequest';
 import type { HelperLabels } from '../services/helperRequest';
 import {
@@ -12,6 +11,7 @@ import {
   GetCommunicationModulePayload,
 } from '../services/payload/CommunicationPayload';
 import { EmptyNavData } from './appLinks';
+import type { NavData } from './appLinks';
 import { ProcessNotifiactionData } from './notificationData';
 import type { NotificationData } from './notificationData';
 
