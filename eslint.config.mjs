@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layers from './scripts/eslint/layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'coverage/'] },
@@ -29,6 +30,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Imports run downward through the layers; test files, test/ and e2e/ are free.
+    files: ['**/*.{ts,tsx,mts}'],
+    plugins: { plexora: layers },
+    rules: { 'plexora/layers': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
