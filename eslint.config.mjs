@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { scenesPlugin } from './scripts/eslint/scenes.mjs';
+import layers from './scripts/eslint/layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'coverage/'] },
@@ -48,6 +49,12 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     plugins: { scenes: scenesPlugin },
     rules: { 'scenes/scene-imports': 'error' },
+  },
+  {
+    // Imports run downward through the layers; test files, test/ and e2e/ are free.
+    files: ['**/*.{ts,tsx,mts}'],
+    plugins: { plexora: layers },
+    rules: { 'plexora/layers': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -1,12 +1,3 @@
-// The one way to write another slice's fields without an action: hand-over
-// values for the next screen, caches and resets. Such a write redraws nothing;
-// it survives the slice's next update because every update merges.
-import type { AppState, GetState, SliceKey } from './store';
-
-export function WriteInPlace<K extends SliceKey>(
-  getState: GetState,
-  slice: K,
-  fields: Partial<AppState[K]>,
-): void {
-  Object.assign(getState()[slice], fields);
-}
+// The scene frame's entry for the one in-place writer: scenes import it here; the
+// layers below import it from core.
+export * from '../core/inPlace';

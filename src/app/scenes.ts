@@ -84,7 +84,7 @@ const TextsOfTheFirstLoad: ReadonlySet<SceneKey> = new Set<SceneKey>(['home']);
 let laterCatalogues: Promise<void> | null = null;
 
 function LoadLaterCatalogues(): Promise<void> {
-  laterCatalogues ??= import('../i18n/later').then(
+  laterCatalogues ??= import('../components/laterCatalogues').then(
     (later) => later.InstallLaterCatalogues(),
     (raised: unknown) => {
       laterCatalogues = null;

@@ -54,6 +54,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Dispatch, Middleware, Store } from 'redux';
 import promise from 'redux-promise';
 import { thunk } from 'redux-thunk';
+import type { AppState, GetState, SliceKey } from '../core/appState';
 import { IsLogDebugData } from '../core/config';
 import type * as ActionLogModule from './actionLogger';
 import type { PlainAction } from './slice';
@@ -112,9 +113,16 @@ const slices = {
 
 type SliceState<T> = T extends (state: never, action: PlainAction) => infer S ? S : T;
 
-export type AppState = { [K in keyof typeof slices]: SliceState<(typeof slices)[K]> };
-export type SliceKey = keyof AppState;
-export type GetState = () => AppState;
+type StoreState = { [K in keyof typeof slices]: SliceState<(typeof slices)[K]> };
+
+// The layers below the screens know the state's shape through core's AppState,
+// which this fills in; they never import the store or its scenes.
+declare module '../core/appState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the store's shape, merged in
+  interface AppState extends StoreState {}
+}
+
+export type { AppState, GetState, SliceKey };
 
 /** An operation dispatched as a function: called with dispatch and the state getter. */
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: GetState) => R;

@@ -7,7 +7,7 @@ import type * as NavigationModule from '../app/navigation';
 import { FooterBottomSpace, FooterComponent } from './FooterComponent';
 import type { FooterProps } from './FooterComponent';
 
-vi.mock('../app/navigation', async (importOriginal) => {
+vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return {
     ...actual,

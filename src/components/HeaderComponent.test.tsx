@@ -4,7 +4,7 @@ import { Actions } from '../app/navigation';
 import { HeaderComponent } from './HeaderComponent';
 
 vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
-vi.mock('../app/navigation', () => ({ Actions: { pop: vi.fn() } }));
+vi.mock('../core/navigation', () => ({ Actions: { pop: vi.fn() } }));
 
 afterEach(() => vi.mocked(Actions.pop).mockClear());
 

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { arrowBackOutline } from 'ionicons/icons';
-import { Actions } from '../app/navigation';
+import { Actions } from '../core/navigation';
 import { translate } from '../core/translate';
 import { Icon } from './Icon';
 import { mainStyle } from './mainStyle';

@@ -1,6 +1,6 @@
 // The veil over a screen while one of its requests is under way: the screen
 // beneath takes no touches, and the loader picture turns in the middle.
-import { useSceneFocused } from '../app/sceneFocus';
+import { useSceneFocused } from './sceneFocus';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { translate } from '../core/translate';

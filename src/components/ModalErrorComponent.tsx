@@ -1,7 +1,7 @@
 // The one dialog that shows a failure. It follows the slice: up while `err`
 // holds an error, in the form `errSeverity` picks; OK hands control back to the
 // owner, whose request-reset clears `err` and so takes the dialog down.
-import { useSceneFocused } from '../app/sceneFocus';
+import { useSceneFocused } from './sceneFocus';
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The one dialog for confirmations, notices and permission prompts. It draws the
 // record its type gives and nothing more: the owner's `msgType` is its state,
 // and only the owner closes it, by setting the type back to HIDE_MESSAGE.
-import { useSceneFocused } from '../app/sceneFocus';
+import { useSceneFocused } from './sceneFocus';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { Images } from './images';

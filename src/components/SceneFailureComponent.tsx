@@ -4,7 +4,7 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSceneBackHandler } from '../app/sceneFocus';
+import { useSceneBackHandler } from './sceneFocus';
 import type { LoggerRecord } from '../core/logger';
 import { translate } from '../core/translate';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { chevronDownOutline } from 'ionicons/icons';
-import { useSceneFocused } from '../app/sceneFocus';
+import { useSceneFocused } from './sceneFocus';
 import { Icon } from './Icon';
 import {
   colBlack,

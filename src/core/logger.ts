@@ -1,6 +1,6 @@
 // The failure record every asynchronous operation fails with, and the debug log.
 import { IsLogDebugData } from './config';
-import { MaskWith } from './masking';
+import { MaskWith } from '../../common/masking';
 import { Settings } from './settings';
 
 export const LogTypes = {
@@ -79,7 +79,7 @@ export function ToFailureRecord(caught: unknown, labels: FailureLabels = {}): Lo
   });
 }
 
-export { IsSecretField, MASK } from './masking';
+export { IsSecretField, MASK } from '../../common/masking';
 
 const secretValues = (): string[] =>
   [

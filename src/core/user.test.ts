@@ -23,7 +23,7 @@ import {
 
 vi.mock('../platform/storage', () => import('../platform/storage/fake'));
 const navigation = vi.hoisted(() => ({ profilelogin: vi.fn() }));
-vi.mock('../app/navigation', () => ({ Actions: navigation }));
+vi.mock('./navigation', () => ({ Actions: navigation }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

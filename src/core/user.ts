@@ -1,9 +1,9 @@
 // Who is signed in, and the in-place resets of a user's or a finished order's data.
-import { WriteInPlace } from '../app/inPlace';
-import { Actions } from '../app/navigation';
-import type { GetState } from '../app/store';
-import type { LocationData, ProfileData } from '../services/records';
-import { ClearSessionId } from '../services/session';
+import { WriteInPlace } from './inPlace';
+import { Actions } from './navigation';
+import type { GetState } from './appState';
+import type { LocationData, ProfileData } from './records';
+import { ClearSessionId } from './session';
 import { IsSecretField } from './logger';
 import { LocalStoreKeys, RemoveAndForget, SetAsyncStorageValue } from './storage';
 import * as storage from './storage';

@@ -2,12 +2,29 @@
 // own web host, and the attribution SDK's deep-link data. A link is outside input:
 // only an exact host, a known type and present ids make a route, and an id is only
 // ever carried as a value.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { AppConfig } from '../core/config';
 import { NavigationTypes } from '../core/dataHelper';
 import type { NavigationType } from '../core/dataHelper';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import type { DynamicLinkProvider, NavData } from '../screens/start/welcome/WelcomeLogic';
+
+/** A pending route from an app link or a tapped notification; home takes it. */
+export interface NavData {
+  navigate: boolean;
+  navType: string;
+  action: string;
+  id: string;
+  subId: string;
+}
+
+/** Where an app link came from. */
+export const DynamicLinkProviders = {
+  NONE: 'NONE',
+  PUSH_PLATFORM: 'PUSH_PLATFORM',
+  ATTRIBUTION: 'ATTRIBUTION',
+} as const;
+
+export type DynamicLinkProvider = (typeof DynamicLinkProviders)[keyof typeof DynamicLinkProviders];
 
 const MODULE_NAME = 'dynamicLinkHelper';
 

@@ -20,7 +20,7 @@ import type { NavData } from '../screens/start/welcome/WelcomeLogic';
 vi.mock('../platform/push', () => import('../platform/push/fake'));
 vi.mock('../platform/attribution', () => import('../platform/attribution/fake'));
 vi.mock('../platform/analytics', () => import('../platform/analytics/fake'));
-vi.mock('../app/navigation', async (importOriginal) => {
+vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn() } };
 });

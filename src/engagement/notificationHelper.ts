@@ -1,10 +1,9 @@
 // The push side: the route of a tapped notification, the refresh flags of a
 // foreground message, and the signed-in user's inbox.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import { NavigationTypes } from '../core/dataHelper';
 import { translate } from '../core/translate';
-import type { NavData } from '../screens/start/welcome/WelcomeLogic';
 import { HelperFailure, RequestAndParse } from '../services/requestFrame';
 import type { HelperLabels } from '../services/requestFrame';
 import {
@@ -12,6 +11,7 @@ import {
   GetCommunicationModulePayload,
 } from '../services/payload/CommunicationPayload';
 import { EmptyNavData } from './appLinks';
+import type { NavData } from './appLinks';
 import { ProcessNotifiactionData } from './notificationData';
 import type { NotificationData } from './notificationData';
 

@@ -26,7 +26,7 @@ describe('the texts of the first load', () => {
     for (const later of [
       'i18n/id.ts',
       'i18n/idLater.ts',
-      'i18n/later.ts',
+      'components/laterCatalogues.ts',
       'components/modalMessageLater.ts',
     ]) {
       expect(files).not.toContain(later);

@@ -1,8 +1,8 @@
 // Where the user is: the phone's position, the service's city nearest to a point,
 // and the install of a new app-wide location, which drops every cached list that
 // depends on the city. The location always names one of the service's cities.
-import { WriteInPlace } from '../app/inPlace';
-import type { GetState } from '../app/store';
+import { WriteInPlace } from '../core/inPlace';
+import type { GetState } from '../core/appState';
 import { AppConfig } from '../core/config';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';

@@ -1,8 +1,8 @@
 // The movie operations several screens share: the four home lists, the schedule
 // filter of the movie page, the resets of the movie and cinema pages' schedule state
 // and the running-time and booking-date captions.
-import { WriteInPlace } from '../app/inPlace';
-import type { GetState } from '../app/store';
+import { WriteInPlace } from '../core/inPlace';
+import type { GetState } from '../core/appState';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../core/config';
 import { IsLoggerRecord, LogDebugData } from '../core/logger';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';

@@ -1,7 +1,7 @@
 // Booking-order steps several screens share: open a booking request and hand it to
 // the seat map, make or re-read the order, cancel it, and key and check a food line.
-import { WriteInPlace } from '../app/inPlace';
-import type { GetState } from '../app/store';
+import { WriteInPlace } from '../core/inPlace';
+import type { GetState } from '../core/appState';
 import { IsLoggerRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';

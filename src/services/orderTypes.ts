@@ -2,9 +2,20 @@
 // the records inside them. The app never composes these: it reads them, hands them
 // on as copies and writes the payment outcome into its own copy. Every field is
 // optional because the service decides what it sends; readers test what they use.
-import type { MovieDet } from '../screens/movies/schedule/scheduleTypes';
 
-export type { MovieDet };
+/** The movie record handed to the booking screens; the picker reads a few fields. */
+export interface MovieDet {
+  ConfigId: string;
+  Title?: string;
+  Thumbnail?: string;
+  Genre?: string;
+  Length?: number;
+  ReleaseYear?: number | string;
+  Ratings?: string;
+  Language?: { Code?: string; [field: string]: unknown } | null;
+  UserRating?: number | string;
+  [field: string]: unknown;
+}
 
 /** `Status` values the screens test. */
 export const OrderStatus = { PAID: 2, DECLINED: -1, DECLINED_VERIFIED: -2 } as const;

@@ -5,7 +5,7 @@
 // Card number, CVV and expiry go to the card gateway's token endpoint and nowhere
 // else: not to the application service (it gets the masked number), not to the log,
 // not into a failure record.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { IsLoggerRecord, LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { GetProfileData } from '../core/user';

@@ -3,7 +3,7 @@
 // builder and of the road pass through unchanged; anything else that goes wrong here
 // becomes the caller's own failure record. Scenes take it through CreateSceneRequests;
 // data helpers use its parts directly.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { IsLoggerRecord, LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 import { translate } from '../core/translate';

@@ -25,7 +25,7 @@ import {
 import type { ResponseData } from './serviceClient';
 import { CopyTemplate, RequestBodyParamsTemplate, RequestDataTemplate } from './serviceTemplates';
 import type { RequestData } from './serviceTemplates';
-import { GetSessionId, SetSessionId } from './session';
+import { GetSessionId, SetSessionId } from '../core/session';
 
 vi.mock('../platform/deviceInfo', () => import('../platform/deviceInfo/fake'));
 vi.mock('../platform/storage', () => import('../platform/storage/fake'));

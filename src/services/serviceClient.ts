@@ -5,7 +5,7 @@
 // What reaches the log passes the logger's masking; beyond it, the ids, the salt, the
 // body key and IV, the public key, the signature texts, the data token and the
 // ciphertexts are never handed to the log or to a failure record at all.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { EncryptRequestResponse } from '../core/config';
 import { DecodeErrorMessage, GetUtcTimeStamp } from '../core/dataHelper';
 import {
@@ -17,7 +17,7 @@ import {
   MaskSecrets,
   NewLogRecord,
 } from '../core/logger';
-import { cipherSummary } from '../core/masking';
+import { cipherSummary } from '../../common/masking';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { translate } from '../core/translate';
@@ -42,7 +42,7 @@ import type {
   RequestData,
   RequestHeader,
 } from './serviceTemplates';
-import { GetSessionId, GetSessionUserConfigId } from './session';
+import { GetSessionId, GetSessionUserConfigId } from '../core/session';
 
 // ---- Reply records ---------------------------------------------------------------
 

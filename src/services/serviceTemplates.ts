@@ -1,6 +1,6 @@
 // The records that travel to the application service and the blank forms several
 // screens share. Templates are frozen; every user takes its own copy first.
-import type { GetState } from '../app/store';
+import type { GetState } from '../core/appState';
 import { AppConfig } from '../core/config';
 import { Settings } from '../core/settings';
 import type { LocationData } from './records';

@@ -1,7 +1,7 @@
-// What the stand-in may keep in its request log: the app's own masking rule (secret
+// What the stand-in may keep in its request log: the masking rule it shares with the app (secret
 // fields at any depth, inside JSON texts too), with the deployment's secret values
 // masked wherever they appear.
-import { IsSecretField, MASK, MaskWith } from '../../src/core/masking';
+import { IsSecretField, MASK, MaskWith } from '../../common/masking';
 
 export { MASK };
 

@@ -15,7 +15,7 @@ import {
   MovieBookingModuleTypes,
 } from '../../src/services/payload/MovieBookingPayload';
 import { SendRequest } from '../../src/services/serviceClient';
-import { SetSessionId } from '../../src/services/session';
+import { SetSessionId } from '../../src/core/session';
 
 interface HoldSeatsArgs {
   userName: string;

@@ -14,7 +14,7 @@ import { IsLoggerRecord } from '../../src/core/logger';
 import type { LoggerRecord } from '../../src/core/logger';
 import type { LocationData, ProfileData } from '../../src/services/records';
 import { ServiceEndpoint } from '../../src/services/serviceClient';
-import { ClearSessionId, SetSessionId } from '../../src/services/session';
+import { ClearSessionId, SetSessionId } from '../../src/core/session';
 
 // The stand-in the road points at, so a store signed in for a test holds a session of it.
 let serving: TestStandin | undefined;

@@ -49,7 +49,7 @@ await (await import('../../src/components/sanitizer')).LoadSanitizer();
       (await import('./sliceReducers')).RegisterLateSliceReducers();
       // Every text and message, as in the app once the first scene after home has
       // arrived; the split itself is tested on its own.
-      (await import('../../src/i18n/later')).InstallLaterCatalogues();
+      (await import('../../src/components/laterCatalogues')).InstallLaterCatalogues();
     } finally {
       methods.forEach((method, at) => (console[method] = kept[at]));
     }

@@ -10,7 +10,7 @@ import type { AppStore } from '../../../app/store';
 import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake } from '../../../platform/googleSignIn/fake';
 import type { ProfileData } from '../../../services/records';
-import { GetSessionId } from '../../../services/session';
+import { GetSessionId } from '../../../core/session';
 import {
   nextRequestSecond,
   replacementStandin,

@@ -9,7 +9,7 @@ import type { AppStore } from '../../../app/store';
 import { ClearStore } from '../../../core/user';
 import { MarketingPush } from '../../../platform/marketingPush/fake';
 import { KeyValue } from '../../../platform/storage/fake';
-import { GetSessionId } from '../../../services/session';
+import { GetSessionId } from '../../../core/session';
 import { serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   initProfileLoginScreenComponent,

@@ -1,8 +1,9 @@
 // The show-time schedule as the MOVIES service sends it, shared by the movie page
 // and the cinema page. Fields the pickers never read are kept as they come.
 import type { SchCinemaEntry, SchData, SelList } from '../../../services/movieDataHelper';
+import type { MovieDet } from '../../../services/orderTypes';
 
-export type { SchCinemaEntry, SchData, SelList };
+export type { MovieDet, SchCinemaEntry, SchData, SelList };
 
 /** One date of the date reply: how the server wants it back and its two captions. */
 export interface SchDateDet {
@@ -55,20 +56,6 @@ export interface SchClassFormatRow {
   MaxPrice: number;
   ShowTnC?: boolean;
   ShowTimePriceList?: SchShowTime[] | null;
-  [field: string]: unknown;
-}
-
-/** The movie record handed to the booking screens; the picker reads a few fields. */
-export interface MovieDet {
-  ConfigId: string;
-  Title?: string;
-  Thumbnail?: string;
-  Genre?: string;
-  Length?: number;
-  ReleaseYear?: number | string;
-  Ratings?: string;
-  Language?: { Code?: string; [field: string]: unknown } | null;
-  UserRating?: number | string;
   [field: string]: unknown;
 }
 

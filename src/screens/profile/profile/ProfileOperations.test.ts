@@ -19,7 +19,7 @@ import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake, GoogleSignin } from '../../../platform/googleSignIn/fake';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
 vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
 vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
 

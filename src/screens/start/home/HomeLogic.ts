@@ -31,7 +31,7 @@ import {
   GetNotifyHelperProfileNotifications,
 } from '../../../engagement/notificationHelper';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { ProcessNavData } from '../../../engagement/pendingRoute';
+import { ProcessNavData } from './HomePendingRoute';
 import {
   MovDataHelperClearMovieDetailsData,
   MovDataHelperGetHomeBanners,

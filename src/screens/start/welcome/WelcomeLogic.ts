@@ -24,7 +24,8 @@ import {
 import { Settings } from '../../../core/settings';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
 import { setI18nConfig } from '../../../core/translate';
-import { GetDynamicLinkData } from '../../../engagement/appLinks';
+import { DynamicLinkProviders, GetDynamicLinkData } from '../../../engagement/appLinks';
+import type { DynamicLinkProvider, NavData } from '../../../engagement/appLinks';
 import type { NotificationData } from '../../../engagement/notificationData';
 import { GetNotificationData } from '../../../engagement/notificationHelper';
 import { BootSplash } from '../../../platform/bootSplash';
@@ -53,6 +54,9 @@ import type { RequestData } from '../../../services/serviceTemplates';
 import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
 import { SplashShown } from './splashShown';
 
+export { DynamicLinkProviders };
+export type { DynamicLinkProvider, NavData };
+
 const MODULE_NAME = 'welcomeScreen';
 const T = WelcomeScreenActionTypes;
 
@@ -60,24 +64,6 @@ const T = WelcomeScreenActionTypes;
 const WelcomeLanguage = 'id';
 
 export const UpgradeModes = { FORCED: 1, SKIPPABLE: 2 } as const;
-
-/** A pending route from an app link or a tapped notification; home takes it. */
-export interface NavData {
-  navigate: boolean;
-  navType: string;
-  action: string;
-  id: string;
-  subId: string;
-}
-
-/** Where an app link came from. */
-export const DynamicLinkProviders = {
-  NONE: 'NONE',
-  PUSH_PLATFORM: 'PUSH_PLATFORM',
-  ATTRIBUTION: 'ATTRIBUTION',
-} as const;
-
-export type DynamicLinkProvider = (typeof DynamicLinkProviders)[keyof typeof DynamicLinkProviders];
 
 export interface DynamicLinkPayload {
   provider: DynamicLinkProvider;

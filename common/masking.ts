@@ -1,6 +1,6 @@
 // The one masking rule for everything written to a log: the app's debug output and
 // the stand-in's request log both use it, so a field hidden in one is hidden in the
-// other. It has no imports, so either side can load it on its own.
+// other. It sits in common/ and has no imports, so either side can load it on its own.
 export const MASK = '***';
 
 // Field names are compared lower-cased and with the wire's "p" prefix dropped,

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../app/navigation';
-import type * as NavigationModule from '../app/navigation';
-import { WriteInPlace } from '../app/inPlace';
-import { createAppStore } from '../app/store';
-import type { AppState, AppStore } from '../app/store';
-import type { PlainAction } from '../app/slice';
-import type { NavData } from '../screens/start/welcome/WelcomeLogic';
-import { ProcessNavData } from './pendingRoute';
+import { Actions } from '../../../app/navigation';
+import type * as NavigationModule from '../../../app/navigation';
+import { WriteInPlace } from '../../../app/inPlace';
+import { createAppStore } from '../../../app/store';
+import type { AppState, AppStore } from '../../../app/store';
+import type { PlainAction } from '../../../app/slice';
+import type { NavData } from '../../../engagement/appLinks';
+import { ProcessNavData } from './HomePendingRoute';
 
-vi.mock('../app/navigation', async (importOriginal) => {
+vi.mock('../../../app/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const go = (): void => undefined;
   return {

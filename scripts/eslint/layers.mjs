@@ -1,0 +1,123 @@
+// Imports run downward only: app -> screens -> components, services, engagement
+// -> core, platform (i18n, assets and types count with core). What the stand-in
+// and the app share sits in `common/`, which imports neither; the stand-in and
+// the app never import each other. Tests, `test/` and `e2e/` may reach anything.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Paths are read from the repository's root, wherever ESLint was started.
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+const LEVEL = { app: 3, screens: 2, middle: 1, base: 0 };
+
+const MIDDLE = new Set(['components', 'services', 'engagement']);
+const BASE = new Set(['core', 'platform', 'i18n', 'assets', 'types']);
+
+// Screens sit below the app's shell but build on its scene frame: the container
+// binding, the slice helpers, the state's shape and its hooks, navigation by
+// scene key and the scene table, the scene's focus and back handler, the one
+// in-place writer, the journey splash wait and the step dispatched for later.
+// Nothing else of `src/app`.
+export const SCENE_FRAME = [
+  'connectScene',
+  'slice',
+  'store',
+  'navigation',
+  'sceneFocus',
+  'inPlace',
+  'sceneTable',
+  'journeySplash',
+  'dispatchLater',
+];
+
+/** Where a repository-relative path sits: its area and, inside `src/`, its layer. */
+export function Place(relative) {
+  const parts = relative.split('/');
+  if (parts[0] === 'common') return { area: 'common' };
+  if (parts[0] === 'standin') return { area: 'standin' };
+  if (parts[0] !== 'src') return { area: 'other' };
+  const folder = parts[1] ?? '';
+  if (folder === 'screens') return { area: 'src', layer: 'screens', level: LEVEL.screens };
+  if (MIDDLE.has(folder)) return { area: 'src', layer: folder, level: LEVEL.middle };
+  if (BASE.has(folder)) return { area: 'src', layer: folder, level: LEVEL.base };
+  // src/app and the entry files beside it.
+  return { area: 'src', layer: 'app', level: LEVEL.app };
+}
+
+/** Test files and test support are free to reach every layer. */
+export function IsExempt(relative) {
+  return (
+    /\.test\.[cm]?[jt]sx?$/.test(relative) ||
+    relative.startsWith('test/') ||
+    relative.startsWith('e2e/')
+  );
+}
+
+function SceneFrameModule(relative) {
+  const match = /^src\/app\/([^/]+?)(\.[cm]?[jt]sx?)?$/.exec(relative);
+  return match !== null && SCENE_FRAME.includes(match[1]);
+}
+
+/**
+ * Why `from` (the importing file) may not import `to` (the imported file), both
+ * relative to the repository's root; null when the import is allowed.
+ */
+export function LayerViolation(from, to) {
+  if (IsExempt(from)) return null;
+  const source = Place(from);
+  const target = Place(to);
+  if (source.area === 'common')
+    return target.area === 'src' || target.area === 'standin'
+      ? 'common/ imports neither src/ nor standin/'
+      : null;
+  if (source.area === 'standin')
+    return target.area === 'src'
+      ? 'standin/ imports nothing from src/: share it through common/'
+      : null;
+  if (source.area !== 'src') return null;
+  if (target.area === 'standin')
+    return 'src/ imports nothing from standin/: share it through common/';
+  if (target.area !== 'src') return null;
+  if (target.level <= source.level) return null;
+  if (source.layer === 'screens' && target.layer === 'app' && SceneFrameModule(to)) return null;
+  if (source.layer === 'screens')
+    return `screens import from src/app only its scene frame (${SCENE_FRAME.join(', ')})`;
+  return `src/${source.layer} sits below src/${target.layer}: imports run downward only`;
+}
+
+function Check(context, node) {
+  const source = node?.type === 'Literal' ? node.value : null;
+  if (typeof source !== 'string' || !source.startsWith('.')) return;
+  const filename = context.filename;
+  const from = path.relative(ROOT, filename).split(path.sep).join('/');
+  const to = path
+    .relative(ROOT, path.resolve(path.dirname(filename), source))
+    .split(path.sep)
+    .join('/');
+  const reason = LayerViolation(from, to);
+  if (reason) context.report({ node, messageId: 'upward', data: { source, reason } });
+}
+
+export const layersRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports run downward through the layers only.' },
+    schema: [],
+    messages: { upward: "'{{source}}': {{reason}}." },
+  },
+  create(context) {
+    const check = (node) => Check(context, node.source);
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+      // `import('./x').Type` in a type position.
+      TSImportType(node) {
+        Check(context, node.source ?? node.argument?.literal);
+      },
+    };
+  },
+};
+
+export default { rules: { layers: layersRule } };
