@@ -1,9 +1,9 @@
 // The order summary's operations: the start with its countdown, instructions and
 // checkout event, back and cancel by `prePage`, the order refresh, and the promotions
 // view with promo-code apply and remove. Only the scene's lazy chunk loads them.
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
-import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
+import { WriteInPlace } from '../../../core/inPlace';
 import type { AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';

@@ -1,6 +1,6 @@
 // Where the order summary hands an order over, by the chosen source's codes.
 import type { SliceKey } from '../../../app/store';
-import type { SceneKey } from '../../../app/sceneTable';
+import type { SceneKey } from '../../../core/sceneTable';
 import type { PaySource } from '../../../services/payTypes';
 
 /** A payment scene: its slice is filled with the order and the source, then it opens. */

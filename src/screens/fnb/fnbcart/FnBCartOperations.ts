@@ -2,9 +2,9 @@
 // "Continue" road (a food-only order when no booking is held, the lines added, the
 // order read back, timed and handed to the order summary), the add-to-cart event
 // and the countdown's expiry. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';

@@ -1,9 +1,9 @@
 // What the banner and news details share: the start (home without an id), the item
 // request, the linked-movie step that stores item and movie together, and the
 // hand-over to the movie page. Each twin passes its slice, labels and actions.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';

@@ -1,9 +1,9 @@
 // Operation parts that the movie page and the cinema page share: the "no show chosen"
 // error, the date tap, the rating notice and the booking step with its sign-in gate. Each page passes its slice, labels and actions. Only the two
 // pages' operations import this, so it loads with their lazy chunks.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';

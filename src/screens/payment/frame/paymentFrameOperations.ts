@@ -12,10 +12,10 @@
 //     a paid reply to `frame.handOverPaid`.
 //   - Screen: `usePaymentFrame({ slice, onStart, back, onCancel, countdown })` and
 //     `PaymentFrameComponent` around the scene's form or `PaymentWebViewComponent`.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import { CreateRequestActions } from '../../../app/slice';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import { CreateRequestActions } from '../../../core/slice';
+import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord, LogDebugData, LogTypes } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';

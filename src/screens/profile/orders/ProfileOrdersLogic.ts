@@ -1,5 +1,5 @@
-import { CreateMergingScreenReducer, CreateRequestActions } from '../../../app/slice';
-import type { RequestTypes, SliceBase } from '../../../app/slice';
+import { CreateMergingScreenReducer, CreateRequestActions } from '../../../core/slice';
+import type { RequestTypes, SliceBase } from '../../../core/slice';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
 import { ProfileOrdersInitialState } from './ProfileOrdersState';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
