@@ -63,7 +63,7 @@ export const profileLoginScreenLinkedAccountDetailsRequestBegin = (): PlainActio
 });
 
 /** The movie page's heart: the sign-in returns to the movie and books nothing. */
-export const HEART_MARKER = MovieDetailsHeartSignInMarker;
+const HEART_MARKER = MovieDetailsHeartSignInMarker;
 
 /** Where a successful sign-in sends the user, by the marker of the screen that sent them. */
 export function GetProfileLoginRoute(prePage: string): SceneKey | null {

@@ -143,7 +143,7 @@ export const signInWith =
 // ---- The road after every sign-in ---------------------------------------------------
 
 /** What every sign-in method does with the profile of its reply. */
-export const profileLoginScreenSignedIn =
+const profileLoginScreenSignedIn =
   (profile: ProfileData): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const labels = labelsOf('profileLoginScreenSignedIn');

@@ -37,7 +37,7 @@ const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
 export type VerifyOption = 'mobile' | 'email';
 
 /** WhatsApp for "mobile"; e-mail for "email" and for no choice at all. */
-export const SendModeOf = (option?: VerifyOption | string): number =>
+const SendModeOf = (option?: VerifyOption | string): number =>
   option === 'mobile' ? VerifySendModes.WHATSAPP : VerifySendModes.EMAIL;
 
 const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);

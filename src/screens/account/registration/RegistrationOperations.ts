@@ -113,7 +113,7 @@ export const registrationScreenInitRegistration =
 
 // ---- Codes -------------------------------------------------------------------------
 
-export interface InitVerificationArgs {
+interface InitVerificationArgs {
   email: string;
   isdCode: string;
   mobileNo: string;

@@ -69,7 +69,7 @@ const textOf = (value: unknown): string =>
 // ---- Start ------------------------------------------------------------------------
 
 /** Where back, cancel and expiry lead. */
-export function GoToOrderSummaryPrePage(prePage: unknown): void {
+function GoToOrderSummaryPrePage(prePage: unknown): void {
   if (prePage === 'moviedetails') Actions.moviedetails();
   else if (prePage === 'cinemadetails') Actions.cinemadetails();
   else if (prePage === 'fnb') Actions.fnb();
@@ -586,7 +586,7 @@ export const orderSummaryScreenChangePromocode = ({
 }): PlainAction => ({ type: T.ORDER_SUMMARY_SCREEN_PROMOCODE_CHANGE, promocode });
 
 /** The code to apply: the typed one as typed, else the chosen promotion's. */
-export function PromocodeToApply(promocode: unknown, selPromotion: unknown): string {
+function PromocodeToApply(promocode: unknown, selPromotion: unknown): string {
   if (typeof promocode === 'string' && promocode.trim() !== '') return promocode;
   if (isRecord(selPromotion) && typeof selPromotion.Code === 'string') return selPromotion.Code;
   return '';

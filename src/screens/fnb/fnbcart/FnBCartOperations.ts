@@ -36,7 +36,7 @@ import {
 const MODULE_NAME = 'FnbCartScreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
-export const FnBCartMessages = {
+const FnBCartMessages = {
   INVALID_PARAMETERS: 'Invalid Parameters',
   INVALID_ITEM: 'Invalid Item',
   INVALID_REQUEST: 'Invalid Request.',
@@ -75,7 +75,7 @@ const qtyOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The subtotal record of a line list: the template with the lines' `Price` × `Qty`. */
-export function CartSummaryOf(lines: FnBMenuItem[]): FnBCartSummary {
+function CartSummaryOf(lines: FnBMenuItem[]): FnBCartSummary {
   const summary = copy(FnBCartSummaryTemplate) as FnBCartSummary;
   summary.TotalPrice = lines.reduce((sum, line) => sum + qtyOf(line.Price) * qtyOf(line.Qty), 0);
   return summary;

@@ -17,7 +17,7 @@ export interface StaticInfoProps {
   errSeverity?: number;
 }
 
-export interface StaticInfoScreenProps extends StaticInfoProps {
+interface StaticInfoScreenProps extends StaticInfoProps {
   title: string;
   isVerticalTitle?: boolean;
   onBack: () => void;

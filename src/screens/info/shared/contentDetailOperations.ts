@@ -16,7 +16,7 @@ import type { InfoMovieDet, InfoMovieInfo } from './infoMovie';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { InfoText, IsBlankText, IsInfoRecord } from './infoView';
 
-export interface ContentDetailSetup {
+interface ContentDetailSetup {
   moduleName: string;
   /** The incoming id, read from the twin's slice. */
   idOf: (getState: GetState) => string | number | null;

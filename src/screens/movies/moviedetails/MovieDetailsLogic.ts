@@ -46,13 +46,13 @@ export interface MovieDetRecord extends MovieDet {
   IsWishListed?: number;
 }
 
-export interface MovieInfoEntry {
+interface MovieInfoEntry {
   Key?: string;
   Value?: string;
   [field: string]: unknown;
 }
 
-export interface MoviePerson {
+interface MoviePerson {
   ProfileImage?: string;
   Title?: string;
   [field: string]: unknown;

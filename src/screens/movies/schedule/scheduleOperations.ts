@@ -26,9 +26,9 @@ export const IsUsableCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The slices of the two pages with a schedule and "Buy Ticket". */
-export type ScheduleSliceKey = 'movdet' | 'cindet';
+type ScheduleSliceKey = 'movdet' | 'cindet';
 
-export interface ScheduleRequestActions {
+interface ScheduleRequestActions {
   begin: () => PlainAction;
   error: (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) => PlainAction;
   reset: () => PlainAction;

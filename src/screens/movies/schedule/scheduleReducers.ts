@@ -42,7 +42,7 @@ export interface ScheduleSelectionSlice {
 }
 
 /** The page's own action types for the shared handlers. */
-export interface ScheduleSelectionTypes {
+interface ScheduleSelectionTypes {
   dateSelect: string;
   censorRatingSet: string;
   censorRatingClear: string;
@@ -51,7 +51,7 @@ export interface ScheduleSelectionTypes {
 }
 
 /** The page's own views: where a class's terms show, and where back from them leads. */
-export interface ScheduleSelectionViews {
+interface ScheduleSelectionViews {
   main: string;
   tnc: string;
 }

@@ -18,7 +18,7 @@ export interface PayTnC {
 export interface PaymentSliceBase extends SliceBase, PaymentHandOver {}
 
 /** What a payment slice may hold of the frame besides the base. */
-export interface PaymentFrameFields {
+interface PaymentFrameFields {
   timerInitVal?: number | null;
   initTimer?: boolean | null;
   payTnC?: PayTnC | null;

@@ -24,9 +24,9 @@ export const PaymentBackKinds = {
 export type PaymentBackKind = (typeof PaymentBackKinds)[keyof typeof PaymentBackKinds];
 
 /** Ticks between two status polls. */
-export const PAYMENT_POLL_TICKS = 15;
+const PAYMENT_POLL_TICKS = 15;
 
-export interface PaymentCountdownSetup {
+interface PaymentCountdownSetup {
   initTimer: boolean | null | undefined;
   timerInitVal: number | null | undefined;
   onInitTimerReset: () => unknown;
@@ -36,7 +36,7 @@ export interface PaymentCountdownSetup {
   onPoll?: () => unknown;
 }
 
-export interface PaymentFrameSetup {
+interface PaymentFrameSetup {
   slice: PaymentSliceKey;
   /** The scene's start operation, run once it has mounted. */
   onStart: () => unknown;

@@ -27,7 +27,7 @@ export interface OrderTypeChoice {
   value: number;
 }
 
-export interface OrderRatingParam {
+interface OrderRatingParam {
   Key: string;
   Value: unknown;
   [field: string]: unknown;

@@ -34,7 +34,7 @@ const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
 
 const { requestOf, asFailure, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
-export const ProfileOrdersMessages = {
+const ProfileOrdersMessages = {
   SELECT_ORDER: 'Please select order',
   RATING_FAILED: 'Error while updating rating.',
 } as const;
