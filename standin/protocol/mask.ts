@@ -5,7 +5,6 @@ import { MASK, MaskWith } from '../../common/masking';
 
 export { MASK };
 
-
 export function maskValue(value: unknown, secrets: readonly string[]): unknown {
   return MaskWith(value, secrets);
 }
