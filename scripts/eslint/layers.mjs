@@ -13,22 +13,10 @@ const LEVEL = { app: 3, screens: 2, middle: 1, base: 0 };
 const MIDDLE = new Set(['components', 'services', 'engagement']);
 const BASE = new Set(['core', 'platform', 'i18n', 'assets', 'types']);
 
-// Screens sit below the app's shell but build on its scene frame: the container
-// binding, the slice helpers, the state's shape and its hooks, navigation by
-// scene key and the scene table, the scene's focus and back handler, the one
-// in-place writer, the journey splash wait and the step dispatched for later.
-// Nothing else of `src/app`.
-export const SCENE_FRAME = [
-  'connectScene',
-  'slice',
-  'store',
-  'navigation',
-  'sceneFocus',
-  'inPlace',
-  'sceneTable',
-  'journeySplash',
-  'dispatchLater',
-];
+// Screens sit below the app's shell but build on what binds them to its store: the
+// container binding, the state's shape and its hooks, and the step dispatched for
+// later. Nothing else of `src/app`.
+export const SCENE_FRAME = ['connectScene', 'store', 'dispatchLater'];
 
 /** Where a repository-relative path sits: its area and, inside `src/`, its layer. */
 export function Place(relative) {
@@ -81,7 +69,7 @@ export function LayerViolation(from, to) {
   if (target.level <= source.level) return null;
   if (source.layer === 'screens' && target.layer === 'app' && SceneFrameModule(to)) return null;
   if (source.layer === 'screens')
-    return `screens import from src/app only its scene frame (${SCENE_FRAME.join(', ')})`;
+    return `screens import from src/app only what binds them to the store (${SCENE_FRAME.join(', ')})`;
   return `src/${source.layer} sits below src/${target.layer}: imports run downward only`;
 }
 

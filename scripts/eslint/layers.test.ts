@@ -19,17 +19,12 @@ const SCENE = 'src/screens/start/home/HomeLogic.ts';
 type Case = [string, string];
 
 const allowed: Case[] = [
-  // The scene frame, and every layer below the screens.
-  ...[
-    'connectScene',
-    'slice',
-    'store',
-    'navigation',
-    'sceneFocus',
-    'inPlace',
-    'sceneTable',
-    'journeySplash',
-  ].map((name): Case => [SCENE, `import { X } from '../../../app/${name}';`]),
+  // What binds a scene to the store, and every layer below the screens.
+  ...['connectScene', 'store', 'dispatchLater'].map((name): Case => [
+    SCENE,
+    `import { X } from '../../../app/${name}';`,
+  ]),
+  [SCENE, "import { X } from '../../../core/navigation';"],
   [SCENE, "import type { X } from '../../../app/store.ts';"],
   [SCENE, "import { X } from '../welcome/WelcomeLogic';"],
   [SCENE, "import { X } from '../../../components';"],
@@ -63,8 +58,9 @@ const allowed: Case[] = [
 ];
 
 const refused: Case[] = [
-  // Screens take only the scene frame of src/app.
+  // Screens take from src/app only what binds them to the store.
   [SCENE, "import { X } from '../../../app/scenes';"],
+  [SCENE, "import { X } from '../../../app/navigation';"],
   [SCENE, "import { X } from '../../../app/startup';"],
   [SCENE, "import { X } from '../../../app';"],
   [SCENE, "import type { X } from '../../../app/router';"],

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { theme } from '../components/theme';
 import { App } from './App';
-import { CurrentStack } from './navigation';
+import { CurrentStack } from '../core/navigation';
 
 vi.mock('./scenes', async () => ({
   AppScenes: (await import('../../test/support/placeholderScenes')).PlaceholderAppScenes,

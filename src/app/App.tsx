@@ -6,7 +6,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppFailureComponent } from '../components/SceneFailureComponent';
 import { GetActiveStore } from './activeStore';
-import { WriteInPlace } from './inPlace';
+import { WriteInPlace } from '../core/inPlace';
 import { ReloadApp } from './newVersion';
 import { Root } from './Root';
 import { runStartupStep } from './startup';

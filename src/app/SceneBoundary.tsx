@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { SceneFailureComponent, SceneFailureKindOf } from '../components/SceneFailureComponent';
 import { CheckSceneFault } from './journeyFault';
-import { Actions, navigationRef } from './navigation';
+import { Actions, navigationRef } from '../core/navigation';
 import { ReloadToNewVersion } from './newVersion';
 
 declare const __JOURNEY_BUILD__: boolean;

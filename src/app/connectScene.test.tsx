@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { ConnectScene } from './connectScene';
-import type { PlainAction } from './slice';
+import type { PlainAction } from '../core/slice';
 import { createAppStore } from './store';
 
 const none = (): ReactElement | null => null;

@@ -3,8 +3,8 @@
 // control that opens a scene fetches its chunk at once, ahead of the queue.
 import type { ComponentType } from 'react';
 import type { LazySceneComponent } from './lazyScene';
-import { SetScenePreloader } from './navigation';
-import type { SceneKey } from './sceneTable';
+import { SetScenePreloader } from '../core/navigation';
+import type { SceneKey } from '../core/sceneTable';
 import { WhenSplashShown } from '../screens/start/welcome/splashShown';
 
 const PaymentScenes: readonly SceneKey[] = [

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from './AppContainer';
-import { Actions, CurrentStack, navigationRef } from './navigation';
-import { SceneTable } from './sceneTable';
+import { Actions, CurrentStack, navigationRef } from '../core/navigation';
+import { SceneTable } from '../core/sceneTable';
 import { createAppStore } from './store';
 
 vi.mock('./scenes', async () => ({

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from './AppContainer';
-import { Actions, CurrentStack } from './navigation';
+import { Actions, CurrentStack } from '../core/navigation';
 import { createAppStore } from './store';
 
 const control = vi.hoisted(() => ({

@@ -7,8 +7,8 @@ import { WelcomeScreenContainer } from '../screens/start/welcome/WelcomeContaine
 import { lazyScene } from './lazyScene';
 import { RegisterSliceReducer } from './sliceRegistry';
 import type { SliceReducer } from './sliceRegistry';
-import { SceneTable } from './sceneTable';
-import type { SceneEntry, SceneKey } from './sceneTable';
+import { SceneTable } from '../core/sceneTable';
+import type { SceneEntry, SceneKey } from '../core/sceneTable';
 
 /**
  * A scene's chunk: its container, and its slice's reducer unless that is in the first

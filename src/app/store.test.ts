@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActionLoggerReady, SliceKeys, createAppStore } from './store';
 import { StateDifference } from './actionLogger';
 import type { AppThunk } from './store';
-import { WriteInPlace } from './inPlace';
+import { WriteInPlace } from '../core/inPlace';
 import {
   homeScreenRequestBegin,
   homeScreenRequestError,

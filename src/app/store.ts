@@ -57,7 +57,7 @@ import { thunk } from 'redux-thunk';
 import type { AppState, GetState, SliceKey } from '../core/appState';
 import { IsLogDebugData } from '../core/config';
 import type * as ActionLogModule from './actionLogger';
-import type { PlainAction } from './slice';
+import type { PlainAction } from '../core/slice';
 import { ArrivedSliceReducer, OnSliceReducerArrived } from './sliceRegistry';
 import type { SliceReducer } from './sliceRegistry';
 

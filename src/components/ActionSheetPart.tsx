@@ -12,7 +12,7 @@ export interface ActionSheetHandle {
   hide: () => void;
 }
 
-export interface ActionSheetProps {
+interface ActionSheetProps {
   /** Share of the screen's height, 0 to 1. */
   heightShare: number;
   closeOnPressBack?: boolean;

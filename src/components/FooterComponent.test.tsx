@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions, SetScenePreloader } from '../app/navigation';
-import type * as NavigationModule from '../app/navigation';
+import { Actions, SetScenePreloader } from '../core/navigation';
+import type * as NavigationModule from '../core/navigation';
 import { FooterBottomSpace, FooterComponent } from './FooterComponent';
 import type { FooterProps } from './FooterComponent';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../app/navigation';
+import { Actions } from '../core/navigation';
 import { HeaderComponent } from './HeaderComponent';
 
 vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));

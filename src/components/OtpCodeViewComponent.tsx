@@ -18,7 +18,7 @@ export interface OtpCodeEntryProps {
   onSubmitClick: () => void;
 }
 
-export interface OtpCodeViewProps extends OtpCodeEntryProps {
+interface OtpCodeViewProps extends OtpCodeEntryProps {
   /** Where the code went, as the flow words it. */
   message: ReactNode;
   submitLabel: string;

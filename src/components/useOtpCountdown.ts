@@ -4,7 +4,7 @@ import { BackgroundTimer } from '../platform/backgroundTimer';
 import type { BackgroundTimerHandle } from '../platform/backgroundTimer';
 import { OTP_RESEND_SECONDS } from './otpCode';
 
-export interface OtpCountdown {
+interface OtpCountdown {
   timer: number;
   /** Restarts the count at 30; a running count is stopped first. */
   startCountdown: () => void;

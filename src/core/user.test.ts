@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store';
 import type { AppStore } from '../app/store';
-import { WriteInPlace } from '../app/inPlace';
+import { WriteInPlace } from './inPlace';
 import { KeyValue } from '../platform/storage/fake';
 import type { ProfileData } from '../services/records';
 import { LocationDataTemplate } from '../services/serviceTemplates';

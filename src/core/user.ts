@@ -147,7 +147,7 @@ export function ClearUserData(getState: GetState): void {
  * token values never go there: whoever reads the phone's store must not be
  * able to act as the user.
  */
-export function ProfileForStorage(profile: ProfileData): ProfileData {
+function ProfileForStorage(profile: ProfileData): ProfileData {
   const kept = Object.entries(copy(profile)).filter(([field]) => !IsSecretField(field));
   return Object.fromEntries(kept) as ProfileData;
 }

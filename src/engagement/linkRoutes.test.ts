@@ -1,9 +1,9 @@
 // Links, deep links and taps as the listeners hand them to the welcome logic:
 // which leave a route pending and which open home at once.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../app/inPlace';
-import { Actions } from '../app/navigation';
-import type * as NavigationModule from '../app/navigation';
+import { WriteInPlace } from '../core/inPlace';
+import { Actions } from '../core/navigation';
+import type * as NavigationModule from '../core/navigation';
 import { bindActionCreators } from 'redux';
 import { createAppStore } from '../app/store';
 import type { AppStore } from '../app/store';

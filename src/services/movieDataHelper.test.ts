@@ -3,7 +3,7 @@ import { methods } from '../../standin/methods';
 import { ok } from '../../standin/methods/types';
 import type { MethodHandler, MethodResult, MethodTable } from '../../standin/methods/types';
 import type { FaultRuleInput } from '../../standin/testing';
-import { WriteInPlace } from '../app/inPlace';
+import { WriteInPlace } from '../core/inPlace';
 import { createAppStore } from '../app/store';
 import type { GetState } from '../app/store';
 import type { LoggerRecord } from '../core/logger';

@@ -24,7 +24,7 @@ export const OrderStatus = { PAID: 2, DECLINED: -1, DECLINED_VERIFIED: -2 } as c
 export const OrderTypes = { TICKETS: 0, TICKETS_FNB: 1, FNB: 2, EVENT: 3, RENTAL: 4 } as const;
 
 /** One content line of a package ticket; "TKT" is the ticket itself. */
-export interface PackageItem {
+interface PackageItem {
   ItemType?: string;
   Qty?: number;
   Description?: string;
@@ -83,7 +83,7 @@ export interface SchemeDetails {
 }
 
 /** One discount shown in the order summary; `DiscountType` 2 is a promo code. */
-export interface SchemeEntry {
+interface SchemeEntry {
   SchemeSubTitle?: string;
   SchemeCode?: string;
   DiscountType?: number;

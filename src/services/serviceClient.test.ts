@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../app/inPlace';
+import { WriteInPlace } from '../core/inPlace';
 import { createAppStore } from '../app/store';
 import type { AppStore } from '../app/store';
 import { IsLoggerRecord } from '../core/logger';

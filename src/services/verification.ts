@@ -18,7 +18,7 @@ export interface VerifyRefData {
 export const VerifySendModes = { EMAIL: 1, WHATSAPP: 2 } as const;
 
 /** A reply's data read as a code reference, or null when it is not one. */
-export function ReadVerifyRefData(data: unknown): VerifyRefData | null {
+function ReadVerifyRefData(data: unknown): VerifyRefData | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const ref = data as Partial<VerifyRefData>;
   if (typeof ref.RefConfigId !== 'string' || typeof ref.VerifyConfigId !== 'string') return null;

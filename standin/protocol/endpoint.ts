@@ -41,7 +41,7 @@ export const ProtocolErrorCodes = {
   INTERNAL: ServiceErrorCodes.INTERNAL,
 } as const;
 
-export interface EndpointOptions {
+interface EndpointOptions {
   settings: LocalSettings;
   state: StandinState;
   methods: MethodTable;

@@ -1,7 +1,7 @@
 // A second customer for the seat-map journeys: signs in as another member and holds
 // seats of a show through the real road, so a journey can see someone else's hold.
 // Built into the journeys' probe page only.
-import { WriteInPlace } from '../../src/app/inPlace';
+import { WriteInPlace } from '../../src/core/inPlace';
 import { createAppStore } from '../../src/app/store';
 import { IsLoggerRecord } from '../../src/core/logger';
 import { Settings } from '../../src/core/settings';

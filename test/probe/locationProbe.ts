@@ -1,6 +1,6 @@
 // Probe action for the journeys: the start-up's road from the phone's position to
 // an installed city (permission, position, nearest city, install), shown as text.
-import { WriteInPlace } from '../../src/app/inPlace';
+import { WriteInPlace } from '../../src/core/inPlace';
 import { createAppStore } from '../../src/app/store';
 import { IsLoggerRecord } from '../../src/core/logger';
 import { Geolocation } from '../../src/platform/geolocation';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Actions, CurrentStack } from '../../src/app/navigation';
-import { useSceneBackHandler } from '../../src/app/sceneFocus';
+import { Actions, CurrentStack } from '../../src/core/navigation';
+import { useSceneBackHandler } from '../../src/components/sceneFocus';
 import { VStack } from '../../src/components/kit';
 
 /** Back from a scene still to come: to the scene beneath it, or home when it stands alone. */

@@ -6,7 +6,7 @@ import users from '../../standin/fixtures/users.json';
 import { IssueSession } from '../../standin/methods/sessions';
 import { startTestStandin } from '../../standin/testing';
 import type { TestStandin, TestStandinOptions } from '../../standin/testing';
-import { WriteInPlace } from '../../src/app/inPlace';
+import { WriteInPlace } from '../../src/core/inPlace';
 import { createAppStore } from '../../src/app/store';
 import type { AppStore, GetState } from '../../src/app/store';
 import { GetUtcTimeStamp } from '../../src/core/dataHelper';

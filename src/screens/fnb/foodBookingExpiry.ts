@@ -1,6 +1,6 @@
 // The food screens of a booking whose time ran out: the booking is cancelled on the
 // service, whatever it answers, and the road goes back where it began.
-import { Actions } from '../../app/navigation';
+import { Actions } from '../../core/navigation';
 import type { GetState } from '../../app/store';
 import { ResetFnBCartOrder } from '../../core/user';
 import { CancelOrdHelperOrder } from '../../services/orderHelper';

@@ -9,8 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import promotions from '../../../standin/fixtures/promotions.json';
-import { WriteInPlace } from '../../app/inPlace';
-import { Actions, CurrentStack, FlushPendingNavigation, navigationRef } from '../../app/navigation';
+import { WriteInPlace } from '../../core/inPlace';
+import {
+  Actions,
+  CurrentStack,
+  FlushPendingNavigation,
+  navigationRef,
+} from '../../core/navigation';
 import { AppScenes } from '../../app/scenes';
 import { createSceneStackNavigator } from '../../app/SceneStackNavigator';
 import { createAppStore } from '../../app/store';

@@ -1,9 +1,9 @@
 // The banner and news details against the stand-in: the start, the linked movie, the
 // failures and the hand-over to the movie page, for both twins alike.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../app/inPlace';
-import { Actions } from '../../app/navigation';
-import type * as NavigationModule from '../../app/navigation';
+import { WriteInPlace } from '../../core/inPlace';
+import { Actions } from '../../core/navigation';
+import type * as NavigationModule from '../../core/navigation';
 import { createAppStore } from '../../app/store';
 import type { AppState, AppStore } from '../../app/store';
 import { serviceStandin } from '../../../test/support/serviceHarness';
@@ -13,7 +13,7 @@ import {
 } from './bannerdetails/BannerOperations';
 import { initNewsScreenComponent, newsScreenSelectMovie } from './news/NewsOperations';
 
-vi.mock('../../app/navigation', async (importOriginal) => {
+vi.mock('../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const watched = Object.fromEntries(Object.keys(actual.Actions).map((key) => [key, vi.fn()]));
   return { ...actual, Actions: watched };

@@ -7,7 +7,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions, CurrentStack, FlushPendingNavigation, navigationRef } from '../../app/navigation';
+import {
+  Actions,
+  CurrentStack,
+  FlushPendingNavigation,
+  navigationRef,
+} from '../../core/navigation';
 import { AppScenes } from '../../app/scenes';
 import { createSceneStackNavigator } from '../../app/SceneStackNavigator';
 import { createAppStore } from '../../app/store';

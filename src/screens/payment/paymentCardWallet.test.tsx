@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/navigation';
+import { Actions } from '../../core/navigation';
 import { HardwareBack } from '../../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { WebViewFake } from '../../platform/webView/fake';
@@ -12,7 +12,7 @@ import type { PaymentOVOScreenProps } from './paymentovo/PaymentOVOScreen';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));
-vi.mock('../../app/navigation', () => ({
+vi.mock('../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

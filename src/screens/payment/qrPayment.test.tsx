@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlainAction } from '../../app/slice';
+import type { PlainAction } from '../../core/slice';
 import type { AppStore } from '../../app/store';
 import type { QRPaymentState } from './shared/qrPaymentLogic';
-import { Actions } from '../../app/navigation';
+import { Actions } from '../../core/navigation';
 import { FileSave } from '../../platform/fileSave';
 import type { createFakeFileSave } from '../../platform/fileSave/fake';
 import { Linking } from '../../platform/linking';
@@ -45,7 +45,7 @@ vi.mock('../../services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../app/navigation', () => ({
+vi.mock('../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

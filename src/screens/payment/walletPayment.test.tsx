@@ -8,8 +8,8 @@ import { applyMiddleware, bindActionCreators, combineReducers } from 'redux';
 import { legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/navigation';
-import type { PlainAction } from '../../app/slice';
+import { Actions } from '../../core/navigation';
+import type { PlainAction } from '../../core/slice';
 import type { AppStore } from '../../app/store';
 import { BackgroundTimer } from '../../platform/backgroundTimer';
 import type { createFakeBackgroundTimer } from '../../platform/backgroundTimer/fake';
@@ -38,7 +38,7 @@ vi.mock('../../services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../app/navigation', () => ({
+vi.mock('../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -3,7 +3,7 @@ import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
 import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
 import { isMethodFailure } from '../../../../standin/methods/types';
 import { handlerContext } from '../../../../standin/testing';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { Analytics } from '../../../platform/analytics';
 import type { FakeAnalyticsControls } from '../../../platform/analytics/fake';
@@ -21,7 +21,7 @@ import {
 } from './PwdResetOperations';
 
 vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { profile: vi.fn(), profilelogin: vi.fn() },
 }));
 

@@ -1,8 +1,8 @@
 // The password reset's operations: the code to the user name, its check and resend,
 // and the new password. Nobody is signed in here; a signed-in user is sent to the
 // profile instead. Only the scene's lazy chunk loads them.
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { PwdRestOTPLength } from '../../../core/config';
 import type { LoggerRecord } from '../../../core/logger';

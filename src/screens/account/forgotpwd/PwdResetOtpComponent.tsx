@@ -7,14 +7,14 @@ import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent
 import { VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
 
-export interface OtpVerificationProps extends OtpCodeEntryProps {
+interface OtpVerificationProps extends OtpCodeEntryProps {
   userName: string | null;
   verfyRefData: VerifyRefData | null;
   onBackClick: () => void;
 }
 
 /** The destination as the reset words it: the country code goes before whatever was typed. */
-export const ResetDestination = (userName: string, ref: VerifyRefData): string =>
+const ResetDestination = (userName: string, ref: VerifyRefData): string =>
   ref.SendMode === VerifySendModes.WHATSAPP ? `+62${userName}` : userName;
 
 export function OtpVerificationComponent(props: OtpVerificationProps): ReactElement | null {

@@ -8,7 +8,7 @@ import { OtpDestination } from '../../../components/OtpCodeViewComponent';
 import { VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
 
-export interface VerificationDetailsSheetProps {
+interface VerificationDetailsSheetProps {
   verificationDetailsSheetRef: Ref<BottomSheetHandle>;
   userName: string | null;
   verfyRefData: VerifyRefData | null;
@@ -48,7 +48,7 @@ export function VerificationDetailsSheetComponent({
   );
 }
 
-export interface PwdResetConfirmationSheetProps {
+interface PwdResetConfirmationSheetProps {
   pwdResetConfirmationSheetRef: Ref<BottomSheetHandle>;
   onLoginClick: () => void;
   /** After any closing of the sheet. */

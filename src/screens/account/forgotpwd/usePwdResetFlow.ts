@@ -3,7 +3,7 @@
 // the flow opens when a code went out and when the password is set.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { PwdRestOTPLength } from '../../../core/config';
 import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';

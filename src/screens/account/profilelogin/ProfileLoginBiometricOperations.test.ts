@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import users from '../../../../standin/fixtures/users.json';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { ClearStore } from '../../../core/user';
@@ -28,7 +28,7 @@ vi.mock('../../../platform/analytics', () => import('../../../platform/analytics
 vi.mock('../../../platform/biometrics', () => import('../../../platform/biometrics/fake'));
 vi.mock('../../../platform/faceId', () => import('../../../platform/faceId/fake'));
 vi.mock('../../../platform/os', () => import('../../../platform/os/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), orderlayout: vi.fn(), profileedit: vi.fn() },
   CurrentStack: () => [],
 }));

@@ -48,7 +48,7 @@ const textOf = (raised: unknown): string =>
   raised instanceof Error ? raised.message : typeof raised === 'string' ? raised : String(raised);
 
 /** What the iOS road signs: whole seconds of the clock and the shared phrase. */
-export function IosSignedPayload(now: number = Date.now()): string {
+function IosSignedPayload(now: number = Date.now()): string {
   return `${Math.round(now / 1000)}${Settings.biometricPayloadPhrase}`;
 }
 

@@ -3,8 +3,8 @@ import users from '../../../../standin/fixtures/users.json';
 import { findShows } from '../../../../standin/world';
 import { IssueProviderToken } from '../../../../standin/pages/socialProviders';
 import type { Provider } from '../../../../standin/pages/socialProviders';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { FacebookSdk } from '../../../platform/facebookSdk/fake';
@@ -29,7 +29,7 @@ vi.mock('../../../platform/marketingPush', () => import('../../../platform/marke
 vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
 vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
 vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), orderlayout: vi.fn(), moviedetails: vi.fn() },
   CurrentStack: () => [],
 }));

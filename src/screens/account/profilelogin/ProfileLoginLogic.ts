@@ -1,8 +1,8 @@
 // The sign-in slice: who is signed in, the remembered user of this phone, the
 // marker of the screen that sent the user here, and the linked-account flags.
-import type { SceneKey } from '../../../app/sceneTable';
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, SliceBase } from '../../../app/slice';
+import type { SceneKey } from '../../../core/sceneTable';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { PlainAction, SliceBase } from '../../../core/slice';
 import type { ProfileData } from '../../../services/records';
 import { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
@@ -63,7 +63,7 @@ export const profileLoginScreenLinkedAccountDetailsRequestBegin = (): PlainActio
 });
 
 /** The movie page's heart: the sign-in returns to the movie and books nothing. */
-export const HEART_MARKER = MovieDetailsHeartSignInMarker;
+const HEART_MARKER = MovieDetailsHeartSignInMarker;
 
 /** Where a successful sign-in sends the user, by the marker of the screen that sent them. */
 export function GetProfileLoginRoute(prePage: string): SceneKey | null {

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import loyalty from '../../../../standin/fixtures/loyalty.json';
 import users from '../../../../standin/fixtures/users.json';
 import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { ClearStore } from '../../../core/user';
@@ -21,7 +21,7 @@ import {
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../platform/marketingPush', () => import('../../../platform/marketingPush/fake'));
 vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: Object.fromEntries(
     [
       'home',

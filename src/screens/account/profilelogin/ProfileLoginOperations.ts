@@ -2,10 +2,10 @@
 // sign-in takes after its reply (remembered user, marketing contact, privacy notice,
 // inbox counts, then profile editing, the booking resume or the screen's routing),
 // and the screen's back and routing. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions, CurrentStack } from '../../../app/navigation';
-import { SceneByKey } from '../../../app/sceneTable';
-import type { SceneKey } from '../../../app/sceneTable';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions, CurrentStack } from '../../../core/navigation';
+import { SceneByKey } from '../../../core/sceneTable';
+import type { SceneKey } from '../../../core/sceneTable';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
@@ -143,7 +143,7 @@ export const signInWith =
 // ---- The road after every sign-in ---------------------------------------------------
 
 /** What every sign-in method does with the profile of its reply. */
-export const profileLoginScreenSignedIn =
+const profileLoginScreenSignedIn =
   (profile: ProfileData): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const labels = labelsOf('profileLoginScreenSignedIn');

@@ -32,7 +32,7 @@ import type { VerifyOption } from './ProfileSettingsOperations';
 
 // ---- The settings list -------------------------------------------------------------
 
-export interface SettingsListProps {
+interface SettingsListProps {
   fingerPrint: boolean;
   faceTouch: boolean;
   onFingerPrintChange: (value: boolean) => void;
@@ -102,7 +102,7 @@ export function SettingsListComponent(props: SettingsListProps): ReactElement {
 
 // ---- The deletion's sheets ---------------------------------------------------------
 
-export interface DeleteConfirmationSheetProps {
+interface DeleteConfirmationSheetProps {
   deleteConfirmationSheetComponentref: Ref<BottomSheetHandle>;
   onSubmitClick: () => void;
   onCloseClick: () => void;
@@ -129,7 +129,7 @@ export function DeleteConfirmationSheetComponent({
   );
 }
 
-export interface ProfileDeleteConfirmationSheetProps {
+interface ProfileDeleteConfirmationSheetProps {
   profileResetConfirmationSheetRef: Ref<BottomSheetHandle>;
   onCloseClick: () => void;
   onClose: () => void;
@@ -166,7 +166,7 @@ export const DeleteRemarks: Readonly<Record<number, string>> = {
 
 export const DELETE_OPTION_OTHER = 5;
 
-export interface ProfileDeleteProps {
+interface ProfileDeleteProps {
   selDelOption: number;
   delRemark: string;
   onDelOptionSelect: (option: number) => void;
@@ -224,7 +224,7 @@ export function ProfileDeleteComponent(props: ProfileDeleteProps): ReactElement 
 
 // ---- The channel view --------------------------------------------------------------
 
-export interface VeirificationMethodProps {
+interface VeirificationMethodProps {
   profileData: ProfileData | null;
   onSelect: (choice: { selVerifyOption: VerifyOption }) => void;
 }
@@ -276,7 +276,7 @@ export function VeirificationMethodComponent({
 
 // ---- The code view -----------------------------------------------------------------
 
-export interface OtpVeirificationProps extends OtpCodeEntryProps {
+interface OtpVeirificationProps extends OtpCodeEntryProps {
   profileData: ProfileData | null;
   verifyOptionDet: VerifyRefData | null;
   onBackClick: () => void;

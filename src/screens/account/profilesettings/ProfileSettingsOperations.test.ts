@@ -3,8 +3,8 @@ import users from '../../../../standin/fixtures/users.json';
 import { FindAccountById } from '../../../../standin/methods/accounts';
 import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
 import { HasAnyLiveSession } from '../../../../standin/methods/sessions';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { BiometricsFake } from '../../../platform/biometrics/fake';
 import { KeyValue } from '../../../platform/storage/fake';
@@ -27,7 +27,7 @@ import {
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../platform/biometrics', () => import('../../../platform/biometrics/fake'));
 vi.mock('../../../platform/os', () => import('../../../platform/os/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { profilelogin: vi.fn(), profile: vi.fn(), pop: vi.fn(), pwdchange: vi.fn() },
   CurrentStack: () => [],
 }));

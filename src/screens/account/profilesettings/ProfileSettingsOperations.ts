@@ -1,9 +1,9 @@
 // The settings scene's operations: its start, the sub-view switches, the biometric
 // key a switched-on preference enrols, and the account deletion with its code. Only
 // the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions, CurrentStack } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions, CurrentStack } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';
@@ -37,7 +37,7 @@ const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
 export type VerifyOption = 'mobile' | 'email';
 
 /** WhatsApp for "mobile"; e-mail for "email" and for no choice at all. */
-export const SendModeOf = (option?: VerifyOption | string): number =>
+const SendModeOf = (option?: VerifyOption | string): number =>
   option === 'mobile' ? VerifySendModes.WHATSAPP : VerifySendModes.EMAIL;
 
 const { requestError, messageError } = FailureActions(profileSettingsScreenRequestError);

@@ -3,7 +3,7 @@
 // sheets of the deletion.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { PwdRestOTPLength } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
 import { isMethodFailure } from '../../../../standin/methods/types';
 import { handlerContext } from '../../../../standin/testing';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import {
   appStoreFor,
@@ -12,7 +12,7 @@ import {
 import { initPwdChangeScreenComponent, pwdChangeScreenSubmit } from './PwdChangeOperations';
 import type { PwdChangeForm } from './PwdChangeOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { profilelogin: vi.fn(), profilesettings: vi.fn() },
 }));
 

@@ -1,8 +1,8 @@
 // The password change's operations: the start, which sends a guest to sign-in, and
 // the change itself. The user stays signed in and nothing on the phone changes.
 // Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppThunk } from '../../../app/store';
 import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';

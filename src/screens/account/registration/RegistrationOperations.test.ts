@@ -3,7 +3,7 @@ import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
 import { CONTACT_LOCKED, LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
 import { isMethodFailure } from '../../../../standin/methods/types';
 import { handlerContext } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../app/inPlace';
+import { WriteInPlace } from '../../../core/inPlace';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';

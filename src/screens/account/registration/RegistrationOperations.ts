@@ -1,9 +1,9 @@
 // The registration scene's operations: the form's send, the two codes with their
 // changes and resends, and the account's creation. Only the scene's lazy chunk loads
 // them. Registration signs nobody in and stores nothing on the phone.
-import { Actions } from '../../../app/navigation';
-import { CreateRequestActions } from '../../../app/slice';
-import type { PlainAction } from '../../../app/slice';
+import { Actions } from '../../../core/navigation';
+import { CreateRequestActions } from '../../../core/slice';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';
@@ -113,7 +113,7 @@ export const registrationScreenInitRegistration =
 
 // ---- Codes -------------------------------------------------------------------------
 
-export interface InitVerificationArgs {
+interface InitVerificationArgs {
   email: string;
   isdCode: string;
   mobileNo: string;

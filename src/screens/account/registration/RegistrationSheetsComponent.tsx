@@ -65,7 +65,7 @@ export function ChangeSheetComponent({
   );
 }
 
-export interface RegistrationConfirmationSheetProps {
+interface RegistrationConfirmationSheetProps {
   registrationConfirmationSheetRef: Ref<BottomSheetHandle>;
   onCloseClick: () => void;
   onClose: () => void;

@@ -3,7 +3,7 @@
 // code views, the resend countdown, and the sheets the flow opens.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { ModalMessageTypes } from '../../../components';
 import type { ModalMessageType } from '../../../components';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';

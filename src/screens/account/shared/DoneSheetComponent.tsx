@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { MessageSheetComponent } from './MessageSheetComponent';
 
-export interface DoneSheetProps {
+interface DoneSheetProps {
   sheetRef: Ref<BottomSheetHandle>;
   /** The sheet's accessible name. */
   label: string;

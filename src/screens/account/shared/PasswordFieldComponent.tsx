@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Icon, colBlack_200, colBlack_300, mainStyle } from '../../../components';
 
-export interface PasswordFieldProps {
+interface PasswordFieldProps {
   label: string;
   value: string;
   placeholder: string;
@@ -19,7 +19,7 @@ export interface PasswordFieldProps {
 }
 
 /** The glyph of a show/hide button: closed while the text is hidden. */
-export const EyeGlyph = (secure: boolean): string => (secure ? 'eye-off-outline' : 'eye-outline');
+const EyeGlyph = (secure: boolean): string => (secure ? 'eye-off-outline' : 'eye-outline');
 
 export function PasswordFieldComponent({
   label,

@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../app/inPlace';
+import { WriteInPlace } from '../../../core/inPlace';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent, LogScreenView } from '../../../engagement/analyticsEvents';
 import type { OrderData } from '../../../services/orderTypes';
@@ -17,7 +17,7 @@ import type { OrderConfirmationState } from './OrderConfirmationLogic';
 import { initOrderConfirmationScreenComponent } from './OrderConfirmationOperations';
 import OrderConfirmationScreen from './OrderConfirmationScreen';
 
-vi.mock('../../../app/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogAppEvent: vi.fn(async () => undefined),

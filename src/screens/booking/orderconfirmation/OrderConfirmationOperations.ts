@@ -1,6 +1,6 @@
 // The confirmation's operations: the start with its instructions and purchase event.
 // Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
+import { WriteInPlace } from '../../../core/inPlace';
 import type { AppState, AppThunk } from '../../../app/store';
 import { GetUserConfigId } from '../../../core/user';
 import {

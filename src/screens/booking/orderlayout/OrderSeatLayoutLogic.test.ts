@@ -3,8 +3,8 @@ import { seatPlanOf } from '../../../../standin/methods/seatMap';
 import { methods } from '../../../../standin/methods';
 import { ok } from '../../../../standin/methods/types';
 import { findShow, findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { LogAppEvent } from '../../../engagement/analyticsEvents';
@@ -27,7 +27,7 @@ import {
 } from './OrderSeatLayoutOperations';
 import { IsOnSeatLayoutHost, IsSeatLayoutPageMessage } from './seatLayoutPage';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     moviedetails: vi.fn(),

@@ -2,9 +2,9 @@
 // page's messages, the seat confirmation, the order step with the booking-time
 // test, and the hand-over to the food menu or the order summary. Only the scene's
 // lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { GetUtcTimeStamp } from '../../../core/dataHelper';
 import type { LoggerRecord } from '../../../core/logger';

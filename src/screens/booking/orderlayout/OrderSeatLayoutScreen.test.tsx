@@ -8,7 +8,7 @@ import OrderSeatLayoutScreen from './OrderSeatLayoutScreen';
 
 vi.mock('../../../platform/webView', () => import('../../../platform/webView/fake'));
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 
 const HOST = 'http://127.0.0.1:4000';
 const PAGE = `${HOST}/Pages/MovBokSeatLayoutAnd.aspx?RequestId=5`;

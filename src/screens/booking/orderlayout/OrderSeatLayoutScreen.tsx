@@ -14,7 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { arrowBackOutline } from 'ionicons/icons';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { Icon } from '../../../components/Icon';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { ModalErrorComponent } from '../../../components/ModalErrorComponent';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import { heldOrder } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent, LogScreenView } from '../../../engagement/analyticsEvents';
 import type { OrderData } from '../../../services/orderTypes';
@@ -27,7 +27,7 @@ import {
   orderSummaryScreenSubmitPromocode,
 } from './OrderSummaryOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), moviedetails: vi.fn(), cinemadetails: vi.fn(), fnb: vi.fn() },
 }));
 vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({

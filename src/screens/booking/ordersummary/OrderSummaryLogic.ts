@@ -1,11 +1,11 @@
 // The order summary's slice: its records, reducer and request actions. The initial
 // state (OrderSummaryState.ts) is in the first load; this file and the operations
 // (OrderSummaryOperations.ts) come with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer } from '../../../app/slice';
-import type { SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer } from '../../../core/slice';
+import type { SliceBase, SliceHandler } from '../../../core/slice';
 import type { BokMessage, MovieDet, OrderData } from '../../../services/orderTypes';
 import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
-import { SetsFields } from '../../../app/slice';
+import { SetsFields } from '../../../core/slice';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import { OrderSummaryInitialState, OrderSummaryViews } from './OrderSummaryState';
 

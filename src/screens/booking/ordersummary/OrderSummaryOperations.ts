@@ -1,9 +1,9 @@
 // The order summary's operations: the start with its countdown, instructions and
 // checkout event, back and cancel by `prePage`, the order refresh, and the promotions
 // view with promo-code apply and remove. Only the scene's lazy chunk loads them.
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
-import { WriteInPlace } from '../../../app/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
+import { WriteInPlace } from '../../../core/inPlace';
 import type { AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';
@@ -69,7 +69,7 @@ const textOf = (value: unknown): string =>
 // ---- Start ------------------------------------------------------------------------
 
 /** Where back, cancel and expiry lead. */
-export function GoToOrderSummaryPrePage(prePage: unknown): void {
+function GoToOrderSummaryPrePage(prePage: unknown): void {
   if (prePage === 'moviedetails') Actions.moviedetails();
   else if (prePage === 'cinemadetails') Actions.cinemadetails();
   else if (prePage === 'fnb') Actions.fnb();
@@ -586,7 +586,7 @@ export const orderSummaryScreenChangePromocode = ({
 }): PlainAction => ({ type: T.ORDER_SUMMARY_SCREEN_PROMOCODE_CHANGE, promocode });
 
 /** The code to apply: the typed one as typed, else the chosen promotion's. */
-export function PromocodeToApply(promocode: unknown, selPromotion: unknown): string {
+function PromocodeToApply(promocode: unknown, selPromotion: unknown): string {
   if (typeof promocode === 'string' && promocode.trim() !== '') return promocode;
   if (isRecord(selPromotion) && typeof selPromotion.Code === 'string') return selPromotion.Code;
   return '';

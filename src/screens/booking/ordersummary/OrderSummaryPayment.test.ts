@@ -7,8 +7,8 @@ import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import { heldOrder } from '../../../../standin/testing';
 import { loyaltyDetailsOf } from '../../../../standin/methods/loyaltyPayment';
 import { paySourcesFor } from '../../../../standin/methods/pay';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppState, AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
 import type { OrderData } from '../../../services/orderTypes';
@@ -27,7 +27,7 @@ import {
 import { PaymentRouteErrors } from './paymentRoutes';
 import { PointsRowOf } from './PaymentOptionsSheetComponent';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: Object.fromEntries(
     [
       'home',

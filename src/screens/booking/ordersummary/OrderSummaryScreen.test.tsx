@@ -22,7 +22,7 @@ vi.mock(
   '../../../platform/backgroundTimer',
   () => import('../../../platform/backgroundTimer/fake'),
 );
-vi.mock('../../../app/navigation', () => ({ Actions: { pop: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { pop: vi.fn() } }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;

@@ -19,7 +19,7 @@ import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
 import { ActionSheetPart } from '../../../components/ActionSheetPart';
 import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 
-export const NOT_ENOUGH_POINTS = "Sorry, you don't have enough points to redeem";
+const NOT_ENOUGH_POINTS = "Sorry, you don't have enough points to redeem";
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -41,7 +41,7 @@ export function PointsRowOf(
   return { points, usable };
 }
 
-export interface PaymentOptionsSheetProps {
+interface PaymentOptionsSheetProps {
   orderData: OrderData | null;
   paySourcesList: PaySource[] | null;
   loyProfileData: LoyaltyDetails | null;

@@ -1,10 +1,10 @@
 // Where the order summary hands an order over, by the chosen source's codes.
 import type { SliceKey } from '../../../app/store';
-import type { SceneKey } from '../../../app/sceneTable';
+import type { SceneKey } from '../../../core/sceneTable';
 import type { PaySource } from '../../../services/payTypes';
 
 /** A payment scene: its slice is filled with the order and the source, then it opens. */
-export interface PaymentSceneRoute {
+interface PaymentSceneRoute {
   kind: 'scene';
   scene: SceneKey;
   slice: SliceKey;
@@ -15,11 +15,11 @@ export interface PaymentSceneRoute {
 }
 
 /** The points payment, which runs inside the summary. */
-export interface PointsRoute {
+interface PointsRoute {
   kind: 'points';
 }
 
-export type PaymentRoute = PaymentSceneRoute | PointsRoute;
+type PaymentRoute = PaymentSceneRoute | PointsRoute;
 
 export const PaymentRouteErrors = {
   PAY_MODE_TYPE: 'Invalid payment parameter(Pay mode Type).',

@@ -1,7 +1,7 @@
 // The summary's own state: its dialog, the countdown that cancels the order at the
 // end of the booking time, the hardware back, and the payment in flight.
 import { useCallback, useEffect, useState } from 'react';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { useBookingCountdown } from '../../../components/useBookingCountdown';
 import { FirstCountOf } from '../../../services/bookingTime';

@@ -6,7 +6,7 @@ import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 import type { PaySource } from './OrderSummaryLogic';
 import type { OrderSummaryScreenProps } from './OrderSummaryScreen';
 
-export interface PaymentSourceSheet {
+interface PaymentSourceSheet {
   sheetRef: RefObject<ActionSheetHandle | null>;
   pendingPaySource: PaySource | null;
   show: () => void;

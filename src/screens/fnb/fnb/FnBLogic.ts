@@ -6,8 +6,8 @@ import {
   CreateScreenReducer,
   SliceFieldsHandler,
   merge,
-} from '../../../app/slice';
-import type { SliceBase, SliceHandler } from '../../../app/slice';
+} from '../../../core/slice';
+import type { SliceBase, SliceHandler } from '../../../core/slice';
 import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
 import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { LocationData } from '../../../services/records';

@@ -3,9 +3,9 @@
 // tile and panel changes, the item sheet, the countdown's start and expiry, and the
 // hand-overs to the cart and to the order summary. Only the scene's lazy chunk loads
 // them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';

@@ -1,5 +1,5 @@
-import { CreateMergingScreenReducer, CreateRequestActions } from '../../../app/slice';
-import type { RequestTypes, SliceBase } from '../../../app/slice';
+import { CreateMergingScreenReducer, CreateRequestActions } from '../../../core/slice';
+import type { RequestTypes, SliceBase } from '../../../core/slice';
 import type { FnBCinema, FnBMenuItem } from '../../../services/fnbTypes';
 import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';

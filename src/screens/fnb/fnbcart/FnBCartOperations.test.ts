@@ -7,8 +7,8 @@ import {
 } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import type { FnBMenuItem } from '../../../services/fnbTypes';
 import type { OrderData } from '../../../services/orderTypes';
@@ -25,7 +25,7 @@ import {
   initFnbCartScreenComponent,
 } from './FnBCartOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     fnb: vi.fn(),

@@ -2,9 +2,9 @@
 // "Continue" road (a food-only order when no booking is held, the lines added, the
 // order read back, timed and handed to the order summary), the add-to-cart event
 // and the countdown's expiry. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
@@ -36,7 +36,7 @@ import {
 const MODULE_NAME = 'FnbCartScreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
-export const FnBCartMessages = {
+const FnBCartMessages = {
   INVALID_PARAMETERS: 'Invalid Parameters',
   INVALID_ITEM: 'Invalid Item',
   INVALID_REQUEST: 'Invalid Request.',
@@ -75,7 +75,7 @@ const qtyOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The subtotal record of a line list: the template with the lines' `Price` × `Qty`. */
-export function CartSummaryOf(lines: FnBMenuItem[]): FnBCartSummary {
+function CartSummaryOf(lines: FnBMenuItem[]): FnBCartSummary {
   const summary = copy(FnBCartSummaryTemplate) as FnBCartSummary;
   summary.TotalPrice = lines.reduce((sum, line) => sum + qtyOf(line.Price) * qtyOf(line.Qty), 0);
   return summary;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { translate } from '../../../core/translate';
 import { BackgroundTimer } from '../../../platform/backgroundTimer';
 import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
@@ -19,7 +19,7 @@ vi.mock(
   '../../../platform/backgroundTimer',
   () => import('../../../platform/backgroundTimer/fake'),
 );
-vi.mock('../../../app/navigation', () => ({ Actions: { fnb: vi.fn(), pop: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { fnb: vi.fn(), pop: vi.fn() } }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;

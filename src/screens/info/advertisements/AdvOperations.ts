@@ -1,7 +1,7 @@
 // The partnership form's operations: the types (cached once loaded), field changes
 // with their input rules, the checks and the application. Only the scene's lazy
 // chunk loads them.
-import type { PlainAction } from '../../../app/slice';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import {

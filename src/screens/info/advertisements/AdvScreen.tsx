@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { InfoGoBackTo } from '../shared/infoNavigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { Button } from '../../../components/kit';
 import { LoaderComponent } from '../../../components/LoaderComponent';

@@ -1,5 +1,5 @@
 // The banner details' operations; only the scene's lazy chunk loads them.
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import type { AppThunk } from '../../../app/store';
 import {
   ContentModuleTypes,

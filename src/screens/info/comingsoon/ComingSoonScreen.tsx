@@ -1,7 +1,7 @@
 // The placeholder picture under the title "Phase 2"; nothing in the app opens it.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { Images } from '../../../components/images';
 import { GetDeviceScreenWidth } from '../../../core/utility';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';

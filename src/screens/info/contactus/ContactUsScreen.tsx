@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { Images } from '../../../components/images';
 import type { ImageName } from '../../../components/images';
 import { Button } from '../../../components/kit';

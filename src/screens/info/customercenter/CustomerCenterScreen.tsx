@@ -2,8 +2,8 @@
 import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { Actions } from '../../../app/navigation';
-import type { SceneKey } from '../../../app/sceneTable';
+import { Actions } from '../../../core/navigation';
+import type { SceneKey } from '../../../core/sceneTable';
 import { translate } from '../../../core/translate';
 import { InfoGoBackTo } from '../shared/infoNavigation';
 import { InfoDivider, InfoRowComponent } from '../shared/InfoRowComponent';

@@ -5,9 +5,9 @@ import promotions from '../../../../standin/fixtures/promotions.json';
 import { ok } from '../../../../standin/methods/types';
 import { methods } from '../../../../standin/methods';
 import type { MethodHandler, MethodTable } from '../../../../standin/methods/types';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type * as NavigationModule from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type * as NavigationModule from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
@@ -23,7 +23,7 @@ vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogScreenView: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../app/navigation', async (importOriginal) => {
+vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const watched = Object.fromEntries(Object.keys(actual.Actions).map((key) => [key, vi.fn()]));
   return { ...actual, Actions: watched };

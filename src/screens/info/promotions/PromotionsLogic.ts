@@ -1,8 +1,8 @@
 // The promotions scene's slice: its records, reducer and request actions. The initial
 // state (PromotionsState.ts) is in the first load; this file and the operations
 // (PromotionsOperations.ts) come with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { SliceBase, SliceHandler } from '../../../core/slice';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
 import { ALL_PROMOTIONS, PromotionsInitialState, PromotionsViews } from './PromotionsState';
 

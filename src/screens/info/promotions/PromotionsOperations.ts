@@ -3,7 +3,7 @@
 // scene's lazy chunk loads them.
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import {
   ContentModuleTypes,
   GetContentModulePayload,

@@ -19,7 +19,7 @@ export interface ContentBodyFields {
   imageHeight: ContentItemProps['imageHeight'];
 }
 
-export interface ContentDetailScreenProps {
+interface ContentDetailScreenProps {
   /** The slice's request state and the item's movie. */
   page: StaticInfoProps & { movieInfo?: InfoMovieInfo | null };
   /** The item as the service sent it; nothing while it has not arrived. */

@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Icon } from '../../../components/Icon';
 import { colBlack_100, colGray, mainStyle } from '../../../components/mainStyle';
 
-export interface InfoRowProps {
+interface InfoRowProps {
   title: string;
   subtitle?: string;
   onPress: () => void;

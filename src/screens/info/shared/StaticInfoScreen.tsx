@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
@@ -17,7 +17,7 @@ export interface StaticInfoProps {
   errSeverity?: number;
 }
 
-export interface StaticInfoScreenProps extends StaticInfoProps {
+interface StaticInfoScreenProps extends StaticInfoProps {
   title: string;
   isVerticalTitle?: boolean;
   onBack: () => void;

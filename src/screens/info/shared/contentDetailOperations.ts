@@ -1,9 +1,9 @@
 // What the banner and news details share: the start (home without an id), the item
 // request, the linked-movie step that stores item and movie together, and the
 // hand-over to the movie page. Each twin passes its slice, labels and actions.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
@@ -16,7 +16,7 @@ import type { InfoMovieDet, InfoMovieInfo } from './infoMovie';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { InfoText, IsBlankText, IsInfoRecord } from './infoView';
 
-export interface ContentDetailSetup {
+interface ContentDetailSetup {
   moduleName: string;
   /** The incoming id, read from the twin's slice. */
   idOf: (getState: GetState) => string | number | null;

@@ -1,7 +1,7 @@
 // What the information scenes read of the service's records, which come as received:
 // a missing or odd field reads as an empty text, never as a fault.
 
-export type InfoRecord = Record<string, unknown>;
+type InfoRecord = Record<string, unknown>;
 
 export const IsInfoRecord = (value: unknown): value is InfoRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent } from '../../../engagement/analyticsEvents';
 import type { ProfileData } from '../../../services/records';
@@ -29,7 +29,7 @@ import {
 } from './CinemaDetailsOperations';
 import type { CinemaDetailsState } from './CinemaDetailsLogic';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     moviesandcinemas: vi.fn(),

@@ -1,8 +1,8 @@
 // The cinema page's slice: its records, reducer and request actions. The initial state
 // (CinemaDetailsState.ts) is in the first load; this file and the operations
 // (CinemaDetailsOperations.ts) come with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { SliceBase, SliceHandler } from '../../../core/slice';
 import type {
   CensorRatingEntry,
   CinemaSchData,
@@ -11,7 +11,7 @@ import type {
   MovieDet,
   SchDateData,
 } from '../schedule/scheduleTypes';
-import { SetsFields } from '../../../app/slice';
+import { SetsFields } from '../../../core/slice';
 import {
   ScheduleDateFields,
   ScheduleRequestDone,

@@ -2,9 +2,9 @@
 // loads, the show picker, and "Buy Ticket" with the movie's pop-up banner, the rating
 // notice, the sign-in gate and the hand-over to the seat map. Only the scene's lazy
 // chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';

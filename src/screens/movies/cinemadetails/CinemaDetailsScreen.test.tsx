@@ -14,7 +14,7 @@ import {
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 
 const types = Array.from({ length: 5 }, (_, i) => ({
   Title: `Type ${i + 1}`,

@@ -10,7 +10,7 @@ import { ModalMessageComponent } from '../../../components/ModalMessageComponent
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { colBlack_200, colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { CinemaScheduleComponent } from '../schedule/CinemaScheduleComponent';
 import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
 import { ScheduleBookingDialogs, ScheduleClassTnCView } from '../schedule/ScheduleScreenParts';

@@ -5,7 +5,7 @@ import type { MethodHandler, MethodTable } from '../../../../standin/methods/typ
 import { startTestStandin } from '../../../../standin/testing';
 import type { TestStandin } from '../../../../standin/testing';
 import { CurrentWorld } from '../../../../standin/world';
-import { WriteInPlace } from '../../../app/inPlace';
+import { WriteInPlace } from '../../../core/inPlace';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { LocationDataHelperSetLocationData } from '../../../services/locationDataHelper';

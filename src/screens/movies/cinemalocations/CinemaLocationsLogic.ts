@@ -1,7 +1,7 @@
 // The cinema directory: every cinema of the chain with its address, phone and
 // e-mail, fetched once per run and narrowed by name as the user types.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, SliceBase } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { PlainAction, SliceBase } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';

@@ -4,13 +4,13 @@ import { CurrentWorld } from '../../../../standin/world';
 import { BaseNavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { WriteInPlace } from '../../../app/inPlace';
+import { WriteInPlace } from '../../../core/inPlace';
 import {
   Actions,
   CurrentStack,
   FlushPendingNavigation,
   navigationRef,
-} from '../../../app/navigation';
+} from '../../../core/navigation';
 import { AppScenes } from '../../../app/scenes';
 import { createSceneStackNavigator } from '../../../app/SceneStackNavigator';
 import { createAppStore } from '../../../app/store';

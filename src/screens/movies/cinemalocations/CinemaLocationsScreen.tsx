@@ -2,8 +2,8 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Actions, CurrentStack } from '../../../app/navigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Actions, CurrentStack } from '../../../core/navigation';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
 import { CinemaListComponent } from './CinemaListComponent';
 import type { CinemaLocationEntry } from './CinemaLocationsLogic';

@@ -1,6 +1,6 @@
 // A scene that nothing opens yet: it loads nothing and keeps only the request state.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { SliceBase } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { SliceBase } from '../../../core/slice';
 import type { AppThunk } from '../../../app/store';
 import { CinemaRentalScreenActionTypes as T } from './CinemaRentalActionTypes';
 import { CinemaRentalInitialState } from './CinemaRentalState';

@@ -135,7 +135,7 @@ export const MovieDetailsComponent = memo(function MovieDetailsComponent({
 });
 
 /** The value of the last entry with the key, else "-". */
-export function GetMovieInfoValue(movieInfo: MovieInfo | null, key: string): string {
+function GetMovieInfoValue(movieInfo: MovieInfo | null, key: string): string {
   const list = Array.isArray(movieInfo?.InfoList) ? movieInfo.InfoList : [];
   let found = '-';
   for (const entry of list) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import type { LocationData, ProfileData } from '../../../services/records';
 import {
@@ -30,7 +30,7 @@ import {
 } from './MovieDetailsOperations';
 import type { FilterItem } from './MovieDetailsLogic';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     moviesandcinemas: vi.fn(),

@@ -1,8 +1,8 @@
 // The movie page's slice: its records, reducer and request actions. The initial state
 // (MovieDetailsState.ts) is in the first load; this file and the operations
 // (MovieDetailsOperations.ts) come with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { SliceBase, SliceHandler } from '../../../core/slice';
 import type {
   CensorRatingEntry,
   ClassTnCData,
@@ -12,7 +12,7 @@ import type {
   SchDateData,
   SelList,
 } from '../schedule/scheduleTypes';
-import { SetsFields } from '../../../app/slice';
+import { SetsFields } from '../../../core/slice';
 import {
   ScheduleDateFields,
   ScheduleRequestDone,
@@ -46,13 +46,13 @@ export interface MovieDetRecord extends MovieDet {
   IsWishListed?: number;
 }
 
-export interface MovieInfoEntry {
+interface MovieInfoEntry {
   Key?: string;
   Value?: string;
   [field: string]: unknown;
 }
 
-export interface MoviePerson {
+interface MoviePerson {
   ProfileImage?: string;
   Title?: string;
   [field: string]: unknown;

@@ -2,10 +2,10 @@
 // the tabs and "Showing Now", the heart, the show picker with its row-limit note, the
 // schedule filter, and "Buy Ticket" with the banner, the rating notice, the sign-in
 // gate and the hand-over to the seat map. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { SceneKey } from '../../../app/sceneTable';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { SceneKey } from '../../../core/sceneTable';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import { LogDebugData, ToFailureRecord } from '../../../core/logger';

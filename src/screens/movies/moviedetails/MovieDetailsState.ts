@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../app/slice';
+import { SliceBaseInitial } from '../../../core/slice';
 export { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
 import { ScheduleInitialFields } from '../schedule/scheduleInitial';
 import type { SelList } from '../schedule/scheduleTypes';

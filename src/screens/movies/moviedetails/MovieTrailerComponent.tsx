@@ -24,7 +24,7 @@ export const TrailerEmbedOrigin = 'https://www.youtube-nocookie.com';
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The player's address for a video id, or null for anything that is not one. */
-export function GetTrailerEmbedUrl(videoId: unknown): string | null {
+function GetTrailerEmbedUrl(videoId: unknown): string | null {
   if (typeof videoId !== 'string' || !VIDEO_ID.test(videoId.trim())) return null;
   // Related videos off, full-screen switching off, play at once, state events on.
   const query = 'autoplay=1&rel=0&fs=0&modestbranding=0&playsinline=0&enablejsapi=1';
@@ -48,7 +48,7 @@ function playerMessage(origin: string, data: unknown): Record<string, unknown> |
 }
 
 /** Whether a message from the player's frame says the video ended. */
-export function IsTrailerEndedMessage(origin: string, data: unknown): boolean {
+function IsTrailerEndedMessage(origin: string, data: unknown): boolean {
   const record = playerMessage(origin, data);
   if (record === null) return false;
   if (record.event === 'onStateChange') return record.info === 0;

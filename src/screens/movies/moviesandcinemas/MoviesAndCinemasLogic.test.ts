@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { LocationDataHelperSetLocationData } from '../../../services/locationDataHelper';
@@ -17,7 +17,7 @@ import {
 import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import { MovieCardTitle } from '../shared/listEntries';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     location: vi.fn(),

@@ -1,9 +1,9 @@
 // The lists page's operations: the search over both lists, the cached-or-fetched
 // movie and cinema lists, the pop-up banner and the taps. Only the scene's lazy chunk
 // loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetLocationData } from '../../../core/user';

@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { chevronDownOutline, locationOutline, searchOutline } from 'ionicons/icons';
-import { Actions } from '../../../app/navigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Actions } from '../../../core/navigation';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import {
   Icon,
   LoaderComponent,

@@ -2,8 +2,8 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../app/navigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Actions } from '../../../core/navigation';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
 import type { ListMovieEntry } from '../shared/listEntries';
 import { UpcomingMoviesComponent } from './UpcomingMoviesComponent';

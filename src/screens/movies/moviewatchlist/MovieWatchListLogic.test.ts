@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
@@ -17,7 +17,7 @@ import {
 } from './MovieWatchListOperations';
 import type { WatchListMovie } from './MovieWatchListLogic';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), profilelogin: vi.fn(), moviedetails: vi.fn() },
 }));
 

@@ -1,6 +1,6 @@
 // The scene's operations: they arrive with its chunk, never with the first load.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';

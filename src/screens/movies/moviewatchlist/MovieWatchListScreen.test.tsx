@@ -7,7 +7,7 @@ import MovieWatchListScreen from './MovieWatchListScreen';
 import type { MovieWatchListScreenProps } from './MovieWatchListScreen';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { home: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn() } }));
 
 const page = (given: MovieWatchListScreenProps): ReactElement => (
   <OnPhone>

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../app/navigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Actions } from '../../../core/navigation';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import {
   HeaderComponent,
   LoaderComponent,

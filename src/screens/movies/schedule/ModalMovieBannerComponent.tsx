@@ -10,7 +10,7 @@ import type { MovieBannerEntry } from './scheduleTypes';
 
 const CLOSE = 'Close';
 
-export interface ModalMovieBannerProps {
+interface ModalMovieBannerProps {
   movieBannerDet: MovieBannerEntry | null | undefined;
   showModal: boolean;
   onCloseClick: () => void;

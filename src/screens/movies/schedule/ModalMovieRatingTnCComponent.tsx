@@ -12,7 +12,7 @@ import type { CensorRatingEntry } from './scheduleTypes';
 const YES = 'Ya';
 const NO = 'Tidak';
 
-export interface ModalMovieRatingTnCProps {
+interface ModalMovieRatingTnCProps {
   censorRatingDet: CensorRatingEntry | null | undefined;
   onOkClick: () => void;
   onCancelClick: () => void;

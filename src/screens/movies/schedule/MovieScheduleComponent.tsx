@@ -22,7 +22,7 @@ import { colFilterTint, scheduleStyles as s } from './scheduleStyles';
 import { useFirstScreenful } from './useFirstScreenful';
 import type { SchCinemaEntry, SchClassFormatRow, SchData } from './scheduleTypes';
 
-export interface MovieScheduleProps extends ScheduleChoicesProps {
+interface MovieScheduleProps extends ScheduleChoicesProps {
   movieInfo: unknown;
   loading: boolean;
   /** The shown schedule. */

@@ -25,7 +25,7 @@ export interface ScheduleChoicesProps {
 }
 
 /** What a page's slice holds of its schedule, as both schedule parts take it. */
-export interface ScheduleSliceFields {
+interface ScheduleSliceFields {
   schDateData: SchDateData | null;
   selDateIndex: number;
   selScreenClassList: SchScreenClass[] | null;

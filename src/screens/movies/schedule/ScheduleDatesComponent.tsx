@@ -5,7 +5,7 @@ import { translate } from '../../../core/translate';
 import { scheduleStyles as s } from './scheduleStyles';
 import type { SchDateData, SchDateEntry } from './scheduleTypes';
 
-export interface ScheduleDatesProps {
+interface ScheduleDatesProps {
   schDateData: SchDateData | null | undefined;
   selDateIndex: number;
   onDateSelect: (args: { selDateIndex: number; selSchDate: SchDateEntry }) => void;

@@ -5,7 +5,7 @@ import { ClassRowCaption, ScheduleClassHeader, ScheduleShowGrid } from './Schedu
 import { scheduleStyles as s } from './scheduleStyles';
 import type { SchCinemaEntry, SchClassFormatRow, SchShowTime } from './scheduleTypes';
 
-export interface ScheduleFormatPriceProps {
+interface ScheduleFormatPriceProps {
   showTimePriceList: SchShowTime[] | null | undefined;
   selScheduleConfigId: string | null | undefined;
   onScheduleSelect: (args: { selScheduleConfigId: string }) => void;
@@ -32,7 +32,7 @@ export function ScheduleFormatPriceComponent({
   );
 }
 
-export interface ScheduleFormatProps {
+interface ScheduleFormatProps {
   cinemaDet: SchCinemaEntry['CinemaDet'];
   classFormatShowTimePriceList: SchClassFormatRow[] | null | undefined;
   selScheduleConfigId: string | null | undefined;

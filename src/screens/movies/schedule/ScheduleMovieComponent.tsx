@@ -11,7 +11,7 @@ export interface SchShowChoice {
   selMovieDet: MovieDet;
 }
 
-export interface ScheduleMoviePriceProps {
+interface ScheduleMoviePriceProps {
   movieDet: MovieDet;
   showTimePriceList: SchShowTime[] | null | undefined;
   selScheduleConfigId: string | null | undefined;
@@ -42,7 +42,7 @@ export function ScheduleMoviePriceComponent({
   );
 }
 
-export interface ScheduleMovieProps {
+interface ScheduleMovieProps {
   movieDet: MovieDet;
   classFormatShowTimePrice: SchClassFormatRow;
   selScheduleConfigId: string | null | undefined;

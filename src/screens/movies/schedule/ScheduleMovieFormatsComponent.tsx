@@ -8,7 +8,7 @@ import type { SchScreenClassFormats } from './scheduleTypes';
 
 const ALL = 'All';
 
-export interface ScheduleMovieFormatsProps {
+interface ScheduleMovieFormatsProps {
   schDateScreenClassFormats: SchScreenClassFormats[] | null | undefined;
   schDateFormats: string[] | null | undefined;
   selScreenClassCode: string | null | undefined;

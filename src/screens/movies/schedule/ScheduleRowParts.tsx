@@ -22,7 +22,7 @@ export function ClassRowCaption(row: SchClassFormatRow): string {
   return `${textOf(row?.Title)} ${textOf(row?.Format)}`;
 }
 
-export function SchedulePriceCaptionComponent({ row }: { row: SchClassFormatRow }): ReactElement {
+function SchedulePriceCaptionComponent({ row }: { row: SchClassFormatRow }): ReactElement {
   const caption = GetSchPriceCaption(row);
   return caption.single ? (
     <CurrencyLabelComponent currencyStyle={s.price} currencyQty={caption.amount} />

@@ -8,7 +8,7 @@ import type { SchScreenClass, SchScreenClassFormats } from './scheduleTypes';
 const HEADING = 'Screen Type';
 const ALL = 'All';
 
-export interface ScheduleScreenTypesProps {
+interface ScheduleScreenTypesProps {
   schDateScreenClassFormats: SchScreenClassFormats[] | null | undefined;
   screenClassList: SchScreenClass[] | null | undefined;
   selScreenClassCode: string | null | undefined;

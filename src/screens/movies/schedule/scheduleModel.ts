@@ -137,7 +137,7 @@ export function FilterCinemaSchedule(
 // ---- The movie page's schedule: row limit and note ----------------------------------
 
 /** How many cinemas the movie page lists for a reply: the reply's count, else the default. */
-export function GetScheduleRowLimit(reply: SchData | null | undefined): number {
+function GetScheduleRowLimit(reply: SchData | null | undefined): number {
   const given = isRecord(reply) ? reply.NoOfRowsDisplay : undefined;
   return typeof given === 'number' && Number.isFinite(given) && given !== 0
     ? given
@@ -147,7 +147,7 @@ export function GetScheduleRowLimit(reply: SchData | null | undefined): number {
 /** The movie page's note: 1 shows it, 2 was acknowledged, 0 is off for the run. */
 export const ScheduleNoteStates = { SHOW: 1, ACKNOWLEDGED: 2, OFF: 0 } as const;
 
-export type ScheduleNoteState = (typeof ScheduleNoteStates)[keyof typeof ScheduleNoteStates];
+type ScheduleNoteState = (typeof ScheduleNoteStates)[keyof typeof ScheduleNoteStates];
 
 /** Whether a schedule reply opens the note now. */
 export function IsScheduleNoteDue(noteState: number, reply: SchData | null | undefined): boolean {
@@ -168,7 +168,7 @@ export function GetScheduleNoteStateOnLocationSet(noteState: number): number {
   return noteState === ScheduleNoteStates.ACKNOWLEDGED ? ScheduleNoteStates.SHOW : noteState;
 }
 
-export interface MovieScheduleShape {
+interface MovieScheduleShape {
   schData: SchData | null;
   schDataF: SchData | null;
   filterText: string;
@@ -259,7 +259,7 @@ export function GetScheduleFormatList(
   return Array.isArray(schDateFormats) ? schDateFormats : [];
 }
 
-export type SchPriceCaption = { single: true; amount: number } | { single: false; text: string };
+type SchPriceCaption = { single: true; amount: number } | { single: false; text: string };
 
 /** One price through the currency label, or a range with "." between thousands. */
 export function GetSchPriceCaption(
@@ -272,7 +272,7 @@ export function GetSchPriceCaption(
   };
 }
 
-export type ShowTimeState = 'SELECTED' | 'ACTIVE' | 'INACTIVE';
+type ShowTimeState = 'SELECTED' | 'ACTIVE' | 'INACTIVE';
 
 /** The chosen show is recognised by its id before its active flag is looked at. */
 export function GetShowTimeState(

@@ -1,9 +1,9 @@
 // Operation parts that the movie page and the cinema page share: the "no show chosen"
 // error, the date tap, the rating notice and the booking step with its sign-in gate. Each page passes its slice, labels and actions. Only the two
 // pages' operations import this, so it loads with their lazy chunks.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
@@ -26,9 +26,9 @@ export const IsUsableCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The slices of the two pages with a schedule and "Buy Ticket". */
-export type ScheduleSliceKey = 'movdet' | 'cindet';
+type ScheduleSliceKey = 'movdet' | 'cindet';
 
-export interface ScheduleRequestActions {
+interface ScheduleRequestActions {
   begin: () => PlainAction;
   error: (failure: Pick<LoggerRecord, 'error' | 'errSeverity'>) => PlainAction;
   reset: () => PlainAction;

@@ -1,8 +1,8 @@
 // Reducer parts that the movie page and the cinema page share: both hold the same
 // date, class and format selection, the rating notice and a class's terms. Each page
 // passes its own action types and views, so its action names stay its own.
-import { SetsFields } from '../../../app/slice';
-import type { SliceHandler } from '../../../app/slice';
+import { SetsFields } from '../../../core/slice';
+import type { SliceHandler } from '../../../core/slice';
 import type {
   CensorRatingEntry,
   ClassTnCData,
@@ -42,7 +42,7 @@ export interface ScheduleSelectionSlice {
 }
 
 /** The page's own action types for the shared handlers. */
-export interface ScheduleSelectionTypes {
+interface ScheduleSelectionTypes {
   dateSelect: string;
   censorRatingSet: string;
   censorRatingClear: string;
@@ -51,7 +51,7 @@ export interface ScheduleSelectionTypes {
 }
 
 /** The page's own views: where a class's terms show, and where back from them leads. */
-export interface ScheduleSelectionViews {
+interface ScheduleSelectionViews {
   main: string;
   tnc: string;
 }

@@ -12,9 +12,9 @@ import {
 } from '../../../components/mainStyle';
 
 /** A chosen date, chip or show. */
-export const colChosen = colBlue;
+const colChosen = colBlue;
 /** The border of an active show. */
-export const colShowActive = colBlack_600;
+const colShowActive = colBlack_600;
 /** An inactive show, and the ring of a format choice. */
 export const colInactive = colBlack_200;
 /** The dot of the chosen format. */

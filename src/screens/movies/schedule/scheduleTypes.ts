@@ -6,7 +6,7 @@ import type { MovieDet } from '../../../services/orderTypes';
 export type { MovieDet, SchCinemaEntry, SchData, SelList };
 
 /** One date of the date reply: how the server wants it back and its two captions. */
-export interface SchDateDet {
+interface SchDateDet {
   Value: string;
   DDay: string;
   DDayNameS: string;

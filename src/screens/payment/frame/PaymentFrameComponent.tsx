@@ -16,13 +16,13 @@ import { PaymentNoticeKinds } from './paymentNotice';
 import type { PaymentFrame } from './usePaymentFrame';
 
 /** The scene's request state, as its slice holds it; what is missing counts as idle. */
-export interface PaymentFrameRequest {
+interface PaymentFrameRequest {
   loading?: boolean | null;
   err?: Error | null;
   errSeverity?: number | null;
 }
 
-export interface PaymentFrameProps {
+interface PaymentFrameProps {
   title: string;
   frame: PaymentFrame;
   page: PaymentFrameRequest;

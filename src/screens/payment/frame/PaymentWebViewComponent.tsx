@@ -10,7 +10,7 @@ import { WebView } from '../../../platform/webView';
 import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
 
 /** The settings of every payment page; the browser's frame has no cache or scaling switch. */
-export const PaymentWebViewSettings = {
+const PaymentWebViewSettings = {
   javaScriptEnabled: true,
   /** The provider's page keeps its own origin, which its message is checked against. */
   domStorageEnabled: true,
@@ -51,7 +51,7 @@ function withoutQuery(url: string): string {
   }
 }
 
-export interface PaymentWebViewProps {
+interface PaymentWebViewProps {
   /** The provider's address from the scene's reply; without one the area stays blank. */
   url: string | null | undefined;
   /** A message of the page: the scene's hand-over. */

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogTypes, NewLogRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
@@ -39,7 +39,7 @@ vi.mock('../../../services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     ordersummary: vi.fn(),

@@ -1,8 +1,8 @@
 // What every payment scene's slice shares: the records the order summary hands in,
 // the frame's fields (countdown start, terms, poll in flight) and the reducer cases
 // that drive them. A scene's Logic file builds its reducer here and adds its own cases.
-import { CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateScreenReducer, merge } from '../../../core/slice';
+import type { PlainAction, SliceBase, SliceHandler } from '../../../core/slice';
 import type { PaySource, PaymentHandOver } from '../../../services/payTypes';
 
 export type { PaySource };
@@ -18,7 +18,7 @@ export interface PayTnC {
 export interface PaymentSliceBase extends SliceBase, PaymentHandOver {}
 
 /** What a payment slice may hold of the frame besides the base. */
-export interface PaymentFrameFields {
+interface PaymentFrameFields {
   timerInitVal?: number | null;
   initTimer?: boolean | null;
   payTnC?: PayTnC | null;

@@ -12,10 +12,10 @@
 //     a paid reply to `frame.handOverPaid`.
 //   - Screen: `usePaymentFrame({ slice, onStart, back, onCancel, countdown })` and
 //     `PaymentFrameComponent` around the scene's form or `PaymentWebViewComponent`.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import { CreateRequestActions } from '../../../app/slice';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import { CreateRequestActions } from '../../../core/slice';
+import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord, LogDebugData, LogTypes } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
@@ -65,7 +65,7 @@ export const PaymentOutcomeFields = [
 ] as const;
 
 /** The order with the reply's payment fields: each takes the reply's value, absent ones go. */
-export function WithPaymentOutcome(order: OrderData, reply: unknown): OrderData {
+function WithPaymentOutcome(order: OrderData, reply: unknown): OrderData {
   const fields =
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
   // The reply's values are taken as they come, so the order is written as a plain record.
@@ -79,13 +79,13 @@ export function WithPaymentOutcome(order: OrderData, reply: unknown): OrderData 
 }
 
 /** What the confirmation receives. */
-export interface ConfirmationHandOver {
+interface ConfirmationHandOver {
   orderData: OrderData;
   selPaySource: PaySource | null;
   bookingError: 0 | 1;
 }
 
-export interface PaymentFrameConfig {
+interface PaymentFrameConfig {
   slice: PaymentSliceKey;
   /** The log label of the scene: "paymentqrsscreen". */
   moduleName: string;

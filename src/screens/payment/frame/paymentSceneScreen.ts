@@ -12,7 +12,7 @@ type OperationNameOf<Stem extends string, Key> = Key extends 'onStart'
   : `${Uncapitalize<Stem>}Screen${StepOf<Key>}`;
 
 /** The scene's operations behind a part's handlers, by their names. */
-export type SceneOperationsOf<Stem extends string, Key extends string> = {
+type SceneOperationsOf<Stem extends string, Key extends string> = {
   [K in Key as OperationNameOf<Stem, K>]: () => unknown;
 };
 

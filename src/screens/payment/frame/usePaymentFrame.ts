@@ -3,8 +3,8 @@
 // the method-change and cancel dialogs. A scene's screen calls it once and draws
 // `PaymentFrameComponent` with what it returns.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Actions } from '../../../app/navigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Actions } from '../../../core/navigation';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { useBookingCountdown } from '../../../components/useBookingCountdown';
 import { CountdownStartOf, GetBookingSecondsLeft } from '../../../services/bookingTime';
@@ -24,9 +24,9 @@ export const PaymentBackKinds = {
 export type PaymentBackKind = (typeof PaymentBackKinds)[keyof typeof PaymentBackKinds];
 
 /** Ticks between two status polls. */
-export const PAYMENT_POLL_TICKS = 15;
+const PAYMENT_POLL_TICKS = 15;
 
-export interface PaymentCountdownSetup {
+interface PaymentCountdownSetup {
   initTimer: boolean | null | undefined;
   timerInitVal: number | null | undefined;
   onInitTimerReset: () => unknown;
@@ -36,7 +36,7 @@ export interface PaymentCountdownSetup {
   onPoll?: () => unknown;
 }
 
-export interface PaymentFrameSetup {
+interface PaymentFrameSetup {
   slice: PaymentSliceKey;
   /** The scene's start operation, run once it has mounted. */
   onStart: () => unknown;

@@ -1,6 +1,6 @@
 // The blu slice: the frame's countdown and terms, the user's binding for the pay
 // source, and the two bank replies whose pages the scene shows while they are set.
-import { SliceFieldsHandler } from '../../../app/slice';
+import { SliceFieldsHandler } from '../../../core/slice';
 import type { PayPGTransProfileDetails } from '../../../services/serviceTemplates';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PayTnC, PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';

@@ -11,8 +11,8 @@ import {
   SettleBluPayment,
 } from '../../../../standin/methods/payBlu';
 import { dataOf, handlerContext, heldOrder } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import type { OrderData } from '../../../services/orderTypes';
 import type { ProfileData } from '../../../services/records';
@@ -37,7 +37,7 @@ import {
   paymentBCAScreenSetProfileDet,
 } from './PaymentBCAOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

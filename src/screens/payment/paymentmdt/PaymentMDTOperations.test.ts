@@ -7,8 +7,8 @@ import { heldOrder } from '../../../../standin/testing';
 import { CONTROL_PREFIX } from '../../../../standin/control';
 import { findSecurePayment } from '../../../../standin/methods/payCardWallet';
 import { TEST_CARDS } from '../../../../standin/pages/cardGateway';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { CardGatewayEndpoint } from '../../../services/payHelper';
 import type { OrderData } from '../../../services/orderTypes';
@@ -27,7 +27,7 @@ import {
   paymentMDTScreenInitVerification,
 } from './PaymentMDTOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

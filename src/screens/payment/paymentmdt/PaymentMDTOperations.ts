@@ -6,7 +6,7 @@
 // The card number and the CVV come in from the form as an argument and go only to
 // the gateway; the slice, the service, the log and every failure record get the
 // card masked or nothing of it.
-import type { PlainAction } from '../../../app/slice';
+import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';

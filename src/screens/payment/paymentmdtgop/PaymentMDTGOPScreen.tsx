@@ -2,12 +2,15 @@
 import type { ReactElement } from 'react';
 import { SceneHandlersOf } from '../frame/paymentSceneScreen';
 import type { PaymentSceneProps } from '../frame/paymentSceneScreen';
-import { WalletPaymentHandlerKeys, WalletPaymentScreenPart } from '../shared/WalletPaymentScreenPart';
+import {
+  WalletPaymentHandlerKeys,
+  WalletPaymentScreenPart,
+} from '../shared/WalletPaymentScreenPart';
 import type { WalletPaymentScreenSetup } from '../shared/WalletPaymentScreenPart';
 import type { PaymentMDTGOPOperations } from './PaymentMDTGOPContainer';
 import type { PaymentMDTGOPState } from './PaymentMDTGOPLogic';
 
-export type PaymentMDTGOPScreenProps = PaymentSceneProps<
+type PaymentMDTGOPScreenProps = PaymentSceneProps<
   PaymentMDTGOPState,
   typeof PaymentMDTGOPOperations
 >;

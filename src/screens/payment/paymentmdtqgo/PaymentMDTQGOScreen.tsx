@@ -7,7 +7,7 @@ import type { QRPaymentScreenSetup } from '../shared/QRPaymentScreenPart';
 import type { PaymentMDTQGOOperations } from './PaymentMDTQGOContainer';
 import type { PaymentMDTQGOState } from './PaymentMDTQGOLogic';
 
-export type PaymentMDTQGOScreenProps = PaymentSceneProps<
+type PaymentMDTQGOScreenProps = PaymentSceneProps<
   PaymentMDTQGOState,
   typeof PaymentMDTQGOOperations
 >;

@@ -12,15 +12,10 @@ const ops = CreateQRPaymentOperations({
 });
 
 export const initPaymentMDTQSHScreenComponent = ops.init;
-export const paymentMDTQSHScreenInitPayment = ops.initPayment;
 export const paymentMDTQSHScreenSaveQRCode = ops.saveQRCode;
-export const paymentMDTQSHScreenInitTimer = ops.initTimer;
 export const paymentMDTQSHScreenInitTimerReset = ops.initTimerReset;
-export const paymentMDTQSHScreenGetPayTnC = ops.getPayTnC;
 export const paymentMDTQSHScreenVerifyPaymentStatus = ops.verifyPaymentStatus;
 export const paymentMDTQSHScreenProcessResponse = ops.processResponse;
 export const paymentMDTQSHScreenProcessBegin = ops.processBegin;
 export const paymentMDTQSHScreenBackClick = ops.backClick;
-export const paymentMDTQSHScreenRequestBegin = ops.requestBegin;
-export const paymentMDTQSHScreenRequestError = ops.requestError;
 export const paymentMDTQSHScreenRequestReset = ops.requestReset;

@@ -7,7 +7,7 @@ import type { QRPaymentScreenSetup } from '../shared/QRPaymentScreenPart';
 import type { PaymentMDTQSHOperations } from './PaymentMDTQSHContainer';
 import type { PaymentMDTQSHState } from './PaymentMDTQSHLogic';
 
-export type PaymentMDTQSHScreenProps = PaymentSceneProps<
+type PaymentMDTQSHScreenProps = PaymentSceneProps<
   PaymentMDTQSHState,
   typeof PaymentMDTQSHOperations
 >;

@@ -13,13 +13,9 @@ const ops = CreateWalletPaymentOperations({
 
 export const initPaymentMDTSHPScreenComponent = ops.init;
 export const paymentMDTSHPScreenInitPayment = ops.initPayment;
-export const paymentMDTSHPScreenInitTimer = ops.initTimer;
 export const paymentMDTSHPScreenInitTimerReset = ops.initTimerReset;
-export const paymentMDTSHPScreenGetPayTnC = ops.getPayTnC;
 export const paymentMDTSHPScreenVerifyPaymentStatus = ops.verifyPaymentStatus;
 export const paymentMDTSHPScreenProcessResponse = ops.processResponse;
 export const paymentMDTSHPScreenProcessBegin = ops.processBegin;
 export const paymentMDTSHPScreenBackClick = ops.backClick;
-export const paymentMDTSHPScreenRequestBegin = ops.requestBegin;
-export const paymentMDTSHPScreenRequestError = ops.requestError;
 export const paymentMDTSHPScreenRequestReset = ops.requestReset;

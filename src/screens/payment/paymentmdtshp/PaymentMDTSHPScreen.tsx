@@ -10,7 +10,7 @@ import type { WalletPaymentScreenSetup } from '../shared/WalletPaymentScreenPart
 import type { PaymentMDTSHPOperations } from './PaymentMDTSHPContainer';
 import type { PaymentMDTSHPState } from './PaymentMDTSHPLogic';
 
-export type PaymentMDTSHPScreenProps = PaymentSceneProps<
+type PaymentMDTSHPScreenProps = PaymentSceneProps<
   PaymentMDTSHPState,
   typeof PaymentMDTSHPOperations
 >;

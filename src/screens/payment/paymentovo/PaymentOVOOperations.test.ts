@@ -5,8 +5,8 @@ import { orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import { heldOrder } from '../../../../standin/testing';
 import { findOvoRequest } from '../../../../standin/methods/payCardWallet';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import type { OrderData } from '../../../services/orderTypes';
 import {
@@ -24,7 +24,7 @@ import {
   paymentOVOScreenSubmit,
 } from './PaymentOVOOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

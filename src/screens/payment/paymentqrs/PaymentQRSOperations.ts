@@ -21,6 +21,5 @@ export const paymentQRSScreenVerifyPaymentStatus = ops.verifyPaymentStatus;
 export const paymentQRSScreenProcessResponse = ops.processResponse;
 export const paymentQRSScreenProcessBegin = ops.processBegin;
 export const paymentQRSScreenBackClick = ops.backClick;
-export const paymentQRSScreenRequestBegin = ops.requestBegin;
 export const paymentQRSScreenRequestError = ops.requestError;
 export const paymentQRSScreenRequestReset = ops.requestReset;

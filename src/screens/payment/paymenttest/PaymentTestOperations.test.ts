@@ -3,8 +3,8 @@ import testPaySources from '../../../../standin/fixtures/paySourcesTest.json';
 import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import { heldOrder } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import type { OrderData } from '../../../services/orderTypes';
@@ -19,7 +19,7 @@ import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
 import { PaymentTestInitialState, PaymentTestScreenReducer } from './PaymentTestLogic';
 import { initPaymentTestScreenComponent, paymentTestScreenSubmit } from './PaymentTestOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -1,7 +1,7 @@
 // The test payment: the entry check, and one service call with the masked test card
 // whose outcome, whatever it is, goes to the confirmation. Only the scene's lazy
 // chunk loads this file.
-import type { PlainAction } from '../../../app/slice';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { NewLogRecord } from '../../../core/logger';

@@ -1,6 +1,6 @@
 // The Kredivo slice: the frame's fields with the countdown, the customer details the
 // form edits, and the plans reply that starts the payment.
-import { merge } from '../../../app/slice';
+import { merge } from '../../../core/slice';
 import type { PayPGTransProfileDetails } from '../../../services/serviceTemplates';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';

@@ -5,8 +5,8 @@ import { BookingStatus, bookingsOf, orderView } from '../../../../standin/method
 import type { BookingRecord } from '../../../../standin/methods/bookingStore';
 import { heldOrder } from '../../../../standin/testing';
 import { SettlePayLater } from '../../../../standin/methods/payLater';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import type { OrderData } from '../../../services/orderTypes';
 import type { ProfileData } from '../../../services/records';
@@ -26,7 +26,7 @@ import {
   paymentXDTScreenSubmit,
 } from './PaymentXDTOperations';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

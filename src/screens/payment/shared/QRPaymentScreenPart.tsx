@@ -34,9 +34,9 @@ export const QRPaymentHandlerKeys = [
   'onBackClick',
 ] as const;
 
-export type QRPaymentScreenHandlers = Record<(typeof QRPaymentHandlerKeys)[number], () => unknown>;
+type QRPaymentScreenHandlers = Record<(typeof QRPaymentHandlerKeys)[number], () => unknown>;
 
-export const QRPaymentTexts = {
+const QRPaymentTexts = {
   INSTRUCTION:
     'Please scan this QR code for payment. The page will be updated automatically after a successful payment.',
   DOWNLOAD: 'Download QR Code',

@@ -33,12 +33,9 @@ export const WalletPaymentHandlerKeys = [
   'onBackClick',
 ] as const;
 
-export type WalletPaymentScreenHandlers = Record<
-  (typeof WalletPaymentHandlerKeys)[number],
-  () => unknown
->;
+type WalletPaymentScreenHandlers = Record<(typeof WalletPaymentHandlerKeys)[number], () => unknown>;
 
-export const WalletPaymentTexts = {
+const WalletPaymentTexts = {
   PENDING:
     'Please complete the payment. The page will be updated automatically after a successful payment.',
 } as const;

@@ -13,7 +13,7 @@ import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { QRPayData, QRPaymentState, QRPaymentTypes } from './qrPaymentLogic';
 
-export interface QRPaymentConfig {
+interface QRPaymentConfig {
   slice: Extract<PaymentSliceKey, 'payqrs' | 'paymdtqgo' | 'paymdtqsh'>;
   /** "QRS", "MDTQGO", "MDTQSH". */
   code: string;
@@ -25,7 +25,7 @@ export interface QRPaymentConfig {
   sendsRequestId: boolean;
 }
 
-export const QRSaveErrors = {
+const QRSaveErrors = {
   INVALID_PAYMENT_DATA: 'Invalid Payment Data.',
   WRITE_FAILED: 'Error while downloading the file.',
 } as const;

@@ -2,8 +2,8 @@
 // GoPay QR, ShopeePay QR) and the two wallet-link scenes (GoPay, ShopeePay). They
 // hold the frame's fields and the payment's reply; the QR scenes also the one-shot
 // signal that a saved picture has been written. One reducer builder serves all five.
-import { merge } from '../../../app/slice';
-import type { PlainAction } from '../../../app/slice';
+import { merge } from '../../../core/slice';
+import type { PlainAction } from '../../../core/slice';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import { OutsidePaymentInitialState, QRPaymentInitialState } from './qrPaymentState';
 
@@ -46,7 +46,7 @@ const POLLING_ROLES = {
 } as const;
 
 /** A scene's action types by role. */
-export interface OutsidePaymentTypes extends Required<PaymentFrameTypes> {
+interface OutsidePaymentTypes extends Required<PaymentFrameTypes> {
   payDataGet: string;
   /** The QR scenes only. */
   downloaded?: string;
@@ -56,7 +56,7 @@ export type QRPaymentTypes = Required<OutsidePaymentTypes>;
 export type WalletPaymentTypes = Omit<OutsidePaymentTypes, 'downloaded'>;
 
 /** The action types of the scene with this code ("QRS", "MDTQGO", "MDTGOP", ...). */
-export function PaymentTypesOf(code: string): QRPaymentTypes {
+function PaymentTypesOf(code: string): QRPaymentTypes {
   const types: Record<string, string> = {};
   for (const [role, end] of Object.entries(POLLING_ROLES)) {
     types[role] = `PAYMENT_${code}_SCREEN_${end}`;
@@ -79,7 +79,7 @@ export function PaymentActionTypeTable(types: object, code: string): Record<stri
  * end the save signal (the frame's ones too); in the wallet scenes the reply also
  * ends the countdown's start signal.
  */
-export function CreateOutsidePaymentReducer<S extends OutsidePaymentState>(
+function CreateOutsidePaymentReducer<S extends OutsidePaymentState>(
   initialState: S,
   types: OutsidePaymentTypes,
 ): (state: S | undefined, action: PlainAction) => S {

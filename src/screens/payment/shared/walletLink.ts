@@ -4,7 +4,7 @@
 import { PaymentPageOrigin } from '../frame/PaymentWebViewComponent';
 
 /** The app schemes of the wallets paid through their links. */
-export const WALLET_SCHEMES: readonly string[] = ['gojek:', 'shopeeid:'];
+const WALLET_SCHEMES: readonly string[] = ['gojek:', 'shopeeid:'];
 
 export function WalletLinkAllowed(url: unknown): url is string {
   if (typeof url !== 'string' || url === '') return false;

@@ -11,7 +11,7 @@ import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import type { WalletPayData, WalletPaymentState, WalletPaymentTypes } from './walletPaymentLogic';
 
-export interface WalletPaymentConfig {
+interface WalletPaymentConfig {
   slice: 'paymdtgop' | 'paymdtshp';
   /** "MDTGOP", "MDTSHP". */
   code: string;

@@ -1,5 +1,5 @@
-import { CreateMergingScreenReducer, CreateRequestActions } from '../../../app/slice';
-import type { RequestTypes, SliceBase } from '../../../app/slice';
+import { CreateMergingScreenReducer, CreateRequestActions } from '../../../core/slice';
+import type { RequestTypes, SliceBase } from '../../../core/slice';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
 import { ProfileOrdersInitialState } from './ProfileOrdersState';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
@@ -27,7 +27,7 @@ export interface OrderTypeChoice {
   value: number;
 }
 
-export interface OrderRatingParam {
+interface OrderRatingParam {
   Key: string;
   Value: unknown;
   [field: string]: unknown;

@@ -2,9 +2,9 @@
 // past lists, the switch between them and the order-type filter, an order's details
 // with its rating record and instruction texts, and the star rating. Only the
 // scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';
@@ -34,7 +34,7 @@ const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
 
 const { requestOf, asFailure, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
-export const ProfileOrdersMessages = {
+const ProfileOrdersMessages = {
   SELECT_ORDER: 'Please select order',
   RATING_FAILED: 'Error while updating rating.',
 } as const;

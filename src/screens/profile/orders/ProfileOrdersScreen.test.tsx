@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { translate } from '../../../core/translate';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
@@ -13,7 +13,7 @@ import type { ProfileOrdersScreenProps } from './ProfileOrdersScreen';
 import { OnPhone } from '../../../../test/support/phoneFrame';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { home: vi.fn(), pop: vi.fn(), moviesandcinemas: vi.fn(), fnb: vi.fn() },
   PreloadOnPressIn: () => () => undefined,
 }));

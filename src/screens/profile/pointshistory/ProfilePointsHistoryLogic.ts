@@ -1,8 +1,8 @@
 // The points history's slice: the profile copy taken at entry, the picked day and
 // category, the date picker's state and the day's transactions. The operations live
 // in ProfilePointsHistoryOperations.ts, loaded with the scene.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
 import type { ProfileData } from '../../../services/records';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import { ProfilePointsHistoryInitialState, freshView } from './ProfilePointsHistoryState';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../app/inPlace';
+import { WriteInPlace } from '../../../core/inPlace';
 import { ClearStore } from '../../../core/user';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
 import {
@@ -19,7 +19,7 @@ import {
 import { PointsSummaryOf } from './pointsModel';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { profile: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { profile: vi.fn() } }));
 
 const [rina] = fixtureProfiles('ACTIVE');
 const standin = serviceStandin();

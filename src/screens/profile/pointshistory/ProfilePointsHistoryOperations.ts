@@ -1,7 +1,7 @@
 // The points history's operations: the entry gate, the date picker, loading a day's
 // transactions and narrowing them by category. Only the scene's chunk loads them.
 import dayjs from 'dayjs';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import type { AppThunk } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';

@@ -9,7 +9,7 @@ import type { ProfilePointsHistoryScreenProps } from './ProfilePointsHistoryScre
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../platform/datePicker', () => import('../../../platform/datePicker/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { profile: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { profile: vi.fn() } }));
 
 beforeEach(() => FakeDatePicker.reset());
 

@@ -2,7 +2,7 @@
 // profile editing.
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { Images } from '../../../components/images';
 import { colBlack, colBlack_300, ftBold, ftRegular } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';

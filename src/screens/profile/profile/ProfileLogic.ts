@@ -2,8 +2,8 @@
 // profile, the picture and the tier list of the member's club (both caches across
 // visits), and the request and refresh state. This file and the operations come
 // with the scene's chunk; the initial state (ProfileState.ts) is in the first load.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
 import type { ProfileData } from '../../../services/records';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import type { LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';

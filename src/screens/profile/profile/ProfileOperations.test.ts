@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import {
   appStoreFor,

@@ -1,8 +1,8 @@
 // The profile's operations: the entry with the loyalty profile, the tier list and
 // the picture (each reused while its cache holds), the pull-to-refresh chain, the
 // way to sign-in and the sign-out. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { LogDebugData, ToFailureRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';

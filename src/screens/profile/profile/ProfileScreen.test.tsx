@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import type { ProfileData } from '../../../services/records';
 import { ProfileInitialState } from './ProfileLogic';
@@ -9,7 +9,7 @@ import type { ProfileScreenProps } from './ProfileScreen';
 import type { LoyaltyMember, LoyMembershipData } from '../shared/loyaltyModel';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     profilemembership: vi.fn(),

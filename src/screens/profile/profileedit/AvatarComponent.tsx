@@ -55,7 +55,7 @@ export function AvatarComponent({
   );
 }
 
-export interface PictureSheetProps {
+interface PictureSheetProps {
   visible: boolean;
   /** Why the camera cannot open and where to allow it, when it is refused for good. */
   cameraHint?: string | null;

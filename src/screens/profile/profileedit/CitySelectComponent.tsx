@@ -5,7 +5,7 @@ import { SelectSheetComponent } from '../../../components/SelectSheetComponent';
 import { translate } from '../../../core/translate';
 import type { CityEntry } from './ProfileEditLogic';
 
-export interface CitySelectProps {
+interface CitySelectProps {
   cityList: CityEntry[] | null;
   selectedValue: string;
   onValueChange: (code: string) => void;

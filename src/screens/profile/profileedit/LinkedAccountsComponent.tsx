@@ -8,7 +8,7 @@ import { IsLinked } from './ProfileEditChecks';
 import type { LinkedSocialAccount } from './ProfileEditLogic';
 import type { LinkedAccountCode } from './ProfileEditOperations';
 
-export interface LinkedAccountsProps {
+interface LinkedAccountsProps {
   profileGGLAcc: LinkedSocialAccount | null;
   profileFBAAcc: LinkedSocialAccount | null;
   onSetClick: (arg: { accType: LinkedAccountCode }) => void;

@@ -18,7 +18,7 @@ import { Button } from '../../../components/kit';
 import { translate } from '../../../core/translate';
 import { editStyles } from './profileEditStyles';
 
-export interface LoginDetailRowProps {
+interface LoginDetailRowProps {
   mode: 'email' | 'mobile';
   verified: boolean;
   /** The account's own detail, shown while verified. */

@@ -18,7 +18,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const cityCodeOf = (profile: ProfileData | null): string => text(profile?.CityCode?.Code);
 
 /** A gender is chosen when it is "M" or "F"; blank and "N" are not. */
-export const hasGender = (gender: unknown): boolean => !isBlank(gender) && gender !== 'N';
+const hasGender = (gender: unknown): boolean => !isBlank(gender) && gender !== 'N';
 
 /** The dialog of the screen's first failing check before a save, or null when all pass. */
 export function ProfileSaveDialog(form: {
@@ -50,7 +50,7 @@ export function ProfileFieldError(p: ProfileData): string | null {
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A picked day as the profile stores it: "DD/MM/YYYY". */
-export const BirthDateText = (date: Date): string =>
+const BirthDateText = (date: Date): string =>
   `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 /** "DD/MM/YYYY" read back as a local day, or null when it is no such day. */

@@ -4,8 +4,8 @@ import { FindAccountById } from '../../../../standin/methods/accounts';
 import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
 import { PICTURE_REFUSED } from '../../../../standin/methods/profileEdit';
 import { IssueProviderToken } from '../../../../standin/pages/socialProviders';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake } from '../../../platform/googleSignIn/fake';
@@ -28,7 +28,7 @@ import {
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
 vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', () => ({
   Actions: { profilelogin: vi.fn(), profile: vi.fn(), home: vi.fn() },
 }));
 

@@ -3,9 +3,9 @@
 // with its writes into the signed-in profile, a new e-mail address or WhatsApp number
 // confirmed by a one-time code, and the links to Google and Facebook. Only the scene's
 // lazy chunk loads them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
-import type { PlainAction } from '../../../app/slice';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import { LogDebugData, ToFailureRecord } from '../../../core/logger';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { FakeDatePicker } from '../../../platform/datePicker/fake';
 import { ImagePickerFake } from '../../../platform/imagePicker/fake';
 import { PermissionResults, PermissionSettingsPlaces } from '../../../platform/permissions/types';
@@ -20,7 +20,7 @@ vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwa
 vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
 vi.mock('../../../platform/imagePicker', () => import('../../../platform/imagePicker/fake'));
 vi.mock('../../../platform/datePicker', () => import('../../../platform/datePicker/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { profile: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { profile: vi.fn() } }));
 
 const joko: ProfileData = {
   ConfigId: 'U-1',

@@ -2,7 +2,7 @@
 // remove a linked account, open the settings or ask for the camera again), and the
 // dialog that follows a finished save, link or verification.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { ModalMessageTypes } from '../../../components';
 import type { ModalMessageType } from '../../../components';
 import { Linking } from '../../../platform/linking';

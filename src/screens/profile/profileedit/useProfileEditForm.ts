@@ -3,8 +3,8 @@
 // closes the picture sheet or the code view before it leaves. The dialogs are in
 // ./useProfileEditDialogs, the picture sheet in ./useProfilePicture.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Actions } from '../../../app/navigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Actions } from '../../../core/navigation';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { ModalMessageTypes } from '../../../components';
 import type { ModalMessageType } from '../../../components';
 import { RegOTPLength } from '../../../core/config';

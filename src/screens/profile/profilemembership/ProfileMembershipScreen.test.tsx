@@ -8,7 +8,7 @@ import ProfileMembershipScreen from './ProfileMembershipScreen';
 import { DeriveMembershipTiers } from './membershipModel';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { pop: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { pop: vi.fn() } }));
 
 const tiers: LoyMembershipData = {
   MembershipDetList: ['Blue', 'Gold', 'Platinum'].map((Title, at) => ({

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../app/navigation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { Actions } from '../../../core/navigation';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { Pager } from '../../../components/kit/Pager';

@@ -1,8 +1,8 @@
 // The inbox's slice: the message list (a cache for the whole run, also written by
 // sign-in and home), its unread count and the message open in the detail view.
 // The operations live in ProfileNotificationOperations.ts, loaded with the scene.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../app/slice';
-import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../app/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
 import { ProfileNotificationInitialState } from './ProfileNotificationState';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
 import { GetNotifyHelperProfileNotifications } from '../../../engagement/notificationHelper';
@@ -20,7 +20,7 @@ import {
   profileNotificationScreenSelectMsg,
 } from './ProfileNotificationOperations';
 
-vi.mock('../../../app/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
 vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogScreenView: vi.fn(async () => undefined),

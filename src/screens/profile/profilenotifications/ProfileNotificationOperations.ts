@@ -2,8 +2,8 @@
 // pull-to-refresh, opening a message (which marks it read) and deleting one. Every
 // operation that sets the list also writes its unread count to home's bell. Only
 // the scene's lazy chunk loads this.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import { translate } from '../../../core/translate';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { HardwareBack } from '../../../platform/hardwareBack';
@@ -10,7 +10,7 @@ import NotificationScreen from './ProfileNotificationScreen';
 import type { NotificationScreenProps } from './ProfileNotificationScreen';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../app/navigation', () => ({ Actions: { home: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn() } }));
 
 const fake = HardwareBack as unknown as { pressBack(): boolean; reset(): void };
 beforeEach(() => {

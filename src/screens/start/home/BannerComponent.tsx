@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PreloadOnPressIn } from '../../../app/navigation';
+import { PreloadOnPressIn } from '../../../core/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { HomePicture, useFirstScreenStages } from './homePictures';

@@ -11,7 +11,7 @@ import {
   notificationsOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import { Actions, PreloadOnPressIn } from '../../../app/navigation';
+import { Actions, PreloadOnPressIn } from '../../../core/navigation';
 import {
   Icon,
   ModalErrorComponent,

@@ -3,15 +3,15 @@
 // lists it shows. The lists are the app-wide caches of banners, movies, upcoming
 // movies and promotions: they are fetched only while empty, and renewed one after
 // the other on refresh.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import {
   CreateRequestActions,
   CreateScreenReducer,
   SliceBaseInitial,
   merge,
-} from '../../../app/slice';
-import type { PlainAction, SliceBase } from '../../../app/slice';
+} from '../../../core/slice';
+import type { PlainAction, SliceBase } from '../../../core/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../../../core/config';
 import {

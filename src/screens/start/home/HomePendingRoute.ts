@@ -1,8 +1,8 @@
 // Home's start takes the route an app link or a tapped notification left pending:
 // it is consumed by the first start that reaches it, whatever it leads to. Ids
 // are handed to the target's slice as values; the target loads by them.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import type { AppDispatch, GetState } from '../../../app/store';
 import { NavigationTypes } from '../../../core/dataHelper';
 import { LogDebugData } from '../../../core/logger';

@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Actions, PreloadOnPressIn } from '../../../app/navigation';
+import { Actions, PreloadOnPressIn } from '../../../core/navigation';
 import { colBlack_100 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { HomePicture, useFirstScreenStages } from './homePictures';

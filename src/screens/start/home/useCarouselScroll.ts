@@ -21,11 +21,7 @@ export function PosterScale(scrollX: number, index: number, item: number): numbe
 const PICTURE_REACH = 3;
 
 /** The items, [from, to), whose pictures are drawn once the first screen is. */
-export function PictureSpan(
-  copies: number,
-  count: number,
-  centre: number,
-): { from: number; to: number } {
+function PictureSpan(copies: number, count: number, centre: number): { from: number; to: number } {
   // The middle copy always; an outer copy only near where the row has been.
   const middleFrom = copies === 1 ? 0 : count;
   const middleTo = copies === 1 ? count : 2 * count;

@@ -1,5 +1,5 @@
 // The scene's operations: they arrive with its chunk, never with the first load.
-import { Actions } from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';

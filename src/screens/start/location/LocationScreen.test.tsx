@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
-import type * as NavigationModule from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
+import type * as NavigationModule from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { Geolocation } from '../../../platform/geolocation/fake';
@@ -23,7 +23,7 @@ vi.mock('../../../services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../../app/navigation', async (importOriginal) => {
+vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return {
     ...actual,

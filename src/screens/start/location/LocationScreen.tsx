@@ -18,7 +18,7 @@ import { Button } from '../../../components/kit';
 import { LogDebugData } from '../../../core/logger';
 import { translate } from '../../../core/translate';
 import { Geolocation } from '../../../platform/geolocation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import type { LocationPermission } from '../../../platform/geolocation';
 import { Linking } from '../../../platform/linking';
 import { CityListComponent } from './CityListComponent';

@@ -1,7 +1,7 @@
 // The city choice against the stand-in, through the real request road.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
-import type * as NavigationModule from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
+import type * as NavigationModule from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { KeyValue } from '../../../platform/storage/fake';
@@ -9,7 +9,7 @@ import { serviceStandin } from '../../../../test/support/serviceHarness';
 import { initLocationScreenComponent, locationScreenSetCity } from './LocationOperations';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../app/navigation', async (importOriginal) => {
+vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn() } };
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../app/navigation';
-import type * as NavigationModule from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
+import type * as NavigationModule from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { GetLanguageCode } from '../../../core/translate';
@@ -34,7 +34,7 @@ vi.mock('../../../services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../../app/navigation', async (importOriginal) => {
+vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn(), location: vi.fn() } };
 });

@@ -2,17 +2,17 @@
 // first loads of home's lists and the city by the phone's position, then home (or
 // the city choice when no city can be found). The steps are chained callbacks;
 // none of them reports a failure to the user.
-import { WriteInPlace } from '../../../app/inPlace';
-import { Actions } from '../../../app/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
 import {
   CreateRequestActions,
   CreateScreenReducer,
   SliceBaseInitial,
   merge,
-} from '../../../app/slice';
-import type { PlainAction, SliceBase } from '../../../app/slice';
+} from '../../../core/slice';
+import type { PlainAction, SliceBase } from '../../../core/slice';
 import type { AppState, AppThunk, GetState } from '../../../app/store';
-import { SplashWait } from '../../../app/journeySplash';
+import { SplashWait } from '../../../core/journeySplash';
 import { ForceUpdate } from '../../../core/config';
 import {
   IsLoggerRecord,

@@ -14,7 +14,7 @@ import type { ErrorValue } from '../../../components';
 import { LogDebugData } from '../../../core/logger';
 import { translate } from '../../../core/translate';
 import { Geolocation } from '../../../platform/geolocation';
-import { useSceneBackHandler } from '../../../app/sceneFocus';
+import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { WelcomeScreenStartListeners } from './WelcomeListeners';
 import type { RouteOperations } from './WelcomeListeners';
 import { UpgradeModes, WelcomeScreenOpenStoreURL } from './WelcomeLogic';

@@ -2,8 +2,8 @@
 // stand-in's scenario switches for the update demand, the splash and the city.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONTROL_PREFIX } from '../../../../standin/control';
-import { Actions } from '../../../app/navigation';
-import type * as NavigationModule from '../../../app/navigation';
+import { Actions } from '../../../core/navigation';
+import type * as NavigationModule from '../../../core/navigation';
 import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { Geolocation } from '../../../platform/geolocation/fake';
@@ -14,7 +14,7 @@ import { initWelcomeScreenComponent } from './WelcomeLogic';
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../platform/bootSplash', () => import('../../../platform/bootSplash/fake'));
-vi.mock('../../../app/navigation', async (importOriginal) => {
+vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn(), location: vi.fn() } };
 });

@@ -1,6 +1,6 @@
 // What every scene's slice shares: the request state that the header, loader
 // and error dialog read, and the three request actions that drive it.
-import type { LoggerRecord } from '../core/logger';
+import type { LoggerRecord } from './logger';
 
 export interface SliceBase {
   loading: boolean;

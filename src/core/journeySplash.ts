@@ -1,7 +1,7 @@
 // The splash's fixed wait. A journey build lets the page set it before the app starts
 // (window.__plexoraJourneySplashWait, in milliseconds), so that a start can be timed
 // with nothing waiting; the app's own build drops the check and always waits.
-import { SplashScreenTimeout } from '../core/config';
+import { SplashScreenTimeout } from './config';
 
 declare const __JOURNEY_BUILD__: boolean;
 

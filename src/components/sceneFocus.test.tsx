@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LoaderComponent } from '../components/LoaderComponent';
-import { ModalErrorComponent } from '../components/ModalErrorComponent';
+import { LoaderComponent } from './LoaderComponent';
+import { ModalErrorComponent } from './ModalErrorComponent';
 import { SceneFocusContext } from './sceneFocus';
 
 function ErrorOn({ focused }: { focused: boolean }) {
