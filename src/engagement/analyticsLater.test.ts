@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const calls: string[] = [];
-vi.mock('./analyticsEvents', () => ({
-  LogAppEvent: vi.fn((payload: { AppEventLogEventType: string }) =>
-    calls.push(`event ${payload.AppEventLogEventType}`),
-  ),
-  LogScreenView: vi.fn((view: { ScreenName: string }) => calls.push(`view ${view.ScreenName}`)),
-}));
+const { calls, events } = vi.hoisted(() => {
+  const calls: string[] = [];
+  const events = () => ({
+    LogAppEvent: (payload: { AppEventLogEventType: string }) =>
+      calls.push(`event ${payload.AppEventLogEventType}`),
+    LogScreenView: (view: { ScreenName: string }) => calls.push(`view ${view.ScreenName}`),
+  });
+  return { calls, events };
+});
+vi.mock('./analyticsEvents', events);
 
 // Each case starts from a fresh run: the gate opens once per run.
 const load = () => import('./analyticsLater');
@@ -40,5 +43,18 @@ describe('analytics calls of the start', () => {
     later.LogAppEventLater({ AppEventLogEventType: 'INIT' });
     expect(start).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
+  });
+
+  it('drop what they could not send offline, without an uncaught failure, and fetch again later', async () => {
+    vi.doMock('./analyticsEvents', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const later = await load();
+    later.LogScreenViewLater({ ScreenName: 'Home', ScreenClass: 'Home' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(calls).toEqual([]);
+    vi.doMock('./analyticsEvents', events);
+    later.LogScreenViewLater({ ScreenName: 'Movie', ScreenClass: 'Movie' });
+    await vi.waitFor(() => expect(calls).toEqual(['view Movie']));
   });
 });

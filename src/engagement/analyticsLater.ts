@@ -27,8 +27,20 @@ function whenIdle(): Promise<void> {
 let loading: Promise<AnalyticsModule> | null = null;
 
 // One fetch for the run; calls made before it lands run in their order once it has.
+// A fetch that fails (offline, say) is not kept: the next call fetches again.
 const analytics = (): Promise<AnalyticsModule> =>
-  (loading ??= released.then(whenIdle).then(() => import('./analyticsEvents')));
+  (loading ??= released
+    .then(whenIdle)
+    .then(() => import('./analyticsEvents'))
+    .catch((failure: unknown) => {
+      loading = null;
+      throw failure;
+    }));
+
+// Analytics never fails its caller: a call whose code could not be fetched is dropped.
+function withAnalytics(call: (events: AnalyticsModule) => void): void {
+  analytics().then(call, (failure: unknown) => LogDebugData({ analyticsUnavailable: failure }));
+}
 
 /** A scene after the splash is up: the analytics code may come from now on. */
 export function AnalyticsMayLoad(): void {
@@ -38,7 +50,7 @@ export function AnalyticsMayLoad(): void {
 export function LogScreenViewLater(view: ScreenViewPayload): void {
   // Only a scene that is on screen asks for its view to be logged.
   AnalyticsMayLoad();
-  void analytics().then((events) => events.LogScreenView(view));
+  withAnalytics((events) => events.LogScreenView(view));
 }
 
 export function LogAppEventLater(payload: AppEventPayload): void {
@@ -48,5 +60,5 @@ export function LogAppEventLater(payload: AppEventPayload): void {
     StartAttribution();
     return;
   }
-  void analytics().then((events) => events.LogAppEvent(payload));
+  withAnalytics((events) => events.LogAppEvent(payload));
 }
