@@ -65,18 +65,19 @@ export function IsLoggerRecord(value: unknown): value is LoggerRecord {
 /** Labels a failure may carry: the module and method it happened in. */
 type FailureLabels = Partial<Pick<LoggerRecord, 'ModuleName' | 'MethodName'>>;
 
-/**
- * Any caught value as a failure record: a record as it is, anything else wrapped
- * as an unexpected failure under the given labels.
- */
-export function ToFailureRecord(caught: unknown, labels: FailureLabels = {}): LoggerRecord {
-  if (IsLoggerRecord(caught)) return caught;
+/** A value that is not a failure record, wrapped as an unexpected failure under the labels. */
+export function UnexpectedFailure(caught: unknown, labels: FailureLabels = {}): LoggerRecord {
   return NewLogRecord({
     LogType: LogTypes.UTILITY_ERR_CRITICAL,
     ...labels,
     error: caught instanceof Error ? caught : new Error(String(caught)),
     errSeverity: 1,
   });
+}
+
+/** Any caught value as a failure record: a record as it is, anything else unexpected. */
+export function ToFailureRecord(caught: unknown, labels: FailureLabels = {}): LoggerRecord {
+  return IsLoggerRecord(caught) ? caught : UnexpectedFailure(caught, labels);
 }
 
 export { IsSecretField, MASK } from '../../common/masking';

@@ -4,13 +4,13 @@
 import { WriteInPlace } from '../core/inPlace';
 import type { GetState } from '../core/appState';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../core/config';
-import { IsLoggerRecord, LogDebugData } from '../core/logger';
+import { LogDebugData } from '../core/logger';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from './payload/MovieSchedulePayload';
-import { HelperFailure } from './requestFrame';
+import { HelperFailure, PassOnFailure } from './requestFrame';
 import type { HelperLabels } from './requestFrame';
 import { SendRequest } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
@@ -111,7 +111,7 @@ async function fetchData(
     LogDebugData({ ...labels, reply });
     data = typeof reply.Data === 'string' ? reply.Data : '';
   } catch (raised) {
-    throw IsLoggerRecord(raised) ? raised : HelperFailure(labels, raised);
+    throw PassOnFailure(labels, raised);
   }
   if (data.trim() === '') return NO_DATA;
   let parsed: unknown;

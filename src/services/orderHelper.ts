@@ -2,10 +2,9 @@
 // the seat map, make or re-read the order, cancel it, and key and check a food line.
 import { WriteInPlace } from '../core/inPlace';
 import type { GetState } from '../core/appState';
-import { IsLoggerRecord } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
-import { HelperFailure, RequestAndParse } from './requestFrame';
+import { HelperFailure, PassOnFailure, RequestAndParse } from './requestFrame';
 import type { HelperLabels } from './requestFrame';
 import {
   GetMovieBookingModulePayload,
@@ -79,7 +78,7 @@ async function guarded<T>(labels: HelperLabels, run: () => Promise<T>): Promise<
   try {
     return await run();
   } catch (raised) {
-    throw IsLoggerRecord(raised) ? raised : HelperFailure(labels, raised);
+    throw PassOnFailure(labels, raised);
   }
 }
 

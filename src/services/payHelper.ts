@@ -6,10 +6,10 @@
 // else: not to the application service (it gets the masked number), not to the log,
 // not into a failure record.
 import type { GetState } from '../core/appState';
-import { IsLoggerRecord, LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
+import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { GetProfileData } from '../core/user';
-import { HelperFailure, RequestAndParse } from './requestFrame';
+import { HelperFailure, PassOnFailure, RequestAndParse } from './requestFrame';
 import type { HelperLabels } from './requestFrame';
 import { GetPayModulePayload, PayModuleTypes } from './payload/PayPayload';
 import { SendRequest, requestWrapper } from './serviceClient';
@@ -34,7 +34,7 @@ async function guarded<T>(labels: HelperLabels, run: () => Promise<T>): Promise<
   try {
     return await run();
   } catch (raised) {
-    throw IsLoggerRecord(raised) ? raised : HelperFailure(labels, raised);
+    throw PassOnFailure(labels, raised);
   }
 }
 

@@ -4,7 +4,7 @@
 // becomes the caller's own failure record. Scenes take it through CreateSceneRequests;
 // data helpers use its parts directly.
 import type { GetState } from '../core/appState';
-import { IsLoggerRecord, LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
+import { IsLoggerRecord, LogDebugData, LogError, UnexpectedFailure } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
 import { translate } from '../core/translate';
 import { GetApplicationModulePayload } from './payload/ApplicationPayload';
@@ -20,13 +20,7 @@ export interface HelperLabels {
 
 /** The helper's own failure: an unexpected error, or a fixed text of the helper. */
 export function HelperFailure(labels: HelperLabels, raised: unknown): LoggerRecord {
-  const record = NewLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ModuleName: labels.ModuleName,
-    MethodName: labels.MethodName,
-    error: raised instanceof Error ? raised : new Error(String(raised)),
-    errSeverity: 1,
-  });
+  const record = UnexpectedFailure(raised, labels);
   LogError(record);
   return record;
 }

@@ -6,12 +6,11 @@ import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
-import { IsLoggerRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId, ResetFnBCartOrder } from '../../../core/user';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
 import type { FnBMenuItem } from '../../../services/fnbTypes';
-import { HelperFailure, PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
 import { InitOrdHelperConcessionRequest } from '../../../services/orderHelper';
 import { IsOrderBookingTimeValid } from '../../../services/orderTypes';
 import type { OrderData } from '../../../services/orderTypes';
@@ -160,9 +159,7 @@ export const fnbCartScreenFnbItemValueSet =
 const failureOf = (raised: unknown): Pick<LoggerRecord, 'error' | 'errSeverity'> =>
   raised instanceof CartFault
     ? { error: new Error(raised.message), errSeverity: 0 }
-    : IsLoggerRecord(raised)
-      ? raised
-      : HelperFailure({ ModuleName: MODULE_NAME, MethodName: 'fnbCartScreenInit' }, raised);
+    : PassOnFailure({ ModuleName: MODULE_NAME, MethodName: 'fnbCartScreenInit' }, raised);
 
 /**
  * "Continue". An earlier press that stopped half-way left its order and, when the

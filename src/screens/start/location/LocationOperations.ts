@@ -2,10 +2,10 @@
 import { Actions } from '../../../core/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
-import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
+import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { AlphanumericWithSpace } from '../../../core/utility';
-import { HelperFailure, RequestAndParse } from '../../../services/requestFrame';
+import { PassOnFailure, RequestAndParse } from '../../../services/requestFrame';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
@@ -56,7 +56,7 @@ const hasEntries = (list: unknown): list is CityEntry[] => Array.isArray(list) &
 const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: method });
 
 function failureOf(method: string, raised: unknown): LoggerRecord {
-  return IsLoggerRecord(raised) ? raised : HelperFailure(labels(method), raised);
+  return PassOnFailure(labels(method), raised);
 }
 
 export function initLocationScreenComponent(): AppThunk<Promise<void>> {
