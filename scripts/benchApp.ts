@@ -32,9 +32,12 @@ const LONG_LIST = 1000;
 const BOOKING_ROAD = ['profilelogin', 'orderlayout'];
 
 interface Figure {
-  line: (value: number) => string;
+  /** The printed line, for the median of `values` and, when the figure has them, of `aside`. */
+  line: (value: number, aside: number) => string;
   goal: number;
   values: number[];
+  /** A second reading printed beside the figure, with no goal of its own. */
+  aside?: number[];
 }
 
 // BENCH_DETAIL=1 writes each step's figures to stderr, to find what a worst case is made of.
@@ -655,10 +658,12 @@ function newFigures(initialBytes: number): Record<string, Figure> {
       values: [],
     },
     heapGrowth: {
-      line: (v) =>
-        `heap growth per purchase after the ${ordinal(SETTLED_JOURNEYS)}: ${Math.round(v)} KB (goal 50)`,
+      line: (v, code) =>
+        `heap growth per purchase after the ${ordinal(SETTLED_JOURNEYS)}: ${Math.round(v)} KB (goal 50), ` +
+        `the engine's compiled code apart (${Math.round(code)} KB)`,
       goal: 50,
       values: [],
+      aside: [],
     },
     longDateTap: {
       line: (v) => `date tap at ${LONG_SCHEDULE} shows: ${Math.round(v)} ms (goal 100)`,
@@ -778,7 +783,13 @@ async function measure({
   if (!listsOnly) {
     await control('POST', '/reset');
     const heaps = await purchaseHeap(browser, url, PURCHASES, detail);
-    figures.heapGrowth.values.push(growthPerJourney(heaps, SETTLED_JOURNEYS) / 1024);
+    const growth = (part: 'objects' | 'code'): number =>
+      growthPerJourney(
+        heaps.map((reading) => reading[part]),
+        SETTLED_JOURNEYS,
+      ) / 1024;
+    figures.heapGrowth.values.push(growth('objects'));
+    figures.heapGrowth.aside?.push(growth('code'));
   }
   if (!listsOnly) {
     await control('POST', '/reset');
@@ -811,7 +822,7 @@ function report(figures: Record<string, Figure>): void {
   for (const figure of all) {
     const value = median(figure.values);
     if (value <= figure.goal) met += 1;
-    console.log(figure.line(value));
+    console.log(figure.line(value, figure.aside ? median(figure.aside) : Number.NaN));
   }
   console.log(`bench:app: ${met} of ${all.length} goals met`);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { growthPerJourney, scriptsBefore } from './benchLoad';
+import { growthPerJourney, heapSizes, scriptsBefore } from './benchLoad';
 
 describe('the JavaScript fetched before a moment', () => {
   it('keeps each script of the app origin whose fetch began by the mark, once', () => {
@@ -35,5 +35,29 @@ describe('the heap growth per journey', () => {
 
   it('refuses readings that hold no journey after the settled ones', () => {
     expect(() => growthPerJourney([1, 2, 3, 4, 5], 5)).toThrow(/no journey after the 5th/);
+  });
+});
+
+describe('the sizes of a heap snapshot', () => {
+  it("counts the page's objects apart from the engine's code and leaves the DOM's own nodes out", () => {
+    const snapshot = {
+      meta: {
+        node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+        node_types: [['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'synthetic']],
+      },
+    };
+    // type, name, id, self_size, edge_count per node.
+    const nodes = [
+      ...[3, 0, 1, 100, 0], // object
+      ...[1, 0, 2, 40, 0], // array
+      ...[2, 0, 3, 24, 0], // string
+      ...[5, 0, 4, 32, 0], // closure
+      ...[0, 0, 5, 8, 0], // hidden (the engine's own small objects)
+      ...[4, 0, 6, 5000, 0], // code
+      ...[4, 0, 7, 600, 0], // code
+      ...[6, 0, 8, 9000, 0], // native: a DOM node's own size
+      ...[7, 0, 9, 0, 0], // synthetic: the roots
+    ];
+    expect(heapSizes({ snapshot, nodes })).toEqual({ objects: 204, code: 5600 });
   });
 });

@@ -53,3 +53,35 @@ export function growthPerJourney(readings: readonly number[], settled: number): 
   }
   return median(steps);
 }
+
+/** The parts of a V8 heap snapshot that `heapSizes` reads. */
+export interface HeapSnapshotData {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+}
+
+/**
+ * The bytes of a heap snapshot's nodes: `objects`, what the page's JavaScript keeps
+ * (objects, arrays, strings, closures, shapes), and `code`, what the engine keeps for
+ * running it (bytecode, compiled code and feedback). The engine's code grows as it
+ * compiles the hot functions again, tier by tier, over the first dozens of journeys:
+ * that growth is bounded by the app's own code and is not something the app retains.
+ * Nodes of the browser outside the JavaScript heap (the DOM's own objects) count in neither.
+ */
+export function heapSizes(data: HeapSnapshotData): { objects: number; code: number } {
+  const fields = data.snapshot.meta.node_fields;
+  const types = data.snapshot.meta.node_types[0];
+  if (!Array.isArray(types)) throw new Error('bench: a heap snapshot without node types');
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i + width <= data.nodes.length; i += width) {
+    const type = types[data.nodes[i + typeAt]];
+    const size = data.nodes[i + sizeAt];
+    if (type === 'code') code += size;
+    else if (type !== 'native' && type !== 'synthetic') objects += size;
+  }
+  return { objects, code };
+}

@@ -9,6 +9,8 @@
 // (BENCH_RUNS runs, BENCH_DETAIL=1 for every visit, BENCH_SHOT=<file> for a
 // screenshot when a scene does not show).
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { heapSizes } from './benchLoad';
+import type { HeapSnapshotData } from './benchLoad';
 import { launchChromium, PHONE } from './chromium';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
@@ -449,13 +451,26 @@ async function purchase(w: Walker): Promise<void> {
   await w.settle();
 }
 
-/** The used heap once garbage is collected, in bytes. */
-async function usedHeap(cdp: CDPSession): Promise<number> {
-  // A second collection frees what the first one's finalizers let go.
+/** Garbage collected twice: a second collection frees what the first one's finalizers let go. */
+async function collectGarbage(cdp: CDPSession): Promise<void> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+}
+
+/** The used heap once garbage is collected, in bytes, and how much of it is the page's objects. */
+async function heapReading(cdp: CDPSession): Promise<HeapReading> {
+  await collectGarbage(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }): void => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { objects, code } = heapSizes(JSON.parse(chunks.join('')) as HeapSnapshotData);
+  return { used: usedSize, objects, code };
 }
 
 /** The size of each store slice as text, through a journey build's store hook. */
@@ -482,27 +497,34 @@ async function startedAtHome(page: Page): Promise<Walker> {
   return w;
 }
 
+/** The heap after a journey, in bytes: all of it in use, and its two parts. */
+export interface HeapReading {
+  used: number;
+  objects: number;
+  code: number;
+}
+
 /**
  * `journeys` purchases one after the other in one phone, from home back to home; the
- * used heap after each, garbage collected first.
+ * heap after each, garbage collected first.
  */
 export async function purchaseHeap(
   browser: Browser,
   baseURL: string,
   journeys: number,
   log: (what: string, values: unknown) => void = () => undefined,
-): Promise<number[]> {
+): Promise<HeapReading[]> {
   const context = await phone(browser, baseURL, SCENE_TIMERS);
   try {
     const page = await context.newPage();
     const w = await startedAtHome(page);
     const cdp = await context.newCDPSession(page);
-    const readings: number[] = [];
+    const readings: HeapReading[] = [];
     // The store's slices after each journey, read after the heap so that the copy is not counted.
     const slices: Record<string, number>[] = [];
     for (let journey = 0; journey < journeys; journey += 1) {
       await purchase(w);
-      readings.push(await usedHeap(cdp));
+      readings.push(await heapReading(cdp));
       slices.push(await sliceSizes(page));
     }
     const [first, last] = [slices[Math.min(4, slices.length - 1)], slices[slices.length - 1]];
