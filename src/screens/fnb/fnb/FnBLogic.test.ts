@@ -123,7 +123,8 @@ describe('the entry', () => {
     const { order } = booking();
     const store = bookingStore(order);
     await store.dispatch(initFnBScreenComponent());
-    expect(await methodsCalled()).toEqual([
+    // Both go out at once; which the service reads first is not fixed.
+    expect((await methodsCalled()).sort()).toEqual([
       'GetBokRequestRecommendedConcessionItem',
       'GetSchCinemaConcession',
     ]);
@@ -135,6 +136,49 @@ describe('the entry', () => {
     expect([menuItem(store, 101).Qty, menuItem(store, 301).Qty]).toEqual([0, 2]);
     expect(fnb(store).initTimer).toBe(true);
     expect(fnb(store).timerInitVal).toBeGreaterThan(60);
+  });
+
+  it('asks for the menu while the recommendations are on their way, and takes it in after them', async () => {
+    const { order } = booking();
+    const store = bookingStore(order);
+    await standin.control.fault({
+      fault: { kind: 'delay', ms: 400 },
+      method: 'GetBokRequestRecommendedConcessionItem',
+    });
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { fnbRecmItems, cinemaFnBData } = fnb(store);
+      const now = `${fnbRecmItems === null ? '-' : 'recommended'} ${cinemaFnBData === null ? '-' : 'menu'}`;
+      if (seen[seen.length - 1] !== now) seen.push(now);
+    });
+    await store.dispatch(initFnBScreenComponent());
+    unsubscribe();
+    const at = Object.fromEntries(
+      (await standin.control.requests()).map((r) => [r.method, Date.parse(r.at)]),
+    );
+    expect(at.GetSchCinemaConcession - at.GetBokRequestRecommendedConcessionItem).toBeLessThan(300);
+    expect(seen).toEqual(['- -', 'recommended -', 'recommended menu']);
+    expect(line(store).map(([title]) => title)).toEqual(['Couple Combo', 'Salted Popcorn', 'Cola']);
+  });
+
+  it('shows a failed menu once the recommendations are in, with no failure left unread', async () => {
+    const { order } = booking();
+    const store = bookingStore(order);
+    await standin.control.fault([
+      { fault: { kind: 'delay', ms: 200 }, method: 'GetBokRequestRecommendedConcessionItem' },
+      { fault: { kind: 'transport', status: 500 }, method: 'GetSchCinemaConcession' },
+    ]);
+    const unread = vi.fn();
+    process.on('unhandledRejection', unread);
+    try {
+      await store.dispatch(initFnBScreenComponent());
+    } finally {
+      process.off('unhandledRejection', unread);
+    }
+    expect(unread).not.toHaveBeenCalled();
+    expect(fnb(store).fnbRecmItems).not.toBeNull();
+    expect(fnb(store)).toMatchObject({ loading: false, cinemaFnBData: null });
+    expect(fnb(store).err).not.toBeNull();
   });
 
   it('in booking mode without a cinema goes on to the order summary', async () => {

@@ -141,46 +141,69 @@ export const fnbScreenCinemaSelect =
     await dispatch(fnbScreenCinemaFnBDataGet({ configId: found.ConfigId }));
   };
 
-/** The booking's recommended items, then the menu; a failed request only goes without them. */
+/** The cinema's menu as the service lists it. */
+const menuRequest = (getState: GetState, configId: string): Promise<unknown> =>
+  requestOf<unknown>(
+    getState,
+    GetMovieScheduleModulePayload,
+    MovieScheduleModuleTypes.GET_SCH_CINEMA_CONCESSION,
+    'fnbScreenCinemaFnBDataGet',
+    { pEntityBranchConfigId: configId, pCategoryId: 0 },
+  );
+
+/**
+ * The booking's recommended items, then the menu; a failed request only goes without
+ * them. The menu is asked for alongside, since it does not depend on them, and is
+ * taken in once the recommendations are.
+ */
 export const fnbScreenRecommendedFnBItemsGet =
   ({ configId }: { configId: string }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const order = slice(getState).orderData;
-    if (order) {
-      dispatch(fnbScreenRequestBegin());
-      try {
-        const reply = await requestOf<unknown>(
-          getState,
-          GetMovieBookingModulePayload,
-          MovieBookingModuleTypes.GET_BOK_REQUEST_RECOMMENDED_CONCESSION_ITEM,
-          'fnbScreenRecommendedFnBItemsGet',
-          { pRequestId: order.RequestId },
-        );
-        dispatch({
-          type: T.FNB_SCREEN_REQUEST_FNB_RECOMMENDED_ITEMS_GET,
-          fnbRecmItems: listOrNull<FnBRecmItem>(reply),
-        });
-      } catch {
-        // Without recommendations the menu loads as it is.
-      }
+    if (!order) {
+      await dispatch(fnbScreenCinemaFnBDataGet({ configId }));
+      return;
     }
-    await dispatch(fnbScreenCinemaFnBDataGet({ configId }));
+    dispatch(fnbScreenRequestBegin());
+    const recommended = requestOf<unknown>(
+      getState,
+      GetMovieBookingModulePayload,
+      MovieBookingModuleTypes.GET_BOK_REQUEST_RECOMMENDED_CONCESSION_ITEM,
+      'fnbScreenRecommendedFnBItemsGet',
+      { pRequestId: order.RequestId },
+    );
+    const menu = menuRequest(getState, configId);
+    // Its failure is read below, after the recommendations.
+    menu.catch(() => undefined);
+    try {
+      const reply = await recommended;
+      dispatch({
+        type: T.FNB_SCREEN_REQUEST_FNB_RECOMMENDED_ITEMS_GET,
+        fnbRecmItems: listOrNull<FnBRecmItem>(reply),
+      });
+    } catch {
+      // Without recommendations the menu loads as it is.
+    }
+    await dispatch(fnbScreenCinemaFnBDataGet({ configId, menu }));
   };
 
-/** The menu, with the tile counts of the cart, or the recommended lines of an empty cart. */
+/**
+ * The menu, with the tile counts of the cart, or the recommended lines of an empty
+ * cart; `menu` is its request when one is already on its way.
+ */
 export const fnbScreenCinemaFnBDataGet =
-  ({ configId }: { configId: string }): AppThunk<Promise<void>> =>
+  ({
+    configId,
+    menu: sent,
+  }: {
+    configId: string;
+    menu?: Promise<unknown>;
+  }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!slice(getState).loading) dispatch(fnbScreenRequestBegin());
     let menu: FnBCategory[];
     try {
-      const reply = await requestOf<unknown>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.GET_SCH_CINEMA_CONCESSION,
-        'fnbScreenCinemaFnBDataGet',
-        { pEntityBranchConfigId: configId, pCategoryId: 0 },
-      );
+      const reply = await (sent ?? menuRequest(getState, configId));
       menu = listOrNull<FnBCategory>(reply) ?? [];
     } catch (failure) {
       dispatch(fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaFnBDataGet')));
