@@ -119,6 +119,30 @@ describe('the entry', () => {
     expect(fnb(store)).toMatchObject({ loading: false, err: null });
   });
 
+  it("standalone asks for the held cinema's menu alongside the list, and drops it when the cinema is gone", async () => {
+    const store = appStoreFor(null, JAKARTA);
+    await standin.control.fault({
+      fault: { kind: 'delay', ms: 400 },
+      method: 'GetSchConcessionCinemaList',
+    });
+    WriteInPlace(store.getState, 'fnb', {
+      selCinemaData: { ConfigId: THAMRIN, Title: 'Plexora Thamrin Plaza' },
+    });
+    await store.dispatch(initFnBScreenComponent());
+    const at = Object.fromEntries(
+      (await standin.control.requests()).map((r) => [r.method, Date.parse(r.at)]),
+    );
+    expect(Math.abs(at.GetSchCinemaConcession - at.GetSchConcessionCinemaList)).toBeLessThan(300);
+    expect(fnb(store).cinemaFnBData?.map((c) => c.Title)).toContain('Popcorn');
+
+    const elsewhere = appStoreFor(null, JAKARTA);
+    WriteInPlace(elsewhere.getState, 'fnb', {
+      selCinemaData: { ConfigId: 'NOT-A-CINEMA', Title: 'Gone' },
+    });
+    await elsewhere.dispatch(initFnBScreenComponent());
+    expect(fnb(elsewhere)).toMatchObject({ cinemaFnBData: null, loading: false, err: null });
+  });
+
   it('in booking mode makes the recommended lines in menu order and starts the countdown', async () => {
     const { order } = booking();
     const store = bookingStore(order);

@@ -67,6 +67,16 @@ const listOrNull = <E>(value: unknown): E[] | null =>
 
 const slice = (getState: GetState) => getState().fnb;
 
+/** The cinema's menu as the service lists it. */
+const menuRequest = (getState: GetState, configId: string): Promise<unknown> =>
+  requestOf<unknown>(
+    getState,
+    GetMovieScheduleModulePayload,
+    MovieScheduleModuleTypes.GET_SCH_CINEMA_CONCESSION,
+    'fnbScreenCinemaFnBDataGet',
+    { pEntityBranchConfigId: configId, pCategoryId: 0 },
+  );
+
 // ---- Entry ------------------------------------------------------------------------
 
 /** The entry, once the screen has mounted: the location gate, then the mode's first loads. */
@@ -92,11 +102,18 @@ export const initFnBScreenComponent = (): AppThunk<Promise<void>> => async (disp
   await dispatch(fnbScreenCinemaListGet({ locationData: location }));
 };
 
-/** The concession cinemas of the city; the held cinema's menu when it is still listed. */
+/**
+ * The concession cinemas of the city; the held cinema's menu when it is still listed.
+ * That menu is asked for alongside the list and dropped when the cinema is not in it.
+ */
 export const fnbScreenCinemaListGet =
   ({ locationData }: { locationData: LocationData }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(fnbScreenRequestBegin());
+    const heldBefore = slice(getState).selCinemaData?.ConfigId;
+    const menu = heldBefore === undefined ? undefined : menuRequest(getState, heldBefore);
+    // Read below, or dropped with the cinema.
+    menu?.catch(() => undefined);
     let cinemaList: FnBCinema[];
     try {
       const reply = await requestOf<unknown>(
@@ -114,7 +131,12 @@ export const fnbScreenCinemaListGet =
     dispatch({ type: T.FNB_SCREEN_CINEMALIST_GET, cinemaList });
     const held = slice(getState).selCinemaData;
     if (held && cinemaList.some((entry) => entry?.ConfigId === held.ConfigId)) {
-      await dispatch(fnbScreenCinemaFnBDataGet({ configId: held.ConfigId }));
+      await dispatch(
+        fnbScreenCinemaFnBDataGet({
+          configId: held.ConfigId,
+          menu: held.ConfigId === heldBefore ? menu : undefined,
+        }),
+      );
     }
   };
 
@@ -140,16 +162,6 @@ export const fnbScreenCinemaSelect =
     dispatch({ type: T.FNB_SCREEN_CINEMA_SELECT, selCinemaData: copy(found) });
     await dispatch(fnbScreenCinemaFnBDataGet({ configId: found.ConfigId }));
   };
-
-/** The cinema's menu as the service lists it. */
-const menuRequest = (getState: GetState, configId: string): Promise<unknown> =>
-  requestOf<unknown>(
-    getState,
-    GetMovieScheduleModulePayload,
-    MovieScheduleModuleTypes.GET_SCH_CINEMA_CONCESSION,
-    'fnbScreenCinemaFnBDataGet',
-    { pEntityBranchConfigId: configId, pCategoryId: 0 },
-  );
 
 /**
  * The booking's recommended items, then the menu; a failed request only goes without
