@@ -43,7 +43,9 @@ describe('the sizes of a heap snapshot', () => {
     const snapshot = {
       meta: {
         node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
-        node_types: [['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'synthetic']],
+        node_types: [
+          ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'synthetic'],
+        ],
       },
     };
     // type, name, id, self_size, edge_count per node.
