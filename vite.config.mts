@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { iconModules } from './scripts/iconModules';
-import { imageLayout } from './scripts/imageLayout';
+import { layoutPatches } from './scripts/layoutPatches';
 import { bundleSettings, ensureSettings } from './scripts/settings';
 import { alias, appVersion, extensions } from './vite.shared.mts';
 
@@ -19,7 +19,7 @@ const testPagesPass =
   process.env.PLEXORA_TEST_PAGES_PASS === '1' && Object.keys(testPages).length > 0;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [iconModules(fileURLToPath(new URL('.', import.meta.url))), imageLayout(), react()],
+  plugins: [iconModules(fileURLToPath(new URL('.', import.meta.url))), layoutPatches(), react()],
   resolve: { alias, extensions },
   define: {
     __JOURNEY_BUILD__: JSON.stringify(process.env.PLEXORA_PROBE === '1'),
