@@ -205,6 +205,42 @@ describe('the entry', () => {
     expect(fnb(store).err).not.toBeNull();
   });
 
+  it.each([
+    [
+      'the held cinema and its menu',
+      () => {
+        const store = appStoreFor(null, JAKARTA);
+        WriteInPlace(store.getState, 'fnb', {
+          selCinemaData: { ConfigId: THAMRIN, Title: 'Plexora Thamrin Plaza' },
+        });
+        return store;
+      },
+    ],
+    ['the recommendations and the menu', () => bookingStore(booking().order)],
+  ])('takes in %s together: the veil goes up once, the screen is drawn once', async (_, make) => {
+    const store = make();
+    const veil: boolean[] = [];
+    // Changes made within one turn of the event loop are drawn together.
+    let turns = 0;
+    let inTurn = false;
+    const unsubscribe = store.subscribe(() => {
+      const { loading } = fnb(store);
+      if (veil[veil.length - 1] !== loading) veil.push(loading);
+      if (inTurn) return;
+      inTurn = true;
+      turns += 1;
+      queueMicrotask(() => {
+        inTurn = false;
+      });
+    });
+    await store.dispatch(initFnBScreenComponent());
+    unsubscribe();
+    expect(veil).toEqual([false, true, false]);
+    // The entry, then the replies.
+    expect(turns).toBe(2);
+    expect(fnb(store).cinemaFnBData?.map((c) => c.Title)).toContain('Popcorn');
+  });
+
   it('in booking mode without a cinema goes on to the order summary', async () => {
     const { order } = booking();
     const store = bookingStore(order, false);

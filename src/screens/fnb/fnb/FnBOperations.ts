@@ -6,7 +6,7 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import { ToFailureRecord } from '../../../core/logger';
 import { GetLocationData, ResetFnBCartOrder } from '../../../core/user';
@@ -67,14 +67,24 @@ const listOrNull = <E>(value: unknown): E[] | null =>
 
 const slice = (getState: GetState) => getState().fnb;
 
+/** A request's outcome, once it has settled; a failure so kept is never left unread. */
+type Settled = { reply: unknown } | { failure: unknown };
+const settled = (request: Promise<unknown>): Promise<Settled> =>
+  request.then(
+    (reply) => ({ reply }),
+    (failure: unknown) => ({ failure }),
+  );
+
 /** The cinema's menu as the service lists it. */
-const menuRequest = (getState: GetState, configId: string): Promise<unknown> =>
-  requestOf<unknown>(
-    getState,
-    GetMovieScheduleModulePayload,
-    MovieScheduleModuleTypes.GET_SCH_CINEMA_CONCESSION,
-    'fnbScreenCinemaFnBDataGet',
-    { pEntityBranchConfigId: configId, pCategoryId: 0 },
+const menuRequest = (getState: GetState, configId: string): Promise<Settled> =>
+  settled(
+    requestOf<unknown>(
+      getState,
+      GetMovieScheduleModulePayload,
+      MovieScheduleModuleTypes.GET_SCH_CINEMA_CONCESSION,
+      'fnbScreenCinemaFnBDataGet',
+      { pEntityBranchConfigId: configId, pCategoryId: 0 },
+    ),
   );
 
 // ---- Entry ------------------------------------------------------------------------
@@ -104,7 +114,8 @@ export const initFnBScreenComponent = (): AppThunk<Promise<void>> => async (disp
 
 /**
  * The concession cinemas of the city; the held cinema's menu when it is still listed.
- * That menu is asked for alongside the list and dropped when the cinema is not in it.
+ * That menu is asked for alongside the list and dropped when the cinema is not in it;
+ * the list and the menu then come in together, in one drawing.
  */
 export const fnbScreenCinemaListGet =
   ({ locationData }: { locationData: LocationData }): AppThunk<Promise<void>> =>
@@ -112,8 +123,6 @@ export const fnbScreenCinemaListGet =
     dispatch(fnbScreenRequestBegin());
     const heldBefore = slice(getState).selCinemaData?.ConfigId;
     const menu = heldBefore === undefined ? undefined : menuRequest(getState, heldBefore);
-    // Read below, or dropped with the cinema.
-    menu?.catch(() => undefined);
     let cinemaList: FnBCinema[];
     try {
       const reply = await requestOf<unknown>(
@@ -128,16 +137,16 @@ export const fnbScreenCinemaListGet =
       dispatch(fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaListGet')));
       return;
     }
-    dispatch({ type: T.FNB_SCREEN_CINEMALIST_GET, cinemaList });
     const held = slice(getState).selCinemaData;
-    if (held && cinemaList.some((entry) => entry?.ConfigId === held.ConfigId)) {
-      await dispatch(
-        fnbScreenCinemaFnBDataGet({
-          configId: held.ConfigId,
-          menu: held.ConfigId === heldBefore ? menu : undefined,
-        }),
-      );
-    }
+    const configId =
+      held && cinemaList.some((entry) => entry?.ConfigId === held.ConfigId)
+        ? held.ConfigId
+        : undefined;
+    const sent = menu && configId === heldBefore ? await menu : undefined;
+    dispatch({ type: T.FNB_SCREEN_CINEMALIST_GET, cinemaList });
+    if (configId === undefined) return;
+    if (sent) takeMenu(dispatch, getState, sent);
+    else await dispatch(fnbScreenCinemaFnBDataGet({ configId }));
   };
 
 /** A cinema from the dropdown: another cinema's cart is dropped, the same one's kept. */
@@ -165,8 +174,9 @@ export const fnbScreenCinemaSelect =
 
 /**
  * The booking's recommended items, then the menu; a failed request only goes without
- * them. The menu is asked for alongside, since it does not depend on them, and is
- * taken in once the recommendations are.
+ * them. The menu is asked for alongside, since it does not depend on them, and both
+ * are taken in together, in one drawing: the recommendations first, as the menu's
+ * lines are made from them.
  */
 export const fnbScreenRecommendedFnBItemsGet =
   ({ configId }: { configId: string }): AppThunk<Promise<void>> =>
@@ -177,71 +187,64 @@ export const fnbScreenRecommendedFnBItemsGet =
       return;
     }
     dispatch(fnbScreenRequestBegin());
-    const recommended = requestOf<unknown>(
-      getState,
-      GetMovieBookingModulePayload,
-      MovieBookingModuleTypes.GET_BOK_REQUEST_RECOMMENDED_CONCESSION_ITEM,
-      'fnbScreenRecommendedFnBItemsGet',
-      { pRequestId: order.RequestId },
+    const recommended = settled(
+      requestOf<unknown>(
+        getState,
+        GetMovieBookingModulePayload,
+        MovieBookingModuleTypes.GET_BOK_REQUEST_RECOMMENDED_CONCESSION_ITEM,
+        'fnbScreenRecommendedFnBItemsGet',
+        { pRequestId: order.RequestId },
+      ),
     );
     const menu = menuRequest(getState, configId);
-    // Its failure is read below, after the recommendations.
-    menu.catch(() => undefined);
-    try {
-      const reply = await recommended;
+    const recommendations = await recommended;
+    const sent = await menu;
+    // Without recommendations the menu loads as it is.
+    if ('reply' in recommendations) {
       dispatch({
         type: T.FNB_SCREEN_REQUEST_FNB_RECOMMENDED_ITEMS_GET,
-        fnbRecmItems: listOrNull<FnBRecmItem>(reply),
+        fnbRecmItems: listOrNull<FnBRecmItem>(recommendations.reply),
       });
-    } catch {
-      // Without recommendations the menu loads as it is.
     }
-    await dispatch(fnbScreenCinemaFnBDataGet({ configId, menu }));
+    takeMenu(dispatch, getState, sent);
   };
 
-/**
- * The menu, with the tile counts of the cart, or the recommended lines of an empty
- * cart; `menu` is its request when one is already on its way.
- */
+/** The menu of a cinema. */
 export const fnbScreenCinemaFnBDataGet =
-  ({
-    configId,
-    menu: sent,
-  }: {
-    configId: string;
-    menu?: Promise<unknown>;
-  }): AppThunk<Promise<void>> =>
+  ({ configId }: { configId: string }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!slice(getState).loading) dispatch(fnbScreenRequestBegin());
-    let menu: FnBCategory[];
-    try {
-      const reply = await (sent ?? menuRequest(getState, configId));
-      menu = listOrNull<FnBCategory>(reply) ?? [];
-    } catch (failure) {
-      dispatch(fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaFnBDataGet')));
-      return;
-    }
-    const held = slice(getState);
-    const cart = copy(held.fnbCartData ?? []);
-    let recommendations = held.fnbRecmItems === null ? null : copy(held.fnbRecmItems);
-    if (
-      recommendations !== null &&
-      recommendations.length > 0 &&
-      cart.some((line) => line.IsRecommended !== 1)
-    ) {
-      recommendations = null;
-    }
-    if (cart.length > 0) ApplyCartToMenu(menu, cart);
-    else if (recommendations !== null && recommendations.length > 0) {
-      cart.push(...RecommendedLines(menu, recommendations));
-    }
-    dispatch({
-      type: T.FNB_SCREEN_CINEMA_FNBDATA_GET,
-      cinemaFnBData: menu,
-      fnbRecmItems: recommendations,
-      fnbCartData: cart,
-    });
+    takeMenu(dispatch, getState, await menuRequest(getState, configId));
   };
+
+/** The menu's reply taken in, with the tile counts of the cart, or the recommended lines of an empty cart. */
+function takeMenu(dispatch: AppDispatch, getState: GetState, sent: Settled): void {
+  if ('failure' in sent) {
+    dispatch(fnbScreenRequestError(failureOf(sent.failure, 'fnbScreenCinemaFnBDataGet')));
+    return;
+  }
+  const menu = listOrNull<FnBCategory>(sent.reply) ?? [];
+  const held = slice(getState);
+  const cart = copy(held.fnbCartData ?? []);
+  let recommendations = held.fnbRecmItems === null ? null : copy(held.fnbRecmItems);
+  if (
+    recommendations !== null &&
+    recommendations.length > 0 &&
+    cart.some((line) => line.IsRecommended !== 1)
+  ) {
+    recommendations = null;
+  }
+  if (cart.length > 0) ApplyCartToMenu(menu, cart);
+  else if (recommendations !== null && recommendations.length > 0) {
+    cart.push(...RecommendedLines(menu, recommendations));
+  }
+  dispatch({
+    type: T.FNB_SCREEN_CINEMA_FNBDATA_GET,
+    cinemaFnBData: menu,
+    fnbRecmItems: recommendations,
+    fnbCartData: cart,
+  });
+}
 
 // ---- Tiles, panel and sheet -------------------------------------------------------
 
