@@ -27,40 +27,34 @@ function replaceOnce(code: string, from: string, to: string, what: string): stri
   return code.replace(from, () => to);
 }
 
-const IMAGE_HANDLER = '    onLayout: handleLayout,';
-const IMAGE_HANDLER_ONLY_WHEN_READ =
-  "    onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,";
-// What the handler itself tests before it does anything.
-const IMAGE_HANDLER_TEST = "if (resizeMode === 'center' || resizeMode === 'repeat' || onLayout) {";
+/**
+ * A mend of `what`: `from` becomes `to`, in code that also holds `assumed` (what the
+ * mend relies on) exactly once.
+ */
+function mend(what: string, assumed: string, from: string, to: string): (code: string) => string {
+  return (code) => replaceOnce(replaceOnce(code, assumed, assumed, what), from, to, what);
+}
 
 /** The Image module's code with its layout handler given only where it is read. */
-export function LayoutOnlyWhereRead(code: string): string {
-  const what = 'Image: its layout handler';
-  return replaceOnce(
-    replaceOnce(code, IMAGE_HANDLER_TEST, IMAGE_HANDLER_TEST, what),
-    IMAGE_HANDLER,
-    IMAGE_HANDLER_ONLY_WHEN_READ,
-    what,
-  );
-}
-
-const TARGET_GETTER = `Object.defineProperty(event.nativeEvent, 'target', {
-                enumerable: true,
-                get: () => entry.target
-              });`;
-// The observer's callback names the entry's view `node` before it measures it.
-const OBSERVED_NODE = 'var node = entry.target;';
+export const LayoutOnlyWhereRead = mend(
+  'Image: its layout handler',
+  // What the handler itself tests before it does anything.
+  "if (resizeMode === 'center' || resizeMode === 'repeat' || onLayout) {",
+  '    onLayout: handleLayout,',
+  "    onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,",
+);
 
 /** The layout hook's code with the event's view as a value rather than a getter. */
-export function LayoutTargetAsValue(code: string): string {
-  const what = "layout event: its view's getter";
-  return replaceOnce(
-    replaceOnce(code, OBSERVED_NODE, OBSERVED_NODE, what),
-    TARGET_GETTER,
-    'event.nativeEvent.target = node;',
-    what,
-  );
-}
+export const LayoutTargetAsValue = mend(
+  "layout event: its view's getter",
+  // The observer's callback names the entry's view `node` before it measures it.
+  'var node = entry.target;',
+  `Object.defineProperty(event.nativeEvent, 'target', {
+                enumerable: true,
+                get: () => entry.target
+              });`,
+  'event.nativeEvent.target = node;',
+);
 
 const PATCHES: Patch[] = [
   {
