@@ -26,6 +26,28 @@ describe('currency label', () => {
     expect(FormatCurrencyLabel(qty, showSymbol, isPoints)).toBe(text);
   });
 
+  it('reads every amount as the en-US number pattern does, rounding included', () => {
+    const pattern = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+    const edges = [
+      1.005, 2.675, 1.045, 0.125, -0.125, 0.995, 999.995, -1234.565, 123456789.995,
+      0.1 + 0.2, 5e-7, 1e-7, 0.005, -0.005, 1e21, 1.5e300, Number.MAX_SAFE_INTEGER, 4.35,
+    ];
+    // Amounts of every size, many with a half in the third decimal.
+    let seed = 7;
+    const random = (): number => ((seed = (seed * 48271) % 2147483647) / 2147483647);
+    const sweep = Array.from({ length: 3000 }, (_, i) => {
+      const size = 10 ** Math.floor(random() * 12 - 3);
+      const value = i % 3 === 0 ? Math.round(random() * 2e5) / 1000 + 0.005 : random() * size;
+      return i % 5 === 0 ? -value : value;
+    });
+    for (const amount of [...edges, ...sweep]) {
+      expect([amount, FormatCurrencyLabel(amount, false)]).toEqual([
+        amount,
+        pattern.format(amount).replace(/^-0$/, '0'),
+      ]);
+    }
+  });
+
   it('draws one text in the given style, with the symbol unless told otherwise', () => {
     render(<CurrencyLabelComponent currencyQty={50000} currencyStyle={{ color: 'red' }} />);
     const label = screen.getByText('Rp 50,000');

@@ -7,11 +7,29 @@ import { AppConfig } from '../core/config';
 
 export const PointsSymbol = 'Pts.';
 
-const numberPattern = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+// Written out rather than through Intl.NumberFormat: the first formatter a page
+// makes loads the locale's number data, about 15 ms on a phone-class CPU, and
+// this label is on most scenes. Rounding is that of the formatter: the number's
+// shortest decimal digits, halves away from zero.
+function formatNumber(amount: number): string {
+  const parts = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(Math.abs(amount).toString());
+  if (parts === null) return String(amount);
+  const [, whole, fraction = '', exponent = '0'] = parts;
+  let digits = whole + fraction;
+  let point = whole.length + Number(exponent);
+  if (point <= 0) {
+    digits = '0'.repeat(1 - point) + digits;
+    point = 1;
+  }
+  digits = digits.padEnd(point + 3, '0');
+  let hundredths = BigInt(digits.slice(0, point + 2));
+  if (digits[point + 2] >= '5') hundredths += 1n;
+  const text = hundredths.toString().padStart(3, '0');
+  const units = text.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
+  const cents = text.slice(-2).replace(/0+$/, '');
+  const sign = amount < 0 && hundredths !== 0n ? '-' : '';
+  return `${sign}${units}${cents === '' ? '' : `.${cents}`}`;
+}
 
 function amountOf(qty: unknown): number | null {
   if (typeof qty === 'number') return Number.isFinite(qty) ? qty : null;
@@ -30,8 +48,8 @@ function amountOf(qty: unknown): number | null {
 export function FormatCurrencyLabel(qty: unknown, showSymbol = true, IsPoints = false): string {
   const amount = amountOf(qty);
   if (amount === null) return '';
-  // Rounding can leave a negative zero behind ("-0"); a price never reads that way.
-  const number = numberPattern.format(amount === 0 ? 0 : amount).replace(/^-0$/, '0');
+  // An amount that rounds to zero reads "0", never "-0".
+  const number = formatNumber(amount);
   if (!showSymbol) return number;
   return `${IsPoints ? PointsSymbol : AppConfig.currency} ${number}`;
 }
