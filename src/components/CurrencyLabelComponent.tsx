@@ -8,8 +8,8 @@ import { AppConfig } from '../core/config';
 export const PointsSymbol = 'Pts.';
 
 // Written out rather than through Intl.NumberFormat: the first formatter a page
-// makes loads the locale's number data, about 15 ms on a phone-class CPU, and
-// this label is on most scenes. Rounding is that of the formatter: the number's
+// makes loads the locale's number data, some 15 ms of the main thread on a fast
+// machine and more on a phone, and this label is on most scenes. Rounding is that of the formatter: the number's
 // shortest decimal digits, halves away from zero.
 function formatNumber(amount: number): string {
   const parts = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(Math.abs(amount).toString());
