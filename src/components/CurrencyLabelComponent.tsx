@@ -9,8 +9,8 @@ export const PointsSymbol = 'Pts.';
 
 // Written out rather than through Intl.NumberFormat: the first formatter a page
 // makes loads the locale's number data, some 15 ms of the main thread on a fast
-// machine and more on a phone, and this label is on most scenes. Rounding is that of the formatter: the number's
-// shortest decimal digits, halves away from zero.
+// machine and more on a phone, and this label is on most scenes. Rounding is that
+// of the formatter: the number's shortest decimal digits, halves away from zero.
 function formatNumber(amount: number): string {
   const parts = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(Math.abs(amount).toString());
   if (parts === null) return String(amount);
@@ -27,6 +27,7 @@ function formatNumber(amount: number): string {
   const text = hundredths.toString().padStart(3, '0');
   const units = text.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, ',');
   const cents = text.slice(-2).replace(/0+$/, '');
+  // An amount that rounds to zero reads "0", never "-0".
   const sign = amount < 0 && hundredths !== 0n ? '-' : '';
   return `${sign}${units}${cents === '' ? '' : `.${cents}`}`;
 }
@@ -48,7 +49,6 @@ function amountOf(qty: unknown): number | null {
 export function FormatCurrencyLabel(qty: unknown, showSymbol = true, IsPoints = false): string {
   const amount = amountOf(qty);
   if (amount === null) return '';
-  // An amount that rounds to zero reads "0", never "-0".
   const number = formatNumber(amount);
   if (!showSymbol) return number;
   return `${IsPoints ? PointsSymbol : AppConfig.currency} ${number}`;
