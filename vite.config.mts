@@ -1,12 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { iconModules } from './scripts/iconModules';
-import { layoutPatches } from './scripts/layoutPatches';
-import { bundleSettings, ensureSettings } from './scripts/settings';
+import { iconModules } from './scripts/iconModules.mts';
+import { layoutPatches } from './scripts/layoutPatches.mts';
 import { alias, appVersion, extensions } from './vite.shared.mts';
 
 const page = (file: string): string => fileURLToPath(new URL(file, import.meta.url));
+
+// The settings come from scripts/build.ts, which reads (and first creates) the settings
+// file; this file stays loadable as a plain ES module, as Vite's own loader takes it.
+const appSettings = process.env.PLEXORA_APP_SETTINGS;
+if (appSettings === undefined || appSettings === '') {
+  throw new Error('Build the app with "npm run build" or "npm start": they give it its settings.');
+}
 
 // Test-only pages, each built only when its switch is set; `npm start` never ships them.
 // They are built in a second pass into the same folder, so that the app's own
@@ -24,11 +30,12 @@ export default defineConfig(({ mode }) => ({
   define: {
     __JOURNEY_BUILD__: JSON.stringify(process.env.PLEXORA_PROBE === '1'),
     __APP_VERSION__: JSON.stringify(appVersion),
-    __APP_SETTINGS__: JSON.stringify(bundleSettings(ensureSettings())),
+    __APP_SETTINGS__: appSettings,
     __DEV__: JSON.stringify(mode !== 'production'),
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   build: {
+    // scripts/build.ts names the folder: dist/, or one of a server's own.
     outDir: 'dist',
     manifest: testPagesPass ? 'test-pages-manifest.json' : true,
     emptyOutDir: !testPagesPass,

@@ -15,7 +15,7 @@ import { RestartWithSizedPool } from '../standin/threadPool';
 import { buildApp } from './build';
 import { growthPerJourney, scriptsBefore } from './benchLoad';
 import { purchaseHeap, sceneFigures } from './benchScenes';
-import { generateSettings, projectRoot } from './settings';
+import { generateSettings } from './settings';
 
 const RUNS = 5;
 const SPLASH_MS = 2000;
@@ -706,14 +706,14 @@ function newFigures(initialBytes: number): Record<string, Figure> {
 type Build = (journeys: boolean) => Promise<Awaited<ReturnType<typeof buildApp>>>;
 
 /** A build of the app, quiet; with `journeys`, the build with the journeys' one-tap sign-in. */
-function quietBuild(pagesHost: string): Build {
+function quietBuild(pagesHost: string, outDir: string): Build {
   return async (journeys) => {
     const print = console.log;
     console.log = () => undefined;
     try {
       if (journeys) process.env.PLEXORA_PROBE = '1';
       else delete process.env.PLEXORA_PROBE;
-      return await buildApp({ logLevel: 'silent', pagesHost });
+      return await buildApp({ logLevel: 'silent', pagesHost, outDir });
     } finally {
       delete process.env.PLEXORA_PROBE;
       console.log = print;
@@ -838,14 +838,16 @@ async function main(): Promise<void> {
   // The first load as users get it, then the build with the journeys' one-tap sign-in.
   // The builds' own size lines are left out: the figures below are the output.
   // The service's pages have an origin of their own, which the app is built with.
+  // A build folder of its own: a server started from this checkout keeps its files.
+  const distDir = path.join(tempDir, 'dist');
   const app = createStandin({
     settings,
-    distDir: path.join(projectRoot, 'dist'),
+    distDir,
     testMode: true,
     log: () => undefined,
   });
   const pagesHost = (await listenPages(app, 0)).url.replace(/\/+$/, '');
-  const build = quietBuild(pagesHost);
+  const build = quietBuild(pagesHost, distDir);
   // The build itself refuses journey-only code, the splash's switch among it.
   const shipped = await build(false);
 

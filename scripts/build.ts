@@ -6,7 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node:zlib';
 import type { LogLevel } from 'vite';
-import { PAGES_HOST_ENV, ensureSettings, projectRoot } from './settings';
+import { bundleSettings, ensureSettings, projectRoot } from './settings';
 
 // A ratchet under the 200 KB ceiling: it moves up only for what must be there before
 // any scene's code arrives, such as the view a scene shows when its code cannot come.
@@ -162,35 +162,53 @@ interface BuildResult {
   withinBudget: boolean;
 }
 
-/**
- * Builds dist/ and prints the size line; the caller decides what an overrun means.
- * `pagesHost`: the origin a stand-in serves the service's pages at, for a settings
- * file that names none.
- */
-export async function buildApp(
-  options: { logLevel?: LogLevel; pagesHost?: string } = {},
-): Promise<BuildResult> {
-  ensureSettings();
-  const before = process.env[PAGES_HOST_ENV];
-  if (options.pagesHost !== undefined) process.env[PAGES_HOST_ENV] = options.pagesHost;
+export interface BuildOptions {
+  logLevel?: LogLevel;
+  /** The origin a stand-in serves the service's pages at, for a settings file that names none. */
+  pagesHost?: string;
+  /**
+   * Where the build goes (emptied first); dist/ unless given. A server gives each
+   * build a folder of its own, so that no other build replaces the files it serves.
+   */
+  outDir?: string;
+}
+
+/** Read by vite.config.mts: the settings the app is built with, as JSON. */
+export const APP_SETTINGS_ENV = 'PLEXORA_APP_SETTINGS';
+
+/** Builds the app into `outDir` and prints the size line; the caller decides what an overrun means. */
+export async function buildApp(options: BuildOptions = {}): Promise<BuildResult> {
+  const settings = bundleSettings(ensureSettings(), options.pagesHost);
+  const before = process.env[APP_SETTINGS_ENV];
+  process.env[APP_SETTINGS_ENV] = JSON.stringify(settings);
   try {
-    return await buildWithSettings(options);
+    return await buildWithSettings({
+      logLevel: options.logLevel ?? 'info',
+      outDir: path.resolve(options.outDir ?? path.join(projectRoot, 'dist')),
+    });
   } finally {
-    if (before === undefined) delete process.env[PAGES_HOST_ENV];
-    else process.env[PAGES_HOST_ENV] = before;
+    if (before === undefined) delete process.env[APP_SETTINGS_ENV];
+    else process.env[APP_SETTINGS_ENV] = before;
   }
 }
 
-async function buildWithSettings(options: { logLevel?: LogLevel }): Promise<BuildResult> {
+async function buildWithSettings(options: {
+  logLevel: LogLevel;
+  outDir: string;
+}): Promise<BuildResult> {
   // Vite is ESM-only; a dynamic import keeps this module loadable from CommonJS.
   const { build } = await import('vite');
-  const distDir = path.join(projectRoot, 'dist');
-  await build({
-    root: projectRoot,
-    configFile: path.join(projectRoot, 'vite.config.mts'),
-    mode: 'production',
-    logLevel: options.logLevel ?? 'info',
-  });
+  const distDir = options.outDir;
+  const viteBuild = async (): Promise<void> => {
+    await build({
+      root: projectRoot,
+      configFile: path.join(projectRoot, 'vite.config.mts'),
+      mode: 'production',
+      logLevel: options.logLevel,
+      build: { outDir: distDir },
+    });
+  };
+  await viteBuild();
   const manifest = JSON.parse(
     await readFile(path.join(distDir, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest;
@@ -208,12 +226,7 @@ async function buildWithSettings(options: { logLevel?: LogLevel }): Promise<Buil
     // Test-only pages, in a pass of their own so the app's chunks stay as shipped.
     process.env.PLEXORA_TEST_PAGES_PASS = '1';
     try {
-      await build({
-        root: projectRoot,
-        configFile: path.join(projectRoot, 'vite.config.mts'),
-        mode: 'production',
-        logLevel: options.logLevel ?? 'info',
-      });
+      await viteBuild();
     } finally {
       delete process.env.PLEXORA_TEST_PAGES_PASS;
     }

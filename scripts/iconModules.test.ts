@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as icons from 'ionicons/icons';
-import { IconModuleText, RedirectIconImports } from './iconModules';
+import { IconModuleText, RedirectIconImports } from './iconModules.mts';
 
 describe('icon modules', () => {
   const to = (names: string[]) => `icons:${names.join(',')}`;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { LayoutOnlyWhereRead, LayoutTargetAsValue } from './layoutPatches';
+import { LayoutOnlyWhereRead, LayoutTargetAsValue } from './layoutPatches.mts';
 
 const libraryFile = (path: string): string =>
   readFileSync(createRequire(import.meta.url).resolve(`react-native-web/dist/${path}`), 'utf8');

@@ -1,10 +1,11 @@
 // `npm start`: settings, the stand-in's pages, the build, then the app and service, on loopback.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createStandin, listenApp, listenPages } from '../standin/server';
 import { RestartWithSizedPool } from '../standin/threadPool';
 import { buildApp } from './build';
-import { ensureSettings, projectRoot, settingsPath } from './settings';
+import { ensureSettings, settingsPath } from './settings';
 
 function portFromEnv(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
@@ -15,19 +16,41 @@ function portFromEnv(name: string, value: string | undefined, fallback: number):
   return port;
 }
 
-// The pages' origin a build was made for, kept beside it so that SKIP_BUILD serves
-// the pages where the existing bundle looks for them.
-const builtForFile = (distDir: string): string => path.join(distDir, '.vite', 'standin-pages.json');
+// Each server builds into a folder of its own and serves only that one: a second start
+// in the same checkout (another port, or the journey tests) builds beside it instead of
+// replacing the files a page already open asks for. The folder goes when the server stops.
+const BUILD_PREFIX = 'plexora-build-';
+const BUILD_OF_PID = /^plexora-build-(\d+)-/;
 
-function builtPagesPort(distDir: string): number | undefined {
+function isRunning(pid: number): boolean {
   try {
-    const { pagesHost } = JSON.parse(readFileSync(builtForFile(distDir), 'utf8')) as {
-      pagesHost?: unknown;
-    };
-    return typeof pagesHost === 'string' ? Number(new URL(pagesHost).port) : undefined;
-  } catch {
-    return undefined;
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process exists but belongs to someone else.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
+}
+
+/** Removes the folders of servers that ended without removing their own (a kill -9, a crash). */
+function removeOrphanBuilds(dir: string): void {
+  for (const name of readdirSync(dir)) {
+    const pid = Number(BUILD_OF_PID.exec(name)?.[1]);
+    if (Number.isInteger(pid) && pid !== process.pid && !isRunning(pid)) {
+      rmSync(path.join(dir, name), { recursive: true, force: true });
+    }
+  }
+}
+
+/** The folder this server builds into: PLEXORA_BUILD_DIR (the caller's, kept), or a fresh one of its own. */
+function buildFolder(): string {
+  const given = process.env.PLEXORA_BUILD_DIR;
+  if (given !== undefined && given !== '') return path.resolve(given);
+  removeOrphanBuilds(os.tmpdir());
+  const distDir = mkdtempSync(path.join(os.tmpdir(), `${BUILD_PREFIX}${process.pid}-`));
+  // Every way out passes here: a stop signal and a failed start end in process.exit.
+  process.on('exit', () => rmSync(distDir, { recursive: true, force: true }));
+  return distDir;
 }
 
 async function main(): Promise<void> {
@@ -37,41 +60,14 @@ async function main(): Promise<void> {
   const settings = ensureSettings(file);
   if (!existed) console.log(`Created ${file} with fresh ids and keys.`);
 
-  const distDir = path.join(projectRoot, 'dist');
-  const skipBuild = process.env.SKIP_BUILD === '1' && existsSync(path.join(distDir, 'index.html'));
   // The service's pages listen on a port of their own (the next one by default): an
   // origin apart from the app's. They come up first, since the build names their origin.
   const nextPort = port === 0 || port === 65535 ? 0 : port + 1;
-  const pagesPort = portFromEnv(
-    'PAGES_PORT',
-    process.env.PAGES_PORT,
-    (skipBuild ? builtPagesPort(distDir) : undefined) ?? nextPort,
-  );
+  const pagesPort = portFromEnv('PAGES_PORT', process.env.PAGES_PORT, nextPort);
+  const distDir = buildFolder();
   const testMode = process.env.STANDIN_MODE === 'test';
   const app = createStandin({ settings, distDir, testMode, log: (line) => console.log(line) });
-  const pages = await listenPages(app, pagesPort);
-  const pagesHost = pages.url.replace(/\/+$/, '');
-
-  try {
-    if (skipBuild) {
-      console.log('SKIP_BUILD=1: serving the existing dist/.');
-    } else {
-      const result = await buildApp({ logLevel: 'warn', pagesHost });
-      writeFileSync(builtForFile(distDir), `${JSON.stringify({ pagesHost })}\n`);
-      if (!result.withinBudget) console.warn('Warning: the initial JavaScript is over its budget.');
-    }
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-
-  const { url } = await listenApp(app, port).catch(async (error: unknown) => {
-    await app.close();
-    throw error;
-  });
-  if (testMode) console.log('Test mode: control API enabled on loopback.');
-  console.log(`Plexora is running at ${url}`);
-
+  // Taken from here on, so that a stop during the build also removes the build's folder.
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {
     // Ctrl-C reaches both this process and the tsx/npm wrappers, which relay it
@@ -91,6 +87,24 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  const pages = await listenPages(app, pagesPort);
+  const pagesHost = pages.url.replace(/\/+$/, '');
+
+  try {
+    const result = await buildApp({ logLevel: 'warn', pagesHost, outDir: distDir });
+    if (!result.withinBudget) console.warn('Warning: the initial JavaScript is over its budget.');
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  if (stopping) return;
+
+  const { url } = await listenApp(app, port).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
+  if (testMode) console.log('Test mode: control API enabled on loopback.');
+  console.log(`Plexora is running at ${url}`);
 }
 
 // The pool size must be in the environment before the pool's first use: see threadPool.
