@@ -1,11 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { generateSettings, publicSettings } from './scripts/settings';
 import { alias, appVersion, extensions } from './vite.shared.mts';
-
-// Tests make their own keys: nothing depends on a developer's settings file.
-// The debug output is on, as in the journeys' build, so that its masking is tested.
-const testSettings = { ...generateSettings(), logDebugData: true };
 
 export default defineConfig({
   plugins: [react()],
@@ -13,11 +8,11 @@ export default defineConfig({
   define: {
     __JOURNEY_BUILD__: 'false',
     __APP_VERSION__: JSON.stringify(appVersion),
-    __APP_SETTINGS__: JSON.stringify(publicSettings(testSettings)),
     __DEV__: 'true',
+    // __APP_SETTINGS__ is a global of the run's own (see test/support/globalSetup.ts).
   },
   test: {
-    env: { PLEXORA_TEST_SETTINGS: JSON.stringify(testSettings) },
+    globalSetup: ['./test/support/globalSetup.ts'],
     setupFiles: ['./test/support/setup.ts'],
     server: {
       deps: {

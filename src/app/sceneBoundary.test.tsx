@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 import { AppContainer } from './AppContainer';
 import { Actions, CurrentStack } from '../core/navigation';
 import { createAppStore } from './store';
@@ -45,8 +46,17 @@ const go = (step: () => void) => act(async () => step());
 const press = (name: string) =>
   act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
+/** What each console.error call was about: its first object argument (React logs a caught error so). */
+const reported = (spy: MockInstance<typeof console.error>): unknown[] =>
+  spy.mock.calls.map((args) => args.find((arg) => typeof arg === 'object' && arg !== null));
+
 describe('a scene that fails', () => {
+  // React reports each failure its boundary catches on the console: the failures these
+  // journeys provoke are taken here and checked, any other error would show.
+  let errors: MockInstance<typeof console.error>;
+
   beforeEach(async () => {
+    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     Object.assign(control, { fetches: 0, fetchFails: true, detailsThrows: true });
     const metrics = {
       frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -82,6 +92,11 @@ describe('a scene that fails', () => {
     await go(() => Actions.news());
     expect(await screen.findByText('News drawn')).toBeTruthy();
     expect(control.fetches).toBe(3);
+    const offlineRecord = expect.objectContaining({
+      ModuleName: 'newsScene',
+      contextData: { sceneFailure: 'OFFLINE' },
+    });
+    expect(reported(errors)).toEqual([offlineRecord, offlineRecord]);
   });
 
   it('while drawing shows its message in its place, logs the failure record, and draws again on retry', async () => {
@@ -103,6 +118,7 @@ describe('a scene that fails', () => {
     await press('Coba lagi');
     expect(await screen.findByText('Details drawn')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(reported(errors)).toEqual([new Error('Cannot read the schedule')]);
   });
 
   it('alone on the stack leads home on back, and its footer opens other scenes', async () => {
@@ -114,5 +130,7 @@ describe('a scene that fails', () => {
     await screen.findByRole('alert', { name: 'Ooops!' });
     await press('Back');
     expect(CurrentStack()).toEqual(['home']);
+    const thrown = new Error('Cannot read the schedule');
+    expect(reported(errors)).toEqual([thrown, thrown]);
   });
 });

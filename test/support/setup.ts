@@ -1,3 +1,18 @@
+// The run's settings (see globalSetup.ts), before any module reads them: the app's
+// public part as the global the build would replace, the whole for the stand-in's tests.
+import { inject } from 'vitest';
+import { publicSettings } from '../../scripts/settings';
+
+declare global {
+  var __APP_SETTINGS__: ReturnType<typeof publicSettings>;
+}
+
+{
+  const settings = inject('testSettings');
+  process.env.PLEXORA_TEST_SETTINGS = JSON.stringify(settings);
+  globalThis.__APP_SETTINGS__ = publicSettings(settings);
+}
+
 // jsdom lacks ResizeObserver, which react-native-web's layout events use.
 if (typeof globalThis.ResizeObserver === 'undefined') {
   class ResizeObserverStub implements ResizeObserver {
@@ -10,11 +25,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 
 // The action logger writes every action with the whole state; keep test output
 // readable unless asked for (PLEXORA_TEST_LOGS=1). Tests that check output spy themselves.
-import { vi } from 'vitest';
-
+// Replaced, not spied on: a test's vi.restoreAllMocks() would bring a spy's original back.
 if (!process.env.PLEXORA_TEST_LOGS) {
   for (const method of ['log', 'group', 'groupCollapsed', 'groupEnd', 'info'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
+    console[method] = () => undefined;
   }
 }
 
