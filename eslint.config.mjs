@@ -35,7 +35,7 @@ export default tseslint.config(
   {
     // Past about 150 lines a function is split by job: named hooks, parts and steps.
     // Tests keep their long describe blocks.
-    files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts', 'scripts/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts', 'scripts/**/*.{ts,mts}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {
       'max-lines-per-function': [
