@@ -20,7 +20,13 @@ import {
 } from './passwords';
 import { SENDS_PER_CONTACT, SENDS_USED_UP } from './oneTimeCodes';
 import { PASSWORD_WEAK } from './passwordRule';
-import { HasLiveSession, IssueSession, SIGN_IN_ATTEMPTS, SIGN_IN_WAIT } from './sessions';
+import {
+  HasLiveSession,
+  IsSignInWait,
+  IssueSession,
+  SIGN_IN_ATTEMPTS,
+  SIGN_IN_BUSY,
+} from './sessions';
 import type { MethodHandler, MethodResult } from './types';
 import { isMethodFailure } from './types';
 
@@ -329,7 +335,7 @@ describe('password change on the stand-in', () => {
     expect(messages.filter((message) => message === CURRENT_PWD_WRONG)).toHaveLength(
       SIGN_IN_ATTEMPTS,
     );
-    expect(messages[40]).toBe(SIGN_IN_WAIT);
+    expect(messages[40]).toBe(SIGN_IN_BUSY);
     expect(await signsIn(state, RINA.pwd)).toBe(false);
   });
 
@@ -342,8 +348,8 @@ describe('password change on the stand-in', () => {
       );
     }
     // Neither the right password nor a sign-in gets through now.
-    expect(messageOf(await change(state, session))).toBe(SIGN_IN_WAIT);
-    expect(messageOf(await signIn(state, RINA.email, RINA.pwd))).toBe(SIGN_IN_WAIT);
+    expect(IsSignInWait(messageOf(await change(state, session)) ?? '')).toBe(true);
+    expect(IsSignInWait(messageOf(await signIn(state, RINA.email, RINA.pwd)) ?? '')).toBe(true);
   });
 });
 

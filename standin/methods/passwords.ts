@@ -20,13 +20,7 @@ import {
 import type { Resender } from './oneTimeCodes';
 import { PASSWORD_WEAK, PasswordAllowed } from './passwordRule';
 import { hashPassword } from './registration';
-import {
-  ClearFailedSignIns,
-  EndSessions,
-  SIGN_IN_WAIT,
-  SignInKey,
-  TakeSignInAttempt,
-} from './sessions';
+import { ClearFailedSignIns, EndSessions, SignInKey, TakeSignInAttempt } from './sessions';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -218,12 +212,13 @@ export async function ChangeUserProfilePwd({
   const user = FindAccountById(state, p.UserConfigId);
   if (!user || user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
   // The same count as the sign-in's, taken before any hashing.
-  const key = SignInKey(user, '');
-  if (!TakeSignInAttempt(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
+  const attempt = TakeSignInAttempt(state, SignInKey(user, ''), details.deviceId);
+  if (attempt.refusal) return attempt.refusal;
   if (!(await PasswordHolds(user.PwdHash, p.Pwd))) {
+    attempt.failed();
     return fail(ServiceErrorCodes.INVALID_REQUEST, CURRENT_PWD_WRONG);
   }
-  ClearFailedSignIns(state, key);
+  attempt.held();
   try {
     user.PwdHash = await hashPassword(p.NewPwd);
   } catch {
