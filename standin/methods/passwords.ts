@@ -3,6 +3,9 @@
 // A reset answers every well-formed user name alike, known or not, so the reset
 // cannot be used to find out who has an account; a change checks the current
 // password, which counts as a sign-in attempt. Either ends the user's other sessions.
+// A reset opened on a device that has signed in to the account counts its codes for
+// that device alone, so strangers who name the member's address cannot take her way
+// back; theirs stay capped per address and account.
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
@@ -20,7 +23,13 @@ import {
 import type { Resender } from './oneTimeCodes';
 import { PASSWORD_WEAK, PasswordAllowed } from './passwordRule';
 import { hashPassword } from './registration';
-import { ClearFailedSignIns, EndSessions, SignInKey, TakeSignInAttempt } from './sessions';
+import {
+  ClearFailedSignIns,
+  EndSessions,
+  IsKnownDevice,
+  SignInKey,
+  TakeSignInAttempt,
+} from './sessions';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
 
@@ -44,6 +53,8 @@ interface PwdReset {
   userConfigId: string | null;
   /** The normalised address the codes go to. */
   address: string;
+  /** Opened on a device the account knows: the account and that device, which its codes count for. */
+  pool?: string;
   sendMode: number;
   startedAt: number;
   /** The code that proved the address, kept for the new password's call. */
@@ -70,9 +81,9 @@ function liveReset(state: StandinState, refConfigId: string): PwdReset | null {
 
 /** A reset's code, counted for its address and for the account it names, if any. */
 function sendCode(state: StandinState, reset: PwdReset): MethodResult {
-  const { refConfigId, sendMode, address, userConfigId } = reset;
+  const { refConfigId, sendMode, address, userConfigId, pool } = reset;
   const account = userConfigId === null ? undefined : userConfigId.toUpperCase();
-  return SendCodeReply(state, { flow: FLOW, refConfigId, sendMode, address, account });
+  return SendCodeReply(state, { flow: FLOW, refConfigId, sendMode, address, account, pool });
 }
 
 /**
@@ -81,7 +92,12 @@ function sendCode(state: StandinState, reset: PwdReset): MethodResult {
  * reply and a code of its own (a service mails the address either way), but its
  * code never proves anything.
  */
-export function InitUserPwdReset({ params, settings, state }: MethodContext): MethodResult {
+export function InitUserPwdReset({
+  params,
+  details,
+  settings,
+  state,
+}: MethodContext): MethodResult {
   const p = readParams(params, { EntityTypeConfigId: 'text', UserName: 'text' });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.UserName.length > LONGEST_TEXT) return invalidParams();
@@ -92,10 +108,13 @@ export function InitUserPwdReset({ params, settings, state }: MethodContext): Me
   if (!wellFormed) return fail(ServiceErrorCodes.INVALID_REQUEST, NAME_INVALID);
   const user = FindAccountByUserName(state, p.UserName);
   DropStaleRequests(state, FLOW, worldOf(state).resets, RESET_LIFETIME_MS, OPEN_RESETS);
+  const userConfigId = user?.Status === 'ACTIVE' ? user.Profile.ConfigId : null;
+  const known = userConfigId !== null && IsKnownDevice(state, userConfigId, details.deviceId);
   const reset: PwdReset = {
     refConfigId: randomUUID().toUpperCase(),
-    userConfigId: user?.Status === 'ACTIVE' ? user.Profile.ConfigId : null,
+    userConfigId,
     address,
+    pool: known ? `${userConfigId.toUpperCase()}:${details.deviceId.trim()}` : undefined,
     sendMode,
     startedAt: state.now().getTime(),
     proven: null,
