@@ -208,8 +208,7 @@ export function SendCode(state: StandinState, to: CodeTarget): SentCode | null {
     attemptsLeft: CODE_ATTEMPTS,
   };
   world.codes.set(sent.verifyConfigId, sent);
-  while (world.codes.size > KEPT_CODES)
-    world.codes.delete(world.codes.keys().next().value as string);
+  while (world.codes.size > KEPT_CODES) world.codes.delete(oldestToDrop(world.codes));
   world.lastCodes.delete(to.address);
   world.lastCodes.set(to.address, sent.code);
   while (world.lastCodes.size > KEPT_CODES) {
@@ -244,6 +243,18 @@ interface OpenRequest {
   startedAt: number;
   /** Finished: it goes with the stale ones. */
   done?: boolean;
+  /** Opened on the owner's known device (see `CodeTarget`). */
+  pool?: string;
+}
+
+/**
+ * The oldest entry to make room with: one that strangers may have opened, so that a
+ * flood of requests for new addresses cannot push out an owner's own; the oldest of
+ * all only when every entry is an owner's (each needs a sign-in, so they are few).
+ */
+function oldestToDrop(entries: Map<string, { pool?: string }>): string {
+  for (const [id, entry] of entries) if (entry.pool === undefined) return id;
+  return entries.keys().next().value as string;
 }
 
 /**
@@ -261,7 +272,7 @@ export function DropStaleRequests(
   for (const [id, request] of requests) {
     if (request.done === true || now - request.startedAt > lifetimeMs) requests.delete(id);
   }
-  while (requests.size >= kept) requests.delete(requests.keys().next().value as string);
+  while (requests.size >= kept) requests.delete(oldestToDrop(requests));
   DropCodes(state, flow, (sent) => !requests.has(sent.refConfigId));
 }
 

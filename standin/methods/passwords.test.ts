@@ -319,6 +319,16 @@ describe('a stranger who names a member’s address for resets', () => {
     expect(await signsIn(state, 'Harbour#2027')).toBe(true);
   });
 
+  it('keeps her phone’s reset open through a flood of resets for new addresses', async () => {
+    const state = createState();
+    expect(messageOf(await signIn(state, RINA.email, RINA.pwd, PHONE))).toBeNull();
+    const ref = refOf(await init(state, RINA.email, PHONE));
+    const value = code(state, RINA.email);
+    for (let n = 0; n < 5_100; n += 1) await init(state, `flood${n}@x.example`, `s${n}`);
+    expect(messageOf(await verify(state, RINA.email, ref, value, PHONE))).toBeNull();
+    expect(messageOf(await processReset(state, RINA.email, ref, value))).toBeNull();
+  }, 30_000);
+
   it('still caps the codes her own phone asks for, so her inbox is not flooded', async () => {
     const state = await strangerTookTheResets(false);
     const answers = [];
