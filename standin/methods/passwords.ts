@@ -26,7 +26,7 @@ import { hashPassword } from './registration';
 import {
   ClearFailedSignIns,
   EndSessions,
-  IsKnownDevice,
+  KnownDeviceOf,
   SignInKey,
   TakeSignInAttempt,
 } from './sessions';
@@ -109,12 +109,11 @@ export function InitUserPwdReset({
   const user = FindAccountByUserName(state, p.UserName);
   DropStaleRequests(state, FLOW, worldOf(state).resets, RESET_LIFETIME_MS, OPEN_RESETS);
   const userConfigId = user?.Status === 'ACTIVE' ? user.Profile.ConfigId : null;
-  const known = userConfigId !== null && IsKnownDevice(state, userConfigId, details.deviceId);
   const reset: PwdReset = {
     refConfigId: randomUUID().toUpperCase(),
     userConfigId,
     address,
-    pool: known ? `${userConfigId.toUpperCase()}:${details.deviceId.trim()}` : undefined,
+    pool: userConfigId === null ? undefined : KnownDeviceOf(state, userConfigId, details.deviceId),
     sendMode,
     startedAt: state.now().getTime(),
     proven: null,

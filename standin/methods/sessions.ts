@@ -133,13 +133,18 @@ function knownDevice(state: StandinState, key: string, deviceId: string): KnownD
   return device === null ? undefined : knownDevices(state, key).find((d) => d.device === device);
 }
 
-/** Whether the device has signed in to the user's account within `KNOWN_DEVICE_MS`. */
-export function IsKnownDevice(
+/**
+ * The account and device, as one short name, when the device has signed in to the
+ * user's account within `KNOWN_DEVICE_MS`; undefined for a device it does not know.
+ */
+export function KnownDeviceOf(
   state: StandinState,
   userConfigId: string,
   deviceId: string,
-): boolean {
-  return knownDevice(state, accountKey(userConfigId), deviceId) !== undefined;
+): string | undefined {
+  const key = accountKey(userConfigId);
+  const found = knownDevice(state, key, deviceId);
+  return found && `${key}:${found.device}`;
 }
 
 /** A successful sign-in on the device: the account knows it from now on. */
