@@ -70,9 +70,7 @@ const isEmail: FieldCheck = (text) => {
 };
 
 const isMobile: FieldCheck = (text) =>
-  /^8\d{9,13}$/.test(text)
-    ? null
-    : 'Please enter a valid phone number: 10 to 14 digits starting with 8.';
+  /^8\d{9,13}$/.test(text) ? null : 'Please enter a valid phone number: 10 to 14 digits starting with 8.';
 
 const isCategory: FieldCheck = (text) =>
   TYPES.some((t) => t.Code === text) ? null : 'Please choose a type of organisation.';
@@ -91,7 +89,12 @@ const APPLICATION_FIELDS = {
 };
 
 /** One partnership application; the reply carries nothing. Open to guests. */
-function SetPrsAdvPartnerDetails({ params, state, details, now }: MethodContext): MethodResult {
+function SetPrsAdvPartnerDetails({
+  params,
+  state,
+  details,
+  now,
+}: MethodContext): MethodResult {
   const fields = ReadFields(params, APPLICATION_FIELDS, now);
   if ('refusal' in fields) return fields.refusal;
   const document = Object.hasOwn(params, 'Docuemnt') ? params.Docuemnt : undefined;
