@@ -12,7 +12,7 @@ import {
   ProcessUserLoginWithDeviceBiometric,
   ProcessUserLoginWithLinkedSocialAccount,
 } from './applicationLogin';
-import { HasLiveSession, SIGN_IN_WAIT, SIGN_IN_WINDOW_MS } from './sessions';
+import { HasLiveSession, IsSignInWait, SIGN_IN_BUSY, SIGN_IN_FORGET_MS } from './sessions';
 import type { MethodResult, MethodSuccess } from './types';
 import { ServiceErrorCodes, isMethodFailure } from './types';
 
@@ -45,6 +45,7 @@ const success = (result: MethodResult): MethodSuccess => {
 };
 const refusalOf = (result: MethodResult) =>
   isMethodFailure(result) ? [result.errorCode, result.message] : null;
+const waitOf = (result: MethodResult): string => (isMethodFailure(result) ? result.message : '');
 
 describe('APPLICATION InitUserLogin', () => {
   it.each([
@@ -115,15 +116,15 @@ describe('APPLICATION InitUserLogin', () => {
         expect(isMethodFailure(await login(name, 'wrong', state))).toBe(true);
       // Even the right password waits now, and the name's case or blanks change nothing.
       const waiting = await login(` ${name.toUpperCase()} `, right, state);
-      expect(refusalOf(waiting)).toEqual([ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT]);
-      expect(SIGN_IN_WAIT).toMatch(/wait/);
+      expect(refusalOf(waiting)).toEqual([ServiceErrorCodes.NOT_AUTHORISED, waitOf(waiting)]);
+      expect(waitOf(waiting)).toMatch(/Please wait 1 minute /);
       // Other names are not held up.
       expect(isMethodFailure(await login('budi.santoso@plexora.co.id', 'Orbit#2024', state))).toBe(
         false,
       );
-      state.clockOffsetMs += SIGN_IN_WINDOW_MS + 1000;
+      state.clockOffsetMs += SIGN_IN_FORGET_MS;
       const later = await login(name, right, state);
-      expect(isMethodFailure(later) ? later.message : 'signed in').not.toBe(SIGN_IN_WAIT);
+      expect(IsSignInWait(isMethodFailure(later) ? later.message : 'signed in')).toBe(false);
     },
   );
 
@@ -140,16 +141,13 @@ describe('APPLICATION InitUserLogin', () => {
     for (const name of spellings) {
       for (let n = 0; n < 5; n += 1) {
         const result = await login(name, `wrong-${n}`, state);
-        if (isMethodFailure(result) && result.message !== SIGN_IN_WAIT) checked += 1;
+        if (isMethodFailure(result) && !IsSignInWait(result.message)) checked += 1;
       }
     }
     expect(checked).toBe(5);
     // The account is held however it is named, the right password included.
     for (const name of [RINA, '0-8-1-2-3-4-5-6-7-0-0-1']) {
-      expect(refusalOf(await login(name, 'Lantern#2024', state))).toEqual([
-        ServiceErrorCodes.NOT_AUTHORISED,
-        SIGN_IN_WAIT,
-      ]);
+      expect(IsSignInWait(waitOf(await login(name, 'Lantern#2024', state)))).toBe(true);
     }
     // An unknown number is counted under its normalised form.
     const fresh = createState();
@@ -161,7 +159,7 @@ describe('APPLICATION InitUserLogin', () => {
       '0812 9999 0000',
     ])
       await login(name, 'wrong', fresh);
-    expect(refusalOf(await login('81299990000', 'wrong', fresh))?.[1]).toBe(SIGN_IN_WAIT);
+    expect(IsSignInWait(waitOf(await login('81299990000', 'wrong', fresh)))).toBe(true);
   });
 
   it('checks at most the limit in one burst: the right password after 60 wrong ones is refused', async () => {
@@ -171,8 +169,10 @@ describe('APPLICATION InitUserLogin', () => {
       login(RINA, 'Lantern#2024', state),
     ]);
     const messages = burst.map((result) => (isMethodFailure(result) ? result.message : 'in'));
-    expect(messages.filter((message) => message !== SIGN_IN_WAIT)).toHaveLength(5);
-    expect(messages[60]).toBe(SIGN_IN_WAIT);
+    // The checks under way hold the rest of the allowance: the others are told to retry.
+    expect(messages.filter((message) => message !== SIGN_IN_BUSY)).toHaveLength(5);
+    expect(messages[60]).toBe(SIGN_IN_BUSY);
+    expect(IsSignInWait(waitOf(await login(RINA, 'Lantern#2024', state)))).toBe(true);
   });
 
   it('hashes off the event loop: other work runs while sixteen sign-ins are checked', async () => {

@@ -8,13 +8,7 @@ import { keptWithWorld } from '../state';
 import { Accounts, FindAccountById, FindAccountByUserName } from './accounts';
 import type { LinkedAccount, LoginUser } from './accounts';
 import type { Provider } from '../pages/socialProviders';
-import {
-  ClearFailedSignIns,
-  IssueSession,
-  SIGN_IN_WAIT,
-  SignInKey,
-  TakeSignInAttempt,
-} from './sessions';
+import { IssueSession, SignInKey, TakeSignInAttempt } from './sessions';
 import { WithLoyaltyData } from './loyalty';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
 import type { MethodContext, MethodResult } from './types';
@@ -74,7 +68,7 @@ const BLOCKED = 'Your account has been blocked. Please contact our customer serv
 /** The reply of every successful sign-in: the profile and a fresh session of its user. */
 function signedIn(context: MethodContext, user: LoginUser): MethodResult {
   const profile = WithLoyaltyData(context.state, structuredClone(user.Profile), context.now);
-  const sessionId = IssueSession(context.state, profile.ConfigId);
+  const sessionId = IssueSession(context.state, profile.ConfigId, context.details.deviceId);
   return ok(profile, { userConfigId: profile.ConfigId, sessionId });
 }
 
@@ -89,15 +83,17 @@ export async function InitUserLogin(context: MethodContext): Promise<MethodResul
   const user = findByUserName(state, p.UserName);
   const key = SignInKey(user, p.UserName);
   // Taken before any hashing, so a guessing run costs the service nothing and a
-  // burst gets no more checks than the limit.
-  if (!TakeSignInAttempt(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
+  // burst gets no more checks than the limit; the caller's device decides whose.
+  const attempt = TakeSignInAttempt(state, key, context.details.deviceId);
+  if (attempt.refusal) return attempt.refusal;
   const stored = user ? readHash(user.PwdHash) : null;
   const matches = (await passwordMatches(stored ?? DECOY, p.Pwd)) && stored !== null;
   // A deleted account signs in no more, and says no more than a wrong password does.
   if (!user || !matches || user.Status === 'DELETED') {
+    attempt.failed();
     return fail(ServiceErrorCodes.NOT_AUTHORISED, REFUSED);
   }
-  ClearFailedSignIns(state, key);
+  attempt.held();
   if (user.Status !== 'ACTIVE') return fail(ServiceErrorCodes.NOT_AUTHORISED, BLOCKED);
   return signedIn(context, user);
 }

@@ -3,6 +3,7 @@ import { createState } from '../state';
 import type { StandinState } from '../state';
 import { handlerContext } from '../testing';
 import {
+  CODES_BUSY,
   CODE_USED_UP,
   CODE_WRONG,
   CONTACT_LOCKED,
@@ -15,6 +16,7 @@ import {
   SENDS_USED_UP,
   SendCode,
   SendRefusal,
+  TakeStart,
   WRONG_CODES_PER_CONTACT,
 } from './oneTimeCodes';
 import type { CodeTarget, SentCode } from './oneTimeCodes';
@@ -155,5 +157,22 @@ describe('limits per contact and per account, whatever request a code belongs to
         answers.push(messageOf(check(state, sent, wrongOf(sent.code))));
     }
     expect(answers.indexOf(CONTACT_LOCKED)).toBe(WRONG_CODES_PER_CONTACT - 1);
+  });
+
+  it('keeps a locked contact locked through a flood of new keys, which wait for room', () => {
+    const state = createState();
+    for (let n = 0; n < 4; n += 1) {
+      const sent = sendTo(state, { ...to, refConfigId: `REF-${n}` });
+      for (let tries = 0; tries < 3; tries += 1) check(state, sent, wrongOf(sent.code));
+    }
+    expect(SendRefusal(state, to)).toMatchObject({ message: CONTACT_LOCKED });
+    const started = Array.from({ length: 50_010 }, (_, n) => TakeStart(state, `flood-${n}`, 5));
+    // The lock holds; a new contact is asked to come back rather than pushing it out.
+    expect(SendRefusal(state, to)).toMatchObject({ message: CONTACT_LOCKED });
+    expect(started.filter(Boolean).length).toBeLessThan(50_000);
+    expect(SendRefusal(state, { address: 'new@x.example' })).toMatchObject({ message: CODES_BUSY });
+    state.clockOffsetMs += CONTACT_WINDOW_MS + 1000;
+    expect(SendCode(state, { ...to, address: 'new@x.example' })).not.toBeNull();
+    expect(SendRefusal(state, to)).toBeNull();
   });
 });

@@ -3,11 +3,14 @@
 // tries and proves once; only the newest code of a flow's request and mode is live.
 // Sends and wrong codes are counted per contact (the number or address a code goes
 // to) and per account, whatever request they come through, so that opening request
-// after request neither floods a person's phone nor buys more guesses.
+// after request neither floods a person's phone nor buys more guesses. A request
+// opened on a device the account knows counts for that device alone, with the same
+// caps: what strangers do to the contact never holds up its owner's own phone.
 // A code "goes out" by being kept for the test controls to read; nothing logs it.
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { RecordSentCode } from '../outbox';
 import { keptWithWorld } from '../state';
+import { LimitTable } from './limitTable';
 import type { StandinState } from '../state';
 import { NormaliseEmail, NormaliseMobile } from './accounts';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams, sameId } from './types';
@@ -27,8 +30,13 @@ export const CONTACT_WINDOW_MS = 30 * 60 * 1000;
 export const SENDS_PER_CONTACT = 5;
 /** Wrong codes for one contact or account within the window; then it waits the window out. */
 export const WRONG_CODES_PER_CONTACT = 10;
-/** Contacts, accounts and sources counted at once; the longest untouched goes first. */
+/**
+ * Contacts, accounts and sources counted at once. A live count is never dropped for
+ * room: when all are live, a new one is refused for now.
+ */
 const TRACKED_CONTACTS = 50_000;
+/** The same for the owners' known devices (only a sign-in makes one). */
+const TRACKED_DEVICES = 50_000;
 
 export const SEND_MODE = { EMAIL: 1, WHATSAPP: 2 } as const;
 
@@ -38,6 +46,7 @@ export const CODE_USED_UP = 'Too many wrong OTP codes. Please request a new code
 export const SENDS_USED_UP = 'Too many OTP codes requested. Please start again later.';
 export const CONTACT_LOCKED =
   'Too many wrong OTP codes. Please wait 30 minutes before you try again.';
+export const CODES_BUSY = 'The service is busy. Please try again in a moment.';
 
 export interface SentCode {
   verifyConfigId: string;
@@ -50,6 +59,8 @@ export interface SentCode {
   address: string;
   /** The account it acts on (upper-case id), when there is one. */
   account?: string;
+  /** The owner's known device the request was opened on, when it was. */
+  pool?: string;
   code: string;
   expiresAt: number;
   attemptsLeft: number;
@@ -69,37 +80,54 @@ interface CodeWorld {
   codes: Map<string, SentCode>;
   /** Normalised address -> the last code sent there: the test controls read it. */
   lastCodes: Map<string, string>;
-  /** "to:" address, "account:" id or a flow's source key -> its tally, least recently touched first. */
-  tallies: Map<string, Tally>;
+  /** "to:" address, "account:" id or a flow's source key -> its tally. */
+  tallies: LimitTable<Tally>;
+  /** "pool:" account and known device -> its tally. */
+  devices: LimitTable<Tally>;
+}
+
+/** Forgets the window's old times; whether nothing is left. */
+function tallySpent(tally: Tally, now: number): boolean {
+  const since = now - CONTACT_WINDOW_MS;
+  tally.sends = tally.sends.filter((at) => at > since);
+  tally.wrong = tally.wrong.filter((at) => at > since);
+  if (tally.lockedUntil <= now) tally.lockedUntil = 0;
+  return tally.sends.length === 0 && tally.wrong.length === 0 && tally.lockedUntil === 0;
 }
 
 // A reset forgets every code with the world.
 const worldOf = keptWithWorld((): CodeWorld => ({
   codes: new Map(),
   lastCodes: new Map(),
-  tallies: new Map(),
+  tallies: new LimitTable<Tally>({ cap: TRACKED_CONTACTS, spent: tallySpent }),
+  devices: new LimitTable<Tally>({ cap: TRACKED_DEVICES, spent: tallySpent }),
 }));
 
-/** The tally of a key with the window's old times gone; touching it keeps it from eviction. */
-function tallyOf(state: StandinState, key: string): Tally {
-  const { tallies } = worldOf(state);
+const tableOf = (state: StandinState, key: string): LimitTable<Tally> =>
+  key.startsWith('pool:') ? worldOf(state).devices : worldOf(state).tallies;
+
+/** The tally of a key with the window's old times gone, made if need be; undefined when no room. */
+function tallyOf(state: StandinState, key: string): Tally | undefined {
   const now = state.now().getTime();
-  const since = now - CONTACT_WINDOW_MS;
-  const tally = tallies.get(key) ?? { sends: [], wrong: [], lockedUntil: 0 };
-  tally.sends = tally.sends.filter((at) => at > since);
-  tally.wrong = tally.wrong.filter((at) => at > since);
-  if (tally.lockedUntil <= now) tally.lockedUntil = 0;
-  tallies.delete(key);
-  tallies.set(key, tally);
-  while (tallies.size > TRACKED_CONTACTS) tallies.delete(tallies.keys().next().value as string);
+  const tally = tableOf(state, key).open(key, now, () => ({
+    sends: [],
+    wrong: [],
+    lockedUntil: 0,
+  }));
+  if (tally) tallySpent(tally, now);
   return tally;
 }
 
-const contactKeys = (to: { address: string; account?: string }): string[] =>
-  to.account === undefined ? [`to:${to.address}`] : [`to:${to.address}`, `account:${to.account}`];
+const contactKeys = (to: { address: string; account?: string; pool?: string }): string[] => {
+  if (to.pool !== undefined) return [`pool:${to.pool}`];
+  return to.account === undefined
+    ? [`to:${to.address}`]
+    : [`to:${to.address}`, `account:${to.account}`];
+};
 
+/** Locked, or counted in a table with no room for it. */
 const lockedNow = (state: StandinState, keys: string[]): boolean =>
-  keys.some((key) => tallyOf(state, key).lockedUntil > 0);
+  keys.some((key) => (tallyOf(state, key)?.lockedUntil ?? 1) > 0);
 
 /**
  * Counts one request started from a source (a flow's key for a device, say), unless
@@ -107,7 +135,7 @@ const lockedNow = (state: StandinState, keys: string[]): boolean =>
  */
 export function TakeStart(state: StandinState, source: string, limit: number): boolean {
   const tally = tallyOf(state, `start:${source}`);
-  if (tally.sends.length >= limit) return false;
+  if (!tally || tally.sends.length >= limit) return false;
   tally.sends.push(state.now().getTime());
   return true;
 }
@@ -129,6 +157,11 @@ export interface CodeTarget {
   address: string;
   /** The account the code acts on (upper-case id): its sends and wrong codes count too. */
   account?: string;
+  /**
+   * The account and its known device the request was opened on: its sends and wrong
+   * codes then count for that device alone, in place of the contact and account.
+   */
+  pool?: string;
 }
 
 /**
@@ -137,11 +170,13 @@ export interface CodeTarget {
  */
 export function SendRefusal(
   state: StandinState,
-  to: { address: string; account?: string },
+  to: { address: string; account?: string; pool?: string },
 ): MethodResult | null {
   const keys = contactKeys(to);
+  const tallies = keys.map((key) => tallyOf(state, key));
+  if (tallies.some((tally) => !tally)) return fail(ServiceErrorCodes.NOT_AUTHORISED, CODES_BUSY);
   if (lockedNow(state, keys)) return fail(ServiceErrorCodes.NOT_AUTHORISED, CONTACT_LOCKED);
-  if (keys.some((key) => tallyOf(state, key).sends.length >= SENDS_PER_CONTACT)) {
+  if (tallies.some((tally) => (tally?.sends.length ?? 0) >= SENDS_PER_CONTACT)) {
     return fail(ServiceErrorCodes.NOT_AUTHORISED, SENDS_USED_UP);
   }
   return null;
@@ -154,7 +189,7 @@ export function SendRefusal(
 export function SendCode(state: StandinState, to: CodeTarget): SentCode | null {
   if (SendRefusal(state, to)) return null;
   const now = state.now().getTime();
-  for (const key of contactKeys(to)) tallyOf(state, key).sends.push(now);
+  for (const key of contactKeys(to)) tallyOf(state, key)?.sends.push(now);
   const world = worldOf(state);
   for (const [id, sent] of world.codes) {
     if (
@@ -173,8 +208,7 @@ export function SendCode(state: StandinState, to: CodeTarget): SentCode | null {
     attemptsLeft: CODE_ATTEMPTS,
   };
   world.codes.set(sent.verifyConfigId, sent);
-  while (world.codes.size > KEPT_CODES)
-    world.codes.delete(world.codes.keys().next().value as string);
+  while (world.codes.size > KEPT_CODES) world.codes.delete(oldestToDrop(world.codes));
   world.lastCodes.delete(to.address);
   world.lastCodes.set(to.address, sent.code);
   while (world.lastCodes.size > KEPT_CODES) {
@@ -209,6 +243,18 @@ interface OpenRequest {
   startedAt: number;
   /** Finished: it goes with the stale ones. */
   done?: boolean;
+  /** Opened on the owner's known device (see `CodeTarget`). */
+  pool?: string;
+}
+
+/**
+ * The oldest entry to make room with: one that strangers may have opened, so that a
+ * flood of requests for new addresses cannot push out an owner's own; the oldest of
+ * all only when every entry is an owner's (each needs a sign-in, so they are few).
+ */
+function oldestToDrop(entries: Map<string, { pool?: string }>): string {
+  for (const [id, entry] of entries) if (entry.pool === undefined) return id;
+  return entries.keys().next().value as string;
 }
 
 /**
@@ -226,7 +272,7 @@ export function DropStaleRequests(
   for (const [id, request] of requests) {
     if (request.done === true || now - request.startedAt > lifetimeMs) requests.delete(id);
   }
-  while (requests.size >= kept) requests.delete(requests.keys().next().value as string);
+  while (requests.size >= kept) requests.delete(oldestToDrop(requests));
   DropCodes(state, flow, (sent) => !requests.has(sent.refConfigId));
 }
 
@@ -262,6 +308,7 @@ export function CheckCode(
     let locked = false;
     for (const key of keys) {
       const tally = tallyOf(state, key);
+      if (!tally) continue;
       tally.wrong.push(now);
       if (tally.wrong.length >= WRONG_CODES_PER_CONTACT) {
         tally.lockedUntil = now + CONTACT_WINDOW_MS;

@@ -5,7 +5,13 @@ import { handlerContext } from '../testing';
 import { FindAccountById } from './accounts';
 import { InitUserLogin } from './applicationLogin';
 import { findServiceMethod, methods } from '.';
-import { CODE_ATTEMPTS, CODE_USED_UP, CODE_WRONG, LastCodeSentTo } from './oneTimeCodes';
+import {
+  CODE_ATTEMPTS,
+  CODE_USED_UP,
+  CODE_WRONG,
+  CONTACT_LOCKED,
+  LastCodeSentTo,
+} from './oneTimeCodes';
 import {
   CHANGE_NOT_ALLOWED,
   CURRENT_PWD_WRONG,
@@ -20,7 +26,13 @@ import {
 } from './passwords';
 import { SENDS_PER_CONTACT, SENDS_USED_UP } from './oneTimeCodes';
 import { PASSWORD_WEAK } from './passwordRule';
-import { HasLiveSession, IssueSession, SIGN_IN_ATTEMPTS, SIGN_IN_WAIT } from './sessions';
+import {
+  HasLiveSession,
+  IsSignInWait,
+  IssueSession,
+  SIGN_IN_ATTEMPTS,
+  SIGN_IN_BUSY,
+} from './sessions';
 import type { MethodHandler, MethodResult } from './types';
 import { isMethodFailure } from './types';
 
@@ -46,10 +58,11 @@ const call = async (
   handler: MethodHandler,
   state: StandinState,
   params: Record<string, unknown>,
-  caller?: { user: string; sessionId: string },
+  caller?: { user?: string; sessionId?: string; device?: string },
 ): Promise<MethodResult> => {
   const context = handlerContext({ state, params, caller: caller?.user });
-  if (caller) context.details.sessionId = caller.sessionId;
+  if (caller?.sessionId) context.details.sessionId = caller.sessionId;
+  if (caller?.device) context.details.deviceId = caller.device;
   return handler(context);
 };
 
@@ -61,16 +74,27 @@ const messageOf = (result: MethodResult): string | null =>
   isMethodFailure(result) ? result.message : null;
 const wrong = (code: string): string => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-const init = (state: StandinState, UserName: string) =>
-  call(InitUserPwdReset, state, { EntityTypeConfigId: ET, UserConfigId: '', UserName });
-const verify = (state: StandinState, UserName: string, ref: Ref, VerifyValue: string) =>
-  call(VerifyUserPwdReset, state, {
-    EntityTypeConfigId: ET,
-    UserConfigId: '',
-    UserName,
-    VerifyConfigId: ref.VerifyConfigId,
-    VerifyValue,
-  });
+const init = (state: StandinState, UserName: string, device?: string) =>
+  call(InitUserPwdReset, state, { EntityTypeConfigId: ET, UserConfigId: '', UserName }, { device });
+const verify = (
+  state: StandinState,
+  UserName: string,
+  ref: Ref,
+  VerifyValue: string,
+  device?: string,
+) =>
+  call(
+    VerifyUserPwdReset,
+    state,
+    {
+      EntityTypeConfigId: ET,
+      UserConfigId: '',
+      UserName,
+      VerifyConfigId: ref.VerifyConfigId,
+      VerifyValue,
+    },
+    { device },
+  );
 const processReset = (
   state: StandinState,
   UserName: string,
@@ -93,8 +117,8 @@ const resend = (state: StandinState, UserName: string, ref: Ref) =>
     UserName,
     ConfigId: ref.VerifyConfigId,
   });
-const signIn = (state: StandinState, UserName: string, Pwd: string) =>
-  call(InitUserLogin, state, { EntityTypeConfigId: ET, UserName, Pwd });
+const signIn = (state: StandinState, UserName: string, Pwd: string, device?: string) =>
+  call(InitUserLogin, state, { EntityTypeConfigId: ET, UserName, Pwd }, { device });
 const signsIn = async (state: StandinState, pwd: string) =>
   !isMethodFailure(await signIn(state, RINA.email, pwd));
 const code = (state: StandinState, address: string): string => LastCodeSentTo(state, address) ?? '';
@@ -252,6 +276,74 @@ describe('password reset on the stand-in', () => {
   });
 });
 
+describe('a stranger who names a member’s address for resets', () => {
+  const PHONE = 'rina-phone-7f3a';
+  /** Rina has signed in on her phone once; a stranger then asks for resets of her e-mail. */
+  async function strangerTookTheResets(wrongCodes: boolean): Promise<StandinState> {
+    const state = createState();
+    expect(messageOf(await signIn(state, RINA.email, RINA.pwd, PHONE))).toBeNull();
+    const answers = [];
+    for (let n = 0; n < SENDS_PER_CONTACT + 2; n += 1) {
+      const started = await init(state, n % 2 ? RINA.email : RINA.mobile, `stranger-${n}`);
+      answers.push(messageOf(started));
+      if (wrongCodes && !isMethodFailure(started)) {
+        for (let t = 0; t < 3; t += 1) {
+          const address = n % 2 ? RINA.email : RINA.mobile;
+          await verify(
+            state,
+            address,
+            refOf(started),
+            wrong(code(state, address)),
+            `stranger-${n}`,
+          );
+        }
+      }
+    }
+    // His resets stay capped for her address and account, whichever name he gives.
+    expect(answers.filter((a) => a === null)).toHaveLength(wrongCodes ? 4 : SENDS_PER_CONTACT);
+    expect(messageOf(await init(state, RINA.email, 'stranger-new'))).toBe(
+      wrongCodes ? CONTACT_LOCKED : SENDS_USED_UP,
+    );
+    return state;
+  }
+
+  it.each([
+    ['his reset starts', false],
+    ['his reset starts and wrong codes', true],
+  ])('after %s her own phone still resets her password', async (_l, wrongCodes) => {
+    const state = await strangerTookTheResets(wrongCodes);
+    const ref = refOf(await init(state, RINA.email, PHONE));
+    const value = code(state, RINA.email);
+    expect(messageOf(await verify(state, RINA.email, ref, value, PHONE))).toBeNull();
+    expect(messageOf(await processReset(state, RINA.email, ref, value))).toBeNull();
+    expect(await signsIn(state, 'Harbour#2027')).toBe(true);
+  });
+
+  it('keeps her phone’s reset open through a flood of resets for new addresses', async () => {
+    const state = createState();
+    expect(messageOf(await signIn(state, RINA.email, RINA.pwd, PHONE))).toBeNull();
+    const ref = refOf(await init(state, RINA.email, PHONE));
+    const value = code(state, RINA.email);
+    for (let n = 0; n < 5_100; n += 1) await init(state, `flood${n}@x.example`, `s${n}`);
+    expect(messageOf(await verify(state, RINA.email, ref, value, PHONE))).toBeNull();
+    expect(messageOf(await processReset(state, RINA.email, ref, value))).toBeNull();
+  }, 30_000);
+
+  it('still caps the codes her own phone asks for, so her inbox is not flooded', async () => {
+    const state = await strangerTookTheResets(false);
+    const answers = [];
+    for (let n = 0; n < SENDS_PER_CONTACT + 2; n += 1) {
+      answers.push(messageOf(await init(state, RINA.email, PHONE)));
+    }
+    expect(answers).toEqual([...Array(SENDS_PER_CONTACT).fill(null), SENDS_USED_UP, SENDS_USED_UP]);
+    // A phone that signed in to another account is a stranger to hers.
+    const other = createState();
+    await signIn(other, 'budi.santoso@plexora.co.id', 'Orbit#2024', 'budi-phone');
+    for (let n = 0; n < SENDS_PER_CONTACT; n += 1) await init(other, RINA.email, `s${n}`);
+    expect(messageOf(await init(other, RINA.email, 'budi-phone'))).toBe(SENDS_USED_UP);
+  });
+});
+
 describe('password change on the stand-in', () => {
   const change = (
     state: StandinState,
@@ -329,7 +421,7 @@ describe('password change on the stand-in', () => {
     expect(messages.filter((message) => message === CURRENT_PWD_WRONG)).toHaveLength(
       SIGN_IN_ATTEMPTS,
     );
-    expect(messages[40]).toBe(SIGN_IN_WAIT);
+    expect(messages[40]).toBe(SIGN_IN_BUSY);
     expect(await signsIn(state, RINA.pwd)).toBe(false);
   });
 
@@ -342,8 +434,8 @@ describe('password change on the stand-in', () => {
       );
     }
     // Neither the right password nor a sign-in gets through now.
-    expect(messageOf(await change(state, session))).toBe(SIGN_IN_WAIT);
-    expect(messageOf(await signIn(state, RINA.email, RINA.pwd))).toBe(SIGN_IN_WAIT);
+    expect(IsSignInWait(messageOf(await change(state, session)) ?? '')).toBe(true);
+    expect(IsSignInWait(messageOf(await signIn(state, RINA.email, RINA.pwd)) ?? '')).toBe(true);
   });
 });
 

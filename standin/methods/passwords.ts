@@ -3,6 +3,9 @@
 // A reset answers every well-formed user name alike, known or not, so the reset
 // cannot be used to find out who has an account; a change checks the current
 // password, which counts as a sign-in attempt. Either ends the user's other sessions.
+// A reset opened on a device that has signed in to the account counts its codes for
+// that device alone, so strangers who name the member's address cannot take her way
+// back; theirs stay capped per address and account.
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { keptWithWorld } from '../state';
 import type { StandinState } from '../state';
@@ -23,7 +26,7 @@ import { hashPassword } from './registration';
 import {
   ClearFailedSignIns,
   EndSessions,
-  SIGN_IN_WAIT,
+  KnownDeviceOf,
   SignInKey,
   TakeSignInAttempt,
 } from './sessions';
@@ -50,6 +53,8 @@ interface PwdReset {
   userConfigId: string | null;
   /** The normalised address the codes go to. */
   address: string;
+  /** Opened on a device the account knows: the account and that device, which its codes count for. */
+  pool?: string;
   sendMode: number;
   startedAt: number;
   /** The code that proved the address, kept for the new password's call. */
@@ -76,9 +81,9 @@ function liveReset(state: StandinState, refConfigId: string): PwdReset | null {
 
 /** A reset's code, counted for its address and for the account it names, if any. */
 function sendCode(state: StandinState, reset: PwdReset): MethodResult {
-  const { refConfigId, sendMode, address, userConfigId } = reset;
+  const { refConfigId, sendMode, address, userConfigId, pool } = reset;
   const account = userConfigId === null ? undefined : userConfigId.toUpperCase();
-  return SendCodeReply(state, { flow: FLOW, refConfigId, sendMode, address, account });
+  return SendCodeReply(state, { flow: FLOW, refConfigId, sendMode, address, account, pool });
 }
 
 /**
@@ -87,7 +92,12 @@ function sendCode(state: StandinState, reset: PwdReset): MethodResult {
  * reply and a code of its own (a service mails the address either way), but its
  * code never proves anything.
  */
-export function InitUserPwdReset({ params, settings, state }: MethodContext): MethodResult {
+export function InitUserPwdReset({
+  params,
+  details,
+  settings,
+  state,
+}: MethodContext): MethodResult {
   const p = readParams(params, { EntityTypeConfigId: 'text', UserName: 'text' });
   if (!p || !sameId(p.EntityTypeConfigId, settings.entityTypeConfigId)) return invalidParams();
   if (p.UserName.length > LONGEST_TEXT) return invalidParams();
@@ -98,10 +108,12 @@ export function InitUserPwdReset({ params, settings, state }: MethodContext): Me
   if (!wellFormed) return fail(ServiceErrorCodes.INVALID_REQUEST, NAME_INVALID);
   const user = FindAccountByUserName(state, p.UserName);
   DropStaleRequests(state, FLOW, worldOf(state).resets, RESET_LIFETIME_MS, OPEN_RESETS);
+  const userConfigId = user?.Status === 'ACTIVE' ? user.Profile.ConfigId : null;
   const reset: PwdReset = {
     refConfigId: randomUUID().toUpperCase(),
-    userConfigId: user?.Status === 'ACTIVE' ? user.Profile.ConfigId : null,
+    userConfigId,
     address,
+    pool: userConfigId === null ? undefined : KnownDeviceOf(state, userConfigId, details.deviceId),
     sendMode,
     startedAt: state.now().getTime(),
     proven: null,
@@ -218,12 +230,13 @@ export async function ChangeUserProfilePwd({
   const user = FindAccountById(state, p.UserConfigId);
   if (!user || user.Status !== 'ACTIVE') return ok(null, { userStatus: 2 });
   // The same count as the sign-in's, taken before any hashing.
-  const key = SignInKey(user, '');
-  if (!TakeSignInAttempt(state, key)) return fail(ServiceErrorCodes.NOT_AUTHORISED, SIGN_IN_WAIT);
+  const attempt = TakeSignInAttempt(state, SignInKey(user, ''), details.deviceId);
+  if (attempt.refusal) return attempt.refusal;
   if (!(await PasswordHolds(user.PwdHash, p.Pwd))) {
+    attempt.failed();
     return fail(ServiceErrorCodes.INVALID_REQUEST, CURRENT_PWD_WRONG);
   }
-  ClearFailedSignIns(state, key);
+  attempt.held();
   try {
     user.PwdHash = await hashPassword(p.NewPwd);
   } catch {
