@@ -161,7 +161,6 @@ describe('the card payment', () => {
         expect(await button.isDisabled()).toBe(false);
         await button.click();
       }
-      await hall.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page.getByRole('button', { name: 'Confirm Seat' }).click();
       await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
     }
