@@ -58,6 +58,7 @@ interface Order {
 }
 
 const HELD = 'Pembayaran kamu ditolak. Kursimu masih kami tahan';
+const CLOSED = 'Pembayaran kamu ditolak dan pesanan ini tidak bisa dibayar lagi';
 
 /** The seconds the "Waiting for Payment" strip shows. */
 async function secondsShown(page: Page): Promise<number> {
@@ -211,6 +212,52 @@ describe('the card payment', () => {
         Seats: held.Seats,
       },
     });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('declined, then out of time: "Pesan Lagi" opens the same show with the same seats', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    // The phone's clock is under the test's hand from the start; it runs on its own.
+    await page.clock.install();
+    await reachOrderSummary(page);
+    const { orderData: held } = (await storeSlice(page, 'ordsummary')) as {
+      orderData: Order & { ShowDateTimeDisp: string };
+    };
+    await openCardPayment(page);
+    await typeCard(page, TEST_CARDS.DECLINE);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Pilih Metode Lain' }).waitFor({ timeout: 20_000 });
+
+    // The service's clock and the phone's both pass the booking's end: it can no longer be paid.
+    await control('POST', '/clock', { advanceMs: HOLD_MS });
+    await page.clock.fastForward(HOLD_MS);
+    const again = page.getByRole('button', { name: 'Pesan Lagi' });
+    await again.waitFor({ timeout: 20_000 });
+    await page.getByText(CLOSED, { exact: false }).waitFor();
+    expect(await page.getByRole('button', { name: 'Pilih Metode Lain' }).count()).toBe(0);
+    await saveScreenshot(page, 'card-payment-declined-closed');
+    await again.click();
+
+    // The seat map of the same show, the seats chosen again and ready to confirm.
+    const hall = page.frameLocator('iframe[title="Seat map"]');
+    await hall.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
+    await page.getByText(`${held.ShowDateTimeDisp}|`, { exact: false }).waitFor();
+    const seats = held.Seats.split(', ');
+    for (const seat of seats) {
+      const button = hall.getByRole('button', { name: new RegExp(`^${seat}, `) });
+      await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
+      await page.getByText(seat, { exact: true }).waitFor();
+    }
+    await saveScreenshot(page, 'card-payment-book-again');
+    await page.getByRole('button', { name: 'Confirm Seat' }).click();
+    await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
+    const { orderData: next } = (await storeSlice(page, 'ordsummary')) as { orderData: Order };
+    expect(next.Seats).toBe(held.Seats);
+    expect(next.RequestId).not.toBe(held.RequestId);
     expect(pageErrors).toEqual([]);
   });
 });
