@@ -653,6 +653,7 @@ const leaveDeclined =
 function goToBookingStart(prePage: string): void {
   if (prePage === 'moviedetails') Actions.moviedetails();
   else if (prePage === 'cinemadetails') Actions.cinemadetails();
+  else if (prePage === 'fnb') Actions.fnb();
   else Actions.home();
 }
 
