@@ -83,19 +83,19 @@ function useDeclinedCountdown(slice: PaymentSliceKey, notice: PaymentNotice | nu
       ? notice.booking.order.BookingEndDateTimeUTC
       : undefined;
   const left = useCallback(() => Math.max(0, GetBookingSecondsLeft(endsAt)), [endsAt]);
-  const [seconds, setSeconds] = useState(left);
+  // Each second draws the count again, read from the end time.
+  const [, setTick] = useState(0);
   useEffect(() => {
     if (!payable) return undefined;
     const step = (): void => {
-      const now = left();
-      setSeconds(now);
-      if (now <= 1) MarkDeclinedClosed(slice);
+      setTick((n) => n + 1);
+      if (left() <= 1) MarkDeclinedClosed(slice);
     };
     step();
     const id = setInterval(step, 1000);
     return () => clearInterval(id);
   }, [payable, left, slice]);
-  return payable ? seconds : 0;
+  return payable ? left() : 0;
 }
 
 const HIDDEN = { msgType: ModalMessageTypes.HIDE_MESSAGE as string, msgPayload: null as unknown };
