@@ -82,11 +82,10 @@ export async function seatMapPage(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
-/** Two free seats picked in the page, confirmed there and in the app. */
+/** Two free seats picked in the page and confirmed in the app. */
 export async function confirmTwoSeats(page: Page, frame: FrameLocator): Promise<void> {
   const free = frame.locator('button.seat[aria-pressed="false"]:not([disabled])');
   await free.first().click();
   await free.first().click();
-  await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm Seat' }).click();
 }

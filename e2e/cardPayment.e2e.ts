@@ -1,12 +1,13 @@
 // The card payment in Chromium, against the stand-in: from the order summary the card
 // source is chosen, the card is typed into the form, the gateway gives a token, the
 // bank asks for 3-D Secure on its page, and the outcome is shown: the paid booking's
-// confirmation when the cardholder approves; when they refuse, the declined payment
-// on the scene itself, with the way back to book again.
+// confirmation when the cardholder approves; when they or the bank refuse, the
+// declined payment on the scene itself, with the way back to the order's payment
+// methods: the same seats and the time left, paid then another way.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../standin/pages/cardGateway';
-import { JAKARTA, KUNINGAN_TITLE, buyTicketForShow, reachOrderSummary } from './bookingJourney';
+import { HOLD_MS, JAKARTA, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -48,6 +49,23 @@ const confirmationOf = (page: Page): Promise<Record<string, unknown> | null> =>
         window as unknown as { __plexoraJourneyStore: (slice: string) => unknown }
       ).__plexoraJourneyStore('ordcrfm') as Record<string, unknown> | null,
   );
+
+interface Order {
+  RequestId: number;
+  OrderId: number;
+  Seats: string;
+  BookingEndDateTimeUTC: string;
+}
+
+const HELD = 'Pembayaran kamu ditolak. Kursimu masih kami tahan';
+const CLOSED = 'Pembayaran kamu ditolak dan pesanan ini tidak bisa dibayar lagi';
+
+/** The seconds the "Waiting for Payment" strip shows. */
+async function secondsShown(page: Page): Promise<number> {
+  const label = (await page.getByRole('timer').first().getAttribute('aria-label')) ?? '';
+  const [minutes, seconds] = (label.match(/(\d+):(\d+)/) ?? ['', '0', '0']).slice(1).map(Number);
+  return minutes * 60 + seconds;
+}
 
 describe('the card payment', () => {
   const browser = sharedChromium();
@@ -131,40 +149,115 @@ describe('the card payment', () => {
     });
     await saveScreenshot(page, `card-payment-${answer.toLowerCase()}`);
     if (status !== 2) {
-      // Declined, not expired and not a bank failure; the booking began on the cinema's page.
-      await page
-        .getByText('Pembayaran kamu ditolak dan kursimu sudah dilepas.', { exact: false })
-        .waitFor();
+      // Declined, not expired and not a bank failure: the seats are still held.
+      await page.getByText(HELD, { exact: false }).waitFor();
+      expect(await page.getByText(/dilepas/).count()).toBe(0);
       expect(await page.getByText('Booking Failed').count()).toBe(0);
       expect(await page.getByText(/waktu kamu untuk membayar/).count()).toBe(0);
       await page.getByRole('button', { name: 'Pilih Metode Lain' }).click();
-      await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 20_000 });
-      // The refused payment freed the seats at once: the customer books them again.
-      await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-      await buyTicketForShow(page);
-      const hall = page.frameLocator('iframe[title="Seat map"]');
-      const rowA = hall.getByRole('group', { name: 'Row A' });
-      await expect
-        .poll(
-          async () => {
-            for (const name of ['Close', 'Ya']) {
-              const button = page.getByRole('button', { name, exact: true });
-              if (await button.isVisible()) await button.click();
-            }
-            return rowA.isVisible();
-          },
-          { timeout: 20_000, interval: 200 },
-        )
-        .toBe(true);
-      for (const seat of seats) {
-        const button = hall.getByRole('button', { name: new RegExp(`^${seat}, `) });
-        expect(await button.isDisabled()).toBe(false);
-        await button.click();
-      }
-      await hall.getByRole('button', { name: 'Confirm', exact: true }).click();
-      await page.getByRole('button', { name: 'Confirm Seat' }).click();
       await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
+      const again = (await storeSlice(page, 'ordsummary')) as { orderData: { Seats: string } };
+      expect(again.orderData.Seats.split(', ')).toEqual(seats);
     }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('declined by the bank: another method pays the same seats within the time left', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    await reachOrderSummary(page);
+    const { orderData: held } = (await storeSlice(page, 'ordsummary')) as { orderData: Order };
+    await openCardPayment(page);
+    await typeCard(page, TEST_CARDS.DECLINE);
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await page.getByRole('heading', { name: 'Pembayaran Gagal' }).waitFor({ timeout: 20_000 });
+    await page.getByText(HELD, { exact: false }).waitFor();
+    const declinedLeft = await secondsShown(page);
+    expect(declinedLeft).toBeGreaterThan(0);
+    expect(declinedLeft).toBeLessThanOrEqual(HOLD_MS / 1000);
+    await saveScreenshot(page, 'card-payment-declined-held');
+
+    await page.getByRole('button', { name: 'Pilih Metode Lain' }).click();
+    await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    const { orderData: again } = (await storeSlice(page, 'ordsummary')) as { orderData: Order };
+    expect(again).toMatchObject({
+      RequestId: held.RequestId,
+      Seats: held.Seats,
+      BookingEndDateTimeUTC: held.BookingEndDateTimeUTC,
+    });
+    expect(again.OrderId).toBeGreaterThan(0);
+    // The countdown goes on from the time left, not from a new hold.
+    const summaryLeft = await secondsShown(page);
+    expect(summaryLeft).toBeGreaterThan(0);
+    expect(summaryLeft).toBeLessThanOrEqual(declinedLeft);
+    await page.getByText(held.Seats, { exact: false }).first().waitFor();
+
+    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+    await page.getByRole('radio', { name: 'Test Card' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await page.getByRole('button', { name: 'Submit Payment' }).click({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
+    expect(await confirmationOf(page)).toMatchObject({
+      bookingError: 0,
+      orderData: {
+        Status: 2,
+        RequestId: held.RequestId,
+        OrderId: again.OrderId,
+        Seats: held.Seats,
+      },
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('declined, then out of time: "Pesan Lagi" opens the same show with the same seats', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    // The phone's clock is under the test's hand from the start; it runs on its own.
+    await page.clock.install();
+    await reachOrderSummary(page);
+    const { orderData: held } = (await storeSlice(page, 'ordsummary')) as {
+      orderData: Order & { ShowDateTimeDisp: string };
+    };
+    await openCardPayment(page);
+    await typeCard(page, TEST_CARDS.DECLINE);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Pilih Metode Lain' }).waitFor({ timeout: 20_000 });
+
+    // The service's clock and the phone's both pass the booking's end: it can no longer be paid.
+    await control('POST', '/clock', { advanceMs: HOLD_MS });
+    await page.clock.fastForward(HOLD_MS);
+    const again = page.getByRole('button', { name: 'Pesan Lagi' });
+    await again.waitFor({ timeout: 20_000 });
+    await page.getByText(CLOSED, { exact: false }).waitFor();
+    expect(await page.getByRole('button', { name: 'Pilih Metode Lain' }).count()).toBe(0);
+    await saveScreenshot(page, 'card-payment-declined-closed');
+    await again.click();
+
+    // The seat map of the same show, the seats chosen again and ready to confirm.
+    const hall = page.frameLocator('iframe[title="Seat map"]');
+    await hall.getByRole('group', { name: 'Row A' }).waitFor({ timeout: 20_000 });
+    await page.getByText(`${held.ShowDateTimeDisp}|`, { exact: false }).waitFor();
+    const seats = held.Seats.split(', ');
+    for (const seat of seats) {
+      const button = hall.getByRole('button', { name: new RegExp(`^${seat}, `) });
+      await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
+      await page.getByText(seat, { exact: true }).waitFor();
+    }
+    await saveScreenshot(page, 'card-payment-book-again');
+    await page.getByRole('button', { name: 'Confirm Seat' }).click();
+    await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
+    const { orderData: next } = (await storeSlice(page, 'ordsummary')) as { orderData: Order };
+    expect(next.Seats).toBe(held.Seats);
+    expect(next.RequestId).not.toBe(held.RequestId);
     expect(pageErrors).toEqual([]);
   });
 });

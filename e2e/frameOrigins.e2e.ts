@@ -58,7 +58,6 @@ describe('the service’s pages inside the app', () => {
 
     // The page still talks to the app: a seat picked there is the app's to confirm.
     await seats.locator('button.seat[aria-pressed="false"]:not([disabled])').first().click();
-    await seats.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm Seat' }).waitFor();
     await saveScreenshot(page, 'frame-origins-seat-map');
     expect(pageErrors).toEqual([]);

@@ -141,6 +141,43 @@ describe('the QR payments', () => {
     expect(pageErrors.filter((e) => !e.startsWith('500 POST'))).toEqual([]);
   });
 
+  it('QRIS: declined in the wallet, the seats stay held until the member leaves', async () => {
+    phone = await openPhonePage(browser(), baseURL, {
+      permissions: ['geolocation'],
+      geolocation: JAKARTA,
+    });
+    const { page, pageErrors } = phone;
+    await reachOrderSummary(page);
+    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+    await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    const reference = await page.evaluate(
+      () =>
+        (
+          (
+            window as unknown as { __plexoraJourneyStore: (slice: string) => unknown }
+          ).__plexoraJourneyStore('payqrs') as { payData: { PayTransId: string } }
+        ).payData.PayTransId,
+    );
+    await control('POST', '/payments/settle', { reference, outcome: 'declined' });
+    await page.getByRole('heading', { name: 'Pembayaran Gagal' }).waitFor({ timeout: 30_000 });
+    await page.getByText('Kursimu masih kami tahan', { exact: false }).waitFor();
+    expect(await page.getByText(/dilepas/).count()).toBe(0);
+    await page.getByRole('timer').waitFor();
+    expect(await requestedMethods()).not.toContain('CancelBokOrder');
+
+    // Leaving for home gives the held seats up, once the member says so.
+    await page.getByRole('button', { name: 'Home' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Do you want to cancel payment?').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(async () => (await requestedMethods()).includes('CancelBokOrder')).toBe(true);
+    await page.getByRole('heading', { name: 'Pembayaran Gagal' }).waitFor({ state: 'detached' });
+    expect(pageErrors).toEqual([]);
+  });
+
   it('QRIS: an order the restarted service no longer knows ends as an expired one', async () => {
     phone = await openPhonePage(browser(), baseURL, {
       permissions: ['geolocation'],

@@ -1,6 +1,7 @@
 // The seat map in Chromium, against the stand-in's seat-map page: a signed-in user
-// picks seats in the page inside the app, confirms them and reaches the next scene
-// with the order; sold seats cannot be picked; a seat another member holds is taken.
+// picks seats in the page inside the app, confirms them with one press and reaches
+// the next scene with the order; sold seats cannot be picked; a seat another member
+// holds is taken.
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buyTicketForShow, seatMapPage, signInFromBooking } from './bookingJourney';
@@ -51,10 +52,15 @@ describe('the seat map', () => {
     await expect(
       page.getByText('Plexora Thamrin Plaza', { exact: true }).isVisible(),
     ).resolves.toBe(true);
-    // The instruction names both buttons the user presses: the page's, then the app's.
+    // The instruction names the one button the user presses, and the page has none.
     const instruction = (await page.getByText(/^Tap the seats you want/).textContent()) ?? '';
-    expect(instruction).toMatch(/\bConfirm\b(?! Seat)/);
     expect(instruction).toContain('Confirm Seat');
+    expect(instruction).not.toMatch(/\bConfirm\b(?! Seat)/);
+    await expect(frame.getByRole('button', { name: 'Confirm', exact: true }).count()).resolves.toBe(
+      0,
+    );
+    const confirmSeat = page.getByRole('button', { name: 'Confirm Seat' });
+    await expect(confirmSeat.count()).resolves.toBe(0);
 
     // A sold seat cannot be picked: it stays out of the choice.
     const sold = frame.getByRole('button', { name: /, sold$/ }).first();
@@ -62,21 +68,27 @@ describe('the seat map', () => {
     await sold.click({ force: true });
     await expect(frame.getByLabel('Selected seats').textContent()).resolves.toBe('0 seats');
 
+    // The first tap brings the app's seat panel; letting the seat go takes it away.
     const first = freeSeats(frame).first();
     const firstName = ((await first.getAttribute('aria-label')) ?? '').split(',')[0];
+    await first.click();
+    await confirmSeat.waitFor();
+    await expect(page.getByText(firstName, { exact: true }).isVisible()).resolves.toBe(true);
+    await frame.getByRole('button', { name: new RegExp(`^${firstName}, `) }).click();
+    await confirmSeat.waitFor({ state: 'detached' });
+
     await first.click();
     const secondSeat = freeSeats(frame).first();
     const secondName = ((await secondSeat.getAttribute('aria-label')) ?? '').split(',')[0];
     await secondSeat.click();
     await expect(frame.getByLabel('Selected seats').textContent()).resolves.toBe('2 seats');
-    await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-    // The app's seat panel shows the choice; confirming it hands the order on.
-    await page.getByRole('button', { name: 'Confirm Seat' }).waitFor();
+    // The app's seat panel shows the choice as it stands; one press hands the order on.
+    await page.getByText(secondName, { exact: true }).waitFor();
     await expect(page.getByText(firstName, { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByText('Total Pembayaran').isVisible()).resolves.toBe(true);
     await saveScreenshot(page, 'seat-map-chosen');
-    await page.getByRole('button', { name: 'Confirm Seat' }).click();
+    await confirmSeat.click();
 
     // Thamrin sells food: the booking goes on to food and beverages with the order.
     await page.getByText('Food & Beverages', { exact: true }).waitFor({ timeout: 20_000 });
@@ -121,7 +133,6 @@ describe('the seat map', () => {
     });
     expect(held).toMatchObject({ ok: true, confirm: { SeatsUnavailable: false } });
 
-    await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm Seat' }).click();
     await page.getByText('Seats not available.').waitFor();
     await saveScreenshot(page, 'seat-map-seat-taken');

@@ -1,8 +1,8 @@
 // The seat map on a phone's screen, in a Regular and an IMAX hall: the hall opens
 // fitted to the width with every seat in view, the row letters beside the rows and
-// never over a seat, the bar with the count, total and Confirm in view wherever the
-// scene is scrolled, and the seats grow past a thumb's 44 px under the zoom buttons
-// and a pinch.
+// never over a seat, the seats grow past a thumb's 44 px under the zoom buttons and a
+// pinch, and once a seat is picked the app's Confirm Seat is in view wherever the
+// scene is scrolled.
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buyTicketForShow, seatMapPage, signInFromBooking } from './bookingJourney';
@@ -14,7 +14,6 @@ const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
 const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 const SCREEN_HEIGHT = PHONE.viewport.height;
 const THUMB = 44;
-const BAR_REACH = 100;
 
 async function reachSeatMap(page: Page, screenType: string): Promise<Frame> {
   await page.goto(`/?type=cinema&id=${THAMRIN}`);
@@ -32,17 +31,16 @@ async function reachSeatMap(page: Page, screenType: string): Promise<Frame> {
 function planFigures(frame: Frame) {
   return frame.evaluate(() => {
     const hall = document.getElementById('hall')!.getBoundingClientRect();
-    const bar = document.getElementById('bar')!.getBoundingClientRect();
     const seats = [...document.querySelectorAll<HTMLElement>('button.seat')];
     const inView = seats.filter((seat) => {
       const box = seat.getBoundingClientRect();
       return box.left >= hall.left - 0.5 && box.right <= hall.right + 0.5;
     });
-    // A seat in view is the one a tap at its middle reaches (the bar aside).
+    // A seat in view is the one a tap at its middle reaches (once scrolled to, below the page's view).
     const reachable = inView.filter((seat) => {
       const box = seat.getBoundingClientRect();
       const y = box.top + box.height / 2;
-      if (y >= bar.top) return true;
+      if (y >= window.innerHeight) return true;
       return document.elementFromPoint(box.left + box.width / 2, y) === seat;
     });
     const letters = [...document.querySelectorAll<HTMLElement>('.letters span')].map((letter) =>
@@ -69,18 +67,12 @@ function planFigures(frame: Frame) {
   });
 }
 
-async function confirmBox(frame: Frame) {
-  const box = await frame.getByRole('button', { name: 'Confirm', exact: true }).boundingBox();
-  return box ?? { x: 0, y: Infinity, width: 0, height: 0 };
-}
-
-/** Confirm on the screen, in the bar at its bottom edge (the bar's own height from it at most). */
-async function expectConfirmAtScreenBottom(frame: Frame): Promise<void> {
+/** The app's Confirm Seat wholly on the screen. */
+async function expectConfirmSeatOnScreen(page: Page): Promise<void> {
   await expect
     .poll(async () => {
-      const box = await confirmBox(frame);
-      const bottom = box.y + box.height;
-      return bottom <= SCREEN_HEIGHT && bottom >= SCREEN_HEIGHT - BAR_REACH;
+      const box = await page.getByRole('button', { name: 'Confirm Seat' }).boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= SCREEN_HEIGHT;
     })
     .toBe(true);
 }
@@ -138,7 +130,7 @@ describe('the seat map on a phone', () => {
     ['Regular', 160],
     ['IMAX', 308],
   ])(
-    'fits the %s hall to the width, keeps Confirm in view and zooms to a thumb',
+    'fits the %s hall to the width, zooms to a thumb and keeps Confirm Seat in view',
     async (screenType, hallSeats) => {
       phone = await openPhonePage(browser(), baseURL, {
         permissions: ['geolocation'],
@@ -147,8 +139,7 @@ describe('the seat map on a phone', () => {
       const { page, pageErrors } = phone;
       const frame = await reachSeatMap(page, screenType);
 
-      // Opened: the whole hall in view, each row's letters beside it, Confirm on screen.
-      await expectConfirmAtScreenBottom(frame);
+      // Opened: the whole hall in view, each row's letters beside it.
       const opened = await planFigures(frame);
       expect(opened).toMatchObject({ seats: hallSeats, inView: hallSeats, reachable: hallSeats });
       expect(opened.letters).toBe(opened.rows * 2);
@@ -173,13 +164,14 @@ describe('the seat map on a phone', () => {
       expect(zoomed.inView).toBeLessThan(hallSeats);
       expect(zoomed.reachable).toBe(zoomed.inView);
       expect(zoomed.lettersBeside).toBe(true);
-      await expectConfirmAtScreenBottom(frame);
       await saveScreenshot(page, `seat-map-phone-${screenType}-zoomed`);
 
-      // The bar follows the part of the page in view when the scene scrolls.
+      // A seat picked: the app's Confirm Seat is on screen, also when the scene scrolls.
+      await frame.locator('button.seat[aria-pressed="false"]:not([disabled])').first().click();
+      await expectConfirmSeatOnScreen(page);
       await scrollSceneDown(page);
       await saveScreenshot(page, `seat-map-phone-${screenType}-scrolled`);
-      await expectConfirmAtScreenBottom(frame);
+      await expectConfirmSeatOnScreen(page);
 
       // Zooming out returns to the fitted hall.
       const zoomOut = frame.getByRole('button', { name: 'Zoom out' });
@@ -187,11 +179,9 @@ describe('the seat map on a phone', () => {
         await zoomOut.click();
       await expect.poll(async () => (await planFigures(frame)).inView).toBe(hallSeats);
 
-      // Seats are still picked and confirmed from the bar.
-      await frame.locator('button.seat[aria-pressed="false"]:not([disabled])').first().click();
+      // The choice outlived the zoom.
       await expect(frame.getByLabel('Selected seats').textContent()).resolves.toBe('1 seat');
-      await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
-      await page.getByRole('button', { name: 'Confirm Seat' }).waitFor();
+      await expectConfirmSeatOnScreen(page);
       expect(pageErrors).toEqual([]);
     },
   );

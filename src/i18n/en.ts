@@ -226,8 +226,11 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   payment_declined_subline: 'Sorry, your time to pay for this transaction has run out',
   payment_successful: 'Payment Successful',
   payment_declined_by_provider:
-    'Your payment was declined and your seats were released. Book again to choose another payment method.',
+    'Your payment was declined. Your seats are still held while the time above runs: choose another method to pay.',
+  payment_declined_closed:
+    'Your payment was declined and this booking can no longer be paid. Book again: the show and the seats that are still free stay chosen.',
   payment_choose_another_method: 'Choose Another Method',
+  payment_book_again: 'Book Again',
   payment_service_unreachable: 'Cannot reach the service. We keep trying…',
   no_schedules_available:
     'Sorry, there are currently no schedules available from Plexora cinemas in your area for this movie.',

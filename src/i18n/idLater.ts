@@ -184,8 +184,11 @@ export const idLater = {
   payment_declined_subline: 'Maaf, waktu kamu untuk membayar transaksi ini sudah habis',
   payment_successful: 'Pembayaran Berhasil',
   payment_declined_by_provider:
-    'Pembayaran kamu ditolak dan kursimu sudah dilepas. Pesan lagi untuk memilih metode pembayaran lain.',
+    'Pembayaran kamu ditolak. Kursimu masih kami tahan selama waktu di atas berjalan: pilih metode lain untuk membayar.',
+  payment_declined_closed:
+    'Pembayaran kamu ditolak dan pesanan ini tidak bisa dibayar lagi. Pesan lagi: jadwal dan kursi yang masih tersedia tetap terpilih.',
   payment_choose_another_method: 'Pilih Metode Lain',
+  payment_book_again: 'Pesan Lagi',
   payment_service_unreachable: 'Layanan tidak dapat dihubungi. Kami terus mencoba…',
   no_schedules_available:
     'Maaf, saat ini tidak ada jadwal yang tersedia dari bioskop Plexora di area kamu untuk film ini.',

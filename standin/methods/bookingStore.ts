@@ -46,6 +46,12 @@ export const BookingStatus = {
   EXPIRED: -2,
 } as const;
 
+/**
+ * `Status` the app is shown for an open order whose last payment attempt was
+ * declined: it still holds its seats and may be paid another way until its end time.
+ */
+export const DECLINED_STATUS = -1;
+
 const OrderTypes = { MOVIE: 0, MOVIE_FNB: 1, FNB: 2 } as const;
 
 /** What an order shows of its show; copied at booking time. */
@@ -556,7 +562,7 @@ export function orderView(record: BookingRecord, now: Date): Record<string, unkn
     OrderIdDP: outcome?.OrderIdDP ?? '',
     OrderNo: record.OrderId > 0 ? `ORD${record.OrderId}` : '',
     OrderType: orderTypeOf(record),
-    Status: record.Status,
+    Status: open && record.Payment?.Status === 'DECLINED' ? DECLINED_STATUS : record.Status,
     ShowDateTime: show?.ShowDateTime ?? '',
     ShowDateTimeDisp: show?.ShowDateTimeDisp ?? '',
     BookingEndDateTimeUTC: utcDateTimeText(new Date(record.EndsAt)),

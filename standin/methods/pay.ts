@@ -90,8 +90,7 @@ export function callersOrder(
 export const isRecord = (value: BookingRecord | MethodResult): value is BookingRecord =>
   Object.hasOwn(value, 'RequestId');
 
-/** `Status` of an order whose payment was declined: it can no longer be paid. */
-export const DECLINED_STATUS = -1;
+export { DECLINED_STATUS } from './bookingStore';
 
 /** What the order came to when each payment attempt started: the only amount it settles. */
 const startedAmounts = new WeakMap<PaymentAttempt, number>();
@@ -160,13 +159,12 @@ export function settlePaid(
 }
 
 /**
- * The one way a payment ends as failed (declined, refused, rejected): the booking
- * ends and its seats are free again at once. A paid order is left as it is.
+ * The one way a payment ends as failed (declined, refused, rejected): the attempt
+ * ends, while the booking keeps its seats until its end time, so that the member may
+ * pay it another way; a cancel or the end time frees them. A paid order is left as it is.
  */
 export function declinePayment(record: BookingRecord): void {
   if (record.Status !== BookingStatus.OPEN) return;
-  record.Status = DECLINED_STATUS;
-  record.HeldSeats = [];
   if (record.Payment) record.Payment.Status = 'DECLINED';
 }
 

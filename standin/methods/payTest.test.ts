@@ -3,7 +3,7 @@ import users from '../fixtures/users.json';
 import { createState } from '../state';
 import type { StandinState } from '../state';
 import { callHandler, testSettings } from '../testing';
-import { BookingStatus, bookingsOf } from './bookingStore';
+import { BookingStatus, bookingsOf, orderView } from './bookingStore';
 import type { BookingRecord } from './bookingStore';
 import { CancelBokOrder } from './movieBooking';
 import { findMethod, methods } from './index';
@@ -121,7 +121,7 @@ describe('TSTProcessBookingPayment', () => {
     expect(order.Status).toBe(BookingStatus.OPEN);
   });
 
-  it('declines another card as every road does: the booking ends, its seats free', () => {
+  it('declines another card as every road does: the attempt ends, the seats stay held', () => {
     const state = createState({ testMode: true });
     const order = openOrderOf(state);
     expect(
@@ -132,8 +132,9 @@ describe('TSTProcessBookingPayment', () => {
         rina.ConfigId,
       ),
     ).toMatchObject({ message: 'The card was declined.' });
-    expect(order.Status).toBe(-1);
-    expect(order.HeldSeats).toEqual([]);
+    expect(order.Payment?.Status).toBe('DECLINED');
+    expect(orderView(order, state.now()).Status).toBe(-1);
+    expect(order.HeldSeats.length).toBeGreaterThan(0);
   });
 
   it('refuses a payment after the booking’s end time', () => {

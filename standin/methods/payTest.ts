@@ -82,7 +82,13 @@ export function TSTProcessBookingPayment(context: MethodContext): MethodResult {
   const refused = payRefusal(found);
   if (refused) return refused;
   if (p.CardNo !== settings.testCardNo) {
-    // Any other card is declined, as every road declines: the booking ends.
+    // Any other card is declined, as every road declines: the attempt ends unpaid.
+    if (
+      found.Payment?.Status !== 'PENDING' ||
+      !sameId(found.Payment.PaySourceConfigId, source.ConfigId)
+    ) {
+      newPaymentAttempt(found, source.ConfigId, now);
+    }
     declinePayment(found);
     return fail(ServiceErrorCodes.INVALID_REQUEST, 'The card was declined.');
   }

@@ -1,5 +1,6 @@
-// How a payment ends on every road: a failure frees the booking's seats at once, an
-// order cannot change while it is being paid, a payment settles only the amount it
+// How a payment ends on every road: a failure ends the attempt and keeps the
+// booking's seats for another method until a cancel or the end time, an order
+// cannot change while it is being paid, a payment settles only the amount it
 // was started for, and the rarer replies that a test switches on.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
@@ -7,10 +8,17 @@ import { CONTROL_PREFIX } from '../control';
 import { TEST_CARDS } from '../pages/cardGateway';
 import { callHandler, dataOf, heldOrder, startTestStandin } from '../testing';
 import type { TestStandin } from '../testing';
-import { BookingStatus, bookingsOf, maskCardNumber, newRecord, takenSeats } from './bookingStore';
+import {
+  BookingStatus,
+  bookingsOf,
+  maskCardNumber,
+  newRecord,
+  orderView,
+  takenSeats,
+} from './bookingStore';
 import type { BookingRecord } from './bookingStore';
 import { bookingHistoryMethods } from './bookingHistory';
-import { ConfirmTicketsBokRequest } from './movieBooking';
+import { CancelBokOrder, ConfirmTicketsBokRequest } from './movieBooking';
 import { seatPlanOf } from './seatMap';
 import { findShow } from '../world';
 import { AMOUNT_CHANGED, ValidatePayTrans, paySourcesFor } from './pay';
@@ -193,17 +201,43 @@ describe('a payment that fails', () => {
     ],
   ];
 
-  it.each(roads)('%s: the booking ends and its seats are free at once', async (_name, fail) => {
+  const viewOf = (order: BookingRecord) => orderView(order, standin.state.now());
+
+  it.each(roads)(
+    '%s: the booking keeps its seats, told as declined, until it is cancelled',
+    async (_name, fail) => {
+      const order = orderOf();
+      const seats = [...order.HeldSeats];
+      await fail(order);
+      expect(order.Payment?.Status).toBe('DECLINED');
+      expect(viewOf(order)).toMatchObject({ Status: -1, Seats: seats.join(', ') });
+      expect(viewOf(order).BookingTimeOut).toBeGreaterThan(0);
+      // Nobody else can take them meanwhile.
+      expect(bookAgain(order, budi, seats).taken).toBe(true);
+      dataOf(sync(CancelBokOrder, { RequestId: order.RequestId }));
+      const taken = takenSeats(bookingsOf(standin.state), order.Show!.ScheduleConfigId, new Date());
+      expect(seats.filter((seat) => taken.has(seat))).toEqual([]);
+      expect(bookAgain(order, budi, seats).taken).toBe(false);
+    },
+  );
+
+  it('lets a declined booking be paid another way, and frees its seats at its end time', async () => {
     const order = orderOf();
     const seats = [...order.HeldSeats];
-    expect(bookAgain(order, budi, seats).taken).toBe(true);
-    await fail(order);
-    expect(order.Status).toBe(-1);
-    expect(order.Payment?.Status).toBe('DECLINED');
-    const taken = takenSeats(bookingsOf(standin.state), order.Show!.ScheduleConfigId, new Date());
-    expect(seats.filter((seat) => taken.has(seat))).toEqual([]);
-    // Someone else may have them now.
-    expect(bookAgain(order, budi, seats).taken).toBe(false);
+    await cardPayment(order, TEST_CARDS.DECLINE);
+    // The declined attempt's poll says it failed; a new method starts afresh.
+    const reference = await qrPayment(order);
+    expect(viewOf(order).Status).toBe(0);
+    expect(settleOutsidePayment(standin.state, reference, 'paid')).toBe('paid');
+    expect(viewOf(order)).toMatchObject({ Status: 2, Seats: seats.join(', ') });
+
+    const other = orderOf();
+    const held = [...other.HeldSeats];
+    await cardPayment(other, TEST_CARDS.DECLINE);
+    standin.state.clockOffsetMs += 11 * 60 * 1000;
+    const taken = takenSeats(bookingsOf(standin.state), other.Show!.ScheduleConfigId, new Date());
+    expect(held.filter((seat) => taken.has(seat))).toEqual([]);
+    expect(viewOf(other).Status).toBe(BookingStatus.EXPIRED);
   });
 
   it('tells the poll it failed', async () => {

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import paySources from '../fixtures/paySources.json';
 import users from '../fixtures/users.json';
-import { BookingStatus, bookingsOf } from '../methods/bookingStore';
+import { BookingStatus, bookingsOf, orderView } from '../methods/bookingStore';
 import type { BookingRecord } from '../methods/bookingStore';
 import {
   BCASNAPCheckAccountBinding,
@@ -302,13 +302,13 @@ describe('the payment', () => {
     );
   });
 
-  it('declined on the page ends the order unpaid and frees its seats', async () => {
+  it('declined on the page ends the attempt unpaid; the order keeps its seats', async () => {
     const record = await bound();
     const order = openOrderOf(budi);
     const path = pathOf(dataOf(call(BCASNAPInitPayment, payStart(record, order))).PaymentURL);
     expect((await answer(path, 'decline')).body).toContain('Payment cancelled');
-    expect(order.Status).toBe(-1);
-    expect(order.HeldSeats).toEqual([]);
+    expect(orderView(order, new Date()).Status).toBe(-1);
+    expect(order.HeldSeats.length).toBeGreaterThan(0);
     expect(order.Payment?.Status).toBe('DECLINED');
   });
 

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import paySources from '../fixtures/paySources.json';
 import users from '../fixtures/users.json';
-import { BookingStatus, bookingsOf } from '../methods/bookingStore';
+import { BookingStatus, bookingsOf, orderView } from '../methods/bookingStore';
 import type { BookingRecord } from '../methods/bookingStore';
 import {
   AKLInitPayLaterPayment,
@@ -168,13 +168,14 @@ describe('the provider page', () => {
       const settled = await answer(path, decision);
       expect(settled.body).toContain(heading);
       expect(settled.body).toContain('postMessage(');
-      expect(order).toMatchObject({ Status: status, Payment: { Status: payment } });
+      expect(order).toMatchObject({ Payment: { Status: payment } });
+      expect(orderView(order, standin.state.now()).Status).toBe(status);
 
       // A second answer changes nothing; the page only says the payment is closed.
       const late = await answer(path, decision === 'approve' ? 'decline' : 'approve');
       expect(late.body).toContain('Payment closed');
       expect(late.body).toContain('postMessage(');
-      expect(order.Status).toBe(status);
+      expect(orderView(order, standin.state.now()).Status).toBe(status);
     },
   );
 

@@ -1,6 +1,6 @@
 // The seat-map page the app shows inside its web view: one booking request's show,
-// its seat plan and the user's choice, posted to the app as one JSON text when the
-// user confirms. The address names the request and the user; the page opens only
+// its seat plan and the user's choice, posted to the app as one JSON text at every
+// tap (an empty choice once the last seat is let go); the app's own button confirms. The address names the request and the user; the page opens only
 // for that user's own open request, with the configured application source.
 //
 // The plan is written into the page as data; the page's own script draws it, keeps
@@ -41,6 +41,8 @@ interface PageData {
   ScreenClassTitle: string;
   Plan: SeatPlan;
   LimitMessage: string;
+  /** Seats asked for again by the address, as chosen already where they are free. */
+  Chosen: string[];
 }
 
 type PageResult =
@@ -48,6 +50,15 @@ type PageResult =
   | { kind: 'error'; status: number; message: string; requestId: number };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const SEAT_CODE = /^[A-Z]{1,2}[0-9]{1,3}$/;
+
+/** The seat codes of the address's `Seats` ("C5,C6"): well formed, each once, a booking's worth. */
+function seatsAskedFor(value: unknown, max: number): string[] {
+  if (typeof value !== 'string' || value.length > 200) return [];
+  const codes = value.split(',').map((code) => code.trim().toUpperCase());
+  return [...new Set(codes.filter((code) => SEAT_CODE.test(code)))].slice(0, max);
+}
 
 /** What the address asks for, checked as the service checks its calls. */
 export function seatLayoutPageFor(
@@ -99,6 +110,7 @@ export function seatLayoutPageFor(
       ScreenClassTitle: record.Show.ScreenClassTitle,
       Plan: plan,
       LimitMessage: SEAT_LIMIT_MESSAGE,
+      Chosen: seatsAskedFor(query.Seats, plan.MaxSeats),
     },
   };
 }
@@ -116,10 +128,10 @@ const escapeHtml = (value: string): string =>
 // zoom (buttons, pinch) grows the seats up to MAX_SEAT, past the 44 px a thumb needs.
 const STYLE = `
 :root { --primary:#08285B; --accent:#34B3F1; --chosen:#169B69; --sold:#6B7280; --held:#64748B;
-  --ink:#252525; --muted:#64748B; --seat:34px; --gap:4px; --aisle:14px; --bar:72px; }
+  --ink:#252525; --muted:#64748B; --seat:34px; --gap:4px; --aisle:14px; }
 * { box-sizing:border-box; }
 body { margin:0; font-family:Montserrat, "Segoe UI", Roboto, Arial, sans-serif; color:var(--ink);
-  background:#fff; -webkit-tap-highlight-color:transparent; padding-bottom:var(--bar); }
+  background:#fff; -webkit-tap-highlight-color:transparent; }
 header { padding:12px 16px 4px; }
 h1 { font-size:16px; margin:0; color:var(--primary); }
 .sub { font-size:12px; color:var(--muted); margin-top:2px; }
@@ -157,15 +169,9 @@ h1 { font-size:16px; margin:0; color:var(--primary); }
 .classes { padding:0 16px; font-size:13px; }
 .classes li { display:flex; justify-content:space-between; padding:4px 0; border-bottom:1px solid #E7E7E7; }
 .classes ul { list-style:none; margin:0; padding:0; }
-.notice { min-height:20px; margin:8px 16px 0; font-size:13px; color:#DE232F; }
-.bar { position:fixed; left:0; right:0; bottom:0; z-index:2; background:#fff;
-  border-top:1px solid #E7E7E7; box-shadow:0 -2px 8px rgba(0,0,0,0.08); padding:12px 16px;
-  display:flex; align-items:center; justify-content:space-between; gap:12px; }
-.bar strong { color:var(--primary); }
-.confirm { min-height:44px; padding:0 22px; border:0; border-radius:22px; background:var(--primary);
-  color:#fff; font-size:15px; font-weight:700; }
-.confirm:disabled { background:#CFCFCF; }
-.view-probe { position:fixed; top:0; left:0; right:0; bottom:0; pointer-events:none; z-index:-1; }
+.notice { min-height:20px; margin:4px 16px 0; font-size:13px; color:#DE232F; }
+.choice { display:flex; justify-content:space-between; gap:12px; padding:8px 16px 0; font-size:13px; }
+.choice strong { color:var(--primary); }
 .error { padding:32px 20px; text-align:center; color:var(--primary); font-size:15px; }
 `;
 
@@ -176,7 +182,6 @@ const SCRIPT = `
   var prices = {}, titles = {};
   plan.Classes.forEach(function (c) { prices[c.Code] = c.Price; titles[c.Code] = c.Title; });
   var chosen = [];
-  var posted = false;
   var MAX_SEAT = 56, STEP = 1.35, TINY = 18;
   var size = 34, fit = 34, fitted = true;
   var root = document.documentElement;
@@ -187,16 +192,34 @@ const SCRIPT = `
   var notice = document.getElementById('notice');
   var count = document.getElementById('count');
   var total = document.getElementById('total');
-  var confirm = document.getElementById('confirm');
   var zoomIn = document.getElementById('zoom-in');
   var zoomOut = document.getElementById('zoom-out');
-  var bar = document.getElementById('bar');
   function rupiah(n) { return 'Rp ' + String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ','); }
   function amount() { return chosen.reduce(function (s, seat) { return s + prices[seat.ClassCode]; }, 0); }
   function refresh() {
     count.textContent = chosen.length === 1 ? '1 seat' : chosen.length + ' seats';
     total.textContent = rupiah(amount());
-    confirm.disabled = chosen.length === 0 && !posted;
+  }
+  // The app keeps the last choice it was sent, so every change is sent as it happens.
+  function post() {
+    var byClass = {};
+    var order = [];
+    chosen.forEach(function (seat) {
+      if (!byClass[seat.ClassCode]) { byClass[seat.ClassCode] = []; order.push(seat.ClassCode); }
+      byClass[seat.ClassCode].push(seat.Code);
+    });
+    var message = {
+      ErrorCode: 0,
+      ErrorMessage: '',
+      RequestId: data.RequestId,
+      TotalAmount: amount(),
+      Seats: chosen.map(function (seat) { return seat.Code; }).join(', '),
+      SeatClassList: order.map(function (code) {
+        return { SeatClassCode: code, Title: titles[code], Price: prices[code],
+          Qty: byClass[code].length, Seats: byClass[code] };
+      })
+    };
+    window.parent.postMessage(JSON.stringify(message), appOrigin);
   }
   function toggle(button, seat) {
     var at = chosen.indexOf(seat);
@@ -205,6 +228,7 @@ const SCRIPT = `
     else { chosen.push(seat); button.setAttribute('aria-pressed', 'true'); }
     notice.textContent = '';
     refresh();
+    post();
   }
   function letter(label) {
     var span = document.createElement('span'); span.textContent = label; return span;
@@ -214,7 +238,6 @@ const SCRIPT = `
   // layout of a small page; the seats then go in at their final size, so the hall is
   // laid out once, when it is drawn, and not again for each measure.
   var room = hall.clientWidth;
-  var barHeight = bar.offsetHeight;
   var rows = document.createDocumentFragment();
   var left = document.createDocumentFragment();
   var right = document.createDocumentFragment();
@@ -231,7 +254,9 @@ const SCRIPT = `
       b.className = 'seat' + (seat.ClassCode === backCodes ? ' back' : '');
       b.textContent = String(seat.Number);
       if (seat.Status === 'FREE') {
-        b.setAttribute('aria-pressed', 'false');
+        var again = data.Chosen.indexOf(seat.Code) >= 0 && chosen.length < plan.MaxSeats;
+        if (again) chosen.push(seat);
+        b.setAttribute('aria-pressed', again ? 'true' : 'false');
         b.setAttribute('aria-label', seat.Code + ', ' + titles[seat.ClassCode] + ', ' + rupiah(prices[seat.ClassCode]));
         b.addEventListener('click', function () { toggle(b, seat); });
       } else {
@@ -308,24 +333,6 @@ const SCRIPT = `
     apply(size * Math.exp(-e.deltaY / 200));
   }, { passive: false });
   window.addEventListener('resize', refit);
-  // The frame may be taller than the part of it on the phone's screen: the bar sits
-  // at the bottom of the part in view, which the probe (the frame's whole viewport)
-  // learns from the intersection with the screen.
-  function place(visibleBottom, height) {
-    var barSize = height === undefined ? bar.offsetHeight : height;
-    var below = Math.max(0, Math.min(window.innerHeight - barSize, window.innerHeight - visibleBottom));
-    bar.style.bottom = below + 'px';
-    root.style.setProperty('--bar', (barSize + below) + 'px');
-  }
-  if (typeof IntersectionObserver === 'function') {
-    var steps = [];
-    for (var i = 0; i <= 200; i += 1) steps.push(i / 200);
-    new IntersectionObserver(function (entries) {
-      var entry = entries[entries.length - 1];
-      if (entry.isIntersecting) place(entry.intersectionRect.bottom);
-    }, { threshold: steps }).observe(document.getElementById('view-probe'));
-  }
-  place(window.innerHeight, barHeight);
   fit = fitSize(room);
   apply(fit, true);
   grid.appendChild(rows);
@@ -338,29 +345,9 @@ const SCRIPT = `
       if (hall.clientWidth !== room) refit();
     }).observe(hall);
   }
-  confirm.addEventListener('click', function () {
-    var byClass = {};
-    var order = [];
-    chosen.forEach(function (seat) {
-      if (!byClass[seat.ClassCode]) { byClass[seat.ClassCode] = []; order.push(seat.ClassCode); }
-      byClass[seat.ClassCode].push(seat.Code);
-    });
-    var message = {
-      ErrorCode: 0,
-      ErrorMessage: '',
-      RequestId: data.RequestId,
-      TotalAmount: amount(),
-      Seats: chosen.map(function (seat) { return seat.Code; }).join(', '),
-      SeatClassList: order.map(function (code) {
-        return { SeatClassCode: code, Title: titles[code], Price: prices[code],
-          Qty: byClass[code].length, Seats: byClass[code] };
-      })
-    };
-    posted = true;
-    window.parent.postMessage(JSON.stringify(message), appOrigin);
-    refresh();
-  });
   refresh();
+  // Seats asked for again (a new booking of the same show) that are still free.
+  if (chosen.length > 0) post();
 })();
 `;
 
@@ -414,16 +401,14 @@ function planBody(data: PageData): string {
 <div class="hall" id="hall"><div class="grid" id="grid"><div class="screen" aria-hidden="true">SCREEN</div></div></div>
 <div class="letters" id="letters-right" aria-hidden="true"><div class="screen-space"></div></div>
 </main>
+<div class="choice" role="region" aria-label="Your choice"><span id="count" aria-label="Selected seats">0 seats</span><strong id="total" aria-label="Total">Rp 0</strong></div>
+<p class="notice" id="notice" role="status" aria-live="polite"></p>
 <div class="legend">
 <span><i class="dot"></i>Available</span><span><i class="dot chosen"></i>Your seats</span>
 <span><i class="dot sold"></i>Sold</span><span><i class="dot held"></i>Held, may come free</span>
 ${back ? `<span><i class="dot back"></i>${escapeHtml(back.Title)}</span>` : ''}
 </div>
-<section class="classes" aria-label="Seat classes"><ul>${classes}</ul></section>
-<p class="notice" id="notice" role="status" aria-live="polite"></p>
-<div class="view-probe" id="view-probe" aria-hidden="true"></div>
-<div class="bar" id="bar" role="region" aria-label="Your choice"><div><div id="count" aria-label="Selected seats">0 seats</div><strong id="total" aria-label="Total">Rp 0</strong></div>
-<button type="button" class="confirm" id="confirm">Confirm</button></div>`;
+<section class="classes" aria-label="Seat classes"><ul>${classes}</ul></section>`;
 }
 
 /** The page for an address: its status and its document, whose scripts carry `nonce`. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import users from '../fixtures/users.json';
 import { movieBookingMethods } from '../methods/movieBooking';
 import { createState } from '../state';
@@ -11,7 +11,7 @@ const settings = testSettings();
 const rina = users[0].Profile.ConfigId;
 
 /** The page of a fresh request, as the service sends it. */
-function seatPage(): string {
+function seatPage(fields: Record<string, string> = {}): string {
   const state = createState();
   const show = findShows(state, { bookableAt: state.now() })[0];
   const { RequestId } = dataOf<{ RequestId: number }>(
@@ -30,6 +30,7 @@ function seatPage(): string {
     UserConfigId: rina,
     RequestId: String(RequestId),
     timestamp: '20250101120000',
+    ...fields,
   };
   return SeatLayoutPageDocument({ state, settings }, query, 'n').html;
 }
@@ -44,7 +45,6 @@ describe('the seat-map page as it draws', () => {
     const seats = (): number => document.querySelectorAll('button.seat').length;
     const sizes: Record<string, (el: Element) => number> = {
       clientWidth: (el) => (el.id === 'hall' ? 354 : 0),
-      offsetHeight: (el) => (el.id === 'bar' ? 72 : 0),
       scrollWidth: (el) => (el.id === 'hall' ? 354 : 0),
     };
     for (const [name, size] of Object.entries(sizes)) {
@@ -62,5 +62,64 @@ describe('the seat-map page as it draws', () => {
     expect(reads.filter(([, count]) => count > 0)).toEqual([]);
     // The seats went in at the size that fits the hall, not the sheet's default.
     expect(document.documentElement.style.getPropertyValue('--seat')).not.toBe('');
+  });
+});
+
+/** Draws the page in this document and runs its scripts. */
+function runPage(html: string): void {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  document.body.innerHTML = page.body.innerHTML;
+  for (const script of page.querySelectorAll('script[nonce]')) (0, eval)(script.textContent ?? '');
+}
+
+describe('the seat-map page as the user chooses', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('sends the choice at every tap, an empty one when the last seat is let go, and has no button of its own', () => {
+    const sent: { text: string; origin: string }[] = [];
+    vi.spyOn(window, 'postMessage').mockImplementation(((text: string, origin: string) => {
+      sent.push({ text, origin });
+    }) as typeof window.postMessage);
+    runPage(seatPage());
+    expect(sent).toEqual([]);
+    expect(document.querySelectorAll('button:not(.seat):not([id^="zoom"])')).toHaveLength(0);
+    const free = [...document.querySelectorAll<HTMLButtonElement>('button.seat:not([disabled])')];
+    free[0].click();
+    free[1].click();
+    free[0].click();
+    free[1].click();
+    const messages = sent.map((m) => JSON.parse(m.text) as Record<string, unknown>);
+    const codes = free.slice(0, 2).map((b) => (b.getAttribute('aria-label') ?? '').split(',')[0]);
+    expect(messages.map((m) => m.Seats)).toEqual([
+      codes[0],
+      `${codes[0]}, ${codes[1]}`,
+      codes[1],
+      '',
+    ]);
+    expect(messages[3]).toMatchObject({ TotalAmount: 0, SeatClassList: [], ErrorCode: 0 });
+    expect((messages[1].TotalAmount as number) > (messages[0].TotalAmount as number)).toBe(true);
+    // Only the app's own origin is told.
+    expect(new Set(sent.map((m) => m.origin)).size).toBe(1);
+    expect(sent[0].origin).not.toBe('*');
+  });
+
+  it('opens with the seats asked for again that are still free, and sends that choice', () => {
+    const sent: string[] = [];
+    vi.spyOn(window, 'postMessage').mockImplementation(((text: string) => {
+      sent.push(text);
+    }) as typeof window.postMessage);
+    runPage(seatPage());
+    const free = [...document.querySelectorAll<HTMLButtonElement>('button.seat:not([disabled])')];
+    const sold = document.querySelector<HTMLButtonElement>('button.seat.sold');
+    const code = (b: Element | null) => (b?.getAttribute('aria-label') ?? '').split(',')[0];
+    sent.length = 0;
+    runPage(seatPage({ Seats: `${code(free[2])},${code(sold)},${code(free[3])}` }));
+    const pressed = [...document.querySelectorAll('button.seat[aria-pressed="true"]')].map(code);
+    expect(pressed).toEqual([code(free[2]), code(free[3])]);
+    expect(sent.map((t) => (JSON.parse(t) as { Seats: string }).Seats)).toEqual([
+      `${code(free[2])}, ${code(free[3])}`,
+    ]);
   });
 });

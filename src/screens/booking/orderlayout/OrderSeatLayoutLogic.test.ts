@@ -251,6 +251,31 @@ describe('seat confirmation and the hand-over', () => {
     expect(Actions.fnb).not.toHaveBeenCalled();
   });
 
+  it('opens the first page of a booking made again with the seats asked for, and only that one', async () => {
+    const { store } = await bookedStore(true);
+    WriteInPlace(store.getState, 'ordlayout', { askedSeats: 'A1, A4' });
+    await store.dispatch(initOrderSeatLayoutScreenComponent());
+    const url = new URL(store.getState().ordlayout.seatLauoytURL!);
+    expect([...url.searchParams.keys()].at(-1)).toBe('Seats');
+    expect(url.searchParams.get('Seats')).toBe('A1,A4');
+    expect(store.getState().ordlayout.askedSeats).toBe('');
+    await store.dispatch(initOrderSeatLayoutScreenComponent());
+    expect(new URL(store.getState().ordlayout.seatLauoytURL!).searchParams.has('Seats')).toBe(
+      false,
+    );
+  });
+
+  it('takes the page’s empty choice, so that nothing is left to confirm', async () => {
+    const { store, scheduleConfigId } = await bookedStore(true);
+    await store.dispatch(initOrderSeatLayoutScreenComponent());
+    const selection = selectionFor(store, scheduleConfigId);
+    post(store, selection);
+    post(store, { ...selection, TotalAmount: 0, Seats: '', SeatClassList: [] });
+    expect(store.getState().ordlayout.seatData).toMatchObject({ TotalAmount: 0, Seats: '' });
+    await store.dispatch(orderSeatLayoutScreenSeatConfirm());
+    expect(errorOf(store)).toBe(M.SELECT_SEATS);
+  });
+
   it('reloads the page without the selection when another member holds a seat', async () => {
     const { store, scheduleConfigId } = await bookedStore(true);
     await store.dispatch(initOrderSeatLayoutScreenComponent());

@@ -29,6 +29,11 @@ export interface OrderSeatLayoutState extends SliceBase {
    * has the same address, and must still load the page again.
    */
   seatLayoutLoads: number;
+  /**
+   * Seats to open the page with, chosen where still free ("C5, C6"): a new booking of
+   * a show whose order could no longer be paid. Taken by the next page address.
+   */
+  askedSeats: string;
 }
 
 type S = OrderSeatLayoutState;

@@ -72,11 +72,15 @@ function heldRequest(getState: GetState): OrderData | null {
 }
 
 function newPageAddress(getState: GetState, requestId: number): string {
+  // Seats asked for again open the first page only; a reload shows what is free now.
+  const seats = getState().ordlayout.askedSeats;
+  if (seats) WriteInPlace(getState, 'ordlayout', { askedSeats: '' });
   return BuildSeatLayoutURL({
     appSourceConfigId: Settings.appSourceConfigId,
     userConfigId: GetUserConfigId(getState),
     requestId,
     timestamp: GetUtcTimeStamp(),
+    seats: typeof seats === 'string' ? seats : '',
   });
 }
 

@@ -11,4 +11,5 @@ export const OrderSeatLayoutInitialState: OrderSeatLayoutState = {
   seatData: null,
   seatLauoytURL: null,
   seatLayoutLoads: 0,
+  askedSeats: '',
 };

@@ -19,18 +19,27 @@ export function SeatLayoutOrigin(): string {
   return PagesOrigin() ?? new URL(ServiceEndpoint.GetUrl()).origin;
 }
 
-/** The page's address for a request; every value is URL-encoded. */
+/**
+ * The page's address for a request; every value is URL-encoded. Seats asked for
+ * again go last, as the page's list of seat codes to open with.
+ */
 export function BuildSeatLayoutURL(fields: {
   appSourceConfigId: string;
   userConfigId: string;
   requestId: number;
   timestamp: string;
+  seats?: string;
 }): string {
   const query = new URLSearchParams();
   query.set('AppSourceConfigId', fields.appSourceConfigId);
   query.set('UserConfigId', fields.userConfigId);
   query.set('RequestId', String(fields.requestId));
   query.set('timestamp', fields.timestamp);
+  const seats = (fields.seats ?? '')
+    .split(',')
+    .map((seat) => seat.trim())
+    .filter((seat) => seat !== '');
+  if (seats.length > 0) query.set('Seats', seats.join(','));
   return `${SeatLayoutOrigin()}${SEAT_LAYOUT_PATH}?${query.toString()}`;
 }
 

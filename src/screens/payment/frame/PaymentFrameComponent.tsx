@@ -1,7 +1,8 @@
 // The frame every payment screen draws inside the safe area: the header with its
 // error dialog, the "Waiting for Payment" strip where the scene shows it, a line
 // while the service cannot be reached, the scene's body (or, once the payment was
-// declined, what happened and the way back), the loader and the message dialog.
+// declined, what happened and the ways on: another method while the order holds its
+// seats, else the show booked again), the loader and the message dialog.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,28 +36,31 @@ interface PaymentFrameProps {
 
 function DeclinedComponent({ frame }: { frame: PaymentFrame }): ReactElement {
   const notice = frame.notice;
-  const timeLeft = notice?.kind === PaymentNoticeKinds.DECLINED && notice.timeLeft;
+  const payable = notice?.kind === PaymentNoticeKinds.DECLINED && notice.payable;
   return (
-    <View style={styles.declined}>
-      <Text role="heading" aria-level={2} style={styles.declinedHead}>
-        {translate('payment_declined')}
-      </Text>
-      <Text style={styles.declinedLine}>{translate('payment_declined_by_provider')}</Text>
-      {timeLeft && (
+    <>
+      {payable && <BookingTimeComponent timer={frame.declinedTimer} />}
+      <View style={styles.declined}>
+        <Text role="heading" aria-level={2} style={styles.declinedHead}>
+          {translate('payment_declined')}
+        </Text>
+        <Text style={styles.declinedLine}>
+          {translate(payable ? 'payment_declined_by_provider' : 'payment_declined_closed')}
+        </Text>
         <Button
-          title={translate('payment_choose_another_method')}
-          onPress={frame.handleChooseAnother}
+          title={translate(payable ? 'payment_choose_another_method' : 'payment_book_again')}
+          onPress={payable ? frame.handleChooseAnother : frame.handleBookAgain}
           style={mainStyle.btn}
           textStyle={mainStyle.btn.textBtn}
         />
-      )}
-      <Button
-        title={translate('home')}
-        onPress={() => void frame.handleBack()}
-        style={mainStyle.btn}
-        textStyle={mainStyle.btn.textBtn}
-      />
-    </View>
+        <Button
+          title={translate('home')}
+          onPress={frame.handleLeaveDeclined}
+          style={mainStyle.btn}
+          textStyle={mainStyle.btn.textBtn}
+        />
+      </View>
+    </>
   );
 }
 

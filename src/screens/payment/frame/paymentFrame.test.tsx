@@ -47,6 +47,7 @@ vi.mock('../../../core/navigation', () => ({
     moviedetails: vi.fn(),
     cinemadetails: vi.fn(),
     fnb: vi.fn(),
+    orderlayout: vi.fn(),
   },
 }));
 
@@ -149,6 +150,8 @@ function frameStore(over: Partial<Slice> = {}): AppStore {
     ordcrfm: still<Record<string, unknown>>({ bookingError: 0 }),
     ordsummary: still<Record<string, unknown>>({ orderData: ORDER, prePage: 'moviedetails' }),
     profilelogin: still({ profileData: { ConfigId: 'USER-1' } }),
+    movdet: still({ selScheduleConfigId: 'SHOW-1' }),
+    ordlayout: still<Record<string, unknown>>({ askedSeats: '' }),
   });
   return createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;
 }
@@ -506,37 +509,82 @@ describe('the service away, or the order gone', () => {
 });
 
 describe('a declined payment', () => {
-  it('is told as declined on the scene, with the way back to book again while time is left', async () => {
+  const HELD = 'Pembayaran kamu ditolak. Kursimu masih kami tahan';
+  const CLOSED = 'Pembayaran kamu ditolak dan pesanan ini tidak bisa dibayar lagi';
+  const DECLINED = { ...ORDER, Status: -1, Seats: 'C5, C6' };
+  const summaryOrder = (store: AppStore) =>
+    (store.getState().ordsummary as unknown as { orderData: OrderData | null }).orderData;
+
+  /** The scene with a poll that finds the payment declined, at `now`. */
+  async function declinedAt(now: string): Promise<AppStore> {
     const store = frameStore({ payData: { PayTransId: 'T1' } });
-    vi.setSystemTime(new Date('2027-01-01T10:20:00Z'));
+    vi.setSystemTime(new Date(now));
     await show(store, 600);
     await tick(15);
     await call('VerifyBookingPayment').answer({ Status: -2 });
-    await call('GetBokOrderDetails').answer({ ...ORDER, Status: -1 });
+    await call('GetBokOrderDetails').answer(DECLINED);
+    return store;
+  }
+
+  it('keeps the order with its seats and time, and leads back to its payment methods', async () => {
+    const store = await declinedAt('2027-01-01T10:20:00Z');
     expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Pembayaran Gagal' })).toBeTruthy();
-    expect(
-      screen.queryByText('Maaf, waktu kamu untuk membayar transaksi ini sudah habis'),
-    ).toBeNull();
-    expect(screen.queryByText('Waiting for Payment')).toBeNull();
+    expect(screen.getByText(new RegExp(HELD))).toBeTruthy();
+    expect(screen.queryByText(/dilepas/)).toBeNull();
+    // The time left is shown, and the summary holds the order to take it up again.
+    expect(screen.getByText('Waiting for Payment')).toBeTruthy();
+    expect(summaryOrder(store)).toMatchObject({ RequestId: 41001, Seats: 'C5, C6' });
     fireEvent.click(screen.getByRole('button', { name: 'Pilih Metode Lain' }));
-    expect(Actions.moviedetails).toHaveBeenCalledOnce();
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    await call('GetBokOrderDetails', 1).answer(DECLINED);
+    expect(Actions.ordersummary).toHaveBeenCalledOnce();
+    expect(Actions.moviedetails).not.toHaveBeenCalled();
+    expect(summaryOrder(store)).toMatchObject({ OrderId: 72001, Seats: 'C5, C6' });
     // Nothing of the ended visit acts afterwards: no cancel, no hand-over at the expiry.
     await tick(600);
     expect(sent()).not.toContain('CancelBokOrder');
     expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
   });
 
-  it('offers only the way home once the booking time is over', async () => {
-    const store = frameStore({ payData: { PayTransId: 'T1' } });
-    vi.setSystemTime(new Date('2027-01-01T10:40:00Z'));
-    await show(store, 100);
-    await tick(15);
-    await call('VerifyBookingPayment').answer({ Status: -2 });
-    await call('GetBokOrderDetails').answer({ ...ORDER, Status: -1 });
-    expect(screen.queryByRole('button', { name: 'Pilih Metode Lain' })).toBeNull();
+  it('gives the held seats up when the member leaves for home, after asking', async () => {
+    await declinedAt('2027-01-01T10:20:00Z');
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(sent()).not.toContain('CancelBokOrder');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(call('CancelBokOrder').params).toEqual({ RequestId: 41001 });
+    await call('CancelBokOrder').answer(null);
     expect(Actions.home).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, (store: AppStore) => Promise<void>]>([
+    ['once its time is over', async () => tick(600)],
+    [
+      'when the service has closed it meanwhile',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Pilih Metode Lain' }));
+        await act(async () => vi.advanceTimersByTimeAsync(0));
+        await call('GetBokOrderDetails', 1).answer({ ...DECLINED, Status: -2 });
+      },
+    ],
+  ])('books the same show again with the same seats %s', async (_case, end) => {
+    const store = await declinedAt('2027-01-01T10:25:00Z');
+    await end(store);
+    expect(Actions.ordersummary).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Pilih Metode Lain' })).toBeNull();
+    expect(screen.getByText(new RegExp(CLOSED))).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Pesan Lagi' }));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(call('InitBokRequest').params).toMatchObject({ ScheduleConfigId: 'SHOW-1' });
+    await call('InitBokRequest').answer({ RequestId: 41002, OrderId: 0 });
+    expect(Actions.orderlayout).toHaveBeenCalledOnce();
+    expect(store.getState().ordlayout).toMatchObject({
+      askedSeats: 'C5, C6',
+      prePage: 'moviedetails',
+      orderData: { RequestId: 41002 },
+    });
+    expect(summaryOrder(store)).toBeNull();
   });
 });
 

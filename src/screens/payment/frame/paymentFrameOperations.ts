@@ -20,9 +20,13 @@ import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/sto
 import { IsLoggerRecord, LogDebugData, LogTypes } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
-import { CancelOrdHelperOrder, GetOrdHelperOrderDetails } from '../../../services/orderHelper';
+import {
+  CancelOrdHelperOrder,
+  GetOrdHelperOrderDetails,
+  InitOrdHelperRequest,
+} from '../../../services/orderHelper';
 import { OrderStatus } from '../../../services/orderTypes';
-import type { OrderData } from '../../../services/orderTypes';
+import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
@@ -35,7 +39,13 @@ import type { PaySource } from '../../../services/payTypes';
 import type { PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';
 import { CurrentPaymentVisit } from './paymentVisit';
 import type { PaymentVisit } from './paymentVisit';
-import { PaymentNoticeKinds, SetPaymentNotice } from './paymentNotice';
+import {
+  MarkDeclinedClosed,
+  PaymentNoticeKinds,
+  PaymentNoticeOf,
+  SetPaymentNotice,
+} from './paymentNotice';
+import type { DeclinedBooking, DeclinedWays } from './paymentNotice';
 
 export type PaymentSliceKey =
   | 'paytest'
@@ -163,9 +173,48 @@ function entryCheck(ctx: FrameContext, getState: GetState): boolean {
 }
 
 /**
+ * Whether an order may still be paid: declined or waiting, with time left (the
+ * service keeps a declined order's seats until its end time).
+ */
+export function IsPayableOrder(order: OrderData): boolean {
+  const status = order.Status;
+  const ended =
+    status === OrderStatus.PAID ||
+    status === OrderStatus.DECLINED_VERIFIED ||
+    (typeof status === 'number' && status > OrderStatus.PAID);
+  return !ended && GetBookingSecondsLeft(order.BookingEndDateTimeUTC) > 1;
+}
+
+/** The show the booking was started for, by the page it began on. */
+function bookedShowOf(getState: GetState, prePage: string): string {
+  const state = getState();
+  const id =
+    prePage === 'moviedetails'
+      ? state.movdet?.selScheduleConfigId
+      : prePage === 'cinemadetails'
+        ? state.cindet?.selScheduleConfigId
+        : '';
+  return typeof id === 'string' ? id : '';
+}
+
+/** What the way on from a declined payment needs, taken before the summary is written. */
+function declinedBookingOf(getState: GetState, order: OrderData): DeclinedBooking {
+  const summary = getState().ordsummary;
+  const prePage = typeof summary?.prePage === 'string' ? summary.prePage : '';
+  const movieDet = isRecord(summary?.movieDet) ? copy(summary.movieDet as MovieDet) : null;
+  return {
+    order: copy(order),
+    prePage,
+    movieDet,
+    scheduleConfigId: bookedShowOf(getState, prePage),
+  };
+}
+
+/**
  * Finishes the visit: the confirmation's values, the scene's and the summary's
  * hand-over values cleared, the confirmation opened. A declined payment is told on
- * the scene itself instead, with the way back to book again while time is left.
+ * the scene itself instead: the order stays with the summary while it can still be
+ * paid another way.
  */
 function finishVisit(
   ctx: FrameContext,
@@ -174,10 +223,7 @@ function finishVisit(
   handOver: ConfirmationHandOver,
 ): void {
   const declined = handOver.orderData.Status === OrderStatus.DECLINED;
-  const prePage = getState().ordsummary?.prePage;
-  const timeLeft = declined
-    ? GetBookingSecondsLeft(handOver.orderData.BookingEndDateTimeUTC) > 1
-    : false;
+  const booking = declined ? declinedBookingOf(getState, handOver.orderData) : null;
   WriteInPlace(getState, 'ordcrfm', {
     orderData: copy(handOver.orderData),
     selPaySource: handOver.selPaySource === null ? null : copy(handOver.selPaySource),
@@ -188,16 +234,19 @@ function finishVisit(
     orderData: null,
     ...(ctx.config.methodDataReset ?? {}),
   });
-  ResetOrderSummary(getState);
   dispatch(ctx.request.reset());
-  if (declined) {
+  if (booking) {
+    // The summary takes the order up again with the seats and the time it has left.
+    WriteInPlace(getState, 'ordsummary', { orderData: copy(booking.order) });
     SetPaymentNotice(ctx.slice, {
       kind: PaymentNoticeKinds.DECLINED,
-      prePage: typeof prePage === 'string' ? prePage : '',
-      timeLeft,
+      booking,
+      payable: IsPayableOrder(booking.order),
+      ways: declinedWays(ctx, dispatch),
     });
     return;
   }
+  ResetOrderSummary(getState);
   Actions.orderconfirmmation();
 }
 
@@ -512,6 +561,150 @@ const backClick =
     Actions.home();
     dispatch(ctx.request.reset());
   };
+
+/** The declined booking the scene tells of, if any. */
+function declinedOf(
+  ctx: FrameContext,
+): { booking: DeclinedBooking; payable: boolean; ways: DeclinedWays } | null {
+  const notice = PaymentNoticeOf(ctx.slice);
+  return notice?.kind === PaymentNoticeKinds.DECLINED ? notice : null;
+}
+
+/**
+ * "Choose another method" after a decline: the order's payment methods again, with
+ * its seats and the time left, once the service confirms the order is still open.
+ * An order it has closed meanwhile is told as such; an unanswered read lets the
+ * summary try.
+ */
+const chooseAnotherMethod =
+  (ctx: FrameContext): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const declined = declinedOf(ctx);
+    if (!declined?.payable) return;
+    const { booking } = declined;
+    dispatch(ctx.request.begin());
+    let order = booking.order;
+    try {
+      order = await GetOrdHelperOrderDetails({
+        moduleName: ctx.moduleName,
+        methodName: `${ctx.operationName}ChooseAnotherMethod`,
+        store: getState,
+        orderData: booking.order,
+        refresh: true,
+        initOrder: false,
+      });
+    } catch (failure) {
+      LogDebugData({ ModuleName: ctx.moduleName, MethodName: 'ChooseAnotherMethod', failure });
+      if (!isUnreachable(failure)) {
+        // The service refuses the order: it has ended.
+        dispatch(ctx.request.reset());
+        MarkDeclinedClosed(ctx.slice, { ...booking.order, Status: OrderStatus.DECLINED_VERIFIED });
+        return;
+      }
+    }
+    dispatch(ctx.request.reset());
+    if (order.Status === OrderStatus.PAID) {
+      // Paid after all (a late answer of the provider): the booking it is.
+      WriteInPlace(getState, 'ordcrfm', {
+        orderData: copy(order),
+        selPaySource: null,
+        bookingError: 0,
+      });
+      ResetOrderSummary(getState);
+      Actions.orderconfirmmation();
+      return;
+    }
+    if (!IsPayableOrder(order)) {
+      MarkDeclinedClosed(ctx.slice, order);
+      return;
+    }
+    WriteInPlace(getState, 'ordsummary', { orderData: copy(order) });
+    Actions.ordersummary();
+  };
+
+/**
+ * Leaving a declined booking: an order still held is cancelled, so that its seats
+ * are free at once; then home.
+ */
+const leaveDeclined =
+  (ctx: FrameContext): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const declined = declinedOf(ctx);
+    if (declined?.payable) {
+      dispatch(ctx.request.begin());
+      try {
+        await CancelOrdHelperOrder({
+          moduleName: ctx.moduleName,
+          methodName: `${ctx.operationName}LeaveDeclined`,
+          store: getState,
+          requestId: declined.booking.order.RequestId,
+        });
+      } catch (failure) {
+        // Not shown: the service frees the seats at the order's end time anyway.
+        LogDebugData({ ModuleName: ctx.moduleName, MethodName: 'LeaveDeclined', failure });
+      }
+      dispatch(ctx.request.reset());
+    }
+    if (declined) ResetOrderSummary(getState);
+    Actions.home();
+  };
+
+/** Where a booking began, by the summary's record of it. */
+function goToBookingStart(prePage: string): void {
+  if (prePage === 'moviedetails') Actions.moviedetails();
+  else if (prePage === 'cinemadetails') Actions.cinemadetails();
+  else if (prePage === 'fnb') Actions.fnb();
+  else Actions.home();
+}
+
+/**
+ * "Book again" once a declined order can no longer be paid: a new booking of the
+ * same show, whose seat map opens with the seats chosen before where still free.
+ */
+const bookAgain =
+  (ctx: FrameContext): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const declined = declinedOf(ctx);
+    if (!declined || declined.payable) return;
+    const { booking } = declined;
+    ResetOrderSummary(getState);
+    if (booking.scheduleConfigId === '') {
+      goToBookingStart(booking.prePage);
+      return;
+    }
+    dispatch(ctx.request.begin());
+    try {
+      await InitOrdHelperRequest({
+        moduleName: ctx.moduleName,
+        methodName: `${ctx.operationName}BookAgain`,
+        store: getState,
+        selScheduleConfigId: booking.scheduleConfigId,
+        userLoggedInMode: 1,
+        userConfigId: GetUserConfigId(getState),
+        guestData: null,
+        prePage: booking.prePage,
+        movieDet: booking.movieDet,
+      });
+    } catch (failure) {
+      // The show can no longer be booked here: its page tells what is left.
+      LogDebugData({ ModuleName: ctx.moduleName, MethodName: 'BookAgain', failure });
+      dispatch(ctx.request.reset());
+      goToBookingStart(booking.prePage);
+      return;
+    }
+    const seats = typeof booking.order.Seats === 'string' ? booking.order.Seats : '';
+    WriteInPlace(getState, 'ordlayout', { askedSeats: seats });
+    dispatch(ctx.request.reset());
+    Actions.orderlayout();
+  };
+
+function declinedWays(ctx: FrameContext, dispatch: AppDispatch): DeclinedWays {
+  return {
+    chooseAnother: () => void dispatch(chooseAnotherMethod(ctx)),
+    leave: () => void dispatch(leaveDeclined(ctx)),
+    bookAgain: () => void dispatch(bookAgain(ctx)),
+  };
+}
 
 /** A failure of the scene's own request, shown by the header's dialog if it carries an error. */
 const requestError =

@@ -10,7 +10,12 @@ import { useBookingCountdown } from '../../../components/useBookingCountdown';
 import { CountdownStartOf, GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { PaymentSliceKey } from './paymentFrameOperations';
 import { BeginPaymentVisit, EndPaymentVisit } from './paymentVisit';
-import { PaymentNoticeKinds, SetPaymentNotice, usePaymentNotice } from './paymentNotice';
+import {
+  MarkDeclinedClosed,
+  PaymentNoticeKinds,
+  SetPaymentNotice,
+  usePaymentNotice,
+} from './paymentNotice';
 import type { PaymentNotice } from './paymentNotice';
 
 /** Where back leads: straight to a scene, or through one of the two dialogs. */
@@ -60,16 +65,37 @@ export interface PaymentFrame {
   handleMsgCancel: () => void;
   /** What the scene tells beside its form: the service away, or the payment declined. */
   notice: PaymentNotice | null;
-  /** After a decline: back to where the booking began, to book again. */
+  /** After a decline: seconds the order may still be paid in (0 once it cannot). */
+  declinedTimer: number;
+  /** After a decline: the order's payment methods, with its seats and time. */
   handleChooseAnother: () => void;
+  /** After a decline: home; an order still held is given up (after a dialog). */
+  handleLeaveDeclined: () => void;
+  /** After a decline, once the order can no longer be paid: the show's seat map again. */
+  handleBookAgain: () => void;
 }
 
-/** Where a booking began, by the summary's record of it. */
-function goToBookingStart(prePage: string): void {
-  if (prePage === 'moviedetails') Actions.moviedetails();
-  else if (prePage === 'cinemadetails') Actions.cinemadetails();
-  else if (prePage === 'fnb') Actions.fnb();
-  else Actions.home();
+/** Seconds left to pay a declined order, by the second; it is closed when they run out. */
+function useDeclinedCountdown(slice: PaymentSliceKey, notice: PaymentNotice | null): number {
+  const payable = notice?.kind === PaymentNoticeKinds.DECLINED && notice.payable;
+  const endsAt =
+    notice?.kind === PaymentNoticeKinds.DECLINED
+      ? notice.booking.order.BookingEndDateTimeUTC
+      : undefined;
+  const left = useCallback(() => Math.max(0, GetBookingSecondsLeft(endsAt)), [endsAt]);
+  // Each second draws the count again, read from the end time.
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!payable) return undefined;
+    const step = (): void => {
+      setTick((n) => n + 1);
+      if (left() <= 1) MarkDeclinedClosed(slice);
+    };
+    step();
+    const id = setInterval(step, 1000);
+    return () => clearInterval(id);
+  }, [payable, left, slice]);
+  return payable ? left() : 0;
 }
 
 const HIDDEN = { msgType: ModalMessageTypes.HIDE_MESSAGE as string, msgPayload: null as unknown };
@@ -125,12 +151,14 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
     void latest.current.countdown?.onPoll?.();
   }, [timer]);
 
-  const declined = notice?.kind === PaymentNoticeKinds.DECLINED;
+  const declined = notice?.kind === PaymentNoticeKinds.DECLINED ? notice : null;
+  const declinedTimer = useDeclinedCountdown(slice, notice);
   const handleBack = useCallback((): boolean => {
-    // The booking has ended: nothing is left to cancel or change.
+    // Declined: back to the order's payment methods while it can be paid, else home.
     if (declined) {
       handleStopTimer();
-      Actions.home();
+      if (declined.payable) declined.ways.chooseAnother();
+      else declined.ways.leave();
       return true;
     }
     switch (back) {
@@ -150,10 +178,27 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
   }, [back, declined, handleStopTimer]);
 
   const handleChooseAnother = useCallback((): void => {
-    if (notice?.kind !== PaymentNoticeKinds.DECLINED) return;
+    if (!declined?.payable) return;
     handleStopTimer();
-    goToBookingStart(notice.prePage);
-  }, [notice, handleStopTimer]);
+    declined.ways.chooseAnother();
+  }, [declined, handleStopTimer]);
+
+  const handleLeaveDeclined = useCallback((): void => {
+    if (!declined) return;
+    // Giving up seats still held is asked first, as a cancel is.
+    if (declined.payable) {
+      setMessage({ msgType: ModalMessageTypes.ORDER_PAYMENT_CANCEL, msgPayload: null });
+      return;
+    }
+    handleStopTimer();
+    declined.ways.leave();
+  }, [declined, handleStopTimer]);
+
+  const handleBookAgain = useCallback((): void => {
+    if (!declined || declined.payable) return;
+    handleStopTimer();
+    declined.ways.bookAgain();
+  }, [declined, handleStopTimer]);
   useSceneBackHandler(handleBack);
 
   const handleMsgOk = useCallback((): void => {
@@ -164,9 +209,12 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
       handleStopTimer();
       Actions.ordersummary();
     } else if (shown === ModalMessageTypes.ORDER_PAYMENT_CANCEL) {
-      void (latest.current.onCancel ?? noop)();
+      if (declined) {
+        handleStopTimer();
+        declined.ways.leave();
+      } else void (latest.current.onCancel ?? noop)();
     }
-  }, [message.msgType, handleStopTimer]);
+  }, [message.msgType, handleStopTimer, declined]);
 
   const handleMsgCancel = useCallback((): void => setMessage(HIDDEN), []);
 
@@ -178,6 +226,9 @@ export function usePaymentFrame(setup: PaymentFrameSetup): PaymentFrame {
     handleMsgOk,
     handleMsgCancel,
     notice,
+    declinedTimer,
     handleChooseAnother,
+    handleLeaveDeclined,
+    handleBookAgain,
   };
 }
