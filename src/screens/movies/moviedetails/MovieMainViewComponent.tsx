@@ -2,6 +2,8 @@
 // About Movie tabs.
 import type { ReactElement } from 'react';
 import { translate } from '../../../core/translate';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
 import { MovieScheduleComponent } from '../schedule/MovieScheduleComponent';
 import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
 import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';
@@ -11,7 +13,7 @@ import {
   MovieHeaderComponent,
   MovieInfoComponent,
 } from './MovieDetailsComponent';
-import { MovieDetailsTabs } from './MovieDetailsLogic';
+import { MovieDetailsContentParts, MovieDetailsTabs } from './MovieDetailsLogic';
 import type { MovieDetailsScreenProps } from './MovieDetailsScreen';
 
 export function MovieMainViewComponent({
@@ -31,6 +33,9 @@ export function MovieMainViewComponent({
   onTabChange: (selTab: string) => void;
   onSearchClick: () => void;
 }): ReactElement {
+  const failedPart = page.contentFailed;
+  const failed =
+    failedPart === '' ? null : failedPart === MovieDetailsContentParts.SHOWS ? 'shows' : 'choices';
   return (
     <>
       <MovieHeaderComponent
@@ -58,6 +63,19 @@ export function MovieMainViewComponent({
           <MovieScheduleComponent
             movieInfo={page.movieInfo}
             loading={page.loading}
+            failed={failed}
+            failure={
+              IsContentFailedShown(page) ? (
+                <ListFailedComponent
+                  message={translate(
+                    failedPart === MovieDetailsContentParts.INFO
+                      ? 'content_load_failed'
+                      : 'schedule_load_failed',
+                  )}
+                  onRetry={() => page.movieDetailsScreenRetryContent()}
+                />
+              ) : null
+            }
             {...ScheduleFieldsOf(page)}
             filterText={page.filterText}
             onDateSelect={page.movieDetailsScreenSelectDate}
