@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import promotions from '../../standin/fixtures/promotions.json';
 import { WriteInPlace } from '../core/inPlace';
 import { Actions, FlushPendingNavigation, navigationRef } from '../core/navigation';
 import type { SceneKey } from '../core/sceneTable';
@@ -146,6 +147,26 @@ const cases: [string, FailureCase][] = [
       method: 'GetSchCinemaDateMovieFormatPriceData',
       failedText: 'schedule_load_failed',
       content: () => showTimes() > 0,
+    },
+  ],
+  [
+    'the promotions',
+    {
+      scene: 'promotions',
+      method: 'GetPromotionContentList',
+      failedText: 'list_load_failed',
+      content: () => screen.queryAllByText(promotions[0].Title).length > 0,
+    },
+  ],
+  [
+    'the promotion the scene opened with',
+    {
+      scene: 'promotions',
+      handOver: (store) =>
+        WriteInPlace(store.getState, 'promo', { selPromoConfigId: promotions[0].ConfigId }),
+      method: 'GetPromotionContent',
+      failedText: 'content_load_failed',
+      content: () => screen.queryAllByText(promotions[0].Title).length > 0,
     },
   ],
 ];
