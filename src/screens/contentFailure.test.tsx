@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import promotions from '../../standin/fixtures/promotions.json';
+import { AddDays, ServiceDay } from '../../standin/world';
 import { WriteInPlace } from '../core/inPlace';
 import { Actions, FlushPendingNavigation, navigationRef } from '../core/navigation';
 import type { SceneKey } from '../core/sceneTable';
@@ -17,6 +18,8 @@ import { createSceneStackNavigator } from '../app/SceneStackNavigator';
 import type { AppStore } from '../app/store';
 import { translate } from '../core/translate';
 import type { TranslationKey } from '../i18n/id';
+import type { ProfileData } from '../services/records';
+import { FakeDatePicker } from '../platform/datePicker/fake';
 import { HardwareBack } from '../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../platform/hardwareBack/fake';
 import { OnPhone } from '../../test/support/phoneFrame';
@@ -29,6 +32,7 @@ import {
 
 vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
 vi.mock('../platform/webView', () => import('../platform/webView/fake'));
+vi.mock('../platform/datePicker', () => import('../platform/datePicker/fake'));
 vi.mock('../engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogAppEvent: vi.fn(() => Promise.resolve()),
@@ -66,8 +70,11 @@ function SceneStack({ store, scene }: { store: AppStore; scene: SceneKey }): Rea
 interface FailureCase {
   /** The scene, its hand-over and who is signed in. */
   scene: SceneKey;
-  signedIn?: boolean;
+  /** Who is signed in; a guest when left out. */
+  profile?: ProfileData;
   handOver?: (store: AppStore) => void;
+  /** What the user does for the content to be asked for, when the scene's entry does not. */
+  start?: () => Promise<void>;
   /** The wire method that fails once. */
   method: string;
   /** What the scene says in the failed part's place. */
@@ -85,6 +92,22 @@ const movie = (store: AppStore): void =>
 const cinema = (store: AppStore): void =>
   WriteInPlace(store.getState, 'cindet', { cinemaConfigId: THAMRIN, prePage: 'home' });
 const showTimes = (): number => screen.queryAllByText(/^\d\d:\d\d$/).length;
+
+/** Rina with her loyalty session, as the profile screen leaves her. */
+const member: ProfileData = {
+  ...rina,
+  LoyaltyData: {
+    Member: { ConfigId: 'M', UserSessionId: '9F2E61A4-0C3B-4E8D-A1F7-5B6C7D8E9F01' },
+  } as ProfileData['LoyaltyData'],
+};
+
+/** Picks the chain's day three days back, which holds Rina's transactions. */
+async function pickDayWithTransactions(): Promise<void> {
+  const [y, m, d] = AddDays(ServiceDay(standin.state.now()), -3).split('-').map(Number);
+  const field = await screen.findByRole('button', { name: /^Transaction date/ });
+  await go(() => fireEvent.click(field));
+  await go(() => FakeDatePicker.confirm(new Date(y, m - 1, d)));
+}
 
 const cases: [string, FailureCase][] = [
   [
@@ -169,9 +192,23 @@ const cases: [string, FailureCase][] = [
       content: () => screen.queryAllByText(promotions[0].Title).length > 0,
     },
   ],
+  [
+    "the points history's day",
+    {
+      scene: 'pointshistory',
+      profile: member,
+      start: pickDayWithTransactions,
+      method: 'GetUserLoyaltyProfileTransHistory',
+      failedText: 'list_load_failed',
+      content: () => screen.queryAllByText(/Popcorn Combo/).length > 0,
+    },
+  ],
 ];
 
-beforeEach(() => back.reset());
+beforeEach(() => {
+  back.reset();
+  FakeDatePicker.reset();
+});
 
 const go = (step: () => void) => act(async () => step());
 const calledTimes = async (method: string): Promise<number> =>
@@ -184,10 +221,11 @@ describe('a scene whose content did not come', () => {
       count: 1,
       fault: { kind: 'errorCode', code: 500, message: NOT_NOW },
     });
-    const store = appStoreFor(given.signedIn ? rina : null, JAKARTA);
+    const store = appStoreFor(given.profile ?? null, JAKARTA);
     given.handOver?.(store);
     render(<SceneStack store={store} scene={given.scene} />);
     await go(() => Actions[given.scene]());
+    await given.start?.();
 
     // The dialog first; the failure's own words wait behind it.
     await screen.findByText(NOT_NOW, {}, { timeout: 5_000 });
