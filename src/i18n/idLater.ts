@@ -260,6 +260,7 @@ export const idLater = {
   list_load_failed: 'Daftar tidak dapat dimuat.',
   schedule_load_failed: 'Jadwal tidak dapat dimuat.',
   content_load_failed: 'Halaman ini tidak dapat dimuat.',
+  loyalty_load_failed: 'Data keanggotaan kamu tidak dapat dimuat.',
   inbox_empty: ' Belum ada pesan!',
   prf_camera_blocked_site:
     'Kamera diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping bilah alamat), lalu coba lagi, atau pilih gambar dari galeri.',

@@ -203,6 +203,21 @@ const cases: [string, FailureCase][] = [
       content: () => screen.queryAllByText(/Popcorn Combo/).length > 0,
     },
   ],
+  ...(
+    [
+      ["the profile's loyalty card", 'GetUserLoyaltyProfileDetails'],
+      ["the profile's membership tiers", 'GetLoyLoyaltyMembershipData'],
+    ] as const
+  ).map(([name, method]): [string, FailureCase] => [
+    name,
+    {
+      scene: 'profile',
+      profile: rina,
+      method,
+      failedText: 'loyalty_load_failed',
+      content: () => screen.queryAllByRole('button', { name: 'Scan QR Code' }).length > 0,
+    },
+  ]),
 ];
 
 beforeEach(() => {
