@@ -203,6 +203,28 @@ const cases: [string, FailureCase][] = [
       content: () => screen.queryAllByText(/Popcorn Combo/).length > 0,
     },
   ],
+  [
+    "the food menu's cinemas",
+    {
+      scene: 'fnb',
+      method: 'GetSchConcessionCinemaList',
+      failedText: 'list_load_failed',
+      content: () => screen.queryAllByRole('combobox', { name: 'Choose Cinema' }).length > 0,
+    },
+  ],
+  [
+    'the food menu',
+    {
+      scene: 'fnb',
+      handOver: (store) =>
+        WriteInPlace(store.getState, 'fnb', {
+          selCinemaData: { ConfigId: THAMRIN, Title: 'Plexora Thamrin Plaza' },
+        }),
+      method: 'GetSchCinemaConcession',
+      failedText: 'menu_load_failed',
+      content: () => screen.queryAllByText('Popcorn').length > 0,
+    },
+  ],
   ...(
     [
       ["the profile's loyalty card", 'GetUserLoyaltyProfileDetails'],
