@@ -225,6 +225,16 @@ const cases: [string, FailureCase][] = [
       content: () => screen.queryAllByText('Popcorn').length > 0,
     },
   ],
+  [
+    'My Booking',
+    {
+      scene: 'orders',
+      profile: rina,
+      method: 'GetBokOrderHistory',
+      failedText: 'list_load_failed',
+      content: () => screen.queryAllByRole('button', { name: /Plexora/ }).length > 0,
+    },
+  ],
   ...(
     [
       ["the profile's loyalty card", 'GetUserLoyaltyProfileDetails'],
