@@ -235,6 +235,18 @@ const cases: [string, FailureCase][] = [
       content: () => screen.queryAllByRole('button', { name: /Plexora/ }).length > 0,
     },
   ],
+  [
+    'the inbox',
+    {
+      scene: 'ptofilenotifications',
+      profile: rina,
+      method: 'GetUserInboxMsg',
+      failedText: 'list_load_failed',
+      notShown: ['inbox_empty'],
+      content: () =>
+        screen.queryAllByRole('button', { name: /^Your booking is confirmed/ }).length > 0,
+    },
+  ],
   ...(
     [
       ["the profile's loyalty card", 'GetUserLoyaltyProfileDetails'],
@@ -284,8 +296,13 @@ describe('a scene whose content did not come', () => {
     expect(await calledTimes(given.method)).toBe(1);
 
     await go(() => fireEvent.click(screen.getByRole('button', { name: translate('try_again') })));
-    await vi.waitFor(() => expect(given.content()).toBe(true), { timeout: 5_000 });
-    expect(screen.queryByText(translate(given.failedText))).toBeNull();
+    await vi.waitFor(
+      () => {
+        expect(given.content()).toBe(true);
+        expect(screen.queryByText(translate(given.failedText))).toBeNull();
+      },
+      { timeout: 5_000 },
+    );
     expect(screen.queryByRole('button', { name: translate('try_again') })).toBeNull();
     expect(await calledTimes(given.method)).toBe(2);
   });
