@@ -143,6 +143,26 @@ const cases: [string, FailureCase][] = [
     },
   ],
   [
+    "the movie page's movies now showing",
+    {
+      scene: 'moviedetails',
+      handOver: movie,
+      start: async () => {
+        // The tab is chosen once the page has settled on its schedule.
+        await vi.waitFor(() => expect(showTimes()).toBeGreaterThan(0), { timeout: 5_000 });
+        // The schedule's row-limit note, when it shows, is read first.
+        for (const ok of screen.queryAllByRole('button', { name: translate('ok') })) {
+          await go(() => fireEvent.click(ok));
+        }
+        const about = screen.getByRole('tab', { name: 'About Movie' });
+        await go(() => fireEvent.click(about));
+      },
+      method: 'GetSchMovieList',
+      failedText: 'list_load_failed',
+      content: () => screen.queryAllByRole('button', { name: 'Orbit of Ash' }).length > 0,
+    },
+  ],
+  [
     "the cinema page's information",
     {
       scene: 'cinemadetails',

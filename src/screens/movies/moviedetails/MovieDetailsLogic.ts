@@ -81,7 +81,13 @@ export interface DefaultCity {
 }
 
 /** The page's parts whose request may fail, each with its own way to ask again. */
-export const MovieDetailsContentParts = { INFO: 'INFO', DATES: 'DATES', SHOWS: 'SHOWS' } as const;
+export const MovieDetailsContentParts = {
+  INFO: 'INFO',
+  DATES: 'DATES',
+  SHOWS: 'SHOWS',
+  /** The movies now showing, under About Movie. */
+  MOVIES: 'MOVIES',
+} as const;
 
 /** The date, class and format selection comes from the shared schedule slice. */
 export interface MovieDetailsState extends SliceBase, ScheduleSelectionSlice, ContentFailedSlice {
@@ -132,7 +138,7 @@ const DATE_FIELDS = ScheduleDateFields;
 
 const requestDone = ScheduleRequestDone;
 const noShow = { selScheduleConfigId: '' } as const;
-const { INFO, DATES, SHOWS } = MovieDetailsContentParts;
+const { INFO, DATES, SHOWS, MOVIES } = MovieDetailsContentParts;
 
 const requestTypes = {
   begin: T.MOVIE_DET_SCREEN_REQUEST_BEGIN,
@@ -168,7 +174,7 @@ const handlers: Record<string, SliceHandler<S>> = {
     INFO,
   ),
   [T.MOVIE_DET_SCREEN_TAB_CHANGE]: sets(['selTab']),
-  [T.MOVIE_DET_SCREEN_MOVIES_GET]: sets(['movieList'], requestDone),
+  [T.MOVIE_DET_SCREEN_MOVIES_GET]: Arrives(sets(['movieList'], requestDone), MOVIES),
   [T.MOVIE_DET_SCREEN_USER_MOVIE_SET]: sets(['movieInfo'], requestDone),
   [T.MOVIE_DET_SCREEN_SCH_MSG_RESET]: sets([], { isShowNoOfRowsDisplayMsg: false }),
   [T.MOVIE_DET_SCREEN_SCH_MSG_DISABLE]: sets(['showNoOfRowsDisplayMessage']),

@@ -304,7 +304,10 @@ export const movieDetailsScreenGetMovies =
         },
       );
     } catch (failure) {
-      dispatch(movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovies')));
+      const error = movieDetailsScreenRequestError(
+        failureOf(failure, 'movieDetailsScreenGetMovies'),
+      );
+      dispatch(ForContent(error, Parts.MOVIES));
       return;
     }
     const movies = Array.isArray(list) ? (list as MovieDetRecord[]) : null;
@@ -538,6 +541,9 @@ export const movieDetailsScreenRetryContent =
     } else if (contentFailed === Parts.SHOWS) {
       dispatch(AskingContent(movieDetailsScreenRequestBegin()));
       await dispatch(loadDateShows(selDateValue, getState));
+    } else if (contentFailed === Parts.MOVIES) {
+      dispatch(AskingContent(movieDetailsScreenRequestReset()));
+      await dispatch(movieDetailsScreenGetMovies());
     }
   };
 

@@ -33,9 +33,17 @@ export function MovieMainViewComponent({
   onTabChange: (selTab: string) => void;
   onSearchClick: () => void;
 }): ReactElement {
+  const { INFO, DATES, SHOWS, MOVIES } = MovieDetailsContentParts;
   const failedPart = page.contentFailed;
   const failed =
-    failedPart === '' ? null : failedPart === MovieDetailsContentParts.SHOWS ? 'shows' : 'choices';
+    failedPart === SHOWS ? 'shows' : failedPart === INFO || failedPart === DATES ? 'choices' : null;
+  const shown = IsContentFailedShown(page);
+  const failure = (message: string): ReactElement => (
+    <ListFailedComponent
+      message={translate(message)}
+      onRetry={() => page.movieDetailsScreenRetryContent()}
+    />
+  );
   return (
     <>
       <MovieHeaderComponent
@@ -65,16 +73,9 @@ export function MovieMainViewComponent({
             loading={page.loading}
             failed={failed}
             failure={
-              IsContentFailedShown(page) ? (
-                <ListFailedComponent
-                  message={translate(
-                    failedPart === MovieDetailsContentParts.INFO
-                      ? 'content_load_failed'
-                      : 'schedule_load_failed',
-                  )}
-                  onRetry={() => page.movieDetailsScreenRetryContent()}
-                />
-              ) : null
+              shown && failed !== null
+                ? failure(failedPart === INFO ? 'content_load_failed' : 'schedule_load_failed')
+                : null
             }
             {...ScheduleFieldsOf(page)}
             filterText={page.filterText}
@@ -91,6 +92,11 @@ export function MovieMainViewComponent({
             movieInfo={page.movieInfo}
             movieList={page.movieList}
             onMovieSelect={(movieConfigId) => page.movieDetailsScreenSelectMovie({ movieConfigId })}
+            failure={
+              shown && (failedPart === INFO || failedPart === MOVIES)
+                ? failure(failedPart === INFO ? 'content_load_failed' : 'list_load_failed')
+                : null
+            }
           />
         }
       />
