@@ -9,8 +9,6 @@ export interface ContentFailedSlice {
   contentFailed: string;
 }
 
-export const ContentFailedInitial: ContentFailedSlice = { contentFailed: '' };
-
 /** A request action of the scene that names its part: failed on an error, asked again on a begin. */
 export const ForContent = <A extends PlainAction>(action: A, part: string): A => ({
   ...action,
@@ -20,11 +18,9 @@ export const ForContent = <A extends PlainAction>(action: A, part: string): A =>
 /** A begin (or reset) action of a content request: the part is asked for afresh, nothing is missing. */
 export const AskingContent = <A extends PlainAction>(action: A): A => ForContent(action, '');
 
-const partOf = (action: PlainAction): Partial<ContentFailedSlice> =>
+/** The part an action names (none when it names none), for a handler to write beside its fields. */
+export const ContentPartOf = (action: PlainAction): Partial<ContentFailedSlice> =>
   typeof action.contentFailed === 'string' ? { contentFailed: action.contentFailed } : {};
-
-/** The part an action names, for a scene's own handler that writes it beside its fields. */
-export const ContentPartOf = partOf;
 
 /**
  * The scene's request handlers: as every slice's, and the part the action names (an
@@ -40,21 +36,21 @@ export function ContentRequestHandlers<S extends SliceBase & ContentFailedSlice>
         loading: false,
         err: null,
         errSeverity: 0,
-        ...partOf(action),
+        ...ContentPartOf(action),
       } as Partial<S>),
     [types.begin]: (state, action) =>
       merge<S>(state, {
         loading: true,
         err: null,
         errSeverity: 0,
-        ...partOf(action),
+        ...ContentPartOf(action),
       } as Partial<S>),
     [types.error]: (state, action) =>
       merge<S>(state, {
         loading: false,
         err: (action.error as Error | null | undefined) ?? null,
         errSeverity: typeof action.errSeverity === 'number' ? action.errSeverity : 0,
-        ...partOf(action),
+        ...ContentPartOf(action),
       } as Partial<S>),
   };
 }
