@@ -125,6 +125,43 @@ describe('the movie page on the main road', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it.each(['GetSchDateScreenClassList', 'GetSchMovieDateCinemaFormatPriceData'])(
+    'says the schedule did not come when %s fails, and "Coba Lagi" brings it',
+    async (method) => {
+      await control('POST', '/faults', {
+        module: 'MOVIES',
+        method,
+        count: 1,
+        fault: { kind: 'errorCode', code: 500, message: 'The schedule is not available now.' },
+      });
+      const phone = await openAtLantern();
+      const { page, pageErrors } = phone;
+      await page.getByText('The schedule is not available now.').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await acknowledgeNote(page);
+      const retry = page.getByRole('button', { name: 'Coba Lagi' });
+      await retry.waitFor();
+      await page.getByText('Jadwal tidak dapat dimuat.').waitFor();
+      // A failure is not an empty schedule.
+      expect(await page.getByText(/tidak ada jadwal yang tersedia/).count()).toBe(0);
+      await saveScreenshot(page, `movie-schedule-failed-${method}`);
+
+      await retry.click();
+      const show = page
+        .locator('[role="radiogroup"] [role="radio"]')
+        .filter({ hasText: /^\d\d:\d\d$/ })
+        .first();
+      await show.waitFor({ timeout: 20_000 });
+      await acknowledgeNote(page);
+      expect(await page.getByRole('button', { name: 'Coba Lagi' }).count()).toBe(0);
+      expect(await page.getByText('Jadwal tidak dapat dimuat.').count()).toBe(0);
+      const dates = page.getByRole('radiogroup', { name: 'Schedule' }).getByRole('radio');
+      expect(await dates.count()).toBeGreaterThan(0);
+      expect((await requestedMethods()).filter((m) => m === method).length).toBe(2);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it.each([
     ['offline', 'offline' as const],
     ['unable to reach the video host', 'blocked' as const],

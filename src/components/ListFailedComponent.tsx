@@ -1,5 +1,5 @@
-// What a list shows once its request failed and nothing is held: the dialog has
-// told why, and this keeps a way to ask again after it is closed.
+// What a list or a scene's content shows once its request failed and nothing is
+// held: the dialog has told why, and this keeps a way to ask again after it is closed.
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -19,10 +19,17 @@ export function useListFailed(list: unknown, err: unknown): boolean {
   return failed && !held;
 }
 
-export function ListFailedComponent({ onRetry }: { onRetry: () => void }): ReactElement {
+/** What did not arrive, in words (a list unless told), and the button that asks again. */
+export function ListFailedComponent({
+  onRetry,
+  message,
+}: {
+  onRetry: () => void;
+  message?: string;
+}): ReactElement {
   return (
     <View style={styles.box} role="status">
-      <Text style={styles.text}>{translate('list_load_failed')}</Text>
+      <Text style={styles.text}>{message ?? translate('list_load_failed')}</Text>
       <Button
         title={translate('try_again')}
         onPress={onRetry}

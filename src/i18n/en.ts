@@ -307,6 +307,10 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   home_banners: 'Banners',
   movie_play_trailer: 'Play trailer',
   list_load_failed: 'The list could not be loaded.',
+  schedule_load_failed: 'The schedule could not be loaded.',
+  content_load_failed: 'This page could not be loaded.',
+  loyalty_load_failed: 'Your membership details could not be loaded.',
+  menu_load_failed: 'The menu could not be loaded.',
   inbox_empty: " There's no message yet!",
   prf_camera_blocked_site:
     "The camera is blocked for this site. Allow it in your browser's site settings (the icon beside the address bar), then try again, or choose a picture from the gallery.",

@@ -261,6 +261,10 @@ export const idLater = {
   no_data_found: ' No data found!',
   movie_play_trailer: 'Putar trailer',
   list_load_failed: 'Daftar tidak dapat dimuat.',
+  schedule_load_failed: 'Jadwal tidak dapat dimuat.',
+  content_load_failed: 'Halaman ini tidak dapat dimuat.',
+  loyalty_load_failed: 'Data keanggotaan kamu tidak dapat dimuat.',
+  menu_load_failed: 'Menu tidak dapat dimuat.',
   inbox_empty: ' Belum ada pesan!',
   prf_camera_blocked_site:
     'Kamera diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping bilah alamat), lalu coba lagi, atau pilih gambar dari galeri.',

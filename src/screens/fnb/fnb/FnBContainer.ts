@@ -12,6 +12,7 @@ import {
   fnbScreenInitTimer,
   fnbScreenInitTimerReset,
   fnbScreenRecommendedFnbItemRemove,
+  fnbScreenRetryContent,
   fnbScreenSkipToPayment,
   initFnBScreenComponent,
 } from './FnBOperations';
@@ -30,6 +31,7 @@ export const FnBScreenOperations = {
   fnbScreenCheckout,
   fnbScreenSkipToPayment,
   fnbScreenCancelOrder,
+  fnbScreenRetryContent,
 };
 
 export const FnBScreenContainer = ConnectScene('fnb', FnBScreen, FnBScreenOperations);

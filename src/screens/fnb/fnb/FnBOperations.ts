@@ -37,7 +37,13 @@ import {
   copy,
 } from '../shared/fnbCart';
 import type { SheetChange } from '../shared/fnbCart';
-import { fnbScreenRequestBegin, fnbScreenRequestError, fnbScreenRequestReset } from './FnBLogic';
+import { AskingContent, ForContent } from '../../../components/contentFailed';
+import {
+  FnBContentParts,
+  fnbScreenRequestBegin,
+  fnbScreenRequestError,
+  fnbScreenRequestReset,
+} from './FnBLogic';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 
 const MODULE_NAME = 'fnbscreen';
@@ -134,7 +140,8 @@ export const fnbScreenCinemaListGet =
       );
       cinemaList = listOrNull<FnBCinema>(reply) ?? [];
     } catch (failure) {
-      dispatch(fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaListGet')));
+      const error = fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaListGet'));
+      dispatch(ForContent(error, FnBContentParts.CINEMAS));
       return;
     }
     const held = slice(getState).selCinemaData;
@@ -220,7 +227,8 @@ export const fnbScreenCinemaFnBDataGet =
 /** The menu's reply taken in, with the tile counts of the cart, or the recommended lines of an empty cart. */
 function takeMenu(dispatch: AppDispatch, getState: GetState, sent: Settled): void {
   if ('failure' in sent) {
-    dispatch(fnbScreenRequestError(failureOf(sent.failure, 'fnbScreenCinemaFnBDataGet')));
+    const error = fnbScreenRequestError(failureOf(sent.failure, 'fnbScreenCinemaFnBDataGet'));
+    dispatch(ForContent(error, FnBContentParts.MENU));
     return;
   }
   const menu = listOrNull<FnBCategory>(sent.reply) ?? [];
@@ -245,6 +253,19 @@ function takeMenu(dispatch: AppDispatch, getState: GetState, sent: Settled): voi
     fnbCartData: cart,
   });
 }
+
+/** "Try again" after the cinemas or a menu did not come: that request is sent again. */
+export const fnbScreenRetryContent = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { contentFailed, locationData, selCinemaData } = slice(getState);
+  dispatch(AskingContent(fnbScreenRequestBegin()));
+  if (contentFailed === FnBContentParts.MENU && selCinemaData) {
+    await dispatch(fnbScreenRecommendedFnBItemsGet({ configId: selCinemaData.ConfigId }));
+    return;
+  }
+  const location = locationData ?? GetLocationData(getState);
+  if (location) await dispatch(fnbScreenCinemaListGet({ locationData: location }));
+  else dispatch(fnbScreenRequestReset());
+};
 
 // ---- Tiles, panel and sheet -------------------------------------------------------
 

@@ -58,6 +58,7 @@ function props(over: Partial<FnBScreenProps> = {}): FnBScreenProps {
     fnbScreenCheckout: vi.fn(),
     fnbScreenSkipToPayment: vi.fn(),
     fnbScreenCancelOrder: vi.fn(),
+    fnbScreenRetryContent: vi.fn(),
   };
   return { ...FnBInitialState, ...operations, ...over };
 }

@@ -10,6 +10,9 @@ import { Actions } from '../../../core/navigation';
 import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
+import { translate } from '../../../core/translate';
 import { colWht } from '../../../components/mainStyle';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
@@ -25,6 +28,7 @@ import {
   FnBTabComponent,
   OrderDetailsComponent,
 } from './FnBComponents';
+import { FnBContentParts } from './FnBLogic';
 import type { FnBState } from './FnBLogic';
 import type { FnBItemValueArgs } from './FnBOperations';
 import { FnBSelectedItemSheetComponent } from './FnBSelectedItemSheetComponent';
@@ -132,6 +136,16 @@ export default function FnBScreen(props: FnBScreenProps): ReactElement {
         onRemoveClick={removeRecommended}
       />
       <View style={styles.menu}>
+        {IsContentFailedShown(props) && (
+          <ListFailedComponent
+            message={translate(
+              props.contentFailed === FnBContentParts.MENU
+                ? 'menu_load_failed'
+                : 'list_load_failed',
+            )}
+            onRetry={() => void props.fnbScreenRetryContent()}
+          />
+        )}
         <FnBTabComponent
           cinemaFnBData={props.cinemaFnBData}
           // A booking's card and panel leave room for about one category on a phone.

@@ -16,4 +16,5 @@ export const FnBInitialState: FnBState = {
   selFnBItemLine: null,
   fnbCartData: null,
   fnbRecmItems: null,
+  contentFailed: '',
 };

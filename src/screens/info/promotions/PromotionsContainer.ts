@@ -6,6 +6,7 @@ import {
   promotionsScreenGetPromoDetails,
   promotionsScreenGetPromoList,
   promotionsScreenGoBack,
+  promotionsScreenRetryContent,
   promotionsScreenSetPromoType,
 } from './PromotionsOperations';
 
@@ -16,6 +17,7 @@ export const PromotionsOperations = {
   promotionsScreenGetPromoDetails,
   promotionsScreenSetPromoType,
   promotionsScreenGoBack,
+  promotionsScreenRetryContent,
 };
 
 export const PromotionsScreenContainer = ConnectScene(

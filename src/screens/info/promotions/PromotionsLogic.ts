@@ -3,6 +3,8 @@
 // (PromotionsOperations.ts) come with the scene's lazy chunk.
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
 import type { SliceBase, SliceHandler } from '../../../core/slice';
+import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
+import type { ContentFailedSlice } from '../../../components/contentFailed';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
 import { ALL_PROMOTIONS, PromotionsInitialState, PromotionsViews } from './PromotionsState';
 
@@ -34,7 +36,11 @@ export const PromotionTypes = [
   { label: 'F&B', code: 'FNB' },
 ] as const;
 
-export interface PromotionsState extends SliceBase {
+/** The scene's parts whose request may fail: the list, or the promotion it opened with. */
+export const PromotionsContentParts = { LIST: 'LIST', DET: 'DET' } as const;
+const { LIST, DET } = PromotionsContentParts;
+
+export interface PromotionsState extends SliceBase, ContentFailedSlice {
   selView: string;
   /** Every promotion of the last list reply: the cache of one visit. */
   promoList: PromotionEntry[] | null;
@@ -52,40 +58,51 @@ const settled = { loading: false, err: null, errSeverity: 0 } as const;
 const listOf = (value: unknown): PromotionEntry[] | null =>
   Array.isArray(value) ? (value as PromotionEntry[]) : null;
 
+const requestTypes = {
+  begin: T.PROMOTIONS_SCREEN_REQUEST_BEGIN,
+  error: T.PROMOTIONS_SCREEN_REQUEST_ERROR,
+  reset: T.PROMOTIONS_SCREEN_REQUEST_RESET,
+};
+
 const handlers: Record<string, SliceHandler<S>> = {
+  ...ContentRequestHandlers<S>(requestTypes),
   [T.INIT_PROMOTIONS_SCREEN_COMPONENT]: (state) =>
     merge(state, {
       ...settled,
+      contentFailed: '',
       promoList: null,
       promoListF: null,
       promoDet: null,
       selPromoType: ALL_PROMOTIONS,
       selView: PromotionsViews.LIST,
     }),
-  [T.PROMOTIONS_SCREEN_PROMO_LIST_GET]: (state, action) =>
-    merge(state, {
-      ...settled,
-      promoList: listOf(action.promoList),
-      promoListF: listOf(action.promoListF),
-      selPromoType: typeof action.selPromoType === 'string' ? action.selPromoType : ALL_PROMOTIONS,
-      selView: PromotionsViews.LIST,
-    }),
-  [T.PROMOTIONS_SCREEN_PROMO_DET_GET]: (state, action) =>
-    merge(state, {
-      ...settled,
-      promoDet: (action.promoDet ?? null) as PromotionDetails | null,
-      selView: PromotionsViews.DET,
-    }),
+  [T.PROMOTIONS_SCREEN_PROMO_LIST_GET]: Arrives<S>(
+    (state, action) =>
+      merge(state, {
+        ...settled,
+        promoList: listOf(action.promoList),
+        promoListF: listOf(action.promoListF),
+        selPromoType:
+          typeof action.selPromoType === 'string' ? action.selPromoType : ALL_PROMOTIONS,
+        selView: PromotionsViews.LIST,
+      }),
+    LIST,
+    DET,
+  ),
+  [T.PROMOTIONS_SCREEN_PROMO_DET_GET]: Arrives<S>(
+    (state, action) =>
+      merge(state, {
+        ...settled,
+        promoDet: (action.promoDet ?? null) as PromotionDetails | null,
+        selView: PromotionsViews.DET,
+      }),
+    LIST,
+    DET,
+  ),
   [T.PROMOTIONS_SCREEN_PROMO_TYPE_SET]: (state, action) =>
     merge(state, {
       selPromoType: typeof action.selPromoType === 'string' ? action.selPromoType : '',
     }),
-};
-
-const requestTypes = {
-  begin: T.PROMOTIONS_SCREEN_REQUEST_BEGIN,
-  error: T.PROMOTIONS_SCREEN_REQUEST_ERROR,
-  reset: T.PROMOTIONS_SCREEN_REQUEST_RESET,
 };
 
 export const PromotionsScreenReducer = CreateScreenReducer(

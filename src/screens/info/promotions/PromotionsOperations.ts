@@ -9,9 +9,11 @@ import {
   GetContentModulePayload,
 } from '../../../services/payload/ContentPayload';
 import { InfoCopy, IsBlankText, IsInfoRecord } from '../shared/infoView';
+import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
 import {
   ALL_PROMOTIONS,
+  PromotionsContentParts as Parts,
   PromotionsViews,
   promotionsScreenRequestBegin,
   promotionsScreenRequestError,
@@ -50,7 +52,13 @@ const listLoaded = (list: PromotionEntry[], category: string) => ({
 async function promotionsData(
   dispatch: AppDispatch,
   getState: GetState,
-  request: { Method: string; MethodName: string; Parameters: Record<string, unknown> },
+  request: {
+    Method: string;
+    MethodName: string;
+    Parameters: Record<string, unknown>;
+    /** The part the reply brings, missing when the request fails. */
+    Part: string;
+  },
 ): Promise<{ data: unknown } | null> {
   const reply = await CreateSceneRequests(MODULE_NAME).readOf(
     getState,
@@ -60,7 +68,7 @@ async function promotionsData(
     request.Parameters,
   );
   if (reply.kind === 'failure') {
-    dispatch(promotionsScreenRequestError(reply.failure));
+    dispatch(ForContent(promotionsScreenRequestError(reply.failure), request.Part));
     return null;
   }
   if (reply.kind === 'unreadable') {
@@ -83,6 +91,7 @@ export const promotionsScreenGetPromoList =
       Method: ContentModuleTypes.GET_PROMOTION_CONTENT_LIST,
       MethodName: 'promotionsScreenGetPromoList',
       Parameters: { pIsBanners: true },
+      Part: Parts.LIST,
     });
     if (got === null) return;
     if (!Array.isArray(got.data)) {
@@ -105,12 +114,25 @@ export const promotionsScreenGetPromoDetails =
       Method: ContentModuleTypes.GET_PROMOTION_CONTENT,
       MethodName: 'promotionsScreenGetPromoDetails',
       Parameters: { pConfigId: selPromoConfigId },
+      Part: Parts.DET,
     });
     if (got === null) return;
     dispatch({
       type: T.PROMOTIONS_SCREEN_PROMO_DET_GET,
       promoDet: IsInfoRecord(got.data) ? (got.data as PromotionDetails) : null,
     });
+  };
+
+/** "Try again" after a failed list, or a failed promotion the scene opened with. */
+export const promotionsScreenRetryContent =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { contentFailed, selPromoConfigId } = getState().promo;
+    dispatch(AskingContent(promotionsScreenRequestReset()));
+    if (contentFailed === Parts.DET && !IsBlankText(selPromoConfigId)) {
+      await dispatch(promotionsScreenGetPromoDetails({ selPromoConfigId }));
+    } else {
+      await dispatch(promotionsScreenGetPromoList());
+    }
   };
 
 /** A category chip, or "View Similar Promotions": the list view of that category. */

@@ -2,6 +2,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/kit';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
+import { translate } from '../../../core/translate';
 import { colBlack_100, colWht, mainStyle } from '../../../components/mainStyle';
 import { LogDebugData } from '../../../core/logger';
 import { Clipboard } from '../../../platform/clipboard';
@@ -11,7 +14,7 @@ import { PromoTypeComponent } from './PromoTypeComponent';
 import { PromotionDetailsComponent } from './PromotionDetailsComponent';
 import { PromotionListComponent } from './PromotionListComponent';
 import type { PromotionsOperations } from './PromotionsContainer';
-import { PromotionsViews } from './PromotionsLogic';
+import { PromotionsContentParts, PromotionsViews } from './PromotionsLogic';
 import type { PromotionsState } from './PromotionsLogic';
 
 type Operations = {
@@ -36,9 +39,15 @@ export default function PromotionsScreen({
   selPromoType = 'ALL',
   promoListF = null,
   promoDet = null,
+  contentFailed = '',
   ...ops
 }: PromotionsScreenProps): ReactElement {
   const inDetails = selView === PromotionsViews.DET;
+  // Only where nothing is held: a promotion that failed to open from the list leaves the list.
+  const failed =
+    !inDetails &&
+    !Array.isArray(promoListF) &&
+    IsContentFailedShown({ contentFailed, loading, err });
   return (
     <StaticInfoScreen
       loading={loading}
@@ -76,6 +85,16 @@ export default function PromotionsScreen({
             promoListF={promoListF}
             onSelect={(args) => ops.promotionsScreenGetPromoDetails(args)}
           />
+          {failed && (
+            <ListFailedComponent
+              message={
+                contentFailed === PromotionsContentParts.DET
+                  ? translate('content_load_failed')
+                  : undefined
+              }
+              onRetry={() => ops.promotionsScreenRetryContent()}
+            />
+          )}
         </>
       )}
     </StaticInfoScreen>

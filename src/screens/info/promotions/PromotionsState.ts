@@ -14,4 +14,5 @@ export const PromotionsInitialState: PromotionsState = {
   selPromoType: ALL_PROMOTIONS,
   selPromoConfigId: null,
   promoDet: null,
+  contentFailed: '',
 };

@@ -10,6 +10,7 @@ import {
   cinemaDetailsScreenGoBack,
   cinemaDetailsScreenProcess,
   cinemaDetailsScreenResetClassTnCData,
+  cinemaDetailsScreenRetryContent,
   cinemaDetailsScreenSelectDate,
   cinemaDetailsScreenSelectFormat,
   cinemaDetailsScreenSelectSch,
@@ -21,6 +22,7 @@ import {
 export const CinemaDetailsOperations = {
   initCinemaDetailsScreenComponent,
   cinemaDetailsScreenRequestReset,
+  cinemaDetailsScreenRetryContent,
   cinemaDetailsScreenChangeView,
   cinemaDetailsScreenChangeTab,
   cinemaDetailsScreenSelectDate,

@@ -12,6 +12,8 @@ import type {
   SchDateData,
 } from '../schedule/scheduleTypes';
 import { SetsFields } from '../../../core/slice';
+import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
+import type { ContentFailedSlice } from '../../../components/contentFailed';
 import {
   ScheduleDateFields,
   ScheduleRequestDone,
@@ -72,7 +74,10 @@ export interface CinemaInfo {
 }
 
 /** The date, class and format selection comes from the shared schedule slice. */
-export interface CinemaDetailsState extends SliceBase, ScheduleSelectionSlice {
+/** The page's parts whose request may fail, each with its own way to ask again. */
+export const CinemaDetailsContentParts = { INFO: 'INFO', DATES: 'DATES', SHOWS: 'SHOWS' } as const;
+
+export interface CinemaDetailsState extends SliceBase, ScheduleSelectionSlice, ContentFailedSlice {
   prePage: string;
   selView: string;
   selTab: string;
@@ -104,8 +109,16 @@ const DATE_FIELDS = ScheduleDateFields;
 
 const noShow = { selScheduleConfigId: '', selMovieDet: null } as const;
 const requestDone = ScheduleRequestDone;
+const { INFO, DATES, SHOWS } = CinemaDetailsContentParts;
+
+const requestTypes = {
+  begin: T.CINEMA_DET_SCREEN_REQUEST_BEGIN,
+  error: T.CINEMA_DET_SCREEN_REQUEST_ERROR,
+  reset: T.CINEMA_DET_SCREEN_REQUEST_RESET,
+};
 
 const handlers: Record<string, SliceHandler<S>> = {
+  ...ContentRequestHandlers<S>(requestTypes),
   ...ScheduleSelectionHandlers<S>(
     {
       dateSelect: T.CINEMA_DET_SCREEN_SCH_DATE_SELECT,
@@ -121,25 +134,30 @@ const handlers: Record<string, SliceHandler<S>> = {
     selView: CinemaDetailsViews.SCH,
     selTab: CinemaDetailsTabs.SCH,
     ...noShow,
+    contentFailed: '',
   }),
   [T.CINEMA_DET_SCREEN_VIEW_CHANGE]: sets(['selView']),
   [T.CINEMA_DET_SCREEN_TAB_CHANGE]: sets(['selTab']),
-  [T.CINEMA_DET_SCREEN_SCH_DATE_DATA_GET]: sets(['schDateData', ...DATE_FIELDS], {
-    schData: null,
-    schDataF: null,
-    ...noShow,
-  }),
-  [T.CINEMA_DET_SCREEN_SCH_DATA_GET]: sets(
-    [
-      'schData',
-      'schDataF',
-      'noOfRowsDisplay',
-      'noOfRowsDisplayMessage',
-      'showNoOfRowsDisplayMessage',
-    ],
-    { ...requestDone, ...noShow },
+  [T.CINEMA_DET_SCREEN_SCH_DATE_DATA_GET]: Arrives(
+    sets(['schDateData', ...DATE_FIELDS], { schData: null, schDataF: null, ...noShow }),
+    DATES,
+    SHOWS,
   ),
-  [T.CINEMA_DET_SCREEN_CINEMA_INFO_GET]: sets(['cinemaInfo']),
+  [T.CINEMA_DET_SCREEN_SCH_DATA_GET]: Arrives(
+    sets(
+      [
+        'schData',
+        'schDataF',
+        'noOfRowsDisplay',
+        'noOfRowsDisplayMessage',
+        'showNoOfRowsDisplayMessage',
+      ],
+      { ...requestDone, ...noShow },
+    ),
+    DATES,
+    SHOWS,
+  ),
+  [T.CINEMA_DET_SCREEN_CINEMA_INFO_GET]: Arrives(sets(['cinemaInfo']), INFO),
   [T.CINEMA_DET_SCREEN_SCH_SCREEN_CODE_SELECT]: sets(
     ['selScreenClassCode', 'selMovFormat', 'schDataF'],
     noShow,
@@ -153,12 +171,6 @@ const handlers: Record<string, SliceHandler<S>> = {
       errSeverity: typeof action.errSeverity === 'number' ? action.errSeverity : 0,
       showMovieBanner: action.showMovieBanner === true,
     }),
-};
-
-const requestTypes = {
-  begin: T.CINEMA_DET_SCREEN_REQUEST_BEGIN,
-  error: T.CINEMA_DET_SCREEN_REQUEST_ERROR,
-  reset: T.CINEMA_DET_SCREEN_REQUEST_RESET,
 };
 
 export const CinemaDetailsScreenReducer = CreateScreenReducer(

@@ -46,8 +46,10 @@ import {
   ScheduleShowNotice,
 } from '../schedule/scheduleOperations';
 import type { ScheduleShowsLoader } from '../schedule/scheduleOperations';
+import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
 import {
+  CinemaDetailsContentParts as Parts,
   CinemaDetailsViews,
   cinemaDetailsScreenRequestBegin,
   cinemaDetailsScreenRequestError,
@@ -120,7 +122,10 @@ export const cinemaDetailsScreenGetCinemaInfo =
       );
     } catch (failure) {
       dispatch(
-        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetMovieInfo')),
+        ForContent(
+          cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetMovieInfo')),
+          Parts.INFO,
+        ),
       );
       return;
     }
@@ -215,7 +220,10 @@ export const cinemaDetailsScreenGetSchDate =
       );
     } catch (failure) {
       dispatch(
-        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetSchDate')),
+        ForContent(
+          cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetSchDate')),
+          Parts.DATES,
+        ),
       );
       return;
     }
@@ -275,7 +283,12 @@ export const cinemaDetailsScreenGetCinemaSchedule =
     } catch (failure) {
       datesFirst();
       dispatch(
-        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetMovieSchedule')),
+        ForContent(
+          cinemaDetailsScreenRequestError(
+            failureOf(failure, 'cinemaDetailsScreenGetMovieSchedule'),
+          ),
+          Parts.SHOWS,
+        ),
       );
       return;
     }
@@ -290,6 +303,26 @@ export const cinemaDetailsScreenGetCinemaSchedule =
       noOfRowsDisplayMessage: '',
       showNoOfRowsDisplayMessage: 0,
     });
+  };
+
+/** "Try again": the information when it is missing, and the schedule's failed part. */
+export const cinemaDetailsScreenRetryContent =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { contentFailed, cinemaConfigId, cinemaInfo, schDateData, selDateValue } =
+      getState().cindet;
+    const loads: Promise<void>[] = [];
+    // The information ran beside the schedule: either may be the one still missing.
+    dispatch(AskingContent(cinemaDetailsScreenRequestReset()));
+    if (!isRecord(cinemaInfo) || cinemaInfo.CinemaDet?.ConfigId !== cinemaConfigId) {
+      loads.push(dispatch(cinemaDetailsScreenGetCinemaInfo()));
+    }
+    if (contentFailed === Parts.DATES || schDateData === null) {
+      loads.push(dispatch(cinemaDetailsScreenGetSchDate({ cinemaConfigId })));
+    } else if (contentFailed === Parts.SHOWS) {
+      dispatch(cinemaDetailsScreenRequestBegin());
+      loads.push(dispatch(loadDateShows(selDateValue, getState)));
+    }
+    await Promise.all(loads);
   };
 
 /** A date was tapped: it is chosen with every class and format, and its shows asked for. */

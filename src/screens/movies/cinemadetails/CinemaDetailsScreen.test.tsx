@@ -45,6 +45,7 @@ function props(over: Partial<CinemaDetailsScreenProps> = {}): CinemaDetailsScree
   const operations = {
     initCinemaDetailsScreenComponent: vi.fn(),
     cinemaDetailsScreenRequestReset: vi.fn(),
+    cinemaDetailsScreenRetryContent: vi.fn(),
     cinemaDetailsScreenChangeView: vi.fn(),
     cinemaDetailsScreenChangeTab: vi.fn(),
     cinemaDetailsScreenSelectDate: vi.fn(),

@@ -10,6 +10,8 @@ import { ModalMessageComponent } from '../../../components/ModalMessageComponent
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { colBlack_200, colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
 import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { CinemaScheduleComponent } from '../schedule/CinemaScheduleComponent';
 import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
@@ -17,7 +19,11 @@ import { ScheduleBookingDialogs, ScheduleClassTnCView } from '../schedule/Schedu
 import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';
 import { CinemaDetailsComponent } from './CinemaDetailsComponent';
 import type { CinemaDetailsOperations } from './CinemaDetailsContainer';
-import { CinemaDetailsTabs, CinemaDetailsViews } from './CinemaDetailsLogic';
+import {
+  CinemaDetailsContentParts,
+  CinemaDetailsTabs,
+  CinemaDetailsViews,
+} from './CinemaDetailsLogic';
 import type { CinemaDetailsState } from './CinemaDetailsLogic';
 import {
   CinemaFacilitiesAllComponent,
@@ -83,6 +89,15 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
   } else if (props.selView === CinemaDetailsViews.TNC) {
     body = <ScheduleClassTnCView header={header} classTnCData={props.classTnCData} />;
   } else {
+    // After the dialog, a part that did not come says so where it would stand.
+    const failedPart = IsContentFailedShown(props) ? props.contentFailed : '';
+    const failure = (message: string): ReactElement => (
+      <ListFailedComponent
+        message={translate(message)}
+        onRetry={() => props.cinemaDetailsScreenRetryContent()}
+      />
+    );
+    const infoFailed = failedPart === CinemaDetailsContentParts.INFO;
     body = (
       <>
         {header(translate('cinema_detail'))}
@@ -96,18 +111,22 @@ export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): Re
           top={
             <>
               <CinemaDetailsComponent cinemaInfo={props.cinemaInfo} />
+              {infoFailed && failure('content_load_failed')}
               <View style={styles.divider} />
             </>
           }
           schedule={
-            <CinemaScheduleComponent
-              {...ScheduleFieldsOf(props)}
-              onDateSelect={props.cinemaDetailsScreenSelectDate}
-              onScreenClassSelect={props.cinemaDetailsScreenSelectScreenCode}
-              onFromatSelect={props.cinemaDetailsScreenSelectFormat}
-              onScheduleSelect={props.cinemaDetailsScreenSelectSch}
-              onTnCSelect={props.cinemaDetailsScreenGetClassTnCData}
-            />
+            <>
+              <CinemaScheduleComponent
+                {...ScheduleFieldsOf(props)}
+                onDateSelect={props.cinemaDetailsScreenSelectDate}
+                onScreenClassSelect={props.cinemaDetailsScreenSelectScreenCode}
+                onFromatSelect={props.cinemaDetailsScreenSelectFormat}
+                onScheduleSelect={props.cinemaDetailsScreenSelectSch}
+                onTnCSelect={props.cinemaDetailsScreenGetClassTnCData}
+              />
+              {failedPart !== '' && !infoFailed && failure('schedule_load_failed')}
+            </>
           }
           about={
             <CinemaInfoComponent

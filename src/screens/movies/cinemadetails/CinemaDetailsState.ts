@@ -24,4 +24,5 @@ export const CinemaDetailsInitialState: CinemaDetailsState = {
   selScheduleConfigId: '',
   selMovieDet: null,
   classTnCData: null,
+  contentFailed: '',
 };

@@ -148,10 +148,13 @@ export function MovieInfoComponent({
   movieInfo,
   movieList,
   onMovieSelect,
+  failure = null,
 }: {
   movieInfo: MovieInfo | null;
   movieList: MovieDetRecord[] | null;
   onMovieSelect: (movieConfigId: string) => void;
+  /** What stands for a part of this tab that did not come. */
+  failure?: ReactElement | null;
 }): ReactElement {
   const synopsis = GetMovieInfoValue(movieInfo, 'SYS');
   const people = Array.isArray(movieInfo?.PeopleList) ? movieInfo.PeopleList : null;
@@ -195,6 +198,7 @@ export function MovieInfoComponent({
         </>
       )}
       <Text style={styles.heading}>{translate('showing_now')}</Text>
+      {failure}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {others.map((movie) => (
           <Pressable

@@ -15,6 +15,7 @@ import {
   movieDetailsScreenResetMovieScheduleMsg,
   movieDetailsScreenResetSearch,
   movieDetailsScreenResetSearchData,
+  movieDetailsScreenRetryContent,
   movieDetailsScreenSelectDate,
   movieDetailsScreenSelectFormat,
   movieDetailsScreenSelectMovie,
@@ -50,6 +51,7 @@ export const MovieDetailsOperations = {
   movieDetailsScreenResetSearch,
   movieDetailsScreenGetClassTnCData,
   movieDetailsScreenResetClassTnCData,
+  movieDetailsScreenRetryContent,
 };
 
 export const MovieDetailsScreenContainer = ConnectScene(

@@ -13,6 +13,8 @@ import type {
   SelList,
 } from '../schedule/scheduleTypes';
 import { SetsFields } from '../../../core/slice';
+import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
+import type { ContentFailedSlice } from '../../../components/contentFailed';
 import {
   ScheduleDateFields,
   ScheduleRequestDone,
@@ -78,8 +80,17 @@ export interface DefaultCity {
   Title: string;
 }
 
+/** The page's parts whose request may fail, each with its own way to ask again. */
+export const MovieDetailsContentParts = {
+  INFO: 'INFO',
+  DATES: 'DATES',
+  SHOWS: 'SHOWS',
+  /** The movies now showing, under About Movie. */
+  MOVIES: 'MOVIES',
+} as const;
+
 /** The date, class and format selection comes from the shared schedule slice. */
-export interface MovieDetailsState extends SliceBase, ScheduleSelectionSlice {
+export interface MovieDetailsState extends SliceBase, ScheduleSelectionSlice, ContentFailedSlice {
   /** The scene back returns to, written by whoever opens the page. */
   prePage: string;
   defaultCity: DefaultCity | null;
@@ -127,8 +138,16 @@ const DATE_FIELDS = ScheduleDateFields;
 
 const requestDone = ScheduleRequestDone;
 const noShow = { selScheduleConfigId: '' } as const;
+const { INFO, DATES, SHOWS, MOVIES } = MovieDetailsContentParts;
+
+const requestTypes = {
+  begin: T.MOVIE_DET_SCREEN_REQUEST_BEGIN,
+  error: T.MOVIE_DET_SCREEN_REQUEST_ERROR,
+  reset: T.MOVIE_DET_SCREEN_REQUEST_RESET,
+};
 
 const handlers: Record<string, SliceHandler<S>> = {
+  ...ContentRequestHandlers<S>(requestTypes),
   ...ScheduleSelectionHandlers<S>(
     {
       dateSelect: T.MOVIE_DET_SCREEN_SCH_DATE_SELECT,
@@ -148,29 +167,41 @@ const handlers: Record<string, SliceHandler<S>> = {
     isShowNoOfRowsDisplayMsg: false,
     movieBannerDet: null,
     showMovieBanner: false,
+    contentFailed: '',
   }),
-  [T.MOVIE_DET_SCREEN_MOVIE_INFO_GET]: sets(['selTab', 'movieInfo', 'movieInfoUserConfigId']),
+  [T.MOVIE_DET_SCREEN_MOVIE_INFO_GET]: Arrives(
+    sets(['selTab', 'movieInfo', 'movieInfoUserConfigId']),
+    INFO,
+  ),
   [T.MOVIE_DET_SCREEN_TAB_CHANGE]: sets(['selTab']),
-  [T.MOVIE_DET_SCREEN_MOVIES_GET]: sets(['movieList'], requestDone),
+  [T.MOVIE_DET_SCREEN_MOVIES_GET]: Arrives(sets(['movieList'], requestDone), MOVIES),
   [T.MOVIE_DET_SCREEN_USER_MOVIE_SET]: sets(['movieInfo'], requestDone),
   [T.MOVIE_DET_SCREEN_SCH_MSG_RESET]: sets([], { isShowNoOfRowsDisplayMsg: false }),
   [T.MOVIE_DET_SCREEN_SCH_MSG_DISABLE]: sets(['showNoOfRowsDisplayMessage']),
-  [T.MOVIE_DET_SCREEN_SCH_DATE_DATA_GET]: sets(['schDateData', ...DATE_FIELDS], {
-    schData: null,
-    schDataF: null,
-    ...noShow,
-    selView: MovieDetailsViews.MOV,
-  }),
-  [T.MOVIE_DET_SCREEN_SCH_DATA_GET]: sets(
-    [
-      'schData',
-      'schDataF',
-      'filterText',
-      'noOfRowsDisplay',
-      'noOfRowsDisplayMessage',
-      'isShowNoOfRowsDisplayMsg',
-    ],
-    { ...requestDone, ...noShow, selView: MovieDetailsViews.MOV },
+  [T.MOVIE_DET_SCREEN_SCH_DATE_DATA_GET]: Arrives(
+    sets(['schDateData', ...DATE_FIELDS], {
+      schData: null,
+      schDataF: null,
+      ...noShow,
+      selView: MovieDetailsViews.MOV,
+    }),
+    DATES,
+    SHOWS,
+  ),
+  [T.MOVIE_DET_SCREEN_SCH_DATA_GET]: Arrives(
+    sets(
+      [
+        'schData',
+        'schDataF',
+        'filterText',
+        'noOfRowsDisplay',
+        'noOfRowsDisplayMessage',
+        'isShowNoOfRowsDisplayMsg',
+      ],
+      { ...requestDone, ...noShow, selView: MovieDetailsViews.MOV },
+    ),
+    DATES,
+    SHOWS,
   ),
   [T.MOVIE_DET_SCREEN_SCH_SCREEN_CODE_SELECT]: sets(
     ['selScreenClassCode', 'selMovFormat', 'schDataF', 'filterText'],
@@ -198,12 +229,6 @@ const handlers: Record<string, SliceHandler<S>> = {
       selView: MovieDetailsViews.MOV,
       ...noShow,
     }),
-};
-
-const requestTypes = {
-  begin: T.MOVIE_DET_SCREEN_REQUEST_BEGIN,
-  error: T.MOVIE_DET_SCREEN_REQUEST_ERROR,
-  reset: T.MOVIE_DET_SCREEN_REQUEST_RESET,
 };
 
 export const MovieDetailsScreenReducer = CreateScreenReducer(

@@ -45,6 +45,7 @@ import type {
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
+import { AskingContent, ForContent } from '../../../components/contentFailed';
 import {
   IsUsableCoordinate as usable,
   ScheduleBookingStep,
@@ -57,6 +58,7 @@ import {
 import type { ScheduleShowsLoader } from '../schedule/scheduleOperations';
 import { MovieDetailsScreenActionTypes as T } from './MovieDetailsActionTypes';
 import {
+  MovieDetailsContentParts as Parts,
   MovieDetailsHeartSignInMarker,
   MovieDetailsTabs,
   emptySelection,
@@ -164,7 +166,10 @@ export const movieDetailsScreenGetMovieInfo =
         info = isRecord(reply) && isRecord(reply.MovieDet) ? (reply as MovieInfo) : null;
       } catch (failure) {
         dispatch(
-          movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieInfo')),
+          ForContent(
+            movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieInfo')),
+            Parts.INFO,
+          ),
         );
         return;
       }
@@ -299,7 +304,10 @@ export const movieDetailsScreenGetMovies =
         },
       );
     } catch (failure) {
-      dispatch(movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovies')));
+      const error = movieDetailsScreenRequestError(
+        failureOf(failure, 'movieDetailsScreenGetMovies'),
+      );
+      dispatch(ForContent(error, Parts.MOVIES));
       return;
     }
     const movies = Array.isArray(list) ? (list as MovieDetRecord[]) : null;
@@ -430,7 +438,10 @@ export const movieDetailsScreenGetSchDate =
         { pCityCode: cityCode, pEntityBranchConfigId: '', pMovieConfigId: movieConfigId },
       );
     } catch (failure) {
-      dispatch(movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetSchDate')));
+      const error = movieDetailsScreenRequestError(
+        failureOf(failure, 'movieDetailsScreenGetSchDate'),
+      );
+      dispatch(ForContent(error, Parts.DATES));
       return;
     }
     // The first date's shows are asked for before the dates are drawn, and both are
@@ -496,7 +507,10 @@ export const movieDetailsScreenGetMovieSchedule =
     } catch (failure) {
       datesFirst();
       dispatch(
-        movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieSchedule')),
+        ForContent(
+          movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieSchedule')),
+          Parts.SHOWS,
+        ),
       );
       return;
     }
@@ -511,6 +525,26 @@ export const movieDetailsScreenGetMovieSchedule =
       showNoOfRowsDisplayMessage: page.showNoOfRowsDisplayMessage,
     });
     dispatch({ type: T.MOVIE_DET_SCREEN_SCH_DATA_GET, ...shape });
+  };
+
+/** "Try again" under a failed part: that part's request is sent again. */
+export const movieDetailsScreenRetryContent =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { contentFailed, movieConfigId, selDateValue } = getState().movdet;
+    if (contentFailed === Parts.INFO) {
+      // The information's request ends no loading of its own; what follows it does.
+      dispatch(AskingContent(movieDetailsScreenRequestReset()));
+      await dispatch(movieDetailsScreenGetMovieInfo());
+    } else if (contentFailed === Parts.DATES) {
+      dispatch(AskingContent(movieDetailsScreenRequestBegin()));
+      await dispatch(movieDetailsScreenGetSchDate({ movieConfigId }));
+    } else if (contentFailed === Parts.SHOWS) {
+      dispatch(AskingContent(movieDetailsScreenRequestBegin()));
+      await dispatch(loadDateShows(selDateValue, getState));
+    } else if (contentFailed === Parts.MOVIES) {
+      dispatch(AskingContent(movieDetailsScreenRequestReset()));
+      await dispatch(movieDetailsScreenGetMovies());
+    }
   };
 
 /** A date was tapped: it is chosen with every class and format, and its shows asked for. */

@@ -42,4 +42,5 @@ export const MovieDetailsInitialState: MovieDetailsState = {
   searchText: null,
   filterText: null,
   classTnCData: null,
+  contentFailed: '',
 };

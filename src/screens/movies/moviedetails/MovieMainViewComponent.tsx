@@ -2,6 +2,8 @@
 // About Movie tabs.
 import type { ReactElement } from 'react';
 import { translate } from '../../../core/translate';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
 import { MovieScheduleComponent } from '../schedule/MovieScheduleComponent';
 import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
 import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';
@@ -11,7 +13,7 @@ import {
   MovieHeaderComponent,
   MovieInfoComponent,
 } from './MovieDetailsComponent';
-import { MovieDetailsTabs } from './MovieDetailsLogic';
+import { MovieDetailsContentParts, MovieDetailsTabs } from './MovieDetailsLogic';
 import type { MovieDetailsScreenProps } from './MovieDetailsScreen';
 
 export function MovieMainViewComponent({
@@ -31,6 +33,17 @@ export function MovieMainViewComponent({
   onTabChange: (selTab: string) => void;
   onSearchClick: () => void;
 }): ReactElement {
+  const { INFO, DATES, SHOWS, MOVIES } = MovieDetailsContentParts;
+  const failedPart = page.contentFailed;
+  const failed =
+    failedPart === SHOWS ? 'shows' : failedPart === INFO || failedPart === DATES ? 'choices' : null;
+  const shown = IsContentFailedShown(page);
+  const failure = (message: string): ReactElement => (
+    <ListFailedComponent
+      message={translate(message)}
+      onRetry={() => page.movieDetailsScreenRetryContent()}
+    />
+  );
   return (
     <>
       <MovieHeaderComponent
@@ -58,6 +71,12 @@ export function MovieMainViewComponent({
           <MovieScheduleComponent
             movieInfo={page.movieInfo}
             loading={page.loading}
+            failed={failed}
+            failure={
+              shown && failed !== null
+                ? failure(failedPart === INFO ? 'content_load_failed' : 'schedule_load_failed')
+                : null
+            }
             {...ScheduleFieldsOf(page)}
             filterText={page.filterText}
             onDateSelect={page.movieDetailsScreenSelectDate}
@@ -73,6 +92,11 @@ export function MovieMainViewComponent({
             movieInfo={page.movieInfo}
             movieList={page.movieList}
             onMovieSelect={(movieConfigId) => page.movieDetailsScreenSelectMovie({ movieConfigId })}
+            failure={
+              shown && (failedPart === INFO || failedPart === MOVIES)
+                ? failure(failedPart === INFO ? 'content_load_failed' : 'list_load_failed')
+                : null
+            }
           />
         }
       />

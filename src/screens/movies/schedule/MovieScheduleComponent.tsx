@@ -25,6 +25,10 @@ import type { SchCinemaEntry, SchClassFormatRow, SchData } from './scheduleTypes
 interface MovieScheduleProps extends ScheduleChoicesProps {
   movieInfo: unknown;
   loading: boolean;
+  /** What did not arrive: a failure is no empty schedule, and what is held is stale. */
+  failed?: 'choices' | 'shows' | null;
+  /** What stands in the failed part's place once the dialog has closed. */
+  failure?: ReactElement | null;
   /** The shown schedule. */
   schData: SchData | null | undefined;
   selScheduleConfigId: string | null | undefined;
@@ -72,11 +76,14 @@ export const MovieScheduleComponent = memo(function MovieScheduleComponent(
   props: MovieScheduleProps,
 ): ReactElement {
   const filtered = typeof props.filterText === 'string' && props.filterText !== '';
-  const cinemas = Array.isArray(props.schData?.CinemaFormatTimePriceList)
-    ? props.schData.CinemaFormatTimePriceList
-    : [];
+  const failed = props.failed ?? null;
+  const cinemas =
+    failed === null && Array.isArray(props.schData?.CinemaFormatTimePriceList)
+      ? props.schData.CinemaFormatTimePriceList
+      : [];
   const drawn = useFirstScreenful(cinemas);
   const noSchedule =
+    failed === null &&
     (props.schDateData === null || props.schDateData === undefined) &&
     props.movieInfo !== null &&
     props.movieInfo !== undefined &&
@@ -101,7 +108,8 @@ export const MovieScheduleComponent = memo(function MovieScheduleComponent(
           <Text style={styles.noneText}>{translate('no_schedules_available')}</Text>
         </View>
       )}
-      <ScheduleChoicesComponent {...props} />
+      {failed !== 'choices' && <ScheduleChoicesComponent {...props} />}
+      {props.failure}
       <View style={s.section}>
         {cinemas.slice(0, drawn).map((entry, index) => (
           <CinemaShows

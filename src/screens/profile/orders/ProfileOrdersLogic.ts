@@ -1,5 +1,7 @@
-import { CreateMergingScreenReducer, CreateRequestActions } from '../../../core/slice';
-import type { RequestTypes, SliceBase } from '../../../core/slice';
+import { CreateMergingScreenReducer, CreateRequestActions, merge } from '../../../core/slice';
+import type { PlainAction, RequestTypes, SliceBase } from '../../../core/slice';
+import { ContentPartOf } from '../../../components/contentFailed';
+import type { ContentFailedSlice } from '../../../components/contentFailed';
 import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
 import { ProfileOrdersInitialState } from './ProfileOrdersState';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
@@ -39,7 +41,10 @@ export interface OrderFeedback {
   [field: string]: unknown;
 }
 
-export interface ProfileOrdersState extends SliceBase {
+/** The lists whose request may fail: the current bookings and the history. */
+export const ProfileOrdersContentParts = { CURRENT: 'CURRENT', HISTORY: 'HISTORY' } as const;
+
+export interface ProfileOrdersState extends SliceBase, ContentFailedSlice {
   listType: string;
   orderList: OrderHistoryItem[] | null;
   orderHistoryList: OrderHistoryItem[] | null;
@@ -60,11 +65,19 @@ const requestTypes: RequestTypes = {
 };
 
 // Its actions carry the fields they set, as ProfileOrdersOperations builds them.
-export const ProfileOrdersScreenReducer = CreateMergingScreenReducer<S>(
+const mergingReducer = CreateMergingScreenReducer<S>(
   ProfileOrdersInitialState,
   requestTypes,
   /^(INIT_)?PROFILE_ORDERS_/,
 );
+
+const requestActionTypes: string[] = Object.values(requestTypes);
+
+/** A request action may also name the list that did not come, or is asked for anew. */
+export const ProfileOrdersScreenReducer = (state: S | undefined, action: PlainAction): S => {
+  const next = mergingReducer(state, action);
+  return requestActionTypes.includes(action.type) ? merge<S>(next, ContentPartOf(action)) : next;
+};
 
 export const {
   begin: profileOrdersScreenRequestBegin,

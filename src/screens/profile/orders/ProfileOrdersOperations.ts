@@ -19,8 +19,10 @@ import {
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
 import { CreateSceneRequests } from '../../../services/requestFrame';
+import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 import {
+  ProfileOrdersContentParts as Parts,
   profileOrdersScreenRequestBegin,
   profileOrdersScreenRequestError,
 } from './ProfileOrdersLogic';
@@ -60,15 +62,18 @@ const own = {
     selOrderRating: null,
     selOrderType: allTypes(),
     isRatingSubmitted: false,
+    contentFailed: '',
   }),
   orderList: (orderList: OrderHistoryItem[]): PlainAction => ({
     type: T.PROFILE_ORDERS_ORDER_LIST_GET,
     ...done,
     orderList,
+    contentFailed: '',
   }),
   historyList: (list: OrderHistoryItem[]): PlainAction => ({
     type: T.PROFILE_ORDERS_ORDER_HISTORY_LIST_GET,
     ...done,
+    contentFailed: '',
     orderHistoryList: list,
     orderHistoryListF: list,
     selOrderType: allTypes(),
@@ -136,13 +141,16 @@ async function listOfMode(getState: GetState, mode: 0 | 1, methodName: string) {
 
 export const profileOrdersScreenGetOrderList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    dispatch(profileOrdersScreenRequestBegin());
+    dispatch(AskingContent(profileOrdersScreenRequestBegin()));
     try {
       const orderList = await listOfMode(getState, 0, 'profileOrdersScreenGetOrderList');
       dispatch(own.orderList(orderList));
     } catch (failure) {
       dispatch(
-        profileOrdersScreenRequestError(failureOf(failure, 'profileOrdersScreenGetOrderList')),
+        ForContent(
+          profileOrdersScreenRequestError(failureOf(failure, 'profileOrdersScreenGetOrderList')),
+          Parts.CURRENT,
+        ),
       );
     }
   };
@@ -150,14 +158,17 @@ export const profileOrdersScreenGetOrderList =
 /** A fresh history always starts unfiltered. */
 export const profileOrdersScreenGetOrderHistoryList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    dispatch(profileOrdersScreenRequestBegin());
+    dispatch(AskingContent(profileOrdersScreenRequestBegin()));
     try {
       const list = await listOfMode(getState, 1, 'profileOrdersScreenGetOrderHistoryList');
       dispatch(own.historyList(list));
     } catch (failure) {
       dispatch(
-        profileOrdersScreenRequestError(
-          failureOf(failure, 'profileOrdersScreenGetOrderHistoryList'),
+        ForContent(
+          profileOrdersScreenRequestError(
+            failureOf(failure, 'profileOrdersScreenGetOrderHistoryList'),
+          ),
+          Parts.HISTORY,
         ),
       );
     }

@@ -89,7 +89,11 @@ describe('the bookings lists', () => {
   ] as const)(
     'a failed list of view %s shows the failure, then offers to ask again',
     (listType, request) => {
-      const failure = { err: new Error('Bookings are not available now.'), errSeverity: 0 };
+      const failure = {
+        err: new Error('Bookings are not available now.'),
+        errSeverity: 0,
+        contentFailed: listType === 'H' ? 'HISTORY' : 'CURRENT',
+      };
       const given = props({ listType, ...failure });
       const { rerender } = render(page(given));
       expect(screen.getByRole('alert')).toBeTruthy();
@@ -102,7 +106,9 @@ describe('the bookings lists', () => {
       expect(screen.getByText(translate('list_load_failed'))).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: translate('try_again') }));
       expect(given[request]).toHaveBeenCalledOnce();
-      rerender(page({ ...given, err: null, orderList: [], orderHistoryListF: [] }));
+      rerender(
+        page({ ...given, err: null, contentFailed: '', orderList: [], orderHistoryListF: [] }),
+      );
       expect(screen.queryByText(translate('list_load_failed'))).toBeNull();
     },
   );

@@ -17,13 +17,15 @@ import { ModalMessageTypes } from '../../../components/modalMessage';
 import type { ModalMessageType } from '../../../components/modalMessage';
 import { translate } from '../../../core/translate';
 import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
-import { ListFailedComponent, useListFailed } from '../../../components/ListFailedComponent';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
 import type { ProfileOrdersScreenOperations } from './ProfileOrdersContainer';
 import {
   OrderTypeComponent,
   OrdersComponent,
   SelectedOrderDetailsComponent,
 } from './ProfileOrdersComponents';
+import { ProfileOrdersContentParts } from './ProfileOrdersLogic';
 import type { ProfileOrdersState } from './ProfileOrdersLogic';
 
 type Operations = {
@@ -48,12 +50,15 @@ export default function ProfileOrdersScreen(props: ProfileOrdersScreenProps): Re
   const [msgType, setMsgType] = useState<ModalMessageType>(ModalMessageTypes.HIDE_MESSAGE);
   const sheetRef = useRef<ActionSheetHandle | null>(null);
   const history = (listType ?? '').trim() === 'H';
-  const listFailed = useListFailed(history ? props.orderHistoryListF : props.orderList, props.err);
+  const listFailed =
+    IsContentFailedShown(props) &&
+    props.contentFailed ===
+      (history ? ProfileOrdersContentParts.HISTORY : ProfileOrdersContentParts.CURRENT);
   const retry = (): void =>
     void (history
       ? props.profileOrdersScreenGetOrderHistoryList()
       : props.profileOrdersScreenGetOrderList());
-  const failedView = listFailed && !props.loading ? <ListFailedComponent onRetry={retry} /> : null;
+  const failedView = listFailed ? <ListFailedComponent onRetry={retry} /> : null;
 
   useEffect(() => {
     void initProfileOrdersScreenComponent();

@@ -12,4 +12,5 @@ export const ProfileOrdersInitialState: ProfileOrdersState = {
   selOrderRating: null,
   instList: null,
   isRatingSubmitted: false,
+  contentFailed: '',
 };

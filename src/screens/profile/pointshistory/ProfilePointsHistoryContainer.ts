@@ -3,6 +3,7 @@ import ProfilePointsHistoryScreen from './ProfilePointsHistoryScreen';
 import { profilePointsHistoryScreenRequestReset } from './ProfilePointsHistoryLogic';
 import {
   initProfilePointsHistoryScreenComponent,
+  profilePointsHistoryScreenRetryContent,
   profilePointsHistoryScreenSetTransDate,
   profilePointsHistoryScreenSetTransType,
   profilePointsHistoryScreenTransDateInit,
@@ -14,6 +15,7 @@ export const ProfilePointsHistoryOperations = {
   profilePointsHistoryScreenSetTransDate,
   profilePointsHistoryScreenSetTransType,
   profilePointsHistoryScreenRequestReset,
+  profilePointsHistoryScreenRetryContent,
 };
 
 export const ProfilePointsHistoryScreenContainer = ConnectScene(

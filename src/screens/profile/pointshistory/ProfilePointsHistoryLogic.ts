@@ -4,6 +4,8 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
 import type { ProfileData } from '../../../services/records';
+import { ContentPartOf } from '../../../components/contentFailed';
+import type { ContentFailedSlice } from '../../../components/contentFailed';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import { ProfilePointsHistoryInitialState, freshView } from './ProfilePointsHistoryState';
 
@@ -22,7 +24,10 @@ export interface LoyaltyTrans {
   [field: string]: unknown;
 }
 
-export interface ProfilePointsHistoryState extends SliceBase {
+/** The part whose request may fail: the picked day's transactions. */
+export const PointsHistoryContentParts = { DAY: 'DAY' } as const;
+
+export interface ProfilePointsHistoryState extends SliceBase, ContentFailedSlice {
   profileData: ProfileData | null;
   transType: string;
   /** The date the picker opens at. */
@@ -46,6 +51,7 @@ const handlers: Record<string, SliceHandler<S>> = {
       ...requestDone,
       ...freshView(),
       profileData: (action.profileData as ProfileData | null) ?? null,
+      contentFailed: '',
     }),
   [T.PROFILE_POINTS_HISTORY_REQUEST_ERROR]: (state, action: PlainAction) =>
     merge(state, {
@@ -54,6 +60,7 @@ const handlers: Record<string, SliceHandler<S>> = {
       errSeverity: (action as RequestErrorAction).errSeverity ?? 0,
       transDate: new Date(),
       transDateShow: false,
+      ...ContentPartOf(action),
     }),
   [T.PROFILE_POINTS_HISTORY_TRANS_DATE_INIT]: (state, action) =>
     merge(state, {
@@ -69,6 +76,8 @@ const handlers: Record<string, SliceHandler<S>> = {
       transDateValue: typeof action.transDateValue === 'string' ? action.transDateValue : null,
       transDate: new Date(),
       transDateShow: false,
+      // A day picked anew, or its list come: nothing is missing until its request fails.
+      contentFailed: '',
     }),
   [T.PROFILE_POINTS_HISTORY_TRANS_TYPE_SET]: (state, action) =>
     merge(state, {

@@ -11,8 +11,10 @@ import {
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
 import { CopyRecord, HasMemberRecord, IsFilled, LoyaltyOf, MemberOf } from '../shared/loyaltyModel';
+import { ForContent } from '../../../components/contentFailed';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import {
+  PointsHistoryContentParts,
   profilePointsHistoryScreenRequestBegin,
   profilePointsHistoryScreenRequestError,
 } from './ProfilePointsHistoryLogic';
@@ -110,13 +112,22 @@ export const profilePointsHistoryScreenSetTransDate =
         }),
       );
     } catch (raised) {
-      dispatch(profilePointsHistoryScreenRequestError(PassOnFailure(labels, raised)));
+      const error = profilePointsHistoryScreenRequestError(PassOnFailure(labels, raised));
+      dispatch(ForContent(error, PointsHistoryContentParts.DAY));
       return;
     }
     // A later pick, or another user, has taken the screen meanwhile: this list is not theirs.
     const now = getState();
     if (now.ptshist.transDateValue !== day || GetUserConfigId(getState) !== userConfigId) return;
     dispatch(daySet(Array.isArray(list) ? (list as LoyaltyTrans[]) : null));
+  };
+
+/** "Try again" after a day's transactions did not come: that day is asked for again. */
+export const profilePointsHistoryScreenRetryContent =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { transDateValue } = getState().ptshist;
+    const day = typeof transDateValue === 'string' ? DayOfText(transDateValue) : null;
+    if (day) await dispatch(profilePointsHistoryScreenSetTransDate(day));
   };
 
 /** Narrows the loaded day to one category; sends nothing. */

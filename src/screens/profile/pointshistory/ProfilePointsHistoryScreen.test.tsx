@@ -55,6 +55,7 @@ function renderHistory(over: Partial<ProfilePointsHistoryScreenProps> = {}) {
     profilePointsHistoryScreenSetTransDate: vi.fn(),
     profilePointsHistoryScreenSetTransType: vi.fn(),
     profilePointsHistoryScreenRequestReset: vi.fn(),
+    profilePointsHistoryScreenRetryContent: vi.fn(),
     ...over,
   };
   render(<ProfilePointsHistoryScreen {...props} />);

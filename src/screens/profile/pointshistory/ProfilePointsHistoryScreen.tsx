@@ -8,6 +8,8 @@ import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { Images } from '../../../components/images';
 import { LoaderComponent } from '../../../components/LoaderComponent';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
 import {
   colBlack,
   colBlack_200,
@@ -78,6 +80,9 @@ export default function ProfilePointsHistoryScreen(
             />
           </View>
           <TransactionsComponent transList={props.transListF} />
+          {IsContentFailedShown(props) && (
+            <ListFailedComponent onRetry={() => props.profilePointsHistoryScreenRetryContent()} />
+          )}
         </ScrollView>
       )}
       <DatePickerModal

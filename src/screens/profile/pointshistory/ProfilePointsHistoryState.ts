@@ -15,4 +15,5 @@ export const ProfilePointsHistoryInitialState: ProfilePointsHistoryState = {
   ...SliceBaseInitial,
   profileData: null,
   ...freshView(),
+  contentFailed: '',
 };

@@ -4,6 +4,7 @@ import { profileScreenRequestReset } from './ProfileLogic';
 import {
   initProfileScreenComponent,
   profileScreenRefreshLoyaltyProfile,
+  profileScreenRetryContent,
   profileScreenSignIn,
   profileScreenSignOut,
 } from './ProfileOperations';
@@ -12,6 +13,7 @@ export const ProfileOperations = {
   initProfileScreenComponent,
   profileScreenRequestReset,
   profileScreenRefreshLoyaltyProfile,
+  profileScreenRetryContent,
   profileScreenSignIn,
   profileScreenSignOut,
 };

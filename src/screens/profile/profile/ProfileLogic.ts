@@ -5,13 +5,19 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
 import type { ProfileData } from '../../../services/records';
+import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
+import type { ContentFailedSlice } from '../../../components/contentFailed';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import type { LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';
 import { ProfileInitialState } from './ProfileState';
 
 export { ProfileInitialState } from './ProfileState';
 
-export interface ProfileState extends SliceBase {
+/** The part whose request may fail with a way to ask again: the loyalty card and its tiers. */
+export const ProfileContentParts = { LOYALTY: 'LOYALTY' } as const;
+const { LOYALTY } = ProfileContentParts;
+
+export interface ProfileState extends SliceBase, ContentFailedSlice {
   refreshing: boolean;
   profileData: ProfileData | null;
   profileImageData: ProfileImageRecord | null;
@@ -38,32 +44,46 @@ const errorOf = (action: PlainAction): Partial<S> => ({
   errSeverity: (action as RequestErrorAction).errSeverity ?? 0,
 });
 
+const requestTypes = {
+  begin: T.PROFILE_SCREEN_REQUEST_BEGIN,
+  error: T.PROFILE_SCREEN_REQUEST_ERROR,
+  reset: T.PROFILE_SCREEN_REQUEST_RESET,
+};
+
 const handlers: Record<string, SliceHandler<S>> = {
-  [T.INIT_PROFILE_SCREEN_COMPONENT]: sets(['profileData'], { ...requestDone, refreshing: false }),
+  ...ContentRequestHandlers<S>(requestTypes),
+  [T.INIT_PROFILE_SCREEN_COMPONENT]: sets(['profileData'], {
+    ...requestDone,
+    refreshing: false,
+    contentFailed: '',
+  }),
   [T.PROFILE_SCREEN_REQUEST_RESET]: (state) => merge(state, { ...requestDone, refreshing: false }),
   [T.PROFILE_REFRESH_REQUEST_BEGIN]: (state) =>
     merge(state, { err: null, errSeverity: 0, refreshing: true }),
   [T.PROFILE_REFRESH_REQUEST_ERROR]: (state, action) =>
     merge(state, { refreshing: false, ...errorOf(action) }),
-  [T.PROFILE_REFRESH_REQUEST]: (state) =>
-    merge(state, { err: null, errSeverity: 0, refreshing: false }),
-  [T.PROFILE_SCREEN_LOYALTY_PROFILE_DATA_GET]: (state, action) =>
-    merge(state, {
-      ...requestDone,
-      profileData: (action.profileData as ProfileData | null) ?? null,
-      loyMembershipData: (action.loyMembershipData as LoyMembershipData | null) ?? null,
-      loyMembershipDataRefresh: action.loyMembershipDataRefresh === true,
-    }),
+  // A refresh that went through has brought the loyalty card too.
+  [T.PROFILE_REFRESH_REQUEST]: Arrives<S>(
+    (state) => merge(state, { err: null, errSeverity: 0, refreshing: false }),
+    LOYALTY,
+  ),
+  [T.PROFILE_SCREEN_LOYALTY_PROFILE_DATA_GET]: Arrives<S>(
+    (state, action) =>
+      merge(state, {
+        ...requestDone,
+        profileData: (action.profileData as ProfileData | null) ?? null,
+        loyMembershipData: (action.loyMembershipData as LoyMembershipData | null) ?? null,
+        loyMembershipDataRefresh: action.loyMembershipDataRefresh === true,
+      }),
+    LOYALTY,
+  ),
   [T.PROFILE_SCREEN_PROFILE_IMAGE_DATA_GET]: sets(['profileImageData'], requestDone),
-  [T.PROFILE_SCREEN_REFRESH_LOYALTY_MEMBERSHIP_DATA_GET]: sets(['loyMembershipData']),
+  [T.PROFILE_SCREEN_REFRESH_LOYALTY_MEMBERSHIP_DATA_GET]: Arrives(
+    sets(['loyMembershipData']),
+    LOYALTY,
+  ),
   [T.PROFILE_SCREEN_REFRESH_PROFILE_DATA_GET]: sets(['profileData']),
   [T.PROFILE_SCREEN_REFRESH_PROFILE_IMAGE_GET]: sets(['profileImageData']),
-};
-
-const requestTypes = {
-  begin: T.PROFILE_SCREEN_REQUEST_BEGIN,
-  error: T.PROFILE_SCREEN_REQUEST_ERROR,
-  reset: T.PROFILE_SCREEN_REQUEST_RESET,
 };
 
 export const ProfileScreenReducer = CreateScreenReducer(

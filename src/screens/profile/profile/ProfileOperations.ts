@@ -19,8 +19,10 @@ import {
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import type { ProfileData } from '../../../services/records';
 import { CreateSceneRequests } from '../../../services/requestFrame';
+import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
+  ProfileContentParts,
   profileScreenRefreshRequestBegin,
   profileScreenRefreshRequestError,
   profileScreenRequestBegin,
@@ -139,7 +141,8 @@ export const profileScreenGetLoyaltyProfile =
     try {
       loyalty = await loyaltyProfileOf(getState, 'profileScreenGetLoyaltyProfile');
     } catch (failure) {
-      dispatch(profileScreenRequestError(failureOf(failure, 'profileScreenGetLoyaltyProfile')));
+      const error = profileScreenRequestError(failureOf(failure, 'profileScreenGetLoyaltyProfile'));
+      dispatch(ForContent(error, ProfileContentParts.LOYALTY));
       return;
     }
     const held = getState().profile.profileData;
@@ -179,11 +182,18 @@ export const profileScreenGetMembershipData =
     try {
       tiers = await tierListOf(getState, 'profileScreenGetMembershipData', member.MembershipClubId);
     } catch (failure) {
-      dispatch(profileScreenRequestError(failureOf(failure, 'profileScreenGetMembershipData')));
+      const error = profileScreenRequestError(failureOf(failure, 'profileScreenGetMembershipData'));
+      dispatch(ForContent(error, ProfileContentParts.LOYALTY));
       return;
     }
     if (stillSignedIn(getState, userConfigId)) done(tiers);
   };
+
+/** "Try again" under a loyalty card that did not come: its profile and tiers are asked for again. */
+export const profileScreenRetryContent = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(AskingContent(profileScreenRequestBegin()));
+  await dispatch(profileScreenGetLoyaltyProfile());
+};
 
 /** The picture, unless one is held; a user without one is asked again at every entry. */
 export const profileScreenGetProfileImageData =

@@ -63,6 +63,7 @@ function renderScreen(over: Partial<ProfileScreenProps> = {}) {
     initProfileScreenComponent: vi.fn(),
     profileScreenRequestReset: vi.fn(),
     profileScreenRefreshLoyaltyProfile: vi.fn(),
+    profileScreenRetryContent: vi.fn(),
     profileScreenSignIn: vi.fn(),
     profileScreenSignOut: vi.fn(),
     ...over,

@@ -13,6 +13,8 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
 import { Button } from '../../../components/kit';
+import { ListFailedComponent } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
 import {
   colBlack,
   colBlack_100,
@@ -101,6 +103,12 @@ export default function ProfileScreen(props: ProfileScreenProps): ReactElement {
           onOpenQRCode={() => setQrShown(true)}
           onOpenPoints={() => Actions.pointshistory()}
         />
+        {profileData && IsContentFailedShown(props) && !props.refreshing && (
+          <ListFailedComponent
+            message={translate('loyalty_load_failed')}
+            onRetry={() => props.profileScreenRetryContent()}
+          />
+        )}
         <RowComponent
           title={translate('customer_center')}
           onPress={() => Actions.customercenter()}

@@ -8,4 +8,5 @@ export const ProfileInitialState: ProfileState = {
   profileImageData: null,
   loyMembershipData: null,
   loyMembershipDataRefresh: false,
+  contentFailed: '',
 };

@@ -4,12 +4,17 @@
 import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
 import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
+import { ContentPartOf, ContentRequestHandlers } from '../../../components/contentFailed';
+import type { ContentFailedSlice } from '../../../components/contentFailed';
 import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
 import { ProfileNotificationInitialState } from './ProfileNotificationState';
 
 export { ProfileNotificationInitialState } from './ProfileNotificationState';
 
-export interface ProfileNotificationState extends SliceBase {
+/** The part whose request may fail: the list, by the entry or by a refresh. */
+export const NotificationContentParts = { LIST: 'LIST' } as const;
+
+export interface ProfileNotificationState extends SliceBase, ContentFailedSlice {
   refreshing: boolean;
   msgList: UserInboxMsg[] | null;
   msgNewCnt: number;
@@ -30,19 +35,32 @@ const errorOf = (action: PlainAction): Partial<S> => ({
   errSeverity: (action as RequestErrorAction).errSeverity ?? 0,
 });
 
+const requestTypes = {
+  begin: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_BEGIN,
+  error: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_ERROR,
+  reset: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_RESET,
+};
+
 const handlers: Record<string, SliceHandler<S>> = {
+  ...ContentRequestHandlers<S>(requestTypes),
   [T.INIT_PROFILE_NOTIFICATION_SCREEN_COMPONENT]: (state) =>
-    merge(state, { ...requestDone, refreshing: false, msgSel: null }),
+    merge(state, { ...requestDone, refreshing: false, msgSel: null, contentFailed: '' }),
   [T.PROFILE_NOTIFICATION_SCREEN_REQUEST_RESET]: (state) =>
     merge(state, { ...requestDone, refreshing: false }),
-  [T.PROFILE_NOTIFICATION_REFRESH_REQUEST_BEGIN]: (state) =>
-    merge(state, { err: null, errSeverity: 0, refreshing: true }),
+  [T.PROFILE_NOTIFICATION_REFRESH_REQUEST_BEGIN]: (state, action) =>
+    merge(state, { err: null, errSeverity: 0, refreshing: true, ...ContentPartOf(action) }),
   [T.PROFILE_NOTIFICATION_REFRESH_REQUEST_ERROR]: (state, action) =>
-    merge(state, { refreshing: false, ...errorOf(action) }),
+    merge(state, { refreshing: false, ...errorOf(action), ...ContentPartOf(action) }),
   [T.PROFILE_NOTIFICATION_REFRESH_REQUEST]: (state, action) =>
-    merge(state, { err: null, errSeverity: 0, refreshing: false, ...listOf(action) }),
+    merge(state, {
+      err: null,
+      errSeverity: 0,
+      refreshing: false,
+      ...listOf(action),
+      contentFailed: '',
+    }),
   [T.PROFILE_NOTIFICATION_SCREEN_MSG_LIST_GET]: (state, action) =>
-    merge(state, { ...requestDone, ...listOf(action) }),
+    merge(state, { ...requestDone, ...listOf(action), contentFailed: '' }),
   [T.PROFILE_NOTIFICATION_SCREEN_MSG_SELECT]: (state, action) =>
     merge(state, { ...requestDone, msgSel: (action.msgSel as UserInboxMsg | null) ?? null }),
   [T.PROFILE_NOTIFICATION_SCREEN_MSG_RESET]: (state) =>
@@ -51,12 +69,6 @@ const handlers: Record<string, SliceHandler<S>> = {
     merge(state, { ...requestDone, ...listOf(action) }),
   [T.PROFILE_NOTIFICATION_SCREEN_MSG_DEL]: (state, action) =>
     merge(state, { ...requestDone, msgSel: null, ...listOf(action) }),
-};
-
-const requestTypes = {
-  begin: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_BEGIN,
-  error: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_ERROR,
-  reset: T.PROFILE_NOTIFICATION_SCREEN_REQUEST_RESET,
 };
 
 export const ProfileNotificationScreenReducer = CreateScreenReducer(

@@ -19,8 +19,10 @@ import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,
 } from '../../../services/payload/CommunicationPayload';
+import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
 import {
+  NotificationContentParts,
   profileNotificationScreenRefreshRequestBegin,
   profileNotificationScreenRefreshRequestError,
   profileNotificationScreenRequestBegin,
@@ -108,8 +110,11 @@ export const profileNotificationScreenGetMsg =
       list = await inboxOf(getState, 'profileNotificationScreenGetMsg', userConfigId);
     } catch (failure) {
       dispatch(
-        profileNotificationScreenRequestError(
-          failureOf(failure, 'profileNotificationScreenGetMsg'),
+        ForContent(
+          profileNotificationScreenRequestError(
+            failureOf(failure, 'profileNotificationScreenGetMsg'),
+          ),
+          NotificationContentParts.LIST,
         ),
       );
       return;
@@ -123,14 +128,18 @@ export const profileNotificationScreenGetMsg =
 export const profileNotificationScreenRefreshMsg =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const userConfigId = GetUserConfigId(getState);
-    dispatch(profileNotificationScreenRefreshRequestBegin());
+    // A refresh is also the failed list's "try again".
+    dispatch(AskingContent(profileNotificationScreenRefreshRequestBegin()));
     let list: UserInboxMsg[] | null;
     try {
       list = await inboxOf(getState, 'profileNotificationScreenRefreshMsg', userConfigId);
     } catch (failure) {
       dispatch(
-        profileNotificationScreenRefreshRequestError(
-          failureOf(failure, 'profileNotificationScreenRefreshMsg'),
+        ForContent(
+          profileNotificationScreenRefreshRequestError(
+            failureOf(failure, 'profileNotificationScreenRefreshMsg'),
+          ),
+          NotificationContentParts.LIST,
         ),
       );
       return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../core/navigation';
 import { translate } from '../../../core/translate';
@@ -83,9 +83,18 @@ describe('the inbox screen', () => {
   });
 
   it('after a failed list shows the failure, then offers to ask again', () => {
-    const failure = { msgList: null, err: new Error('Inbox unavailable.'), errSeverity: 0 };
-    const props = renderInbox(failure);
+    const failure = {
+      msgList: null,
+      err: new Error('Inbox unavailable.'),
+      errSeverity: 0,
+      contentFailed: 'LIST',
+    };
+    renderInbox(failure);
+    // The dialog first; the list's failure waits behind it.
     expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByText(translate('list_load_failed'))).toBeNull();
+    cleanup();
+    const props = renderInbox({ ...failure, err: null });
     expect(screen.getByText(translate('list_load_failed'))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: translate('try_again') }));
     expect(props.profileNotificationScreenRefreshMsg).toHaveBeenCalledOnce();

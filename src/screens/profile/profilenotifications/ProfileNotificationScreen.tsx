@@ -9,7 +9,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { colWht } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { NotificationDetailsComponent } from './NotificationDetailsComponent';
-import { useListFailed } from '../../../components/ListFailedComponent';
+import { IsContentFailedShown } from '../../../components/contentFailed';
 import { NotificationListComponent } from './NotificationListComponent';
 import type { NotificationOperations } from './ProfileNotificationContainer';
 import type { ProfileNotificationState } from './ProfileNotificationLogic';
@@ -25,8 +25,6 @@ export type NotificationScreenProps = ProfileNotificationState & Operations;
 export default function NotificationScreen(props: NotificationScreenProps): ReactElement {
   const { initProfileNotificationScreenComponent, msgSel, profileNotificationScreenResetMsg } =
     props;
-
-  const failed = useListFailed(props.msgList, props.err);
 
   useEffect(() => {
     initProfileNotificationScreenComponent();
@@ -57,7 +55,7 @@ export default function NotificationScreen(props: NotificationScreenProps): Reac
         <NotificationListComponent
           msgList={props.msgList}
           refreshing={props.refreshing}
-          failed={failed && !props.loading && !props.refreshing}
+          failed={IsContentFailedShown(props) && !props.refreshing}
           onRefresh={() => props.profileNotificationScreenRefreshMsg()}
           onSelect={(choice) => props.profileNotificationScreenSelectMsg(choice)}
         />

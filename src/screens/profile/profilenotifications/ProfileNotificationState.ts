@@ -7,4 +7,5 @@ export const ProfileNotificationInitialState: ProfileNotificationState = {
   msgList: null,
   msgNewCnt: 0,
   msgSel: null,
+  contentFailed: '',
 };
