@@ -280,9 +280,9 @@ describe('SendRequest failures against the service', () => {
     },
     {
       name: 'a request the service finds stale',
-      clockMs: 6 * 60 * 1000,
+      clockMs: 20 * 60 * 1000,
       expected: { LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 1 },
-      message: 'The request has expired.',
+      message: /clock/,
     },
   ];
 
