@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { generateSettings } from '../scripts/settings';
 import { isLoopback } from './control';
 import { createStandin } from './server';
+import { startTestStandin } from './testing';
 
 const settings = generateSettings();
 let app: FastifyInstance | undefined;
@@ -72,6 +73,162 @@ describe('control API', () => {
       expect(instance.standinState.requestLog).toHaveLength(1);
     },
   );
+});
+
+describe('control API against other sites', () => {
+  const LOOPBACK = { remoteAddress: '127.0.0.1' };
+  const FORM = 'application/x-www-form-urlencoded';
+
+  it.each<[string, string, string, Record<string, string>, string?]>([
+    ['a reset naming another host', 'POST', '/__control/reset', { host: 'evil.example' }],
+    [
+      'the codes for a name of another site',
+      'GET',
+      '/__control/codes?address=a@b.co',
+      {
+        host: 'evil.example:8080',
+      },
+    ],
+    [
+      'the request log for a name of another site',
+      'GET',
+      '/__control/requests',
+      {
+        host: 'evil.example',
+      },
+    ],
+    [
+      'a form post of another site',
+      'POST',
+      '/__control/reset',
+      {
+        host: '127.0.0.1:4000',
+        origin: 'http://evil.example',
+        'content-type': 'text/plain',
+      },
+      'a=1',
+    ],
+    [
+      'a post of a page that hides its origin',
+      'POST',
+      '/__control/reset',
+      {
+        host: '127.0.0.1:4000',
+        origin: 'null',
+        'content-type': 'text/plain',
+      },
+      'x',
+    ],
+    [
+      'a post of the service’s pages (another port)',
+      'POST',
+      '/__control/reset',
+      {
+        host: '127.0.0.1:4000',
+        origin: 'http://127.0.0.1:4001',
+      },
+    ],
+    [
+      'a read from another site’s page',
+      'GET',
+      '/__control/requests',
+      {
+        host: '127.0.0.1:4000',
+        'sec-fetch-site': 'cross-site',
+      },
+    ],
+    [
+      'an empty form post with no origin',
+      'POST',
+      '/__control/reset',
+      {
+        host: '127.0.0.1:4000',
+        'content-type': FORM,
+      },
+      '',
+    ],
+    [
+      'a multipart post',
+      'POST',
+      '/__control/faults',
+      {
+        host: 'localhost:4000',
+        'content-type': 'multipart/form-data; boundary=x',
+      },
+      '--x--',
+    ],
+    [
+      'a plain-text post',
+      'POST',
+      '/__control/clock',
+      {
+        host: 'localhost:4000',
+        'content-type': 'text/plain',
+      },
+      '{"advanceMs":1000}',
+    ],
+    [
+      'a post with a body and no type',
+      'POST',
+      '/__control/reset',
+      {
+        host: 'localhost:4000',
+        'content-length': '3',
+      },
+      'a=1',
+    ],
+  ])('refuses %s and changes nothing', async (_case, method, url, headers, payload) => {
+    const instance = standin(true);
+    logSomething(instance);
+    const response = await instance.inject({
+      method: method as 'GET' | 'POST',
+      url,
+      headers,
+      ...(payload === undefined ? {} : { payload }),
+      ...LOOPBACK,
+    });
+    expect([403, 415]).toContain(response.statusCode);
+    expect(response.body).not.toContain('"method":"x"');
+    expect(instance.standinState.requestLog).toHaveLength(1);
+    expect(instance.standinState.clockOffsetMs).toBe(0);
+  });
+
+  it.each<[string, Record<string, string>, unknown]>([
+    ['a runner’s bare post', { host: '127.0.0.1:4000' }, undefined],
+    ['a runner’s JSON post', { host: 'localhost:4000' }, { advanceMs: 0 }],
+    [
+      'a post of the app’s own page',
+      {
+        host: '127.0.0.1:4000',
+        origin: 'http://127.0.0.1:4000',
+        'sec-fetch-site': 'same-origin',
+      },
+      { advanceMs: 0 },
+    ],
+    ['a post naming [::1]', { host: '[::1]:4000' }, { advanceMs: 0 }],
+  ])('accepts %s', async (_case, headers, payload) => {
+    const instance = standin(true);
+    logSomething(instance);
+    const response = await instance.inject({
+      method: 'POST',
+      url: payload === undefined ? '/__control/reset' : '/__control/clock',
+      headers,
+      ...(payload === undefined ? {} : { payload: payload as object }),
+      ...LOOPBACK,
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('answers the runners’ own calls over the network', async () => {
+    const running = await startTestStandin();
+    try {
+      await running.control.reset();
+      await running.control.advanceClock(1000);
+      expect(await running.control.requests()).toEqual([]);
+    } finally {
+      await running.close();
+    }
+  });
 });
 
 describe('control input', () => {

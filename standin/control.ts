@@ -1,6 +1,10 @@
 // Test controls. Mounted only in test mode; and since a test runner always sits on
-// the same machine, any caller that is not on loopback is refused as well.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+// the same machine, any caller that is not on loopback is refused as well. A browser
+// on this machine is a caller on loopback too, whatever page it shows: so a control
+// also refuses a request that names another host (a page of another site whose name
+// was made to point here), that comes from another site's page, or whose POST is
+// not JSON (what a plain form of another site sends, which needs no permission).
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { registerLargeSchedule } from './largeSchedule';
 import { registerLongLists } from './longLists';
 import { registerPayControl } from './payControl';
@@ -14,6 +18,59 @@ export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/** The request named this machine: 127.x.x.x, [::1] or localhost, with any port. */
+export function namesLoopback(request: FastifyRequest): boolean {
+  const host = (request.headers.host ?? '').toLowerCase();
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+const headerText = (request: FastifyRequest, name: string): string | undefined => {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * Whether a browser sent the request from a page of another origin. Browsers say
+ * where a request comes from: `Origin` on every POST (and "null" from a page that
+ * hides it), `Sec-Fetch-Site` on every request; the runners' own calls send neither.
+ */
+function fromAnotherPage(request: FastifyRequest): boolean {
+  const site = headerText(request, 'sec-fetch-site');
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.origin;
+  if (origin === undefined) return false;
+  return origin !== `http://${(request.headers.host ?? '').toLowerCase()}`;
+}
+
+/** A request that may carry a body carries JSON, or nothing at all. */
+function bodyIsJsonOrNone(request: FastifyRequest): boolean {
+  if (request.method === 'GET' || request.method === 'HEAD') return true;
+  const type = headerText(request, 'content-type');
+  if (type === undefined) {
+    const length = headerText(request, 'content-length');
+    return request.headers['transfer-encoding'] === undefined && (length ?? '0') === '0';
+  }
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** Sends the refusal a control request earns, if any; true when it was refused. */
+function refuseStranger(request: FastifyRequest, reply: FastifyReply): boolean {
+  const refuse = (status: number, error: string): true => {
+    void reply.code(status).send({ error });
+    return true;
+  };
+  if (!isLoopback(request.socket.remoteAddress)) {
+    return refuse(403, 'Control requests are accepted from loopback only.');
+  }
+  if (!namesLoopback(request)) return refuse(403, 'Control requests must name this machine.');
+  if (fromAnotherPage(request)) {
+    return refuse(403, 'Control requests are not accepted from other pages.');
+  }
+  if (!bodyIsJsonOrNone(request)) return refuse(415, 'Control requests carry JSON only.');
+  return false;
 }
 
 /** Scenario switches of a run's start; each holds until the next reset. */
@@ -67,11 +124,7 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
   app.register(
     async (control) => {
       control.addHook('onRequest', async (request: FastifyRequest, reply) => {
-        if (!isLoopback(request.socket.remoteAddress)) {
-          return reply
-            .code(403)
-            .send({ error: 'Control requests are accepted from loopback only.' });
-        }
+        if (refuseStranger(request, reply)) return reply;
       });
 
       control.post('/reset', async () => {

@@ -30,6 +30,10 @@ export const idFirst = {
   cmn_err_try_again: 'Please try again',
   cmn_err_no_internet: 'No internet connection',
   cmn_err_check_connection: 'Check your connection and try again.',
+  cmn_err_unreachable: 'Plexora could not be reached. Check your connection and try again.',
+  cmn_err_no_answer: 'Plexora could not answer just now. Please try again in a moment.',
+  cmn_err_clock_off:
+    "The clock on your phone is not right. Turn on automatic date and time in your phone's settings, then try again.",
   cmn_err_scene: 'This page could not be shown.',
   cmn_new_version_ready: 'A new version of Plexora is ready.',
   try_again: 'Coba lagi',

@@ -13,6 +13,8 @@ import { ClearStore } from '../core/user';
 import { aesDecrypt, aesEncrypt, replyToken } from '../../standin/protocol/crypto';
 import type { MethodTable } from '../../standin/methods/types';
 import { fail, ok } from '../../standin/methods/types';
+import { ProtocolErrorCodes } from '../../standin/protocol/endpoint';
+import { REPLY_GRACE_MS } from '../../standin/protocol/replayGuard';
 import type { FaultRuleInput } from '../../standin/testing';
 import { serviceStandin } from '../../test/support/serviceHarness';
 import {
@@ -42,6 +44,12 @@ const methods: MethodTable = {
 };
 
 const standin = serviceStandin({ methods });
+
+// What the user may be shown of a transport failure and of a clock the service refuses.
+const UNREACHABLE = 'Plexora could not be reached. Check your connection and try again.';
+const NO_ANSWER = 'Plexora could not answer just now. Please try again in a moment.';
+const CLOCK_OFF =
+  "The clock on your phone is not right. Turn on automatic date and time in your phone's settings, then try again.";
 let store: AppStore;
 
 beforeEach(() => {
@@ -198,13 +206,13 @@ describe('SendRequest failures against the service', () => {
       name: 'error status with a JSON body',
       fault: { kind: 'transport', status: 500 },
       expected: { LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 1, errCode: 0 },
-      message: 'Request failed with status 500',
+      message: NO_ANSWER,
     },
     {
       name: 'connection dropped',
       fault: { kind: 'disconnect' },
       expected: { LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 1 },
-      message: 'Network request failed',
+      message: UNREACHABLE,
     },
     {
       name: 'no ResponseData, no message',
@@ -279,10 +287,16 @@ describe('SendRequest failures against the service', () => {
       message: 'Invalid Request',
     },
     {
-      name: 'a request the service finds stale',
-      clockMs: 6 * 60 * 1000,
-      expected: { LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 1 },
-      message: 'The request has expired.',
+      name: 'a phone clock 20 minutes slow',
+      clockMs: 20 * 60 * 1000,
+      expected: { LogType: 'SERVICE_ERR', errSeverity: 0, errCode: 1004 },
+      message: CLOCK_OFF,
+    },
+    {
+      name: 'a phone clock 20 minutes fast',
+      clockMs: -20 * 60 * 1000,
+      expected: { LogType: 'SERVICE_ERR', errSeverity: 0, errCode: 1004 },
+      message: CLOCK_OFF,
     },
   ];
 
@@ -298,6 +312,31 @@ describe('SendRequest failures against the service', () => {
       expect(error?.message).toMatch(message);
     }
   });
+
+  it.each([
+    ['40 seconds fast', 40],
+    ['2 minutes fast', 120],
+    ['10 minutes fast', 600],
+    ['2 minutes slow', -120],
+    ['10 minutes slow', -600],
+  ])(
+    'is answered with a phone clock %s, and a copy of the request is refused',
+    async (_case, seconds) => {
+      // The service's clock moved the other way puts the phone's off by as much.
+      await standin.control.advanceClock(-seconds * 1000);
+      const sent = vi.spyOn(globalThis, 'fetch');
+      const reply = await SendRequest(request('Echo'));
+      expect(JSON.parse(reply.Data)).toMatchObject({ params: { Code: 'WEL' } });
+      const [url, init] = sent.mock.calls[0];
+      await standin.control.advanceClock(REPLY_GRACE_MS + 1000);
+      const copy = (await (await fetch(url, init)).json()) as {
+        ResponseData: unknown;
+        ErrDescription: { ErrorCode: number };
+      };
+      expect(copy.ResponseData).toBeNull();
+      expect(copy.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.REPLAYED);
+    },
+  );
 
   it("says in the app's words that the connection is gone when the device knows it is offline", async () => {
     await standin.control.fault({ fault: { kind: 'disconnect' }, method: 'Echo', count: 1 });
@@ -461,21 +500,14 @@ describe('SendRequest against replies of unexpected shape', () => {
       1,
       /signature/,
     ],
-    [
-      'a body that is not JSON',
-      200,
-      '<html>',
-      'SERVICE_ERR_CRITICAL',
-      1,
-      'Reply is not readable JSON',
-    ],
+    ['a body that is not JSON', 200, '<html>', 'SERVICE_ERR_CRITICAL', 1, NO_ANSWER],
     [
       'an error status whose body holds a message',
       503,
       { ErrDescription: { ErrorCode: 1, ErrorMessage: 'do not show' } },
       'SERVICE_ERR_CRITICAL',
       1,
-      'Request failed with status 503',
+      NO_ANSWER,
     ],
   ] as const)(
     '%s fails without throwing',
@@ -573,7 +605,7 @@ describe('request wrapper', () => {
   it('gives up after its time-out, which is 60 s unless told', async () => {
     expect(RequestTimeoutMs).toBe(60000);
     const { error, reply } = await requestWrapper.post(silentUrl).timeout(100).exchange();
-    expect(error?.message).toBe('Timeout of 100ms exceeded');
+    expect(error).toMatchObject({ name: 'TimeoutError', message: NO_ANSWER });
     expect(reply).toBeNull();
   });
 
@@ -610,6 +642,6 @@ describe('request wrapper', () => {
 
   it('reports no connection as an error', async () => {
     const { error } = await requestWrapper.get('http://127.0.0.1:9/').timeout(5000).exchange();
-    expect(error?.message).toBe('Network request failed');
+    expect(error).toMatchObject({ name: 'ConnectionError', message: UNREACHABLE });
   });
 });

@@ -18,6 +18,7 @@ import {
   NewLogRecord,
 } from '../core/logger';
 import { cipherSummary } from '../../common/masking';
+import { CLOCK_OFF_ERROR_CODE } from '../../common/serviceCodes';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { translate } from '../core/translate';
@@ -84,10 +85,17 @@ interface ServiceReply {
 
 const OFFLINE = 'OfflineError';
 
-/** The transport's error when the device knows it has no connection: said in the app's words. */
-function OfflineError(cause: unknown): Error {
-  const error = new Error(translate('cmn_err_no_internet'), { cause });
-  error.name = OFFLINE;
+/**
+ * The transport's errors, said in the app's words: a scene may show the message. The
+ * name says which failure it was, for the log; the cause keeps the browser's error.
+ */
+function TransportError(
+  name: string,
+  key: 'cmn_err_no_internet' | 'cmn_err_unreachable' | 'cmn_err_no_answer',
+  cause?: unknown,
+): Error {
+  const error = new Error(translate(key), cause === undefined ? undefined : { cause });
+  error.name = name;
   return error;
 }
 
@@ -170,7 +178,7 @@ class HttpRequest {
       timedOut = true;
       abort.abort();
     }, this.timeoutMs);
-    const timeoutError = () => new Error(`Timeout of ${this.timeoutMs}ms exceeded`);
+    const timeoutError = () => TransportError('TimeoutError', 'cmn_err_no_answer');
     try {
       let response: Response;
       try {
@@ -183,17 +191,23 @@ class HttpRequest {
       } catch (raised) {
         if (timedOut) return { error: timeoutError(), reply: null };
         if (globalThis.navigator?.onLine === false) {
-          return { error: OfflineError(raised), reply: null };
+          return { error: TransportError(OFFLINE, 'cmn_err_no_internet', raised), reply: null };
         }
-        return { error: new Error('Network request failed', { cause: raised }), reply: null };
+        // Refused, reset or cut: nothing reached the service, or nothing came back.
+        return {
+          error: TransportError('ConnectionError', 'cmn_err_unreachable', raised),
+          reply: null,
+        };
       }
       let text: string;
       try {
         // The time-out covers the whole exchange, the body's arrival included.
         text = await response.text();
-      } catch {
+      } catch (raised) {
         return {
-          error: timedOut ? timeoutError() : new Error('Reply body could not be read'),
+          error: timedOut
+            ? timeoutError()
+            : TransportError('ConnectionError', 'cmn_err_unreachable', raised),
           reply: null,
         };
       }
@@ -205,10 +219,12 @@ class HttpRequest {
         readable = false;
       }
       const reply: HttpReply = { status: response.status, body };
+      // The reply, with its status, goes to the log with the error.
       if (response.status < 200 || response.status > 299) {
-        return { error: new Error(`Request failed with status ${response.status}`), reply };
+        return { error: TransportError('StatusError', 'cmn_err_no_answer'), reply };
       }
-      if (!readable) return { error: new Error('Reply is not readable JSON'), reply };
+      if (!readable)
+        return { error: TransportError('UnreadableReply', 'cmn_err_no_answer'), reply };
       return { error: null, reply };
     } finally {
       clearTimeout(timer);
@@ -531,8 +547,9 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
     .send(body)
     .exchange();
 
-  // 1. Transport: no connection, time-out, error status, unreadable body. A device
-  // that knows it is offline says so in the dialog (severity 0 shows the message).
+  // 1. Transport: no connection, time-out, error status, unreadable body, each in the
+  // app's words. A device that knows it is offline says so in the dialog (severity 0
+  // shows the message).
   if (error || !reply) {
     throw fail(record, {
       LogType: LogTypes.SERVICE_ERR_CRITICAL,
@@ -562,6 +579,18 @@ async function road(record: RequestData, encrypted: boolean): Promise<ResponseDa
   const top: ServiceReply = isObject(replyBody) ? replyBody : {};
   const responseData = top.ResponseData;
   const errDescription = top.ErrDescription;
+  // Before it: the service refused the request's time stamp. Every request the phone
+  // signs meets the same until its clock is right, so the user is told how to mend it.
+  if (isObject(errDescription) && codeOf(errDescription.ErrorCode) === CLOCK_OFF_ERROR_CODE) {
+    throw fail(record, {
+      LogType: LogTypes.SERVICE_ERR,
+      req: BodyForLog(body),
+      resp: ReplyForLog(reply),
+      error: new Error(translate('cmn_err_clock_off')),
+      errSeverity: 0,
+      errCode: CLOCK_OFF_ERROR_CODE,
+    });
+  }
   const dataField = isObject(responseData) ? responseData.Data : undefined;
   if (
     !isObject(responseData) ||

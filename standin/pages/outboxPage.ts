@@ -2,8 +2,8 @@
 // included, newest first, for whoever runs it by hand. It shows codes, so it answers
 // only a caller on this machine who named this machine (a page of another site that
 // resolves its own name to loopback is refused), and no other page may frame it.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isLoopback } from '../control';
+import type { FastifyInstance } from 'fastify';
+import { isLoopback, namesLoopback } from '../control';
 import { OUTBOX_MAX_MESSAGES, OutboxMessages } from '../outbox';
 import type { OutboxMessage } from '../outbox';
 import type { StandinState } from '../state';
@@ -13,13 +13,6 @@ export const OUTBOX_PAGE_PATH = '/outbox';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The request named this machine: 127.x.x.x, [::1] or localhost, with any port. */
-function namesLoopback(request: FastifyRequest): boolean {
-  const host = (request.headers.host ?? '').toLowerCase();
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
-}
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 

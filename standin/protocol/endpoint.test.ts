@@ -227,13 +227,13 @@ describe('service endpoint', () => {
       { token: (t: string) => t.slice(0, -1) + (t.endsWith('A') ? 'B' : 'A') },
       ProtocolErrorCodes.BAD_SIGNATURE,
     ],
-    ['a time stamp 3 minutes old', { at: minutes(-3) }, ProtocolErrorCodes.STALE_REQUEST],
-    ['a time stamp 1 minute ahead', { at: minutes(1) }, ProtocolErrorCodes.STALE_REQUEST],
-    ['a time stamp 5 minutes ahead', { at: minutes(5) }, ProtocolErrorCodes.STALE_REQUEST],
+    ['a time stamp 16 minutes old', { at: minutes(-16) }, ProtocolErrorCodes.CLOCK_OFF],
+    ['a time stamp 16 minutes ahead', { at: minutes(16) }, ProtocolErrorCodes.CLOCK_OFF],
+    ['a time stamp a day ahead', { at: minutes(24 * 60) }, ProtocolErrorCodes.CLOCK_OFF],
     [
       'a time stamp that is no time',
       { details: { TimeStamp: '20261340000000' } },
-      ProtocolErrorCodes.STALE_REQUEST,
+      ProtocolErrorCodes.CLOCK_OFF,
     ],
   ] as [string, Overrides, number][])('refuses %s without data', async (_case, overrides, code) => {
     const { status, body } = await post('CONTENT', 'Echo', { Code: 'WEL' }, overrides);
@@ -245,12 +245,31 @@ describe('service endpoint', () => {
   });
 
   it.each([
-    ['100 seconds behind', -100],
-    ['20 seconds ahead', 20],
+    ['2 minutes behind', -120],
+    ['14 minutes behind', -14 * 60],
+    ['40 seconds ahead', 40],
+    ['2 minutes ahead', 120],
+    ['10 minutes ahead', 600],
+    ['14 minutes ahead', 14 * 60],
   ])('accepts a time stamp %s', async (_case, seconds) => {
     const { body } = await post('CONTENT', 'Echo', {}, { at: minutes(seconds / 60) });
     expect(body.ErrDescription.ErrorCode).toBe(0);
   });
+
+  it.each([
+    ['10 minutes ahead', 10, 24],
+    ['14 minutes behind', -14, 0.5],
+  ])(
+    'refuses a copy of a request stamped %s for as long as its stamp passes',
+    async (_case, skew, laterMinutes) => {
+      const captured = build('CONTENT', 'Counter', {}, { at: minutes(skew) });
+      expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(0);
+      await standin.control.advanceClock(laterMinutes * 60_000);
+      const copy = await send(captured);
+      expect(copy.body.ResponseData).toBeNull();
+      expect(copy.body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.REPLAYED);
+    },
+  );
 
   it.each([
     ['CONTENT', 'Missing'],
@@ -343,11 +362,9 @@ describe('service endpoint', () => {
       expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.REPLAYED);
     }
     expect(runs).toBe(ran);
-    // Once the window has passed, the captured request is stale.
+    // Once the window has passed, the captured request's time is too far off.
     await standin.control.advanceClock(REPLAY_WINDOW_MS);
-    expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(
-      ProtocolErrorCodes.STALE_REQUEST,
-    );
+    expect((await send(captured)).body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.CLOCK_OFF);
   });
 
   it('runs two identical calls that arrive together once, and answers both', async () => {
@@ -391,7 +408,7 @@ describe('stand-in robustness', () => {
       const { status, body } = await post('CONTENT', 'Echo', {}, { at: new Date() });
       expect(status).toBe(200);
       expect(body.ResponseData).toBeNull();
-      expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.STALE_REQUEST);
+      expect(body.ErrDescription.ErrorCode).toBe(ProtocolErrorCodes.CLOCK_OFF);
     }
     standin.state.clockOffsetMs = 0;
     expect((await post('CONTENT', 'Echo')).body.ErrDescription.ErrorCode).toBe(0);

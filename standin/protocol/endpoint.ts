@@ -4,6 +4,7 @@
 // service does. Every refusal is a reply the app's client knows how to read.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { CLOCK_OFF_ERROR_CODE } from '../../common/serviceCodes';
 import type { LocalSettings } from '../../scripts/settings';
 import { findServiceMethod } from '../methods';
 import type { CallerDetails, MethodResult, MethodSuccess, MethodTable } from '../methods/types';
@@ -35,7 +36,8 @@ export const ProtocolErrorCodes = {
   BAD_SOURCE: 1001,
   BAD_ENVELOPE: 1002,
   BAD_SIGNATURE: 1003,
-  STALE_REQUEST: 1004,
+  /** A stamp outside the window: the caller's clock is off (or the request is old). */
+  CLOCK_OFF: CLOCK_OFF_ERROR_CODE,
   REPLAYED: 1005,
   BUSY: 1006,
   INTERNAL: ServiceErrorCodes.INTERNAL,
@@ -95,6 +97,12 @@ class Refused extends Error {
   }
 }
 
+const clockOff = (): Refused =>
+  new Refused(
+    ProtocolErrorCodes.CLOCK_OFF,
+    "The request's time is too far from the service's: the device's clock is off.",
+  );
+
 interface Verified {
   keyText: string;
   /** The request's `Token`, as checked. */
@@ -153,12 +161,9 @@ function verify(
   }
 
   const at = parseTimeStamp(details.TimeStamp);
-  // Written so that a clock or stamp that is no number (NaN) counts as stale too. Only a
-  // small skew ahead: a stamp far in the future would have to be remembered for long.
+  // Written so that a clock or stamp that is no number (NaN) is refused too.
   const age = at === null ? Number.NaN : now.getTime() - at.getTime();
-  if (at === null || !(age <= REPLAY_WINDOW_MS && age >= -FUTURE_SKEW_MS)) {
-    throw new Refused(ProtocolErrorCodes.STALE_REQUEST, 'The request has expired.');
-  }
+  if (at === null || !(age <= REPLAY_WINDOW_MS && age >= -FUTURE_SKEW_MS)) throw clockOff();
 
   let params: unknown = {};
   if (requestData.trim() !== '') {
@@ -374,7 +379,8 @@ function outcomeSize(outcome: EndpointOutcome): number {
 
 function admissionRefusal(admission: Admission): EndpointOutcome {
   if (admission === 'STALE') {
-    return refusal(ProtocolErrorCodes.STALE_REQUEST, 'The request has expired.');
+    const { code, userMessage } = clockOff();
+    return refusal(code, userMessage);
   }
   if (admission === 'BUSY') {
     return refusal(ProtocolErrorCodes.BUSY, 'The service is busy. Please try again in a minute.');

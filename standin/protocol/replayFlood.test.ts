@@ -35,6 +35,7 @@ function build(
   at: Date,
   user = '',
   session = '',
+  device = 'dev-1',
 ): Call {
   const details = {
     ModuleName: module,
@@ -45,7 +46,7 @@ function build(
     LanguageCode: 'en',
     DeviceDetails: 'Node|Test|20',
     SourceDeviceKey: '',
-    SourceDeviceId: 'dev-1',
+    SourceDeviceId: device,
     SourceIPAddress: '',
   };
   const RequestData = JSON.stringify(params);
@@ -97,6 +98,7 @@ describe('the endpoint under an anonymous flood', () => {
     const start = state.now().getTime();
     const heapBefore = heapUsed();
     const seconds = (REPLAY_WINDOW_MS + FUTURE_SKEW_MS) / 1000 + 10;
+    let counted = BigInt(`0x${randomBytes(15).toString('hex')}`) << 8n;
     let sampled = 0;
     for (let s = 0; s < seconds; s += 1) {
       state.clockOffsetMs = s * 1000;
@@ -104,16 +106,19 @@ describe('the endpoint under an anonymous flood', () => {
       // 1,000 light anonymous calls a second, stamped as far ahead as passes: the guard's
       // side of each directly (the cost of decrypting them is not what is measured here),
       for (let i = 0; i < 999; i += 1) {
-        const sig = randomBytes(32).toString('hex').toUpperCase();
+        counted += 1n;
+        const sig = counted.toString(16).toUpperCase().padStart(32, '0').repeat(2);
         state.replayGuard.admit(sig, nowMs + FUTURE_SKEW_MS, null, nowMs);
       }
-      // and one a second through the whole endpoint.
-      const page = build('CONTENT', 'GetCntAppPageData', { Code: 'WEL' }, new Date(nowMs + 20_000));
+      // and one a second through the whole endpoint, from a phone 40 s fast or 10 minutes slow.
+      const [skewMs, device] = s % 2 === 0 ? [40_000, 'fast'] : [-600_000, 'slow'];
+      const at = new Date(nowMs + skewMs);
+      const page = build('CONTENT', 'GetCntAppPageData', { Code: 'WEL' }, at, '', '', device);
       if ((await send(state, page)).code === 0) sampled += 1;
     }
     expect(sampled).toBe(seconds);
     expect(heapUsed() - heapBefore).toBeLessThan(100 * 1024 * 1024);
-    expect(state.replayGuard.size.anonymous).toBeGreaterThan(140_000);
+    expect(state.replayGuard.size.anonymous).toBeGreaterThan(290_000);
     expect(state.now().getTime() - start).toBeGreaterThan(REPLAY_WINDOW_MS + FUTURE_SKEW_MS);
 
     const signIn = build(
@@ -160,5 +165,5 @@ describe('the endpoint under an anonymous flood', () => {
     const replayed = await send(state, rewrapped);
     expect(replayed.code).toBe(ProtocolErrorCodes.REPLAYED);
     expect(replayed.sessionId).toBe('');
-  });
+  }, 60_000);
 });

@@ -2,28 +2,34 @@
 //
 // A request is named by its signature (`Token`), which covers its time stamp, its
 // body and its caller: a captured request wrapped in a new data token is the same
-// request. Only stamps inside [now - REPLAY_WINDOW_MS, now + FUTURE_SKEW_MS] pass,
-// so a signature has to be remembered only until its stamp leaves the window.
+// request. Only stamps inside [now - REPLAY_WINDOW_MS, now + FUTURE_SKEW_MS] pass:
+// a phone's clock may be some minutes off either way (set by hand, or drifting
+// without the network's time), as services that sign requests allow. A signature is
+// remembered until its stamp leaves the window, so a copy is refused for as long as
+// its stamp would pass.
 //
 // Memory is bounded per partition: callers with a live session apart from everyone
 // else, so that a flood of anonymous calls never touches members' calls, and within
 // the members each user capped, so one account's flood stays its own. When a
 // partition is full its oldest second is forgotten and every stamp up to that second
-// is refused from then on (a replay cannot pass by flushing the cache); the last
-// KEEP_AT_LEAST_MS are never forgotten, so honest callers, whose stamps are the
-// present, are not refused until a flood is faster than the partition can hold
-// (PARTITION_CAP within KEEP_AT_LEAST_MS + FUTURE_SKEW_MS), far beyond what one
-// machine decrypts.
+// is refused from then on (a replay cannot pass by flushing the cache), but never a
+// second of the present (PRESENT_MS either way of now), whose stamps honest phones
+// send. A stamp ahead of the present is kept longest and would, once full, leave
+// nothing to forget but the present: such stamps fill half a partition at most, and
+// past that they are refused as busy rather than make room. So under a flood the
+// phones whose clocks are right keep being served, and those far off wait.
 
 /** How old a request's time stamp may be. */
-export const REPLAY_WINDOW_MS = 2 * 60 * 1000;
+export const REPLAY_WINDOW_MS = 15 * 60 * 1000;
 /** How far ahead of the service's clock a time stamp may be. */
-export const FUTURE_SKEW_MS = 30 * 1000;
-/** Under a flood the oldest seconds are forgotten, but never the newest this long. */
-const KEEP_AT_LEAST_MS = 60 * 1000;
-/** Signatures one partition holds at most (about 100 bytes each). */
-const PARTITION_CAP = 300_000;
-/** Signatures one member's calls may hold at once: some 80 a second for the whole window. */
+export const FUTURE_SKEW_MS = 15 * 60 * 1000;
+/** The present: stamps this close to now are never forgotten to make room. */
+const PRESENT_MS = 60 * 1000;
+/** Signatures one partition holds at most (about 60 bytes each). */
+const PARTITION_CAP = 600_000;
+/** Of those, how many may be stamped ahead of the present. */
+const AHEAD_SHARE = 0.5;
+/** Signatures one member's calls may hold at once: some 10 a second for the whole window. */
 const MEMBER_CAP = 10_000;
 
 export type Admission = 'ACCEPTED' | 'REPLAYED' | 'STALE' | 'BUSY';
@@ -63,13 +69,17 @@ class Partition {
     if (owner !== '' && this.limits.ownerCap > 0) {
       if ((this.perOwner.get(owner) ?? 0) >= this.limits.ownerCap) return 'BUSY';
     }
-    while (this.held >= this.limits.cap) {
-      const oldest = this.seconds[0];
-      if (oldest === undefined || oldest * 1000 >= nowMs - KEEP_AT_LEAST_MS) return 'BUSY';
-      this.drop(oldest);
-      this.floor = Math.max(this.floor, oldest);
+    if (stampMs > nowMs + PRESENT_MS) {
+      if (this.held >= this.limits.cap * AHEAD_SHARE) return 'BUSY';
+    } else {
+      while (this.held >= this.limits.cap) {
+        const oldest = this.seconds[0];
+        if (oldest === undefined || oldest * 1000 >= nowMs - PRESENT_MS) return 'BUSY';
+        this.drop(oldest);
+        this.floor = Math.max(this.floor, oldest);
+      }
     }
-    if (at <= this.floor) return 'STALE';
+    if (at <= this.floor) return 'BUSY';
     let bucket = this.buckets.get(at);
     if (bucket === undefined) {
       bucket = new Map();
@@ -82,13 +92,16 @@ class Partition {
     return 'ACCEPTED';
   }
 
-  /** Whether this partition refuses the request as seen (or forgotten under a flood); null when new. */
+  /**
+   * Whether this partition refuses the request: REPLAYED as seen, BUSY as forgotten
+   * under a flood (it may be a copy: it cannot be let through); null when new.
+   */
   lookUp(key: string, stampMs: number, nowMs: number): Admission | null {
     this.expire(nowMs);
     // A clock moved back (test runs only) must not leave the present refused.
-    this.floor = Math.min(this.floor, second(nowMs - KEEP_AT_LEAST_MS) - 1);
+    this.floor = Math.min(this.floor, second(nowMs - PRESENT_MS) - 1);
     const at = second(stampMs);
-    if (at <= this.floor) return 'STALE';
+    if (at <= this.floor) return 'BUSY';
     return this.buckets.get(at)?.has(key) ? 'REPLAYED' : null;
   }
 
@@ -132,9 +145,14 @@ const DefaultReplayLimits: ReplayGuardLimits = {
   members: { cap: PARTITION_CAP, ownerCap: MEMBER_CAP },
 };
 
-/** The signature as remembered: its 32 bytes, one character each, half the hex text's size. */
+/**
+ * The signature as remembered: its first 16 bytes, one character each. Two requests
+ * that differ share them by chance once in 2^128 pairs, and then the later is
+ * refused, never let through; a sender cannot aim at another's signature without
+ * the request it signs.
+ */
 function signatureKey(tokenHex: string): string {
-  return Buffer.from(tokenHex, 'hex').toString('latin1');
+  return Buffer.from(tokenHex.slice(0, 32), 'hex').toString('latin1');
 }
 
 /** How long after its answer a request's reply is kept for a copy of it that comes later. */
@@ -209,7 +227,8 @@ export class ReplayGuard<Reply = unknown> {
 
   /**
    * Whether a request is refused before anything else: REPLAYED for a signature seen
-   * within its window, STALE outside the window; null for a new one. `member` is the
+   * within its window, STALE outside the window, BUSY for one that may have been
+   * forgotten under a flood; null for a new one. `member` is the
    * user of a live session the request carries; null for every other caller.
    */
   check(
