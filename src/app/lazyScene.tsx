@@ -29,7 +29,14 @@ export function lazyScene(
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
   const fetchScene = (): Promise<ComponentType<object>> => {
-    pending ??= load().then(
+    // Offline, the browser would keep the failed fetches of the chunk's own imports for
+    // the page's whole life, so the scene could not be drawn even once back online:
+    // nothing is asked until there is a connection.
+    pending ??= (
+      globalThis.navigator?.onLine === false
+        ? Promise.reject(new Error('Offline: the scene code was not fetched'))
+        : load()
+    ).then(
       (module) => {
         loaded = module.default;
         return module.default;

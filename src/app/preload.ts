@@ -112,6 +112,11 @@ export function PreloadScenes(scenes: readonly Scene[], idle = whenIdle): void {
   queue = PreloadOrder(scenes);
   const byKey = lazyByKey(scenes);
   const step = (): void => {
+    // A fetch made offline would be kept as failed by the browser: wait for the connection.
+    if (globalThis.navigator?.onLine === false && typeof window !== 'undefined') {
+      window.addEventListener('online', () => idle(step), { once: true });
+      return;
+    }
     const key = queue?.shift();
     if (key === undefined) return;
     // A chunk that fails now is fetched again when its scene is shown.
