@@ -72,17 +72,18 @@ describe('a scene that fails', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('whose code did not come offline, fetches it again on retry and on its next show', async () => {
+  it('offline, asks for no code, says so on retry too, and fetches it on its next show once online', async () => {
     const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     await go(() => Actions.news());
     const alert = await screen.findByRole('alert', { name: 'No internet connection' });
     expect(alert.textContent).toContain('Check your connection and try again.');
     // The scene below stays as it was.
     expect(screen.getByRole('heading', { name: 'Welcome', hidden: true })).toBeTruthy();
-    // Still offline: the retry fetches, fails again and says so again.
+    // Still offline: the retry says so again. Nothing is fetched offline, since the
+    // browser would keep a failed fetch of the chunk's imports for the page's life.
     await press('Coba lagi');
     expect(await screen.findByRole('alert', { name: 'No internet connection' })).toBeTruthy();
-    expect(control.fetches).toBe(2);
+    expect(control.fetches).toBe(0);
 
     // Back leaves it; once online, showing it again fetches it and draws it.
     await press('Back');
@@ -91,7 +92,7 @@ describe('a scene that fails', () => {
     control.fetchFails = false;
     await go(() => Actions.news());
     expect(await screen.findByText('News drawn')).toBeTruthy();
-    expect(control.fetches).toBe(3);
+    expect(control.fetches).toBe(1);
     const offlineRecord = expect.objectContaining({
       ModuleName: 'newsScene',
       contextData: { sceneFailure: 'OFFLINE' },
