@@ -14,6 +14,7 @@ import {
   colBlack_300,
   colWht,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { CategorySelectComponent } from './CategorySelectComponent';
@@ -108,6 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: THUMB,
   },
   fieldText: { fontFamily: ftRegular, fontSize: 13, color: colBlack },
   placeholder: { color: colBlack_300 },

@@ -14,6 +14,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  thumbAround,
 } from '../../../components/mainStyle';
 import type { LoyMembershipDet } from '../shared/loyaltyModel';
 import { IsFilled } from '../shared/loyaltyModel';
@@ -85,6 +86,7 @@ export function MembershipCardInfoComponent(props: MembershipCardInfoProps): Rea
           title="More Info"
           onPress={onMoreInfo}
           style={styles.stripButton}
+          touchStyle={styles.stripTouch}
           textStyle={styles.stripButtonText}
         />
       </>
@@ -110,6 +112,7 @@ export function MembershipCardInfoComponent(props: MembershipCardInfoProps): Rea
           title="Learn how"
           onPress={onMoreInfo}
           style={styles.stripButton}
+          touchStyle={styles.stripTouch}
           textStyle={styles.stripButtonText}
         />
       </>
@@ -184,6 +187,8 @@ const styles = StyleSheet.create({
   statusIcon: { width: 18, height: 18 },
   stripText: { fontFamily: ftBold, fontSize: 13, color: colBlack },
   stripSmall: { fontFamily: ftRegular, fontSize: 11, color: colBlack_300, flex: 1 },
+  // The small button's touchable is a thumb high, into the strip's padding.
+  stripTouch: thumbAround(44, 26),
   stripButton: {
     paddingHorizontal: 12,
     paddingVertical: 6,
