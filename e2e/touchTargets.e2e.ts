@@ -10,6 +10,7 @@ import {
   seatMapPage,
   signInFromBooking,
   confirmTwoSeats,
+  reachOrderSummary,
 } from './bookingJourney';
 import { acknowledgeNote, saveScreenshot, smallControls } from './browser';
 import { phonePerJourney } from './probe';
@@ -80,6 +81,10 @@ describe('controls a thumb can hit', () => {
       .filter({ visible: true })
       .click({ position: { x: 4, y: 6 } });
     await expect.poll(() => terms.getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('link', { name: 'Forgot Password' }).click();
+    await page.getByText('Forgot Password ?').filter({ visible: true }).waitFor();
+    await look('forgot-password');
+    await back(page);
     await page.getByRole('link', { name: 'Daftar di sini' }).click();
     await page.getByRole('heading', { name: /Plexora Cinemas!/ }).waitFor();
     await look('registration');
@@ -95,6 +100,10 @@ describe('controls a thumb can hit', () => {
     await look('promotions');
     await page.getByRole('list', { name: 'Promotions' }).getByRole('button').first().click();
     await look('promotion');
+    await openHome(page);
+    await page.getByRole('link', { name: 'See All Upcoming' }).click();
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'hidden' });
+    await look('upcoming');
     await openHome(page);
     await page
       .getByRole('tab', { name: 'Movie', exact: true })
@@ -223,6 +232,22 @@ describe('controls a thumb can hit', () => {
     expect(misses).toEqual([]);
   });
 
+  it('on a paid booking’s confirmation and its ticket', async () => {
+    const { page } = await phoneInJakarta();
+    const { look, misses } = measurer(page);
+    await reachOrderSummary(page);
+    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+    await page.getByRole('radio', { name: 'Plexora Points' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
+    await look('confirmation');
+    await page.getByRole('button', { name: 'Show QR Code' }).click();
+    await page.getByRole('dialog', { name: 'My Ticket' }).getByTestId('ticket-qr').waitFor();
+    await look('ticket');
+    expect(misses).toEqual([]);
+  });
+
   it('on a member’s profile and what it opens', async () => {
     const { page } = await phoneInJakarta();
     const { look, misses } = measurer(page);
@@ -267,6 +292,20 @@ describe('controls a thumb can hit', () => {
       .last()
       .click();
     await look('my-booking');
+    await button(page, 'Booking History').click();
+    await page.getByRole('radiogroup', { name: 'Order type' }).waitFor();
+    await look('booking-history');
+    await page
+      .getByRole('button', { name: /, Plexora / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page
+      .getByText('How was the movie? Rate it below.')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await look('booking-rating');
     expect(misses).toEqual([]);
   });
 });
