@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface ButtonProps {
@@ -7,11 +7,6 @@ export interface ButtonProps {
   title: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /**
-   * The touchable's own box, for a button drawn smaller than a thumb: `style` then
-   * draws the button inside it.
-   */
-  touchStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   'aria-label'?: string;
@@ -25,7 +20,6 @@ export function Button({
   title,
   onPress,
   style,
-  touchStyle,
   textStyle,
   disabled = false,
   'aria-label': label,
@@ -40,20 +34,11 @@ export function Button({
       disabled={disabled}
       // Handlers get no press event: callers' callbacks take no arguments.
       onPress={onPress ? () => onPress() : undefined}
-      style={touchStyle ?? style}
+      style={style}
       testID={testID}
     >
-      {touchStyle ? (
-        <View style={style}>
-          {leading}
-          <Text style={textStyle}>{title}</Text>
-        </View>
-      ) : (
-        <>
-          {leading}
-          <Text style={textStyle}>{title}</Text>
-        </>
-      )}
+      {leading}
+      <Text style={textStyle}>{title}</Text>
     </Pressable>
   );
 }

@@ -22,6 +22,7 @@ import { WindowedRow } from '../../../components/WindowedRow';
 import { Images } from '../../../components/images';
 import type { ImageName } from '../../../components/images';
 import { Button } from '../../../components/kit';
+import { SmallButton } from '../../../components/kit/SmallButton';
 import {
   colBlack,
   colBlack_100,
@@ -304,7 +305,7 @@ export const FnBRecommendedIdtemComponent = memo(function FnBRecommendedIdtemCom
     <View style={styles.panel} role="region" aria-label="Recommended">
       <View style={styles.panelHead}>
         <Text style={mainStyle.head16}>Recommended</Text>
-        <Button
+        <SmallButton
           title="Checkout"
           onPress={onCheckoutClick}
           style={styles.smallButton}
@@ -345,7 +346,7 @@ export const FnBRecommendedIdtemComponent = memo(function FnBRecommendedIdtemCom
                     onItemDecrementClick({ mode: 'decrement', selFnBItem: line })
                   }
                 />
-                <Button
+                <SmallButton
                   title="Edit"
                   aria-label={`Edit ${title}`}
                   onPress={() => onItemEditClick({ mode: 'edit', selFnBItem: line })}

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
 import { Images } from '../../../components/images';
-import { Button } from '../../../components/kit';
+import { SmallButton } from '../../../components/kit/SmallButton';
 import {
   colBlack,
   colBlack_100,
@@ -82,7 +82,7 @@ export function MembershipCardInfoComponent(props: MembershipCardInfoProps): Rea
     strip = (
       <>
         <Text style={styles.stripSmall}>{tier.ShortDescription ?? ''}</Text>
-        <Button
+        <SmallButton
           title="More Info"
           onPress={onMoreInfo}
           style={styles.stripButton}
@@ -108,7 +108,7 @@ export function MembershipCardInfoComponent(props: MembershipCardInfoProps): Rea
           />
           <Text style={styles.stripText}>{locked ? 'Still Locked' : 'Unlocked'}</Text>
         </View>
-        <Button
+        <SmallButton
           title="Learn how"
           onPress={onMoreInfo}
           style={styles.stripButton}
