@@ -67,3 +67,31 @@ export async function seatMapRequestId(page: Page): Promise<number> {
   const address = (await seatMapFrame(page).getAttribute('src')) ?? '';
   return Number(new URL(address, page.url()).searchParams.get('RequestId'));
 }
+
+/** The smallest hit area a thumb can be asked to find, in CSS pixels. */
+export const THUMB = 44;
+
+/**
+ * The controls in view-able layout (buttons, links, checkboxes, switches, tabs and
+ * radios) whose box is under a thumb's size, as "role "name" WxH" lines. Scenes below
+ * the top one stay mounted, hidden: only what has a box counts.
+ */
+export async function smallControls(page: Page, min = THUMB): Promise<string[]> {
+  return page.evaluate((least) => {
+    const selector =
+      '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="tab"],[role="radio"],button,a[href]';
+    const found: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (getComputedStyle(node).visibility === 'hidden') continue;
+      // A mark drawn inside its row's control, hidden from touch and screen readers.
+      if (node.closest('[aria-hidden="true"]')) continue;
+      if (box.width >= least && box.height >= least) continue;
+      const name = node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 40) ?? '';
+      const role = node.getAttribute('role') ?? node.tagName.toLowerCase();
+      found.push(`${role} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+    }
+    return found;
+  }, min);
+}

@@ -7,7 +7,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { Actions } from '../core/navigation';
 import { translate } from '../core/translate';
 import { Icon } from './Icon';
-import { mainStyle } from './mainStyle';
+import { THUMB, mainStyle } from './mainStyle';
 import { ModalErrorComponent } from './ModalErrorComponent';
 import type { ErrorValue } from './ModalErrorComponent';
 
@@ -70,11 +70,20 @@ export function HeaderComponent({
   );
 }
 
+// The bar's controls are a thumb high; beside the title they grow into the bar's
+// padding, so that the bar keeps its height.
 const styles = StyleSheet.create({
-  back: { flex: 1, minWidth: 0 },
-  beside: { flexDirection: 'row', alignItems: 'center' },
+  back: { flex: 1, minWidth: 0, minHeight: THUMB },
+  beside: { flexDirection: 'row', alignItems: 'center', marginVertical: -6 },
   vertical: { flexDirection: 'column', alignItems: 'flex-start' },
   arrow: { marginLeft: -5 },
   title: { flexShrink: 1 },
-  help: { marginLeft: 'auto', paddingLeft: 12 },
+  help: {
+    marginLeft: 'auto',
+    paddingLeft: 12,
+    minWidth: THUMB,
+    minHeight: THUMB,
+    marginVertical: -6,
+    justifyContent: 'center',
+  },
 });

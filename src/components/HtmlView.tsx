@@ -109,8 +109,9 @@ function getPurifier(): DOMPurify | null {
         node.setAttribute('href', safe);
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');
-        // Links take the colour of the text they stand in.
-        node.setAttribute('style', 'color: inherit; text-decoration: underline;');
+        // Links take the colour of the text they stand in. Their padding makes the
+        // touchable box a thumb high; on an inline box it leaves the lines in place.
+        node.setAttribute('style', 'color: inherit; text-decoration: underline; padding: 14px 0;');
       }
     } else if (BOLD_TAGS.has(tag)) {
       // The regular face claims every weight, so the browser would not embolden it.

@@ -13,6 +13,7 @@ import {
   colPrimaryLight,
   ftBold,
   ftRegular,
+  thumbAround,
 } from './mainStyle';
 import type { BokMessage } from '../services/orderTypes';
 
@@ -79,7 +80,7 @@ export function InstructionsComponent({
           role="button"
           aria-label="Close instructions"
           accessibilityLabel="Close instructions"
-          hitSlop={10}
+          style={styles.close}
         >
           <Icon icon={closeOutline} size={22} color={colBlack_400} />
         </Pressable>
@@ -110,6 +111,9 @@ const styles = StyleSheet.create({
   },
   closable: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   middle: { flex: 1, gap: 4 },
+  // A thumb's square around the cross, into the box's padding; a slop alone leaves
+  // the browser's box at the cross's size.
+  close: thumbAround(22, 22),
   bare: { alignItems: 'center', paddingHorizontal: 12, marginVertical: 6, gap: 4 },
   boxText: { fontFamily: ftRegular, fontSize: 13, color: colBlack, textAlign: 'center' },
   headline: {

@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   message: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300, lineHeight: 20 },
   timer: { fontFamily: ftBold, fontSize: 14, color: colPrimary, textAlign: 'center' },
   timerLine: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300, textAlign: 'center' },
-  resend: { fontFamily: ftBold, color: colPrimary },
+  // Inline words: the padding gives their box a thumb's height without moving the line.
+  resend: { fontFamily: ftBold, color: colPrimary, paddingVertical: 14 },
   destination: { fontFamily: ftBold, fontWeight: '800', color: colPrimary },
 });

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RadioButton } from './RadioButton';
 
-const ring = () => screen.getByRole('radio');
+const radio = () => screen.getByRole('radio');
+// The drawn ring inside the radio's thumb-sized touchable.
+const ring = () => radio().firstElementChild as HTMLElement;
 const dot = () => screen.queryByTestId('radio-dot');
 
 describe('radio button', () => {
@@ -17,7 +19,8 @@ describe('radio button', () => {
       expect(ring().style.height).toBe(width);
       expect(ring().style.borderTopWidth).toBe(border);
       expect(dot()?.style.width).toBe(dotWidth);
-      expect(ring().getAttribute('aria-checked')).toBe('true');
+      expect(radio().getAttribute('aria-checked')).toBe('true');
+      expect([radio().style.minWidth, radio().style.minHeight]).toEqual(['44px', '44px']);
     },
   );
 
@@ -25,8 +28,8 @@ describe('radio button', () => {
     render(<RadioButton />);
     expect(ring().style.borderTopColor).toBe('rgb(30, 144, 255)'); // dodgerblue
     expect(dot()).toBeNull();
-    expect(ring().getAttribute('aria-checked')).toBe('false');
-    fireEvent.click(ring());
+    expect(radio().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(radio());
   });
 
   it('shows the dot only for a true selection', () => {

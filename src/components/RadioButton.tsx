@@ -1,7 +1,8 @@
 // The round choice mark of the app's single-choice lists. The dot exists only
 // while its choice is selected, so its entrance plays at every new selection.
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { thumbAround } from './mainStyle';
 import { Entrance } from './motion';
 import type { EntranceName } from './motionTypes';
 
@@ -41,25 +42,35 @@ export function RadioButton({
       aria-checked={selected}
       aria-label={label}
       onPress={() => onPress()}
-      style={{
-        alignSelf: 'center',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: ring,
-        height: ring,
-        borderRadius: ring / 2,
-        borderWidth: 0.2 * size,
-        borderColor: outerColor,
-      }}
+      // The ring is drawn at its size; the touchable around it is a thumb's square,
+      // grown into the space around the ring so that layouts keep their places.
+      style={[thumbAround(ring, ring), { alignSelf: 'center' }]}
     >
-      {selected && (
-        <Entrance
-          testID="radio-dot"
-          animation={animation}
-          durationMs={duration}
-          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: innerColor }}
-        />
-      )}
+      <View
+        style={{
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: ring,
+          height: ring,
+          borderRadius: ring / 2,
+          borderWidth: 0.2 * size,
+          borderColor: outerColor,
+        }}
+      >
+        {selected && (
+          <Entrance
+            testID="radio-dot"
+            animation={animation}
+            durationMs={duration}
+            style={{
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: innerColor,
+            }}
+          />
+        )}
+      </View>
     </Pressable>
   );
 }

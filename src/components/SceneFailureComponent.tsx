@@ -10,7 +10,7 @@ import { translate } from '../core/translate';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Images } from './images';
 import { Button } from './kit';
-import { colPrimary, colWht, mainStyle } from './mainStyle';
+import { colPrimary, colWht, mainStyle, thumbAround } from './mainStyle';
 
 /** Why a scene is not shown: no connection, a newer build, or anything else. */
 export const SceneFailureKinds = {
@@ -114,7 +114,12 @@ export function SceneFailureComponent({
     <View style={styles.page}>
       {/* The shared header's back, drawn without its icon set: this view is in the first load. */}
       <View style={mainStyle.headerWrap}>
-        <Pressable role="button" aria-label={translate('back')} onPress={onBack}>
+        <Pressable
+          role="button"
+          aria-label={translate('back')}
+          onPress={onBack}
+          style={styles.back}
+        >
           <Text style={[mainStyle.icnFont, styles.arrow]}>{'\u2190'}</Text>
         </Pressable>
       </View>
@@ -149,6 +154,8 @@ const styles = StyleSheet.create({
     padding: 20,
     paddingBottom: 100,
   },
+  // A thumb's square around the arrow, into the bar's padding.
+  back: thumbAround(30, 36),
   arrow: { lineHeight: 36 },
   heading: { color: colPrimary, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },

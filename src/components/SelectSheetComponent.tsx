@@ -16,6 +16,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  THUMB,
 } from './mainStyle';
 import { useModalBackGuard } from './useModalBackGuard';
 
@@ -124,6 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
+    minHeight: THUMB,
   },
   value: { fontFamily: ftRegular, fontSize: 14, color: colBlack, flexShrink: 1 },
   placeholder: { color: colBlack_300 },

@@ -4,7 +4,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { OS } from '../platform/os';
 import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '../core/utility';
-import { extendTheme } from './kit';
+import { THUMB, extendTheme } from './kit';
 import './fonts';
 
 export const colPrimary = '#08285B';
@@ -56,6 +56,27 @@ export const ft4 = 14;
 export const ft5 = 22;
 
 export const center: ViewStyle = { justifyContent: 'center', alignContent: 'center' };
+
+export { THUMB };
+/**
+ * A touchable's box of at least a thumb's size with its drawing centred in it; a
+ * smaller drawing keeps its own size inside.
+ */
+export const thumbArea: ViewStyle = {
+  minWidth: THUMB,
+  minHeight: THUMB,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+/**
+ * The same box for a drawing of `width` x `height`, grown into the space around it by
+ * negative margins, so that the layout around it stays as it was.
+ */
+export function thumbAround(width: number, height: number): ViewStyle {
+  const x = Math.max(0, (THUMB - width) / 2);
+  const y = Math.max(0, (THUMB - height) / 2);
+  return { ...thumbArea, marginHorizontal: -x, marginVertical: -y };
+}
 
 // The primary scale is not a ramp: 100 is dark blue, 400 white, 800 light grey
 // and 900 black.

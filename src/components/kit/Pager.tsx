@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useTheme } from './ThemeProvider';
+import { THUMB } from './theme';
 
 interface PagerProps {
   children: ReactNode;
@@ -158,12 +159,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingVertical: 8,
   },
-  arrow: { paddingHorizontal: 12, paddingVertical: 2 },
+  // Arrows and dots are drawn small; each touchable is a thumb's box around its drawing.
+  arrow: {
+    minWidth: THUMB,
+    minHeight: THUMB,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowText: { fontSize: 26, lineHeight: 28 },
   off: { opacity: 0.25 },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dotTouch: { padding: 5 },
+  dotTouch: { minWidth: THUMB, minHeight: THUMB, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 9, height: 9, borderRadius: 5, borderWidth: 1 },
 });

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { THUMB } from './theme';
 import { star, starOutline } from 'ionicons/icons';
 import { Icon } from '../Icon';
 
@@ -64,5 +65,13 @@ export function StarRating({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  star: { padding: 2 },
+  // Each star's touchable is a thumb's square, grown into the gaps between the stars.
+  star: {
+    minWidth: THUMB,
+    minHeight: THUMB,
+    marginHorizontal: -4,
+    marginVertical: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

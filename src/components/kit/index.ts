@@ -1,5 +1,5 @@
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export { KitDefaultTheme, extendTheme } from './theme';
+export { KitDefaultTheme, THUMB, extendTheme } from './theme';
 export type { KitTheme, ColorScale } from './theme';
 export { Box, HStack, VStack } from './Stack';
 export { Button } from './Button';

@@ -1,4 +1,7 @@
 // The kit's default theme; the app extends it at its root.
+
+/** The smallest box a thumb is asked to hit, in points: every touchable is at least this. */
+export const THUMB = 44;
 export type ColorScale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
 
 // A type rather than an interface, so that the theme is also a plain record for the merge.

@@ -159,7 +159,16 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: ftBold, fontSize: 22, fontWeight: '800', color: colPrimary },
   subtitle: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300, marginBottom: 8 },
-  forgot: { alignSelf: 'flex-end', fontFamily: ftBold, fontSize: 13, color: colPrimary },
+  // Links of one short line: padded to a thumb's height, into the form's gaps.
+  forgot: {
+    alignSelf: 'flex-end',
+    fontFamily: ftBold,
+    fontSize: 13,
+    color: colPrimary,
+    paddingVertical: 15,
+    marginVertical: -11,
+  },
   signUp: { textAlign: 'center', fontFamily: ftRegular, fontSize: 14, color: colBlack_300 },
-  signUpLink: { fontFamily: ftBold, color: colPrimary },
+  // Inline words: the padding gives their box a thumb's height without moving the line.
+  signUpLink: { fontFamily: ftBold, color: colPrimary, paddingVertical: 14 },
 });

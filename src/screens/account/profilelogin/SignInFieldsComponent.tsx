@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { Icon, colBlack_200, colBlack_300, mainStyle } from '../../../components';
+import { Icon, colBlack_200, colBlack_300, mainStyle, thumbAround } from '../../../components';
 import { translate } from '../../../core/translate';
 
 interface SignInFieldsProps {
@@ -42,6 +42,7 @@ export function SignInFieldsComponent(props: SignInFieldsProps): ReactElement {
           aria-label={securePwd ? 'Show password' : 'Hide password'}
           onPress={props.onToggleSecurePwd}
           testID={securePwd ? 'eye-off-outline' : 'eye-outline'}
+          style={styles.eye}
         >
           <Icon icon={securePwd ? eyeOffOutline : eyeOutline} size={22} color={colBlack_300} />
         </Pressable>
@@ -64,4 +65,6 @@ export function SignInFieldsComponent(props: SignInFieldsProps): ReactElement {
 const styles = StyleSheet.create({
   input: { height: 48, paddingHorizontal: 12 },
   pwdHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A thumb's square around the eye, into the space around it.
+  eye: thumbAround(22, 22),
 });

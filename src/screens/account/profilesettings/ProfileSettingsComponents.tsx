@@ -2,7 +2,7 @@
 // confirmation, reason, channel and code views, and the account-deleted sheet. Each
 // is drawn from its properties alone; the screen owns what is typed and picked.
 import type { ReactElement, Ref } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { chevronForwardOutline } from 'ionicons/icons';
 import {
   Icon,
@@ -50,17 +50,21 @@ function SwitchRow({
   value: boolean;
   onValueChange?: (value: boolean) => void;
 }): ReactElement {
+  // The whole row is the switch, so that a thumb finds it: the drawn switch at its
+  // end is only its mark.
   return (
-    <View style={styles.row}>
+    <Pressable
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      onPress={() => onValueChange?.(!value)}
+      style={styles.row}
+    >
       <Text style={styles.rowText}>{label}</Text>
-      <Switch
-        aria-label={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: colBlack_200, true: colPrimary }}
-        thumbColor={colWht}
-      />
-    </View>
+      <View style={[styles.track, value && styles.trackOn]} aria-hidden>
+        <View style={[styles.knob, value && styles.knobOn]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -332,6 +336,17 @@ const styles = StyleSheet.create({
     borderBottomColor: colBlack_100,
   },
   rowText: { fontFamily: ftRegular, fontSize: 15, color: colBlack, flex: 1 },
+  track: {
+    width: 40,
+    height: 20,
+    borderRadius: 10,
+    padding: 2,
+    backgroundColor: colBlack_200,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colPrimary },
+  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: colWht },
+  knobOn: { alignSelf: 'flex-end' },
   foot: { marginTop: 24 },
   heading: { fontFamily: ftBold, fontSize: 20, fontWeight: '800', color: colBlack },
   codeHeading: { paddingHorizontal: 20 },

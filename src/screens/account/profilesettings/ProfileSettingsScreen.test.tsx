@@ -46,7 +46,11 @@ const view = (given: ProfileSettingsScreenProps): ReactElement => (
     <ProfileSettingsScreen {...given} />
   </OnPhone>
 );
-const toggle = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
+// A switch row: `checked` as its aria state tells it.
+const toggle = (name: string) => {
+  const row = screen.getByRole('switch', { name });
+  return Object.assign(row, { checked: row.getAttribute('aria-checked') === 'true' });
+};
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {

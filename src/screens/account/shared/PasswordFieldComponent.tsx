@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { Icon, colBlack_200, colBlack_300, mainStyle } from '../../../components';
+import { Icon, colBlack_200, colBlack_300, mainStyle, thumbArea } from '../../../components';
 
 interface PasswordFieldProps {
   label: string;
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   input: { flex: 1, width: undefined, height: 48, paddingHorizontal: 12 },
-  eye: { padding: 8 },
+  eye: thumbArea,
 });

@@ -18,7 +18,7 @@ import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { Icon } from '../../../components/Icon';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { ModalErrorComponent } from '../../../components/ModalErrorComponent';
-import { colBlack_300, colWht, ftRegular, mainStyle } from '../../../components/mainStyle';
+import { THUMB, colBlack_300, colWht, ftRegular, mainStyle } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { LogDebugData } from '../../../core/logger';
 import { WebView } from '../../../platform/webView';
@@ -186,7 +186,15 @@ export default function OrderSeatLayoutScreen(props: Props): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
-  back: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // A thumb high, into the bar's padding, so that the bar keeps its height.
+  back: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: THUMB,
+    marginVertical: -6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   arrow: { marginLeft: -5 },
   titles: { flex: 1, minWidth: 0 },
   title: { flexShrink: 1, fontSize: 16 },

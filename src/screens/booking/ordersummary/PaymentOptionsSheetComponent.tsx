@@ -165,8 +165,9 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   list: { paddingHorizontal: 16 },
-  item: { paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 10 },
+  // The row's top space is inside the row, so that its touchable is a thumb high.
+  item: {},
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   logo: { width: 48, height: 28 },
   title: { fontFamily: ftRegular, fontSize: 14, color: colBlack },
   points: { fontFamily: ftRegular, fontSize: 12, color: colBlack_300 },

@@ -17,6 +17,7 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
+  thumbAround,
 } from '../../../components/mainStyle';
 import { RadioButton } from '../../../components/RadioButton';
 import { translate } from '../../../core/translate';
@@ -79,7 +80,7 @@ export function PromotionDetailsComponent({
                 role="button"
                 aria-label="Remove promotion"
                 onPress={() => onRemovePromotionClick()}
-                hitSlop={8}
+                style={styles.remove}
               >
                 <Icon icon={trashOutline} size={20} color={colFifth} />
               </Pressable>
@@ -180,6 +181,8 @@ export function PromotionsComponent({
 }
 
 const styles = StyleSheet.create({
+  // A thumb's square around the bin, into the space around it.
+  remove: thumbAround(20, 20),
   page: { flex: 1 },
   list: { padding: 16, gap: 10, paddingBottom: 96 },
   block: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },

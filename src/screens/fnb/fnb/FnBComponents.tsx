@@ -22,6 +22,7 @@ import { WindowedRow } from '../../../components/WindowedRow';
 import { Images } from '../../../components/images';
 import type { ImageName } from '../../../components/images';
 import { Button } from '../../../components/kit';
+import { SmallButton } from '../../../components/kit/SmallButton';
 import {
   colBlack,
   colBlack_100,
@@ -33,6 +34,7 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
+  thumbAround,
 } from '../../../components/mainStyle';
 import { GetDeviceScreenWidth } from '../../../core/utility';
 import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
@@ -199,9 +201,11 @@ export function FnBItemComponent({
             role="button"
             aria-label={`Add ${title}`}
             onPress={() => onItemAddClick({ mode: 'add', selFnBItem: fnbItem })}
-            style={styles.addButton}
+            style={styles.addTouch}
           >
-            <Icon icon={addOutline} size={20} color={colWht} />
+            <View style={styles.addButton}>
+              <Icon icon={addOutline} size={20} color={colWht} />
+            </View>
           </Pressable>
         ) : (
           <NumberSpinnerComponent
@@ -301,10 +305,11 @@ export const FnBRecommendedIdtemComponent = memo(function FnBRecommendedIdtemCom
     <View style={styles.panel} role="region" aria-label="Recommended">
       <View style={styles.panelHead}>
         <Text style={mainStyle.head16}>Recommended</Text>
-        <Button
+        <SmallButton
           title="Checkout"
           onPress={onCheckoutClick}
           style={styles.smallButton}
+          touchStyle={styles.smallTouch}
           textStyle={styles.smallButtonText}
         />
       </View>
@@ -341,11 +346,12 @@ export const FnBRecommendedIdtemComponent = memo(function FnBRecommendedIdtemCom
                     onItemDecrementClick({ mode: 'decrement', selFnBItem: line })
                   }
                 />
-                <Button
+                <SmallButton
                   title="Edit"
                   aria-label={`Edit ${title}`}
                   onPress={() => onItemEditClick({ mode: 'edit', selFnBItem: line })}
                   style={styles.smallButton}
+                  touchStyle={styles.smallTouch}
                   textStyle={styles.smallButtonText}
                 />
               </View>
@@ -456,6 +462,8 @@ const styles = StyleSheet.create({
   },
   price: { fontFamily: ftBold, fontSize: 14, color: colPrimary },
   tileControl: { height: 36, justifyContent: 'center' },
+  // The circle is drawn 32 wide; its touchable is a thumb's square around it.
+  addTouch: thumbAround(32, 32),
   addButton: {
     width: 32,
     height: 32,
@@ -479,6 +487,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colPrimary,
   },
+  // A small button's touchable is a thumb high, into the space above and below it.
+  smallTouch: thumbAround(44, 26),
   smallButtonText: { color: colWht, fontFamily: ftBold, fontSize: 12 },
   recmCard: {
     marginRight: 10,

@@ -26,6 +26,7 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
+  thumbAround,
 } from '../../../components/mainStyle';
 import type { FnBMenuItem, FnBRecipeItem } from '../../../services/fnbTypes';
 import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
@@ -210,7 +211,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  close: { padding: 2 },
+  // A thumb's square around the cross, into the row's padding.
+  close: thumbAround(30, 30),
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 15, gap: 12, paddingBottom: 12 },
   itemRow: { flexDirection: 'row', gap: 12 },

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { Icon } from '../../../components/Icon';
-import { colBlack, colPrimary, colWht, ftBold } from '../../../components/mainStyle';
+import { colBlack, colPrimary, colWht, ftBold, thumbAround } from '../../../components/mainStyle';
 
 export function NumberSpinnerComponent({
   value,
@@ -20,7 +20,10 @@ export function NumberSpinnerComponent({
   onDecrementClick: () => void;
 }): ReactElement {
   const size = small ? 26 : 32;
-  const button = [styles.spinButton, { width: size, height: size, borderRadius: size / 2 }];
+  // The circle is drawn at its size; the touchable around it is a thumb's square,
+  // grown into the space around it so that the row keeps its layout.
+  const touch = thumbAround(size, size);
+  const circle = [styles.spinButton, { width: size, height: size, borderRadius: size / 2 }];
   return (
     <View style={styles.spinner}>
       {value > 0 ? (
@@ -28,9 +31,11 @@ export function NumberSpinnerComponent({
           role="button"
           aria-label={`Decrease ${label}`}
           onPress={onDecrementClick}
-          style={button}
+          style={touch}
         >
-          <Icon icon={removeOutline} size={small ? 14 : 18} color={colWht} />
+          <View style={circle}>
+            <Icon icon={removeOutline} size={small ? 14 : 18} color={colWht} />
+          </View>
         </Pressable>
       ) : (
         <View style={{ width: size }} />
@@ -47,9 +52,11 @@ export function NumberSpinnerComponent({
         role="button"
         aria-label={`Increase ${label}`}
         onPress={onIncrementClick}
-        style={button}
+        style={touch}
       >
-        <Icon icon={addOutline} size={small ? 14 : 18} color={colWht} />
+        <View style={circle}>
+          <Icon icon={addOutline} size={small ? 14 : 18} color={colWht} />
+        </View>
       </Pressable>
     </View>
   );

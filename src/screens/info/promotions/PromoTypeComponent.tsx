@@ -1,7 +1,7 @@
 // The category chips: the selected one filled and inert, the others outlined.
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { colPrimary, colWht, ftBold, ftRegular } from '../../../components/mainStyle';
+import { THUMB, colPrimary, colWht, ftBold, ftRegular } from '../../../components/mainStyle';
 import { PromotionTypes } from './PromotionsLogic';
 
 interface PromoTypeProps {
@@ -42,9 +42,17 @@ export function PromoTypeComponent({ selPromoType, onSelect }: PromoTypeProps): 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0 },
+  // The list below takes the rest: the bar keeps its own height rather than shrinking.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
-  chip: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  chip: {
+    minHeight: THUMB,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: THUMB / 2,
+    borderWidth: 1,
+  },
   filled: { backgroundColor: colPrimary, borderColor: colPrimary },
   outlined: { backgroundColor: colWht, borderColor: colPrimary },
   label: { fontSize: 14 },

@@ -20,6 +20,7 @@ import {
   colPrimary,
   ftBold,
   mainStyle,
+  THUMB,
 } from '../../../components/mainStyle';
 import { InfoImageSource, InfoText } from '../shared/infoView';
 import { PromotionPeriod } from './PromotionListComponent';
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
+    minHeight: THUMB,
   },
   // Blanks around a code are shown as received.
   code: { fontFamily: ftBold, fontSize: 16, color: colPrimary, letterSpacing: 2 },

@@ -11,6 +11,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  thumbAround,
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { GetDeviceWindowWidth } from '../../../core/utility';
@@ -73,7 +74,12 @@ function SectionHead({ title, onSeeAll }: { title: string; onSeeAll: () => void 
       <Text style={styles.heading} role="heading" aria-level={2}>
         {title}
       </Text>
-      <Pressable role="link" aria-label={`${translate('see_all')} ${title}`} onPress={onSeeAll}>
+      <Pressable
+        role="link"
+        aria-label={`${translate('see_all')} ${title}`}
+        onPress={onSeeAll}
+        style={styles.seeAll}
+      >
         <Text style={styles.link}>{translate('see_all')}</Text>
       </Pressable>
     </View>
@@ -240,6 +246,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A thumb's box around the short words, into the space around them.
+  seeAll: thumbAround(40, 15),
   link: { fontFamily: ftRegular, fontSize: 13, color: colBlue },
   body: { fontFamily: ftRegular, fontSize: 14, color: colBlack, lineHeight: 20 },
   small: { fontFamily: ftRegular, fontSize: 12, color: colBlack_300 },

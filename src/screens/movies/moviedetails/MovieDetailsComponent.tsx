@@ -16,6 +16,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
@@ -232,9 +233,9 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   headerButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colBlackTrans,

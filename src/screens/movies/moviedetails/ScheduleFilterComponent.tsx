@@ -12,6 +12,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 import type { SelList } from '../schedule/scheduleTypes';
 import type { FilterItem } from './MovieDetailsLogic';
@@ -169,9 +170,11 @@ const styles = StyleSheet.create({
   heading: { fontFamily: ftBold, fontSize: 15, fontWeight: '700', color: colBlack },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
+    minHeight: THUMB,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 18,
+    borderRadius: THUMB / 2,
     borderWidth: 1,
     borderColor: colBlack_200,
     backgroundColor: colWht,

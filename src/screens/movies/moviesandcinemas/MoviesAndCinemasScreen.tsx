@@ -15,6 +15,8 @@ import {
   colPrimary,
   colWht,
   mainStyle,
+  THUMB,
+  thumbAround,
 } from '../../../components';
 import { FooterComponent } from '../../../components/FooterComponent';
 import { translate } from '../../../core/translate';
@@ -105,13 +107,15 @@ export default function MoviesAndCinemasScreen({
       role="button"
       aria-label={cityText}
       onPress={() => moviesAndCinemasScreenLocationClick()}
-      style={styles.cityButton}
+      style={styles.cityTouch}
     >
-      <Icon icon={locationOutline} size={18} color={colPrimary} />
-      <Text style={styles.cityText} numberOfLines={1}>
-        {cityText}
-      </Text>
-      <Icon icon={chevronDownOutline} size={16} color={colPrimary} />
+      <View style={styles.cityButton}>
+        <Icon icon={locationOutline} size={18} color={colPrimary} />
+        <Text style={styles.cityText} numberOfLines={1}>
+          {cityText}
+        </Text>
+        <Icon icon={chevronDownOutline} size={16} color={colPrimary} />
+      </View>
     </Pressable>
   );
 
@@ -187,10 +191,11 @@ export default function MoviesAndCinemasScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colWht },
   top: { paddingHorizontal: 15, paddingTop: 12 },
+  // The pill is drawn 32 high; its touchable is a thumb high, into the space around it.
+  cityTouch: { ...thumbAround(44, 32), alignSelf: 'flex-start' },
   cityButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colPrimary,
     borderRadius: 20,
@@ -208,11 +213,12 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   searchInput: { flex: 1, height: 42, marginLeft: 8 },
-  tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 10 },
+  tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 4 },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
+    justifyContent: 'center',
+    minHeight: THUMB,
     borderBottomWidth: 2,
     borderBottomColor: colBlack_200,
   },

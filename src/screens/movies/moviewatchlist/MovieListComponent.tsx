@@ -13,6 +13,8 @@ import {
   colGray,
   colPrimary,
   colWht,
+  thumbAround,
+  THUMB,
 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
@@ -69,15 +71,17 @@ function MovieCard({
             role="button"
             aria-label={`${translate('movies')} ${title}`.trim()}
             onPress={() => onSelect({ movieDet: entry })}
-            style={styles.chip}
+            style={styles.chipTouch}
           >
-            <Text style={styles.chipText}>{translate('movies')}</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{translate('movies')}</Text>
+            </View>
           </Pressable>
           <Pressable
             role="button"
             aria-label={`${translate('movie_watch_list')}: ${title}`}
             onPress={() => onRemove({ movieDet: entry })}
-            hitSlop={8}
+            style={styles.heart}
           >
             <Icon icon={heart} size={22} color={colFifth} />
           </Pressable>
@@ -154,6 +158,9 @@ const styles = StyleSheet.create({
   poster: { width: '30%', aspectRatio: 2 / 3, backgroundColor: colGray },
   details: { flex: 1, padding: 10 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Small drawings with thumb-sized touchables around them, into the space around.
+  chipTouch: { ...thumbAround(44, 20), alignItems: 'flex-start' },
+  heart: thumbAround(22, 22),
   chip: {
     borderWidth: 1,
     borderColor: colPrimary,
@@ -171,7 +178,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: colPrimary,
     borderRadius: 6,
-    paddingVertical: 8,
+    minHeight: THUMB,
+    justifyContent: 'center',
     alignItems: 'center',
   },
   buyText: { color: colWht, fontWeight: 'bold' },

@@ -13,6 +13,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { ScheduleChoicesComponent } from './ScheduleChoicesComponent';
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 12,
     paddingHorizontal: 12,
-    height: 40,
+    height: THUMB,
     borderRadius: 10,
   },
   searchPlain: { borderWidth: 1, borderColor: colBlack_200, backgroundColor: colWht },

@@ -49,6 +49,7 @@ export function ScheduleClassHeader({
           role="link"
           aria-label={`${translate('terms_and_conditions')} ${ClassRowCaption(row)}`}
           onPress={onTnCPress}
+          style={s.tncTouch}
         >
           <Text style={s.tncLink}>{translate('terms_and_conditions')}</Text>
         </Pressable>

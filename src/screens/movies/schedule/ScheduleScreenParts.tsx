@@ -11,6 +11,7 @@ import {
   colPrimary,
   ftBold,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import { ModalMovieBannerComponent } from './ModalMovieBannerComponent';
@@ -111,7 +112,13 @@ export function ScheduleBookingDialogs({
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colBlack_200 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    minHeight: THUMB,
+  },
   tabActive: { borderBottomWidth: 3, borderBottomColor: colPrimary },
   tabText: { fontFamily: ftRegular, fontSize: 14, color: colBlack_300 },
   tabTextActive: { fontFamily: ftBold, fontWeight: '700', color: colBlack },

@@ -9,6 +9,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 
 /** A chosen date, chip or show. */
@@ -35,6 +36,7 @@ export const scheduleStyles = StyleSheet.create({
   scroller: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
   choice: {
     minWidth: 56,
+    minHeight: THUMB,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
@@ -56,11 +58,13 @@ export const scheduleStyles = StyleSheet.create({
   classCaption: { fontFamily: ftBold, fontSize: 14, fontWeight: '700', color: colBlack },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colBlack_300 },
   price: { fontFamily: ftRegular, fontSize: 13, color: colBlack_600 },
+  // A thumb high, into the space above and below the class's line.
+  tncTouch: { minHeight: THUMB, justifyContent: 'center', marginVertical: -15 },
   tncLink: { fontFamily: ftRegular, fontSize: 12, color: colBlue, textDecorationLine: 'underline' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
   showCell: { width: '25%', padding: 4 },
   show: {
-    height: 32,
+    height: THUMB,
     borderRadius: 5,
     borderWidth: 1,
     alignItems: 'center',

@@ -15,6 +15,7 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
+  thumbAround,
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import type { PaymentBCABinding } from './PaymentBCALogic';
@@ -54,7 +55,7 @@ export function AccountDetailsComponent({
             role="button"
             aria-label="Delete blu account"
             onPress={() => void onDelete()}
-            hitSlop={8}
+            style={styles.delete}
           >
             <Icon icon={trashOutline} size={24} color={colFifth} />
           </Pressable>
@@ -99,6 +100,9 @@ export function AccountDetailsComponent({
 }
 
 const styles = StyleSheet.create({
+  // A thumb's square around the bin, into the row's padding; a slop alone leaves the
+  // browser's box at the icon's size.
+  delete: thumbAround(24, 24),
   body: { paddingHorizontal: 15, paddingVertical: 10, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
   text: { fontFamily: ftRegular, fontSize: 16, color: colBlack },

@@ -16,6 +16,7 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
+  THUMB,
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import {
@@ -332,12 +333,15 @@ const styles = StyleSheet.create({
   infoIcon: { width: 14, height: 14 },
   infoText: { fontFamily: ftRegular, fontSize: 12, color: colBlack_300, flexShrink: 1 },
   when: { flexDirection: 'row', gap: 16 },
-  filterBar: { flexGrow: 0 },
+  // The list below takes the rest: the bar keeps its own height rather than shrinking.
+  filterBar: { flexGrow: 0, flexShrink: 0 },
   filters: { paddingHorizontal: 15, paddingVertical: 8, gap: 8 },
   filter: {
+    minHeight: THUMB,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 6,
-    borderRadius: 16,
+    borderRadius: THUMB / 2,
     borderWidth: 1,
     borderColor: colBlack_300,
   },

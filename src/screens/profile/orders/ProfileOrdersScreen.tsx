@@ -10,7 +10,7 @@ import { FooterComponent } from '../../../components/FooterComponent';
 import { HeaderComponent } from '../../../components/HeaderComponent';
 import { Images } from '../../../components/images';
 import { LoaderComponent } from '../../../components/LoaderComponent';
-import { colWht, mainStyle } from '../../../components/mainStyle';
+import { colWht, mainStyle, thumbAround } from '../../../components/mainStyle';
 import { ModalErrorComponent } from '../../../components/ModalErrorComponent';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { ModalMessageTypes } from '../../../components/modalMessage';
@@ -146,6 +146,7 @@ export default function ProfileOrdersScreen(props: ProfileOrdersScreenProps): Re
             role="button"
             aria-label={translate('booking_history')}
             onPress={() => void profileOrdersScreenSetListType({ listType: 'H' })}
+            style={styles.history}
           >
             <Image source={Images.icn_history} style={styles.historyIcon} aria-hidden />
           </Pressable>
@@ -189,5 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
+  // A thumb's square around the icon, into the space around it.
+  history: thumbAround(26, 26),
   historyIcon: { width: 26, height: 26 },
 });

@@ -2,6 +2,7 @@
 // the five categories.
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { THUMB } from '../../../components/mainStyle';
 import { SelectSheetComponent } from '../../../components/SelectSheetComponent';
 import { TransCategories } from './pointsModel';
 
@@ -33,6 +34,6 @@ export function CategorySelectComponent({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingVertical: 10 },
+  field: { flex: 1, paddingVertical: 10, minHeight: THUMB },
   value: { fontSize: 13 },
 });

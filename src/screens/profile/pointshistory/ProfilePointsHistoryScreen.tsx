@@ -16,6 +16,7 @@ import {
   colBlack_300,
   colWht,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { CategorySelectComponent } from './CategorySelectComponent';
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: THUMB,
   },
   fieldText: { fontFamily: ftRegular, fontSize: 13, color: colBlack },
   placeholder: { color: colBlack_300 },

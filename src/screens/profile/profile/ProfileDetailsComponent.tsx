@@ -4,7 +4,13 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../../core/navigation';
 import { Images } from '../../../components/images';
-import { colBlack, colBlack_300, ftBold, ftRegular } from '../../../components/mainStyle';
+import {
+  colBlack,
+  colBlack_300,
+  ftBold,
+  ftRegular,
+  thumbArea,
+} from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import type { ProfileImageRecord } from '../shared/loyaltyModel';
@@ -57,6 +63,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: 4 },
   name: { fontFamily: ftBold, fontSize: 18, color: colBlack },
   email: { fontFamily: ftRegular, fontSize: 13, color: colBlack_300 },
-  edit: { padding: 6 },
+  // A thumb's square around the pencil.
+  edit: thumbArea,
   editIcon: { width: 24, height: 24 },
 });

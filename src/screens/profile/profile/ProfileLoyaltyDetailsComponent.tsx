@@ -10,6 +10,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  THUMB,
 } from '../../../components/mainStyle';
 import { GetDeviceWindowWidth } from '../../../core/utility';
 import type { ProfileData } from '../../../services/records';
@@ -163,8 +164,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
   },
   numberText: { fontFamily: ftBold, fontSize: 18, color: colWht, letterSpacing: 2 },
+  // The strip's two buttons are a thumb high; the strip is as high as they are.
   strip: {
-    height: 40,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,7 +174,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colBlack_100,
   },
-  stripButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
+  stripButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    minHeight: THUMB,
+  },
   divider: { width: 1, height: 24, backgroundColor: colBlack_100 },
   icon: { width: 20, height: 20 },
   stripText: { fontFamily: ftRegular, fontSize: 13, color: colBlack },

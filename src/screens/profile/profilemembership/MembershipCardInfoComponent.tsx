@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
 import { Images } from '../../../components/images';
-import { Button } from '../../../components/kit';
+import { SmallButton } from '../../../components/kit/SmallButton';
 import {
   colBlack,
   colBlack_100,
@@ -14,6 +14,7 @@ import {
   colWht,
   ftBold,
   ftRegular,
+  thumbAround,
 } from '../../../components/mainStyle';
 import type { LoyMembershipDet } from '../shared/loyaltyModel';
 import { IsFilled } from '../shared/loyaltyModel';
@@ -81,10 +82,11 @@ export function MembershipCardInfoComponent(props: MembershipCardInfoProps): Rea
     strip = (
       <>
         <Text style={styles.stripSmall}>{tier.ShortDescription ?? ''}</Text>
-        <Button
+        <SmallButton
           title="More Info"
           onPress={onMoreInfo}
           style={styles.stripButton}
+          touchStyle={styles.stripTouch}
           textStyle={styles.stripButtonText}
         />
       </>
@@ -106,10 +108,11 @@ export function MembershipCardInfoComponent(props: MembershipCardInfoProps): Rea
           />
           <Text style={styles.stripText}>{locked ? 'Still Locked' : 'Unlocked'}</Text>
         </View>
-        <Button
+        <SmallButton
           title="Learn how"
           onPress={onMoreInfo}
           style={styles.stripButton}
+          touchStyle={styles.stripTouch}
           textStyle={styles.stripButtonText}
         />
       </>
@@ -184,6 +187,8 @@ const styles = StyleSheet.create({
   statusIcon: { width: 18, height: 18 },
   stripText: { fontFamily: ftBold, fontSize: 13, color: colBlack },
   stripSmall: { fontFamily: ftRegular, fontSize: 11, color: colBlack_300, flex: 1 },
+  // The small button's touchable is a thumb high, into the strip's padding.
+  stripTouch: thumbAround(44, 26),
   stripButton: {
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -10,7 +10,7 @@ import { useSceneFocused } from '../../../components/sceneFocus';
 import { Icon } from '../../../components/Icon';
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { colBlack, ftBold } from '../../../components/mainStyle';
+import { colBlack, ftBold, thumbAround } from '../../../components/mainStyle';
 
 const CLOSE = 'Close';
 
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  close: { padding: 4 },
+  // A thumb's square around the cross, into the space around it.
+  close: thumbAround(34, 34),
   title: { fontFamily: ftBold, fontSize: 16, color: colBlack, flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { refreshOutline } from 'ionicons/icons';
 import { Icon } from '../../../components/Icon';
-import { colPrimary } from '../../../components/mainStyle';
+import { colPrimary, thumbAround } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 
 export function RefreshButtonComponent({
@@ -37,5 +37,6 @@ export function RefreshButtonComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  button: { padding: 6 },
+  // A thumb's square around the icon, into the space around it.
+  button: thumbAround(32, 32),
 });

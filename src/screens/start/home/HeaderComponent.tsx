@@ -20,6 +20,7 @@ import {
   colFifth,
   colPrimary,
   colWht,
+  thumbAround,
 } from '../../../components';
 import type { ErrorValue } from '../../../components';
 import { translate } from '../../../core/translate';
@@ -57,18 +58,20 @@ function HomeHeader({
         role="button"
         aria-label={`${translate('location')}: ${caption}`}
         onPress={onLocationClick}
-        style={styles.location}
+        style={styles.locationTouch}
       >
-        <Icon icon={locationOutline} size={18} color={colPrimary} />
-        <Text
-          role="status"
-          aria-label={translate('location')}
-          style={styles.city}
-          numberOfLines={1}
-        >
-          {caption}
-        </Text>
-        <Icon icon={chevronDownOutline} size={16} color={colBlack} />
+        <View style={styles.location}>
+          <Icon icon={locationOutline} size={18} color={colPrimary} />
+          <Text
+            role="status"
+            aria-label={translate('location')}
+            style={styles.city}
+            numberOfLines={1}
+          >
+            {caption}
+          </Text>
+          <Icon icon={chevronDownOutline} size={16} color={colBlack} />
+        </View>
       </Pressable>
       <View style={styles.shortcuts}>
         <Pressable
@@ -116,6 +119,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colWht,
   },
+  // The pill is drawn 32 high; its touchable is a thumb high, into the bar's padding.
+  locationTouch: { ...thumbAround(44, 32), alignItems: 'flex-start', maxWidth: '55%' },
   location: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,15 +130,15 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    maxWidth: '55%',
   },
   city: { fontSize: 14, fontWeight: '600', color: colBlack, flexShrink: 1 },
-  shortcuts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  iconButton: { padding: 6 },
+  shortcuts: { flexDirection: 'row', alignItems: 'center', marginRight: -3 },
+  // A thumb's square around each icon, into the bar's padding.
+  iconButton: { ...thumbAround(36, 36), marginHorizontal: 0 },
   dot: {
     position: 'absolute',
-    top: 5,
-    right: 6,
+    top: 9,
+    right: 10,
     width: 10,
     height: 10,
     borderRadius: 5,

@@ -22,6 +22,7 @@ import {
   ModalMessageTypes,
   colPrimary,
   colWht,
+  thumbArea,
 } from '../../../components';
 import type { ErrorValue } from '../../../components';
 import { FooterComponent } from '../../../components/FooterComponent';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     gap: 10,
   },
-  refresh: { padding: 8, borderRadius: 20 },
+  refresh: { ...thumbArea, borderRadius: 22 },
   srOnly: {
     position: 'absolute',
     width: 1,

@@ -1,7 +1,7 @@
 // A section's heading with its "See All" link at the right.
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colPrimary, mainStyle } from '../../../components';
+import { colPrimary, mainStyle, thumbAround } from '../../../components';
 import { translate } from '../../../core/translate';
 
 export function SectionHeadingComponent({
@@ -17,7 +17,12 @@ export function SectionHeadingComponent({
       <Text style={mainStyle.head} role="heading" aria-level={2}>
         {title}
       </Text>
-      <Pressable role="link" aria-label={`${seeAll} ${title}`} onPress={onSeeAll}>
+      <Pressable
+        role="link"
+        aria-label={`${seeAll} ${title}`}
+        onPress={onSeeAll}
+        style={styles.seeAll}
+      >
         <Text style={styles.link}>{seeAll}</Text>
       </Pressable>
     </View>
@@ -33,5 +38,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
+  // The words are short: their touchable is a thumb's box around them.
+  seeAll: thumbAround(44, 17),
   link: { fontSize: 14, fontWeight: '600', color: colPrimary },
 });
