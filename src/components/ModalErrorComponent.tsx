@@ -10,7 +10,7 @@ import { translate } from '../core/translate';
 import { Images } from './images';
 import { Button } from './kit';
 import { colPrimary, ftBold, mainStyle } from './mainStyle';
-import { LogCloseModal, useModalBackGuard } from './useModalBackGuard';
+import { closeOnEscape, useModalBackGuard } from './useModalBackGuard';
 
 /** What the dialog reads of a failure: its message. */
 export type ErrorValue = { message?: unknown } | null | undefined;
@@ -71,7 +71,12 @@ export function ModalErrorComponent({
   const form = visible ? GetErrorDialogForm(errSeverity, message) : null;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={LogCloseModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => closeOnEscape(closeModal)}
+    >
       {form && (
         <View style={[mainStyle.modalBackground, styles.backdrop]}>
           <View

@@ -8,7 +8,7 @@ import { Images } from './images';
 import { Button, HStack } from './kit';
 import { mainStyle } from './mainStyle';
 import { GetModalMessage } from './modalMessage';
-import { LogCloseModal, useModalBackGuard } from './useModalBackGuard';
+import { LogCloseModal, closeOnEscape, useModalBackGuard } from './useModalBackGuard';
 
 export interface ModalMessageProps {
   msgType: string;
@@ -31,7 +31,13 @@ export function ModalMessageComponent({
   useModalBackGuard(visible);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={LogCloseModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      // Escape is the dialog's Cancel; a dialog without one waits for its OK.
+      onRequestClose={() => (record.msgCancelable ? closeOnEscape(onCancelClick) : LogCloseModal())}
+    >
       {visible && (
         <View style={[mainStyle.modalBackground, styles.backdrop]}>
           <View
