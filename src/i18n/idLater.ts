@@ -24,6 +24,8 @@ export const idLater = {
   detect_location: 'Detect Location',
   director: 'Director',
   edit_profile: 'Edit Profile',
+  edit_profile_to_complete:
+    'Please complete your profile to continue: fill in what is missing, then press Save.',
   enter_city: 'Enter City',
   face_recognition: 'Face Recognition',
   facility: 'Facility',
