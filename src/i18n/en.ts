@@ -61,6 +61,8 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   profile: 'Profile',
   promotion: 'Promotion',
   promotion_list: 'Promotion List',
+  promo_code_copied: 'Code copied',
+  points_pick_day: 'Pick a transaction date to see the points earned and spent that day.',
   rate: 'Rate',
   register: 'Register',
   resend: 'Resend',

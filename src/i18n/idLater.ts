@@ -47,6 +47,8 @@ export const idLater = {
   price: 'Price',
   proceed: 'Proceed',
   promotion_list: 'Promotion List',
+  promo_code_copied: 'Code copied',
+  points_pick_day: 'Pick a transaction date to see the points earned and spent that day.',
   rate: 'Rate',
   register: 'Register',
   resend: 'Resend',

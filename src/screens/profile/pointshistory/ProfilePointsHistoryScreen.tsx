@@ -15,6 +15,7 @@ import {
   colWht,
   ftRegular,
 } from '../../../components/mainStyle';
+import { translate } from '../../../core/translate';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { CategorySelectComponent } from './CategorySelectComponent';
 import { PointsDetailsComponent } from './PointsDetailsComponent';
@@ -77,7 +78,12 @@ export default function ProfilePointsHistoryScreen(
               onValueChange={(code) => props.profilePointsHistoryScreenSetTransType(code)}
             />
           </View>
-          <TransactionsComponent transList={props.transListF} />
+          {/* Nothing is asked for until a day is picked: the page says what to pick. */}
+          {day ? (
+            <TransactionsComponent transList={props.transListF} />
+          ) : (
+            <Text style={styles.hint}>{translate('points_pick_day')}</Text>
+          )}
         </ScrollView>
       )}
       <DatePickerModal
@@ -112,4 +118,13 @@ const styles = StyleSheet.create({
   fieldText: { fontFamily: ftRegular, fontSize: 13, color: colBlack },
   placeholder: { color: colBlack_300 },
   cal: { width: 16, height: 16 },
+  hint: {
+    fontFamily: ftRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colBlack_300,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+  },
 });
