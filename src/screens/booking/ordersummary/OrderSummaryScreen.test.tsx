@@ -266,11 +266,11 @@ describe('the payment summary', () => {
     );
   };
 
-  it('shows the tickets with raw prices and the total before the discount', () => {
+  it('shows the tickets with grouped prices and the total before the discount', () => {
     expect(rows(order())).toEqual([
       'Ringkasan Pembayaran',
       '2 TiketsE5, E6',
-      'Harga TiketRp 50000 x 2',
+      'Harga TiketRp 50,000 x 2',
       'Sub TotalRp 100,000',
       'Biaya LayananRp 8,000',
       'Total PembayaranRp 108,000',
@@ -307,7 +307,7 @@ describe('the payment summary', () => {
     ).toEqual([
       'Ringkasan Pembayaran',
       '1 TiketA1',
-      'Harga TiketRp 90000 x 2Popcorn x 2',
+      'Harga TiketRp 90,000 x 2Popcorn x 2',
       'Biaya LayananRp 0',
       'Total F&BRp 25,000',
       'Total PembayaranRp 25,000',
