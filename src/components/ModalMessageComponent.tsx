@@ -8,7 +8,12 @@ import { Images } from './images';
 import { Button, HStack } from './kit';
 import { mainStyle } from './mainStyle';
 import { GetModalMessage } from './modalMessage';
-import { LogCloseModal, closeOnEscape, useModalBackGuard } from './useModalBackGuard';
+import {
+  LogCloseModal,
+  closeOnEscape,
+  DIALOG_FADE_IN_MS,
+  useModalBackGuard,
+} from './useModalBackGuard';
 
 export interface ModalMessageProps {
   msgType: string;
@@ -28,7 +33,7 @@ export function ModalMessageComponent({
   const focused = useSceneFocused();
   const visible = record.msgVisible && focused;
 
-  useModalBackGuard(visible);
+  useModalBackGuard(visible, DIALOG_FADE_IN_MS);
 
   return (
     <Modal
