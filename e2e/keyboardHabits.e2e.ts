@@ -77,8 +77,18 @@ describe('keyboard and browser habits', () => {
     await button(page, 'Profile').click();
     await page.getByText(RINA.userName, { exact: true }).first().waitFor();
 
+    // Escape is the confirmation's Cancel.
+    const confirmation = page.getByText('Do you want to sign out from the app?');
     await button(page, 'Log Out').click();
-    await page.getByText('Do you want to sign out from the app?').waitFor();
+    await confirmation.waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Cancel');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => confirmation.count()).toBe(0);
+    await expect.poll(() => page.locator('[aria-modal="true"]').count()).toBe(0);
+    await button(page, 'Log Out').click();
+    await confirmation.waitFor();
     await button(page, 'OK').click();
     await page.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
     await settled(page);
