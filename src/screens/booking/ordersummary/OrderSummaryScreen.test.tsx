@@ -433,10 +433,14 @@ describe('the promotions view', () => {
     ['nothing held', {}, false],
     ['a code of blanks', { promocode: '   ' }, true],
     ['a chosen promotion', { selPromotion: promotions[1] }, true],
-  ])('"Select Promo" with %s', (_case, over, usable) => {
+  ])('"Select Promo", and Enter in the code field, with %s', (_case, over, usable) => {
     const handlers = view(over);
     fireEvent.click(select());
     expect(handlers.onSubmit).toHaveBeenCalledTimes(usable ? 1 : 0);
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Masukkan Kode Voucher' }), {
+      key: 'Enter',
+    });
+    expect(handlers.onSubmit).toHaveBeenCalledTimes(usable ? 2 : 0);
   });
 
   it('types into an empty input and chooses only an unchosen card', () => {
