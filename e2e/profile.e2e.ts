@@ -83,9 +83,12 @@ describe('profile and loyalty', () => {
     await button(page, 'Back').click();
 
     // The points history of one day, then narrowed to F&B.
-    await button(page, '250000 pts').click();
+    await button(page, '250,000 pts').click();
     await page.getByText('Your Points').waitFor();
+    await page.getByText('250,000 pts', { exact: true }).waitFor();
     await page.getByText(/^Expired: \d\d \w{3} \d{4}$/).waitFor();
+    // Before a day is picked, the page says what to pick.
+    await page.getByText(/^Pick a transaction date to see the points/).waitFor();
     await button(page, 'Transaction date: DD/MM/YYYY').click();
     const picker = page.getByRole('dialog', { name: 'Select Transaction Date' });
     await picker.getByLabel('Select Transaction Date', { exact: true }).fill(serviceDay(-3));
@@ -136,7 +139,7 @@ describe('profile and loyalty', () => {
     await button(page, 'Your booking is confirmed, unread').waitFor();
     await button(page, 'Back').click();
     await button(page, 'Profile').click();
-    await button(page, '250000 pts').waitFor();
+    await button(page, '250,000 pts').waitFor();
 
     await button(page, 'Log Out').click();
     await page.getByText('Do you want to sign out from the app?').waitFor();
@@ -149,11 +152,11 @@ describe('profile and loyalty', () => {
     await expect(unreadDot(page).count()).resolves.toBe(0);
     await button(page, 'Profile').click();
     await shown(page, 'budi.santoso@plexora.co.id').waitFor();
-    await button(page, '12000 pts').waitFor();
+    await button(page, '12,000 pts').waitFor();
     for (const gone of ['rina.wijaya@plexora.co.id', '3456']) {
       await expect(page.getByText(gone, { exact: true }).count()).resolves.toBe(0);
     }
-    await expect(button(page, '250000 pts').count()).resolves.toBe(0);
+    await expect(button(page, '250,000 pts').count()).resolves.toBe(0);
     await saveScreenshot(page, 'profile-second-member');
     await button(page, 'Back').click();
 

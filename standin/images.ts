@@ -89,6 +89,7 @@ const IMAGE_FILES: Readonly<Record<string, string>> = {
   'fnb-popcorn.svg': 'fnb-popcorn.svg',
   'fnb-drink.svg': 'fnb-drink.svg',
   'fnb-snack.svg': 'fnb-snack.svg',
+  'fnb-hotdog.svg': 'fnb-hotdog.svg',
 };
 
 /** A paid order's QR picture: `qr-<order id>.svg`. */

@@ -21,6 +21,7 @@ export interface OutboxMessage {
   /** As a person writes it: the e-mail address, or the number with its country code. */
   to: string;
   text: string;
+  /** Empty for a message that carries none. */
   code: string;
 }
 
@@ -62,6 +63,21 @@ export function RecordSentCode(state: StandinState, sent: SentCodeNote): void {
     to: email ? address : `+62${address}`,
     text: `Your Plexora OTP code ${purpose} is ${sent.code}. It expires in ${minutes} minutes. Do not share it with anyone.`,
     code: sent.code,
+  });
+  if (messages.length > OUTBOX_MAX_MESSAGES) {
+    messages.splice(0, messages.length - OUTBOX_MAX_MESSAGES);
+  }
+}
+
+/** Notes a message without a code (a payment's proof) as one that would have gone out by e-mail. */
+export function RecordSentEmail(state: StandinState, sent: { to: string; text: string }): void {
+  const { messages } = ringOf(state);
+  messages.push({
+    sentAt: state.now().getTime(),
+    channel: OUTBOX_CHANNEL.EMAIL,
+    to: sent.to.slice(0, ADDRESS_MAX_LENGTH),
+    text: sent.text,
+    code: '',
   });
   if (messages.length > OUTBOX_MAX_MESSAGES) {
     messages.splice(0, messages.length - OUTBOX_MAX_MESSAGES);

@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import paySources from './fixtures/paySources.json';
+import payProfiles from './fixtures/payProfiles.json';
 import { InitUserLogin } from './methods/applicationLogin';
 import { isMethodFailure } from './methods/types';
 import { createState } from './state';
@@ -40,5 +42,19 @@ describe("the README's seeded members", () => {
       }),
     );
     expect(isMethodFailure(result)).toBe(refused);
+  });
+});
+
+describe("the README's blu note", () => {
+  // The seed's blu bindings hold on every phone; a binding made in the app, on its own.
+  it('names each member whose seeded binding pays from any browser', () => {
+    const blu = paySources.find((s) => s.PGCode === 'BCA')!;
+    const seeded = payProfiles.filter((p) => p.PaySourceConfigId === blu.ConfigId);
+    expect(seeded.length).toBeGreaterThan(0);
+    const note = /^- blu's [^]*?(?=\n- )/m.exec(readme)?.[0].replace(/\s+/g, ' ') ?? '';
+    expect(note).toMatch(/another browser[^.]*is asked to bind the account again/);
+    for (const { Name } of seeded) {
+      expect(note).toMatch(new RegExp(`binding ${Name} starts with [^.]*pays from any browser`));
+    }
   });
 });

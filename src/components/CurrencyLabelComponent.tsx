@@ -54,6 +54,17 @@ export function FormatCurrencyLabel(qty: unknown, showSymbol = true, IsPoints = 
   return `${IsPoints ? PointsSymbol : AppConfig.currency} ${number}`;
 }
 
+/** An order line's price and count, "Rp 115,000 x 2", the price in the label's form. */
+export function FormatPriceTimes(price: unknown, qty: unknown): string {
+  const amount = FormatCurrencyLabel(price) || AppConfig.currency;
+  return `${amount} x ${typeof qty === 'number' || typeof qty === 'string' ? qty : ''}`;
+}
+
+/** The discount line, "-Rp 12,000"; no discount reads "-Rp 0". */
+export function FormatDiscount(discount: number): string {
+  return `-${FormatCurrencyLabel(discount > 0 ? discount : 0)}`;
+}
+
 export interface CurrencyLabelProps {
   currencyStyle?: StyleProp<TextStyle>;
   currencyQty: number;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HardwareBack } from '../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../platform/hardwareBack/fake';
 import { ModalErrorComponent } from './ModalErrorComponent';
+import { DIALOG_FADE_IN_MS } from './useModalBackGuard';
 
 vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
 
@@ -95,9 +96,12 @@ describe('error dialog', () => {
     const closeModal = vi.fn();
     const screenBack = vi.fn(() => true);
     back.addEventListener('hardwareBackPress', screenBack);
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { rerender } = render(
       <ModalErrorComponent err={new Error('x')} errSeverity={0} closeModal={closeModal} />,
     );
+    // Once it has faded in: a back pressed before it could be seen was the screen's.
+    vi.advanceTimersByTime(DIALOG_FADE_IN_MS);
 
     expect(back.pressBack()).toBe(true);
     expect(screenBack).not.toHaveBeenCalled();
@@ -108,6 +112,15 @@ describe('error dialog', () => {
     rerender(<ModalErrorComponent err={null} errSeverity={0} closeModal={closeModal} />);
     back.pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('leaves a back pressed while it fades in to the screen, which goes back as asked', () => {
+    const screenBack = vi.fn(() => true);
+    back.addEventListener('hardwareBackPress', screenBack);
+    render(<ModalErrorComponent err={new Error('x')} errSeverity={0} closeModal={vi.fn()} />);
+    expect(back.pressBack()).toBe(true);
+    expect(screenBack).toHaveBeenCalledOnce();
   });
 
   it('ignores taps on the card outside the button', () => {

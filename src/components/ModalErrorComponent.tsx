@@ -10,7 +10,7 @@ import { translate } from '../core/translate';
 import { Images } from './images';
 import { Button } from './kit';
 import { colPrimary, ftBold, mainStyle } from './mainStyle';
-import { LogCloseModal, useModalBackGuard } from './useModalBackGuard';
+import { closeOnEscape, DIALOG_FADE_IN_MS, useModalBackGuard } from './useModalBackGuard';
 
 /** What the dialog reads of a failure: its message. */
 export type ErrorValue = { message?: unknown } | null | undefined;
@@ -66,12 +66,17 @@ export function ModalErrorComponent({
   useEffect(() => {
     if (visible) LogDebugData({ err_message: message });
   });
-  useModalBackGuard(visible);
+  useModalBackGuard(visible, DIALOG_FADE_IN_MS);
 
   const form = visible ? GetErrorDialogForm(errSeverity, message) : null;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={LogCloseModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => closeOnEscape(closeModal)}
+    >
       {form && (
         <View style={[mainStyle.modalBackground, styles.backdrop]}>
           <View

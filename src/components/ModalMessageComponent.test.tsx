@@ -4,6 +4,7 @@ import { HardwareBack } from '../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../platform/hardwareBack/fake';
 import { ModalMessageComponent } from './ModalMessageComponent';
 import { ModalMessageTypes } from './modalMessage';
+import { DIALOG_FADE_IN_MS } from './useModalBackGuard';
 
 vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
 
@@ -101,9 +102,12 @@ describe('message dialog', () => {
   });
 
   it('takes the back request while up and calls neither handler', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { onOkClick, onCancelClick } = show(ModalMessageTypes.APP_EXIT_CONFIRMATION);
+    vi.advanceTimersByTime(DIALOG_FADE_IN_MS);
     fireEvent.click(screen.getByRole('alertdialog'));
     expect(back.pressBack()).toBe(true);
+    vi.useRealTimers();
     expect(onOkClick).not.toHaveBeenCalled();
     expect(onCancelClick).not.toHaveBeenCalled();
     expect(screen.getByText('Exit App')).toBeTruthy();

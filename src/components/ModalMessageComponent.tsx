@@ -8,7 +8,12 @@ import { Images } from './images';
 import { Button, HStack } from './kit';
 import { mainStyle } from './mainStyle';
 import { GetModalMessage } from './modalMessage';
-import { LogCloseModal, useModalBackGuard } from './useModalBackGuard';
+import {
+  LogCloseModal,
+  closeOnEscape,
+  DIALOG_FADE_IN_MS,
+  useModalBackGuard,
+} from './useModalBackGuard';
 
 export interface ModalMessageProps {
   msgType: string;
@@ -28,10 +33,16 @@ export function ModalMessageComponent({
   const focused = useSceneFocused();
   const visible = record.msgVisible && focused;
 
-  useModalBackGuard(visible);
+  useModalBackGuard(visible, DIALOG_FADE_IN_MS);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={LogCloseModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      // Escape is the dialog's Cancel; a dialog without one waits for its OK.
+      onRequestClose={() => (record.msgCancelable ? closeOnEscape(onCancelClick) : LogCloseModal())}
+    >
       {visible && (
         <View style={[mainStyle.modalBackground, styles.backdrop]}>
           <View

@@ -12,7 +12,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { CurrencyLabelComponent } from './CurrencyLabelComponent';
+import { CurrencyLabelComponent, FormatDiscount, FormatPriceTimes } from './CurrencyLabelComponent';
 import { Images } from './images';
 import {
   colBlack,
@@ -24,7 +24,6 @@ import {
   ftBold,
   ftRegular,
 } from './mainStyle';
-import { AppConfig } from '../core/config';
 import { translate } from '../core/translate';
 import { OrderStatus, OrderTypes } from '../services/orderTypes';
 import type { BokMessage, OrderData } from '../services/orderTypes';
@@ -358,7 +357,7 @@ export function PaymentDetailsComponent({
           return (
             <View key={index}>
               <DetailRow label={translate('ticket_price')}>
-                {`${AppConfig.currency} ${textOf(entry.Price)} x ${qty}`}
+                {FormatPriceTimes(entry.Price, qty)}
               </DetailRow>
               {entry.IsPackageTicket === 1 &&
                 listOf(entry.PackageItems)
@@ -384,9 +383,7 @@ export function PaymentDetailsComponent({
           <Amount qty={charges.TotalConcessionItemPrice} />
         </DetailRow>
       )}
-      <DetailRow label={translate('amount_discount')}>
-        {discount > 0 ? `-${AppConfig.currency} ${textOf(discount)}` : `-${AppConfig.currency} 0`}
-      </DetailRow>
+      <DetailRow label={translate('amount_discount')}>{FormatDiscount(discount)}</DetailRow>
       <DetailRow label={translate('total_payment')} bold>
         <Amount qty={charges.TotalAmount} bold />
       </DetailRow>

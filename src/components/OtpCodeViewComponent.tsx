@@ -50,6 +50,7 @@ export function OtpCodeViewComponent({
       <CodeInput
         value={otp}
         onChangeText={onOTPChange}
+        onSubmitEditing={ready ? onSubmitClick : undefined}
         label="OTP Code"
         cellCount={OTP_CELLS}
         color={colPrimary}

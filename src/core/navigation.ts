@@ -65,6 +65,16 @@ export function GoToScene(key: SceneKey, props?: SceneProps): void {
   }
 }
 
+/**
+ * Shows the scene alone on the stack, whatever its kind: nothing that was open
+ * stays mounted beneath it (sign-out leaves no screen of the member behind).
+ */
+export function ResetToScene(key: SceneKey): void {
+  preloader?.fetch(key);
+  preloader?.shown(key);
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+}
+
 function PopScene(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(StackActions.pop());

@@ -22,8 +22,8 @@ import {
 } from './user';
 
 vi.mock('../platform/storage', () => import('../platform/storage/fake'));
-const navigation = vi.hoisted(() => ({ profilelogin: vi.fn() }));
-vi.mock('./navigation', () => ({ Actions: navigation }));
+const navigation = vi.hoisted(() => ({ profilelogin: vi.fn(), ResetToScene: vi.fn() }));
+vi.mock('./navigation', () => ({ Actions: navigation, ResetToScene: navigation.ResetToScene }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -83,6 +83,7 @@ beforeEach(() => {
   store = createAppStore();
   KeyValue.data.clear();
   navigation.profilelogin.mockClear();
+  navigation.ResetToScene.mockClear();
 });
 
 describe('getters', () => {
@@ -187,7 +188,8 @@ describe('resets', () => {
       'bioFingerprint',
       'userData',
     ]);
-    expect(navigation.profilelogin).toHaveBeenCalledOnce();
+    // The sign-in opens alone: no screen of the member stays beneath it.
+    expect(navigation.ResetToScene).toHaveBeenCalledExactlyOnceWith('profilelogin');
     expect(GetUserConfigId(store.getState)).toBe('');
     // Requests later in this run still carry the token.
     expect(GetFCMToken(store.getState)).toBe('tok');
@@ -205,6 +207,7 @@ describe('resets', () => {
       localProfileData: null,
     });
     expect(navigation.profilelogin).not.toHaveBeenCalled();
+    expect(navigation.ResetToScene).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 // Who is signed in, and the in-place resets of a user's or a finished order's data.
 import { WriteInPlace } from './inPlace';
-import { Actions } from './navigation';
+import { ResetToScene } from './navigation';
 import type { GetState } from './appState';
 import type { LocationData, ProfileData } from './records';
 import { ClearSessionId } from './session';
@@ -57,6 +57,7 @@ export function ClearStore(getState: GetState): void {
     loyMembershipData: null,
   });
   WriteInPlace(getState, 'membership', { profileData: null });
+  WriteInPlace(getState, 'settings', { profileData: null });
   WriteInPlace(getState, 'profileedit', {
     profileData: null,
     profileVerifyData: null,
@@ -124,11 +125,15 @@ export function ResetOrderSummary(getState: GetState): void {
   });
 }
 
-/** Sign-out keeps the remembered profile and the biometric switches for the next sign-in. */
+/**
+ * Sign-out keeps the remembered profile and the biometric switches for the next
+ * sign-in. The sign-in opens alone: the member's screens beneath it close, and
+ * its back leads home as a guest's does.
+ */
 export function UserSignOut(getState: GetState): void {
   RemoveAndForget(LocalStoreKeys.FCM_TOKEN);
   ClearStore(getState);
-  Actions.profilelogin();
+  ResetToScene('profilelogin');
 }
 
 /** After an account deletion: nothing of the user stays on the phone. */

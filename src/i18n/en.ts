@@ -28,6 +28,8 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   detect_location: 'Detect Location',
   director: 'Director',
   edit_profile: 'Edit Profile',
+  edit_profile_to_complete:
+    'Please complete your profile to continue: fill in what is missing, then press Save.',
   enter_city: 'Enter City',
   face_recognition: 'Face Recognition',
   facility: 'Facility',
@@ -59,6 +61,8 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   profile: 'Profile',
   promotion: 'Promotion',
   promotion_list: 'Promotion List',
+  promo_code_copied: 'Code copied',
+  points_pick_day: 'Pick a transaction date to see the points earned and spent that day.',
   rate: 'Rate',
   register: 'Register',
   resend: 'Resend',

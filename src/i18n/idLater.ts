@@ -24,6 +24,8 @@ export const idLater = {
   detect_location: 'Detect Location',
   director: 'Director',
   edit_profile: 'Edit Profile',
+  edit_profile_to_complete:
+    'Please complete your profile to continue: fill in what is missing, then press Save.',
   enter_city: 'Enter City',
   face_recognition: 'Face Recognition',
   facility: 'Facility',
@@ -45,6 +47,8 @@ export const idLater = {
   price: 'Price',
   proceed: 'Proceed',
   promotion_list: 'Promotion List',
+  promo_code_copied: 'Code copied',
+  points_pick_day: 'Pick a transaction date to see the points earned and spent that day.',
   rate: 'Rate',
   register: 'Register',
   resend: 'Resend',

@@ -14,7 +14,9 @@ import {
   sameId,
   PaidOutcomeFields,
 } from './bookingStore';
-import type { BookingWorld } from './bookingStore';
+import type { BookingRecord, BookingWorld } from './bookingStore';
+import { SendPaymentProof } from './paymentProof';
+import type { StandinState } from '../state';
 import {
   AMOUNT_CHANGED,
   declinePayment,
@@ -29,6 +31,18 @@ import type { MethodContext, MethodResult } from './types';
 
 const notAllowed = (): MethodResult =>
   fail(ServiceErrorCodes.NOT_AUTHORISED, 'You are not allowed to pay for this booking.');
+
+/** A card payment settled as paid, and its proof sent to the member; false when nothing was paid. */
+function paidWithProof(
+  state: StandinState,
+  record: BookingRecord,
+  source: Parameters<typeof settlePaid>[1],
+  now: Date,
+): boolean {
+  if (!settlePaid(record, source, now)) return false;
+  SendPaymentProof(state, record);
+  return true;
+}
 
 const amountChanged = (): MethodResult => fail(ServiceErrorCodes.INVALID_REQUEST, AMOUNT_CHANGED);
 
@@ -67,7 +81,7 @@ export function findSecurePayment(
     settle(approved: boolean): boolean {
       set.delete(key);
       const source = findPaySource(context.state.testMode, record.Payment!.PaySourceConfigId);
-      if (approved && source) return settlePaid(record, source, context.now);
+      if (approved && source) return paidWithProof(context.state, record, source, context.now);
       declinePayment(record);
       return false;
     },
@@ -150,7 +164,7 @@ export function MDTInitPayment(context: MethodContext): MethodResult {
       });
     case 'PENDING':
       // The bank settles it before the app first asks.
-      if (!settlePaid(record, source, now)) return amountChanged();
+      if (!paidWithProof(state, record, source, now)) return amountChanged();
       return ok({
         ...base,
         PayStatus: 1,
@@ -158,7 +172,7 @@ export function MDTInitPayment(context: MethodContext): MethodResult {
         OrderConfirmationData: { Status: 0, PayTransId: payment.PayTransId },
       });
     default:
-      if (!settlePaid(record, source, now)) return amountChanged();
+      if (!paidWithProof(state, record, source, now)) return amountChanged();
       return ok({
         ...base,
         PayStatus: 1,
@@ -204,7 +218,7 @@ export function findOvoRequest(context: Pick<MethodContext, 'state' | 'now'>, pa
     settle(approved: boolean): boolean {
       numbers.delete(key);
       const source = findPaySource(context.state.testMode, record.Payment!.PaySourceConfigId);
-      if (approved && source) return settlePaid(record, source, context.now);
+      if (approved && source) return paidWithProof(context.state, record, source, context.now);
       declinePayment(record);
       return false;
     },

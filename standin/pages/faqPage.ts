@@ -73,20 +73,20 @@ const SECTIONS: readonly FaqSection[] = [
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// The topics open in place rather than by links to anchors: in a frame, every link
+// followed inside the page is a step the browser's back takes inside the frame
+// before it leaves the page, and the page runs no script that could replace them.
 function renderPage(): string {
-  const contents = SECTIONS.map(
-    (s) => `<li><a href="#${s.id}">${escapeHtml(s.title)}</a></li>`,
-  ).join('');
   const sections = SECTIONS.map(
-    (s) => `<section id="${s.id}" aria-labelledby="${s.id}-title">
-<h2 id="${s.id}-title">${escapeHtml(s.title)}</h2>
+    (s, index) => `<details class="topic" id="${s.id}"${index === 0 ? ' open' : ''}>
+<summary><h2>${escapeHtml(s.title)}</h2></summary>
 ${s.items
   .map(
     (item) =>
       `<details><summary>${escapeHtml(item.question)}</summary><p>${escapeHtml(item.answer)}</p></details>`,
   )
   .join('\n')}
-</section>`,
+</details>`,
   ).join('\n');
   return `<!doctype html>
 <html lang="en">
@@ -98,8 +98,9 @@ ${s.items
   body { margin: 0; padding: 16px; font-family: system-ui, sans-serif; font-size: 16px; line-height: 1.5; color: #1f2937; background: #fff; }
   h1 { font-size: 22px; margin: 0 0 12px; color: #08285b; }
   h2 { font-size: 18px; margin: 24px 0 8px; color: #08285b; }
-  nav ul { padding-left: 20px; margin: 0; }
-  nav a { color: #08285b; }
+  .topic { border: 0; padding: 0; margin: 0; }
+  .topic > summary { padding: 10px 0; min-height: 44px; box-sizing: border-box; color: #08285b; }
+  .topic > summary h2 { display: inline; margin: 0; }
   details { border: 1px solid #e5e7eb; border-radius: 10px; margin: 8px 0; padding: 0 14px; }
   summary { cursor: pointer; padding: 14px 0; font-weight: 600; min-height: 24px; }
   details p { margin: 0 0 14px; }
@@ -108,7 +109,6 @@ ${s.items
 <body>
 <main>
 <h1>Frequently asked questions</h1>
-<nav aria-label="Topics"><ul>${contents}</ul></nav>
 ${sections}
 </main>
 </body>

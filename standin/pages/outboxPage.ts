@@ -28,8 +28,7 @@ function localTime(epochMs: number): string {
 function renderMessage(message: OutboxMessage): string {
   return `<li>
 <p class="meta"><span class="channel">${escapeHtml(message.channel)}</span> to <strong>${escapeHtml(message.to)}</strong></p>
-<p class="code" aria-label="Code ${escapeHtml(message.code)}">${escapeHtml(message.code)}</p>
-<p>${escapeHtml(message.text)}</p>
+${message.code === '' ? '' : `<p class="code" aria-label="Code ${escapeHtml(message.code)}">${escapeHtml(message.code)}</p>\n`}<p>${escapeHtml(message.text)}</p>
 <p class="meta"><time>${escapeHtml(localTime(message.sentAt))}</time> (Jakarta time)</p>
 </li>`;
 }

@@ -12,6 +12,8 @@ interface CodeInputProps {
   cellCount?: number;
   /** Colour of a filled cell's dot and of the focused border. */
   color?: string;
+  /** Enter in the field; absent while the code cannot be sent. */
+  onSubmitEditing?: () => void;
 }
 
 export function CodeInput({
@@ -20,6 +22,7 @@ export function CodeInput({
   label,
   cellCount = 4,
   color = '#08285B',
+  onSubmitEditing,
 }: CodeInputProps): ReactElement {
   const cells = Array.from({ length: cellCount }, (_unused, index) => index < value.length);
   return (
@@ -37,6 +40,7 @@ export function CodeInput({
         aria-label={label}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="one-time-code"

@@ -98,6 +98,23 @@ describe('the sign-in screen', () => {
     expect(given.processUserLoginWithLinkedSocialAccount).toHaveBeenCalledWith('GGA');
   });
 
+  it('signs in on Enter in either field, as the Login button does, and not under the loader', () => {
+    const given = props();
+    const { rerender } = render(<ProfileLoginScreen {...given} />);
+    fireEvent.change(userField(), { target: { value: 'rina@plexora.test' } });
+    fireEvent.change(pwdField(), { target: { value: 'Lantern#2024' } });
+    fireEvent.keyDown(pwdField(), { key: 'Enter' });
+    fireEvent.keyDown(userField(), { key: 'Enter' });
+    expect(given.profileLoginScreenSubmit).toHaveBeenCalledTimes(2);
+    expect(given.profileLoginScreenSubmit).toHaveBeenCalledWith({
+      userName: 'rina@plexora.test',
+      pwd: 'Lantern#2024',
+    });
+    rerender(<ProfileLoginScreen {...given} loading />);
+    fireEvent.keyDown(pwdField(), { key: 'Enter' });
+    expect(given.profileLoginScreenSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it('shows and hides the password, back to hidden after two taps', () => {
     render(<ProfileLoginScreen {...props()} />);
     expect(pwdField().type).toBe('password');

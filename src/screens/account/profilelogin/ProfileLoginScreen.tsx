@@ -83,6 +83,10 @@ export default function ProfileLoginScreen(props: ProfileLoginScreenProps): Reac
               onUserNameChange={form.setUserName}
               onPwdChange={form.setPwd}
               onToggleSecurePwd={form.toggleSecurePwd}
+              // Under the loader the button takes no press, and Enter sends nothing either.
+              onSubmit={() => {
+                if (!loading) form.handleLoginClick();
+              }}
             />
             <TermsBoxComponent ticked={form.tncCheck} onToggle={form.toggleTnc} />
             <Text

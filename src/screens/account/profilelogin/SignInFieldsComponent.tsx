@@ -13,6 +13,8 @@ interface SignInFieldsProps {
   onUserNameChange: (text: string) => void;
   onPwdChange: (text: string) => void;
   onToggleSecurePwd: () => void;
+  /** Enter in either field: what the sign-in button does. */
+  onSubmit: () => void;
 }
 
 export function SignInFieldsComponent(props: SignInFieldsProps): ReactElement {
@@ -30,6 +32,7 @@ export function SignInFieldsComponent(props: SignInFieldsProps): ReactElement {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="username"
+        onSubmitEditing={props.onSubmit}
         placeholder="nama@email.com"
         placeholderTextColor={colBlack_200}
         style={[mainStyle.inputBrdr, styles.input]}
@@ -54,6 +57,7 @@ export function SignInFieldsComponent(props: SignInFieldsProps): ReactElement {
         secureTextEntry={securePwd}
         autoCapitalize="none"
         autoComplete="current-password"
+        onSubmitEditing={props.onSubmit}
         placeholder="*****"
         placeholderTextColor={colBlack_200}
         style={[mainStyle.inputBrdr, styles.input]}

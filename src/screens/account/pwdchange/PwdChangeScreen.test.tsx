@@ -29,6 +29,22 @@ const field = (label: string) => screen.getByLabelText(label, { selector: 'input
 const LABELS = ['Current password', 'Password Baru', 'Confirm Password'];
 
 describe('the password change screen', () => {
+  it('sends the change on Enter in any field, as its button does, and not while one is under way', () => {
+    const given = props();
+    const { rerender } = render(view(given));
+    LABELS.forEach((label, n) => fireEvent.change(field(label), { target: { value: `p${n}` } }));
+    for (const label of LABELS) fireEvent.keyDown(field(label), { key: 'Enter' });
+    expect(given.pwdChangeScreenSubmit).toHaveBeenCalledTimes(3);
+    expect(given.pwdChangeScreenSubmit).toHaveBeenLastCalledWith({
+      pwd: 'p0',
+      newPwd: 'p1',
+      newPwdCrfm: 'p2',
+    });
+    rerender(view({ ...given, loading: true }));
+    fireEvent.keyDown(field(LABELS[0]), { key: 'Enter' });
+    expect(given.pwdChangeScreenSubmit).toHaveBeenCalledTimes(3);
+  });
+
   it('shows or hides each field on its own button only', () => {
     render(view(props()));
     fireEvent.click(screen.getByRole('button', { name: 'Show Password Baru' }));

@@ -55,6 +55,11 @@ export default function PwdChangeScreen(props: PwdChangeScreenProps): ReactEleme
     ops.current.initPwdChangeScreenComponent();
   }, []);
 
+  // The button, and Enter in any of the three fields; nothing while a change is under way.
+  const submit = (): void => {
+    if (!loading) void props.pwdChangeScreenSubmit({ pwd, newPwd, newPwdCrfm });
+  };
+
   // The change is made: the form empties (while this render runs) and the sheet says so.
   const done = err === null && isSubmitted;
   const [emptied, setEmptied] = useState(false);
@@ -109,6 +114,7 @@ export default function PwdChangeScreen(props: PwdChangeScreenProps): ReactEleme
               secure={securePwd}
               onChangeText={setPwd}
               onToggle={() => setSecurePwd((was) => !was)}
+              onSubmitEditing={submit}
             />
             <PasswordFieldComponent
               label={translate('new_password')}
@@ -117,6 +123,7 @@ export default function PwdChangeScreen(props: PwdChangeScreenProps): ReactEleme
               secure={secureNewPwd}
               onChangeText={setNewPwd}
               onToggle={() => setSecureNewPwd((was) => !was)}
+              onSubmitEditing={submit}
             />
             <PasswordFieldComponent
               label={translate('confirm_password')}
@@ -125,13 +132,14 @@ export default function PwdChangeScreen(props: PwdChangeScreenProps): ReactEleme
               secure={secureNewPwdCrfm}
               onChangeText={setNewPwdCrfm}
               onToggle={() => setSecureNewPwdCrfm((was) => !was)}
+              onSubmitEditing={submit}
             />
           </View>
         </ScrollView>
         <View style={styles.footer}>
           <Button
             title={translate('change_password')}
-            onPress={() => void props.pwdChangeScreenSubmit({ pwd, newPwd, newPwdCrfm })}
+            onPress={submit}
             style={mainStyle.btn}
             textStyle={mainStyle.btn.textBtn}
           />

@@ -14,6 +14,8 @@ interface PasswordFieldProps {
   onChangeText: (text: string) => void;
   /** Flips this field's hidden flag only. */
   onToggle: () => void;
+  /** Enter in the field: what the form's button does, where the form has one to press. */
+  onSubmitEditing?: () => void;
   /** Shown below the input (the registration's password rules). */
   children?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function PasswordFieldComponent({
   secure,
   onChangeText,
   onToggle,
+  onSubmitEditing,
   children,
 }: PasswordFieldProps): ReactElement {
   return (
@@ -38,6 +41,7 @@ export function PasswordFieldComponent({
           aria-label={label}
           value={value}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
           secureTextEntry={secure}
           autoCapitalize="none"
           autoComplete="new-password"

@@ -164,7 +164,7 @@ describe('the screen', () => {
     expect(screen.getByRole('button', { name: 'Show QR Code' })).toBeTruthy();
     expect(screen.getByText(/^Note:/)).toBeTruthy();
     const detail = screen.getByLabelText('Payment Detail').textContent ?? '';
-    expect(detail).toContain('Rp 50000 x 2');
+    expect(detail).toContain('Rp 50,000 x 2');
     expect(detail).not.toContain('x 0');
     expect(detail).toContain('-Rp 0');
     expect(detail).toContain('Rp 148,000');

@@ -3,7 +3,10 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { chevronForward } from 'ionicons/icons';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
+import {
+  CurrencyLabelComponent,
+  FormatPriceTimes,
+} from '../../../components/CurrencyLabelComponent';
 import { Icon } from '../../../components/Icon';
 import { Images } from '../../../components/images';
 import {
@@ -15,7 +18,6 @@ import {
   ftBold,
   ftRegular,
 } from '../../../components/mainStyle';
-import { AppConfig } from '../../../core/config';
 import { translate } from '../../../core/translate';
 import { OrderTypes } from '../../../services/orderTypes';
 import type { FnBSubItem, OrderData } from '../../../services/orderTypes';
@@ -204,7 +206,7 @@ export function PaymentDetailsComponent({
             return (
               <View key={index}>
                 <SummaryRow label={translate('ticket_price')}>
-                  {`${AppConfig.currency} ${textOf(entry.Price)} x ${qty}`}
+                  {FormatPriceTimes(entry.Price, qty)}
                 </SummaryRow>
                 {entry.IsPackageTicket === 1 &&
                   listOf(entry.PackageItems)

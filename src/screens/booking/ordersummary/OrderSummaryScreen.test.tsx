@@ -266,11 +266,11 @@ describe('the payment summary', () => {
     );
   };
 
-  it('shows the tickets with raw prices and the total before the discount', () => {
+  it('shows the tickets with grouped prices and the total before the discount', () => {
     expect(rows(order())).toEqual([
       'Ringkasan Pembayaran',
       '2 TiketsE5, E6',
-      'Harga TiketRp 50000 x 2',
+      'Harga TiketRp 50,000 x 2',
       'Sub TotalRp 100,000',
       'Biaya LayananRp 8,000',
       'Total PembayaranRp 108,000',
@@ -307,7 +307,7 @@ describe('the payment summary', () => {
     ).toEqual([
       'Ringkasan Pembayaran',
       '1 TiketA1',
-      'Harga TiketRp 90000 x 2Popcorn x 2',
+      'Harga TiketRp 90,000 x 2Popcorn x 2',
       'Biaya LayananRp 0',
       'Total F&BRp 25,000',
       'Total PembayaranRp 25,000',
@@ -433,10 +433,14 @@ describe('the promotions view', () => {
     ['nothing held', {}, false],
     ['a code of blanks', { promocode: '   ' }, true],
     ['a chosen promotion', { selPromotion: promotions[1] }, true],
-  ])('"Select Promo" with %s', (_case, over, usable) => {
+  ])('"Select Promo", and Enter in the code field, with %s', (_case, over, usable) => {
     const handlers = view(over);
     fireEvent.click(select());
     expect(handlers.onSubmit).toHaveBeenCalledTimes(usable ? 1 : 0);
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Masukkan Kode Voucher' }), {
+      key: 'Enter',
+    });
+    expect(handlers.onSubmit).toHaveBeenCalledTimes(usable ? 2 : 0);
   });
 
   it('types into an empty input and chooses only an unchosen card', () => {

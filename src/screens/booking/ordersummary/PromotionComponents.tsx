@@ -127,6 +127,10 @@ export function PromotionsComponent({
           placeholderTextColor={colBlack_300}
           autoCorrect={false}
           onChangeText={(text) => onChangePromocode({ promocode: text })}
+          // Enter does what the button does, when the button takes a press.
+          onSubmitEditing={() => {
+            if (usable) onSubmit();
+          }}
           style={[mainStyle.inputText, styles.input]}
         />
         <Text style={styles.heading}>{translate('promotion_list')}</Text>

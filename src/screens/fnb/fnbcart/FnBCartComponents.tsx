@@ -2,7 +2,10 @@
 // and in booking mode the booking's details with its payment summary.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
+import {
+  CurrencyLabelComponent,
+  FormatPriceTimes,
+} from '../../../components/CurrencyLabelComponent';
 import {
   colBlack,
   colBlack_100,
@@ -11,7 +14,6 @@ import {
   ftRegular,
   mainStyle,
 } from '../../../components/mainStyle';
-import { AppConfig } from '../../../core/config';
 import { translate } from '../../../core/translate';
 import type { FnBCinema, FnBMenuItem, FnBRecipeItem } from '../../../services/fnbTypes';
 import type { OrderData } from '../../../services/orderTypes';
@@ -175,7 +177,7 @@ export function FnBCartOrderDetComponent({
           <Row
             key={index}
             caption={translate('ticket_price')}
-            value={`${AppConfig.currency} ${numberOf(entry.Price)} x ${numberOf(entry.Qty)}`}
+            value={FormatPriceTimes(numberOf(entry.Price), numberOf(entry.Qty))}
           />
         ))}
       <Row caption={translate('convenience_fee')} amount={numberOf(charges.TotalCharges)} />

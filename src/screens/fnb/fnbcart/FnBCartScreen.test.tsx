@@ -134,7 +134,7 @@ describe('the cart screen', () => {
     // Looked up in the test, once the scene's texts are installed.
     expect(screen.getByText(`${seats} ${translate(word)}`)).toBeTruthy();
     expect(screen.getByText('Regular, Audi 3')).toBeTruthy();
-    expect(screen.getByText(`Rp 50000 x ${seats}`)).toBeTruthy();
+    expect(screen.getByText(`Rp 50,000 x ${seats}`)).toBeTruthy();
     // The total adds the food and the discount to the booking's amount.
     expect(screen.getByText('Rp 330,000')).toBeTruthy();
   });

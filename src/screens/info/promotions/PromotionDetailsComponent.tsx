@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { copyOutline } from 'ionicons/icons';
+import { checkmarkOutline, copyOutline } from 'ionicons/icons';
 import { HtmlView } from '../../../components/HtmlView';
 import { Icon } from '../../../components/Icon';
 import {
@@ -22,6 +22,7 @@ import {
   mainStyle,
   THUMB,
 } from '../../../components/mainStyle';
+import { translate } from '../../../core/translate';
 import { InfoImageSource, InfoText } from '../shared/infoView';
 import { PromotionPeriod } from './PromotionListComponent';
 import type { PromotionDetails } from './PromotionsLogic';
@@ -30,11 +31,14 @@ interface PromotionDetailsProps {
   promoDet: PromotionDetails | null;
   /** The code as received, untrimmed. */
   onCopyCode: (code: string) => void;
+  /** The code has just been copied: the box says so. */
+  copied?: boolean;
 }
 
 export function PromotionDetailsComponent({
   promoDet,
   onCopyCode,
+  copied = false,
 }: PromotionDetailsProps): ReactElement | null {
   const { width } = useWindowDimensions();
   if (promoDet === null) return null;
@@ -53,17 +57,23 @@ export function PromotionDetailsComponent({
         </Text>
         <PromotionPeriod promotion={promoDet} />
         {code.trim() !== '' && (
-          <Pressable
-            role="button"
-            aria-label={`Copy code ${code.trim()}`}
-            onPress={() => onCopyCode(code)}
-            style={styles.codeBox}
-          >
-            <Text style={styles.code} testID="promo-code">
-              {code}
+          <>
+            <Pressable
+              role="button"
+              aria-label={`Copy code ${code.trim()}`}
+              onPress={() => onCopyCode(code)}
+              style={styles.codeBox}
+            >
+              <Text style={styles.code} testID="promo-code">
+                {code}
+              </Text>
+              <Icon icon={copied ? checkmarkOutline : copyOutline} size={20} color={colPrimary} />
+            </Pressable>
+            {/* Beside the button rather than in it, so that a screen reader announces it. */}
+            <Text role="status" style={styles.copied}>
+              {copied ? translate('promo_code_copied') : ''}
             </Text>
-            <Icon icon={copyOutline} size={20} color={colPrimary} />
-          </Pressable>
+          </>
         )}
         <Text style={mainStyle.subHead}>{InfoText(promoDet, 'ShortDescription')}</Text>
         <HtmlView
@@ -92,6 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: THUMB,
   },
+  copied: { fontFamily: ftRegular, fontSize: 13, color: colPrimary, minHeight: 18 },
   // Blanks around a code are shown as received.
   code: { fontFamily: ftBold, fontSize: 16, color: colPrimary, letterSpacing: 2 },
 });

@@ -1,4 +1,5 @@
 // Promotions: the list by category, and one promotion's details with its code.
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/kit';
@@ -25,10 +26,25 @@ type Operations = {
 
 type PromotionsScreenProps = Partial<PromotionsState> & Operations;
 
-function copyCode(code: string): void {
-  void Clipboard.setString(code).then((copied) => {
-    if (!copied) LogDebugData({ PromotionsScreen: 'code not copied' });
-  });
+/** How long "Code copied" stays beside the code. */
+export const COPIED_NOTE_MS = 2000;
+
+/** Copies a code and says so for a moment; a copy the browser refused says nothing. */
+function useCopyCode(): { copied: boolean; copyCode: (code: string) => void } {
+  // Counts the copies, so that a second copy keeps the note up its full time.
+  const [copies, setCopies] = useState(0);
+  useEffect(() => {
+    if (copies === 0) return undefined;
+    const timer = setTimeout(() => setCopies(0), COPIED_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [copies]);
+  const copyCode = (code: string): void => {
+    void Clipboard.setString(code).then((copied) => {
+      if (copied) setCopies((count) => count + 1);
+      else LogDebugData({ PromotionsScreen: 'code not copied' });
+    });
+  };
+  return { copied: copies > 0, copyCode };
 }
 
 export default function PromotionsScreen({
@@ -48,6 +64,7 @@ export default function PromotionsScreen({
     !inDetails &&
     !Array.isArray(promoListF) &&
     IsContentFailedShown({ contentFailed, loading, err });
+  const { copied, copyCode } = useCopyCode();
   return (
     <StaticInfoScreen
       loading={loading}
@@ -61,7 +78,7 @@ export default function PromotionsScreen({
     >
       {inDetails ? (
         <>
-          <PromotionDetailsComponent promoDet={promoDet} onCopyCode={copyCode} />
+          <PromotionDetailsComponent promoDet={promoDet} copied={copied} onCopyCode={copyCode} />
           <View style={styles.bar}>
             <Button
               title="View Similar Promotions"

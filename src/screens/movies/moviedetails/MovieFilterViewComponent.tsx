@@ -25,6 +25,7 @@ export function MovieFilterViewComponent({
         selListF={page.selListF}
         onSearchTextChange={onSearchTextChange}
         onChipPress={page.movieDetailsScreenSetSearchData}
+        onSubmit={() => page.movieDetailsScreenApplySearchData()}
       />
       <View style={styles.filterBar}>
         <Button

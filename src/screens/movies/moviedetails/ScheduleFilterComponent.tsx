@@ -117,6 +117,7 @@ export function ScheduleFilterComponent({
   selListF,
   onSearchTextChange,
   onChipPress,
+  onSubmit,
 }: {
   classListF: FilterItem[] | null;
   cityListF: FilterItem[] | null;
@@ -124,6 +125,8 @@ export function ScheduleFilterComponent({
   selListF: SelList;
   onSearchTextChange: (args: { searchText: string }) => void;
   onChipPress: ChipPress;
+  /** Enter in the search: what Apply does. */
+  onSubmit?: () => void;
 }): ReactElement {
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -132,6 +135,7 @@ export function ScheduleFilterComponent({
         <TextInput
           value={searchText ?? ''}
           onChangeText={(text) => onSearchTextChange({ searchText: text })}
+          onSubmitEditing={onSubmit}
           style={styles.input}
           aria-label={FilterTexts.SEARCH}
           role="searchbox"

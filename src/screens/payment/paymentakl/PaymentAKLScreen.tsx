@@ -1,11 +1,10 @@
 // The Akulaku payment: the countdown strip and, once the payment has started,
-// Akulaku's page filling a screen-sized area. Any message of the page, or the end of
+// Akulaku's page filling the rest of the screen. Any message of the page, or the end of
 // the countdown, hands the re-read order to the confirmation; back always asks to
 // cancel the booking.
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LogDebugData } from '../../../core/logger';
-import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '../../../core/utility';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
@@ -51,16 +50,20 @@ export default function PaymentAKLScreen(props: PaymentAKLScreenProps): ReactEle
       showTimer
     >
       {payData !== null && (
-        <ScrollView>
-          <View style={{ width: GetDeviceScreenWidth(), height: GetDeviceScreenHeight() }}>
-            <PaymentWebViewComponent
-              url={urlOf(payData)}
-              onPageMessage={handleOnMessage}
-              accessibilityLabel="Akulaku payment page"
-            />
-          </View>
-        </ScrollView>
+        // The page fills the space under the header and the strip, no more: a frame of
+        // the whole screen's height would leave its foot below the fold.
+        <View style={styles.page}>
+          <PaymentWebViewComponent
+            url={urlOf(payData)}
+            onPageMessage={handleOnMessage}
+            accessibilityLabel="Akulaku payment page"
+          />
+        </View>
       )}
     </PaymentFrameComponent>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 // The points balance with its next expiry.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { FormatCurrencyLabel } from '../../../components/CurrencyLabelComponent';
 import { Images } from '../../../components/images';
 import { colBlack, colBlack_300, colFifth, ftBold, ftRegular } from '../../../components/mainStyle';
 
@@ -16,7 +17,7 @@ export function PointsDetailsComponent({ points, expiry }: PointsDetailsProps): 
       <View style={styles.row}>
         <View style={styles.balance}>
           <Image source={Images.icn_coin} style={styles.coin} aria-hidden />
-          <Text style={styles.points}>{`${points} pts`}</Text>
+          <Text style={styles.points}>{`${FormatCurrencyLabel(points, false)} pts`}</Text>
         </View>
         {expiry !== '' && <Text style={styles.expiry}>{`Expired: ${expiry}`}</Text>}
       </View>

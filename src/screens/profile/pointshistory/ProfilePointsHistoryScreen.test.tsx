@@ -63,11 +63,14 @@ function renderHistory(over: Partial<ProfilePointsHistoryScreenProps> = {}) {
 }
 
 describe('the points history screen', () => {
-  it('shows the balance and expiry, and no transactions until a day is picked', () => {
+  it('shows the balance and expiry, and says what to pick until a day is picked', () => {
     const props = renderHistory();
-    expect(screen.getByText('1250 pts')).toBeTruthy();
+    expect(screen.getByText('1,250 pts')).toBeTruthy();
     expect(screen.getByText('Expired: 03 Jul 2026')).toBeTruthy();
     expect(screen.queryByRole('list', { name: 'Transactions' })).toBeNull();
+    expect(
+      screen.getByText('Pick a transaction date to see the points earned and spent that day.'),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Transaction date: DD/MM/YYYY' }));
     expect(props.profilePointsHistoryScreenTransDateInit).toHaveBeenCalledWith(true);
   });
@@ -95,6 +98,7 @@ describe('the points history screen', () => {
     expect(rows[1].textContent).not.toContain('Rp');
     expect(rows[1].textContent).toMatch(/25$/);
     expect(screen.getByRole('button', { name: 'Transaction date: 02/03/2026' })).toBeTruthy();
+    expect(screen.queryByText(/^Pick a transaction date/)).toBeNull();
   });
 
   it('chooses a category from the list of five', () => {

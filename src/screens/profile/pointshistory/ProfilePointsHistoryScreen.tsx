@@ -18,6 +18,7 @@ import {
   ftRegular,
   THUMB,
 } from '../../../components/mainStyle';
+import { translate } from '../../../core/translate';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { CategorySelectComponent } from './CategorySelectComponent';
 import { PointsDetailsComponent } from './PointsDetailsComponent';
@@ -80,7 +81,12 @@ export default function ProfilePointsHistoryScreen(
               onValueChange={(code) => props.profilePointsHistoryScreenSetTransType(code)}
             />
           </View>
-          <TransactionsComponent transList={props.transListF} />
+          {/* Nothing is asked for until a day is picked: the page says what to pick. */}
+          {day ? (
+            <TransactionsComponent transList={props.transListF} />
+          ) : (
+            <Text style={styles.hint}>{translate('points_pick_day')}</Text>
+          )}
           {IsContentFailedShown(props) && (
             <ListFailedComponent onRetry={() => props.profilePointsHistoryScreenRetryContent()} />
           )}
@@ -119,4 +125,13 @@ const styles = StyleSheet.create({
   fieldText: { fontFamily: ftRegular, fontSize: 13, color: colBlack },
   placeholder: { color: colBlack_300 },
   cal: { width: 16, height: 16 },
+  hint: {
+    fontFamily: ftRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colBlack_300,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+  },
 });

@@ -2,6 +2,7 @@
 // to the QR code and the points balance, or the notice that asks for a profile update.
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormatCurrencyLabel } from '../../../components/CurrencyLabelComponent';
 import { Images } from '../../../components/images';
 import {
   colBlack,
@@ -135,12 +136,12 @@ export function ProfileLoyaltyDetailsComponent({
         )}
         <Pressable
           role="button"
-          aria-label={`${points} pts`}
+          aria-label={`${FormatCurrencyLabel(points, false)} pts`}
           onPress={() => onOpenPoints()}
           style={styles.stripButton}
         >
           <Image source={Images.icn_coin} style={styles.icon} aria-hidden />
-          <Text style={styles.points}>{String(points)}</Text>
+          <Text style={styles.points}>{FormatCurrencyLabel(points, false)}</Text>
           <Text style={styles.stripText}>pts</Text>
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
+import { Actions, ResetToScene } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import {
   appStoreFor,
@@ -19,14 +19,20 @@ import { FacebookSdk } from '../../../platform/facebookSdk/fake';
 import { GoogleFake, GoogleSignin } from '../../../platform/googleSignIn/fake';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../core/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({
+  Actions: { profilelogin: vi.fn() },
+  ResetToScene: vi.fn(),
+}));
 vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
 vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
 
 const [rina, budi] = fixtureProfiles('ACTIVE');
 const standin = serviceStandin();
 
-beforeEach(() => vi.mocked(Actions.profilelogin).mockClear());
+beforeEach(() => {
+  vi.mocked(Actions.profilelogin).mockClear();
+  vi.mocked(ResetToScene).mockClear();
+});
 
 // Calls are counted from a mark rather than by resetting the stand-in, which would
 // also end the test's session.
@@ -197,7 +203,7 @@ describe('signing in and out', () => {
     if (failing !== 'logOut') expect(FacebookSdk.calls).toEqual([{ method: 'logOut' }]);
     // The app's own sign-out goes on whatever the providers say.
     expect(store.getState().profilelogin.profileData).toBeNull();
-    expect(Actions.profilelogin).toHaveBeenCalledOnce();
+    expect(ResetToScene).toHaveBeenCalledExactlyOnceWith('profilelogin');
     for (const spy of spies) if (spy) spy.mockRestore();
   });
 
@@ -218,7 +224,7 @@ describe('signing in and out', () => {
       profileImageData: null,
       loyMembershipData: null,
     });
-    expect(Actions.profilelogin).toHaveBeenCalledOnce();
+    expect(ResetToScene).toHaveBeenCalledExactlyOnceWith('profilelogin');
   });
 
   it('lets a refresh that returns after the sign-out write nothing back', async () => {

@@ -109,7 +109,7 @@ describe('the profile screen', () => {
     expect(screen.queryByText('3456') !== null).toBe(shown.number);
     expect(button('Scan QR Code') !== null).toBe(shown.qr);
     expect(button('Gold membership') !== null).toBe(shown.tiers);
-    fireEvent.click(button('1250 pts')!);
+    fireEvent.click(button('1,250 pts')!);
     expect(Actions.pointshistory).toHaveBeenCalledOnce();
   });
 

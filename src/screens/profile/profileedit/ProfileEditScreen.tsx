@@ -2,13 +2,15 @@
 // number rows, birth date, city, gender, the linked accounts and Save; the code view
 // of a new e-mail or number in place of the form while it is being confirmed.
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   HeaderComponent,
   LoaderComponent,
   ModalMessageComponent,
+  colPrimary,
   colWht,
+  ftRegular,
 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { DatePickerModal } from '../../../platform/datePicker';
@@ -26,6 +28,15 @@ type Operations = {
 };
 
 export type ProfileEditScreenProps = Partial<ProfileEditState> & Operations;
+
+/**
+ * An account the service holds as incomplete (status 8 or 9) is sent here by sign-in
+ * and home without being asked: the form says why it opened.
+ */
+const MustComplete = (profile: ProfileEditState['profileData']): boolean => {
+  const status = Number(profile?.UserAccountStatus);
+  return status === 8 || status === 9;
+};
 
 export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactElement {
   const {
@@ -86,6 +97,11 @@ export default function ProfileEditScreen(props: ProfileEditScreenProps): ReactE
                 mode={profileVerifyData?.mode === 'mobile' ? 'mobile' : 'email'}
               />
             )}
+            {!verifying && profileData && MustComplete(profileData) && (
+              <Text role="alert" style={styles.complete}>
+                {translate('edit_profile_to_complete')}
+              </Text>
+            )}
             {!verifying && profileData && (
               <ProfileEditFormComponent screen={props} profileData={profileData} form={form} />
             )}
@@ -100,4 +116,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colWht },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: 24 },
+  complete: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#EAF0FA',
+    fontFamily: ftRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colPrimary,
+  },
 });
