@@ -52,6 +52,9 @@ describe('a part that fails', () => {
     await page.goto('/');
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
     await page.getByRole('tab', { name: 'Movie', exact: true }).waitFor();
+    // The other scenes' code is fetched ahead first: a fetch cut off by the connection
+    // going would be kept as failed by the browser until the page is loaded again.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await page.getByRole('tab', { name: 'Movie', exact: true }).click();
