@@ -19,7 +19,8 @@ import { chooseShow, purchaseHeap, sceneFigures, signInThroughForm } from './ben
 import type { HeapReading } from './benchScenes';
 import { generateSettings, projectRoot } from './settings';
 
-const RUNS = 5;
+// BENCH_RUNS: fewer runs, to try a change of the bench itself.
+const RUNS = Number(process.env.BENCH_RUNS ?? '5');
 // The splash's wait as the app sets it: the page's timer of that length is the splash's.
 const SPLASH_WAIT_MS = Number(
   /SplashScreenTimeout = (\d+)/.exec(
