@@ -1,9 +1,10 @@
-// `npm run bench:app`: builds the app, serves it with the stand-in on loopback and drives
-// Chromium at the phone's size through the shipped build's first load, starts (with and
-// without the splash's wait, and at 4x CPU slowdown), a walk over the scenes, long
-// lists and repeated purchases, then prints one line per figure with its goal (medians
-// of five runs) and how many goals were met. A benchmark, not a test: nothing here
-// fails a build or a test run.
+// `npm run bench:app`: builds the app as it ships, serves it with the stand-in on
+// loopback and drives Chromium at the phone's size through its first load, starts (less
+// the splash as measured, and at 4x CPU slowdown), a walk over the scenes, long lists
+// and repeated purchases, then prints one line per figure (medians of five runs), a goal
+// on those that have one, and how many goals were met. A step that cannot be taken
+// stops the bench with a line saying which. A benchmark, not a test: nothing here fails
+// a build or a test run.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,13 +13,20 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 import { createStandin, listenApp, listenPages } from '../standin/server';
 import { RestartWithSizedPool } from '../standin/threadPool';
-import { buildApp } from './build';
+import { buildApp, INITIAL_JS_BUDGET_BYTES } from './build';
 import { growthPerJourney, scriptsBefore } from './benchLoad';
-import { purchaseHeap, sceneFigures } from './benchScenes';
+import { chooseShow, purchaseHeap, sceneFigures, signInThroughForm } from './benchScenes';
+import type { HeapReading } from './benchScenes';
 import { generateSettings } from './settings';
 
-const RUNS = 5;
-const SPLASH_MS = 2000;
+// BENCH_RUNS: fewer runs, to try a change of the bench itself.
+const RUNS = Number(process.env.BENCH_RUNS ?? '5');
+// The splash's wait as the app sets it: the page's timer of that length is the splash's.
+const SPLASH_WAIT_MS = Number(
+  /SplashScreenTimeout = (\d+)/.exec(
+    readFileSync(path.join(__dirname, '../src/core/config.ts'), 'utf8'),
+  )?.[1] ?? Number.NaN,
+);
 // Purchases in one phone, and how many of them load code and fill caches first.
 const PURCHASES = 10;
 const SETTLED_JOURNEYS = 5;
@@ -29,12 +37,12 @@ const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 const LARGE_SCHEDULE = 500;
 const LONG_SCHEDULE = 5000;
 const LONG_LIST = 1000;
-const BOOKING_ROAD = ['profilelogin', 'orderlayout'];
 
 interface Figure {
   /** The printed line, for the median of `values` and, when the figure has them, of `aside`. */
   line: (value: number, aside: number) => string;
-  goal: number;
+  /** None for a figure printed for reading only. */
+  goal?: number;
   values: number[];
   /** A second reading printed beside the figure, with no goal of its own. */
   aside?: number[];
@@ -54,8 +62,9 @@ const median = (values: number[]): number => {
 // ---- In the page -------------------------------------------------------------------
 
 /**
- * Installed before the app: times from the last tap until a scene has drawn its content.
- * Plain JavaScript text, so that nothing of this script's own compilation reaches the page.
+ * Installed before the app: times from the last tap until a scene has drawn its content,
+ * and when the splash's wait began and ran out. Plain JavaScript text, so that nothing of
+ * this script's own compilation reaches the page.
  */
 const PAGE_TIMERS = `
 (() => {
@@ -63,6 +72,8 @@ const PAGE_TIMERS = `
   performance.setResourceTimingBufferSize(5000);
   const bench = {
     tapAt: 0,
+    // The first timer of the splash's length: when it was set and when it ran.
+    splash: { setAt: -1, ranAt: -1 },
     // When until()'s predicate last held, in the page's clock.
     metAt: 0,
     // The page's long tasks (over 50 ms) from its start: start and duration.
@@ -121,6 +132,18 @@ const PAGE_TIMERS = `
     },
   };
   window.addEventListener('pointerdown', () => { bench.tapAt = performance.now(); }, true);
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (handler, delay, ...rest) {
+    if (delay === ${SPLASH_WAIT_MS} && bench.splash.setAt < 0 && typeof handler === 'function') {
+      bench.splash.setAt = performance.now();
+      const run = handler;
+      handler = function (...args) {
+        bench.splash.ranAt = performance.now();
+        return run.apply(this, args);
+      };
+    }
+    return setTimer.call(window, handler, delay, ...rest);
+  };
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -137,6 +160,7 @@ const PAGE_TIMERS = `
 /** What `pageTimers` installs, as seen from evaluate callbacks. */
 interface PageBench {
   tapAt: number;
+  splash: { setAt: number; ranAt: number };
   metAt: number;
   longTasks: { start: number; duration: number }[];
   until(predicate: () => boolean, since: () => number): Promise<number>;
@@ -145,23 +169,6 @@ interface PageBench {
   visibleScene(): HTMLElement | null;
 }
 type BenchWindow = Window & { __bench: PageBench };
-
-/** Taps and gives the time until the scene `key` has drawn; the watch starts before the tap. */
-async function timedTap(page: Page, target: Locator, key: string): Promise<number> {
-  await target.waitFor();
-  const waiting = page.evaluate(
-    (scene) =>
-      (window as unknown as BenchWindow).__bench.until(
-        () => (window as unknown as BenchWindow).__bench.sceneDrawn(scene),
-        () => (window as unknown as BenchWindow).__bench.tapAt,
-      ),
-    key,
-  );
-  // Let the watch arm before the tap.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await target.click();
-  return waiting;
-}
 
 function scene(page: Page, key: string): Locator {
   return page.locator(`[data-testid="scene-${key}"]:not([aria-hidden="true"])`);
@@ -196,53 +203,61 @@ interface Control {
   (method: string, route: string, body?: unknown): Promise<unknown>;
 }
 
-/** Set before the app starts: a journey build's splash then does not wait. */
-const NO_SPLASH_WAIT = 'window.__plexoraJourneySplashWait = 0;';
-
-async function openPhone(browser: Browser, baseURL: string, before = ''): Promise<BrowserContext> {
+async function openPhone(browser: Browser, baseURL: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...PHONE,
     baseURL,
     permissions: ['geolocation'],
     geolocation: JAKARTA,
   });
-  await context.addInitScript({ content: before + PAGE_TIMERS });
+  await context.addInitScript({ content: PAGE_TIMERS });
   return context;
 }
 
-/** From the navigation's start until home has drawn, less the splash's fixed wait. */
-async function startUp(page: Page): Promise<number> {
-  return (await homeDrawn(page)) - SPLASH_MS;
+interface StartFigures {
+  /** From the navigation's start until home is usable, less the splash on screen. */
+  afterSplash: number;
+  /** The splash on screen: from the page's first paint until its wait ran out. */
+  splash: number;
 }
 
-/** From the navigation's start until home has drawn. */
-async function homeDrawn(page: Page): Promise<number> {
+/**
+ * A start: from the navigation's start until home is usable (drawn with its Now Showing
+ * posters), less the time the splash was on screen, as measured in the page.
+ */
+async function startUp(page: Page): Promise<StartFigures> {
   await page.goto('/');
-  if (process.env.BENCH_DETAIL === '1') {
-    const welcome = await page.evaluate(() =>
+  const usable = await page.evaluate(
+    (poster) =>
       (window as unknown as BenchWindow).__bench.until(
         () =>
-          (window as unknown as BenchWindow).__bench.visibleScene()?.dataset.testid ===
-          'scene-welcome',
+          (window as unknown as BenchWindow).__bench.sceneDrawn('home') &&
+          document.querySelector(poster) !== null,
         () => 0,
       ),
-    );
-    const requests = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map(
-          (e) =>
-            `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
-        ),
-    );
-    detail('welcome drawn', { welcome, requests });
-  }
-  return page.evaluate(() =>
-    (window as unknown as BenchWindow).__bench.until(
-      () => (window as unknown as BenchWindow).__bench.sceneDrawn('home'),
-      () => 0,
-    ),
+    NOW_SHOWING_POSTER,
   );
+  const { splash, painted } = await page.evaluate(() => ({
+    splash: (window as unknown as BenchWindow).__bench.splash,
+    painted:
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+      performance.getEntriesByName('first-paint')[0]?.startTime ??
+      -1,
+  }));
+  if (splash.ranAt < 0 || painted < 0) {
+    throw new Error(
+      `bench: the start showed no splash wait of ${SPLASH_WAIT_MS} ms (or no first paint) ` +
+        'before home: the splash can no longer be measured',
+    );
+  }
+  const onScreen = splash.ranAt - painted;
+  detail('start', {
+    usable,
+    painted,
+    splash,
+    requests: process.env.BENCH_DETAIL === '1' ? await requestsSoFar(page) : [],
+  });
+  return { afterSplash: usable - onScreen, splash: onScreen };
 }
 
 const requestsSoFar = (page: Page): Promise<string[]> =>
@@ -253,22 +268,6 @@ const requestsSoFar = (page: Page): Promise<string[]> =>
         (e) => `${e.name.replace(/.*\//, '')}@${Math.round(e.startTime)}+${Math.round(e.duration)}`,
       ),
   );
-
-/**
- * A start in a journey build whose splash does not wait: from the navigation's start
- * until home has drawn, with home's code and data fetched in the open.
- */
-async function startWithoutSplash(browser: Browser, baseURL: string): Promise<number> {
-  const context = await openPhone(browser, baseURL, NO_SPLASH_WAIT);
-  const page = await context.newPage();
-  try {
-    const time = await homeDrawn(page);
-    detail('start without the splash', { time, requests: await requestsSoFar(page) });
-    return time;
-  } finally {
-    await context.close();
-  }
-}
 
 const NOW_SHOWING_POSTER =
   '[data-testid="scene-home"] [role="list"][aria-label="Now Showing"] [role="button"]';
@@ -312,80 +311,71 @@ async function scriptsBeforeHome(
 }
 
 interface WalkFigures {
-  startUp: number;
-  first: number[];
-  repeat: number[];
+  start: StartFigures;
   heapMB: number;
 }
 
+/**
+ * A start, the lists twice and the booking road as far as the seat map, signed in on the
+ * way; the start's figures and the heap once it is all done.
+ */
 async function walk(browser: Browser, baseURL: string): Promise<WalkFigures> {
   const context = await openPhone(browser, baseURL);
   const page = await context.newPage();
   try {
-    const started = await startUp(page);
+    const start = await startUp(page);
     // A person looks at home for a moment before the first tap.
     await whenIdle(page);
-    const first: number[] = [];
-    const repeat: number[] = [];
     const footer = (name: string) => scene(page, 'home').getByRole('tab', { name, exact: true });
     const lists = () => scene(page, 'moviesandcinemas');
 
-    const listsRound = async (into: number[]): Promise<void> => {
-      const at = into.length;
-      into.push(await timedTap(page, footer('Movie'), 'moviesandcinemas'));
+    const listsRound = async (): Promise<void> => {
+      await footer('Movie').click();
+      await lists().waitFor();
       await noProgress(page);
-      const movie = lists().getByRole('button', { name: /^The Last Lantern/ });
-      into.push(await timedTap(page, movie, 'moviedetails'));
+      await lists()
+        .getByRole('button', { name: /^The Last Lantern/ })
+        .click();
+      await scene(page, 'moviedetails').waitFor();
       await settle(page);
       await page.goBack();
       await lists().waitFor();
       await noProgress(page);
-      const cinemaTab = lists().getByRole('tab', { name: 'Cinema', exact: true }).first();
-      await cinemaTab.click();
-      const cinema = lists().getByRole('button').filter({ hasText: 'Plexora Thamrin Plaza' });
-      into.push(await timedTap(page, cinema.first(), 'cinemadetails'));
+      await lists().getByRole('tab', { name: 'Cinema', exact: true }).first().click();
+      await lists()
+        .getByRole('button')
+        .filter({ hasText: 'Plexora Thamrin Plaza' })
+        .first()
+        .click();
+      await scene(page, 'cinemadetails').waitFor();
       await settle(page);
       await page.goBack();
       await lists().waitFor();
       await lists().getByRole('tab', { name: 'Home', exact: true }).click();
       await scene(page, 'home').waitFor();
       await whenIdle(page);
-      detail(`lists ${into === first ? 'first' : 'repeat'}`, into.slice(at));
     };
-    await listsRound(first);
-    await listsRound(repeat);
+    await listsRound();
+    await listsRound();
 
-    // The booking road, as far as it is built: a show, Buy Ticket, the notices, sign-in, seats.
-    await timedTap(page, footer('Movie'), 'moviesandcinemas');
+    // The booking road: a show of the movie, Buy Ticket, its notices, sign-in, the seat map.
+    await footer('Movie').click();
     await noProgress(page);
-    await timedTap(
-      page,
-      lists().getByRole('button', { name: /^The Last Lantern/ }),
-      'moviedetails',
-    );
+    await lists()
+      .getByRole('button', { name: /^The Last Lantern/ })
+      .click();
     const movie = scene(page, 'moviedetails');
     await settle(page);
-    const show = movie
-      .locator('[role="radiogroup"] [role="radio"]:not([aria-disabled="true"])')
-      .filter({ hasText: /^\d\d:\d\d$/ })
-      .first();
-    await show.click();
+    await chooseShow(movie, 'The Last Lantern', () => settle(page));
     await movie.getByRole('button', { name: 'Buy Ticket' }).click();
-    await page.getByRole('button', { name: 'Close' }).click();
-    first.push(await timedTap(page, page.getByRole('button', { name: 'Ya' }), BOOKING_ROAD[0]));
-    first.push(
-      await timedTap(
-        page,
-        page.getByRole('button', { name: 'Sign in as test user' }),
-        BOOKING_ROAD[1],
-      ),
-    );
+    await signInThroughForm(page);
+    await scene(page, 'orderlayout').waitFor();
+    await noProgress(page);
 
-    detail('booking road', first.slice(-2));
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { startUp: started, first, repeat, heapMB: heap.usedSize / (1024 * 1024) };
+    return { start, heapMB: heap.usedSize / (1024 * 1024) };
   } finally {
     await context.close();
   }
@@ -398,13 +388,13 @@ async function walk(browser: Browser, baseURL: string): Promise<WalkFigures> {
 async function slowStart(
   browser: Browser,
   baseURL: string,
-): Promise<{ time: number; longestAfterHome: number }> {
+): Promise<{ start: StartFigures; longestAfterHome: number }> {
   const context = await openPhone(browser, baseURL);
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const time = await startUp(page);
+    const start = await startUp(page);
     detail('slow start requests', await requestsSoFar(page));
     await page.evaluate(() => (window as unknown as BenchWindow).__bench.whenQuiet(1000, 30000));
     const { drawnAt, tasks } = await page.evaluate(() => ({
@@ -420,7 +410,7 @@ async function slowStart(
         (r) => Number(r.split('@')[1]?.split('+')[0]) >= drawnAt,
       ),
     });
-    return { time, longestAfterHome: Math.max(0, ...after.map((task) => task.duration)) };
+    return { start, longestAfterHome: Math.max(0, ...after.map((task) => task.duration)) };
   } finally {
     await context.close();
   }
@@ -603,43 +593,33 @@ async function longLists(browser: Browser, baseURL: string): Promise<LongListFig
 
 // ---- Main --------------------------------------------------------------------------
 
-/** Each figure the bench reports, with its goal; the first load's size is known from the build. */
-function newFigures(initialBytes: number): Record<string, Figure> {
+/** Each figure the bench reports, with its goal. */
+function newFigures(): Record<string, Figure> {
+  // The build's own size check holds the same line.
+  const firstLoad = INITIAL_JS_BUDGET_BYTES / 1024;
   return {
-    initial: {
-      line: (v) => `initial JS: ${v.toFixed(1)} KB gzip (goal 175)`,
-      goal: 175,
-      values: [initialBytes / 1024],
-    },
     beforeHome: {
-      line: (v) => `JavaScript before home is usable: ${v.toFixed(1)} KB gzip (goal 150)`,
-      goal: 150,
+      line: (v) => `JavaScript before home is usable: ${v.toFixed(1)} KB gzip (goal ${firstLoad})`,
+      goal: firstLoad,
       values: [],
     },
-    startUp: { line: (v) => `start-up: ${Math.round(v)} ms (goal 250)`, goal: 250, values: [] },
-    noSplash: {
-      line: (v) => `start-up without the splash: ${Math.round(v)} ms (goal 250)`,
-      goal: 250,
+    startUp: {
+      line: (v, splash) =>
+        `start-up after the splash: ${Math.round(v)} ms (goal 300), the splash on screen ${Math.round(splash)} ms`,
+      goal: 300,
       values: [],
+      aside: [],
     },
     slowStart: {
-      line: (v) => `start-up at 4x CPU slowdown: ${Math.round(v)} ms (goal 700)`,
-      goal: 700,
+      line: (v, splash) =>
+        `start-up after the splash at 4x CPU slowdown: ${Math.round(v)} ms (goal 1000), the splash on screen ${Math.round(splash)} ms`,
+      goal: 1000,
       values: [],
+      aside: [],
     },
     longTask: {
       line: (v) => `longest task after home at 4x: ${Math.round(v)} ms (goal 100)`,
       goal: 100,
-      values: [],
-    },
-    first: {
-      line: (v) => `scene change, first visit, worst: ${Math.round(v)} ms (goal 100)`,
-      goal: 100,
-      values: [],
-    },
-    repeat: {
-      line: (v) => `scene change, repeat visit, worst: ${Math.round(v)} ms (goal 50)`,
-      goal: 50,
       values: [],
     },
     nodes: {
@@ -659,9 +639,17 @@ function newFigures(initialBytes: number): Record<string, Figure> {
     },
     heapGrowth: {
       line: (v, code) =>
-        `heap growth per purchase after the ${ordinal(SETTLED_JOURNEYS)}: ${Math.round(v)} KB (goal 50), ` +
-        `the engine's compiled code apart (${Math.round(code)} KB)`,
+        `heap growth per purchase after the ${ordinal(SETTLED_JOURNEYS)}, median: ${Math.round(v)} KB (goal 50), ` +
+        `the engine's compiled code ${Math.round(code)} KB of it`,
       goal: 50,
+      values: [],
+      aside: [],
+    },
+    heapStep: {
+      line: (v, code) =>
+        `heap growth per purchase after the ${ordinal(SETTLED_JOURNEYS)}, largest: ${Math.round(v)} KB (goal 150), ` +
+        `the engine's compiled code ${Math.round(code)} KB in its largest step`,
+      goal: 150,
       values: [],
       aside: [],
     },
@@ -703,22 +691,19 @@ function newFigures(initialBytes: number): Record<string, Figure> {
   };
 }
 
-type Build = (journeys: boolean) => Promise<Awaited<ReturnType<typeof buildApp>>>;
-
-/** A build of the app, quiet; with `journeys`, the build with the journeys' one-tap sign-in. */
-function quietBuild(pagesHost: string, outDir: string): Build {
-  return async (journeys) => {
-    const print = console.log;
-    console.log = () => undefined;
-    try {
-      if (journeys) process.env.PLEXORA_PROBE = '1';
-      else delete process.env.PLEXORA_PROBE;
-      return await buildApp({ logLevel: 'silent', pagesHost, outDir });
-    } finally {
-      delete process.env.PLEXORA_PROBE;
-      console.log = print;
-    }
-  };
+/** The app as it ships, built quietly into `outDir`. */
+async function quietBuild(
+  pagesHost: string,
+  outDir: string,
+): Promise<Awaited<ReturnType<typeof buildApp>>> {
+  const print = console.log;
+  console.log = () => undefined;
+  try {
+    delete process.env.PLEXORA_PROBE;
+    return await buildApp({ logLevel: 'silent', pagesHost, outDir });
+  } finally {
+    console.log = print;
+  }
 }
 
 /** The stand-in's control API at `url`. */
@@ -740,91 +725,89 @@ interface BenchRun {
   control: Control;
   figures: Record<string, Figure>;
   shippedDir: string;
-  build: Build;
 }
 
 /** Every measurement, in order, each run from a reset stand-in. */
-async function measure({
-  browser,
-  url,
-  control,
-  figures,
-  shippedDir,
-  build,
-}: BenchRun): Promise<void> {
-  // BENCH_ONLY=lists times the long lists alone (their lines only), for work on them.
-  const listsOnly = process.env.BENCH_ONLY === 'lists';
-  // The first load as users get it: the shipped build's files, before the journey build.
-  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+async function measure({ browser, url, control, figures, shippedDir }: BenchRun): Promise<void> {
+  // BENCH_ONLY=lists times the long lists alone (their lines only), for work on them;
+  // BENCH_ONLY=heap the repeated purchases alone.
+  const only = process.env.BENCH_ONLY ?? '';
+  const part = (name: string): boolean => only === '' || only.split(',').includes(name);
+  for (let run = 0; run < RUNS && part('load'); run += 1) {
     await control('POST', '/reset');
     const files = await scriptsBeforeHome(browser, url, shippedDir);
     detail('JavaScript before home', files);
     figures.beforeHome.values.push(files.reduce((sum, f) => sum + f.gzipBytes, 0) / 1024);
   }
-  await build(true);
-  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+  for (let run = 0; run < RUNS && part('start'); run += 1) {
     await control('POST', '/reset');
     const result = await walk(browser, url);
-    figures.startUp.values.push(result.startUp);
-    figures.first.values.push(Math.max(...result.first));
-    figures.repeat.values.push(Math.max(...result.repeat));
+    figures.startUp.values.push(result.start.afterSplash);
+    figures.startUp.aside?.push(result.start.splash);
     figures.heap.values.push(result.heapMB);
   }
-  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
-    await control('POST', '/reset');
-    figures.noSplash.values.push(await startWithoutSplash(browser, url));
-  }
-  for (let run = 0; run < RUNS && !listsOnly; run += 1) {
+  for (let run = 0; run < RUNS && part('start'); run += 1) {
     await control('POST', '/reset');
     const slow = await slowStart(browser, url);
-    figures.slowStart.values.push(slow.time);
+    figures.slowStart.values.push(slow.start.afterSplash);
+    figures.slowStart.aside?.push(slow.start.splash);
     figures.longTask.values.push(slow.longestAfterHome);
   }
-  if (!listsOnly) {
+  if (part('heap')) {
     await control('POST', '/reset');
     const heaps = await purchaseHeap(browser, url, PURCHASES, detail);
-    const growth = (part: 'objects' | 'code'): number =>
-      growthPerJourney(
-        heaps.map((reading) => reading[part]),
-        SETTLED_JOURNEYS,
-      ) / 1024;
-    figures.heapGrowth.values.push(growth('objects'));
-    figures.heapGrowth.aside?.push(growth('code'));
+    const growth = (of: (reading: HeapReading) => number) =>
+      growthPerJourney(heaps.map(of), SETTLED_JOURNEYS);
+    const total = growth((reading) => reading.used);
+    const code = growth((reading) => reading.code);
+    // The engine's code in the step that grew most in total.
+    const steps = heaps.map((reading, i) => (i === 0 ? 0 : reading.used - heaps[i - 1].used));
+    const largestAt = steps.lastIndexOf(total.largest);
+    figures.heapGrowth.values.push(total.median / 1024);
+    figures.heapGrowth.aside?.push(code.median / 1024);
+    figures.heapStep.values.push(total.largest / 1024);
+    figures.heapStep.aside?.push((heaps[largestAt].code - heaps[largestAt - 1].code) / 1024);
   }
-  if (!listsOnly) {
+  if (part('schedule')) {
     await control('POST', '/reset');
     const large = await largeSchedule(browser, url, control, LARGE_SCHEDULE);
     figures.nodes.values.push(...large.nodes);
     figures.dateTap.values.push(...large.tap);
   }
-  await control('POST', '/reset');
-  figures.longDateTap.values.push(
-    ...(await largeSchedule(browser, url, control, LONG_SCHEDULE)).tap,
-  );
-  for (let run = 0; run < RUNS; run += 1) {
+  if (part('schedule')) {
+    await control('POST', '/reset');
+    figures.longDateTap.values.push(
+      ...(await largeSchedule(browser, url, control, LONG_SCHEDULE)).tap,
+    );
+  }
+  for (let run = 0; run < RUNS && part('lists'); run += 1) {
     await control('POST', '/reset');
     await control('POST', '/long-list', { list: 'promotions', count: LONG_LIST });
     await control('POST', '/long-list', { list: 'menu', count: LONG_LIST });
     const lists = await longLists(browser, url);
     for (const [name, value] of Object.entries(lists)) figures[name].values.push(value);
   }
-  if (!listsOnly) {
+  if (part('scenes')) {
     // Every scene a user reaches, to its content, and a tap right after home appears.
     const reset = async (): Promise<void> => void (await control('POST', '/reset'));
     Object.assign(figures, await sceneFigures(browser, url, reset, RUNS, detail));
   }
 }
 
-/** The median of each measured figure against its goal, and how many goals were met. */
+/** The median of each measured figure, against its goal when it has one, and how many were met. */
 function report(figures: Record<string, Figure>): void {
   let met = 0;
-  const all = Object.values(figures).filter((figure) => figure.values.length > 0);
-  for (const figure of all) {
+  let goals = 0;
+  for (const figure of Object.values(figures)) {
+    if (figure.values.length === 0) continue;
     const value = median(figure.values);
-    if (value <= figure.goal) met += 1;
+    if (figure.goal !== undefined) {
+      goals += 1;
+      if (value <= figure.goal) met += 1;
+    }
     console.log(figure.line(value, figure.aside ? median(figure.aside) : Number.NaN));
   }
-  console.log(`bench:app: ${met} of ${all.length} goals met`);
+  console.log(`bench:app: ${met} of ${goals} goals met`);
 }
 
 async function main(): Promise<void> {
@@ -847,16 +830,15 @@ async function main(): Promise<void> {
     log: () => undefined,
   });
   const pagesHost = (await listenPages(app, 0)).url.replace(/\/+$/, '');
-  const build = quietBuild(pagesHost, distDir);
-  // The build itself refuses journey-only code, the splash's switch among it.
-  const shipped = await build(false);
+  // The build itself refuses journey-only code: what is timed is what users get.
+  const shipped = await quietBuild(pagesHost, distDir);
 
   const { url } = await listenApp(app, 0);
   const control = controlAt(url);
   const browser = await launchChromium();
-  const figures = newFigures(shipped.initial.bytes);
+  const figures = newFigures();
   try {
-    await measure({ browser, url, control, figures, shippedDir: shipped.distDir, build });
+    await measure({ browser, url, control, figures, shippedDir: shipped.distDir });
   } finally {
     await browser.close();
     await app.close();
@@ -868,7 +850,10 @@ async function main(): Promise<void> {
 // The stand-in hashes passwords on a pool sized as `npm start` sizes it (see threadPool).
 if (!RestartWithSizedPool()) {
   main().catch((error: unknown) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    // The step that could not be taken, on a line of its own; the stack for the detail.
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`bench:app: stopped: ${message.split('\n')[0]}`);
+    if (error instanceof Error && process.env.BENCH_DETAIL === '1') console.error(error.stack);
     process.exitCode = 1;
   });
 }

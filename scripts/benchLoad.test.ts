@@ -26,11 +26,12 @@ describe('the JavaScript fetched before a moment', () => {
 });
 
 describe('the heap growth per journey', () => {
-  it('is the median step after the settled journeys, so one collection hiccup does not make it', () => {
-    // Journeys 1-5 load code and fill caches; 6-8 grow by 40, 900 (a late collection) and 60.
+  it('gives the median step after the settled journeys and, apart, the largest one', () => {
+    // Journeys 1-5 load code and fill caches; 6-8 grow by 40, 900 and 60: the median
+    // alone would hide the 900.
     const readings = [1000, 5000, 6000, 6500, 6600, 6640, 7540, 7600];
-    expect(growthPerJourney(readings, 5)).toBe(60);
-    expect(growthPerJourney([10, 20, 35], 1)).toBe(12.5);
+    expect(growthPerJourney(readings, 5)).toEqual({ median: 60, largest: 900 });
+    expect(growthPerJourney([10, 20, 35], 1)).toEqual({ median: 12.5, largest: 15 });
   });
 
   it('refuses readings that hold no journey after the settled ones', () => {

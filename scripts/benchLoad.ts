@@ -40,10 +40,14 @@ const median = (values: number[]): number => {
 
 /**
  * From the used heap read after each journey (readings[0] after the first), the
- * median growth of one journey over those after the `settled`-th: the journeys before
- * it fill caches and load code once, which is not growth that repeats.
+ * growth of one journey over those after the `settled`-th: the median step and the
+ * largest. The journeys before it fill caches and load code once, which is not growth
+ * that repeats; the largest step shows what a median of a few steps would hide.
  */
-export function growthPerJourney(readings: readonly number[], settled: number): number {
+export function growthPerJourney(
+  readings: readonly number[],
+  settled: number,
+): { median: number; largest: number } {
   const steps: number[] = [];
   for (let i = settled; i < readings.length; i += 1) steps.push(readings[i] - readings[i - 1]);
   if (steps.length === 0) {
@@ -51,7 +55,7 @@ export function growthPerJourney(readings: readonly number[], settled: number): 
       `bench: ${readings.length} heap readings give no journey after the ${settled}th`,
     );
   }
-  return median(steps);
+  return { median: median(steps), largest: Math.max(...steps) };
 }
 
 /** The parts of a V8 heap snapshot that `heapSizes` reads. */

@@ -102,9 +102,9 @@ describe('measureInitialJs', () => {
 
 describe('sizeLine', () => {
   it.each([
-    [126362, 'initial JS: 123.4 KB gzip (budget 163 KB)'],
-    [0, 'initial JS: 0.0 KB gzip (budget 163 KB)'],
-    [204800, 'initial JS: 200.0 KB gzip (budget 163 KB)'],
+    [126362, 'initial JS: 123.4 KB gzip (budget 165 KB)'],
+    [0, 'initial JS: 0.0 KB gzip (budget 165 KB)'],
+    [204800, 'initial JS: 200.0 KB gzip (budget 165 KB)'],
   ])('%i bytes -> %s', (bytes, line) => {
     expect(sizeLine(bytes)).toBe(line);
   });

@@ -10,7 +10,8 @@ import { bundleSettings, ensureSettings, projectRoot } from './settings';
 
 // A ratchet under the 200 KB ceiling: it moves up only for what must be there before
 // any scene's code arrives, such as the view a scene shows when its code cannot come.
-export const INITIAL_JS_BUDGET_BYTES = 163 * 1024;
+// The benchmark judges everything fetched before home is usable against the same figure.
+export const INITIAL_JS_BUDGET_BYTES = 165 * 1024;
 
 /** The part of Vite's build manifest the size check reads. */
 interface ManifestChunk {

@@ -32,9 +32,10 @@ function runEntry(env: NodeJS.ProcessEnv): { status: number | null; lines: strin
 describe('the hashing pool', () => {
   it.each([
     [1, 4],
-    [4, 4],
-    [15, 15],
-    [64, 64],
+    [8, 4],
+    [9, 5],
+    [15, 8],
+    [64, 32],
     [5000, 1024],
     [Number.NaN, 4],
   ])('is sized %d cores -> %d threads', (cores, size) => {

@@ -1,6 +1,10 @@
 // Password hashing (scrypt) runs on libuv's thread pool, which has 4 threads unless
 // UV_THREADPOOL_SIZE says otherwise: that would cap sign-ins at what 4 cores hash,
-// whatever the machine. libuv reads the variable once, at the pool's first use, and
+// whatever the machine. A thread per core goes too far the other way: under a flood of
+// sign-ins the hashes then take every core, and the event loop, which answers every
+// other caller, waits its turn for one (measured here on 15 cores: other members'
+// reads went from p99 11 ms at 8 threads to 23 ms at 15, for fewer sign-ins a second,
+// not more). So the pool takes half the cores. libuv reads the variable once, at the pool's first use, and
 // under tsx the loader has used the pool before the entry's first line runs; so the
 // size reaches only a fresh process, and the entry starts itself again with it.
 import { spawn } from 'node:child_process';
@@ -10,10 +14,13 @@ import os from 'node:os';
 const DEFAULT_POOL = 4;
 const MAX_POOL = 1024;
 
-/** One thread per core, never fewer than libuv's default (file work shares the pool). */
+/**
+ * Half the cores (rounded up), the rest left to the event loop and the engine's own
+ * threads; never fewer than libuv's default (file work shares the pool).
+ */
 export function ThreadPoolSize(cores: number): number {
   const whole = Number.isFinite(cores) ? Math.floor(cores) : 0;
-  return Math.min(MAX_POOL, Math.max(DEFAULT_POOL, whole));
+  return Math.min(MAX_POOL, Math.max(DEFAULT_POOL, Math.ceil(whole / 2)));
 }
 
 /**

@@ -214,7 +214,12 @@ describe('the road after sign-in', () => {
     const store = guestFrom(prePage);
     await signIn(store);
     expect(opened()).toEqual(scenes);
-    expect(await methods()).toEqual(['InitUserLogin', 'GetUserInboxMsg', ...booking]);
+    // The inbox and the booking go out together, in either order, after the sign-in.
+    const [first, ...after] = await methods();
+    expect([first, ...after.sort()]).toEqual([
+      'InitUserLogin',
+      ...['GetUserInboxMsg', ...booking].sort(),
+    ]);
     const state = store.getState();
     expect(state.profilelogin).toMatchObject({ loading: false, err: null, prePage });
     expect(state.profilelogin.profileData?.ConfigId).toBe(rinaProfile.ConfigId);
@@ -276,6 +281,25 @@ describe('the road after sign-in', () => {
     expect(store.getState().profilelogin.profileData).not.toBeNull();
     expect(store.getState().ordlayout.orderData).toBeNull();
     expect(opened()).toEqual(['cinemadetails']);
+  });
+
+  it('asks for the inbox and the booking together, and counts the inbox before the seat map opens', async () => {
+    // Each slow by 300 ms: one after the other they would take 600.
+    await standin.control.fault([
+      { method: 'GetUserInboxMsg', fault: { kind: 'delay', ms: 300 } },
+      { method: 'InitBokRequest', fault: { kind: 'delay', ms: 300 } },
+    ]);
+    const store = guestFrom('moviedetails');
+    WriteInPlace(store.getState, 'home', { msgNewCnt: 0 });
+    let countWhenOpened = -1;
+    vi.mocked(Actions.orderlayout).mockImplementationOnce(() => {
+      countWhenOpened = store.getState().home.msgNewCnt;
+    });
+    const started = performance.now();
+    await store.dispatch(profileLoginScreenSubmit(RINA));
+    expect(performance.now() - started).toBeLessThan(550);
+    expect(opened()).toEqual(['orderlayout']);
+    expect(countWhenOpened).toBe(3);
   });
 
   it('goes on when the inbox cannot be read, keeping the old counts', async () => {

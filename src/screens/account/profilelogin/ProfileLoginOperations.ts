@@ -155,29 +155,43 @@ const profileLoginScreenSignedIn =
       MarketingPush.setAttribute('LastName', textOf(profile.LastName));
     }
     WriteInPlace(getState, 'home', { showPolicy: true });
-    try {
-      const list = await GetNotifyHelperProfileNotifications({
-        moduleName: MODULE_NAME,
-        methodName: labels.MethodName,
-        store: getState,
-        userConfigId: profile.ConfigId,
-      });
-      const count = CountUnreadInboxMessages(list);
-      WriteInPlace(getState, 'home', { msgNewCnt: count });
-      WriteInPlace(getState, 'notify', { msgList: list, msgNewCnt: count });
-    } catch (failure) {
-      // The counts keep their values; the sign-in goes on.
-      LogDebugData({ ...labels, failure });
-    }
+    // Neither the steps after it nor the booking request read the inbox: it goes out with
+    // them, and its counts are written, as before, ahead of the sign-in's last step.
+    const inbox = GetNotifyHelperProfileNotifications({
+      moduleName: MODULE_NAME,
+      methodName: labels.MethodName,
+      store: getState,
+      userConfigId: profile.ConfigId,
+    }).then(
+      (list) => {
+        const count = CountUnreadInboxMessages(list);
+        WriteInPlace(getState, 'home', { msgNewCnt: count });
+        WriteInPlace(getState, 'notify', { msgList: list, msgNewCnt: count });
+      },
+      (failure: unknown) => {
+        // The counts keep their values; the sign-in goes on.
+        LogDebugData({ ...labels, failure });
+      },
+    );
     for (const hook of signedInHooks) await hook(profile, getState);
-    await dispatch(profileLoginScreenBookingRequestInit({ profileData: profile }));
+    await dispatch(profileLoginScreenBookingRequestInit({ profileData: profile, inbox }));
   };
 
-/** The last step of every sign-in: profile editing, the booking resume, or the slice alone. */
+/**
+ * The last step of every sign-in: profile editing, the booking resume, or the slice alone.
+ * `inbox`: the inbox load still under way, which ends before the profile enters the slice.
+ */
 export const profileLoginScreenBookingRequestInit =
-  ({ profileData }: { profileData: ProfileData }): AppThunk<Promise<void>> =>
+  ({
+    profileData,
+    inbox = Promise.resolve(),
+  }: {
+    profileData: ProfileData;
+    inbox?: Promise<void>;
+  }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const submit = (): void => {
+    const submit = async (): Promise<void> => {
+      await inbox;
       dispatch({
         type: T.PROFILE_LOGIN_SCREEN_SUBMIT,
         profileData: copy(profileData),
@@ -185,13 +199,13 @@ export const profileLoginScreenBookingRequestInit =
       });
     };
     if (mustEditProfile(profileData)) {
-      submit();
+      await submit();
       Actions.profileedit();
       return;
     }
     const { prePage } = getState().profilelogin;
     if (prePage !== 'moviedetails' && prePage !== 'cinemadetails') {
-      submit();
+      await submit();
       return;
     }
     dispatch(profileLoginScreenRequestBegin());
@@ -218,12 +232,12 @@ export const profileLoginScreenBookingRequestInit =
     } catch (failure) {
       // Back to the page, signed in; the failure is not shown.
       LogDebugData({ ...labelsOf('profileLoginScreenBookingRequestInit'), failure });
-      submit();
+      await submit();
       if (movie) Actions.moviedetails();
       else Actions.cinemadetails();
       return;
     }
-    submit();
+    await submit();
     Actions.orderlayout();
   };
 

@@ -229,6 +229,21 @@ describe('seat confirmation and the hand-over', () => {
     ]);
   });
 
+  it('asks which cinemas sell food together with the seats, not after the order', async () => {
+    const { store, scheduleConfigId } = await bookedStore(true);
+    // Each slow by 300 ms: after the seats and the order, the list would add its 300.
+    await standin.control.fault([
+      { method: 'ConfirmTicketsBokRequest', fault: { kind: 'delay', ms: 300 } },
+      { method: 'GetSchConcessionCinemaList', fault: { kind: 'delay', ms: 300 } },
+    ]);
+    post(store, selectionFor(store, scheduleConfigId));
+    const started = performance.now();
+    await store.dispatch(orderSeatLayoutScreenSeatConfirm());
+    expect(performance.now() - started).toBeLessThan(550);
+    expect(store.getState().fnb.selCinemaData).toMatchObject({ ConfigId: THAMRIN });
+    expect(Actions.fnb).toHaveBeenCalledTimes(1);
+  });
+
   it('hands it to the order summary elsewhere, and when the cinema list cannot be had', async () => {
     const plain = await bookedStore(false, 'moviedetails');
     WriteInPlace(plain.store.getState, 'ordsummary', { selFnBCinemaData: { ConfigId: 'old' } });

@@ -225,6 +225,9 @@ export const orderSeatLayoutScreenSeatConfirm =
       return;
     }
     dispatch(orderSeatLayoutScreenRequestBegin());
+    // Which cinemas sell food does not hang on the seats: asked for with them, for the
+    // request's cinema, and read only once the order names the same cinema.
+    const concession = concessionListOf(getState, textOf(request.CinemaConfigId));
     let reply: unknown;
     try {
       reply = await requestOf<unknown>(
@@ -255,18 +258,43 @@ export const orderSeatLayoutScreenSeatConfirm =
       orderSeatLayoutScreenGetOrderDetails({
         requestId: request.RequestId,
         callAddToCartEvent: true,
+        concession,
       }),
     );
   };
+
+/** The food-selling cinemas' list for one cinema, under way; never rejects. */
+interface ConcessionList {
+  cinemaConfigId: string;
+  reply: Promise<{ list: unknown; ok: boolean }>;
+}
+
+function concessionListOf(getState: GetState, cinemaConfigId: string): ConcessionList {
+  const reply = requestOf<unknown>(
+    getState,
+    GetMovieScheduleModulePayload,
+    MovieScheduleModuleTypes.GET_SCH_CONCESSION_CINEMA_LIST,
+    'orderSeatLayoutScreenConcessionCinemaGet',
+    { pCityCode: '', pEntityBranchConfigId: cinemaConfigId },
+  ).then(
+    (list) => ({ list, ok: true }),
+    // Without the list the booking goes on without food.
+    () => ({ list: null, ok: false }),
+  );
+  return { cinemaConfigId, reply };
+}
 
 /** The order of the confirmed seats, accepted only while its booking time runs. */
 export const orderSeatLayoutScreenGetOrderDetails =
   ({
     requestId,
     callAddToCartEvent,
+    concession,
   }: {
     requestId: number;
     callAddToCartEvent: boolean;
+    /** The food-selling cinemas, already asked for. */
+    concession?: ConcessionList;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!(isWholeId(requestId) && requestId > 0)) {
@@ -303,30 +331,29 @@ export const orderSeatLayoutScreenGetOrderDetails =
       return;
     }
     if (callAddToCartEvent) orderSeatLayoutScreenLogAddToCartEvent(getState, orderData);
-    await dispatch(orderSeatLayoutScreenConcessionCinemaGet({ orderData }));
+    await dispatch(orderSeatLayoutScreenConcessionCinemaGet({ orderData, concession }));
   };
 
 /** Food and beverages when the show's cinema sells them, else the order summary. */
 export const orderSeatLayoutScreenConcessionCinemaGet =
-  ({ orderData }: { orderData: OrderData }): AppThunk<Promise<void>> =>
+  ({
+    orderData,
+    concession,
+  }: {
+    orderData: OrderData;
+    /** The list asked for ahead; used only when it is for the order's cinema. */
+    concession?: ConcessionList;
+  }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const slice = getState().ordlayout;
     const prePage = slice.prePage;
     const movieDet = slice.movieDet === null ? null : copy(slice.movieDet);
-    let list: unknown = null;
-    let listOk = true;
-    try {
-      list = await requestOf<unknown>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.GET_SCH_CONCESSION_CINEMA_LIST,
-        'orderSeatLayoutScreenConcessionCinemaGet',
-        { pCityCode: '', pEntityBranchConfigId: orderData.CinemaConfigId ?? '' },
-      );
-    } catch {
-      // Without the list the booking goes on without food.
-      listOk = false;
-    }
+    const cinemaConfigId = textOf(orderData.CinemaConfigId);
+    const asked =
+      concession?.cinemaConfigId === cinemaConfigId
+        ? concession
+        : concessionListOf(getState, cinemaConfigId);
+    const { list, ok: listOk } = await asked.reply;
     const first: unknown = Array.isArray(list) ? list[0] : undefined;
     const sellsFood =
       isRecord(first) &&

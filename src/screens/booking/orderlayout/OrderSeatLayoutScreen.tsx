@@ -1,7 +1,7 @@
 // The seat map: the service's seat-map page for the booking request inside a web
 // view, with the instruction panel and the movie above it and, while seats are
 // chosen, the seat panel at the bottom.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
   Dimensions,
@@ -102,7 +102,9 @@ export default function OrderSeatLayoutScreen(props: Props): ReactElement {
   } = props;
   const { height, width } = useWindowDimensions();
 
-  useEffect(() => {
+  // Before the first paint: the start gives the page's address, and the frame then asks
+  // for the page in the same commit instead of a frame later.
+  useLayoutEffect(() => {
     void initOrderSeatLayoutScreenComponent();
   }, [initOrderSeatLayoutScreenComponent]);
 

@@ -149,6 +149,25 @@ describe('the start', () => {
     },
   );
 
+  it('draws the movie once, with its dates and first shows, not its information first', async () => {
+    const store = storeFor(LANTERN);
+    // What each render would draw, as in the test above.
+    const drawn: string[] = [];
+    let sampling = false;
+    const stop = store.subscribe(() => {
+      if (sampling) return;
+      sampling = true;
+      queueMicrotask(() => {
+        sampling = false;
+        const page = store.getState().movdet;
+        if (page.movieInfo !== null) drawn.push(page.schData === null ? 'info alone' : 'all');
+      });
+    });
+    await started(store);
+    stop();
+    expect(drawn).toEqual(['all']);
+  });
+
   it('keeps a city applied earlier through the filter', async () => {
     const store = storeFor(LANTERN);
     WriteInPlace(store.getState, 'movdet', {

@@ -175,12 +175,16 @@ export const movieDetailsScreenGetMovieInfo =
       }
     }
     const withShows = schedulesOf(info) > 0;
-    dispatch({
+    const infoAction: PlainAction = {
       type: T.MOVIE_DET_SCREEN_MOVIE_INFO_GET,
       movieInfo: info,
       movieInfoUserConfigId: userConfigId,
       selTab: withShows ? MovieDetailsTabs.SCH : MovieDetailsTabs.DET,
-    });
+    };
+    // A movie with shows is drawn once, with its dates and first shows (or at whichever
+    // of those requests fails): a drawing of the information alone in between would
+    // hold up the next request's reply.
+    if (!withShows) dispatch(infoAction);
     dispatchLater(dispatch, movieDetailsScreenLogViewdContentEvent({ movieInfo: info }));
     const id = getState().movdet.movieConfigId;
     const ratings = typeof info?.MovieDet?.Ratings === 'string' ? info.MovieDet.Ratings.trim() : '';
@@ -190,7 +194,9 @@ export const movieDetailsScreenGetMovieInfo =
       dispatch(movieDetailsScreenGetCensorRatingInfo({ MovieRating: ratings })),
     ];
     if (withShows) {
-      loads.push(dispatch(movieDetailsScreenGetSchDate({ movieConfigId: id })));
+      loads.push(
+        dispatch(movieDetailsScreenGetSchDate({ movieConfigId: id, withInfo: infoAction })),
+      );
     } else {
       dispatch({
         type: T.MOVIE_DET_SCREEN_SCH_DATE_DATA_GET,
@@ -421,12 +427,27 @@ const loadDateShows: ScheduleShowsLoader = (dateValue, getState) =>
     movieFormat: '',
   });
 
-/** The movie's dates in the applied city, then the shows of the first date. */
+/**
+ * The movie's dates in the applied city, then the shows of the first date. `withInfo`:
+ * the movie's information, drawn together with them.
+ */
 export const movieDetailsScreenGetSchDate =
-  ({ movieConfigId }: { movieConfigId: string | null }): AppThunk<Promise<void>> =>
+  ({
+    movieConfigId,
+    withInfo,
+  }: {
+    movieConfigId: string | null;
+    withInfo?: PlainAction;
+  }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const infoFirst = (): void => {
+      if (withInfo) dispatch(withInfo);
+    };
     const cityCode = firstCityCode(getState().movdet.selList);
-    if (cityCode === null) return;
+    if (cityCode === null) {
+      infoFirst();
+      return;
+    }
     dispatch(movieDetailsScreenRequestBegin());
     let schDateData: SchDateData | null;
     try {
@@ -438,6 +459,7 @@ export const movieDetailsScreenGetSchDate =
         { pCityCode: cityCode, pEntityBranchConfigId: '', pMovieConfigId: movieConfigId },
       );
     } catch (failure) {
+      infoFirst();
       const error = movieDetailsScreenRequestError(
         failureOf(failure, 'movieDetailsScreenGetSchDate'),
       );
@@ -447,13 +469,18 @@ export const movieDetailsScreenGetSchDate =
     // The first date's shows are asked for before the dates are drawn, and both are
     // drawn in one go with their reply: one render for the page's schedule, not two.
     const fields = GetSchFirstDateFields(schDateData);
+    const dates: PlainAction = {
+      type: T.MOVIE_DET_SCREEN_SCH_DATE_DATA_GET,
+      schDateData,
+      ...fields,
+    };
     await dispatch(
       movieDetailsScreenGetMovieSchedule({
         movieConfigId: getState().movdet.movieConfigId,
         dateValue: fields.selDateValue,
         screenClassCode: '',
         movieFormat: '',
-        withDates: { type: T.MOVIE_DET_SCREEN_SCH_DATE_DATA_GET, schDateData, ...fields },
+        withDates: withInfo ? [withInfo, dates] : [dates],
       }),
     );
   };
@@ -471,13 +498,13 @@ export const movieDetailsScreenGetMovieSchedule =
     dateValue: string | null;
     screenClassCode: string;
     movieFormat: string;
-    /** The dates these shows are the first of, drawn together with them. */
-    withDates?: PlainAction;
+    /** The dates these shows are the first of (and the information), drawn together with them. */
+    withDates?: PlainAction[];
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const cityCode = firstCityCode(getState().movdet.selList);
     const datesFirst = (): void => {
-      if (withDates) dispatch(withDates);
+      for (const action of withDates ?? []) dispatch(action);
     };
     if (!IsFilledText(dateValue) || cityCode === null) {
       datesFirst();
