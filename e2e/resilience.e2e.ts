@@ -52,9 +52,20 @@ describe('a part that fails', () => {
     await page.goto('/');
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
     await page.getByRole('tab', { name: 'Movie', exact: true }).waitFor();
-    // The other scenes' code is fetched ahead first: a fetch cut off by the connection
-    // going would be kept as failed by the browser until the page is loaded again.
-    await page.waitForLoadState('networkidle');
+    // The other scenes' code, fetched ahead, arrives first: a fetch cut off by the
+    // connection going would be kept as failed by the browser until the page is loaded again.
+    const fetched = (): Promise<number> =>
+      page.evaluate(() => performance.getEntriesByType('resource').length);
+    await expect
+      .poll(
+        async () => {
+          const before = await fetched();
+          await page.waitForTimeout(700);
+          return (await fetched()) === before;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
 
     await context.setOffline(true);
     await page.getByRole('tab', { name: 'Movie', exact: true }).click();

@@ -265,7 +265,7 @@ describe('controls a thumb can hit', () => {
     // The tiers' pictures keep their own spinners while they load.
     await look('tiers', false);
     await back(page);
-    await button(page, '250000 pts').click();
+    await button(page, '250,000 pts').click();
     await button(page, 'Category: All Category').waitFor();
     await look('points-history');
     await back(page);

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { SceneFailureKinds } from '../components/SceneFailureComponent';
 import { LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { ClassifyChunkFailure } from './newVersion';
+import { ClassifyChunkFailure, chunkAddress } from './newVersion';
 
 type SceneModule = { default: ComponentType<object> };
 
@@ -28,20 +28,29 @@ export function lazyScene(
 ): LazySceneComponent {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
+  // The browser keeps a failed module fetch for the page's whole life, so asking for
+  // the same address again fails at once: a retry asks for the chunk under an address
+  // of its own (same file, on this origin, as the browser's error named it).
+  let failedAddress: string | null = null;
+  let retries = 0;
+  const attempt = (): Promise<SceneModule> => {
+    // Offline, the fetches of the chunk's own imports would be kept as failed too, and
+    // a new address for the chunk would not help them: nothing is asked until online.
+    if (globalThis.navigator?.onLine === false) {
+      return Promise.reject(new Error('Offline: the scene code was not fetched'));
+    }
+    if (failedAddress === null) return load();
+    retries += 1;
+    return import(/* @vite-ignore */ `${failedAddress}?retry=${retries}`) as Promise<SceneModule>;
+  };
   const fetchScene = (): Promise<ComponentType<object>> => {
-    // Offline, the browser would keep the failed fetches of the chunk's own imports for
-    // the page's whole life, so the scene could not be drawn even once back online:
-    // nothing is asked until there is a connection.
-    pending ??= (
-      globalThis.navigator?.onLine === false
-        ? Promise.reject(new Error('Offline: the scene code was not fetched'))
-        : load()
-    ).then(
+    pending ??= attempt().then(
       (module) => {
         loaded = module.default;
         return module.default;
       },
       async (raised: unknown) => {
+        failedAddress ??= chunkAddress(raised);
         const kind = await ClassifyChunkFailure(raised);
         const failure = NewLogRecord({
           LogType:

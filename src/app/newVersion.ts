@@ -33,7 +33,7 @@ function newVersionUnlessReloaded(): SceneFailureKind {
 }
 
 /** The address of the missing chunk, as the browser's import error names it, if on this origin. */
-function chunkAddress(raised: unknown): string | null {
+export function chunkAddress(raised: unknown): string | null {
   const message = raised instanceof Error ? raised.message : '';
   const found = /https?:\/\/[^\s'"]+/.exec(message)?.[0];
   if (found === undefined || typeof location === 'undefined') return null;
