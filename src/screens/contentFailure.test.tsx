@@ -48,7 +48,7 @@ const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
 const NOT_NOW = 'Not available now.';
 
 const Stack = createSceneStackNavigator();
-const stub = (): ReactElement => <Text role="heading">Home stub</Text>;
+const HomeStub = (): ReactElement => <Text role="heading">Home stub</Text>;
 
 function SceneStack({ store, scene }: { store: AppStore; scene: SceneKey }): ReactElement {
   const entry = AppScenes.find((s) => s.key === scene);
@@ -58,7 +58,7 @@ function SceneStack({ store, scene }: { store: AppStore; scene: SceneKey }): Rea
       <Provider store={store}>
         <BaseNavigationContainer ref={navigationRef} onReady={FlushPendingNavigation}>
           <Stack.Navigator id="root" initialRouteName="home">
-            <Stack.Screen name="home" component={stub} />
+            <Stack.Screen name="home" component={HomeStub} />
             <Stack.Screen name={scene} component={entry.container} />
           </Stack.Navigator>
         </BaseNavigationContainer>
