@@ -20,7 +20,7 @@ vi.mock('./startup', () => ({
 describe('App', () => {
   it('opens on welcome alone and starts up once, after welcome is mounted', async () => {
     const { unmount } = render(<App />);
-    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Welcome' });
     expect(CurrentStack()).toEqual(['welcome']);
     expect(startup.seen).toEqual(['Welcome']);
     unmount();

@@ -34,7 +34,7 @@ describe('lazy scenes', () => {
     await Scene.preload();
     render(<Scene />);
     // No fallback in between: the text is there without waiting.
-    expect(screen.getByText('count 0')).toBeTruthy();
+    screen.getByText('count 0');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -44,10 +44,10 @@ describe('lazy scenes', () => {
     const { rerender } = render(<Scene />);
     expect(screen.queryByText('count 0')).toBeNull();
     await act(async () => chunk.resolve({ default: Counter }));
-    expect(await screen.findByText('count 0')).toBeTruthy();
+    await screen.findByText('count 0');
     act(() => screen.getByRole('button', { name: 'Add' }).click());
     rerender(<Scene />);
-    expect(screen.getByText('count 1')).toBeTruthy();
+    screen.getByText('count 1');
   });
 
   it('tries a failed chunk again', async () => {
@@ -66,6 +66,6 @@ describe('lazy scenes', () => {
     });
     await Scene.preload();
     render(<Scene />);
-    expect(screen.getByText('count 0')).toBeTruthy();
+    screen.getByText('count 0');
   });
 });

@@ -26,7 +26,7 @@ describe('scene table', () => {
 describe('router', () => {
   beforeEach(async () => {
     render(<AppContainer store={createAppStore()} />);
-    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Welcome' });
     expect(navigationRef.isReady()).toBe(true);
   });
 
@@ -49,7 +49,7 @@ describe('router', () => {
     expect(CurrentStack()).toEqual(['home']);
     await go(() => Actions.pop());
     expect(CurrentStack()).toEqual(['home']);
-    expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Home' });
   });
 
   it.each([
@@ -58,15 +58,15 @@ describe('router', () => {
   ])('opens moviesandcinemas on the tab it is given (%s)', async (tab, text) => {
     await go(() => Actions.moviesandcinemas({ footerSelTab: tab }));
     expect(CurrentStack()).toEqual(['moviesandcinemas']);
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
   });
 
   it('keeps scenes below the top mounted but hidden', async () => {
     await go(() => Actions.home());
     await go(() => Actions.location());
-    expect(await screen.findByRole('heading', { name: 'Location' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Location' });
     // The home scene is still in the tree, hidden from view and from assistive tech.
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Home', hidden: true });
   });
 });

@@ -188,7 +188,7 @@ describe('the hardware back', () => {
     if ('stack' in back) expect(CurrentStack()).toEqual(back.stack);
     if ('calls' in back) expect(calls).toEqual([back.calls]);
     if ('shows' in back) {
-      expect(screen.getByRole('alertdialog', { name: back.shows })).toBeTruthy();
+      screen.getByRole('alertdialog', { name: back.shows });
       expect(CurrentStack()).toEqual([BENEATH, scene]);
     }
   });

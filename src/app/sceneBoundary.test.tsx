@@ -67,7 +67,7 @@ describe('a scene that fails', () => {
         <AppContainer store={createAppStore()} />
       </SafeAreaProvider>,
     );
-    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Welcome' });
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -78,11 +78,11 @@ describe('a scene that fails', () => {
     const alert = await screen.findByRole('alert', { name: 'No internet connection' });
     expect(alert.textContent).toContain('Check your connection and try again.');
     // The scene below stays as it was.
-    expect(screen.getByRole('heading', { name: 'Welcome', hidden: true })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Welcome', hidden: true });
     // Still offline: the retry says so again. Nothing is fetched offline, since the
     // browser would keep a failed fetch of the chunk's imports for the page's life.
     await press('Coba lagi');
-    expect(await screen.findByRole('alert', { name: 'No internet connection' })).toBeTruthy();
+    await screen.findByRole('alert', { name: 'No internet connection' });
     expect(control.fetches).toBe(0);
 
     // Back leaves it; once online, showing it again fetches it and draws it.
@@ -91,7 +91,7 @@ describe('a scene that fails', () => {
     offline.mockReturnValue(true);
     control.fetchFails = false;
     await go(() => Actions.news());
-    expect(await screen.findByText('News drawn')).toBeTruthy();
+    await screen.findByText('News drawn');
     expect(control.fetches).toBe(1);
     const offlineRecord = expect.objectContaining({
       ModuleName: 'newsScene',
@@ -117,7 +117,7 @@ describe('a scene that fails', () => {
 
     control.detailsThrows = false;
     await press('Coba lagi');
-    expect(await screen.findByText('Details drawn')).toBeTruthy();
+    await screen.findByText('Details drawn');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(reported(errors)).toEqual([new Error('Cannot read the schedule')]);
   });

@@ -60,8 +60,8 @@ describe('screen header', () => {
         closeModal={closeModal}
       />,
     );
-    expect(screen.getByText('Ooops!')).toBeTruthy();
-    expect(screen.getByText('Seat already booked')).toBeTruthy();
+    screen.getByText('Ooops!');
+    screen.getByText('Seat already booked');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(Actions.pop).not.toHaveBeenCalled();

@@ -55,7 +55,7 @@ describe('loader overlay', () => {
     const { rerender } = render(<LoaderComponent loading />);
     expect(back.pressBack()).toBe(true);
     expect(screenBack).not.toHaveBeenCalled();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
 
     rerender(<LoaderComponent loading={false} />);
     back.pressBack();

@@ -58,7 +58,7 @@ describe('error dialog', () => {
   it('shows an empty message line for an error without a message', () => {
     render(<ModalErrorComponent err={{}} errSeverity={0} closeModal={() => undefined} />);
     expect(dialogTexts()).toEqual(['']);
-    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+    screen.getByRole('button', { name: 'OK' });
   });
 
   it('logs the message each time it is drawn with an error', () => {
@@ -86,7 +86,7 @@ describe('error dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(closeModal).toHaveBeenCalledWith();
-    expect(screen.getByText('Payment failed')).toBeTruthy();
+    screen.getByText('Payment failed');
 
     rerender(<ModalErrorComponent err={null} errSeverity={100} closeModal={closeModal} />);
     expect(screen.queryByText('Payment failed')).toBeNull();
@@ -107,7 +107,7 @@ describe('error dialog', () => {
     expect(screenBack).not.toHaveBeenCalled();
     expect(closeModal).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('close modal');
-    expect(screen.getByRole('alert')).toBeTruthy();
+    screen.getByRole('alert');
 
     rerender(<ModalErrorComponent err={null} errSeverity={0} closeModal={closeModal} />);
     back.pressBack();

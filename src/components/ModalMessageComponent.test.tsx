@@ -66,7 +66,7 @@ describe('message dialog', () => {
   ])('%s: header, message and buttons left to right', (type, header, message, buttons) => {
     show(type);
     expect(screen.getByRole('heading').textContent).toBe(header);
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(buttonNames()).toEqual(buttons);
     // No catalogue entry shows the face.
     expect(screen.getByRole('alertdialog').querySelector('img')).toBeNull();
@@ -80,7 +80,7 @@ describe('message dialog', () => {
 
   it("shows the caller's text for the types that take one", () => {
     show(ModalMessageTypes.APP_UPDATE_FORCED, 'Version 9 is required.');
-    expect(screen.getByText('Version 9 is required.')).toBeTruthy();
+    screen.getByText('Version 9 is required.');
   });
 
   it('calls each handler without arguments and stays up until the owner hides it', () => {
@@ -89,7 +89,7 @@ describe('message dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(onCancelClick.mock.calls).toEqual([[]]);
     expect(onOkClick.mock.calls).toEqual([[]]);
-    expect(screen.getByText('Sign Out Confirmation')).toBeTruthy();
+    screen.getByText('Sign Out Confirmation');
 
     rerender(
       <ModalMessageComponent
@@ -110,7 +110,7 @@ describe('message dialog', () => {
     vi.useRealTimers();
     expect(onOkClick).not.toHaveBeenCalled();
     expect(onCancelClick).not.toHaveBeenCalled();
-    expect(screen.getByText('Exit App')).toBeTruthy();
+    screen.getByText('Exit App');
   });
 
   it('leaves the back request to the screen while hidden', () => {

@@ -12,7 +12,7 @@ describe('the HTML view before the sanitiser has arrived', () => {
     expect(SanitizeHtml(html)).toBe('');
     render(<HtmlView html={html} testID="html" />);
     expect(screen.getByTestId('html').innerHTML).toBe('');
-    expect(await screen.findByText('Now showing')).toBeTruthy();
+    await screen.findByText('Now showing');
     expect(screen.getByTestId('html').innerHTML).not.toContain('onerror');
     expect(LoadedSanitizer()).not.toBeNull();
   });

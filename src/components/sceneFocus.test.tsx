@@ -22,6 +22,6 @@ describe('dialogs of a scene below the top', () => {
     const { rerender } = render(<ErrorOn focused={false} />);
     expect(screen.queryByText('Seat already taken')).toBeNull();
     rerender(<ErrorOn focused />);
-    expect(screen.getByText('Seat already taken')).toBeTruthy();
+    screen.getByText('Seat already taken');
   });
 });

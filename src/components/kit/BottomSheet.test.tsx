@@ -25,7 +25,7 @@ describe('BottomSheet', () => {
     const { ref, onClose, open } = sheet();
     expect(screen.queryByText('Inside')).toBeNull();
     open();
-    expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Sheet' });
     act(() => ref.current?.close());
     expect(screen.queryByText('Inside')).toBeNull();
     expect(onClose).toHaveBeenCalledOnce();
@@ -46,7 +46,7 @@ describe('BottomSheet', () => {
     // A backdrop that cannot close is not offered as a button.
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     press();
-    expect(screen.getByText('Inside')).toBeTruthy();
+    screen.getByText('Inside');
     // Back never reaches the screen beneath while the sheet is up.
     expect(HardwareBack.pressBack()).toBe(true);
   });

@@ -48,9 +48,9 @@ describe('the banner and news pages', () => {
   it('show a banner with its date line, and its movie bookable', () => {
     const props = bannerProps();
     shown(<BannerDetailsScreen {...props} />);
-    expect(screen.getByText('Banner Details')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: banners[0].Title })).toBeTruthy();
-    expect(screen.getByText('Now showing!')).toBeTruthy();
+    screen.getByText('Banner Details');
+    screen.getByRole('heading', { name: banners[0].Title });
+    screen.getByText('Now showing!');
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     const card = screen.getByRole('group', { name: 'Movie' });
     fireEvent.click(within(card).getByRole('button', { name: 'Buy Now' }));
@@ -63,9 +63,9 @@ describe('the banner and news pages', () => {
   it('show a news item under the same title, with a share icon and its movie upcoming', () => {
     const props = newsProps();
     shown(<NewsScreen {...props} />);
-    expect(screen.getByText('Banner Details')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: news[0].Title })).toBeTruthy();
-    expect(screen.getByText('1 March 2027!')).toBeTruthy();
+    screen.getByText('Banner Details');
+    screen.getByRole('heading', { name: news[0].Title });
+    screen.getByText('1 March 2027!');
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     const card = screen.getByRole('group', { name: 'Movie' });
     expect(within(card).queryByRole('button', { name: 'Buy Now' })).toBeNull();
@@ -77,6 +77,6 @@ describe('the banner and news pages', () => {
   it('draw the movie card alone while the item has not arrived', () => {
     shown(<NewsScreen {...newsProps()} newsDet={null} />);
     expect(screen.queryByRole('heading', { name: news[0].Title })).toBeNull();
-    expect(screen.getByRole('group', { name: 'Movie' })).toBeTruthy();
+    screen.getByRole('group', { name: 'Movie' });
   });
 });

@@ -195,7 +195,7 @@ describe('a promotion', () => {
     await screen.findByTestId('promo-code');
     await tap(`Copy code ${combo.Promocode.trim()}`);
     expect(clipboard.written).toEqual([combo.Promocode]);
-    expect(screen.getByRole('button', { name: 'View Similar Promotions' })).toBeTruthy();
+    screen.getByRole('button', { name: 'View Similar Promotions' });
   });
 
   it('shows no code box for a code of blanks only', async () => {
@@ -227,7 +227,7 @@ describe('the partnership form', () => {
     await go(() => fireEvent.click(screen.getByRole('radio', { name: 'Branding' })));
     await tap('Send');
     const dialog = await screen.findByRole('alertdialog', { name: 'Advertisement & Partnership' });
-    expect(within(dialog).getByText(translate('advertisement_partnership_suline1'))).toBeTruthy();
+    within(dialog).getByText(translate('advertisement_partnership_suline1'));
     await go(() => fireEvent.click(within(dialog).getByRole('button', { name: 'OK' })));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(
@@ -243,7 +243,7 @@ describe('the partnership form', () => {
 describe('coming soon', () => {
   it('shows its picture under "Phase 2" and leads back home', async () => {
     await go(() => Actions.comingsoon());
-    expect(await screen.findByRole('img', { name: 'Phase 2' })).toBeTruthy();
+    await screen.findByRole('img', { name: 'Phase 2' });
     expect(await pressBack()).toBe(true);
     expect(CurrentStack()).toEqual(['home']);
   });

@@ -65,11 +65,11 @@ const scenes = [
     key: 'moviesearch' as const,
     title: 'Search',
     shows: () => {
-      expect(screen.getByRole('searchbox', { name: 'Cinema Search' })).toBeTruthy();
-      expect(screen.getByText(translate('no_schedules_available_cinema'))).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Plexora Cinema' })).toBeTruthy();
-      expect(screen.getByText('Regular')).toBeTruthy();
-      expect(screen.getByText('0')).toBeTruthy();
+      screen.getByRole('searchbox', { name: 'Cinema Search' });
+      screen.getByText(translate('no_schedules_available_cinema'));
+      screen.getByRole('button', { name: 'Plexora Cinema' });
+      screen.getByText('Regular');
+      screen.getByText('0');
     },
     inputs: () => [screen.getByRole('searchbox', { name: 'Cinema Search' })],
   },
@@ -77,16 +77,14 @@ const scenes = [
     key: 'cinemarental' as const,
     title: 'Rental Cinemas',
     shows: () => {
-      expect(
-        screen.getByText('Enter your new password below and check the hint while setting it.'),
-      ).toBeTruthy();
+      screen.getByText('Enter your new password below and check the hint while setting it.');
       for (const label of ['Set New Password', 'Confirm New Password']) {
-        expect(screen.getByText(label)).toBeTruthy();
+        screen.getByText(label);
         const input = screen.getByRole('textbox', { name: label }) as HTMLInputElement;
         expect(input.placeholder).toBe('*****');
         // Shown as typed: these inputs are not masked.
         expect(input.type).not.toBe('password');
-        expect(screen.getByRole('button', { name: `Show ${label}` })).toBeTruthy();
+        screen.getByRole('button', { name: `Show ${label}` });
       }
       expect(screen.queryByRole('button', { name: /submit|save/i })).toBeNull();
     },
@@ -114,7 +112,7 @@ async function open(key: 'moviesearch' | 'cinemarental'): Promise<void> {
 describe.each(scenes)('$key', ({ key, title, shows, inputs }) => {
   it('shows its fixed content under its title', async () => {
     await open(key);
-    expect(screen.getByText(title)).toBeTruthy();
+    screen.getByText(title);
     shows();
   });
 
@@ -137,7 +135,7 @@ describe.each(scenes)('$key', ({ key, title, shows, inputs }) => {
     expect(CurrentStack()).toEqual(['contactus', 'news', key]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(CurrentStack()).toEqual(['home']);
-    expect(await screen.findByRole('heading', { name: 'Home stub' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Home stub' });
   });
 
   it('opens home on the hardware button and takes the press', async () => {

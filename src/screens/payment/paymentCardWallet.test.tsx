@@ -138,8 +138,8 @@ describe('the card payment screen', () => {
 
   it('shows the processing view while verifying', () => {
     card({ payInitData: { PayStatus: 1 }, isValidateRequest: true });
-    expect(screen.getByText('Processing...')).toBeTruthy();
-    expect(screen.getByText('Please Wait!')).toBeTruthy();
+    screen.getByText('Processing...');
+    screen.getByText('Please Wait!');
     expect(screen.queryByLabelText('Card Number')).toBeNull();
   });
 });

@@ -327,7 +327,7 @@ describe('the download control', () => {
 
   it('shows the QR code and saves it once the permission is granted', async () => {
     const given = shown();
-    expect(screen.getByText(/Please scan this QR code for payment/)).toBeTruthy();
+    screen.getByText(/Please scan this QR code for payment/);
     expect(screen.getAllByRole('img', { name: 'Payment QR code' }).length).toBeGreaterThan(0);
     await tapDownload();
     expect(given.paymentQRSScreenSaveQRCode).toHaveBeenCalledOnce();
@@ -373,7 +373,7 @@ describe('the download control', () => {
 
   it('tells a finished save once and clears its signal', () => {
     const given = shown({ isDownloaded: true });
-    expect(within(dialog()!).getByText('Kode QR berhasil diunduh.')).toBeTruthy();
+    within(dialog()!).getByText('Kode QR berhasil diunduh.');
     expect(given.paymentQRSScreenRequestReset).toHaveBeenCalledOnce();
     fireEvent.click(within(dialog()!).getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();
@@ -384,6 +384,6 @@ describe('the download control', () => {
     expect(screen.queryByRole('button', { name: 'Download QR Code' })).toBeNull();
     expect(screen.queryByRole('timer')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(within(dialog()!).getByText('Do you want to cancel payment?')).toBeTruthy();
+    within(dialog()!).getByText('Do you want to cancel payment?');
   });
 });

@@ -166,12 +166,12 @@ describe('the wallet payment', () => {
   it('starts no payment before Submit, and polls nothing meanwhile', async () => {
     await show();
     await sent('GetPayPGSourceTnCByPGCode')[0].answer({ Title: 'Syarat', Description: 'x' });
-    expect(screen.getByRole('region', { name: 'Payment terms' })).toBeTruthy();
+    screen.getByRole('region', { name: 'Payment terms' });
     await tick(31);
     expect(calls.map((c) => c.method)).toEqual(['GetPayPGSourceTnCByPGCode']);
     act(() => void back.pressBack());
     const dialog = screen.getByRole('alertdialog');
-    expect(within(dialog).getByText('Ubah Opsi Pembayaran?')).toBeTruthy();
+    within(dialog).getByText('Ubah Opsi Pembayaran?');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(Actions.ordersummary).toHaveBeenCalledOnce();
     expect(calls).toHaveLength(1);
@@ -192,7 +192,7 @@ describe('the wallet payment', () => {
         OrderId: 72001,
       });
       await sent(method)[0].answer({ PaymentURL: LINK, PayTransId: 'T1' });
-      expect(screen.getByText(/Please complete the payment/)).toBeTruthy();
+      screen.getByText(/Please complete the payment/);
       expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
       await tick(40);
       expect(links.opened).toEqual([LINK]);
@@ -203,9 +203,7 @@ describe('the wallet payment', () => {
       expect(sent('VerifyBookingPayment')).toHaveLength(2);
       expect(sent('VerifyBookingPayment')[1].params).toMatchObject({ PayTransId: 'T1' });
       act(() => void back.pressBack());
-      expect(
-        within(screen.getByRole('alertdialog')).getByText('Do you want to cancel payment?'),
-      ).toBeTruthy();
+      within(screen.getByRole('alertdialog')).getByText('Do you want to cancel payment?');
     },
   );
 
@@ -228,7 +226,7 @@ describe('the wallet payment', () => {
     await sent('MDTSNAPGOPInitPayment')[0].answer(undefined);
     expect(store.getState().paymdtgop).toMatchObject({ payData: null, loading: false });
     expect(store.getState().paymdtgop.err).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Submit' });
     expect(links.opened).toEqual([]);
   });
 });

@@ -61,13 +61,13 @@ describe('the sign-in screen', () => {
     render(<ProfileLoginScreen {...props({ localProfileData: remembered(over) })} />);
     expect(userField().value).toBe(shown);
     expect(pwdField().value).toBe('');
-    expect(screen.getByRole('button', { name: 'Sign in with biometrics' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Sign in with biometrics' });
   });
 
   it('shows only the linked accounts the remembered user has', () => {
     render(<ProfileLoginScreen {...props({ isFacebookSynced: true })} />);
-    expect(screen.getByText('or sign in with')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'FaceBook' })).toBeTruthy();
+    screen.getByText('or sign in with');
+    screen.getByRole('button', { name: 'FaceBook' });
     expect(screen.queryByRole('button', { name: 'Google' })).toBeNull();
   });
 
@@ -78,11 +78,9 @@ describe('the sign-in screen', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     for (const name of ['Login', 'Sign in with biometrics', 'Google']) {
       fireEvent.click(screen.getByRole('button', { name }));
-      expect(
-        screen.getByText(
-          'Anda harus menerima syarat dan ketentuan yang berlaku untuk melanjutkan login',
-        ),
-      ).toBeTruthy();
+      screen.getByText(
+        'Anda harus menerima syarat dan ketentuan yang berlaku untuk melanjutkan login',
+      );
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     }
     expect(given.profileLoginScreenSubmit).not.toHaveBeenCalled();
@@ -122,7 +120,7 @@ describe('the sign-in screen', () => {
     expect(pwdField().type).not.toBe('password');
     fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(pwdField().type).toBe('password');
-    expect(screen.getByTestId('eye-off-outline')).toBeTruthy();
+    screen.getByTestId('eye-off-outline');
   });
 
   it('opens the terms page with a fresh time stamp from the terms text, leaving the box', () => {

@@ -128,9 +128,9 @@ describe('the deletion views', () => {
   it('words the code view by where the code went, and takes four digits only', () => {
     const given = props({ selView: 'otp', verifyOptionDet: ref });
     const { rerender } = render(view(given));
-    expect(screen.getByText(`+62${rina.MobileNo}`)).toBeTruthy();
+    screen.getByText(`+62${rina.MobileNo}`);
     rerender(view({ ...given, verifyOptionDet: { ...ref, SendMode: 1 } }));
-    expect(screen.getByText(rina.Email)).toBeTruthy();
+    screen.getByText(rina.Email);
     const code = screen.getByRole('textbox', { name: 'OTP Code' });
     fireEvent.change(code, { target: { value: '12a' } });
     fireEvent.change(code, { target: { value: '1234' } });

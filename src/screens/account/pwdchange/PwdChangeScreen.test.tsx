@@ -54,7 +54,7 @@ describe('the password change screen', () => {
       false,
       true,
     ]);
-    expect(screen.getByRole('button', { name: 'Hide Password Baru' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Hide Password Baru' });
   });
 
   it('sends the fields as typed; once accepted it empties them, and the sheet leads to the settings', () => {
@@ -75,7 +75,7 @@ describe('the password change screen', () => {
     expect(given.pwdChangeScreenRequestReset).toHaveBeenCalledOnce();
     expect(LABELS.map((label) => (field(label) as HTMLInputElement).value)).toEqual(['', '', '']);
     rerender(view(given));
-    expect(screen.getByRole('dialog', { name: 'Kata sandi berhasil diubah' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Kata sandi berhasil diubah' });
     // The back button closes the sheet, and its closing runs the back road.
     act(() => HardwareBack.pressBack());
     expect(given.pwdChangeScreenOpenSettings).toHaveBeenCalledOnce();

@@ -73,7 +73,7 @@ describe('the registration code views', () => {
     expect(given.registrationScreenInitTimerReset).toHaveBeenCalledOnce();
     rerender(view({ ...given, initTimer: false }));
     expect(screen.getByRole('timer').textContent).toBe('00:30');
-    expect(screen.getByText(/\+6281299990001\./)).toBeTruthy();
+    screen.getByText(/\+6281299990001\./);
     tick(28);
     expect(screen.getByRole('timer').textContent).toBe('00:02');
     expect(timers.runningCount()).toBe(1);
@@ -83,7 +83,7 @@ describe('the registration code views', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Resend' }));
     expect(given.registrationScreenResendVerification).toHaveBeenCalledOnce();
     // The link stays until the new code's reply raises the signal again.
-    expect(screen.getByRole('link', { name: 'Resend' })).toBeTruthy();
+    screen.getByRole('link', { name: 'Resend' });
     rerender(view({ ...given, initTimer: true }));
     expect(screen.getByRole('timer').textContent).toBe('00:30');
     unmount();
@@ -174,25 +174,25 @@ describe('the registration form', () => {
     render(view(given));
     type('First Name', "O'Neil");
     fireEvent.blur(screen.getByRole('textbox', { name: 'First Name' }));
-    expect(screen.getByText('No special characters is allowed in First Name')).toBeTruthy();
+    screen.getByText('No special characters is allowed in First Name');
     type('WhatsApp Number', '0812345678');
     type('WhatsApp Number', '0812345678x');
     expect(
       (screen.getByRole('textbox', { name: 'WhatsApp Number' }) as HTMLInputElement).value,
     ).toBe('0812345678');
     fireEvent.blur(screen.getByRole('textbox', { name: 'WhatsApp Number' }));
-    expect(screen.getByText("Mobile should not start with '0' OR '62'")).toBeTruthy();
+    screen.getByText("Mobile should not start with '0' OR '62'");
     expect(screen.queryByText('Mobile should contain only numbers')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    expect(screen.getByText('Password strength not matching')).toBeTruthy();
+    screen.getByText('Password strength not matching');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     fireEvent.change(screen.getByLabelText('Password', { selector: 'input' }), {
       target: { value: 'abc12x' },
     });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    expect(screen.getByText('First Name cannot contain special character & numbers')).toBeTruthy();
+    screen.getByText('First Name cannot contain special character & numbers');
     expect(given.registrationScreenInitRegistration).not.toHaveBeenCalled();
   });
 

@@ -56,7 +56,7 @@ describe('the account flows’ message sheet', () => {
     const sheet = screen.getByRole('dialog', { name: 'OTP sent' });
     expect(within(sheet).queryByRole('button', { name: 'Check Email' })).toBeNull();
     rerender(view(false));
-    expect(screen.getByRole('button', { name: 'Check Email' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Check Email' });
   });
 
   it('as the success sheet, ignores a tap beside it and reports every closing', () => {
@@ -75,7 +75,7 @@ describe('the account flows’ message sheet', () => {
     );
     act(() => ref.current?.open());
     fireEvent.click(screen.getByTestId('bottom-sheet-mask'));
-    expect(screen.getByRole('dialog', { name: 'Registration successful' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Registration successful' });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onClose).toHaveBeenCalledOnce();

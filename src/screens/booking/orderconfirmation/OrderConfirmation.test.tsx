@@ -158,11 +158,11 @@ describe('the screen', () => {
 
   it('shows a paid order with its Booking ID, QR opener and payment detail', () => {
     show(paidOrder());
-    expect(screen.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeTruthy();
-    expect(screen.getByText('Show this ticket at the door.')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Pembayaran Berhasil' });
+    screen.getByText('Show this ticket at the door.');
     expect(screen.getByLabelText('Booking ID').textContent).toBe('PX72001');
-    expect(screen.getByRole('button', { name: 'Show QR Code' })).toBeTruthy();
-    expect(screen.getByText(/^Note:/)).toBeTruthy();
+    screen.getByRole('button', { name: 'Show QR Code' });
+    screen.getByText(/^Note:/);
     const detail = screen.getByLabelText('Payment Detail').textContent ?? '';
     expect(detail).toContain('Rp 50,000 x 2');
     expect(detail).not.toContain('x 0');
@@ -191,10 +191,10 @@ describe('the screen', () => {
     ],
   ])('shows a %s order without ticket parts', (_name, status, heading, line) => {
     show(paidOrder({ Status: status }));
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
-    expect(screen.getByText(line)).toBeTruthy();
+    screen.getByRole('heading', { name: heading });
+    screen.getByText(line);
     expect(screen.queryByLabelText('Booking ID')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Show QR Code' })).toBeNull();
-    expect(screen.getByLabelText('Payment Detail')).toBeTruthy();
+    screen.getByLabelText('Payment Detail');
   });
 });

@@ -88,7 +88,7 @@ describe('the seat map screen', () => {
         { PagePanelCode: 'MID', ShortDescription: 'Another panel.' },
       ],
     });
-    expect(screen.getByText('Pick your seats.')).toBeTruthy();
+    screen.getByText('Pick your seats.');
     expect(screen.queryByText('Lower-case panel.')).toBeNull();
     expect(screen.queryByText('Another panel.')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close instructions' }));

@@ -34,8 +34,8 @@ describe('the QRIS page', () => {
       </SafeAreaProvider>,
     );
     expect(init).toHaveBeenCalledOnce();
-    expect(screen.getByText('QRIS Payment Instructions')).toBeTruthy();
-    expect(screen.getByText(/Confirm your payment details within 30 seconds\*/)).toBeTruthy();
+    screen.getByText('QRIS Payment Instructions');
+    screen.getByText(/Confirm your payment details within 30 seconds\*/);
     fireEvent.click(screen.getByText('Download QR Code'));
     fireEvent.click(screen.getByText('Terms and Conditions apply'));
     expect(Actions.home).not.toHaveBeenCalled();

@@ -154,7 +154,7 @@ describe('back', () => {
     });
     render(page(given));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(within(dialog()!).getByText('Do you want to cancel Order?')).toBeTruthy();
+    within(dialog()!).getByText('Do you want to cancel Order?');
     fireEvent.click(within(dialog()!).getByRole('button', { name: 'Cancel' }));
     expect(dialog()).toBeNull();
     expect(timers.runningCount()).toBe(1);
@@ -238,7 +238,7 @@ describe('the payment-method sheet', () => {
     const { given, sheet } = opened({ loyProfileData: member(93000) });
     fireEvent.click(sheet.getByRole('button', { name: 'OK' }));
     expect(given.orderSummaryScreenSetPaymentSource).not.toHaveBeenCalled();
-    expect(sheet.getByText('4321')).toBeTruthy();
+    sheet.getByText('4321');
     fireEvent.click(sheet.getByRole('radio', { name: 'Points' }));
     fireEvent.click(sheet.getByRole('button', { name: 'OK' }));
     expect(given.orderSummaryScreenSetPaymentSource).toHaveBeenCalledWith({ selPaySource: points });
@@ -254,7 +254,7 @@ describe('the payment-method sheet', () => {
     expect(sheet.queryByText("Sorry, you don't have enough points to redeem") !== null).toBe(
       shownShort,
     );
-    expect(sheet.getByRole('radio', { name: 'GoPay' })).toBeTruthy();
+    sheet.getByRole('radio', { name: 'GoPay' });
   });
 });
 
@@ -361,9 +361,9 @@ describe('the promotion block', () => {
         onRemovePromotionClick={onRemove}
       />,
     );
-    expect(screen.getByText('xxxxxxxAT20')).toBeTruthy();
+    screen.getByText('xxxxxxxAT20');
     expect(screen.queryByText('xxMBER')).toBeNull();
-    expect(screen.getByText('Rp -20,000')).toBeTruthy();
+    screen.getByText('Rp -20,000');
     const trash = screen.getAllByRole('button', { name: 'Remove promotion' });
     expect(trash).toHaveLength(1);
     fireEvent.click(trash[0]);
@@ -424,9 +424,9 @@ describe('the promotions view', () => {
 
   it('shows the code only of promo-code promotions, with the validity', () => {
     view();
-    expect(screen.getByText('PLEXHEMAT20')).toBeTruthy();
+    screen.getByText('PLEXHEMAT20');
     expect(screen.queryByText('HIDDEN')).toBeNull();
-    expect(screen.getByText('01 Jan 2027-31 Jan 2027')).toBeTruthy();
+    screen.getByText('01 Jan 2027-31 Jan 2027');
   });
 
   it.each<[string, Parameters<typeof view>[0], boolean]>([

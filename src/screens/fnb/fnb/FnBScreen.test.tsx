@@ -146,7 +146,7 @@ describe('the sheet', () => {
     const view = render(page({ ...given, err: new Error('Please select item quantity.') }));
     expect(screen.queryByRole('dialog', { name: 'Edit Item' })).toBeNull();
     view.rerender(page(given));
-    expect(screen.getByRole('dialog', { name: 'Edit Item' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Edit Item' });
   });
 });
 

@@ -108,10 +108,10 @@ describe('the cart screen', () => {
     render(page(given));
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.queryByText('Booking Details')).toBeNull();
-    expect(screen.getByText('Plexora Thamrin Plaza, Jakarta')).toBeTruthy();
-    expect(screen.getByText((_content, element) => element?.textContent === 'Note: ')).toBeTruthy();
+    screen.getByText('Plexora Thamrin Plaza, Jakarta');
+    screen.getByText((_content, element) => element?.textContent === 'Note: ');
     for (const text of ['Caramel x 1', 'Napkins x 2', 'Subtotal F&B', 'Rp 170,000']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
     }
     expect(screen.queryByText('Salted x 0')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Decrease Couple Combo' }));
@@ -130,13 +130,13 @@ describe('the cart screen', () => {
     [3, 'tickets'],
   ])('in booking mode with %s seats shows the booking and its payment summary', (seats, word) => {
     render(page(props({ orderData: booking(seats) })));
-    expect(screen.getByRole('timer')).toBeTruthy();
+    screen.getByRole('timer');
     // Looked up in the test, once the scene's texts are installed.
-    expect(screen.getByText(`${seats} ${translate(word)}`)).toBeTruthy();
-    expect(screen.getByText('Regular, Audi 3')).toBeTruthy();
-    expect(screen.getByText(`Rp 50,000 x ${seats}`)).toBeTruthy();
+    screen.getByText(`${seats} ${translate(word)}`);
+    screen.getByText('Regular, Audi 3');
+    screen.getByText(`Rp 50,000 x ${seats}`);
     // The total adds the food and the discount to the booking's amount.
-    expect(screen.getByText('Rp 330,000')).toBeTruthy();
+    screen.getByText('Rp 330,000');
   });
 
   it('cancels the booking once when the countdown reaches 1, never while an error shows', () => {

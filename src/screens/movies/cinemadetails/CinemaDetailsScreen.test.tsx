@@ -99,24 +99,24 @@ describe('the About Cinema tab', () => {
   it('previews two of five cinema types and opens all of them by "See All"', () => {
     const onViewChange = vi.fn();
     render(<CinemaInfoComponent cinemaInfo={info()} onViewChange={onViewChange} />);
-    expect(screen.getByText('Type 1')).toBeTruthy();
-    expect(screen.getByText('Type 2')).toBeTruthy();
+    screen.getByText('Type 1');
+    screen.getByText('Type 2');
     expect(screen.queryByText('Type 3')).toBeNull();
-    expect(screen.getByText('Holidays 09:00 - 24:00')).toBeTruthy();
+    screen.getByText('Holidays 09:00 - 24:00');
     fireEvent.click(screen.getByRole('link', { name: 'See All Cinema Type' }));
     expect(onViewChange).toHaveBeenCalledExactlyOnceWith({ selView: 'OUT' });
   });
 
   it('keeps the facilities heading over an empty list, and leaves it out without one', () => {
     const { rerender } = render(<CinemaInfoComponent cinemaInfo={info()} onViewChange={vi.fn()} />);
-    expect(screen.getByRole('heading', { name: 'Facility' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'See All Facility' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Facility' });
+    screen.getByRole('link', { name: 'See All Facility' });
     rerender(
       <CinemaInfoComponent cinemaInfo={info({ Facilities: undefined })} onViewChange={vi.fn()} />,
     );
     expect(screen.queryByRole('heading', { name: 'Facility' })).toBeNull();
     render(<CinemaFacilitiesAllComponent cinemaInfo={info()} />);
-    expect(screen.getByText('No data found!')).toBeTruthy();
+    screen.getByText('No data found!');
   });
 
   it('is empty while no information is held', () => {
@@ -145,7 +145,7 @@ describe('the cinema page', () => {
     const given = props();
     render(page(given));
     expect(given.initCinemaDetailsScreenComponent).toHaveBeenCalledOnce();
-    expect(screen.getByRole('heading', { name: 'Plexora Thamrin Plaza' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Plexora Thamrin Plaza' });
     fireEvent.click(screen.getByRole('tab', { name: 'Schedule' }));
     fireEvent.click(screen.getByRole('tab', { name: 'About Cinema' }));
     expect(given.cinemaDetailsScreenChangeTab).toHaveBeenCalledExactlyOnceWith({ selTab: 'DET' });
@@ -162,8 +162,8 @@ describe('the cinema page', () => {
         classTnCData: { Title: 'IMAX', Description: '<p>Glasses at the door.</p>' },
       });
       render(page(given));
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(title);
+      screen.getByText(text);
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       expect(given.cinemaDetailsScreenGoBack).toHaveBeenCalledOnce();
     },

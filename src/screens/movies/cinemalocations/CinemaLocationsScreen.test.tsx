@@ -75,9 +75,9 @@ describe('cinema directory', () => {
     expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
 
     const first = cinemas()[0];
-    expect(screen.getByText(first.Address)).toBeTruthy();
-    expect(screen.getByText(first.Phone)).toBeTruthy();
-    expect(screen.getByText(first.Email)).toBeTruthy();
+    screen.getByText(first.Address);
+    screen.getByText(first.Phone);
+    screen.getByText(first.Email);
     expect(screen.getAllByText('Address:')).toHaveLength(cinemas().length);
     expect(screen.getAllByText('Phone:')).toHaveLength(cinemas().length);
     expect(screen.getAllByText('Email:')).toHaveLength(cinemas().length);
@@ -99,7 +99,7 @@ describe('cinema directory', () => {
 
     fireEvent.change(box, { target: { value: 'no such cinema!' } });
     expect(sectionNames()).toEqual([]);
-    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeTruthy();
+    screen.getByRole('searchbox', { name: 'Search' });
 
     fireEvent.change(box, { target: { value: '' } });
     expect(sectionNames()).toEqual(cinemas().map((c) => c.Title));
@@ -117,7 +117,7 @@ describe('cinema directory', () => {
 
     fireEvent.click(header);
     expect(header.getAttribute('aria-expanded')).toBe('true');
-    expect(screen.getByText(first.Address)).toBeTruthy();
+    screen.getByText(first.Address);
 
     expect(CurrentStack()).toEqual(['contactus', 'cinemalocations']);
     expect(JSON.stringify(store.getState().cindet)).toBe(cindetBefore);
@@ -165,7 +165,7 @@ describe('cinema directory', () => {
     await act(async () => Actions.cinemalocations());
 
     const dialog = await screen.findByRole('alert');
-    expect(within(dialog).getByText('Directory unavailable')).toBeTruthy();
+    within(dialog).getByText('Directory unavailable');
     expect(screen.queryByRole('searchbox', { hidden: true })).toBeNull();
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'OK' })));
     expect(screen.queryByRole('alert')).toBeNull();

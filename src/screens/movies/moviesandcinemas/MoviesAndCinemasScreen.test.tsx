@@ -47,8 +47,8 @@ describe('lists screen', () => {
 
   it('shows " No data found!" for an empty tab and "Select Location" without coordinates', () => {
     renderScreen({ movieListF: [] });
-    expect(screen.getByText('No data found!', { exact: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Select Location' })).toBeTruthy();
+    screen.getByText('No data found!', { exact: false });
+    screen.getByRole('button', { name: 'Select Location' });
   });
 
   it('the current tab does nothing, the other switches', () => {

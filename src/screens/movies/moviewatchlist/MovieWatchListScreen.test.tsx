@@ -28,7 +28,7 @@ describe('the watch list', () => {
       movieWatchListScreenRequestReset: vi.fn(),
     };
     const { rerender } = render(page(given));
-    expect(screen.getByRole('alert')).toBeTruthy();
+    screen.getByRole('alert');
     rerender(page({ ...given, err: null }));
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: translate('try_again') }));

@@ -34,8 +34,8 @@ describe('the schedule tabs of the movie and cinema pages', () => {
     ['the About tab, a show still chosen', 'DET', 'S1', 'The story', false],
   ])('on %s', (_label, selTab, show, shown, offersBuy) => {
     const { onBuyTicket } = draw(selTab, show);
-    expect(screen.getByText('The page summary')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
+    screen.getByText('The page summary');
+    screen.getByText(shown);
     const buy = screen.queryByRole('button', { name: translate('buy_ticket') });
     expect(buy !== null).toBe(offersBuy);
     if (buy) {

@@ -149,14 +149,14 @@ describe("the cinema page's schedule tab", () => {
         })}
       />,
     );
-    expect(screen.getByRole('heading', { name: 'Screen Type' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Screen Type' });
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it('shows one price with "," and a range with "."', () => {
     render(<CinemaScheduleComponent {...cinemaProps()} />);
-    expect(screen.getByText('Rp 40,000')).toBeTruthy();
-    expect(screen.getByText('Rp 45.000 - Rp 50.000')).toBeTruthy();
+    screen.getByText('Rp 40,000');
+    screen.getByText('Rp 45.000 - Rp 50.000');
   });
 
   it('chooses an active show with its movie; a chosen or inactive show does nothing', () => {
@@ -187,8 +187,8 @@ describe("the cinema page's schedule tab", () => {
 
   it("draws the movie's facts: length caption and trimmed rating", () => {
     render(<CinemaScheduleComponent {...cinemaProps()} />);
-    expect(screen.getByText('Sci-Fi • 2h 5m')).toBeTruthy();
-    expect(screen.getByText('13+')).toBeTruthy();
+    screen.getByText('Sci-Fi • 2h 5m');
+    screen.getByText('13+');
   });
 });
 
@@ -227,7 +227,7 @@ describe("the movie page's schedule tab", () => {
 
   it('reads "Cinema Search" without a filter and the caption with one', () => {
     const { rerender } = render(<MovieScheduleComponent {...base} />);
-    expect(screen.getByRole('button', { name: 'Cinema Search' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Cinema Search' });
     rerender(<MovieScheduleComponent {...base} filterText="Jakarta|Regular" />);
     fireEvent.click(screen.getByRole('button', { name: 'Jakarta|Regular' }));
     expect(base.onSearchClick).toHaveBeenCalledOnce();
@@ -278,8 +278,8 @@ describe('the notices of Buy Ticket', () => {
         onCancelClick={onCancelClick}
       />,
     );
-    expect(screen.getByText('Line 1')).toBeTruthy();
-    expect(screen.getByText('Line 2')).toBeTruthy();
+    screen.getByText('Line 1');
+    screen.getByText('Line 2');
     expect(screen.queryByRole('img', { name: '17+' })).toBeNull();
     rerender(
       <ModalMovieRatingTnCComponent

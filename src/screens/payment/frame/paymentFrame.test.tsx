@@ -385,7 +385,7 @@ describe('back', () => {
     await tick(15);
     act(() => void back.pressBack());
     const dialog = screen.getByRole('alertdialog');
-    expect(within(dialog).getByText('Do you want to cancel payment?')).toBeTruthy();
+    within(dialog).getByText('Do you want to cancel payment?');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
     // The order is read once before the cancel goes.
@@ -416,7 +416,7 @@ describe('back', () => {
     await show(frameStore(), 100, PaymentBackKinds.METHOD_CHANGE);
     act(() => void back.pressBack());
     const dialog = screen.getByRole('alertdialog');
-    expect(within(dialog).getByText('Ubah Opsi Pembayaran?')).toBeTruthy();
+    within(dialog).getByText('Ubah Opsi Pembayaran?');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     act(() => void back.pressBack());
@@ -443,7 +443,7 @@ describe('the terms card', () => {
     first.unmount();
     await show(store, 100);
     expect(sent().filter((m) => m === 'GetPayPGSourceTnCByPGCode')).toHaveLength(1);
-    expect(screen.getByRole('region', { name: 'Payment terms' })).toBeTruthy();
+    screen.getByRole('region', { name: 'Payment terms' });
   });
 });
 
@@ -491,7 +491,7 @@ describe('the service away, or the order gone', () => {
     await tick(15);
     await call('VerifyBookingPayment', 2).answer({ Status: 1 });
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText('Waiting for Payment')).toBeTruthy();
+    screen.getByText('Waiting for Payment');
     expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
   });
 
@@ -529,11 +529,11 @@ describe('a declined payment', () => {
   it('keeps the order with its seats and time, and leads back to its payment methods', async () => {
     const store = await declinedAt('2027-01-01T10:20:00Z');
     expect(Actions.orderconfirmmation).not.toHaveBeenCalled();
-    expect(screen.getByRole('heading', { name: 'Pembayaran Gagal' })).toBeTruthy();
-    expect(screen.getByText(new RegExp(HELD))).toBeTruthy();
+    screen.getByRole('heading', { name: 'Pembayaran Gagal' });
+    screen.getByText(new RegExp(HELD));
     expect(screen.queryByText(/dilepas/)).toBeNull();
     // The time left is shown, and the summary holds the order to take it up again.
-    expect(screen.getByText('Waiting for Payment')).toBeTruthy();
+    screen.getByText('Waiting for Payment');
     expect(summaryOrder(store)).toMatchObject({ RequestId: 41001, Seats: 'C5, C6' });
     fireEvent.click(screen.getByRole('button', { name: 'Pilih Metode Lain' }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
@@ -573,7 +573,7 @@ describe('a declined payment', () => {
     await end(store);
     expect(Actions.ordersummary).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Pilih Metode Lain' })).toBeNull();
-    expect(screen.getByText(new RegExp(CLOSED))).toBeTruthy();
+    screen.getByText(new RegExp(CLOSED));
     fireEvent.click(screen.getByRole('button', { name: 'Pesan Lagi' }));
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(call('InitBokRequest').params).toMatchObject({ ScheduleConfigId: 'SHOW-1' });

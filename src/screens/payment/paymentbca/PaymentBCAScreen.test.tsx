@@ -90,9 +90,9 @@ describe('the states of the blu screen', () => {
   it('unbound: the number form and terms; edits and Submit go on', () => {
     const { given } = shown({ payPGTransProfileDet: unbound, ...terms });
     expect(given.initPaymentBCAScreenComponent).toHaveBeenCalledOnce();
-    expect(screen.getByText('Please enter your BCA account mobile No')).toBeTruthy();
-    expect(screen.getByText('+62')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Syarat blu' })).toBeTruthy();
+    screen.getByText('Please enter your BCA account mobile No');
+    screen.getByText('+62');
+    screen.getByRole('heading', { name: 'Syarat blu' });
     fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), {
       target: { value: '8129' },
     });
@@ -108,12 +108,12 @@ describe('the states of the blu screen', () => {
     const { given } = shown({ payPGTransProfileDet: bound, ...terms });
     expect(screen.getByLabelText('blu mobile number').textContent).toBe('81298765432');
     expect(screen.getByLabelText('blu account number').textContent).toBe('xxxxxx5678');
-    expect(screen.getByRole('heading', { name: 'Syarat blu' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Syarat blu' });
     fireEvent.click(button('Lanjutkan Pembayaran')!);
     expect(given.paymentBCAScreenInitPayment).toHaveBeenCalledOnce();
 
     fireEvent.click(button('Delete blu account')!);
-    expect(screen.getByText('Do you want to delete payment account?')).toBeTruthy();
+    screen.getByText('Do you want to delete payment account?');
     fireEvent.click(button('Cancel')!);
     expect(given.paymentBCAScreenDeleteProfileDet).not.toHaveBeenCalled();
     fireEvent.click(button('Delete blu account')!);
@@ -152,7 +152,7 @@ describe('the states of the blu screen', () => {
       payInitData: { PaymentURL: 'https://bank.example/pay/1' },
     });
     act(() => void back.pressBack());
-    expect(screen.getByText('Cancel Payment?')).toBeTruthy();
+    screen.getByText('Cancel Payment?');
     fireEvent.click(button('OK')!);
     expect(given.paymentBCAScreenBackClick).toHaveBeenCalledOnce();
     expect(Actions.ordersummary).not.toHaveBeenCalled();
@@ -201,7 +201,7 @@ describe('the bank pages', () => {
     shown({ payPGTransProfileDet: bound, payPGTransProfileInitDet: {} });
     expect(WebViewFake.current).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Phone Number' })).toBeNull();
-    expect(screen.getByText('Waiting for Payment')).toBeTruthy();
+    screen.getByText('Waiting for Payment');
   });
 });
 

@@ -39,9 +39,9 @@ describe('the test payment screen', () => {
   it('starts once, shows the instructions and submits', () => {
     const given = shown();
     expect(given.initPaymentTestScreenComponent).toHaveBeenCalledOnce();
-    expect(screen.getByRole('heading', { name: 'Test Payment Instructions' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Test Payment Instructions' });
     expect(screen.getAllByRole('listitem')).toHaveLength(6);
-    expect(screen.getByText(/"Download QR Code" button/)).toBeTruthy();
+    screen.getByText(/"Download QR Code" button/);
     expect(screen.queryByRole('timer')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Submit Payment' }));
     expect(given.paymentTestScreenSubmit).toHaveBeenCalledOnce();
@@ -56,7 +56,7 @@ describe('the test payment screen', () => {
 
   it('shows an error in the header’s dialog, whose OK clears it', () => {
     const given = shown({ err: new Error('Invalid Request'), errSeverity: 0 });
-    expect(screen.getByText('Invalid Request')).toBeTruthy();
+    screen.getByText('Invalid Request');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(given.paymentTestScreenRequestReset).toHaveBeenCalledOnce();
   });

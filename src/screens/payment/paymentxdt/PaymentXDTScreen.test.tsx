@@ -53,7 +53,7 @@ describe('the Kredivo screen', () => {
   it('shows the form with e-mail and number read-only, and passes edits and Submit on', () => {
     const given = shown({ payPgProfileDetails: details });
     expect(given.initPaymentXDTScreenComponent).toHaveBeenCalledOnce();
-    expect(screen.getByText(/harus melalui Kredivo/)).toBeTruthy();
+    screen.getByText(/harus melalui Kredivo/);
     const email = screen.getByRole('textbox', { name: 'Email ID' }) as HTMLInputElement;
     expect(email.value).toBe('rina@plexora.co.id');
     expect(email.readOnly).toBe(true);
@@ -95,7 +95,7 @@ describe('the Kredivo screen', () => {
     vi.mocked(Actions.ordersummary).mockClear();
     const given = shown(over);
     act(() => void back.pressBack());
-    expect(screen.getByText(header)).toBeTruthy();
+    screen.getByText(header);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(given.paymentXDTScreenBackClick).toHaveBeenCalledTimes(cancels ? 1 : 0);
     expect(Actions.ordersummary).toHaveBeenCalledTimes(cancels ? 0 : 1);

@@ -77,7 +77,7 @@ describe('the bookings lists', () => {
   ])('an empty list of view %s says so; an absent one says nothing', (listType, text) => {
     const field = listType === 'H' ? 'orderHistoryListF' : 'orderList';
     const { unmount } = render(page(props({ listType, [field]: [] })));
-    expect(screen.getByText(text.trim())).toBeTruthy();
+    screen.getByText(text.trim());
     unmount();
     render(page(props({ listType })));
     expect(screen.queryByText(text.trim())).toBeNull();
@@ -96,14 +96,14 @@ describe('the bookings lists', () => {
       };
       const given = props({ listType, ...failure });
       const { rerender } = render(page(given));
-      expect(screen.getByRole('alert')).toBeTruthy();
-      expect(screen.getByText('Bookings are not available now.')).toBeTruthy();
+      screen.getByRole('alert');
+      screen.getByText('Bookings are not available now.');
       fireEvent.click(screen.getByRole('button', { name: translate('ok') }));
       expect(given.profileOrdersScreenRequestReset).toHaveBeenCalledOnce();
       // The dialog closed: the slice's failure is gone, the way to ask again stays.
       rerender(page({ ...given, err: null }));
       expect(screen.queryByRole('alert')).toBeNull();
-      expect(screen.getByText(translate('list_load_failed'))).toBeTruthy();
+      screen.getByText(translate('list_load_failed'));
       fireEvent.click(screen.getByRole('button', { name: translate('try_again') }));
       expect(given[request]).toHaveBeenCalledOnce();
       rerender(
@@ -116,10 +116,10 @@ describe('the bookings lists', () => {
   it('draws a movie item with its food and show time, and opens it', () => {
     const given = props({ orderList: [movie] });
     render(page(given));
-    expect(screen.getByText('Movie + F&B')).toBeTruthy();
-    expect(screen.getByText('Cola (+ 2)')).toBeTruthy();
-    expect(screen.getByText('05 Jan 2027')).toBeTruthy();
-    expect(screen.getByText('14.05')).toBeTruthy();
+    screen.getByText('Movie + F&B');
+    screen.getByText('Cola (+ 2)');
+    screen.getByText('05 Jan 2027');
+    screen.getByText('14.05');
     fireEvent.click(screen.getByRole('button', { name: 'Orbit of Ash, Plexora Thamrin Plaza' }));
     expect(given.profileOrdersScreenSelectOrder).toHaveBeenCalledWith({ orderId: 72001 });
   });
@@ -166,7 +166,7 @@ describe('the details', () => {
     render(page(given));
     expect(screen.queryByRole('button', { name: translate('show_qr_code') })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: translate('rate') }));
-    expect(screen.getByText(translate('ord_curr_alert_msg_err_rating'))).toBeTruthy();
+    screen.getByText(translate('ord_curr_alert_msg_err_rating'));
     expect(given.profileOrdersScreenSetOrderRating).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('radio', { name: '3 stars' }));
     fireEvent.click(screen.getByRole('button', { name: translate('rate') }));
@@ -184,8 +184,8 @@ describe('the details', () => {
       isRatingSubmitted: true,
     });
     render(page(given));
-    expect(screen.getByRole('img', { name: 'Your rating: 4 stars of 5' })).toBeTruthy();
-    expect(screen.getByText(translate('thank_for_rating'))).toBeTruthy();
+    screen.getByRole('img', { name: 'Your rating: 4 stars of 5' });
+    screen.getByText(translate('thank_for_rating'));
     expect(given.profileOrdersScreenResetOrderRating).toHaveBeenCalledOnce();
   });
 });

@@ -65,12 +65,10 @@ function renderHistory(over: Partial<ProfilePointsHistoryScreenProps> = {}) {
 describe('the points history screen', () => {
   it('shows the balance and expiry, and says what to pick until a day is picked', () => {
     const props = renderHistory();
-    expect(screen.getByText('1,250 pts')).toBeTruthy();
-    expect(screen.getByText('Expired: 03 Jul 2026')).toBeTruthy();
+    screen.getByText('1,250 pts');
+    screen.getByText('Expired: 03 Jul 2026');
     expect(screen.queryByRole('list', { name: 'Transactions' })).toBeNull();
-    expect(
-      screen.getByText('Pick a transaction date to see the points earned and spent that day.'),
-    ).toBeTruthy();
+    screen.getByText('Pick a transaction date to see the points earned and spent that day.');
     fireEvent.click(screen.getByRole('button', { name: 'Transaction date: DD/MM/YYYY' }));
     expect(props.profilePointsHistoryScreenTransDateInit).toHaveBeenCalledWith(true);
   });
@@ -97,7 +95,7 @@ describe('the points history screen', () => {
     expect(rows[0].textContent).toMatch(/85$/);
     expect(rows[1].textContent).not.toContain('Rp');
     expect(rows[1].textContent).toMatch(/25$/);
-    expect(screen.getByRole('button', { name: 'Transaction date: 02/03/2026' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Transaction date: 02/03/2026' });
     expect(screen.queryByText(/^Pick a transaction date/)).toBeNull();
   });
 

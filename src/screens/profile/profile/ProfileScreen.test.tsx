@@ -83,7 +83,7 @@ describe('the profile screen', () => {
     expect(screen.queryByText(/pts$/)).toBeNull();
     fireEvent.click(button('Login')!);
     expect(props.profileScreenSignIn).toHaveBeenCalledOnce();
-    expect(screen.getByText(/^APP Version: /)).toBeTruthy();
+    screen.getByText(/^APP Version: /);
     fireEvent.click(button('Customer Center')!);
     expect(Actions.customercenter).toHaveBeenCalledOnce();
     // The refresh is offered to a guest too; the browser has no pull gesture.
@@ -123,7 +123,7 @@ describe('the profile screen', () => {
 
   it('asks a member without a linked account to update the profile, with nothing else', () => {
     renderScreen({ profileData: member({ UserConfigId: ' ' }), loyMembershipData: tiers });
-    expect(screen.getByText(/your profile to get the/)).toBeTruthy();
+    screen.getByText(/your profile to get the/);
     expect(button(/pts$/)).toBeNull();
     expect(button('Scan QR Code')).toBeNull();
   });
@@ -133,7 +133,7 @@ describe('the profile screen', () => {
     fireEvent.click(button('Gold membership')!);
     expect(Actions.profilemembership).toHaveBeenCalledOnce();
     fireEvent.click(button('Scan QR Code')!);
-    expect(screen.getByRole('dialog', { name: 'My QR Code' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'My QR Code' });
     expect(screen.getAllByRole('img', { name: 'My QR Code' }).length).toBeGreaterThan(0);
     act(() => void fake.pressBack());
     expect(screen.queryByRole('dialog', { name: 'My QR Code' })).toBeNull();
@@ -145,7 +145,7 @@ describe('the profile screen', () => {
   it('signs out only after the confirmation', () => {
     const props = renderScreen({ profileData: member(), loyMembershipData: tiers });
     fireEvent.click(button('Log Out')!);
-    expect(screen.getByText('Do you want to sign out from the app?')).toBeTruthy();
+    screen.getByText('Do you want to sign out from the app?');
     fireEvent.click(button('Cancel')!);
     expect(props.profileScreenSignOut).not.toHaveBeenCalled();
     fireEvent.click(button('Log Out')!);

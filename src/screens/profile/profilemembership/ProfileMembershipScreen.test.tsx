@@ -78,7 +78,7 @@ describe('the tier pages', () => {
   it('open the one sheet on how to rise from any button; back closes it', () => {
     renderTiers(profile);
     fireEvent.click(screen.getByRole('button', { name: 'More Info' }));
-    expect(screen.getByText(/minimum transactions and visits/)).toBeTruthy();
+    screen.getByText(/minimum transactions and visits/);
     act(() => void (HardwareBack as unknown as { pressBack(): boolean }).pressBack());
     expect(screen.queryByText(/minimum transactions and visits/)).toBeNull();
   });
@@ -89,6 +89,6 @@ describe('the tier pages', () => {
       LoyaltyData: { Member: { ConfigId: 'M-1', MembershipConfigId: 'X' } },
     });
     expect(screen.queryByRole('button', { name: 'Next tier' })).toBeNull();
-    expect(screen.getByText('Membership')).toBeTruthy();
+    screen.getByText('Membership');
   });
 });

@@ -56,8 +56,8 @@ describe('the inbox screen', () => {
   it('marks unread rows, null read marks included, and opens a row', () => {
     const list = [message(1, false), message(2, null), message(3, true)];
     const props = renderInbox({ msgList: list });
-    expect(screen.getByRole('button', { name: 'Message 1, unread' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Message 2, unread' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Message 1, unread' });
+    screen.getByRole('button', { name: 'Message 2, unread' });
     fireEvent.click(screen.getByRole('button', { name: 'Message 3' }));
     expect(props.profileNotificationScreenSelectMsg).toHaveBeenCalledWith({ msgSel: list[2] });
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
@@ -67,7 +67,7 @@ describe('the inbox screen', () => {
   it('shows an open message whole; back returns to the list, and from the list home', () => {
     const long = message(1, true, 'The whole text of a long message.');
     const props = renderInbox({ msgList: [long], msgSel: long });
-    expect(screen.getByText('The whole text of a long message.')).toBeTruthy();
+    screen.getByText('The whole text of a long message.');
     act(() => void fake.pressBack());
     expect(props.profileNotificationScreenResetMsg).toHaveBeenCalledOnce();
     expect(Actions.home).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('the inbox screen', () => {
 
   it('says so for an empty inbox, keeps the refresh there, and leaves for home', () => {
     const props = renderInbox({ msgList: [] });
-    expect(screen.getByText(translate('inbox_empty').trim())).toBeTruthy();
+    screen.getByText(translate('inbox_empty').trim());
     fireEvent.click(screen.getByRole('button', { name: translate('home_refresh') }));
     expect(props.profileNotificationScreenRefreshMsg).toHaveBeenCalledOnce();
     act(() => void fake.pressBack());
@@ -91,11 +91,11 @@ describe('the inbox screen', () => {
     };
     renderInbox(failure);
     // The dialog first; the list's failure waits behind it.
-    expect(screen.getByRole('alert')).toBeTruthy();
+    screen.getByRole('alert');
     expect(screen.queryByText(translate('list_load_failed'))).toBeNull();
     cleanup();
     const props = renderInbox({ ...failure, err: null });
-    expect(screen.getByText(translate('list_load_failed'))).toBeTruthy();
+    screen.getByText(translate('list_load_failed'));
     fireEvent.click(screen.getByRole('button', { name: translate('try_again') }));
     expect(props.profileNotificationScreenRefreshMsg).toHaveBeenCalledOnce();
   });

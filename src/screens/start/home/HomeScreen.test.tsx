@@ -86,7 +86,7 @@ describe('HomeScreen', () => {
   ])('greets %s', (_label, profileData, text) => {
     draw({ profileData });
     expect(screen.getByRole('heading', { level: 2, name: text.trim() }).textContent).toBe(text);
-    expect(screen.getByText('Kamu mau nonton apa hari ini?')).toBeTruthy();
+    screen.getByText('Kamu mau nonton apa hari ini?');
   });
 
   it.each([
@@ -127,8 +127,8 @@ describe('HomeScreen', () => {
 
   it('keeps the headings of empty movie rows, and draws no promotions without entries', () => {
     draw({ movieList: [], upMovieList: null, promoList: [] });
-    expect(screen.getByRole('heading', { name: 'Now Showing' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Upcoming' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Now Showing' });
+    screen.getByRole('heading', { name: 'Upcoming' });
     expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
   });
 

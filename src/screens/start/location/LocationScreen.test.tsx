@@ -84,7 +84,7 @@ beforeEach(() => {
 describe('city list', () => {
   it('lists the cities under "Select City" and searches them as typed', async () => {
     await show();
-    expect(screen.getByRole('heading', { name: 'Select City' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Select City' });
     expect(cityButtons()).toEqual(['Jakarta', 'Bandung', 'Surabaya']);
 
     type('band');
@@ -168,7 +168,7 @@ describe('detect location', () => {
     Geolocation.unavailable('Location services are off');
     await show();
     fireEvent.click(screen.getByRole('button', { name: 'Detect Location' }));
-    expect(await screen.findByText('Location services are off')).toBeTruthy();
+    await screen.findByText('Location services are off');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(store.getState().loc.err).toBeNull());
     expect(Actions.home).not.toHaveBeenCalled();

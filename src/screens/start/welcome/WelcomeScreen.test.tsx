@@ -176,9 +176,9 @@ describe('update dialogs', () => {
       'https://store.example/apps/plexora',
       'https://store.example/apps/plexora',
     ]);
-    expect(screen.getByRole('alertdialog', { name: 'Plexora Update' })).toBeTruthy();
+    screen.getByRole('alertdialog', { name: 'Plexora Update' });
     expect(HardwareBack.pressBack()).toBe(true);
-    expect(screen.getByRole('alertdialog', { name: 'Plexora Update' })).toBeTruthy();
+    screen.getByRole('alertdialog', { name: 'Plexora Update' });
     expect(ops.welcomeScreenGetData).not.toHaveBeenCalled();
     expect(ops.welcomeScreenShowUpdateReset).toHaveBeenCalledOnce();
   });
@@ -213,6 +213,6 @@ describe('update dialogs', () => {
     expect(screen.queryByRole('alertdialog', { name: 'Plexora Update' })).toBeNull();
     expect(ops.welcomeScreenShowUpdateReset).not.toHaveBeenCalled();
     update({ requiredUpdate: 1, err: null });
-    expect(await screen.findByRole('alertdialog', { name: 'Plexora Update' })).toBeTruthy();
+    await screen.findByRole('alertdialog', { name: 'Plexora Update' });
   });
 });
