@@ -1,6 +1,7 @@
 // The road of a booking up to its order summary, which several journeys take.
 import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { control } from './probe';
 
 // Kuningan City sells no food: the seat map hands the order straight to the summary.
 export const KUNINGAN = '54A6BC97-08F7-48AC-91B7-EC1A61E3FF68';
@@ -30,6 +31,18 @@ export async function fromCinemaToSummary(
   await confirmTwoSeats(page, await seatMapPage(page));
   await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+}
+
+/** As `reachOrderSummary`, with the phone's clock under the test's hand from the start; it runs on its own. */
+export async function reachOrderSummaryOnTestClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await reachOrderSummary(page);
+}
+
+/** The service's clock and the phone's both reach the end of the booking's hold. */
+export async function passTheHold(page: Page): Promise<void> {
+  await control('POST', '/clock', { advanceMs: HOLD_MS });
+  await page.clock.fastForward(HOLD_MS);
 }
 
 /** On a cinema's page: the first open show of the second date (of one screen type), and Buy Ticket. */
@@ -88,4 +101,23 @@ export async function confirmTwoSeats(page: Page, frame: FrameLocator): Promise<
   await free.first().click();
   await free.first().click();
   await page.getByRole('button', { name: 'Confirm Seat' }).click();
+}
+
+/** On the summary: the payment sheet, one method by its name, OK, and on to pay. */
+export async function choosePayment(page: Page, method: string): Promise<void> {
+  await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
+  await page.getByRole('radio', { name: method, exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+}
+
+/** The card form filled with a card good for two more years; Submit is left to the journey. */
+export async function fillCard(page: Page, cardNo: string, holder = 'Rina Wijaya'): Promise<void> {
+  await page.getByLabel('Card Holder Name').fill(holder);
+  await page.getByLabel('Card Number').fill(cardNo);
+  await page.getByRole('button', { name: 'Expiry Month' }).click();
+  await page.getByRole('option', { name: '12' }).click();
+  await page.getByRole('button', { name: 'Expiry Year' }).click();
+  await page.getByRole('option', { name: String(new Date().getFullYear() + 2) }).click();
+  await page.getByLabel('Card CVV').fill('123');
 }

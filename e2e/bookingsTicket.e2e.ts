@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   buyTicketForShow,
+  choosePayment,
   confirmTwoSeats,
   seatMapPage,
   signInFromBooking,
@@ -95,10 +96,7 @@ async function checkOutAndPay(page: Page, signIn: boolean): Promise<void> {
   await shown(page.getByRole('button', { name: 'Continue' })).click();
   await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
   await idle(page);
-  await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-  await page.getByRole('radio', { name: 'Test Card' }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+  await choosePayment(page, 'Test Card');
   await page
     .getByRole('heading', { name: 'Test Payment Instructions' })
     .waitFor({ timeout: 20_000 });

@@ -7,30 +7,25 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../standin/pages/cardGateway';
-import { HOLD_MS, JAKARTA, reachOrderSummary } from './bookingJourney';
+import {
+  choosePayment,
+  fillCard,
+  HOLD_MS,
+  JAKARTA,
+  passTheHold,
+  reachOrderSummary,
+  reachOrderSummaryOnTestClock,
+} from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 
 async function openCardPayment(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-  await page.getByRole('radio', { name: 'Kartu Kredit / Debit' }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+  await choosePayment(page, 'Kartu Kredit / Debit');
   await page
     .getByRole('heading', { name: 'Please enter your card details' })
     .waitFor({ timeout: 20_000 });
   await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-}
-
-async function typeCard(page: Page, cardNo: string): Promise<void> {
-  await page.getByLabel('Card Holder Name').fill("Rina O'Hara");
-  await page.getByLabel('Card Number').fill(cardNo);
-  await page.getByRole('button', { name: 'Expiry Month' }).click();
-  await page.getByRole('option', { name: '12' }).click();
-  await page.getByRole('button', { name: 'Expiry Year' }).click();
-  await page.getByRole('option', { name: String(new Date().getFullYear() + 2) }).click();
-  await page.getByLabel('Card CVV').fill('123');
 }
 
 const storeSlice = (page: Page, slice: string): Promise<unknown> =>
@@ -114,7 +109,7 @@ describe('the card payment', () => {
     await page.getByText('Please enter card holder name').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-    await typeCard(page, TEST_CARDS.SECURE);
+    await fillCard(page, TEST_CARDS.SECURE, "Rina O'Hara");
     await saveScreenshot(page, 'card-payment-form');
     const before = (await requestedMethods()).length;
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -171,7 +166,7 @@ describe('the card payment', () => {
     await reachOrderSummary(page);
     const { orderData: held } = (await storeSlice(page, 'ordsummary')) as { orderData: Order };
     await openCardPayment(page);
-    await typeCard(page, TEST_CARDS.DECLINE);
+    await fillCard(page, TEST_CARDS.DECLINE, "Rina O'Hara");
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await page.getByRole('heading', { name: 'Pembayaran Gagal' }).waitFor({ timeout: 20_000 });
@@ -197,10 +192,7 @@ describe('the card payment', () => {
     expect(summaryLeft).toBeLessThanOrEqual(declinedLeft);
     await page.getByText(held.Seats, { exact: false }).first().waitFor();
 
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: 'Test Card' }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await choosePayment(page, 'Test Card');
     await page.getByRole('button', { name: 'Submit Payment' }).click({ timeout: 20_000 });
     await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
     expect(await confirmationOf(page)).toMatchObject({
@@ -221,20 +213,17 @@ describe('the card payment', () => {
       geolocation: JAKARTA,
     });
     const { page, pageErrors } = phone;
-    // The phone's clock is under the test's hand from the start; it runs on its own.
-    await page.clock.install();
-    await reachOrderSummary(page);
+    await reachOrderSummaryOnTestClock(page);
     const { orderData: held } = (await storeSlice(page, 'ordsummary')) as {
       orderData: Order & { ShowDateTimeDisp: string };
     };
     await openCardPayment(page);
-    await typeCard(page, TEST_CARDS.DECLINE);
+    await fillCard(page, TEST_CARDS.DECLINE, "Rina O'Hara");
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Pilih Metode Lain' }).waitFor({ timeout: 20_000 });
 
     // The service's clock and the phone's both pass the booking's end: it can no longer be paid.
-    await control('POST', '/clock', { advanceMs: HOLD_MS });
-    await page.clock.fastForward(HOLD_MS);
+    await passTheHold(page);
     const again = page.getByRole('button', { name: 'Pesan Lagi' });
     await again.waitFor({ timeout: 20_000 });
     await page.getByText(CLOSED, { exact: false }).waitFor();

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../standin/pages/cardGateway';
 import { SERVICE_PATH } from '../standin/protocol/endpoint';
-import { KUNINGAN, KUNINGAN_TITLE, reachOrderSummary } from './bookingJourney';
+import {
+  choosePayment,
+  fillCard,
+  KUNINGAN,
+  KUNINGAN_TITLE,
+  reachOrderSummary,
+} from './bookingJourney';
 import { saveScreenshot } from './browser';
 import { JAKARTA, phonePerJourney, requestedMethods } from './probe';
 
@@ -64,21 +70,12 @@ describe('a connection that fails', () => {
   it('while a card payment is submitted is told in the app’s words', async () => {
     const { page } = await openPhone({ permissions: ['geolocation'], geolocation: JAKARTA });
     await reachOrderSummary(page);
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: 'Kartu Kredit / Debit' }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await choosePayment(page, 'Kartu Kredit / Debit');
     await page
       .getByRole('heading', { name: 'Please enter your card details' })
       .waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-    await page.getByLabel('Card Holder Name').fill('Rina Wijaya');
-    await page.getByLabel('Card Number').fill(TEST_CARDS.SECURE);
-    await page.getByRole('button', { name: 'Expiry Month' }).click();
-    await page.getByRole('option', { name: '12' }).click();
-    await page.getByRole('button', { name: 'Expiry Year' }).click();
-    await page.getByRole('option', { name: String(new Date().getFullYear() + 2) }).click();
-    await page.getByLabel('Card CVV').fill('123');
+    await fillCard(page, TEST_CARDS.SECURE);
 
     // The service goes away (a restart): every request is refused at the door.
     const service = (url: URL) => url.pathname === SERVICE_PATH;

@@ -5,7 +5,7 @@
 // stars from the booking history.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JAKARTA } from './bookingJourney';
+import { choosePayment, JAKARTA } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -68,10 +68,7 @@ describe('food orders and the bookings history', () => {
 
     await page.getByText('Ringkasan Order', { exact: true }).waitFor({ timeout: 20_000 });
     await idle(page);
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: 'Test Card' }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await choosePayment(page, 'Test Card');
     await page
       .getByRole('heading', { name: 'Test Payment Instructions' })
       .waitFor({ timeout: 20_000 });

@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
-import { HOLD_MS, JAKARTA, KUNINGAN_TITLE, reachOrderSummary } from './bookingJourney';
+import {
+  JAKARTA,
+  KUNINGAN_TITLE,
+  passTheHold,
+  reachOrderSummary,
+  reachOrderSummaryOnTestClock,
+} from './bookingJourney';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 
 const strip = (page: Page): Promise<string> =>
@@ -89,15 +95,11 @@ describe('the order summary', () => {
       geolocation: JAKARTA,
     });
     const { page, pageErrors } = phone;
-    // The phone's clock is under the test's hand from the start; it runs on its own.
-    await page.clock.install();
-    await reachOrderSummary(page);
+    await reachOrderSummaryOnTestClock(page);
     const before = await requestedMethods();
     expect(before).not.toContain('CancelBokOrder');
 
-    // The service's clock and the phone's both reach the end of the booking.
-    await control('POST', '/clock', { advanceMs: HOLD_MS });
-    await page.clock.fastForward(HOLD_MS);
+    await passTheHold(page);
     await page.getByRole('heading', { name: KUNINGAN_TITLE }).waitFor({ timeout: 20_000 });
     expect(await requestedMethods()).toContain('CancelBokOrder');
     await saveScreenshot(page, 'order-summary-expired');

@@ -3,7 +3,7 @@
 // payment view, and once the customer approves there the confirmation shows the paid
 // booking.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { choosePayment, JAKARTA, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -28,10 +28,7 @@ describe('the OVO payment', () => {
     });
     const { page, pageErrors } = phone;
     await reachOrderSummary(page);
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: 'OVO' }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await choosePayment(page, 'OVO');
     const number = page.getByLabel('OVO Mobile Number');
     await number.waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);

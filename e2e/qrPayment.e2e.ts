@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { choosePayment, JAKARTA, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -25,6 +25,13 @@ async function readQrPicture(page: Page, png: Buffer): Promise<string> {
     return { width: image.width, height: image.height, data: Array.from(image.data) };
   }, png.toString('base64'));
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? '';
+}
+
+/** From the cinema's link to the QRIS code of a fresh order. */
+async function reachQrisCode(page: Page): Promise<void> {
+  await reachOrderSummary(page);
+  await choosePayment(page, 'QRIS');
+  await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
 }
 
 describe('the QR payments', () => {
@@ -54,10 +61,7 @@ describe('the QR payments', () => {
       });
       const { page, pageErrors } = phone;
       await reachOrderSummary(page);
-      await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-      await page.getByRole('radio', { name: method, exact: true }).click();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+      await choosePayment(page, method);
 
       const download = page.getByRole('button', { name: 'Download QR Code' });
       await download.waitFor({ timeout: 20_000 });
@@ -102,12 +106,7 @@ describe('the QR payments', () => {
       geolocation: JAKARTA,
     });
     const { page, pageErrors } = phone;
-    await reachOrderSummary(page);
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    await reachQrisCode(page);
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
 
     // The service goes away: the next status check fails, and the user hears of it.
@@ -147,12 +146,7 @@ describe('the QR payments', () => {
       geolocation: JAKARTA,
     });
     const { page, pageErrors } = phone;
-    await reachOrderSummary(page);
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    await reachQrisCode(page);
     const reference = await page.evaluate(
       () =>
         (
@@ -184,12 +178,7 @@ describe('the QR payments', () => {
       geolocation: JAKARTA,
     });
     const { page } = phone;
-    await reachOrderSummary(page);
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: 'QRIS', exact: true }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-    await page.getByRole('button', { name: 'Download QR Code' }).waitFor({ timeout: 20_000 });
+    await reachQrisCode(page);
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     // The service starts afresh: orders and sessions are gone.
     await control('POST', '/reset');

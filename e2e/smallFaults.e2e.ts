@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TEST_CARDS } from '../standin/pages/cardGateway';
-import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { choosePayment, fillCard, JAKARTA, reachOrderSummary } from './bookingJourney';
 import { PHONE, saveScreenshot } from './browser';
 import { openAtHome, phonePerJourney } from './probe';
 
@@ -19,14 +19,6 @@ const pictureIn = (page: Page, group: string): Promise<string> =>
     .getByRole('group', { name: group, exact: true })
     .first()
     .evaluate((node) => node.querySelector('img')?.src ?? '');
-
-/** The summary's payment row, the sheet's source, and on to its payment scene. */
-async function choosePaySource(page: Page, source: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-  await page.getByRole('radio', { name: source }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
-}
 
 describe('small faults on the way', () => {
   const openPhone = phonePerJourney();
@@ -82,18 +74,12 @@ describe('small faults on the way', () => {
   it("sends a paid card booking's proof to the member's inbox and e-mail", async () => {
     const { page, pageErrors } = await inJakarta();
     await reachOrderSummary(page);
-    await choosePaySource(page, 'Kartu Kredit / Debit');
+    await choosePayment(page, 'Kartu Kredit / Debit');
     await page
       .getByRole('heading', { name: 'Please enter your card details' })
       .waitFor({ timeout: 20_000 });
     await idle(page);
-    await page.getByLabel('Card Holder Name').fill('Rina Wijaya');
-    await page.getByLabel('Card Number').fill(TEST_CARDS.SUCCESS);
-    await page.getByRole('button', { name: 'Expiry Month' }).click();
-    await page.getByRole('option', { name: '12' }).click();
-    await page.getByRole('button', { name: 'Expiry Year' }).click();
-    await page.getByRole('option', { name: String(new Date().getFullYear() + 2) }).click();
-    await page.getByLabel('Card CVV').fill('123');
+    await fillCard(page, TEST_CARDS.SUCCESS);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 20_000 });
     const booking = (await page.getByLabel('Booking ID').first().textContent()) ?? '';
@@ -122,7 +108,7 @@ describe('small faults on the way', () => {
   it("fits Akulaku's page into the screen under the header", async () => {
     const { page, pageErrors } = await inJakarta();
     await reachOrderSummary(page);
-    await choosePaySource(page, 'Akulaku PayLater');
+    await choosePayment(page, 'Akulaku PayLater');
     const frame = page.locator('iframe[title="Akulaku payment page"]');
     await page
       .frameLocator('iframe[title="Akulaku payment page"]')

@@ -4,17 +4,14 @@
 // charged, since the order is read again before the confirmation opens.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { choosePayment, JAKARTA, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 
 /** The summary's payment row, the sheet's test card, and on to the test payment. */
 async function openTestPayment(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-  await page.getByRole('radio', { name: 'Test Card' }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+  await choosePayment(page, 'Test Card');
   await page
     .getByRole('heading', { name: 'Test Payment Instructions' })
     .waitFor({ timeout: 20_000 });

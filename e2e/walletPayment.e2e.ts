@@ -4,7 +4,7 @@
 // approved payment opens the confirmation of the paid booking, a declined one is
 // told as declined on the payment scene.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JAKARTA, reachOrderSummary } from './bookingJourney';
+import { choosePayment, JAKARTA, reachOrderSummary } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -57,10 +57,7 @@ describe('the wallet payments', () => {
     });
     const { page, pageErrors } = phone;
     await reachOrderSummary(page);
-    await page.getByRole('button', { name: 'Pilih Metode Pembayaran' }).click();
-    await page.getByRole('radio', { name: method, exact: true }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await choosePayment(page, method);
 
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     await submit.waitFor({ timeout: 20_000 });

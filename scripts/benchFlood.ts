@@ -12,15 +12,11 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import users from '../standin/fixtures/users.json';
-import {
-  aesDecrypt,
-  aesEncrypt,
-  requestToken,
-  rsaEncrypt,
-  utcTimeStamp,
-} from '../standin/protocol/crypto';
+import { aesEncrypt, requestToken, rsaEncrypt, utcTimeStamp } from '../standin/protocol/crypto';
 import { SERVICE_PATH } from '../standin/protocol/endpoint';
 import { startStandin } from '../standin/server';
+import { readServiceReply } from '../standin/testing';
+import type { ServiceAnswer } from '../standin/testing';
 import { ThreadPoolSize } from '../standin/threadPool';
 import { generateSettings } from './settings';
 import type { LocalSettings } from './settings';
@@ -73,38 +69,17 @@ function call(
   };
 }
 
-interface Reply {
-  code: number;
-  data: unknown;
-  session: string;
-}
-
 async function send(
   url: string,
   settings: LocalSettings,
   request: ReturnType<typeof call>,
-): Promise<Reply> {
+): Promise<ServiceAnswer> {
   const response = await fetch(new URL(SERVICE_PATH, url), {
     method: 'POST',
     headers: request.headers,
     body: request.body,
   });
-  const body = (await response.json()) as {
-    ResponseData: {
-      ResponseDetails: { AppUserSourceSessionConfigId: string };
-      Data: string;
-    } | null;
-    ErrDescription: { ErrorCode: number };
-  };
-  const data = body.ResponseData?.Data ?? '';
-  return {
-    code: body.ErrDescription.ErrorCode,
-    data:
-      data === ''
-        ? null
-        : (JSON.parse(aesDecrypt(data, settings.bodyKey, settings.bodyIV)) as unknown),
-    session: body.ResponseData?.ResponseDetails.AppUserSourceSessionConfigId ?? '',
-  };
+  return readServiceReply(settings, await response.json());
 }
 
 const signInParams = (settings: LocalSettings, userName: string, pwd: string) => ({
@@ -231,7 +206,7 @@ async function round(
     const profile = signedIn.data as { ConfigId?: string } | null;
     if (signedIn.code !== 0 || !profile?.ConfigId)
       throw new Error('bench: the member could not sign in');
-    const who = { user: profile.ConfigId, session: signedIn.session };
+    const who = { user: profile.ConfigId, session: signedIn.sessionId };
     const quietUntil = Date.now() + 3000;
     const quiet = await reads(url, settings, who, () => Date.now() > quietUntil);
     const flooder = child(['--flood', url, settingsFile, String(FLOOD_SECONDS)]);

@@ -15,6 +15,7 @@ import type {
   MethodResult,
   MethodTable,
 } from './methods/types';
+import { aesDecrypt } from './protocol/crypto';
 import { startStandin } from './server';
 import { createState } from './state';
 import type { Fault, RequestLogEntry, StandinState } from './state';
@@ -24,6 +25,33 @@ import { findShows } from './world';
 export function testSettings(): LocalSettings {
   const given = process.env.PLEXORA_TEST_SETTINGS;
   return given ? (JSON.parse(given) as LocalSettings) : generateSettings();
+}
+
+/** A service reply as a caller reads it: its error code, its data opened, the session it names. */
+export interface ServiceAnswer {
+  code: number;
+  data: unknown;
+  sessionId: string;
+}
+
+/** Opens the body of a service reply with the settings' body key. */
+export function readServiceReply(settings: LocalSettings, reply: unknown): ServiceAnswer {
+  const body = reply as {
+    ResponseData: {
+      ResponseDetails: { AppUserSourceSessionConfigId: string };
+      Data: string;
+    } | null;
+    ErrDescription: { ErrorCode: number };
+  };
+  const data = body.ResponseData?.Data ?? '';
+  return {
+    code: body.ErrDescription.ErrorCode,
+    data:
+      data === ''
+        ? null
+        : (JSON.parse(aesDecrypt(data, settings.bodyKey, settings.bodyIV)) as unknown),
+    sessionId: body.ResponseData?.ResponseDetails.AppUserSourceSessionConfigId ?? '',
+  };
 }
 
 export interface FaultRuleInput {

@@ -8,8 +8,9 @@ import { describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
 import { methods } from '../methods';
 import { createState } from '../state';
-import { testSettings } from '../testing';
-import { aesDecrypt, aesEncrypt, requestToken, rsaEncrypt, utcTimeStamp } from './crypto';
+import { readServiceReply, testSettings } from '../testing';
+import type { ServiceAnswer } from '../testing';
+import { aesEncrypt, requestToken, rsaEncrypt, utcTimeStamp } from './crypto';
 import { handleServiceRequest, ProtocolErrorCodes } from './endpoint';
 import { FUTURE_SKEW_MS, REPLAY_WINDOW_MS, REPLY_GRACE_MS } from './replayGuard';
 
@@ -65,31 +66,10 @@ function build(
   };
 }
 
-interface Answer {
-  code: number;
-  data: unknown;
-  sessionId: string;
-}
-
-async function send(state: ReturnType<typeof createState>, call: Call): Promise<Answer> {
+async function send(state: ReturnType<typeof createState>, call: Call): Promise<ServiceAnswer> {
   const outcome = await handleServiceRequest(call.headers, call.body, { settings, state, methods });
   if (outcome.kind !== 'reply') throw new Error('no reply');
-  const body = outcome.body as {
-    ResponseData: {
-      ResponseDetails: { AppUserSourceSessionConfigId: string };
-      Data: string;
-    } | null;
-    ErrDescription: { ErrorCode: number };
-  };
-  const data = body.ResponseData?.Data ?? '';
-  return {
-    code: body.ErrDescription.ErrorCode,
-    data:
-      data === ''
-        ? null
-        : (JSON.parse(aesDecrypt(data, settings.bodyKey, settings.bodyIV)) as unknown),
-    sessionId: body.ResponseData?.ResponseDetails.AppUserSourceSessionConfigId ?? '',
-  };
+  return readServiceReply(settings, outcome.body);
 }
 
 describe('the endpoint under an anonymous flood', () => {

@@ -139,6 +139,23 @@ export function appStoreFor(profile: ProfileData | null, location?: LocationData
 }
 
 /** A fresh store, signed in as `profile` (or a guest). */
+/**
+ * What each render of `store` would draw: changes made in one go are drawn together,
+ * once the running code has finished, as React does, so `read` looks once a batch.
+ * Returns the stop.
+ */
+export function sampleRenders(store: AppStore, read: () => void): () => void {
+  let sampling = false;
+  return store.subscribe(() => {
+    if (sampling) return;
+    sampling = true;
+    queueMicrotask(() => {
+      sampling = false;
+      read();
+    });
+  });
+}
+
 export const storeFor = (profile: ProfileData | null): GetState => appStoreFor(profile).getState;
 
 /** The profiles of the fixture users of one status, in fixture order. */

@@ -9,6 +9,7 @@ import {
   appStoreFor,
   fixtureProfiles,
   holdSessionFor,
+  sampleRenders,
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
 import type { MovieDet } from '../schedule/scheduleTypes';
@@ -202,18 +203,10 @@ describe('the start of the page', () => {
         ]);
       }
       const store = storeFor(THAMRIN);
-      // What each render would draw: changes made in one go are drawn together, once
-      // the running code has finished, as React does.
       const seen: [boolean, boolean][] = [];
-      let sampling = false;
-      const stop = store.subscribe(() => {
-        if (sampling) return;
-        sampling = true;
-        queueMicrotask(() => {
-          sampling = false;
-          const state = page(store);
-          seen.push([state.schDateData !== null, state.schData !== null || state.err !== null]);
-        });
+      const stop = sampleRenders(store, () => {
+        const state = page(store);
+        seen.push([state.schDateData !== null, state.schData !== null || state.err !== null]);
       });
       await store.dispatch(initCinemaDetailsScreenComponent());
       stop();

@@ -9,6 +9,7 @@ import {
   appStoreFor,
   fixtureProfiles,
   holdSessionFor,
+  sampleRenders,
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
 import { MovieDetailsHeartSignInMarker } from './MovieDetailsLogic';
@@ -124,18 +125,10 @@ describe('the start', () => {
         ]);
       }
       const store = storeFor(LANTERN);
-      // What each render would draw: changes made in one go are drawn together, once
-      // the running code has finished, as React does.
       const seen: [boolean, boolean][] = [];
-      let sampling = false;
-      const stop = store.subscribe(() => {
-        if (sampling) return;
-        sampling = true;
-        queueMicrotask(() => {
-          sampling = false;
-          const page = store.getState().movdet;
-          seen.push([page.schDateData !== null, page.schData !== null || page.err !== null]);
-        });
+      const stop = sampleRenders(store, () => {
+        const page = store.getState().movdet;
+        seen.push([page.schDateData !== null, page.schData !== null || page.err !== null]);
       });
       await started(store);
       stop();
@@ -151,17 +144,10 @@ describe('the start', () => {
 
   it('draws the movie once, with its dates and first shows, not its information first', async () => {
     const store = storeFor(LANTERN);
-    // What each render would draw, as in the test above.
     const drawn: string[] = [];
-    let sampling = false;
-    const stop = store.subscribe(() => {
-      if (sampling) return;
-      sampling = true;
-      queueMicrotask(() => {
-        sampling = false;
-        const page = store.getState().movdet;
-        if (page.movieInfo !== null) drawn.push(page.schData === null ? 'info alone' : 'all');
-      });
+    const stop = sampleRenders(store, () => {
+      const page = store.getState().movdet;
+      if (page.movieInfo !== null) drawn.push(page.schData === null ? 'info alone' : 'all');
     });
     await started(store);
     stop();
