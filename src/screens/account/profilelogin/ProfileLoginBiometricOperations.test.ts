@@ -102,14 +102,12 @@ describe('biometric sign-in, Android road', () => {
     expect(first).toMatch(/^[0-9a-f]{64}$/);
     expect(second).toMatch(/^[0-9a-f]{64}$/);
     expect(second).not.toBe(first);
-    expect(await methods()).toEqual([
-      'InitUserLogin',
-      'GetUserInboxMsg',
-      'AddUserProfileDeviceBiometric',
-      'InitUserLogin',
-      'GetUserInboxMsg',
-      'AddUserProfileDeviceBiometric',
-    ]);
+    // Each sign-in first; its inbox and the key's registration go out together.
+    const calls = await methods();
+    const afterSignIn = (from: number): string[] => calls.slice(from, from + 2).sort();
+    expect([calls[0], calls[3], calls.length]).toEqual(['InitUserLogin', 'InitUserLogin', 6]);
+    expect(afterSignIn(1)).toEqual(['AddUserProfileDeviceBiometric', 'GetUserInboxMsg']);
+    expect(afterSignIn(4)).toEqual(['AddUserProfileDeviceBiometric', 'GetUserInboxMsg']);
   });
 
   it('signs the remembered user in after the module recognises them, and back to the seat map', async () => {
@@ -120,10 +118,10 @@ describe('biometric sign-in, Android road', () => {
     await vi.waitFor(() => expect(store.getState().profilelogin.profileData).not.toBeNull());
     store.dispatch(profileLoginScreenRoute());
     expect(Actions.orderlayout).toHaveBeenCalledOnce();
-    expect((await methods()).slice(0, 2)).toEqual([
-      'ProcessUserLoginWithDeviceBiometric',
-      'GetUserInboxMsg',
-    ]);
+    // The sign-in first; the inbox goes out together with what follows it.
+    const [signIn, ...after] = await methods();
+    expect(signIn).toBe('ProcessUserLoginWithDeviceBiometric');
+    expect(after).toContain('GetUserInboxMsg');
     const [sent] = await paramsOf('ProcessUserLoginWithDeviceBiometric');
     expect(sent).toMatchObject({ UserConfigId: rina.ConfigId, MethodTypeCode: 'THB' });
   });
