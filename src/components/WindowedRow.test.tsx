@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { FirstInView, RowWindow, WindowedRow } from './WindowedRow';
 
 const items = Array.from({ length: 1000 }, (_, n) => `Item ${n + 1}`);
@@ -13,6 +13,10 @@ async function scrollRowTo(row: HTMLElement, x: number): Promise<void> {
 }
 
 describe('a windowed row', () => {
+  // react-native-web ends a scroll on a timer of its own, after the last scroll event:
+  // it runs while the page is still there, not after the file's environment is gone.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
   it.each([
     // first in view, count, step, view width, overscan -> drawn
     [0, 1000, 100, 390, 2, { from: 0, to: 7 }],
