@@ -14,7 +14,7 @@ import { WelcomeScreenStartListeners } from '../screens/start/welcome/WelcomeLis
 import {
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
-} from '../screens/start/welcome/WelcomeLogic';
+} from '../screens/start/welcome/WelcomeOperations';
 import type { NavData } from '../screens/start/welcome/WelcomeLogic';
 
 vi.mock('../platform/push', () => import('../platform/push/fake'));

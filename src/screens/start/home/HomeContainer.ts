@@ -5,13 +5,13 @@ import {
   homeScreenClickLocation,
   homeScreenPrivacyPolicyReset,
   homeScreenRefreshBanners,
-  homeScreenRequestReset,
   homeScreenSelectBanner,
   homeScreenSelectMovie,
   homeScreenSelectNewsBanner,
   homeScreenSelectPromotion,
   initHomeScreenComponent,
-} from './HomeLogic';
+} from './HomeOperations';
+import { homeScreenRequestReset } from './HomeLogic';
 
 export const HomeScreenContainer = ConnectScene('home', HomeScreen, {
   initHomeScreenComponent,

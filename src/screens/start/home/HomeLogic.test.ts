@@ -21,7 +21,7 @@ import {
   homeScreenSelectBanner,
   homeScreenSelectMovie,
   initHomeScreenComponent,
-} from './HomeLogic';
+} from './HomeOperations';
 
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
 vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({

@@ -5,9 +5,8 @@ import {
   welcomeScreenGetData,
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
-  welcomeScreenRequestReset,
-  welcomeScreenShowUpdateReset,
-} from './WelcomeLogic';
+} from './WelcomeOperations';
+import { welcomeScreenRequestReset, welcomeScreenShowUpdateReset } from './WelcomeLogic';
 
 export const WelcomeScreenContainer = ConnectScene('intro', WelcomeScreen, {
   initWelcomeScreenComponent,

@@ -22,8 +22,8 @@ import {
   welcomeScreenGetData,
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
-  welcomeScreenShowUpdateReset,
-} from './WelcomeLogic';
+} from './WelcomeOperations';
+import { welcomeScreenShowUpdateReset } from './WelcomeLogic';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));

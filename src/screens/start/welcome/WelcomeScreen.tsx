@@ -17,7 +17,8 @@ import { Geolocation } from '../../../platform/geolocation';
 import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { WelcomeScreenStartListeners } from './WelcomeListeners';
 import type { RouteOperations } from './WelcomeListeners';
-import { UpgradeModes, WelcomeScreenOpenStoreURL } from './WelcomeLogic';
+import { UpgradeModes } from './WelcomeLogic';
+import { WelcomeScreenOpenStoreURL } from './WelcomeOperations';
 
 export interface WelcomeScreenProps extends RouteOperations {
   err?: ErrorValue;

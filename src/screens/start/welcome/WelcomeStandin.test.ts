@@ -9,7 +9,7 @@ import type { AppStore } from '../../../app/store';
 import { Geolocation } from '../../../platform/geolocation/fake';
 import { KeyValue } from '../../../platform/storage/fake';
 import { serviceStandin } from '../../../../test/support/serviceHarness';
-import { initWelcomeScreenComponent } from './WelcomeLogic';
+import { initWelcomeScreenComponent } from './WelcomeOperations';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));

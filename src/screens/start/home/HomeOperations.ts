@@ -1,0 +1,408 @@
+// Home, the app's hub: its start gates (a city first; two account states go to
+// profile editing), a route left pending by a link or a notification, and the four
+// lists it shows. The lists are the app-wide caches of banners, movies, upcoming
+// movies and promotions: they are fetched only while empty, and renewed one after
+// the other on refresh.
+import { WriteInPlace } from '../../../core/inPlace';
+import { Actions } from '../../../core/navigation';
+import type { PlainAction } from '../../../core/slice';
+import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
+import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../../../core/config';
+import {
+  IsLoggerRecord,
+  LogDebugData,
+  LogError,
+  LogTypes,
+  NewLogRecord,
+} from '../../../core/logger';
+import type { LoggerRecord } from '../../../core/logger';
+import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
+import { GetUserConfigId } from '../../../core/user';
+import { ScreenViewNames } from '../../../engagement/analyticsNames';
+import { LogScreenViewLater } from '../../../engagement/analyticsLater';
+import {
+  CountUnreadInboxMessages,
+  GetNotifyHelperProfileNotifications,
+} from '../../../engagement/notificationHelper';
+import type { UserInboxMsg } from '../../../engagement/notificationHelper';
+import { ProcessNavData } from './HomePendingRoute';
+import {
+  MovDataHelperClearMovieDetailsData,
+  MovDataHelperGetHomeBanners,
+  MovDataHelperGetHomeMovies,
+  MovDataHelperGetHomePromotions,
+  MovDataHelperGetHomeUpcommingMovies,
+} from '../../../services/movieDataHelper';
+import type { LocationData, ProfileData } from '../../../services/records';
+import { HomeActionTypes } from './HomeActionTypes';
+import {
+  homeScreenRefreshRequestBegin,
+  homeScreenRefreshRequestError,
+  homeScreenRequestError,
+} from './HomeLogic';
+
+const MODULE_NAME = 'homeScreen';
+const T = HomeActionTypes;
+
+/** Kept for the sign-in road; no screen calls it. */
+export function homeScreenPrivacyPolicyReset(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: T.HOME_SCREEN_SHOW_POLICY_RESET });
+  };
+}
+
+// ---- Helpers --------------------------------------------------------------------------
+
+const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: method });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const copyOf = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
+
+/** A list holds entries only as an array of length above 0. */
+const HasEntries = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
+
+/** A failure as a record the error dialog can show; anything unexpected reads as severity 1. */
+function failureOf(method: string, raised: unknown): LoggerRecord {
+  if (IsLoggerRecord(raised)) return raised;
+  const record = NewLogRecord({
+    LogType: LogTypes.UTILITY_ERR_CRITICAL,
+    ...labels(method),
+    error: raised instanceof Error ? raised : new Error(String(raised)),
+    errSeverity: 1,
+  });
+  LogError(record);
+  return record;
+}
+
+const isSetNumber = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** A current location counts only with both coordinates set and non-zero. */
+function HomeHasLocation(location: LocationData | null | undefined): boolean {
+  return !!location && isSetNumber(location.Latitude) && isSetNumber(location.Longitude);
+}
+
+// Home writes the inbox's cache on the inbox's behalf.
+type InboxCache = Pick<AppState['notify'], 'msgNewCnt' | 'msgList'>;
+
+function writeInboxCache(getState: GetState, fields: InboxCache): void {
+  WriteInPlace(getState, 'notify', fields);
+}
+
+// ---- Start ------------------------------------------------------------------------------
+
+/** Home's start, on every mount: the city gate, the profile gate, then the route or the lists. */
+export function initHomeScreenComponent(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    LogScreenViewLater({ ScreenName: ScreenViewNames.HOME, ScreenClass: ScreenViewNames.HOME });
+
+    const state = getState();
+    if (!HomeHasLocation(state.loc.locationData)) {
+      dispatch(homeScreenClickLocation());
+      return;
+    }
+    const locationData = copyOf(state.loc.locationData as LocationData);
+
+    let profileData: ProfileData | null = null;
+    if (state.profilelogin.profileData) {
+      profileData = copyOf(state.profilelogin.profileData);
+      const status = Number(profileData.UserAccountStatus);
+      if (status === 8 && !state.home.profileDataInit) {
+        // Once per run and per sign-in; the next arrival shows home.
+        WriteInPlace(getState, 'home', { profileDataInit: true });
+        Actions.profileedit();
+        return;
+      }
+      if (status === 9) {
+        Actions.profileedit();
+        return;
+      }
+    }
+    await dispatch(homeScreenInit({ locationData, profileData }));
+  };
+}
+
+/** Takes a pending route, or starts home normally with the copies the gates took. */
+export function homeScreenInit(start: {
+  locationData: LocationData;
+  profileData: ProfileData | null;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    // A route left by a link or a notification opens its scene instead of home.
+    if (ProcessNavData(dispatch, getState)) return;
+    dispatch({ type: T.INIT_HOME_SCREEN_COMPONENT, ...start });
+    // Side by side; each stores its own list when its reply comes.
+    await Promise.all([
+      dispatch(homeScreenGetBanners()),
+      dispatch(homeScreenGetMovies()),
+      dispatch(homeScreenGetUpcomingMovies()),
+      dispatch(homeScreenGetPromotionList()),
+    ]);
+  };
+}
+
+// ---- First loads: from the slice when it holds entries, else from the service -----------
+
+function firstLoad(
+  method: string,
+  load: (dispatch: AppDispatch, getState: GetState) => Promise<void>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      await load(dispatch, getState);
+    } catch (raised) {
+      dispatch(homeScreenRequestError(failureOf(method, raised)));
+    }
+  };
+}
+
+const helperArgs = (method: string, getState: GetState) => ({ ...labels(method), Store: getState });
+
+export function homeScreenGetBanners(): AppThunk<Promise<void>> {
+  return firstLoad('homeScreenGetBanners', async (dispatch, getState) => {
+    const cached = getState().home.bannerList;
+    const bannerList = HasEntries(cached)
+      ? copyOf(cached)
+      : await MovDataHelperGetHomeBanners(helperArgs('homeScreenGetBanners', getState));
+    dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList });
+  });
+}
+
+export function homeScreenGetMovies(): AppThunk<Promise<void>> {
+  return firstLoad('homeScreenGetMovies', async (dispatch, getState) => {
+    const { movieList, noOfMovItems } = getState().home;
+    if (HasEntries(movieList)) {
+      dispatch({
+        type: T.HOME_SCREEN_MOVIES_GET,
+        movieList: copyOf(movieList),
+        noOfMovItems: noOfMovItems > 0 ? noOfMovItems : HomeNoOfNowShowingMovies,
+      });
+      return;
+    }
+    const reply = await MovDataHelperGetHomeMovies(helperArgs('homeScreenGetMovies', getState));
+    dispatch({
+      type: T.HOME_SCREEN_MOVIES_GET,
+      movieList: reply.MovieList,
+      noOfMovItems: reply.NoOfMovItems,
+    });
+  });
+}
+
+export function homeScreenGetUpcomingMovies(): AppThunk<Promise<void>> {
+  return firstLoad('homeScreenGetUpcomingMovies', async (dispatch, getState) => {
+    const { upMovieList, noOfUpMovItems } = getState().home;
+    if (HasEntries(upMovieList)) {
+      dispatch({
+        type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
+        upMovieList: copyOf(upMovieList),
+        noOfUpMovItems: noOfUpMovItems > 0 ? noOfUpMovItems : HomeNoOfComingSoonMovies,
+      });
+      return;
+    }
+    const reply = await MovDataHelperGetHomeUpcommingMovies(
+      helperArgs('homeScreenGetUpcomingMovies', getState),
+    );
+    dispatch({
+      type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
+      upMovieList: reply.UpMovList,
+      noOfUpMovItems: reply.NoOfUpMovItems,
+    });
+  });
+}
+
+export function homeScreenGetPromotionList(): AppThunk<Promise<void>> {
+  return firstLoad('homeScreenGetPromotionList', async (dispatch, getState) => {
+    const cached = getState().home.promoList;
+    const promoList = HasEntries(cached)
+      ? copyOf(cached)
+      : await MovDataHelperGetHomePromotions(helperArgs('homeScreenGetPromotionList', getState));
+    dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList });
+  });
+}
+
+// ---- Refresh: every list from the service, one after the other --------------------------
+
+/** One step of the chain; false after a failure, which ends the chain. */
+async function refreshStep(
+  dispatch: AppDispatch,
+  method: string,
+  step: () => Promise<PlainAction>,
+): Promise<boolean> {
+  try {
+    dispatch(await step());
+    return true;
+  } catch (raised) {
+    dispatch(homeScreenRefreshRequestError(failureOf(method, raised)));
+    return false;
+  }
+}
+
+export function homeScreenRefreshBanners(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    // One chain at a time: a second press while it runs changes nothing.
+    if (getState().home.refreshing) return;
+    dispatch(homeScreenRefreshRequestBegin());
+    const stored = await refreshStep(dispatch, 'homeScreenRefreshBanners', async () => ({
+      type: T.HOME_SCREEN_BANNERS_GET,
+      bannerList: await MovDataHelperGetHomeBanners(
+        helperArgs('homeScreenRefreshBanners', getState),
+      ),
+    }));
+    if (stored) await dispatch(homeScreenRefreshMovies());
+  };
+}
+
+export function homeScreenRefreshMovies(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const stored = await refreshStep(dispatch, 'homeScreenRefreshMovies', async () => {
+      const reply = await MovDataHelperGetHomeMovies(
+        helperArgs('homeScreenRefreshMovies', getState),
+      );
+      return {
+        type: T.HOME_SCREEN_MOVIES_GET,
+        movieList: reply.MovieList,
+        noOfMovItems: reply.NoOfMovItems,
+      };
+    });
+    if (stored) await dispatch(homeScreenRefreshUpcomingMovies());
+  };
+}
+
+export function homeScreenRefreshUpcomingMovies(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const stored = await refreshStep(dispatch, 'homeScreenRefreshUpcomingMovies', async () => {
+      const reply = await MovDataHelperGetHomeUpcommingMovies(
+        helperArgs('homeScreenRefreshUpcomingMovies', getState),
+      );
+      return {
+        type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
+        upMovieList: reply.UpMovList,
+        noOfUpMovItems: reply.NoOfUpMovItems,
+      };
+    });
+    if (stored) await dispatch(homeScreenRefreshPromotionList());
+  };
+}
+
+export function homeScreenRefreshPromotionList(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const stored = await refreshStep(dispatch, 'homeScreenRefreshPromotionList', async () => ({
+      type: T.HOME_SCREEN_PROMOTIONS_GET,
+      promoList: await MovDataHelperGetHomePromotions(
+        helperArgs('homeScreenRefreshPromotionList', getState),
+      ),
+    }));
+    if (stored) dispatch({ type: T.HOME_SCREEN_REFRESH_REQUEST });
+  };
+}
+
+// ---- Unread count -----------------------------------------------------------------------
+
+/**
+ * Catches the bell's dot up after a foreground message flagged the inbox. Never
+ * reports a failure: without the flag, for a guest or on a failed request the count
+ * stays as it was.
+ */
+export function homeScreenCheckNotification(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const method = 'homeScreenCheckNotification';
+    try {
+      await GetAsyncStorageValue({ Key: LocalStoreKeys.REFRESH_NOTIFY_LIST, ...labels(method) });
+    } catch {
+      return;
+    }
+    // The flag is consumed whatever the fetch brings.
+    SetAsyncStorageValue({
+      Key: LocalStoreKeys.REFRESH_NOTIFY_LIST,
+      Value: '',
+      ...labels(method),
+    }).catch(() => undefined);
+    let reply: UserInboxMsg[] | null;
+    try {
+      reply = await GetNotifyHelperProfileNotifications({
+        moduleName: MODULE_NAME,
+        methodName: `${method}_GetNotifyHelperProfileNotifications`,
+        store: getState,
+        userConfigId: GetUserConfigId(getState),
+      });
+    } catch (raised) {
+      LogDebugData({ [method]: IsLoggerRecord(raised) ? raised.error : raised });
+      return;
+    }
+    const count = CountUnreadInboxMessages(reply);
+    writeInboxCache(getState, { msgNewCnt: count, msgList: reply });
+    dispatch({ type: T.HOME_SCREEN_CHECK_NOTIFICATIONS, msgNewCnt: count });
+  };
+}
+
+// ---- Taps -------------------------------------------------------------------------------
+
+const idOf = (value: unknown): string | number | null =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number' ? value : null;
+
+/** A banner opens its details ("MOV") or its promotion ("PRM"); any other kind nothing. */
+export function homeScreenSelectBanner(choice: { bannerDet?: unknown }): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const banner = choice?.bannerDet;
+    if (!isRecord(banner)) return;
+    if (banner.RefType === 'MOV') {
+      const bannerId = idOf(banner.Id);
+      if (bannerId === null) return;
+      WriteInPlace(getState, 'banner', { bannerId });
+      Actions.bannerdetails();
+    } else if (banner.RefType === 'PRM') {
+      const promoId = idOf(banner.RefConfigId);
+      WriteInPlace(getState, 'promo', {
+        selPromoConfigId: promoId === null ? null : String(promoId),
+      });
+      Actions.promotions();
+    }
+  };
+}
+
+/** A poster of either movie row opens the movie page, which returns to home. */
+export function homeScreenSelectMovie(choice: { movieDet?: unknown }): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const movie = choice?.movieDet;
+    const movieConfigId = isRecord(movie) ? idOf(movie.ConfigId) : null;
+    // Without an id the movie page would have nothing to show.
+    if (movieConfigId === null) return;
+    MovDataHelperClearMovieDetailsData(getState);
+    WriteInPlace(getState, 'movdet', { movieConfigId: String(movieConfigId), prePage: 'home' });
+    Actions.moviedetails();
+  };
+}
+
+/** A promotion's details, or the promotions list for null. */
+export function homeScreenSelectPromotion(choice: {
+  selPromoConfigId?: string | null;
+}): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const id = choice?.selPromoConfigId;
+    WriteInPlace(getState, 'promo', {
+      selPromoConfigId: typeof id === 'string' && id.trim() !== '' ? id : null,
+    });
+    Actions.promotions();
+  };
+}
+
+/** A news item's details; no control of home offers one today. */
+export function homeScreenSelectNewsBanner(choice: { newsDet?: unknown }): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const news = choice?.newsDet;
+    const newsConfigId = isRecord(news) ? idOf(news.ConfigId) : null;
+    if (newsConfigId === null) return;
+    WriteInPlace(getState, 'news', { newsConfigId: String(newsConfigId) });
+    Actions.news();
+  };
+}
+
+/** The city choice, which comes back to home. */
+export function homeScreenClickLocation(): AppThunk<void> {
+  return (_dispatch, getState) => {
+    WriteInPlace(getState, 'loc', { prePage: 'home' });
+    Actions.location();
+  };
+}
