@@ -18,7 +18,7 @@ import { RequestAndParse } from '../../../services/requestFrame';
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentXDTActionTypes as T } from './PaymentXDTActionTypes';
@@ -46,9 +46,6 @@ export const paymentXDTScreenBackClick = frame.backClick;
 
 const failure = (text: string): LoggerRecord =>
   NewLogRecord({ error: new Error(text), errSeverity: 0 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The start, once the screen has mounted: the entry check, the countdown, the form's record. */
 export const initPaymentXDTScreenComponent =
