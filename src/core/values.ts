@@ -8,11 +8,16 @@ export const IsRecordValue = (value: unknown): value is Record<string, unknown> 
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A text field of a service record: a string as it came, anything else empty; with
- * `numbers`, a number reads as its digits (ids and amounts the service sends either way).
+ * A text field of a service record: a string as it came, anything else the fallback
+ * (empty unless given); with `numbers`, a number reads as its digits (ids and amounts
+ * the service sends either way).
  */
 export const TextValue = (
   value: unknown,
-  { numbers = false }: { numbers?: boolean } = {},
+  { numbers = false, fallback = '' }: { numbers?: boolean; fallback?: string } = {},
 ): string =>
-  typeof value === 'string' ? value : numbers && typeof value === 'number' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : numbers && typeof value === 'number'
+      ? String(value)
+      : fallback;
