@@ -5,7 +5,7 @@
 import type { AddressInfo } from 'node:net';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
-import type { LocalSettings } from '../scripts/settings';
+import type { LocalSettings } from '../common/settings';
 import { registerAppFiles } from './appFiles';
 import { registerControl } from './control';
 import { registerImages } from './images';

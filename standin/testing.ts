@@ -3,7 +3,7 @@
 // control API over HTTP, exactly as a journey test would.
 import type { FastifyInstance } from 'fastify';
 import { generateSettings } from '../scripts/settings';
-import type { LocalSettings } from '../scripts/settings';
+import type { LocalSettings } from '../common/settings';
 import { CONTROL_PREFIX } from './control';
 import { bookingsOf, newRecord, openOrder, showSnapshot, ticketLine } from './methods/bookingStore';
 import type { BookingRecord } from './methods/bookingStore';

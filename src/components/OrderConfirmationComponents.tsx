@@ -30,9 +30,7 @@ import type { BokMessage, OrderData } from '../services/orderTypes';
 import { InstructionForms, InstructionsComponent } from './InstructionsComponent';
 import { ActionSheetPart } from './ActionSheetPart';
 import type { ActionSheetHandle } from './ActionSheetPart';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../core/values';
 
 const amountOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -146,7 +144,7 @@ export function BookingDetailsComponent({
     >
       <Text style={styles.stripLabel}>Booking ID</Text>
       <Text style={styles.stripValue} aria-label="Booking ID">
-        {textOf(orderData.OrderIdDP)}
+        {TextValue(orderData.OrderIdDP, { numbers: true })}
       </Text>
     </ImageBackground>
   );
@@ -172,8 +170,8 @@ export function OrderDetailsComponent({
   if (!orderData) return null;
   const foodOnly = orderData.OrderType === OrderTypes.FNB;
   const movie = orderData.MovieDet ?? null;
-  const title = textOf(movie?.Title);
-  const language = textOf(movie?.Language?.Title).slice(0, 2).toUpperCase();
+  const title = TextValue(movie?.Title, { numbers: true });
+  const language = TextValue(movie?.Language?.Title, { numbers: true }).slice(0, 2).toUpperCase();
   return (
     <View style={styles.card}>
       {foodOnly || !showMovieFullDetails ? (
@@ -183,7 +181,7 @@ export function OrderDetailsComponent({
       ) : (
         <View style={styles.movie}>
           <Image
-            source={{ uri: textOf(movie?.Thumbnail) }}
+            source={{ uri: TextValue(movie?.Thumbnail, { numbers: true }) }}
             style={[styles.poster, { width: width * 0.18, height: width * 0.25 }]}
             resizeMode="cover"
             aria-hidden
@@ -193,9 +191,9 @@ export function OrderDetailsComponent({
               {title}
             </Text>
             <View style={styles.facts}>
-              <Text style={styles.fact}>{textOf(movie?.ReleaseYear)}</Text>
+              <Text style={styles.fact}>{TextValue(movie?.ReleaseYear, { numbers: true })}</Text>
               <View style={styles.rule} />
-              <Text style={styles.fact}>{textOf(movie?.Ratings).trim()}</Text>
+              <Text style={styles.fact}>{TextValue(movie?.Ratings, { numbers: true }).trim()}</Text>
               <View style={styles.rule} />
               <Text style={styles.fact}>{language}</Text>
             </View>
@@ -203,27 +201,31 @@ export function OrderDetailsComponent({
         </View>
       )}
       <Line icon="icn_loc">
-        <Text style={styles.value}>{textOf(orderData.CinemaTitle)}</Text>
+        <Text style={styles.value}>{TextValue(orderData.CinemaTitle, { numbers: true })}</Text>
       </Line>
       {!foodOnly && (
         <>
           <Line icon="icn_cal">
-            <Text style={styles.value}>{textOf(orderData.ShowDateTimeDisp)}</Text>
+            <Text style={styles.value}>
+              {TextValue(orderData.ShowDateTimeDisp, { numbers: true })}
+            </Text>
           </Line>
           <Line icon="icn_reel">
             <Text style={styles.value}>
-              {`${textOf(orderData.ScreenClassTitle)}, ${textOf(orderData.ScreenTitle)}`}
+              {`${TextValue(orderData.ScreenClassTitle, { numbers: true })}, ${TextValue(orderData.ScreenTitle, { numbers: true })}`}
             </Text>
           </Line>
           <Line icon="icn_ticket">
-            <Text style={styles.value}>{textOf(orderData.Seats)}</Text>
+            <Text style={styles.value}>{TextValue(orderData.Seats, { numbers: true })}</Text>
           </Line>
         </>
       )}
       {listOf(orderData.FnBItemList).map((line, index) => (
-        <Line key={textOf(line?.Id) || `line-${index}`} icon="icn_popcorn">
-          <Text style={styles.value}>{`${textOf(line?.Title)} x ${textOf(line?.Qty)}`}</Text>
-          <Text style={styles.small}>{`Note: ${textOf(line?.Remarks)}`}</Text>
+        <Line key={TextValue(line?.Id, { numbers: true }) || `line-${index}`} icon="icn_popcorn">
+          <Text
+            style={styles.value}
+          >{`${TextValue(line?.Title, { numbers: true })} x ${TextValue(line?.Qty, { numbers: true })}`}</Text>
+          <Text style={styles.small}>{`Note: ${TextValue(line?.Remarks, { numbers: true })}`}</Text>
         </Line>
       ))}
     </View>
@@ -244,7 +246,7 @@ export function QRCodeDetailsComponent({
   onQRCodeDetailsSheetComponentHandle: (show: boolean) => void;
 }): ReactElement | null {
   if (!isPaid(orderData)) return null;
-  const qrSource = textOf(orderData.QRCodeSRC);
+  const qrSource = TextValue(orderData.QRCodeSRC, { numbers: true });
   return (
     <>
       <Pressable
@@ -364,7 +366,7 @@ export function PaymentDetailsComponent({
                   .filter((item) => item?.ItemType !== 'TKT' && amountOf(item?.Qty) > 0)
                   .map((item, at) => (
                     <Text key={at} style={[styles.small, styles.right, styles.slanted]}>
-                      {`(${textOf(item.Description)} x ${amountOf(item.Qty) * qty})`}
+                      {`(${TextValue(item.Description, { numbers: true })} x ${amountOf(item.Qty) * qty})`}
                     </Text>
                   ))}
             </View>

@@ -6,9 +6,7 @@ import { Icon } from './Icon';
 import { colBlack, colBlack_200, colBlack_300, ftBold, ftRegular } from './mainStyle';
 import { MovDataHelperGetMovieLengthCaption } from '../services/movieDataHelper';
 import type { MovieDet } from '../services/orderTypes';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../core/values';
 
 export function ScheduleMovieDetailsComponent({
   movieFormatTimePrice,
@@ -16,13 +14,13 @@ export function ScheduleMovieDetailsComponent({
   movieFormatTimePrice: { MovieDet: MovieDet };
 }): ReactElement {
   const movie = movieFormatTimePrice?.MovieDet;
-  const thumbnail = textOf(movie?.Thumbnail);
+  const thumbnail = TextValue(movie?.Thumbnail, { numbers: true });
   const length =
     typeof movie?.Length === 'number' ? MovDataHelperGetMovieLengthCaption(movie.Length) : '';
   const facts = [
-    textOf(movie?.ReleaseYear),
-    textOf(movie?.Ratings).trim(),
-    textOf(movie?.Language?.Code),
+    TextValue(movie?.ReleaseYear, { numbers: true }),
+    TextValue(movie?.Ratings, { numbers: true }).trim(),
+    TextValue(movie?.Language?.Code, { numbers: true }),
   ];
   return (
     <View style={styles.wrap}>
@@ -31,15 +29,17 @@ export function ScheduleMovieDetailsComponent({
           source={{ uri: thumbnail }}
           style={styles.poster}
           resizeMode="cover"
-          aria-label={textOf(movie?.Title)}
+          aria-label={TextValue(movie?.Title, { numbers: true })}
           role="img"
         />
       )}
       <View style={styles.text}>
         <Text style={styles.title} role="heading" aria-level={3}>
-          {textOf(movie?.Title)}
+          {TextValue(movie?.Title, { numbers: true })}
         </Text>
-        <Text style={styles.line}>{`${textOf(movie?.Genre)} • ${length}`}</Text>
+        <Text
+          style={styles.line}
+        >{`${TextValue(movie?.Genre, { numbers: true })} • ${length}`}</Text>
         <View style={styles.facts}>
           {facts.map((fact, index) => (
             <View key={index} style={styles.fact}>
@@ -48,7 +48,7 @@ export function ScheduleMovieDetailsComponent({
             </View>
           ))}
           <Icon icon={star} size={14} color="#f5b301" />
-          <Text style={styles.line}>{textOf(movie?.UserRating)}</Text>
+          <Text style={styles.line}>{TextValue(movie?.UserRating, { numbers: true })}</Text>
         </View>
       </View>
     </View>

@@ -7,8 +7,7 @@ import { ClearSessionId } from './session';
 import { IsSecretField } from './logger';
 import { LocalStoreKeys, RemoveAndForget, SetAsyncStorageValue } from './storage';
 import * as storage from './storage';
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+import { CopyValue as copy } from './values';
 
 export function GetUserConfigId(getState: GetState): string {
   return getState().profilelogin.profileData?.ConfigId ?? '';

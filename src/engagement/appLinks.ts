@@ -7,6 +7,7 @@ import { AppConfig } from '../core/config';
 import { NavigationTypes } from '../core/dataHelper';
 import type { NavigationType } from '../core/dataHelper';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
+import { TextValue } from '../core/values';
 
 /** A pending route from an app link or a tapped notification; home takes it. */
 export interface NavData {
@@ -58,7 +59,6 @@ export function EmptyNavData(): NavData {
   return { navigate: false, navType: NavigationTypes.NONE, action: '', id: '', subId: '' };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const present = (value: string): boolean => value !== '';
 
 /** The route kind of a type text with its ids; NONE when the type is unknown or an id it needs is missing. */
@@ -117,9 +117,9 @@ export function GetDynamicLinkParams(link: unknown): DynamicLinkParams {
 export function GetDynamicLinkParamsAttribution(data: unknown): DynamicLinkParams {
   if (typeof data !== 'object' || data === null) return { ...NONE };
   const map = data as Record<string, unknown>;
-  const type = textOf(map.deep_link_value);
+  const type = TextValue(map.deep_link_value);
   if (!present(type)) return { ...NONE };
-  return paramsOf(type, textOf(map.deep_link_sub1), textOf(map.deep_link_sub2));
+  return paramsOf(type, TextValue(map.deep_link_sub1), TextValue(map.deep_link_sub2));
 }
 
 /** The pending route a link makes; fails with a failure record when reading it fails. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FirstMessageTypes, GetModalMessage } from '../components/modalMessage';
 import { LaterMessages } from '../components/modalMessageLater';
-import { FirstLoadFiles, FirstLoadLiterals } from './firstLoadGraph';
+import { FirstLoadFiles, FirstLoadLiterals } from '../../test/support/firstLoadGraph';
 import { id } from './id';
 import { idFirst } from './idFirst';
 import { idLater } from './idLater';

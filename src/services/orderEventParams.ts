@@ -3,12 +3,7 @@
 import { OS } from '../platform/os';
 import { OrderTypes } from './orderTypes';
 import type { OrderData } from './orderTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { IsRecordValue as isRecord, TextValue } from '../core/values';
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -19,7 +14,7 @@ export function OrderEventParams(
 ): Record<string, string | number> {
   const foodOnly = order.OrderType === OrderTypes.FNB;
   const movie: Record<string, unknown> = isRecord(order.MovieDet) ? order.MovieDet : {};
-  const pieces = foodOnly ? [] : textOf(order.ShowDateTime).split('T');
+  const pieces = foodOnly ? [] : TextValue(order.ShowDateTime, { numbers: true }).split('T');
   const [scheduleDate, scheduleTime] = pieces.length >= 2 ? pieces : ['', ''];
   const items: { id: unknown; name: unknown; type: string; qty: unknown; price: unknown }[] = [];
   if (!foodOnly && Array.isArray(order.SeatClassList)) {
@@ -45,28 +40,28 @@ export function OrderEventParams(
     }
   }
   const list = (pick: (item: (typeof items)[number]) => unknown): string =>
-    items.map((item) => textOf(pick(item))).join(';');
+    items.map((item) => TextValue(pick(item), { numbers: true })).join(';');
   const charges = isRecord(order.ChargesSummaryDet) ? order.ChargesSummaryDet : {};
   const scheme = isRecord(order.SchemeDetails) ? order.SchemeDetails : {};
   return {
     UserLoggedIn: userLoggedIn ? 1 : 0,
     OS: OS.name,
-    Content: foodOnly ? '' : textOf(movie.Title),
-    ContentID: foodOnly ? '' : textOf(movie.ConfigId),
-    Genre: textOf(movie.Genre),
-    VenueName: textOf(order.CinemaTitle),
+    Content: foodOnly ? '' : TextValue(movie.Title, { numbers: true }),
+    ContentID: foodOnly ? '' : TextValue(movie.ConfigId, { numbers: true }),
+    Genre: TextValue(movie.Genre, { numbers: true }),
+    VenueName: TextValue(order.CinemaTitle, { numbers: true }),
     ScheduleDate: scheduleDate,
     ScheduleTime: scheduleTime,
-    RequestId: textOf(order.RequestId),
-    OrderNo: textOf(order.OrderNo),
+    RequestId: TextValue(order.RequestId, { numbers: true }),
+    OrderNo: TextValue(order.OrderNo, { numbers: true }),
     OrderQty: numberOf(charges.TotalQty),
     OrderTotal: numberOf(charges.TotalAmount),
-    Currency: textOf(order.Currency),
+    Currency: TextValue(order.Currency, { numbers: true }),
     ItemIDs: list((item) => item.id),
     ItemNames: list((item) => item.name),
     ItemTypes: list((item) => item.type),
     ItemQtys: list((item) => item.qty),
     ItemPrices: list((item) => item.price),
-    CouponName: textOf(scheme.SchemeTitle),
+    CouponName: TextValue(scheme.SchemeTitle, { numbers: true }),
   };
 }

@@ -13,6 +13,7 @@ import {
 import { SendRequest } from './serviceClient';
 import type { GuestData } from './serviceTemplates';
 import type { MovieDet, OrderData } from './orderTypes';
+import { IsRecordValue as isRecord, CopyValue as copy } from '../core/values';
 
 export type { OrderData } from './orderTypes';
 
@@ -64,8 +65,6 @@ interface UpdateOrdHelperConcessionRequestGuestDetailsArgs extends OrderHelperCa
   guestData: GuestData | null;
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 function labelsOf(call: OrderHelperCall, operation: string): HelperLabels {
   return {
     ModuleName: `${call.moduleName}_orderHelper`,
@@ -85,9 +84,6 @@ async function guarded<T>(labels: HelperLabels, run: () => Promise<T>): Promise<
 function fault(labels: HelperLabels, message: string): LoggerRecord {
   return HelperFailure(labels, new Error(message));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);

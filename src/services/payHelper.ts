@@ -16,6 +16,7 @@ import { SendRequest, requestWrapper } from './serviceClient';
 import type { HttpReply } from './serviceClient';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from './serviceTemplates';
 import type { PayPGTransProfileDetails } from './serviceTemplates';
+import { IsRecordValue as isRecord } from '../core/values';
 
 /** The one service code the app pays for. */
 export const PayServiceCode = 'MOV';
@@ -37,9 +38,6 @@ async function guarded<T>(labels: HelperLabels, run: () => Promise<T>): Promise<
     throw PassOnFailure(labels, raised);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---- Customer profile ------------------------------------------------------------
 

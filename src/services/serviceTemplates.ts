@@ -4,10 +4,11 @@ import type { GetState } from '../core/appState';
 import { AppConfig } from '../core/config';
 import { Settings } from '../core/settings';
 import type { LocationData } from './records';
+import { CopyValue } from '../core/values';
 
 /** An independent copy, through JSON text: functions and undefined fields drop out. */
 export function CopyTemplate<T>(template: Readonly<T>): T {
-  return JSON.parse(JSON.stringify(template)) as T;
+  return CopyValue(template) as T;
 }
 
 function deepFreeze<T>(value: T): Readonly<T> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalSettings } from '../../scripts/settings';
+import type { LocalSettings } from '../../common/settings';
 import { createState } from '../state';
 import type { StandinState } from '../state';
 import { findShows, greatCircleKm } from '../world';

@@ -12,7 +12,7 @@
 //
 // A handler that throws is answered as an internal service error; nothing of the
 // thrown value reaches the caller.
-import type { LocalSettings } from '../../scripts/settings';
+import type { LocalSettings } from '../../common/settings';
 import type { StandinState } from '../state';
 
 /** The caller, as the envelope's request details name it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import users from '../fixtures/users.json';
-import type { LocalSettings } from '../../scripts/settings';
+import type { LocalSettings } from '../../common/settings';
 import { createState } from '../state';
 import type { StandinState } from '../state';
 import { GetSchCinemaList, GetSchComingSoonMovie, GetSchMovieList } from './movieLists';

@@ -8,7 +8,7 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { LocalSettings } from '../../scripts/settings';
+import type { LocalSettings } from '../../common/settings';
 import {
   CARD_TOKEN_SECONDS,
   bookingsOf,

@@ -7,7 +7,7 @@
 // the choice and posts it to the window that framed it, at the app's origin only.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { LocalSettings } from '../../scripts/settings';
+import type { LocalSettings } from '../../common/settings';
 import { BookingStatus, bookingsOf, isOwner, sameId } from '../methods/bookingStore';
 import { SEAT_LIMIT_MESSAGE, seatPlanOf } from '../methods/seatMap';
 import type { SeatPlan } from '../methods/seatMap';

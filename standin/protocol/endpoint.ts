@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { CLOCK_OFF_ERROR_CODE } from '../../common/serviceCodes';
-import type { LocalSettings } from '../../scripts/settings';
+import type { LocalSettings } from '../../common/settings';
 import { findServiceMethod } from '../methods';
 import type { CallerDetails, MethodResult, MethodSuccess, MethodTable } from '../methods/types';
 import { isMethodFailure, ServiceErrorCodes } from '../methods/types';

@@ -1,4 +1,5 @@
 // The kit's default theme; the app extends it at its root.
+import { IsRecordValue as isRecord } from '../../core/values';
 
 /** The smallest box a thumb is asked to hit, in points: every touchable is at least this. */
 export const THUMB = 44;
@@ -72,10 +73,6 @@ type ThemeOverrides = {
     ? { [P in keyof KitTheme[K]]?: Partial<KitTheme[K][P]> | KitTheme[K][P] }
     : KitTheme[K];
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function merge(
   base: Record<string, unknown>,

@@ -24,8 +24,12 @@ import {
   paymentMDTQGOScreenInitPayment,
 } from './paymentmdtqgo/PaymentMDTQGOOperations';
 import { PaymentMDTQGOScreenReducer } from './paymentmdtqgo/PaymentMDTQGOLogic';
-import { PaymentQRSScreenActionTypes } from './paymentqrs/PaymentQRSActionTypes';
-import { PaymentQRSScreenReducer, PaymentQRSInitialState } from './paymentqrs/PaymentQRSLogic';
+import { PaymentActionTypeTable } from './shared/qrPaymentLogic';
+import {
+  PaymentQRSScreenReducer,
+  PaymentQRSInitialState,
+  paymentQRSTypes,
+} from './paymentqrs/PaymentQRSLogic';
 import {
   initPaymentQRSScreenComponent,
   paymentQRSScreenRequestReset,
@@ -127,7 +131,7 @@ const inVisit = (slice: string): void => void visits.push([slice, BeginPaymentVi
 const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 describe('the slice', () => {
-  const T = PaymentQRSScreenActionTypes;
+  const T = PaymentActionTypeTable(paymentQRSTypes(), 'QRS');
   const held: QRPaymentState = {
     ...PaymentQRSInitialState,
     loading: true,

@@ -36,17 +36,13 @@ import {
   profileLoginScreenRequestReset,
 } from './ProfileLoginLogic';
 import { ProfileLoginModuleName } from '../shared/deviceBiometric';
+import { CopyValue as copy, TextValue } from '../../../core/values';
 
 export const MODULE_NAME = ProfileLoginModuleName;
 
 const labelsOf = (MethodName: string): HelperLabels => ({ ModuleName: MODULE_NAME, MethodName });
 
-const copy = <V>(value: V): V =>
-  value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as V);
-
 const isBlank = (text: unknown): boolean => typeof text !== 'string' || text.trim() === '';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Accounts that must complete their profile before anything else. */
 const mustEditProfile = (profile: ProfileData | null): boolean =>
@@ -151,8 +147,8 @@ const profileLoginScreenSignedIn =
     SaveUserData(profile, labels).catch((failure: unknown) => LogDebugData({ ...labels, failure }));
     if (!isBlank(profile.Email)) {
       MarketingPush.setContactKey(profile.Email);
-      MarketingPush.setAttribute('FirstName', textOf(profile.FirstName));
-      MarketingPush.setAttribute('LastName', textOf(profile.LastName));
+      MarketingPush.setAttribute('FirstName', TextValue(profile.FirstName));
+      MarketingPush.setAttribute('LastName', TextValue(profile.LastName));
     }
     WriteInPlace(getState, 'home', { showPolicy: true });
     // Neither the steps after it nor the booking request read the inbox: it goes out with

@@ -17,6 +17,7 @@ import { VerifyRefReader, VerifySendModes } from '../../../services/verification
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';
+import { CopyValue as copy } from '../../../core/values';
 
 export const MODULE_NAME = 'registrationscreen';
 
@@ -41,8 +42,6 @@ const { requestError, messageError } = FailureActions(registrationScreenRequestE
 const requests = CreateSceneRequests(MODULE_NAME);
 const { send } = requests;
 const referenceOf = VerifyRefReader(requests);
-
-const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 // ---- Start and request actions -----------------------------------------------------
 

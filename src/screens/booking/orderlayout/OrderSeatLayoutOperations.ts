@@ -31,7 +31,7 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
 import {
@@ -84,12 +84,9 @@ function newPageAddress(getState: GetState, requestId: number): string {
   });
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The show's date and time, split at its "T"; both empty without one. */
 function showDateParts(showDateTime: unknown): { ScheduleDate: string; ScheduleTime: string } {
-  const text = textOf(showDateTime);
+  const text = TextValue(showDateTime, { numbers: true });
   const at = text.indexOf('T');
   return at < 0
     ? { ScheduleDate: '', ScheduleTime: '' }
@@ -100,10 +97,10 @@ function contentParams(getState: GetState, order: OrderData): Partial<AppEventPa
   const movie = isRecord(order.MovieDet) ? order.MovieDet : null;
   return {
     UserLoggedIn: GetUserConfigId(getState) === '' ? 0 : 1,
-    Content: textOf(movie?.Title),
-    ContentID: textOf(movie?.ConfigId),
-    Genre: textOf(movie?.Genre),
-    VenueName: textOf(order.CinemaTitle),
+    Content: TextValue(movie?.Title, { numbers: true }),
+    ContentID: TextValue(movie?.ConfigId, { numbers: true }),
+    Genre: TextValue(movie?.Genre, { numbers: true }),
+    VenueName: TextValue(order.CinemaTitle, { numbers: true }),
     ...showDateParts(order.ShowDateTime),
   };
 }
@@ -227,7 +224,10 @@ export const orderSeatLayoutScreenSeatConfirm =
     dispatch(orderSeatLayoutScreenRequestBegin());
     // Which cinemas sell food does not hang on the seats: asked for with them, for the
     // request's cinema, and read only once the order names the same cinema.
-    const concession = concessionListOf(getState, textOf(request.CinemaConfigId));
+    const concession = concessionListOf(
+      getState,
+      TextValue(request.CinemaConfigId, { numbers: true }),
+    );
     let reply: unknown;
     try {
       reply = await requestOf<unknown>(
@@ -348,7 +348,7 @@ export const orderSeatLayoutScreenConcessionCinemaGet =
     const slice = getState().ordlayout;
     const prePage = slice.prePage;
     const movieDet = slice.movieDet === null ? null : copy(slice.movieDet);
-    const cinemaConfigId = textOf(orderData.CinemaConfigId);
+    const cinemaConfigId = TextValue(orderData.CinemaConfigId, { numbers: true });
     const asked =
       concession?.cinemaConfigId === cinemaConfigId
         ? concession
@@ -410,17 +410,17 @@ export function orderSeatLayoutScreenLogAddToCartEvent(
     AppEventParams: {
       ...contentParams(getState, orderData),
       OS: OS.name,
-      RequestId: textOf(orderData.RequestId),
-      OrderNo: textOf(orderData.OrderNo),
+      RequestId: TextValue(orderData.RequestId, { numbers: true }),
+      OrderNo: TextValue(orderData.OrderNo, { numbers: true }),
       OrderQty: typeof charges?.TotalQty === 'number' ? charges.TotalQty : 0,
       OrderTotal: typeof charges?.TotalAmount === 'number' ? charges.TotalAmount : 0,
-      Currency: textOf(orderData.Currency),
-      CouponName: textOf(scheme?.SchemeTitle),
-      ItemIDs: items(() => textOf(movie?.ConfigId)),
-      ItemNames: items(() => textOf(movie?.Title)),
+      Currency: TextValue(orderData.Currency, { numbers: true }),
+      CouponName: TextValue(scheme?.SchemeTitle, { numbers: true }),
+      ItemIDs: items(() => TextValue(movie?.ConfigId, { numbers: true })),
+      ItemNames: items(() => TextValue(movie?.Title, { numbers: true })),
       ItemTypes: items(() => 'Ticket'),
-      ItemQtys: items((entry) => textOf(entry.Qty)),
-      ItemPrices: items((entry) => textOf(entry.Price)),
+      ItemQtys: items((entry) => TextValue(entry.Qty, { numbers: true })),
+      ItemPrices: items((entry) => TextValue(entry.Price, { numbers: true })),
     },
   });
 }

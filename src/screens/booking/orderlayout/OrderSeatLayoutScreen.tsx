@@ -33,6 +33,7 @@ import {
   SEAT_LAYOUT_VIEWPORT_SCRIPT,
   SeatLayoutOrigin,
 } from './seatLayoutPage';
+import { TextValue } from '../../../core/values';
 
 type Props = Partial<OrderSeatLayoutState> & {
   initOrderSeatLayoutScreenComponent: () => unknown;
@@ -42,9 +43,6 @@ type Props = Partial<OrderSeatLayoutState> & {
   orderSeatLayoutScreenSetSeatData: (args: { seatData: string }) => unknown;
   orderSeatLayoutScreenSeatConfirm: () => unknown;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function isLargeTablet(): boolean {
   const { width, height } = Dimensions.get('window');
@@ -138,10 +136,10 @@ export default function OrderSeatLayoutScreen(props: Props): ReactElement {
           {order && (
             <View style={styles.titles}>
               <Text style={[mainStyle.headline, styles.title]} numberOfLines={1}>
-                {textOf(order.CinemaTitle)}
+                {TextValue(order.CinemaTitle, { numbers: true })}
               </Text>
               <Text style={styles.subtitle} numberOfLines={1}>
-                {`${textOf(order.ShowDateTimeDisp)}|${textOf(order.ScreenClassTitle)}`}
+                {`${TextValue(order.ShowDateTimeDisp, { numbers: true })}|${TextValue(order.ScreenClassTitle, { numbers: true })}`}
               </Text>
             </View>
           )}

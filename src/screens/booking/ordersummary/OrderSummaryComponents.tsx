@@ -22,9 +22,7 @@ import { translate } from '../../../core/translate';
 import { OrderTypes } from '../../../services/orderTypes';
 import type { FnBSubItem, OrderData } from '../../../services/orderTypes';
 import type { PaySource } from './OrderSummaryLogic';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../../../core/values';
 
 const amountOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -57,7 +55,7 @@ export function OrderDetailsComponent({
         <View style={styles.grow}>
           <Text style={styles.label}>Lokasi Bioskop</Text>
           <Text style={styles.value}>
-            {`${textOf(orderData.CinemaTitle)}, ${textOf(orderData.CinemaLocation)}`}
+            {`${TextValue(orderData.CinemaTitle, { numbers: true })}, ${TextValue(orderData.CinemaLocation, { numbers: true })}`}
           </Text>
         </View>
       </View>
@@ -67,21 +65,21 @@ export function OrderDetailsComponent({
   return (
     <View style={[styles.card, styles.row]}>
       <Image
-        source={{ uri: textOf(movie?.Thumbnail) }}
+        source={{ uri: TextValue(movie?.Thumbnail, { numbers: true }) }}
         style={styles.poster}
         resizeMode="cover"
         aria-hidden
       />
       <View style={[styles.grow, styles.gap]}>
         <Text style={styles.title} role="heading" aria-level={2}>
-          {textOf(movie?.Title)}
+          {TextValue(movie?.Title, { numbers: true })}
         </Text>
-        <InfoRow icon="icn_loc" text={textOf(orderData.CinemaTitle)} />
+        <InfoRow icon="icn_loc" text={TextValue(orderData.CinemaTitle, { numbers: true })} />
         <InfoRow
           icon="icn_cinType"
-          text={`${textOf(orderData.ScreenClassTitle)}, ${textOf(orderData.ScreenTitle)}`}
+          text={`${TextValue(orderData.ScreenClassTitle, { numbers: true })}, ${TextValue(orderData.ScreenTitle, { numbers: true })}`}
         />
-        <InfoRow icon="icn_cal" text={textOf(orderData.ShowDateTimeDisp)} />
+        <InfoRow icon="icn_cal" text={TextValue(orderData.ShowDateTimeDisp, { numbers: true })} />
       </View>
     </View>
   );
@@ -97,11 +95,11 @@ export function OrderFnBSubItemsComponent({
   return (
     <View>
       {listOf(orderSubItems).map((item, index) => {
-        const title = textOf(item?.Title);
-        const name = title.trim() !== '' ? title : textOf(item?.Description);
+        const title = TextValue(item?.Title, { numbers: true });
+        const name = title.trim() !== '' ? title : TextValue(item?.Description, { numbers: true });
         return (
           <Text key={index} style={styles.small}>
-            {`${name} x ${textOf(item?.Qty)}`}
+            {`${name} x ${TextValue(item?.Qty, { numbers: true })}`}
           </Text>
         );
       })}
@@ -120,21 +118,26 @@ export function OrderFnBComponent({
     <View style={styles.card}>
       <Text style={styles.heading}>Food & Beverages</Text>
       {lines.map((line, index) => (
-        <View key={textOf(line?.Id) || `line-${index}`} style={[styles.row, styles.fnbLine]}>
+        <View
+          key={TextValue(line?.Id, { numbers: true }) || `line-${index}`}
+          style={[styles.row, styles.fnbLine]}
+        >
           <Image
-            source={{ uri: textOf(line?.ThumbnailPath) }}
+            source={{ uri: TextValue(line?.ThumbnailPath, { numbers: true }) }}
             style={styles.fnbImage}
             aria-hidden
           />
           <View style={[styles.grow, styles.gap]}>
-            <Text style={styles.value}>{textOf(line?.Title)}</Text>
+            <Text style={styles.value}>{TextValue(line?.Title, { numbers: true })}</Text>
             {listOf(line?.FnBSubItems).length > 0 && (
               <OrderFnBSubItemsComponent orderSubItems={line?.FnBSubItems} />
             )}
-            <Text style={styles.small}>{`Note: ${textOf(line?.Remarks)}`}</Text>
+            <Text
+              style={styles.small}
+            >{`Note: ${TextValue(line?.Remarks, { numbers: true })}`}</Text>
             <Text style={styles.value}>
               <CurrencyLabelComponent currencyQty={amountOf(line?.Price)} />
-              {` x ${textOf(line?.Qty)}`}
+              {` x ${TextValue(line?.Qty, { numbers: true })}`}
             </Text>
           </View>
         </View>
@@ -192,10 +195,14 @@ export function PaymentDetailsComponent({
       {tickets && (
         <SummaryRow
           label={
-            seats === 1 ? `1 ${translate('ticket')}` : `${textOf(seats)} ${translate('tickets')}`
+            seats === 1
+              ? `1 ${translate('ticket')}`
+              : `${TextValue(seats, { numbers: true })} ${translate('tickets')}`
           }
         >
-          <Text style={[styles.value, styles.seats]}>{textOf(orderData.Seats)}</Text>
+          <Text style={[styles.value, styles.seats]}>
+            {TextValue(orderData.Seats, { numbers: true })}
+          </Text>
         </SummaryRow>
       )}
       {tickets &&
@@ -213,7 +220,7 @@ export function PaymentDetailsComponent({
                     .filter((item) => item?.ItemType !== 'TKT' && amountOf(item?.Qty) > 0)
                     .map((item, at) => (
                       <Text key={at} style={[styles.small, styles.indent]}>
-                        {`${textOf(item.Description)} x ${amountOf(item.Qty) * qty}`}
+                        {`${TextValue(item.Description, { numbers: true })} x ${amountOf(item.Qty) * qty}`}
                       </Text>
                     ))}
               </View>
@@ -253,7 +260,7 @@ export function PaymentOptionDetailsComponent({
 }): ReactElement | null {
   const total = amountOf(orderData?.ChargesSummaryDet?.TotalAmount);
   if (total <= 0) return null;
-  const title = textOf(selPaySource?.Title);
+  const title = TextValue(selPaySource?.Title, { numbers: true });
   const label = title !== '' ? title : translate('choose_payment_method');
   return (
     <Pressable

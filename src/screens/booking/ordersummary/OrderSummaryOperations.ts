@@ -30,7 +30,7 @@ import {
   GetPromotionModulePayload,
   PromotionModuleTypes,
 } from '../../../services/payload/PromotionPayload';
-import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import { OrderEventParams } from '../../../services/orderEventParams';
@@ -62,9 +62,6 @@ const orderOf = (getState: GetState): OrderData | null => {
   const held = getState().ordsummary.orderData;
   return isRecord(held) ? held : null;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // ---- Start ------------------------------------------------------------------------
 
@@ -372,7 +369,7 @@ export const orderSummaryScreenSubmitPayment =
           methodName: `orderSummaryScreenSubmitPayment${route.validate}`,
           store: getState,
           serviceCode: PayServiceCode,
-          paySourceConfigId: textOf(source.ConfigId),
+          paySourceConfigId: TextValue(source.ConfigId, { numbers: true }),
           requestId: orderData.RequestId,
           orderId: orderData.OrderId,
           cardNo: '',
@@ -443,7 +440,7 @@ export const orderSummaryScreenInitLoyaltyPayment =
         {
           pEntityTypeConfigId: Settings.entityTypeConfigId,
           pUserConfigId: GetUserConfigId(getState),
-          pPaySourceConfigId: textOf(selPaySource.ConfigId),
+          pPaySourceConfigId: TextValue(selPaySource.ConfigId, { numbers: true }),
           pRequestId: orderData.RequestId,
           pOrderId: orderData.OrderId,
         },
@@ -491,10 +488,10 @@ export const orderSummaryScreenProcessLoyaltyPayment =
         'orderSummaryScreenProcessLoyaltyPayment',
         {
           pUserConfigId: GetUserConfigId(getState),
-          pPaySourceConfigId: textOf(selPaySource.ConfigId),
+          pPaySourceConfigId: TextValue(selPaySource.ConfigId, { numbers: true }),
           pRequestId: orderData.RequestId,
           pOrderId: orderData.OrderId,
-          pPayTransId: textOf(loyPayInitData.PayTransId),
+          pPayTransId: TextValue(loyPayInitData.PayTransId, { numbers: true }),
         },
       );
       if (!isRecord(outcome)) throw new Error('The reply holds no payment outcome');

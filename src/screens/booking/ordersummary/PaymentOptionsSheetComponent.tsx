@@ -18,11 +18,9 @@ import type { OrderData } from '../../../services/orderTypes';
 import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
 import { ActionSheetPart } from '../../../components/ActionSheetPart';
 import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
+import { TextValue } from '../../../core/values';
 
 const NOT_ENOUGH_POINTS = "Sorry, you don't have enough points to redeem";
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -67,20 +65,23 @@ export function PaymentOptionsSheetComponent(props: PaymentOptionsSheetProps): R
   const renderPaymentOption = (source: PaySource, index: number): ReactElement | null => {
     const points = source.PGCode === 'VST';
     if (points && pointsRow === null) return null;
-    const title = textOf(source.Title);
-    const selected = chosen && textOf(source.ConfigId) === textOf(selPaySource?.ConfigId);
+    const title = TextValue(source.Title, { numbers: true });
+    const selected =
+      chosen &&
+      TextValue(source.ConfigId, { numbers: true }) ===
+        TextValue(selPaySource?.ConfigId, { numbers: true });
     const choose = (): void => {
       if (!selected) props.onPaySourceSelect(source);
     };
     const logo = (
       <Image
-        source={{ uri: textOf(source.ThumbnailFullPath) }}
+        source={{ uri: TextValue(source.ThumbnailFullPath, { numbers: true }) }}
         style={styles.logo}
         resizeMode="contain"
         aria-hidden
       />
     );
-    const key = textOf(source.ConfigId) || `source-${index}`;
+    const key = TextValue(source.ConfigId, { numbers: true }) || `source-${index}`;
     if (points && pointsRow !== null && !pointsRow.usable) {
       return (
         <View key={key} style={styles.item}>

@@ -23,13 +23,11 @@ import { RadioButton } from '../../../components/RadioButton';
 import { translate } from '../../../core/translate';
 import type { OrderData } from '../../../services/orderTypes';
 import type { PromotionEntry } from './OrderSummaryLogic';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../../../core/values';
 
 /** A promo code as shown: its last four characters, an "x" for each one before them. */
 export function MaskSchemeCode(code: unknown): string {
-  const text = textOf(code);
+  const text = TextValue(code, { numbers: true });
   if (text.length <= 4) return text;
   return `${'x'.repeat(text.length - 4)}${text.slice(-4)}`;
 }
@@ -69,7 +67,7 @@ export function PromotionDetailsComponent({
       {schemes.map((scheme, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.grow}>
-            <Text style={styles.value}>{textOf(scheme?.SchemeSubTitle)}</Text>
+            <Text style={styles.value}>{TextValue(scheme?.SchemeSubTitle, { numbers: true })}</Text>
             {scheme?.DiscountType === 2 && (
               <Text style={styles.subtitle}>{MaskSchemeCode(scheme.SchemeCode)}</Text>
             )}
@@ -136,11 +134,14 @@ export function PromotionsComponent({
         <Text style={styles.heading}>{translate('promotion_list')}</Text>
         {(Array.isArray(promotions) ? promotions : []).map((entry, index) => {
           const selected = selPromotion !== null && selPromotion?.Id === entry.Id;
-          const description = textOf(entry.SchemeDescription);
+          const description = TextValue(entry.SchemeDescription, { numbers: true });
           return (
-            <View key={textOf(entry.Id) || `promotion-${index}`} style={styles.card}>
+            <View
+              key={TextValue(entry.Id, { numbers: true }) || `promotion-${index}`}
+              style={styles.card}
+            >
               <Image
-                source={{ uri: textOf(entry.Thumbnail) }}
+                source={{ uri: TextValue(entry.Thumbnail, { numbers: true }) }}
                 style={styles.thumb}
                 resizeMode="cover"
                 aria-hidden
@@ -148,12 +149,12 @@ export function PromotionsComponent({
               <View style={[styles.grow, styles.gap]}>
                 <Text style={styles.value}>{description}</Text>
                 {String(entry.SchemeType) === '2' && (
-                  <Text style={styles.code}>{textOf(entry.CodeDisp)}</Text>
+                  <Text style={styles.code}>{TextValue(entry.CodeDisp, { numbers: true })}</Text>
                 )}
                 <View style={styles.row}>
                   <Image source={Images.icn_cal} style={styles.icon} aria-hidden />
                   <Text style={styles.subtitle}>
-                    {`${textOf(entry.ValidFrom)}-${textOf(entry.ValidTo)}`}
+                    {`${TextValue(entry.ValidFrom, { numbers: true })}-${TextValue(entry.ValidTo, { numbers: true })}`}
                   </Text>
                 </View>
               </View>

@@ -41,9 +41,7 @@ import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../
 import type { OrderData } from '../../../services/orderTypes';
 import { ShowsCartBar, ShowsRecommendedPanel } from '../shared/fnbCart';
 import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../../../core/values';
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -55,7 +53,7 @@ type ItemHandler = (args: { mode: string; selFnBItem: FnBMenuItem }) => void;
 // ---- Cinema dropdown --------------------------------------------------------------
 
 const cinemaLabel = (cinema: FnBCinema): string =>
-  `${textOf(cinema.Title)}, ${textOf(cinema.SubTitle)}`;
+  `${TextValue(cinema.Title, { numbers: true })}, ${TextValue(cinema.SubTitle, { numbers: true })}`;
 
 export function FnBCinemaListComponent({
   cinemaList,
@@ -134,21 +132,21 @@ export const OrderDetailsComponent = memo(function OrderDetailsComponent({
     <View style={styles.card} aria-label="Booking">
       <View style={styles.cardRow}>
         <Image
-          source={{ uri: textOf(movie?.Thumbnail) }}
+          source={{ uri: TextValue(movie?.Thumbnail, { numbers: true }) }}
           style={{ width: posterWidth, height: Math.round(posterWidth * 1.5), borderRadius: 6 }}
           resizeMode="cover"
           aria-hidden
         />
         <View style={styles.cardInfo}>
           <Text style={mainStyle.head16} role="heading" aria-level={2}>
-            {textOf(movie?.Title)}
+            {TextValue(movie?.Title, { numbers: true })}
           </Text>
-          <InfoRow icon="icn_loc" text={textOf(orderData.CinemaTitle)} />
+          <InfoRow icon="icn_loc" text={TextValue(orderData.CinemaTitle, { numbers: true })} />
           <InfoRow
             icon="icn_cinType"
-            text={`${textOf(orderData.ScreenClassTitle)}, ${textOf(orderData.ScreenTitle)}`}
+            text={`${TextValue(orderData.ScreenClassTitle, { numbers: true })}, ${TextValue(orderData.ScreenTitle, { numbers: true })}`}
           />
-          <InfoRow icon="icn_cal" text={textOf(orderData.ShowDateTimeDisp)} />
+          <InfoRow icon="icn_cal" text={TextValue(orderData.ShowDateTimeDisp, { numbers: true })} />
         </View>
       </View>
       <Button
@@ -178,12 +176,12 @@ export function FnBItemComponent({
   onItemDecrementClick: ItemHandler;
   onItemAddClick: ItemHandler;
 }): ReactElement {
-  const title = textOf(fnbItem.Title);
+  const title = TextValue(fnbItem.Title, { numbers: true });
   const count = qtyOf(fnbItem.Qty);
   return (
     <View style={styles.tile} role="group" aria-label={title}>
       <Image
-        source={{ uri: textOf(fnbItem.Thumbnail) }}
+        source={{ uri: TextValue(fnbItem.Thumbnail, { numbers: true }) }}
         style={styles.tileImage}
         resizeMode="cover"
         aria-hidden
@@ -192,7 +190,7 @@ export function FnBItemComponent({
         {title}
       </Text>
       <Text style={styles.tileDescription} numberOfLines={2}>
-        {textOf(fnbItem.Description)}
+        {TextValue(fnbItem.Description, { numbers: true })}
       </Text>
       <CurrencyLabelComponent currencyQty={qtyOf(fnbItem.Price)} currencyStyle={styles.price} />
       <View style={styles.tileControl}>
@@ -251,11 +249,11 @@ export const FnBTabComponent = memo(function FnBTabComponent({
       renderItem={({ item: category }) => (
         <View style={styles.category}>
           <Text style={mainStyle.head} role="heading" aria-level={2}>
-            {textOf(category.Title)}
+            {TextValue(category.Title, { numbers: true })}
           </Text>
           <WindowedRow
             role="list"
-            aria-label={textOf(category.Title)}
+            aria-label={TextValue(category.Title, { numbers: true })}
             data={listOf(category.FnBItems)}
             itemWidth={TILE_WIDTH}
             gap={TILE_GAP}
@@ -315,17 +313,17 @@ export const FnBRecommendedIdtemComponent = memo(function FnBRecommendedIdtemCom
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {lines.map((line, index) => {
-          const title = textOf(line.Title);
+          const title = TextValue(line.Title, { numbers: true });
           return (
             <Pressable
-              key={`${textOf(line.ItemRefId)}-${index}`}
+              key={`${TextValue(line.ItemRefId, { numbers: true })}-${index}`}
               role="button"
               aria-label={title}
               onPress={() => onItemEditClick({ mode: 'edit', selFnBItem: line })}
               style={[styles.recmCard, { width: cardWidth }]}
             >
               <Image
-                source={{ uri: textOf(line.Thumbnail) }}
+                source={{ uri: TextValue(line.Thumbnail, { numbers: true }) }}
                 style={styles.recmImage}
                 resizeMode="cover"
                 aria-hidden
@@ -381,14 +379,14 @@ export const FnBCartBarComponent = memo(function FnBCartBarComponent({
       <View style={styles.barLines}>
         {lines.map((line, index) => (
           <Pressable
-            key={`${textOf(line.ItemRefId)}-${index}`}
+            key={`${TextValue(line.ItemRefId, { numbers: true })}-${index}`}
             role="button"
-            aria-label={`Edit ${textOf(line.Title)}, ${qtyOf(line.Qty)}`}
+            aria-label={`Edit ${TextValue(line.Title, { numbers: true })}, ${qtyOf(line.Qty)}`}
             onPress={() => onItemEditClick({ mode: 'edit', selFnBItem: line })}
             style={styles.barThumb}
           >
             <Image
-              source={{ uri: textOf(line.Thumbnail) }}
+              source={{ uri: TextValue(line.Thumbnail, { numbers: true }) }}
               style={styles.barImage}
               resizeMode="cover"
               aria-hidden

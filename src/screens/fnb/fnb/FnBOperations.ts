@@ -34,7 +34,6 @@ import {
   IsFilledText,
   LineIdentity,
   RecommendedLines,
-  copy,
 } from '../shared/fnbCart';
 import type { SheetChange } from '../shared/fnbCart';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
@@ -45,6 +44,7 @@ import {
   fnbScreenRequestReset,
 } from './FnBLogic';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
+import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'fnbscreen';
 

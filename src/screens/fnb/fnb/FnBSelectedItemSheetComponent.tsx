@@ -32,9 +32,7 @@ import type { FnBMenuItem, FnBRecipeItem } from '../../../services/fnbTypes';
 import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
 import type { FnBItemValueArgs } from './FnBOperations';
 import { IsFilledText } from '../shared/fnbCart';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../../../core/values';
 
 const qtyOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -43,7 +41,7 @@ const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 
 /** The title, or the description when the title is blank. */
 const nameOf = (entry: { Title?: string; Description?: string }): string =>
-  IsFilledText(entry.Title) ? entry.Title : textOf(entry.Description);
+  IsFilledText(entry.Title) ? entry.Title : TextValue(entry.Description, { numbers: true });
 
 interface FnBSelectedItemSheetProps {
   visible: boolean;
@@ -72,7 +70,7 @@ function GroupBlock({
     return (
       <View style={styles.groupHead}>
         <Text style={styles.groupTitle}>{name}</Text>
-        <Text style={styles.groupNote}>{`x ${textOf(group.MinQty)}`}</Text>
+        <Text style={styles.groupNote}>{`x ${TextValue(group.MinQty, { numbers: true })}`}</Text>
       </View>
     );
   }
@@ -80,7 +78,9 @@ function GroupBlock({
     <View role="group" aria-label={name} style={styles.group}>
       <View style={styles.groupHead}>
         <Text style={styles.groupTitle}>{name}</Text>
-        <Text style={styles.groupNote}>{`Select ${textOf(group.MaxQty)} items`}</Text>
+        <Text
+          style={styles.groupNote}
+        >{`Select ${TextValue(group.MaxQty, { numbers: true })} items`}</Text>
       </View>
       {choices.map((choice) => (
         <View key={String(choice.Id)} style={styles.choice}>
@@ -143,14 +143,16 @@ export function FnBSelectedItemSheetComponent(
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <View style={styles.itemRow}>
               <Image
-                source={{ uri: textOf(item.Thumbnail) }}
+                source={{ uri: TextValue(item.Thumbnail, { numbers: true }) }}
                 style={styles.image}
                 resizeMode="cover"
                 aria-hidden
               />
               <View style={styles.itemText}>
-                <Text style={styles.itemTitle}>{textOf(item.Title)}</Text>
-                <Text style={styles.itemDescription}>{textOf(item.Description)}</Text>
+                <Text style={styles.itemTitle}>{TextValue(item.Title, { numbers: true })}</Text>
+                <Text style={styles.itemDescription}>
+                  {TextValue(item.Description, { numbers: true })}
+                </Text>
                 <CurrencyLabelComponent
                   currencyQty={qtyOf(item.Price)}
                   currencyStyle={styles.price}
@@ -168,7 +170,7 @@ export function FnBSelectedItemSheetComponent(
             <TextInput
               aria-label="Notes"
               placeholder="Notes"
-              value={textOf(item.Remarks)}
+              value={TextValue(item.Remarks, { numbers: true })}
               autoComplete="off"
               inputMode="text"
               onChangeText={(value) =>

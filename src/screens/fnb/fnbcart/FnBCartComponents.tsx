@@ -19,9 +19,7 @@ import type { FnBCinema, FnBMenuItem, FnBRecipeItem } from '../../../services/fn
 import type { OrderData } from '../../../services/orderTypes';
 import type { FnBCartSummary } from '../../../services/serviceTemplates';
 import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../../../core/values';
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -29,7 +27,9 @@ const numberOf = (value: unknown): number =>
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 const nameOf = (entry: { Title?: string; Description?: string }): string =>
-  textOf(entry.Title).trim() !== '' ? textOf(entry.Title) : textOf(entry.Description);
+  TextValue(entry.Title, { numbers: true }).trim() !== ''
+    ? TextValue(entry.Title, { numbers: true })
+    : TextValue(entry.Description, { numbers: true });
 
 export function FnBCartCinemaDetComponent({
   selCinemaData,
@@ -41,7 +41,7 @@ export function FnBCartCinemaDetComponent({
     <View style={styles.cinema}>
       <Text style={styles.caption}>Lokasi Bioskop</Text>
       <Text style={styles.cinemaName}>
-        {`${textOf(selCinemaData.Title)}, ${textOf(selCinemaData.SubTitle)}`}
+        {`${TextValue(selCinemaData.Title, { numbers: true })}, ${TextValue(selCinemaData.SubTitle, { numbers: true })}`}
       </Text>
     </View>
   );
@@ -88,15 +88,21 @@ export function FnBCartComponent({
     <View style={styles.lines}>
       {lines.map((line, index) => (
         <View
-          key={`${textOf(line.ItemRefId)}-${index}`}
+          key={`${TextValue(line.ItemRefId, { numbers: true })}-${index}`}
           style={styles.line}
-          aria-label={textOf(line.Title)}
+          aria-label={TextValue(line.Title, { numbers: true })}
         >
-          <Image source={{ uri: textOf(line.Thumbnail) }} style={styles.thumb} aria-hidden />
+          <Image
+            source={{ uri: TextValue(line.Thumbnail, { numbers: true }) }}
+            style={styles.thumb}
+            aria-hidden
+          />
           <View style={styles.lineInfo}>
-            <Text style={styles.lineTitle}>{textOf(line.Title)}</Text>
+            <Text style={styles.lineTitle}>{TextValue(line.Title, { numbers: true })}</Text>
             <FnBCartRecipeItemsComponent recipeItems={line.FnBRecipeItems} />
-            <Text style={styles.small}>{`Note: ${textOf(line.Remarks)}`}</Text>
+            <Text
+              style={styles.small}
+            >{`Note: ${TextValue(line.Remarks, { numbers: true })}`}</Text>
             <View style={styles.lineFoot}>
               <CurrencyLabelComponent
                 currencyStyle={styles.price}
@@ -105,7 +111,7 @@ export function FnBCartComponent({
               <NumberSpinnerComponent
                 small
                 value={numberOf(line.Qty)}
-                label={textOf(line.Title)}
+                label={TextValue(line.Title, { numbers: true })}
                 onIncrementClick={() => onIncrementClick(line)}
                 onDecrementClick={() => onDecrementClick(line)}
               />
@@ -159,14 +165,14 @@ export function FnBCartOrderDetComponent({
       <Text style={mainStyle.head16} role="heading" aria-level={2}>
         Booking Details
       </Text>
-      <Row caption="Movie Title" value={textOf(orderData.MovieDet?.Title)} />
-      <Row caption="Cinema Location" value={textOf(orderData.CinemaTitle)} />
-      <Row caption="Showtime" value={textOf(orderData.ShowDateTimeDisp)} />
+      <Row caption="Movie Title" value={TextValue(orderData.MovieDet?.Title, { numbers: true })} />
+      <Row caption="Cinema Location" value={TextValue(orderData.CinemaTitle, { numbers: true })} />
+      <Row caption="Showtime" value={TextValue(orderData.ShowDateTimeDisp, { numbers: true })} />
       <Row
         caption="Cinema Class Type"
-        value={`${textOf(orderData.ScreenClassTitle)}, ${textOf(orderData.ScreenTitle)}`}
+        value={`${TextValue(orderData.ScreenClassTitle, { numbers: true })}, ${TextValue(orderData.ScreenTitle, { numbers: true })}`}
       />
-      <Row caption={seatsCaption} value={textOf(orderData.Seats)} />
+      <Row caption={seatsCaption} value={TextValue(orderData.Seats, { numbers: true })} />
       <View style={styles.divider} />
       <Text style={mainStyle.head16} role="heading" aria-level={2}>
         {translate('payment_summary')}

@@ -23,7 +23,7 @@ import type { FnBCartSummary } from '../../../services/serviceTemplates';
 import { OrderEventParams } from '../../../services/orderEventParams';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import { CreateSceneRequests } from '../../../services/requestFrame';
-import { LineIdentity, copy } from '../shared/fnbCart';
+import { LineIdentity } from '../shared/fnbCart';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
 import {
@@ -31,6 +31,7 @@ import {
   fnbCartScreenRequestError,
   fnbCartScreenRequestReset,
 } from './FnBCartLogic';
+import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'FnbCartScreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);

@@ -4,13 +4,9 @@
 // its caller made and returns them changed.
 import { GetOrdHelperFnBItemRefId } from '../../../services/orderHelper';
 import type { FnBCategory, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
-
-export const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+import { IsRecordValue as isRecord, CopyValue as copy } from '../../../core/values';
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const qtyOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

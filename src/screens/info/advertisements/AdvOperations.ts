@@ -20,11 +20,11 @@ import {
 } from '../../../services/payload/ProcessPayload';
 import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '../../../services/serviceTemplates';
 import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
-import { InfoCopy } from '../shared/infoView';
 import { AdvScreenActionTypes as T } from './AdvActionTypes';
 import { advScreenRequestBegin, advScreenRequestError, advScreenRequestReset } from './AdvLogic';
 import type { PartnershipType } from './AdvLogic';
 import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CopyValue } from '../../../core/values';
 
 const MODULE_NAME = 'advertisementsscreen';
 const { readOf } = CreateSceneRequests(MODULE_NAME);
@@ -49,7 +49,7 @@ export function AdvApplyFieldValue(
   key: string,
   value: unknown,
 ): AdvAndPartnerDetails {
-  const next = record ? InfoCopy(record) : CopyTemplate(AdvAndPartnerDetailsTemplate);
+  const next = record ? CopyValue(record) : CopyTemplate(AdvAndPartnerDetailsTemplate);
   const text = typeof value === 'string' ? value : '';
   // The inputs stop at their limits; a longer text pasted in stops there too.
   const capped = (limit: number): string => text.slice(0, limit);
@@ -104,7 +104,7 @@ export const advScreenScreenGetPartnershipTypes =
     if (Array.isArray(cached) && cached.length > 0) {
       dispatch({
         type: T.ADV_SCREEN_REQUEST_GET_PARTNERSHIP_TYPES,
-        partnershipTypeList: InfoCopy(cached),
+        partnershipTypeList: CopyValue(cached),
       });
       return;
     }
@@ -159,7 +159,7 @@ export const advScreenSubmit = (): AppThunk<Promise<void>> => async (dispatch, g
     );
     return;
   }
-  const sent = InfoCopy(record);
+  const sent = CopyValue(record);
   dispatch(advScreenRequestBegin());
   const reply = await readOf(
     getState,

@@ -8,7 +8,7 @@ import {
   ContentModuleTypes,
   GetContentModulePayload,
 } from '../../../services/payload/ContentPayload';
-import { InfoCopy, IsBlankText, IsInfoRecord } from '../shared/infoView';
+import { IsBlankText, IsInfoRecord } from '../shared/infoView';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
 import {
@@ -21,6 +21,7 @@ import {
 } from './PromotionsLogic';
 import type { PromotionDetails, PromotionEntry } from './PromotionsLogic';
 import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CopyValue } from '../../../core/values';
 
 const MODULE_NAME = 'promotionsscreen';
 
@@ -30,7 +31,7 @@ function FilterPromotions(
   category: string | null | undefined,
 ): PromotionEntry[] | null {
   if (!Array.isArray(list)) return null;
-  const copy = InfoCopy(list);
+  const copy = CopyValue(list);
   if (typeof category !== 'string' || category === '' || category.trim() === ALL_PROMOTIONS) {
     return copy;
   }
@@ -84,7 +85,7 @@ export const promotionsScreenGetPromoList =
     dispatch(promotionsScreenRequestBegin());
     const { promoList, selPromoType } = getState().promo;
     if (Array.isArray(promoList) && promoList.length > 0) {
-      dispatch(listLoaded(InfoCopy(promoList), selPromoType));
+      dispatch(listLoaded(CopyValue(promoList), selPromoType));
       return;
     }
     const got = await promotionsData(dispatch, getState, {

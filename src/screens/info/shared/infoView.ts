@@ -18,10 +18,6 @@ export function InfoText(record: unknown, field: string): string {
 export const IsBlankText = (value: unknown): boolean =>
   value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 
-/** A deep copy, so that nothing held in the store is shared with what is dispatched. */
-export const InfoCopy = <V>(value: V): V =>
-  value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as V);
-
 /** A server image address as an image source; none for a blank one. */
 export function InfoImageSource(uri: string): { uri: string } | undefined {
   return uri.trim() === '' ? undefined : { uri };

@@ -10,8 +10,7 @@ import {
   ftRegular,
 } from '../../../components/mainStyle';
 import type { CinemaInfo } from './CinemaDetailsLogic';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { TextValue } from '../../../core/values';
 
 function PinLine({ text }: { text: string }): ReactElement {
   return (
@@ -29,7 +28,7 @@ export function CinemaDetailsComponent({
 }): ReactElement | null {
   if (!cinemaInfo) return null;
   const cinema = cinemaInfo.CinemaDet;
-  const banner = textOf(cinema?.BannerSM);
+  const banner = TextValue(cinema?.BannerSM);
   return (
     <View>
       {banner !== '' && (
@@ -38,15 +37,15 @@ export function CinemaDetailsComponent({
           style={styles.banner}
           resizeMode="cover"
           role="img"
-          aria-label={textOf(cinema?.Title)}
+          aria-label={TextValue(cinema?.Title)}
         />
       )}
       <View style={styles.text}>
         <Text style={styles.title} role="heading" aria-level={1}>
-          {textOf(cinema?.Title)}
+          {TextValue(cinema?.Title)}
         </Text>
-        <PinLine text={textOf(cinema?.DistanceValue)} />
-        <PinLine text={textOf(cinema?.FullAddress)} />
+        <PinLine text={TextValue(cinema?.DistanceValue)} />
+        <PinLine text={TextValue(cinema?.FullAddress)} />
       </View>
     </View>
   );

@@ -22,12 +22,10 @@ import type {
   CinemaInfoEntry,
   CinemaOutletType,
 } from './CinemaDetailsLogic';
+import { TextValue } from '../../../core/values';
 
 const NO_DATA = ' No data found!';
 const PREVIEW_COUNT = 2;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Opening-hours lines and the price text; the last entry of a key wins. */
 export function GetCinemaPriceInfo(infoList: CinemaInfoEntry[] | null | undefined): {
@@ -37,8 +35,8 @@ export function GetCinemaPriceInfo(infoList: CinemaInfoEntry[] | null | undefine
   let hours = ['-'];
   let priceText = '-';
   for (const entry of Array.isArray(infoList) ? infoList : []) {
-    if (entry?.Key === 'WHR') hours = textOf(entry.Value).split(';');
-    else if (entry?.Key === 'TPR') priceText = textOf(entry.Value);
+    if (entry?.Key === 'WHR') hours = TextValue(entry.Value, { numbers: true }).split(';');
+    else if (entry?.Key === 'TPR') priceText = TextValue(entry.Value, { numbers: true });
   }
   return { hours, priceText };
 }
@@ -97,26 +95,30 @@ function TypeCard({
   priceLabel: string;
   wide?: boolean;
 }): ReactElement {
-  const banner = textOf(entry?.BannerMD);
+  const banner = TextValue(entry?.BannerMD, { numbers: true });
   return (
     <View style={[styles.card, wide ? styles.cardWide : styles.cardPreview]}>
       {banner !== '' && (
         <Image source={{ uri: banner }} style={styles.typeImage} resizeMode="cover" aria-hidden />
       )}
-      <Text style={styles.cardTitle}>{textOf(entry?.Title)}</Text>
-      <Text style={styles.body}>{textOf(entry?.Description)}</Text>
-      <Text style={styles.small}>{`${capacityLabel} ${textOf(entry?.Capacity)}`}</Text>
-      <Text style={styles.small}>{`${priceLabel} ${textOf(entry?.PriceDetails)}`}</Text>
+      <Text style={styles.cardTitle}>{TextValue(entry?.Title, { numbers: true })}</Text>
+      <Text style={styles.body}>{TextValue(entry?.Description, { numbers: true })}</Text>
+      <Text
+        style={styles.small}
+      >{`${capacityLabel} ${TextValue(entry?.Capacity, { numbers: true })}`}</Text>
+      <Text
+        style={styles.small}
+      >{`${priceLabel} ${TextValue(entry?.PriceDetails, { numbers: true })}`}</Text>
     </View>
   );
 }
 
 function FacilityCard({ entry, wide }: { entry: CinemaFacility; wide?: boolean }): ReactElement {
-  const banner = textOf(entry?.BannerMD);
+  const banner = TextValue(entry?.BannerMD, { numbers: true });
   return (
     <View style={[styles.card, wide ? styles.cardWide : styles.cardPreview]}>
-      <Text style={styles.cardTitle}>{textOf(entry?.Title)}</Text>
-      <Text style={styles.body}>{textOf(entry?.Description)}</Text>
+      <Text style={styles.cardTitle}>{TextValue(entry?.Title, { numbers: true })}</Text>
+      <Text style={styles.body}>{TextValue(entry?.Description, { numbers: true })}</Text>
       {banner !== '' && (
         <Image source={{ uri: banner }} style={styles.frame169} resizeMode="cover" aria-hidden />
       )}

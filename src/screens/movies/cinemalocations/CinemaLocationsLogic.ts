@@ -11,6 +11,7 @@ import {
 } from '../../../services/payload/MovieSchedulePayload';
 import { CinemaLocationsScreenActionTypes as T } from './CinemaLocationsActionTypes';
 import { CinemaLocationsInitialState } from './CinemaLocationsState';
+import { CopyValue } from '../../../core/values';
 
 export { CinemaLocationsInitialState } from './CinemaLocationsState';
 
@@ -50,8 +51,6 @@ const titleOf = (entry: unknown): string =>
     ? CinemaLocationText((entry as CinemaLocationEntry).Title)
     : '';
 
-const deepCopy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
-
 /**
  * The entries whose title holds the text, ignoring case; a blank text keeps them all.
  * The text is used as typed (not trimmed), so a trailing blank asks for a word break.
@@ -61,7 +60,7 @@ export function CinemaLocationsFilter(
   searchText: string,
 ): CinemaLocationEntry[] | null {
   if (!Array.isArray(list)) return null;
-  const copy = deepCopy(list);
+  const copy = CopyValue(list);
   const text = typeof searchText === 'string' ? searchText : '';
   if (text.trim() === '') return copy;
   const wanted = text.toLowerCase();
@@ -135,7 +134,7 @@ export const cinemaLocationsScreenGetCinemaList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { cinemaList: cached, searchText } = getState().cinloc;
     if (hasEntries(cached)) {
-      const list = deepCopy(cached);
+      const list = CopyValue(cached);
       dispatch(listAction(list, CinemaLocationsFilter(list, searchText)));
       return;
     }

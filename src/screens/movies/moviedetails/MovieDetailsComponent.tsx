@@ -21,9 +21,7 @@ import {
 import { translate } from '../../../core/translate';
 import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
 import type { MovieDetRecord, MovieInfo } from './MovieDetailsLogic';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../../../core/values';
 
 export const MovieHeaderComponent = memo(function MovieHeaderComponent({
   movieInfo,
@@ -77,7 +75,7 @@ export const MovieBannerComponent = memo(function MovieBannerComponent({
   // Without information the banner's place stays, so the header keeps its ground
   // and the tabs stay below it.
   if (!movieInfo) return <View style={styles.banner} aria-hidden />;
-  const banner = textOf(movieInfo.MovieDet?.BannerSM);
+  const banner = TextValue(movieInfo.MovieDet?.BannerSM, { numbers: true });
   return (
     <Pressable
       role="button"
@@ -103,26 +101,28 @@ export const MovieDetailsComponent = memo(function MovieDetailsComponent({
   const length =
     typeof movie.Length === 'number' ? MovDataHelperGetMovieLengthCaption(movie.Length) : '';
   const facts = [
-    textOf(movie.ReleaseYear),
-    textOf(movie.Ratings).trim(),
-    textOf(movie.Language?.Code),
+    TextValue(movie.ReleaseYear, { numbers: true }),
+    TextValue(movie.Ratings, { numbers: true }).trim(),
+    TextValue(movie.Language?.Code, { numbers: true }),
   ];
   return (
     <View style={styles.summary}>
-      {textOf(movie.Thumbnail) !== '' && (
+      {TextValue(movie.Thumbnail, { numbers: true }) !== '' && (
         <Image
-          source={{ uri: textOf(movie.Thumbnail) }}
+          source={{ uri: TextValue(movie.Thumbnail, { numbers: true }) }}
           style={styles.poster}
           resizeMode="cover"
           role="img"
-          aria-label={textOf(movie.Title)}
+          aria-label={TextValue(movie.Title, { numbers: true })}
         />
       )}
       <View style={styles.summaryText}>
         <Text style={styles.title} numberOfLines={2} role="heading" aria-level={1}>
-          {textOf(movie.Title)}
+          {TextValue(movie.Title, { numbers: true })}
         </Text>
-        <Text style={styles.line}>{`${textOf(movie.Genre)} • ${length}`}</Text>
+        <Text
+          style={styles.line}
+        >{`${TextValue(movie.Genre, { numbers: true })} • ${length}`}</Text>
         <View style={styles.facts}>
           {facts.map((fact, index) => (
             <Text key={index} style={[styles.fact, index > 0 && styles.factRule]}>
@@ -183,15 +183,15 @@ export function MovieInfoComponent({
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {people.map((person, index) => (
               <View key={index} style={styles.person}>
-                {textOf(person?.ProfileImage) !== '' && (
+                {TextValue(person?.ProfileImage, { numbers: true }) !== '' && (
                   <Image
-                    source={{ uri: textOf(person.ProfileImage) }}
+                    source={{ uri: TextValue(person.ProfileImage, { numbers: true }) }}
                     style={styles.personImage}
                     resizeMode="cover"
                   />
                 )}
                 <Text style={styles.personName} numberOfLines={2}>
-                  {textOf(person?.Title)}
+                  {TextValue(person?.Title, { numbers: true })}
                 </Text>
               </View>
             ))}
@@ -205,11 +205,11 @@ export function MovieInfoComponent({
           <Pressable
             key={movie.ConfigId}
             role="button"
-            aria-label={textOf(movie.Title) || movie.ConfigId}
+            aria-label={TextValue(movie.Title, { numbers: true }) || movie.ConfigId}
             onPress={() => onMovieSelect(movie.ConfigId)}
           >
             <Image
-              source={{ uri: textOf(movie.Thumbnail) }}
+              source={{ uri: TextValue(movie.Thumbnail, { numbers: true }) }}
               style={styles.nowPoster}
               resizeMode="cover"
             />

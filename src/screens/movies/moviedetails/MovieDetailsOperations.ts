@@ -42,7 +42,7 @@ import type {
   SchDateData,
   SelList,
 } from '../schedule/scheduleTypes';
-import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
@@ -265,11 +265,10 @@ export function movieDetailsScreenLogViewdContentEvent({
   return Promise.resolve<AppThunk>((_dispatch, getState) => {
     if (!isRecord(movieInfo) || !isRecord(movieInfo.MovieDet)) return;
     const movie = movieInfo.MovieDet;
-    const text = (value: unknown): string => (typeof value === 'string' ? value : '');
     ScheduleLogViewedContent(getState, {
-      Content: text(movie.Title),
-      ContentID: text(movie.ConfigId),
-      Genre: text(movie.Genre),
+      Content: TextValue(movie.Title),
+      ContentID: TextValue(movie.ConfigId),
+      Genre: TextValue(movie.Genre),
       VenueName: '',
     });
   });

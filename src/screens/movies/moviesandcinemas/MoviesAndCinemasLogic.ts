@@ -9,6 +9,7 @@ import type { LocationData } from '../../../services/records';
 import { MoviesAndCinemasScreenActionTypes as T } from './MoviesAndCinemasActionTypes';
 import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';
+import { TextValue } from '../../../core/values';
 
 export { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';
 
@@ -55,9 +56,6 @@ type Listish<E> = E[] | null;
 /** A list field as held: an array, else none. */
 export const listOf = <E>(value: unknown): Listish<E> =>
   Array.isArray(value) ? (value as E[]) : null;
-const textOf = (value: unknown, fallback: string): string =>
-  typeof value === 'string' ? value : fallback;
-
 export const MoviesAndCinemasScreenReducer = CreateScreenReducer(
   MoviesAndCinemasInitialState,
   requestTypes,
@@ -67,7 +65,7 @@ export const MoviesAndCinemasScreenReducer = CreateScreenReducer(
         ...settled,
         searchText: '',
         locationData: (action.locationData ?? null) as LocationData | null,
-        selTab: textOf(action.selTab, MoviesAndCinemasTabs.MOV),
+        selTab: TextValue(action.selTab, { fallback: MoviesAndCinemasTabs.MOV }),
       }),
     [T.MOVIES_AND_CINEMAS_SCREEN_MOVIES_GET]: (state, action) =>
       merge(state, {
@@ -82,13 +80,13 @@ export const MoviesAndCinemasScreenReducer = CreateScreenReducer(
         cinemaListF: listOf<ListCinemaEntry>(action.cinemaListF),
       }),
     [T.MOVIES_AND_CINEMAS_SCREEN_TAB_CHANGE]: (state, action) =>
-      merge(state, { selTab: textOf(action.selTab, state.selTab) }),
+      merge(state, { selTab: TextValue(action.selTab, { fallback: state.selTab }) }),
     [T.MOVIES_AND_CINEMAS_SCREEN_SEARCH_DATA_SET]: (state, action) =>
       merge(state, {
-        searchText: textOf(action.searchText, ''),
+        searchText: TextValue(action.searchText),
         movieListF: listOf<ListMovieEntry>(action.movieListF),
         cinemaListF: listOf<ListCinemaEntry>(action.cinemaListF),
-        selTab: textOf(action.selTab, state.selTab),
+        selTab: TextValue(action.selTab, { fallback: state.selTab }),
       }),
     [T.MOVIES_AND_CINEMAS_SCREEN_BANNER_SHOW]: (state, action) =>
       merge(state, {

@@ -29,7 +29,6 @@ import {
   HasEntries,
   ListSearchFilter,
   ReduceCinemaEntry,
-  deepCopy,
 } from '../shared/listEntries';
 import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import {
@@ -39,6 +38,7 @@ import {
   moviesAndCinemasScreenRequestBegin,
   moviesAndCinemasScreenRequestError,
 } from './MoviesAndCinemasLogic';
+import { CopyValue } from '../../../core/values';
 
 // ---- Search -------------------------------------------------------------------------
 
@@ -64,8 +64,8 @@ export function MoviesAndCinemasSearch(
   searchText: string,
   selTab: string,
 ): SearchOutcome {
-  const movies = Array.isArray(movieList) ? deepCopy(movieList) : null;
-  const cinemas = Array.isArray(cinemaList) ? deepCopy(cinemaList) : null;
+  const movies = Array.isArray(movieList) ? CopyValue(movieList) : null;
+  const cinemas = Array.isArray(cinemaList) ? CopyValue(cinemaList) : null;
   if (isBlank(searchText)) {
     return { movieListF: movies, cinemaListF: cinemas, selTab: MoviesAndCinemasTabs.MOV };
   }
@@ -103,7 +103,7 @@ export const moviesAndCinemasScreenGetMovies =
     const cached = getState().home.movieList;
     let list: ListMovieEntry[] | null = null;
     if (HasEntries(cached)) {
-      list = deepCopy(cached) as ListMovieEntry[];
+      list = CopyValue(cached) as ListMovieEntry[];
     } else {
       const location = getState().loc.locationData;
       if (location) {
@@ -124,7 +124,7 @@ export const moviesAndCinemasScreenGetMovies =
           });
           list = listOf<ListMovieEntry>(data);
           LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
-          if (list) WriteInPlace(getState, 'home', { movieList: deepCopy(list) });
+          if (list) WriteInPlace(getState, 'home', { movieList: CopyValue(list) });
         } catch (raised) {
           dispatch(moviesAndCinemasScreenRequestError(asFailure(raised, MethodName)));
           return;
@@ -134,7 +134,7 @@ export const moviesAndCinemasScreenGetMovies =
     dispatch({
       type: T.MOVIES_AND_CINEMAS_SCREEN_MOVIES_GET,
       movieList: list,
-      movieListF: shownList(list === null ? null : deepCopy(list), getState),
+      movieListF: shownList(list === null ? null : CopyValue(list), getState),
     });
   };
 
@@ -145,7 +145,7 @@ export const moviesAndCinemasScreenGetCinemas =
     const cached = getState().movncin.cinemaList;
     let list: ListCinemaEntry[] | null = null;
     if (HasEntries(cached)) {
-      list = deepCopy(cached);
+      list = CopyValue(cached);
     } else {
       const location = getState().loc.locationData;
       if (location) {
@@ -182,7 +182,7 @@ export const moviesAndCinemasScreenGetCinemas =
     dispatch({
       type: T.MOVIES_AND_CINEMAS_SCREEN_CINEMAS_GET,
       cinemaList: list,
-      cinemaListF: shownList(list === null ? null : deepCopy(list), getState),
+      cinemaListF: shownList(list === null ? null : CopyValue(list), getState),
     });
   };
 

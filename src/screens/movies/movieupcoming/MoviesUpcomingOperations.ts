@@ -10,7 +10,7 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { EntryField, EntryText, HasEntries, deepCopy } from '../shared/listEntries';
+import { EntryField, EntryText, HasEntries } from '../shared/listEntries';
 import type { ListMovieEntry } from '../shared/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
 import {
@@ -18,6 +18,7 @@ import {
   moviesUpcomingScreenRequestBegin,
   moviesUpcomingScreenRequestError,
 } from './MoviesUpcomingLogic';
+import { CopyValue } from '../../../core/values';
 
 const asFailure = (raised: unknown, MethodName: string) =>
   PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
@@ -28,7 +29,7 @@ export const moviesUpcomingScreenGetMovies =
     const MethodName = 'moviesUpcomingScreenGetMovies';
     const cached = getState().home.upMovieList;
     if (HasEntries(cached)) {
-      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: deepCopy(cached) });
+      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: CopyValue(cached) });
       return;
     }
     dispatch(moviesUpcomingScreenRequestBegin());
@@ -45,7 +46,7 @@ export const moviesUpcomingScreenGetMovies =
       );
       const list = Array.isArray(parsed) ? (parsed as ListMovieEntry[]) : null;
       LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
-      if (list) WriteInPlace(getState, 'home', { upMovieList: deepCopy(list) });
+      if (list) WriteInPlace(getState, 'home', { upMovieList: CopyValue(list) });
       dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: list });
     } catch (raised) {
       dispatch(moviesUpcomingScreenRequestError(asFailure(raised, MethodName)));

@@ -21,6 +21,7 @@ import {
   movieWatchListScreenRequestReset,
 } from './MovieWatchListLogic';
 import type { WatchListMovie } from './MovieWatchListLogic';
+import { CopyValue } from '../../../core/values';
 
 const asFailure = (raised: unknown, MethodName: string) =>
   PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
@@ -126,7 +127,7 @@ export const movieWatchListScreenSetUserMovie =
         dispatch(dropOthersList());
         return;
       }
-      const copy = JSON.parse(JSON.stringify(held)) as WatchListMovie[];
+      const copy = CopyValue(held);
       const hit = copy.find((entry) => EntryText(EntryField(entry, 'ConfigId')) === movieConfigId);
       if (hit && typeof hit === 'object') hit.IsWishListed = 0;
       dispatch({

@@ -8,6 +8,7 @@ import { LogCloseModal, useModalBackGuard } from '../../../components/useModalBa
 import { GetDeviceWindowWidth } from '../../../core/utility';
 import { HasRatingNotice } from './scheduleModel';
 import type { CensorRatingEntry } from './scheduleTypes';
+import { TextValue } from '../../../core/values';
 
 const YES = 'Ya';
 const NO = 'Tidak';
@@ -18,8 +19,6 @@ interface ModalMovieRatingTnCProps {
   onCancelClick: () => void;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function ModalMovieRatingTnCComponent({
   censorRatingDet,
   onOkClick,
@@ -29,8 +28,8 @@ export function ModalMovieRatingTnCComponent({
   // The back key leaves the notice up: the user answers it.
   useModalBackGuard(visible);
   const rating = censorRatingDet?.CensorRatingDet;
-  const icon = textOf(rating?.Icon).trim();
-  const banner = textOf(rating?.Banner).trim();
+  const icon = TextValue(rating?.Icon).trim();
+  const banner = TextValue(rating?.Banner).trim();
   const lines = Array.isArray(censorRatingDet?.CensorRatingInfoList)
     ? censorRatingDet.CensorRatingInfoList
     : [];
@@ -39,7 +38,7 @@ export function ModalMovieRatingTnCComponent({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={LogCloseModal}>
       {visible && (
         <View style={[mainStyle.modalBackground, styles.backdrop]}>
-          <View style={styles.frame} role="alertdialog" aria-label={textOf(rating?.Code)}>
+          <View style={styles.frame} role="alertdialog" aria-label={TextValue(rating?.Code)}>
             <ImageBackground
               source={banner !== '' ? { uri: banner } : undefined}
               resizeMode="cover"
@@ -52,7 +51,7 @@ export function ModalMovieRatingTnCComponent({
                   resizeMode="contain"
                   style={styles.icon}
                   role="img"
-                  aria-label={textOf(rating?.Code)}
+                  aria-label={TextValue(rating?.Code)}
                 />
               )}
               {lines.map((line, index) => (

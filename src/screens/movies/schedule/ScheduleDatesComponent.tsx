@@ -4,14 +4,13 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { translate } from '../../../core/translate';
 import { scheduleStyles as s } from './scheduleStyles';
 import type { SchDateData, SchDateEntry } from './scheduleTypes';
+import { TextValue } from '../../../core/values';
 
 interface ScheduleDatesProps {
   schDateData: SchDateData | null | undefined;
   selDateIndex: number;
   onDateSelect: (args: { selDateIndex: number; selSchDate: SchDateEntry }) => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function ScheduleDatesComponent({
   schDateData,
@@ -31,11 +30,11 @@ export function ScheduleDatesComponent({
     >
       {dates.map((entry, index) => {
         const chosen = index === selDateIndex;
-        const day = textOf(entry?.DateDet?.DDay);
-        const name = textOf(entry?.DateDet?.DDayNameS);
+        const day = TextValue(entry?.DateDet?.DDay);
+        const name = TextValue(entry?.DateDet?.DDayNameS);
         return (
           <Pressable
-            key={`${textOf(entry?.DateDet?.Value)}-${index}`}
+            key={`${TextValue(entry?.DateDet?.Value)}-${index}`}
             role="radio"
             aria-checked={chosen}
             aria-label={`${day} ${name}`.trim()}

@@ -14,12 +14,11 @@ import { Viewport } from '../../../platform/viewport';
 import { GetSchPriceCaption, GetShowTimeState } from './scheduleModel';
 import { scheduleStyles as s } from './scheduleStyles';
 import type { SchClassFormatRow, SchShowTime } from './scheduleTypes';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { TextValue } from '../../../core/values';
 
 /** The class and format a row stands for, as its caption reads. */
 export function ClassRowCaption(row: SchClassFormatRow): string {
-  return `${textOf(row?.Title)} ${textOf(row?.Format)}`;
+  return `${TextValue(row?.Title)} ${TextValue(row?.Format)}`;
 }
 
 function SchedulePriceCaptionComponent({ row }: { row: SchClassFormatRow }): ReactElement {
@@ -91,7 +90,7 @@ function ShowCell({
         role="radio"
         aria-checked={state === 'SELECTED'}
         disabled={state === 'INACTIVE'}
-        aria-label={textOf(show?.ShowTime)}
+        aria-label={TextValue(show?.ShowTime)}
         // Where a block is left out, a screen reader still tells how many shows there are.
         aria-posinset={position}
         aria-setsize={total}
@@ -110,7 +109,7 @@ function ShowCell({
             state === 'INACTIVE' && s.showTextInactive,
           ]}
         >
-          {textOf(show?.ShowTime)}
+          {TextValue(show?.ShowTime)}
         </Text>
       </Pressable>
     </View>
@@ -193,7 +192,7 @@ function ShowBlock({
       <View
         ref={box}
         focusable
-        aria-label={`${textOf(shows[0]?.ShowTime)} - ${textOf(shows[shows.length - 1]?.ShowTime)}`}
+        aria-label={`${TextValue(shows[0]?.ShowTime)} - ${TextValue(shows[shows.length - 1]?.ShowTime)}`}
         style={[blockStyle, { height: lines * LINE_HEIGHT }]}
         onFocus={() => {
           handOver.current = true;
@@ -212,7 +211,7 @@ function ShowBlock({
     >
       {shows.map((show, index) => (
         <ShowCell
-          key={`${textOf(show?.ConfigId)}-${first + index}`}
+          key={`${TextValue(show?.ConfigId)}-${first + index}`}
           show={show}
           position={first + index + 1}
           total={total}
@@ -246,7 +245,7 @@ export function ScheduleShowGrid({
       <View style={s.grid} role="radiogroup" aria-label={label}>
         {list.map((show, index) => (
           <ShowCell
-            key={`${textOf(show?.ConfigId)}-${index}`}
+            key={`${TextValue(show?.ConfigId)}-${index}`}
             show={show}
             position={index + 1}
             total={list.length}

@@ -20,11 +20,7 @@ import type {
   SchShowTime,
   SelList,
 } from './scheduleTypes';
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { IsRecordValue as isRecord, CopyValue as copy } from '../../../core/values';
 
 /** A list that holds something, else null: the views treat both alike. */
 function filled<T>(list: unknown): T[] | null {

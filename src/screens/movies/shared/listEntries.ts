@@ -44,8 +44,6 @@ export function MovieCardTitle(entry: unknown): string {
   return rating === '' ? title : `${title} (${rating})`;
 }
 
-export const deepCopy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
-
 export const HasEntries = (value: unknown): value is unknown[] =>
   Array.isArray(value) && value.length > 0;
 

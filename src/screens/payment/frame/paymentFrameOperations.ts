@@ -32,7 +32,7 @@ import {
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { PaySource } from '../../../services/payTypes';
@@ -109,9 +109,6 @@ interface PaymentFrameConfig {
   /** The reference the status poll sends (its `PayTransId`); nothing while there is none. */
   payTransIdOf?: (page: PaymentFrameSlice) => unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The service's codes for an order it no longer knows: none such (404), or none of

@@ -14,7 +14,7 @@ import {
   fixtureProfiles,
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../frame/paymentTesting';
+import { inPaymentVisit } from '../../../../test/support/paymentTesting';
 import { PaymentAKLActionTypes as T } from './PaymentAKLActionTypes';
 import { PaymentAKLInitialState, PaymentAKLScreenReducer } from './PaymentAKLLogic';
 import {

@@ -20,6 +20,7 @@ import {
 import { translate } from '../../../core/translate';
 import type { PaymentBCABinding } from './PaymentBCALogic';
 import { IsBluNewDevice, MaskedBluAccountNo } from './bluBinding';
+import { TextValue } from '../../../core/values';
 
 interface AccountDetailsProps {
   payPGTransProfileDet: PaymentBCABinding;
@@ -28,8 +29,6 @@ interface AccountDetailsProps {
   onReBindingClick: () => unknown;
   onBackClick: () => unknown;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function AccountDetailsComponent({
   payPGTransProfileDet: record,
@@ -48,7 +47,7 @@ export function AccountDetailsComponent({
         <Text style={styles.text}>+62</Text>
         <View style={styles.divider} />
         <Text style={[styles.text, styles.fill]} aria-label="blu mobile number">
-          {textOf(record.AccountRefNo)}
+          {TextValue(record.AccountRefNo)}
         </Text>
         {!newDevice && (
           <Pressable
@@ -70,7 +69,7 @@ export function AccountDetailsComponent({
         <>
           <View style={[mainStyle.bcaWarningBg, styles.warning]} role="alert">
             <Text style={[mainStyle.bcaWarningBgContent, styles.warningText]}>
-              {textOf(record.NewDeviceMsg)}
+              {TextValue(record.NewDeviceMsg)}
             </Text>
           </View>
           <Button

@@ -23,7 +23,7 @@ import {
   nextRequestSecond,
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../frame/paymentTesting';
+import { inPaymentVisit } from '../../../../test/support/paymentTesting';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';
 import { PaymentBCAInitialState, PaymentBCAScreenReducer } from './PaymentBCALogic';
 import type { PaymentBCAState } from './PaymentBCALogic';

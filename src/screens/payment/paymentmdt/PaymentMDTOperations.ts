@@ -27,6 +27,7 @@ import type { PaymentVisit } from '../frame/paymentVisit';
 import { PaymentMDTActionTypes as T } from './PaymentMDTActionTypes';
 import { BlankCardDetails, CardDetailsProblem, TokenisedCard } from './cardForm';
 import type { CreditCardDetails, MDTPayInitData, PaymentMDTState } from './PaymentMDTLogic';
+import { IsRecordValue as isRecord } from '../../../core/values';
 
 const MODULE_NAME = 'paymentmdtscreen';
 const SLICE = 'paymdt';
@@ -67,9 +68,6 @@ const numberOf = (value: unknown): number =>
     : typeof value === 'string' && value.trim() !== ''
       ? Number(value)
       : Number.NaN;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const paymentMDTScreenRequestBegin = frame.requestBegin;
 export const paymentMDTScreenRequestReset = frame.requestReset;

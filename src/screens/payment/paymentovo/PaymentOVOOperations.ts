@@ -14,6 +14,7 @@ import { PaymentOVOFrameTypes } from './PaymentOVOCases';
 import { PaymentOVOActionTypes as T } from './PaymentOVOActionTypes';
 import { NumericFormat } from '../../../core/utility';
 import type { OVOPayProfileData } from './PaymentOVOLogic';
+import { IsRecordValue as isRecord } from '../../../core/values';
 
 const MODULE_NAME = 'paymentovoscreen';
 const SLICE = 'payovo';
@@ -70,9 +71,6 @@ export const paymentOVOScreenSetPayUserIdDP =
       payUserIdDP: FilteredPayUserIdDP(getState().payovo.payUserIdDP, change.value),
     });
   };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply's record; a record sent as JSON text once more is read too. */
 function profileOf(reply: unknown): OVOPayProfileData {

@@ -13,7 +13,7 @@ import {
   fixtureProfiles,
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../frame/paymentTesting';
+import { inPaymentVisit } from '../../../../test/support/paymentTesting';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
 import { PaymentTestInitialState, PaymentTestScreenReducer } from './PaymentTestLogic';

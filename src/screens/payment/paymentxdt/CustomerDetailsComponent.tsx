@@ -23,6 +23,7 @@ import {
 } from '../../../components/mainStyle';
 import { translate } from '../../../core/translate';
 import type { PaymentXDTDetails } from './PaymentXDTLogic';
+import { TextValue } from '../../../core/values';
 
 interface CustomerDetailsProps {
   payPgProfileDetails: PaymentXDTDetails | null | undefined;
@@ -76,8 +77,6 @@ const FIELDS: readonly FieldSpec[] = [
   },
 ];
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function CustomerDetailsComponent({
   payPgProfileDetails,
   onDataChange,
@@ -110,7 +109,7 @@ export function CustomerDetailsComponent({
                 )}
                 <TextInput
                   aria-label={caption}
-                  value={textOf(payPgProfileDetails[spec.field])}
+                  value={TextValue(payPgProfileDetails[spec.field])}
                   placeholder={spec.placeholder}
                   placeholderTextColor={colBlack_500}
                   editable={editable}

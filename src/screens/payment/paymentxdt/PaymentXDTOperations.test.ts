@@ -16,7 +16,7 @@ import {
   fixtureProfiles,
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../frame/paymentTesting';
+import { inPaymentVisit } from '../../../../test/support/paymentTesting';
 import type { PaymentXDTDetails } from './PaymentXDTLogic';
 import {
   PaymentXDTDetailsProblem,

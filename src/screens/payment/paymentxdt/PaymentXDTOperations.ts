@@ -18,7 +18,7 @@ import { RequestAndParse } from '../../../services/requestFrame';
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentXDTActionTypes as T } from './PaymentXDTActionTypes';
@@ -46,9 +46,6 @@ export const paymentXDTScreenBackClick = frame.backClick;
 
 const failure = (text: string): LoggerRecord =>
   NewLogRecord({ error: new Error(text), errSeverity: 0 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The start, once the screen has mounted: the entry check, the countdown, the form's record. */
 export const initPaymentXDTScreenComponent =
@@ -114,11 +111,6 @@ export const paymentXDTScreenSetPGTransProfileData =
     dispatch({ type: T.PAYMENT_XDT_SCREEN_PG_TRANS_PROFILE_DATA_SET, payPgProfileDetails: next });
   };
 
-const textOf = (details: Record<string, unknown>, field: string): string => {
-  const value = details[field];
-  return typeof value === 'string' ? value : '';
-};
-
 /** The checks of "Submit", in the order of the fields on screen. */
 const CHECKS: readonly [string, (text: string) => boolean, string][] = [
   ['Name', IsValidUserName, 'Please enter your name'],
@@ -134,7 +126,7 @@ const CHECKS: readonly [string, (text: string) => boolean, string][] = [
 /** The text of the first check the details fail, or null when they pass them all. */
 export function PaymentXDTDetailsProblem(details: Record<string, unknown>): string | null {
   for (const [field, accepts, text] of CHECKS) {
-    const value = textOf(details, field);
+    const value = TextValue(details[field]);
     if (value === '' || !accepts(value)) return text;
   }
   return null;

@@ -40,9 +40,7 @@ import {
 import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { TextValue } from '../../../core/values';
 
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -50,7 +48,7 @@ const countOf = (value: unknown): number =>
 /** The first food line's title, with how many more the order holds. */
 function foodTitle(item: OrderHistoryItem): string {
   const count = countOf(item.TotalConcessionItems);
-  const title = textOf(item.FnBItem?.Title);
+  const title = TextValue(item.FnBItem?.Title, { numbers: true });
   return count > 1 ? `${title} (+ ${count - 1})` : title;
 }
 
@@ -74,21 +72,25 @@ export function MovieOrderComponent({
   item: OrderHistoryItem;
   onSelect: Select;
 }): ReactElement {
-  const show = textOf(item.ShowDateTime);
+  const show = TextValue(item.ShowDateTime, { numbers: true });
   return (
     <Pressable
       role="button"
-      aria-label={`${textOf(item.MovieTitle)}, ${textOf(item.CinemaTitle)}`}
+      aria-label={`${TextValue(item.MovieTitle, { numbers: true })}, ${TextValue(item.CinemaTitle, { numbers: true })}`}
       onPress={() => onSelect({ orderId: item.OrderId })}
       style={styles.item}
     >
-      <Image source={{ uri: textOf(item.MovieThumbnail) }} style={styles.poster} aria-hidden />
+      <Image
+        source={{ uri: TextValue(item.MovieThumbnail, { numbers: true }) }}
+        style={styles.poster}
+        aria-hidden
+      />
       <View style={styles.itemInfo}>
         <Text style={styles.badge}>
           {item.OrderType === 1 ? 'Movie + F&B' : translate('movie')}
         </Text>
-        <Text style={styles.itemTitle}>{textOf(item.MovieTitle)}</Text>
-        <InfoLine icon="icn_loc" text={textOf(item.CinemaTitle)} />
+        <Text style={styles.itemTitle}>{TextValue(item.MovieTitle, { numbers: true })}</Text>
+        <InfoLine icon="icn_loc" text={TextValue(item.CinemaTitle, { numbers: true })} />
         {countOf(item.TotalConcessionItems) > 0 && (
           <InfoLine icon="icn_popcorn" text={foodTitle(item)} />
         )}
@@ -111,20 +113,23 @@ export function FnBOrderComponent({
   return (
     <Pressable
       role="button"
-      aria-label={`${foodTitle(item)}, ${textOf(item.CinemaTitle)}`}
+      aria-label={`${foodTitle(item)}, ${TextValue(item.CinemaTitle, { numbers: true })}`}
       onPress={() => onSelect({ orderId: item.OrderId })}
       style={styles.item}
     >
       <Image
-        source={{ uri: textOf(item.FnBItem?.ThumbnailPath) }}
+        source={{ uri: TextValue(item.FnBItem?.ThumbnailPath, { numbers: true }) }}
         style={styles.poster}
         aria-hidden
       />
       <View style={styles.itemInfo}>
         <Text style={styles.badge}>F&B</Text>
         <Text style={styles.itemTitle}>{foodTitle(item)}</Text>
-        <InfoLine icon="icn_loc" text={textOf(item.CinemaTitle)} />
-        <InfoLine icon="icn_cal" text={MovDataHelperGetOrderDate(textOf(item.OrderDate))} />
+        <InfoLine icon="icn_loc" text={TextValue(item.CinemaTitle, { numbers: true })} />
+        <InfoLine
+          icon="icn_cal"
+          text={MovDataHelperGetOrderDate(TextValue(item.OrderDate, { numbers: true }))}
+        />
       </View>
     </Pressable>
   );
@@ -150,7 +155,9 @@ export function OrdersComponent({
   return (
     <FlatList
       data={list}
-      keyExtractor={(item, index) => textOf(item?.OrderNo) || `order-${index}`}
+      keyExtractor={(item, index) =>
+        TextValue(item?.OrderNo, { numbers: true }) || `order-${index}`
+      }
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       contentContainerStyle={styles.list}

@@ -27,6 +27,7 @@ import {
   profileOrdersScreenRequestError,
 } from './ProfileOrdersLogic';
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';
+import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profileordersscreen';
 
@@ -104,8 +105,6 @@ const own = {
     isRatingSubmitted: true,
   }),
 };
-
-const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 const isOrderId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;

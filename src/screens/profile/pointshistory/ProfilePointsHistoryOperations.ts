@@ -10,7 +10,7 @@ import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
-import { CopyRecord, HasMemberRecord, IsFilled, LoyaltyOf, MemberOf } from '../shared/loyaltyModel';
+import { HasMemberRecord, IsFilled, LoyaltyOf, MemberOf } from '../shared/loyaltyModel';
 import { ForContent } from '../../../components/contentFailed';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import {
@@ -20,6 +20,7 @@ import {
 } from './ProfilePointsHistoryLogic';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
 import { FilterTransactions } from './pointsModel';
+import { CopyValue } from '../../../core/values';
 
 const MODULE_NAME = 'profilepointhistoryscreen';
 const DAY = 'DD/MM/YYYY';
@@ -47,7 +48,7 @@ export const initProfilePointsHistoryScreenComponent =
     const fetched = getState().profile.profileData;
     if (!HasMemberRecord(profile) && fetched?.ConfigId === profile.ConfigId) {
       const loyalty = LoyaltyOf(fetched);
-      if (loyalty && HasMemberRecord(fetched)) profile.LoyaltyData = CopyRecord(loyalty);
+      if (loyalty && HasMemberRecord(fetched)) profile.LoyaltyData = CopyValue(loyalty);
     }
     dispatch({ type: T.INIT_PROFILE_POINTS_HISTORY_COMPONENT, profileData: profile });
   };

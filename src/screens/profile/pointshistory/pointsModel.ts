@@ -3,6 +3,7 @@
 import type { ProfileData } from '../../../services/records';
 import { IsFilled, LoyaltyOf, MemberOf, PointsBalanceOf } from '../shared/loyaltyModel';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
+import { CopyValue } from '../../../core/values';
 
 /** The category select's items, in order. */
 export const TransCategories = [
@@ -15,7 +16,7 @@ export const TransCategories = [
 
 /** "0" keeps every transaction (as a copy); any other code those of its category, in order. */
 export function FilterTransactions(list: readonly LoyaltyTrans[], code: string): LoyaltyTrans[] {
-  if (code === '0') return JSON.parse(JSON.stringify(list)) as LoyaltyTrans[];
+  if (code === '0') return CopyValue(list) as LoyaltyTrans[];
   const category = parseInt(code, 10);
   return list.filter((entry) => entry?.TransCategoryType === category);
 }

@@ -14,6 +14,7 @@ import {
 import { translate } from '../../../core/translate';
 import type { ProfileData } from '../../../services/records';
 import type { ProfileImageRecord } from '../shared/loyaltyModel';
+import { TextValue } from '../../../core/values';
 
 interface ProfileDetailsProps {
   profileData: ProfileData;
@@ -31,7 +32,6 @@ export function ProfileDetailsComponent({
   profileImageData,
 }: ProfileDetailsProps): ReactElement {
   const avatar = AvatarUriOf(profileImageData);
-  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   return (
     <View style={styles.row}>
       <Image
@@ -41,8 +41,8 @@ export function ProfileDetailsComponent({
         aria-label={translate('profile')}
       />
       <View style={styles.names}>
-        <Text style={styles.name}>{text(profileData.FirstName)}</Text>
-        <Text style={styles.email}>{text(profileData.Email)}</Text>
+        <Text style={styles.name}>{TextValue(profileData.FirstName)}</Text>
+        <Text style={styles.email}>{TextValue(profileData.Email)}</Text>
       </View>
       <Pressable
         role="button"

@@ -29,14 +29,9 @@ import {
   profileScreenRequestError,
   profileScreenRequestReset,
 } from './ProfileLogic';
-import {
-  CopyRecord as copy,
-  HasMemberRecord,
-  IsFilled,
-  MemberOf,
-  TierListOf,
-} from '../shared/loyaltyModel';
+import { HasMemberRecord, IsFilled, MemberOf, TierListOf } from '../shared/loyaltyModel';
 import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';
+import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profilescreen';
 

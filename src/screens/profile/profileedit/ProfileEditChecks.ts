@@ -11,11 +11,12 @@ import {
 } from '../../../core/utility';
 import type { ProfileData } from '../../../services/records';
 import type { LinkedSocialAccount, ProfileVerifyData } from './ProfileEditLogic';
+import { TextValue, CopyValue } from '../../../core/values';
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const cityCodeOf = (profile: ProfileData | null): string => text(profile?.CityCode?.Code);
+export const cityCodeOf = (profile: ProfileData | null): string =>
+  TextValue(profile?.CityCode?.Code);
 
 /** A gender is chosen when it is "M" or "F"; blank and "N" are not. */
 const hasGender = (gender: unknown): boolean => !isBlank(gender) && gender !== 'N';
@@ -29,8 +30,10 @@ export function ProfileSaveDialog(form: {
   const { profileData: p } = form;
   if (!form.isEmailVerified) return ModalMessageTypes.PROFILE_UPDATE_EMAIL_ERROR;
   if (!form.isMobileVerified) return ModalMessageTypes.PROFILE_UPDATE_MOBILE_ERROR;
-  if (!IsValidUserName(text(p.FirstName))) return ModalMessageTypes.PROFILE_UPDATE_FIRST_NAME_ERROR;
-  if (!IsValidUserName(text(p.LastName))) return ModalMessageTypes.PROFILE_UPDATE_LAST_NAME_ERROR;
+  if (!IsValidUserName(TextValue(p.FirstName)))
+    return ModalMessageTypes.PROFILE_UPDATE_FIRST_NAME_ERROR;
+  if (!IsValidUserName(TextValue(p.LastName)))
+    return ModalMessageTypes.PROFILE_UPDATE_LAST_NAME_ERROR;
   if (isBlank(cityCodeOf(p))) return ModalMessageTypes.PROFILE_UPDATE_CITY_ERROR;
   if (isBlank(p.BirthDate)) return ModalMessageTypes.PROFILE_UPDATE_BIRTH_DATE_ERROR;
   if (!hasGender(p.Gender)) return ModalMessageTypes.PROFILE_UPDATE_GENDER_ERROR;
@@ -39,8 +42,8 @@ export function ProfileSaveDialog(form: {
 
 /** The save's own checks on the profile it sends: the first failure's text, or null. */
 export function ProfileFieldError(p: ProfileData): string | null {
-  if (!IsValidUserName(text(p.FirstName))) return 'Please insert First Name using Character';
-  if (!IsValidUserName(text(p.LastName))) return 'Please insert Last Name using Character';
+  if (!IsValidUserName(TextValue(p.FirstName))) return 'Please insert First Name using Character';
+  if (!IsValidUserName(TextValue(p.LastName))) return 'Please insert Last Name using Character';
   if (isBlank(cityCodeOf(p))) return 'Please select city';
   if (isBlank(p.BirthDate)) return 'Please selet birth date.';
   if (!hasGender(p.Gender)) return 'Please select gender.';
@@ -55,7 +58,7 @@ const BirthDateText = (date: Date): string =>
 
 /** "DD/MM/YYYY" read back as a local day, or null when it is no such day. */
 export function BirthDateOf(value: unknown): Date | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(value).trim());
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(TextValue(value).trim());
   if (!match) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
@@ -64,20 +67,20 @@ export function BirthDateOf(value: unknown): Date | null {
 
 /** The edited copy after one field change; a key it does not know changes nothing. */
 export function ChangedProfile(profile: ProfileData, key: string, value: unknown): ProfileData {
-  const next: ProfileData = JSON.parse(JSON.stringify(profile)) as ProfileData;
+  const next: ProfileData = CopyValue(profile);
   switch (key) {
     case 'fname':
-      next.FirstName = text(value);
+      next.FirstName = TextValue(value);
       break;
     case 'lname':
-      next.LastName = text(value);
+      next.LastName = TextValue(value);
       break;
     case 'city':
       // The rest of the city record goes back to the service as it came.
-      next.CityCode = { ...(next.CityCode ?? {}), Code: text(value) };
+      next.CityCode = { ...(next.CityCode ?? {}), Code: TextValue(value) };
       break;
     case 'gender':
-      next.Gender = text(value);
+      next.Gender = TextValue(value);
       break;
     case 'dob':
       if (value instanceof Date && !Number.isNaN(value.getTime()))
@@ -115,7 +118,7 @@ export function LinkedRecordsOf(list: unknown): {
     : [];
   const first = (code: string): LinkedSocialAccount => {
     const found = records.find((record) => record.AccCode === code);
-    return found ? (JSON.parse(JSON.stringify(found)) as LinkedSocialAccount) : {};
+    return found ? CopyValue(found) : {};
   };
   return { profileGGLAcc: first('GGA'), profileFBAAcc: first('FBA') };
 }

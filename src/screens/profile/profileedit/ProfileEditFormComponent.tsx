@@ -24,8 +24,7 @@ import { cityCodeOf } from './ProfileEditChecks';
 import { editStyles } from './profileEditStyles';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
 import type { ProfileEditForm } from './useProfileEditForm';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { TextValue } from '../../../core/values';
 
 function Field({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
@@ -48,7 +47,7 @@ function NameField(props: {
         aria-label={label}
         placeholder={label}
         placeholderTextColor={colBlack_200}
-        value={text(props.value)}
+        value={TextValue(props.value)}
         onChangeText={props.onChange}
         style={editStyles.fieldBox}
       />
@@ -144,7 +143,7 @@ export function ProfileEditFormComponent({
       <LoginDetailRowComponent
         mode="email"
         verified={screen.isEmailVerified ?? false}
-        held={text(profileData.Email)}
+        held={TextValue(profileData.Email)}
         typed={form.newEmail}
         onChange={form.onNewEmailChange}
         onVerify={() => form.handleVerificationMethod('email')}
@@ -152,13 +151,13 @@ export function ProfileEditFormComponent({
       <LoginDetailRowComponent
         mode="mobile"
         verified={screen.isMobileVerified ?? false}
-        held={text(profileData.MobileNo)}
+        held={TextValue(profileData.MobileNo)}
         typed={form.newMobile}
         onChange={form.onNewMobileChange}
         onVerify={() => form.handleVerificationMethod('mobile')}
       />
       <BirthDateField
-        birthDate={text(profileData.BirthDate)}
+        birthDate={TextValue(profileData.BirthDate)}
         fixed={screen.isDBOAdded ?? false}
         onOpen={() => screen.profileEditScreenDOBInputInit('dob', true)}
       />
@@ -170,7 +169,7 @@ export function ProfileEditFormComponent({
         />
       </Field>
       <GenderField
-        gender={text(profileData.Gender)}
+        gender={TextValue(profileData.Gender)}
         onChange={(value) => change('gender', value)}
       />
       <LinkedAccountsComponent

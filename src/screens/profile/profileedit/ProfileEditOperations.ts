@@ -47,6 +47,7 @@ import type {
   ProfileImageRecord,
   ProfileVerifyData,
 } from './ProfileEditLogic';
+import { IsRecordValue as isRecord, CopyValue as copy, TextValue } from '../../../core/values';
 
 export {
   profileEditScreenRequestBegin,
@@ -74,12 +75,7 @@ export const ProfileEditTexts = {
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const copy = <V>(value: V): V =>
-  value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as V);
 
 const { requestError, messageError } = FailureActions(profileEditScreenRequestError);
 
@@ -351,7 +347,7 @@ export const profileEditScreenNewVerifyValidateOTP =
   async (dispatch, getState) => {
     const { loading, profileVerifyData: held } = getState().profileedit;
     if (loading || !held || !IsVerifyUnderWay(held)) return;
-    const code = text(otp).trim();
+    const code = TextValue(otp).trim();
     if (code === '' || code.length !== held.verfyRefData?.CodeLengthMin) {
       dispatch(messageError(ProfileEditTexts.ENTER_OTP));
       return;
@@ -443,14 +439,14 @@ async function googleProfile(): Promise<ProviderProfile | string> {
   if (!available) return ProfileEditTexts.PLAY_SERVICES_MISSING;
   try {
     const { user, idToken } = await GoogleSignin.signIn();
-    const given = text(user.givenName);
-    const family = text(user.familyName);
+    const given = TextValue(user.givenName);
+    const family = TextValue(user.familyName);
     return {
       AuthId: user.id,
       FirstName: given,
       LastName: family,
       FullName: [given, family].filter((part) => part !== '').join(' '),
-      Email: text(user.email),
+      Email: TextValue(user.email),
       AuthToken: idToken,
     };
   } catch {
@@ -473,11 +469,11 @@ async function facebookProfile(): Promise<ProviderProfile | string | null> {
     const answer: unknown = await response.json();
     const record = isRecord(answer) ? answer : {};
     return {
-      AuthId: text(record.id),
-      FirstName: text(record.first_name),
-      LastName: text(record.last_name),
-      FullName: text(record.name),
-      Email: text(record.email),
+      AuthId: TextValue(record.id),
+      FirstName: TextValue(record.first_name),
+      LastName: TextValue(record.last_name),
+      FullName: TextValue(record.name),
+      Email: TextValue(record.email),
       AuthToken: current.accessToken,
     };
   } catch {

@@ -1,7 +1,6 @@
 // The member's standing among the club's tiers: current tier, next tier, progress,
 // and how each tier's page is drawn against it.
 import {
-  CopyRecord as copy,
   HasMemberRecord,
   IsFilled,
   LoyaltyOf,
@@ -13,6 +12,7 @@ import type { LoyMembershipData, LoyMembershipDet } from '../shared/loyaltyModel
 import type { ProfileData } from '../../../services/records';
 import { EmptyMembershipTiers } from './ProfileMembershipLogic';
 import type { MembershipTiers } from './ProfileMembershipLogic';
+import { CopyValue as copy } from '../../../core/values';
 
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -3,21 +3,20 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { colBlack, colBlack_300, ftBold, ftRegular } from '../../../components/mainStyle';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { TextValue } from '../../../core/values';
 
 export function NotificationDetailsComponent({ msgSel }: { msgSel: UserInboxMsg }): ReactElement {
-  const thumbnail = textOf(msgSel.Thumbnail);
+  const thumbnail = TextValue(msgSel.Thumbnail);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {thumbnail !== '' && (
         <Image source={{ uri: thumbnail }} style={styles.banner} resizeMode="contain" aria-hidden />
       )}
       <Text style={styles.title} role="heading" aria-level={2}>
-        {textOf(msgSel.Title)}
+        {TextValue(msgSel.Title)}
       </Text>
-      <Text style={styles.date}>{textOf(msgSel.DateDisp)}</Text>
-      <Text style={styles.text}>{textOf(msgSel.Description)}</Text>
+      <Text style={styles.date}>{TextValue(msgSel.DateDisp)}</Text>
+      <Text style={styles.text}>{TextValue(msgSel.Description)}</Text>
     </ScrollView>
   );
 }

@@ -16,14 +16,13 @@ import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { translate } from '../../../core/translate';
 import { ListFailedComponent } from '../../../components/ListFailedComponent';
 import { RefreshButtonComponent } from '../shared/RefreshButtonComponent';
+import { TextValue } from '../../../core/values';
 
 const UNREAD = '#EDF2FF';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A description of more than 20 characters shows its first 19 and " . . ."; others whole. */
 export function DescriptionPreview(description: unknown): string {
-  const text = textOf(description);
+  const text = TextValue(description);
   return text.length > 20 ? `${text.slice(0, 19)} . . .` : text;
 }
 
@@ -63,11 +62,11 @@ export function NotificationListComponent({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => {
         const unread = item.ReadStatus !== true;
-        const thumbnail = textOf(item.Thumbnail);
+        const thumbnail = TextValue(item.Thumbnail);
         return (
           <Pressable
             role="button"
-            aria-label={unread ? `${textOf(item.Title)}, unread` : textOf(item.Title)}
+            aria-label={unread ? `${TextValue(item.Title)}, unread` : TextValue(item.Title)}
             onPress={() => onSelect({ msgSel: item })}
             style={[styles.row, { backgroundColor: unread ? UNREAD : colWht }]}
           >
@@ -77,9 +76,9 @@ export function NotificationListComponent({
               aria-hidden
             />
             <View style={styles.texts}>
-              <Text style={styles.title}>{textOf(item.Title)}</Text>
+              <Text style={styles.title}>{TextValue(item.Title)}</Text>
               <Text style={styles.preview}>{DescriptionPreview(item.Description)}</Text>
-              <Text style={styles.date}>{textOf(item.DateDisp)}</Text>
+              <Text style={styles.date}>{TextValue(item.DateDisp)}</Text>
             </View>
           </Pressable>
         );

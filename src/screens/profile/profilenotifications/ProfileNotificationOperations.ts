@@ -28,14 +28,13 @@ import {
   profileNotificationScreenRequestBegin,
   profileNotificationScreenRequestError,
 } from './ProfileNotificationLogic';
+import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profilenotificationscreen';
 
 /** A caught value as this scene's failure record, labelled with the operation it ended. */
 const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
   ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
-
-const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 /** The list with its unread count, the count also on home's bell. */
 function counted(getState: GetState, list: UserInboxMsg[] | null) {

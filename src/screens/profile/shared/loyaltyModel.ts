@@ -2,6 +2,7 @@
 // them, and the rules they share: whether a profile carries a member record, the
 // card number and balance, and the tier a member stands in.
 import type { LoyaltyData, LoyaltyMember, ProfileData } from '../../../services/records';
+import { IsRecordValue as isRecord } from '../../../core/values';
 
 export type { LoyaltyData, LoyaltyMember, MemberMembershipInfo } from '../../../services/records';
 
@@ -33,12 +34,6 @@ export interface ProfileImageRecord {
   ProfileImageData?: string | null;
   [field: string]: unknown;
 }
-
-export const CopyRecord = <V>(value: V): V =>
-  value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as V);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const IsFilled = (text: unknown): text is string =>
   typeof text === 'string' && text.trim() !== '';

@@ -24,6 +24,7 @@ import {
   locationScreenRequestError,
 } from './LocationLogic';
 import type { CityEntry } from './LocationLogic';
+import { CopyValue } from '../../../core/values';
 
 // ---- Search rules ---------------------------------------------------------------------
 
@@ -47,8 +48,6 @@ export function SearchTextAccepted(searchText: string): boolean {
   return searchText === '' || isBlank(searchText) || AlphanumericWithSpace.test(searchText);
 }
 
-const copyOf = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
-
 const hasEntries = (list: unknown): list is CityEntry[] => Array.isArray(list) && list.length > 0;
 
 // ---- Operations -----------------------------------------------------------------------
@@ -71,7 +70,7 @@ export function locationScreenGetCityList(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { cityList: cached, searchText } = getState().loc;
     if (hasEntries(cached)) {
-      const cityList = copyOf(cached);
+      const cityList = CopyValue(cached);
       const cityListF = isBlank(searchText) ? cityList : FilterCityList(cityList, searchText);
       dispatch({ type: T.LOCATION_SCREEN_CITY_LIST_GET, cityList, cityListF });
       return;
@@ -115,7 +114,7 @@ export function locationScreenSetSearchData({
 }): AppThunk<void> {
   return (dispatch, getState) => {
     const cached = getState().loc.cityList;
-    const copy = Array.isArray(cached) ? copyOf(cached) : null;
+    const copy = Array.isArray(cached) ? CopyValue(cached) : null;
     const cityListF = copy && !isBlank(searchText) ? FilterCityList(copy, searchText) : copy;
     dispatch({ type: T.LOCATION_SCREEN_SCREEN_SEARCH_DATA_SET, searchText, cityListF });
   };

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const SRC = path.resolve(__dirname, '..');
+const SRC = path.resolve(__dirname, '../../src');
 const ROOTS = ['main.web.ts', 'screens/start/home/HomeContainer.ts'];
 // The scene table's chunks, and what only journey builds load.
 const LAZY_HOLDERS = new Set(['app/scenes.ts', 'main.web.ts']);
