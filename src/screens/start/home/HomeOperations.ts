@@ -40,6 +40,7 @@ import {
   homeScreenRefreshRequestError,
   homeScreenRequestError,
 } from './HomeLogic';
+import { IsRecordValue as isRecord, CopyValue } from '../../../core/values';
 
 const MODULE_NAME = 'homeScreen';
 const T = HomeActionTypes;
@@ -54,11 +55,6 @@ export function homeScreenPrivacyPolicyReset(): AppThunk<void> {
 // ---- Helpers --------------------------------------------------------------------------
 
 const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: method });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const copyOf = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 /** A list holds entries only as an array of length above 0. */
 const HasEntries = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
@@ -103,11 +99,11 @@ export function initHomeScreenComponent(): AppThunk<Promise<void>> {
       dispatch(homeScreenClickLocation());
       return;
     }
-    const locationData = copyOf(state.loc.locationData as LocationData);
+    const locationData = CopyValue(state.loc.locationData as LocationData);
 
     let profileData: ProfileData | null = null;
     if (state.profilelogin.profileData) {
-      profileData = copyOf(state.profilelogin.profileData);
+      profileData = CopyValue(state.profilelogin.profileData);
       const status = Number(profileData.UserAccountStatus);
       if (status === 8 && !state.home.profileDataInit) {
         // Once per run and per sign-in; the next arrival shows home.
@@ -164,7 +160,7 @@ export function homeScreenGetBanners(): AppThunk<Promise<void>> {
   return firstLoad('homeScreenGetBanners', async (dispatch, getState) => {
     const cached = getState().home.bannerList;
     const bannerList = HasEntries(cached)
-      ? copyOf(cached)
+      ? CopyValue(cached)
       : await MovDataHelperGetHomeBanners(helperArgs('homeScreenGetBanners', getState));
     dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList });
   });
@@ -176,7 +172,7 @@ export function homeScreenGetMovies(): AppThunk<Promise<void>> {
     if (HasEntries(movieList)) {
       dispatch({
         type: T.HOME_SCREEN_MOVIES_GET,
-        movieList: copyOf(movieList),
+        movieList: CopyValue(movieList),
         noOfMovItems: noOfMovItems > 0 ? noOfMovItems : HomeNoOfNowShowingMovies,
       });
       return;
@@ -196,7 +192,7 @@ export function homeScreenGetUpcomingMovies(): AppThunk<Promise<void>> {
     if (HasEntries(upMovieList)) {
       dispatch({
         type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
-        upMovieList: copyOf(upMovieList),
+        upMovieList: CopyValue(upMovieList),
         noOfUpMovItems: noOfUpMovItems > 0 ? noOfUpMovItems : HomeNoOfComingSoonMovies,
       });
       return;
@@ -216,7 +212,7 @@ export function homeScreenGetPromotionList(): AppThunk<Promise<void>> {
   return firstLoad('homeScreenGetPromotionList', async (dispatch, getState) => {
     const cached = getState().home.promoList;
     const promoList = HasEntries(cached)
-      ? copyOf(cached)
+      ? CopyValue(cached)
       : await MovDataHelperGetHomePromotions(helperArgs('homeScreenGetPromotionList', getState));
     dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList });
   });

@@ -47,6 +47,7 @@ import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
 import { UpgradeModes, welcomeScreenRequestBegin } from './WelcomeLogic';
 import type { DynamicLinkPayload, NotificationPayload } from './WelcomeLogic';
 import { SplashShown } from './splashShown';
+import { IsRecordValue as isRecord, CopyValue } from '../../../core/values';
 
 const MODULE_NAME = 'welcomeScreen';
 const T = WelcomeScreenActionTypes;
@@ -273,9 +274,6 @@ export function welcomeScreenGetData(): AppThunk<Promise<void>> {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The profile remembered from the last sign-in, for sign-in to prefill; then home. */
 export function welcomeScreenSetUserData(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -366,7 +364,7 @@ function keepRoute(getState: GetState, route: NavData): boolean {
     clearRoute(getState);
     return false;
   }
-  WriteInPlace(getState, 'intro', { navData: JSON.parse(JSON.stringify(route)) as NavData });
+  WriteInPlace(getState, 'intro', { navData: CopyValue(route) as NavData });
   return true;
 }
 
