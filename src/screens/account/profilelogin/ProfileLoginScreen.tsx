@@ -27,6 +27,7 @@ import {
 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { TermsBoxComponent } from '../shared/TermsBoxComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { ProfileLoginOperations } from './ProfileLoginContainer';
 import type { ProfileLoginState } from './ProfileLoginLogic';
 import { FaceSheetComponent } from './ProfileLoginSheetsComponent';
@@ -36,12 +37,6 @@ import { SignInFieldsComponent } from './SignInFieldsComponent';
 import { SignInRoadsComponent } from './SignInRoadsComponent';
 import { useProfileLoginForm } from './useProfileLoginForm';
 
-type Operations = {
-  [K in keyof typeof ProfileLoginOperations]: (
-    ...args: Parameters<(typeof ProfileLoginOperations)[K]>
-  ) => unknown;
-};
-
 /** The other sign-in roads; a screen without them offers only the password. */
 interface OtherRoads {
   profileBiometricLoginScreenSubmit?: () => unknown;
@@ -50,7 +45,9 @@ interface OtherRoads {
   profileLoginScreenConfigureGoogle?: () => unknown;
 }
 
-export type ProfileLoginScreenProps = Partial<ProfileLoginState> & Operations & OtherRoads;
+export type ProfileLoginScreenProps = Partial<ProfileLoginState> &
+  SceneOperations<typeof ProfileLoginOperations> &
+  OtherRoads;
 
 export default function ProfileLoginScreen(props: ProfileLoginScreenProps): ReactElement {
   const { loading = false, err = null, errSeverity = 0 } = props;

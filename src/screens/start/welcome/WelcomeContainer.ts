@@ -9,13 +9,15 @@ import {
   welcomeScreenShowUpdateReset,
 } from './WelcomeLogic';
 
-export const WelcomeScreenContainer = ConnectScene('intro', WelcomeScreen, {
+export const WelcomeScreenOperations = {
   initWelcomeScreenComponent,
   welcomeScreenRequestReset,
   welcomeScreenGetData,
   welcomeScreenShowUpdateReset,
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
-});
+};
+
+export const WelcomeScreenContainer = ConnectScene('intro', WelcomeScreen, WelcomeScreenOperations);
 
 export default WelcomeScreenContainer;
