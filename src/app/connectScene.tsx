@@ -23,7 +23,7 @@ type BoundOperations<O> = { [N in keyof O]: BoundOperation<O[N]> };
  * `SceneOperations<typeof NewsOperations>`. A renamed or reshaped operation then fails
  * to compile where the screen calls it.
  */
-export type SceneOperations<O extends ActionCreatorsMapObject> = BoundOperations<O>;
+export type SceneOperations<O> = BoundOperations<O>;
 
 /** What a scene's screen receives: its slice's fields and its operations, bound. */
 type ConnectedSceneProps<K extends SliceKey, O> = AppState[K] & BoundOperations<O>;
