@@ -33,15 +33,10 @@ import {
   SEAT_LAYOUT_VIEWPORT_SCRIPT,
   SeatLayoutOrigin,
 } from './seatLayoutPage';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { OrderSeatLayoutOperations } from './OrderSeatLayoutContainer';
 
-type Props = Partial<OrderSeatLayoutState> & {
-  initOrderSeatLayoutScreenComponent: () => unknown;
-  orderSeatLayoutScreenRequestReset: () => unknown;
-  orderSeatLayoutScreenBackClick: () => unknown;
-  orderSeatLayoutScreenHideInstructions: () => unknown;
-  orderSeatLayoutScreenSetSeatData: (args: { seatData: string }) => unknown;
-  orderSeatLayoutScreenSeatConfirm: () => unknown;
-};
+type Props = Partial<OrderSeatLayoutState> & SceneOperations<typeof OrderSeatLayoutOperations>;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
