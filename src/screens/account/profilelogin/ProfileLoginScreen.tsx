@@ -28,7 +28,7 @@ import {
 import { translate } from '../../../core/translate';
 import { TermsBoxComponent } from '../shared/TermsBoxComponent';
 import type { SceneOperations } from '../../../app/connectScene';
-import type { ProfileLoginOperations } from './ProfileLoginContainer';
+import type { ProfileLoginOperations, ProfileLoginOtherRoads } from './ProfileLoginContainer';
 import type { ProfileLoginState } from './ProfileLoginLogic';
 import { FaceSheetComponent } from './ProfileLoginSheetsComponent';
 import type { FaceSheetHandles } from './ProfileLoginSheetsComponent';
@@ -38,12 +38,7 @@ import { SignInRoadsComponent } from './SignInRoadsComponent';
 import { useProfileLoginForm } from './useProfileLoginForm';
 
 /** The other sign-in roads; a screen without them offers only the password. */
-interface OtherRoads {
-  profileBiometricLoginScreenSubmit?: () => unknown;
-  processUserLoginWithLinkedSocialAccount?: (accCode: 'GGA' | 'FBA') => unknown;
-  profileLoginScreenLinkedAccountDetails?: () => unknown;
-  profileLoginScreenConfigureGoogle?: () => unknown;
-}
+type OtherRoads = Partial<SceneOperations<typeof ProfileLoginOtherRoads>>;
 
 export type ProfileLoginScreenProps = Partial<ProfileLoginState> &
   SceneOperations<typeof ProfileLoginOperations> &
