@@ -5,8 +5,10 @@ import { fileURLToPath } from 'node:url';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import ts from 'typescript';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ConnectScene } from './connectScene';
+import type { SceneOperations } from './connectScene';
+import type { PlainAction } from '../core/slice';
 import { createAppStore } from './store';
 
 const none = (): ReactElement | null => null;
@@ -90,5 +92,18 @@ describe('ConnectScene', () => {
     expect(seen.loading).toBe(false);
     expect(seen.footerSelTab).toBe('CIN');
     await expect(seen.step).resolves.toBe('done');
+  });
+
+  it('types a screen’s operations from its container’s map, as the container binds them', () => {
+    const operations = {
+      go: (text: string): PlainAction => ({ type: text }),
+      step: () => async () => 'done',
+    };
+    type Bound = SceneOperations<typeof operations>;
+    expectTypeOf<Bound['go']>().toEqualTypeOf<(text: string) => PlainAction>();
+    expectTypeOf<Bound['step']>().toEqualTypeOf<() => Promise<string>>();
+    // @ts-expect-error an operation the container does not pass
+    expectTypeOf<Bound['went']>().toBeFunction();
+    expect(ConnectScene('faqs', (_props: Bound) => none(), operations)).toBeTypeOf('function');
   });
 });

@@ -18,6 +18,13 @@ type BoundOperation<F> = F extends (...args: infer A) => infer R
 /** A scene's operations as its screen receives them, bound to the store. */
 type BoundOperations<O> = { [N in keyof O]: BoundOperation<O[N]> };
 
+/**
+ * A screen's operations, read from the map its container passes:
+ * `SceneOperations<typeof NewsOperations>`. A renamed or reshaped operation then fails
+ * to compile where the screen calls it.
+ */
+export type SceneOperations<O> = BoundOperations<O>;
+
 /** What a scene's screen receives: its slice's fields and its operations, bound. */
 type ConnectedSceneProps<K extends SliceKey, O> = AppState[K] & BoundOperations<O>;
 

@@ -11,6 +11,7 @@ import { AppConfig } from '../core/config';
 import { Attribution } from '../platform/attribution/fake';
 import { Push } from '../platform/push/fake';
 import { WelcomeScreenStartListeners } from '../screens/start/welcome/WelcomeListeners';
+import type { RouteOperations } from '../screens/start/welcome/WelcomeListeners';
 import {
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
@@ -35,11 +36,10 @@ const navData = () => store.getState().intro.navData ?? null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function listen(): void {
+  const operations = { welcomeScreenProcessDynamicLink, welcomeScreenProcessNotificationData };
   WelcomeScreenStartListeners(
-    bindActionCreators(
-      { welcomeScreenProcessDynamicLink, welcomeScreenProcessNotificationData },
-      store.dispatch,
-    ),
+    // The store runs a dispatched step and hands back its result, as in the scene's container.
+    bindActionCreators<typeof operations, RouteOperations>(operations, store.dispatch),
   );
 }
 

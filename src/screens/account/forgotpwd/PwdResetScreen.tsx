@@ -11,6 +11,7 @@ import {
   colWht,
 } from '../../../components';
 import { Linking } from '../../../platform/linking';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PwdResetOperations } from './PwdResetContainer';
 import type { PwdResetState } from './PwdResetLogic';
 import { PwdResetComponent } from './PwdResetComponent';
@@ -22,13 +23,8 @@ import {
 import { PwdResetUserNameComponent } from './PwdResetUserNameComponent';
 import { usePwdResetFlow } from './usePwdResetFlow';
 
-type Operations = {
-  [K in keyof typeof PwdResetOperations]: (
-    ...args: Parameters<(typeof PwdResetOperations)[K]>
-  ) => unknown;
-};
-
-export type PwdResetScreenProps = Partial<PwdResetState> & Operations;
+export type PwdResetScreenProps = Partial<PwdResetState> &
+  SceneOperations<typeof PwdResetOperations>;
 
 export default function PwdResetScreen(props: PwdResetScreenProps): ReactElement {
   const {

@@ -24,12 +24,17 @@ export const ProfileLoginOperations = {
   profileLoginScreenOpen,
 };
 
-export const ProfileLoginScreenContainer = ConnectScene('profilelogin', ProfileLoginScreen, {
-  ...ProfileLoginOperations,
+/** The other sign-in roads: the face and the linked accounts. */
+export const ProfileLoginOtherRoads = {
   profileBiometricLoginScreenSubmit,
   processUserLoginWithLinkedSocialAccount,
   profileLoginScreenLinkedAccountDetails,
   profileLoginScreenConfigureGoogle,
+};
+
+export const ProfileLoginScreenContainer = ConnectScene('profilelogin', ProfileLoginScreen, {
+  ...ProfileLoginOperations,
+  ...ProfileLoginOtherRoads,
 });
 
 export default ProfileLoginScreenContainer;

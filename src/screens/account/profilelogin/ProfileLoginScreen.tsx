@@ -27,7 +27,8 @@ import {
 } from '../../../components';
 import { translate } from '../../../core/translate';
 import { TermsBoxComponent } from '../shared/TermsBoxComponent';
-import type { ProfileLoginOperations } from './ProfileLoginContainer';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { ProfileLoginOperations, ProfileLoginOtherRoads } from './ProfileLoginContainer';
 import type { ProfileLoginState } from './ProfileLoginLogic';
 import { FaceSheetComponent } from './ProfileLoginSheetsComponent';
 import type { FaceSheetHandles } from './ProfileLoginSheetsComponent';
@@ -36,21 +37,12 @@ import { SignInFieldsComponent } from './SignInFieldsComponent';
 import { SignInRoadsComponent } from './SignInRoadsComponent';
 import { useProfileLoginForm } from './useProfileLoginForm';
 
-type Operations = {
-  [K in keyof typeof ProfileLoginOperations]: (
-    ...args: Parameters<(typeof ProfileLoginOperations)[K]>
-  ) => unknown;
-};
-
 /** The other sign-in roads; a screen without them offers only the password. */
-interface OtherRoads {
-  profileBiometricLoginScreenSubmit?: () => unknown;
-  processUserLoginWithLinkedSocialAccount?: (accCode: 'GGA' | 'FBA') => unknown;
-  profileLoginScreenLinkedAccountDetails?: () => unknown;
-  profileLoginScreenConfigureGoogle?: () => unknown;
-}
+type OtherRoads = Partial<SceneOperations<typeof ProfileLoginOtherRoads>>;
 
-export type ProfileLoginScreenProps = Partial<ProfileLoginState> & Operations & OtherRoads;
+export type ProfileLoginScreenProps = Partial<ProfileLoginState> &
+  SceneOperations<typeof ProfileLoginOperations> &
+  OtherRoads;
 
 export default function ProfileLoginScreen(props: ProfileLoginScreenProps): ReactElement {
   const { loading = false, err = null, errSeverity = 0 } = props;

@@ -10,18 +10,14 @@ import {
   DeleteConfirmationSheetComponent,
   ProfileDeleteConfirmationSheetComponent,
 } from './ProfileSettingsComponents';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { ProfileSettingsOperations } from './ProfileSettingsContainer';
 import type { ProfileSettingsState } from './ProfileSettingsLogic';
 import { ProfileSettingsViewComponent } from './ProfileSettingsViewComponent';
 import { useProfileSettings } from './useProfileSettings';
 
-type Operations = {
-  [K in keyof typeof ProfileSettingsOperations]: (
-    ...args: Parameters<(typeof ProfileSettingsOperations)[K]>
-  ) => unknown;
-};
-
-export type ProfileSettingsScreenProps = Partial<ProfileSettingsState> & Operations;
+export type ProfileSettingsScreenProps = Partial<ProfileSettingsState> &
+  SceneOperations<typeof ProfileSettingsOperations>;
 
 export default function ProfileSettingsScreen(props: ProfileSettingsScreenProps): ReactElement {
   const { loading = false, err = null, errSeverity = 0, selView = 'set' } = props;

@@ -20,16 +20,12 @@ import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
 import { translate } from '../../../core/translate';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PwdChangeOperations } from './PwdChangeContainer';
 import type { PwdChangeState } from './PwdChangeLogic';
 
-type Operations = {
-  [K in keyof typeof PwdChangeOperations]: (
-    ...args: Parameters<(typeof PwdChangeOperations)[K]>
-  ) => unknown;
-};
-
-export type PwdChangeScreenProps = Partial<PwdChangeState> & Operations;
+export type PwdChangeScreenProps = Partial<PwdChangeState> &
+  SceneOperations<typeof PwdChangeOperations>;
 
 export default function PwdChangeScreen(props: PwdChangeScreenProps): ReactElement {
   const { loading = false, err = null, errSeverity = 0, isSubmitted = false } = props;

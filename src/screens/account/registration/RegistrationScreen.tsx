@@ -11,6 +11,7 @@ import {
   colWht,
 } from '../../../components';
 import { translate } from '../../../core/translate';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { RegistrationOperations } from './RegistrationContainer';
 import { RegistrationFormComponent } from './RegistrationFormComponent';
 import type { RegistrationState } from './RegistrationLogic';
@@ -18,13 +19,8 @@ import { RegistrationOtpComponent } from './RegistrationOtpComponent';
 import { RegistrationConfirmationSheetComponent } from './RegistrationSheetsComponent';
 import { useRegistrationForm } from './useRegistrationForm';
 
-type Operations = {
-  [K in keyof typeof RegistrationOperations]: (
-    ...args: Parameters<(typeof RegistrationOperations)[K]>
-  ) => unknown;
-};
-
-export type RegisterScreenProps = Partial<RegistrationState> & Operations;
+export type RegisterScreenProps = Partial<RegistrationState> &
+  SceneOperations<typeof RegistrationOperations>;
 
 export default function RegisterScreen(props: RegisterScreenProps): ReactElement {
   const {

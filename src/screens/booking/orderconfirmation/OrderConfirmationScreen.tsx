@@ -24,11 +24,11 @@ import {
   TicketTear,
   TicketTop,
 } from '../../../components/OrderConfirmationComponents';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { OrderConfirmationScreenOperations } from './OrderConfirmationContainer';
 
-interface OrderConfirmationScreenProps extends OrderConfirmationState {
-  initOrderConfirmationScreenComponent: () => unknown;
-  orderConfirmationScreenRequestReset: () => unknown;
-}
+interface OrderConfirmationScreenProps
+  extends OrderConfirmationState, SceneOperations<typeof OrderConfirmationScreenOperations> {}
 
 export default function OrderConfirmationScreen(props: OrderConfirmationScreenProps): ReactElement {
   const { initOrderConfirmationScreenComponent, orderConfirmationScreenRequestReset } = props;

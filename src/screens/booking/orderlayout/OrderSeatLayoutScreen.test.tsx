@@ -22,6 +22,7 @@ function renderScreen(fields: Partial<OrderSeatLayoutState> = {}) {
     initOrderSeatLayoutScreenComponent: vi.fn(),
     orderSeatLayoutScreenRequestReset: vi.fn(),
     orderSeatLayoutScreenBackClick: vi.fn(),
+    orderSeatLayoutScreenShowInstructions: vi.fn(),
     orderSeatLayoutScreenHideInstructions: vi.fn(),
     orderSeatLayoutScreenSetSeatData: vi.fn(),
     orderSeatLayoutScreenSeatConfirm: vi.fn(),

@@ -34,15 +34,10 @@ import {
   SeatLayoutOrigin,
 } from './seatLayoutPage';
 import { TextValue } from '../../../core/values';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { OrderSeatLayoutOperations } from './OrderSeatLayoutContainer';
 
-type Props = Partial<OrderSeatLayoutState> & {
-  initOrderSeatLayoutScreenComponent: () => unknown;
-  orderSeatLayoutScreenRequestReset: () => unknown;
-  orderSeatLayoutScreenBackClick: () => unknown;
-  orderSeatLayoutScreenHideInstructions: () => unknown;
-  orderSeatLayoutScreenSetSeatData: (args: { seatData: string }) => unknown;
-  orderSeatLayoutScreenSeatConfirm: () => unknown;
-};
+type Props = Partial<OrderSeatLayoutState> & SceneOperations<typeof OrderSeatLayoutOperations>;
 
 function isLargeTablet(): boolean {
   const { width, height } = Dimensions.get('window');

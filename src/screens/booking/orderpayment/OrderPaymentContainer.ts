@@ -3,10 +3,16 @@ import OrderPaymentScreen from './OrderPaymentScreen';
 import { orderPaymentScreenRequestReset } from './OrderPaymentLogic';
 import { initOrderPaymentScreenComponent } from './OrderPaymentOperations';
 
-export const OrderPaymentScreenContainer = ConnectScene('ordpay', OrderPaymentScreen, {
+export const OrderPaymentScreenOperations = {
   initOrderPaymentScreenComponent,
   orderPaymentScreenRequestReset,
-});
+};
+
+export const OrderPaymentScreenContainer = ConnectScene(
+  'ordpay',
+  OrderPaymentScreen,
+  OrderPaymentScreenOperations,
+);
 
 export default OrderPaymentScreenContainer;
 

@@ -19,6 +19,8 @@ import {
   ftRegular,
 } from '../../../components/mainStyle';
 import type { OrderPaymentState } from './OrderPaymentLogic';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { OrderPaymentScreenOperations } from './OrderPaymentContainer';
 
 /** The instructions: fixed text of the app's own. */
 const QRIS_INSTRUCTIONS = [
@@ -33,10 +35,8 @@ const QRIS_INSTRUCTIONS = [
   "<p>*Don't force the application to close and make sure there are no connection problems.</p>",
 ].join('');
 
-interface OrderPaymentScreenProps extends OrderPaymentState {
-  initOrderPaymentScreenComponent: () => unknown;
-  orderPaymentScreenRequestReset: () => unknown;
-}
+interface OrderPaymentScreenProps
+  extends OrderPaymentState, SceneOperations<typeof OrderPaymentScreenOperations> {}
 
 export default function OrderPaymentScreen(props: OrderPaymentScreenProps): ReactElement {
   const { initOrderPaymentScreenComponent, orderPaymentScreenRequestReset } = props;

@@ -9,6 +9,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { colWht } from '../../../components/mainStyle';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { translate } from '../../../core/translate';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { OrderSummaryOperations } from './OrderSummaryContainer';
 import { OrderSummaryViews } from './OrderSummaryLogic';
 import type { OrderSummaryState } from './OrderSummaryLogic';
@@ -18,13 +19,8 @@ import { PaymentOptionsSheetComponent } from './PaymentOptionsSheetComponent';
 import { useOrderSummaryScreen } from './useOrderSummaryScreen';
 import { usePaymentSourceSheet } from './usePaymentSourceSheet';
 
-type Operations = {
-  [K in keyof typeof OrderSummaryOperations]: (
-    ...args: Parameters<(typeof OrderSummaryOperations)[K]>
-  ) => unknown;
-};
-
-export type OrderSummaryScreenProps = OrderSummaryState & Operations;
+export type OrderSummaryScreenProps = OrderSummaryState &
+  SceneOperations<typeof OrderSummaryOperations>;
 
 export default function OrderSummaryScreen(props: OrderSummaryScreenProps): ReactElement {
   const screen = useOrderSummaryScreen(props);

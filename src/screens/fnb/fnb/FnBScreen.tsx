@@ -20,6 +20,7 @@ import { AlphanumericWithSpace } from '../../../core/utility';
 import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
 import { FirstCountOf } from '../../../services/bookingTime';
 import { useBookingCountdown } from '../../../components/useBookingCountdown';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { FnBScreenOperations } from './FnBContainer';
 import {
   FnBCartBarComponent,
@@ -33,13 +34,7 @@ import type { FnBState } from './FnBLogic';
 import type { FnBItemValueArgs } from './FnBOperations';
 import { FnBSelectedItemSheetComponent } from './FnBSelectedItemSheetComponent';
 
-type Operations = {
-  [K in keyof typeof FnBScreenOperations]: (
-    ...args: Parameters<(typeof FnBScreenOperations)[K]>
-  ) => unknown;
-};
-
-export type FnBScreenProps = FnBState & Operations;
+export type FnBScreenProps = FnBState & SceneOperations<typeof FnBScreenOperations>;
 
 export default function FnBScreen(props: FnBScreenProps): ReactElement {
   const {

@@ -16,6 +16,7 @@ import { ModalMessageTypes } from '../../../components/modalMessage';
 import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
 import { FirstCountOf } from '../../../services/bookingTime';
 import { useBookingCountdown } from '../../../components/useBookingCountdown';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { FnBCartScreenOperations } from './FnBCartContainer';
 import {
   FnBCartCinemaDetComponent,
@@ -24,13 +25,7 @@ import {
 } from './FnBCartComponents';
 import type { FnBCartState } from './FnBCartLogic';
 
-type Operations = {
-  [K in keyof typeof FnBCartScreenOperations]: (
-    ...args: Parameters<(typeof FnBCartScreenOperations)[K]>
-  ) => unknown;
-};
-
-export type FnBCartScreenProps = FnBCartState & Operations;
+export type FnBCartScreenProps = FnBCartState & SceneOperations<typeof FnBCartScreenOperations>;
 
 export default function FnBCartScreen(props: FnBCartScreenProps): ReactElement {
   const {

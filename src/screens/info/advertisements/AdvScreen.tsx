@@ -22,17 +22,14 @@ import {
 } from '../../../components/mainStyle';
 import { AppConfig } from '../../../core/config';
 import { translate } from '../../../core/translate';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { AdvOperations } from './AdvContainer';
 import type { AdvState } from './AdvLogic';
 import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
 import { AdvFieldLimits } from './AdvOperations';
 import { PartnershipTypeSelectComponent } from './PartnershipTypeSelectComponent';
 
-type Operations = {
-  [K in keyof typeof AdvOperations]: (...args: Parameters<(typeof AdvOperations)[K]>) => unknown;
-};
-
-type AdvertisementsScreenProps = Partial<AdvState> & Operations;
+type AdvertisementsScreenProps = Partial<AdvState> & SceneOperations<typeof AdvOperations>;
 
 type TextFieldKey = keyof typeof AdvFieldLimits;
 

@@ -2,16 +2,12 @@
 import type { ReactElement } from 'react';
 import { ContentDetailScreenComponent } from '../shared/ContentDetailScreenComponent';
 import type { ContentBodyFields } from '../shared/ContentDetailScreenComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { BannerOperations } from './BannerContainer';
 import type { BannerState } from './BannerLogic';
 
-type Operations = {
-  [K in keyof typeof BannerOperations]: (
-    ...args: Parameters<(typeof BannerOperations)[K]>
-  ) => unknown;
-};
-
-export type BannerDetailsScreenProps = Partial<BannerState> & Operations;
+export type BannerDetailsScreenProps = Partial<BannerState> &
+  SceneOperations<typeof BannerOperations>;
 
 const BODY: ContentBodyFields = {
   image: 'Banner',

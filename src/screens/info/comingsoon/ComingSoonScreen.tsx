@@ -6,11 +6,11 @@ import { Images } from '../../../components/images';
 import { GetDeviceScreenWidth } from '../../../core/utility';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { ComingSoonOperations } from './ComingSoonContainer';
 
-interface ComingSoonScreenProps extends StaticInfoProps {
-  initComingSoonScreenComponent: () => void;
-  comingSoonScreenRequestReset: () => void;
-}
+interface ComingSoonScreenProps
+  extends StaticInfoProps, SceneOperations<typeof ComingSoonOperations> {}
 
 export default function ComingSoonScreen({
   initComingSoonScreenComponent,

@@ -16,11 +16,11 @@ import { InfoDivider, InfoRowComponent } from '../shared/InfoRowComponent';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 import { GetContactLinks } from './contactLinks';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { ContactUsOperations } from './ContactUsContainer';
 
-interface ContactUsScreenProps extends StaticInfoProps {
-  initContactUsScreenComponent: () => void;
-  contactUsScreenRequestReset: () => void;
-}
+interface ContactUsScreenProps
+  extends StaticInfoProps, SceneOperations<typeof ContactUsOperations> {}
 
 /** A link the system cannot open is dropped: nothing shows and the screen stays. */
 function open(url: string | null): void {

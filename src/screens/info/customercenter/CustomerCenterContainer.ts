@@ -5,10 +5,16 @@ import {
   initCustomerCenterScreenComponent,
 } from './CustomerCenterLogic';
 
-export const CustomerCenterScreenContainer = ConnectScene('custcenter', CustomerCenterScreen, {
+export const CustomerCenterOperations = {
   initCustomerCenterScreenComponent,
   customerCenterScreenRequestReset,
-});
+};
+
+export const CustomerCenterScreenContainer = ConnectScene(
+  'custcenter',
+  CustomerCenterScreen,
+  CustomerCenterOperations,
+);
 
 export default CustomerCenterScreenContainer;
 

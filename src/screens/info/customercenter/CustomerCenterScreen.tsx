@@ -9,11 +9,11 @@ import { InfoGoBackTo } from '../shared/infoNavigation';
 import { InfoDivider, InfoRowComponent } from '../shared/InfoRowComponent';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { CustomerCenterOperations } from './CustomerCenterContainer';
 
-interface CustomerCenterScreenProps extends StaticInfoProps {
-  initCustomerCenterScreenComponent: () => void;
-  customerCenterScreenRequestReset: () => void;
-}
+interface CustomerCenterScreenProps
+  extends StaticInfoProps, SceneOperations<typeof CustomerCenterOperations> {}
 
 const ROWS: readonly { key: string; scene: SceneKey }[] = [
   { key: 'faq', scene: 'faqs' },

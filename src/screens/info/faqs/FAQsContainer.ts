@@ -2,10 +2,12 @@ import { ConnectScene } from '../../../app/connectScene';
 import FAQsScreen from './FAQsScreen';
 import { faqsScreenRequestReset, initFAQsScreenComponent } from './FAQsLogic';
 
-export const FAQsScreenContainer = ConnectScene('faqs', FAQsScreen, {
+export const FAQsOperations = {
   initFAQsScreenComponent,
   faqsScreenRequestReset,
-});
+};
+
+export const FAQsScreenContainer = ConnectScene('faqs', FAQsScreen, FAQsOperations);
 
 export default FAQsScreenContainer;
 

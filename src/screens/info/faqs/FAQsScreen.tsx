@@ -9,11 +9,10 @@ import { InfoGoBackTo } from '../shared/infoNavigation';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 import { GetFaqPageUrl } from './faqPage';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { FAQsOperations } from './FAQsContainer';
 
-interface FAQsScreenProps extends StaticInfoProps {
-  initFAQsScreenComponent: () => void;
-  faqsScreenRequestReset: () => void;
-}
+interface FAQsScreenProps extends StaticInfoProps, SceneOperations<typeof FAQsOperations> {}
 
 export default function FAQsScreen({
   initFAQsScreenComponent,

@@ -6,14 +6,11 @@ import { Icon } from '../../../components/Icon';
 import { colGray } from '../../../components/mainStyle';
 import { ContentDetailScreenComponent } from '../shared/ContentDetailScreenComponent';
 import type { ContentBodyFields } from '../shared/ContentDetailScreenComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { NewsOperations } from './NewsContainer';
 import type { NewsState } from './NewsLogic';
 
-type Operations = {
-  [K in keyof typeof NewsOperations]: (...args: Parameters<(typeof NewsOperations)[K]>) => unknown;
-};
-
-export type NewsScreenProps = Partial<NewsState> & Operations;
+export type NewsScreenProps = Partial<NewsState> & SceneOperations<typeof NewsOperations>;
 
 const BODY: ContentBodyFields = { image: 'BannerSM', date: 'PublishDate', imageHeight: () => 200 };
 

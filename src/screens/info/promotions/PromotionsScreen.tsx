@@ -14,17 +14,13 @@ import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import { PromoTypeComponent } from './PromoTypeComponent';
 import { PromotionDetailsComponent } from './PromotionDetailsComponent';
 import { PromotionListComponent } from './PromotionListComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PromotionsOperations } from './PromotionsContainer';
 import { PromotionsContentParts, PromotionsViews } from './PromotionsLogic';
 import type { PromotionsState } from './PromotionsLogic';
 
-type Operations = {
-  [K in keyof typeof PromotionsOperations]: (
-    ...args: Parameters<(typeof PromotionsOperations)[K]>
-  ) => unknown;
-};
-
-type PromotionsScreenProps = Partial<PromotionsState> & Operations;
+type PromotionsScreenProps = Partial<PromotionsState> &
+  SceneOperations<typeof PromotionsOperations>;
 
 /** How long "Code copied" stays beside the code. */
 export const COPIED_NOTE_MS = 2000;

@@ -18,6 +18,7 @@ import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
 import { ScheduleBookingDialogs, ScheduleClassTnCView } from '../schedule/ScheduleScreenParts';
 import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';
 import { CinemaDetailsComponent } from './CinemaDetailsComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { CinemaDetailsOperations } from './CinemaDetailsContainer';
 import {
   CinemaDetailsContentParts,
@@ -31,13 +32,8 @@ import {
   CinemaTypesAllComponent,
 } from './CinemaInfoComponent';
 
-type Operations = {
-  [K in keyof typeof CinemaDetailsOperations]: (
-    ...args: Parameters<(typeof CinemaDetailsOperations)[K]>
-  ) => unknown;
-};
-
-export type CinemaDetailsScreenProps = CinemaDetailsState & Operations;
+export type CinemaDetailsScreenProps = CinemaDetailsState &
+  SceneOperations<typeof CinemaDetailsOperations>;
 
 export default function CinemaDetailsScreen(props: CinemaDetailsScreenProps): ReactElement {
   // Nothing on this page raises a message; the dialog is kept as on every screen.

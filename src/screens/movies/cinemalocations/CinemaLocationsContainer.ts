@@ -6,11 +6,17 @@ import {
   initCinemaLocationsScreenComponent,
 } from './CinemaLocationsLogic';
 
-export const CinemaLocationScreenContainer = ConnectScene('cinloc', CinemaLocationScreen, {
+export const CinemaLocationsOperations = {
   initCinemaLocationsScreenComponent,
   cinemaLocationsScreenRequestReset,
   cinemaLocationsScreenSetSearchData,
-});
+};
+
+export const CinemaLocationScreenContainer = ConnectScene(
+  'cinloc',
+  CinemaLocationScreen,
+  CinemaLocationsOperations,
+);
 
 export default CinemaLocationScreenContainer;
 

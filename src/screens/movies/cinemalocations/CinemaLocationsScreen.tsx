@@ -7,17 +7,16 @@ import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
 import { CinemaListComponent } from './CinemaListComponent';
 import type { CinemaLocationEntry } from './CinemaLocationsLogic';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { CinemaLocationsOperations } from './CinemaLocationsContainer';
 
-interface CinemaLocationScreenProps {
+interface CinemaLocationScreenProps extends SceneOperations<typeof CinemaLocationsOperations> {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;
   cinemaList?: CinemaLocationEntry[] | null;
   searchText?: string;
   cinemaListF?: CinemaLocationEntry[] | null;
-  initCinemaLocationsScreenComponent: () => void;
-  cinemaLocationsScreenRequestReset: () => void;
-  cinemaLocationsScreenSetSearchData: (args: { searchText: string }) => void;
 }
 
 const BACK_SCENE = 'contactus';
@@ -55,7 +54,9 @@ export default function CinemaLocationScreen({
     initCinemaLocationsScreenComponent();
   }, [initCinemaLocationsScreenComponent]);
 
-  const handleErrorClose = (): void => cinemaLocationsScreenRequestReset();
+  const handleErrorClose = (): void => {
+    cinemaLocationsScreenRequestReset();
+  };
 
   return (
     <View style={styles.screen}>

@@ -5,10 +5,16 @@ import {
   initCinemaRentalScreenComponent,
 } from './CinemaRentalLogic';
 
-export const CinemaRentalScreenContainer = ConnectScene('cinrental', CinemaRentalScreen, {
+export const CinemaRentalOperations = {
   initCinemaRentalScreenComponent,
   cinemaRentalScreenRequestReset,
-});
+};
+
+export const CinemaRentalScreenContainer = ConnectScene(
+  'cinrental',
+  CinemaRentalScreen,
+  CinemaRentalOperations,
+);
 
 export default CinemaRentalScreenContainer;
 

@@ -19,13 +19,13 @@ import {
   mainStyle,
 } from '../../../components';
 import { FooterComponent } from '../../../components/FooterComponent';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { CinemaRentalOperations } from './CinemaRentalContainer';
 
-interface CinemaRentalScreenProps {
+interface CinemaRentalScreenProps extends SceneOperations<typeof CinemaRentalOperations> {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;
-  initCinemaRentalScreenComponent: () => void;
-  cinemaRentalScreenRequestReset: () => void;
 }
 
 const FIELDS = ['Set New Password', 'Confirm New Password'] as const;

@@ -8,6 +8,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
 import { colWht } from '../../../components/mainStyle';
 import { ScheduleBookingDialogs, ScheduleClassTnCView } from '../schedule/ScheduleScreenParts';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { MovieDetailsOperations } from './MovieDetailsContainer';
 import { MovieDetailsViews } from './MovieDetailsLogic';
 import type { MovieDetailsState } from './MovieDetailsLogic';
@@ -17,13 +18,8 @@ import { MovieTrailerComponent } from './MovieTrailerComponent';
 import { useMovieDetailsPage } from './useMovieDetailsPage';
 import { useMovieTrailer } from './useMovieTrailer';
 
-type Operations = {
-  [K in keyof typeof MovieDetailsOperations]: (
-    ...args: Parameters<(typeof MovieDetailsOperations)[K]>
-  ) => unknown;
-};
-
-export type MovieDetailsScreenProps = MovieDetailsState & Operations;
+export type MovieDetailsScreenProps = MovieDetailsState &
+  SceneOperations<typeof MovieDetailsOperations>;
 
 export default function MovieDetailsScreen(props: MovieDetailsScreenProps): ReactElement {
   const page = useMovieDetailsPage(props);

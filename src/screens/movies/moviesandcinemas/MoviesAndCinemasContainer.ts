@@ -10,7 +10,7 @@ import {
   moviesAndCinemasScreenSetSearchData,
 } from './MoviesAndCinemasOperations';
 
-export const MoviesAndCinemasScreenContainer = ConnectScene('movncin', MoviesAndCinemasScreen, {
+export const MoviesAndCinemasScreenOperations = {
   initMoviesAndCinemasScreenComponent,
   moviesAndCinemasScreenRequestReset,
   moviesAndCinemasScreenChangeTab,
@@ -18,7 +18,13 @@ export const MoviesAndCinemasScreenContainer = ConnectScene('movncin', MoviesAnd
   moviesAndCinemasScreenLocationClick,
   moviesAndCinemasScreenSetSearchData,
   moviesAndCinemasScreenCloseMovieBanner,
-});
+};
+
+export const MoviesAndCinemasScreenContainer = ConnectScene(
+  'movncin',
+  MoviesAndCinemasScreen,
+  MoviesAndCinemasScreenOperations,
+);
 
 export default MoviesAndCinemasScreenContainer;
 

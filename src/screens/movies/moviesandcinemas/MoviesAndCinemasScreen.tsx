@@ -29,10 +29,14 @@ import { MoviesComponent } from './MoviesComponent';
 import { HasCoordinates, MoviesAndCinemasTabs } from './MoviesAndCinemasLogic';
 import type { MovieBannerEntry } from './MoviesAndCinemasLogic';
 import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { MoviesAndCinemasScreenOperations } from './MoviesAndCinemasContainer';
 
 const SEARCH_MAX_LENGTH = 35;
 
-export interface MoviesAndCinemasScreenProps {
+export interface MoviesAndCinemasScreenProps extends SceneOperations<
+  typeof MoviesAndCinemasScreenOperations
+> {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;
@@ -46,16 +50,6 @@ export interface MoviesAndCinemasScreenProps {
   movieBannerDet?: MovieBannerEntry | null;
   showMovieBanner?: boolean;
   footerSelTab?: string;
-  initMoviesAndCinemasScreenComponent: (args: { selTab?: string }) => void;
-  moviesAndCinemasScreenRequestReset: () => void;
-  moviesAndCinemasScreenChangeTab: (args: { selTab: string }) => void;
-  moviesAndCinemasScreenSelectRecord: (choice: {
-    movieDet?: ListMovieEntry;
-    cinemaDet?: ListCinemaEntry;
-  }) => void;
-  moviesAndCinemasScreenLocationClick: () => void;
-  moviesAndCinemasScreenSetSearchData: (args: { searchText: string }) => void;
-  moviesAndCinemasScreenCloseMovieBanner: () => void;
 }
 
 /** Whether a typed text may reach the search: blank, or letters, digits, "_" and blanks. */

@@ -2,10 +2,16 @@ import { ConnectScene } from '../../../app/connectScene';
 import MovieSearchScreen from './MovieSearchScreen';
 import { initMovieSearchScreenComponent, movieSearchScreenRequestReset } from './MovieSearchLogic';
 
-export const MovieSearchScreenContainer = ConnectScene('movsearch', MovieSearchScreen, {
+export const MovieSearchOperations = {
   initMovieSearchScreenComponent,
   movieSearchScreenRequestReset,
-});
+};
+
+export const MovieSearchScreenContainer = ConnectScene(
+  'movsearch',
+  MovieSearchScreen,
+  MovieSearchOperations,
+);
 
 export default MovieSearchScreenContainer;
 

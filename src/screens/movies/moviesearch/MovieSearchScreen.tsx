@@ -18,13 +18,13 @@ import {
   mainStyle,
 } from '../../../components';
 import { translate } from '../../../core/translate';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { MovieSearchOperations } from './MovieSearchContainer';
 
-interface MovieSearchScreenProps {
+interface MovieSearchScreenProps extends SceneOperations<typeof MovieSearchOperations> {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;
-  initMovieSearchScreenComponent: () => void;
-  movieSearchScreenRequestReset: () => void;
 }
 
 const SAMPLE_CINEMA = 'Plexora Cinema';

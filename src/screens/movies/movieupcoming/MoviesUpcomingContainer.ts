@@ -6,11 +6,17 @@ import {
 } from './MoviesUpcomingOperations';
 import { moviesUpcomingScreenRequestReset } from './MoviesUpcomingLogic';
 
-export const MoviesUpcomingScreenContainer = ConnectScene('movup', MoviesUpcomingScreen, {
+export const MoviesUpcomingScreenOperations = {
   initMoviesUpcomingScreenComponent,
   moviesUpcomingScreenRequestReset,
   moviesUpcomingScreenSelectMovie,
-});
+};
+
+export const MoviesUpcomingScreenContainer = ConnectScene(
+  'movup',
+  MoviesUpcomingScreen,
+  MoviesUpcomingScreenOperations,
+);
 
 export default MoviesUpcomingScreenContainer;
 

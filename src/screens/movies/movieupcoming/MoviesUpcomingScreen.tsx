@@ -7,17 +7,16 @@ import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
 import type { ListMovieEntry } from '../shared/listEntries';
 import { UpcomingMoviesComponent } from './UpcomingMoviesComponent';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { MoviesUpcomingScreenOperations } from './MoviesUpcomingContainer';
 
 const TITLE = 'Upcoming Movies';
 
-interface MoviesUpcomingScreenProps {
+interface MoviesUpcomingScreenProps extends SceneOperations<typeof MoviesUpcomingScreenOperations> {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;
   upMovieList?: ListMovieEntry[] | null;
-  initMoviesUpcomingScreenComponent: () => void;
-  moviesUpcomingScreenRequestReset: () => void;
-  moviesUpcomingScreenSelectMovie: (choice: { movieDet: ListMovieEntry }) => void;
 }
 
 const goHome = (): boolean => {

@@ -8,13 +8,19 @@ import {
 } from './MovieWatchListOperations';
 import { movieWatchListScreenRequestReset } from './MovieWatchListLogic';
 
-export const MovieWatchListScreenContainer = ConnectScene('movwatchlist', MovieWatchListScreen, {
+export const MovieWatchListScreenOperations = {
   initMovieWatchListScreenComponent,
   movieWatchListScreenGetUserMovieList,
   movieWatchListScreenSetUserMovie,
   movieWatchListScreenSelectMovie,
   movieWatchListScreenRequestReset,
-});
+};
+
+export const MovieWatchListScreenContainer = ConnectScene(
+  'movwatchlist',
+  MovieWatchListScreen,
+  MovieWatchListScreenOperations,
+);
 
 export default MovieWatchListScreenContainer;
 

@@ -17,17 +17,16 @@ import { translate } from '../../../core/translate';
 import { ListFailedComponent, useListFailed } from '../../../components/ListFailedComponent';
 import { MovieListComponent } from './MovieListComponent';
 import type { WatchListMovie } from './MovieWatchListLogic';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { MovieWatchListScreenOperations } from './MovieWatchListContainer';
 
-export interface MovieWatchListScreenProps {
+export interface MovieWatchListScreenProps extends SceneOperations<
+  typeof MovieWatchListScreenOperations
+> {
   loading?: boolean;
   err?: Error | null;
   errSeverity?: number;
   movieList?: WatchListMovie[] | null;
-  initMovieWatchListScreenComponent: () => void;
-  movieWatchListScreenGetUserMovieList?: () => void;
-  movieWatchListScreenSetUserMovie: (choice: { movieDet: WatchListMovie }) => void;
-  movieWatchListScreenSelectMovie: (choice: { movieDet: WatchListMovie }) => void;
-  movieWatchListScreenRequestReset: () => void;
 }
 
 interface MessageState {

@@ -5,6 +5,8 @@
 // `<stem>Screen<Step>` (stem "PaymentQRS": `initPaymentQRSScreenComponent`,
 // `paymentQRSScreenBackClick`).
 
+import type { SceneOperations } from '../../../app/connectScene';
+
 type StepOf<Key> = Key extends `on${infer Step}` ? Step : never;
 
 type OperationNameOf<Stem extends string, Key> = Key extends 'onStart'
@@ -17,11 +19,7 @@ type SceneOperationsOf<Stem extends string, Key extends string> = {
 };
 
 /** A payment scene's props: its slice's fields and its operations as its container hands them. */
-export type PaymentSceneProps<State, Operations> = Partial<State> & {
-  [K in keyof Operations]: Operations[K] extends (...args: infer A) => unknown
-    ? (...args: A) => unknown
-    : never;
-};
+export type PaymentSceneProps<State, Operations> = Partial<State> & SceneOperations<Operations>;
 
 function operationName(stem: string, key: string): string {
   if (key === 'onStart') return `init${stem}ScreenComponent`;

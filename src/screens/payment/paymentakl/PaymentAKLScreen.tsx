@@ -8,16 +8,12 @@ import { LogDebugData } from '../../../core/logger';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PaymentAKLOperations } from './PaymentAKLContainer';
 import type { PaymentAKLState } from './PaymentAKLLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentAKLOperations]: (
-    ...args: Parameters<(typeof PaymentAKLOperations)[K]>
-  ) => unknown;
-};
-
-type PaymentAKLScreenProps = Partial<PaymentAKLState> & Operations;
+type PaymentAKLScreenProps = Partial<PaymentAKLState> &
+  SceneOperations<typeof PaymentAKLOperations>;
 
 const urlOf = (reply: Record<string, unknown> | null | undefined): string | null =>
   typeof reply?.PaymentURL === 'string' ? reply.PaymentURL : null;

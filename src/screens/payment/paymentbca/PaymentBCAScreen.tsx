@@ -19,17 +19,13 @@ import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
 import { AccountDetailsComponent } from './AccountDetailsComponent';
 import { CustomerDetailsComponent } from './CustomerDetailsComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PaymentBCAOperations } from './PaymentBCAContainer';
 import type { PaymentBCAState } from './PaymentBCALogic';
 import { IsBluBound, IsBluNewDevice } from './bluBinding';
 
-type Operations = {
-  [K in keyof typeof PaymentBCAOperations]: (
-    ...args: Parameters<(typeof PaymentBCAOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentBCAScreenProps = Partial<PaymentBCAState> & Operations;
+export type PaymentBCAScreenProps = Partial<PaymentBCAState> &
+  SceneOperations<typeof PaymentBCAOperations>;
 
 /** The address the bank's authorization page ends on. */
 const BLU_AUTH_COMPLETION = 'BCAPayAuthResponse.aspx';

@@ -13,17 +13,13 @@ import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
 import { CardDetailsComponent } from './CardDetailsComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PaymentMDTOperations } from './PaymentMDTContainer';
 import { ApplyCardDetailsChange, BlankCardDetails } from './cardForm';
 import type { CreditCardDetails, PaymentMDTState } from './PaymentMDTLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentMDTOperations]: (
-    ...args: Parameters<(typeof PaymentMDTOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentMDTScreenProps = Partial<PaymentMDTState> & Operations;
+export type PaymentMDTScreenProps = Partial<PaymentMDTState> &
+  SceneOperations<typeof PaymentMDTOperations>;
 
 /** The address the 3-D Secure page ends on. */
 const SECURE_COMPLETION = 'result-completion';

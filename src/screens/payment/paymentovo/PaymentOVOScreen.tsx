@@ -12,16 +12,12 @@ import type { PayTnC } from '../frame/paymentFrameLogic';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PaymentOVOOperations } from './PaymentOVOContainer';
 import type { PaymentOVOState } from './PaymentOVOLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentOVOOperations]: (
-    ...args: Parameters<(typeof PaymentOVOOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentOVOScreenProps = Partial<PaymentOVOState> & Operations;
+export type PaymentOVOScreenProps = Partial<PaymentOVOState> &
+  SceneOperations<typeof PaymentOVOOperations>;
 
 export function CustomerDetailsComponent(props: {
   payUserIdDP: string;

@@ -10,16 +10,12 @@ import { PaymentHtmlStyle } from '../frame/PayTnCComponent';
 import { GetDeviceWindowWidth } from '../../../core/utility';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PaymentTestOperations } from './PaymentTestContainer';
 import type { PaymentTestState } from './PaymentTestLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentTestOperations]: (
-    ...args: Parameters<(typeof PaymentTestOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentTestScreenProps = Partial<PaymentTestState> & Operations;
+export type PaymentTestScreenProps = Partial<PaymentTestState> &
+  SceneOperations<typeof PaymentTestOperations>;
 
 const PaymentTestInstructions =
   '<ol>' +

@@ -9,16 +9,12 @@ import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
 import { CustomerDetailsComponent } from './CustomerDetailsComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { PaymentXDTOperations } from './PaymentXDTContainer';
 import type { PaymentXDTState } from './PaymentXDTLogic';
 
-type Operations = {
-  [K in keyof typeof PaymentXDTOperations]: (
-    ...args: Parameters<(typeof PaymentXDTOperations)[K]>
-  ) => unknown;
-};
-
-export type PaymentXDTScreenProps = Partial<PaymentXDTState> & Operations;
+export type PaymentXDTScreenProps = Partial<PaymentXDTState> &
+  SceneOperations<typeof PaymentXDTOperations>;
 
 export default function PaymentXDTScreen(props: PaymentXDTScreenProps): ReactElement {
   const payPlanData = props.payPlanData ?? null;

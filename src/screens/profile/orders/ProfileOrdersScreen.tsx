@@ -19,6 +19,7 @@ import { translate } from '../../../core/translate';
 import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
 import { ListFailedComponent } from '../../../components/ListFailedComponent';
 import { IsContentFailedShown } from '../../../components/contentFailed';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { ProfileOrdersScreenOperations } from './ProfileOrdersContainer';
 import {
   OrderTypeComponent,
@@ -28,13 +29,8 @@ import {
 import { ProfileOrdersContentParts } from './ProfileOrdersLogic';
 import type { ProfileOrdersState } from './ProfileOrdersLogic';
 
-type Operations = {
-  [K in keyof typeof ProfileOrdersScreenOperations]: (
-    ...args: Parameters<(typeof ProfileOrdersScreenOperations)[K]>
-  ) => unknown;
-};
-
-export type ProfileOrdersScreenProps = ProfileOrdersState & Operations;
+export type ProfileOrdersScreenProps = ProfileOrdersState &
+  SceneOperations<typeof ProfileOrdersScreenOperations>;
 
 export default function ProfileOrdersScreen(props: ProfileOrdersScreenProps): ReactElement {
   const {

@@ -22,18 +22,14 @@ import { translate } from '../../../core/translate';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { CategorySelectComponent } from './CategorySelectComponent';
 import { PointsDetailsComponent } from './PointsDetailsComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { ProfilePointsHistoryOperations } from './ProfilePointsHistoryContainer';
 import type { ProfilePointsHistoryState } from './ProfilePointsHistoryLogic';
 import { TransactionsComponent } from './TransactionsComponent';
 import { PointsSummaryOf } from './pointsModel';
 
-type Operations = {
-  [K in keyof typeof ProfilePointsHistoryOperations]: (
-    ...args: Parameters<(typeof ProfilePointsHistoryOperations)[K]>
-  ) => unknown;
-};
-
-export type ProfilePointsHistoryScreenProps = ProfilePointsHistoryState & Operations;
+export type ProfilePointsHistoryScreenProps = ProfilePointsHistoryState &
+  SceneOperations<typeof ProfilePointsHistoryOperations>;
 
 export default function ProfilePointsHistoryScreen(
   props: ProfilePointsHistoryScreenProps,

@@ -27,19 +27,14 @@ import { AppConfig } from '../../../core/config';
 import { translate } from '../../../core/translate';
 import { CardQRCodeSheetComponent } from './CardQRCodeSheetComponent';
 import { ProfileDetailsComponent } from './ProfileDetailsComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { ProfileOperations } from './ProfileContainer';
 import { ProfileLoyaltyDetailsComponent } from './ProfileLoyaltyDetailsComponent';
 import { RefreshButtonComponent } from '../shared/RefreshButtonComponent';
 import type { ProfileState } from './ProfileLogic';
 import { MemberOf } from '../shared/loyaltyModel';
 
-type Operations = {
-  [K in keyof typeof ProfileOperations]: (
-    ...args: Parameters<(typeof ProfileOperations)[K]>
-  ) => unknown;
-};
-
-export type ProfileScreenProps = ProfileState & Operations;
+export type ProfileScreenProps = ProfileState & SceneOperations<typeof ProfileOperations>;
 
 function RowComponent({ title, onPress }: { title: string; onPress: () => void }): ReactElement {
   return (

@@ -16,18 +16,14 @@ import { translate } from '../../../core/translate';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { PictureSheetComponent } from './AvatarComponent';
 import { LoginDetailOtpComponent } from './LoginDetailOtpComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { ProfileEditOperations } from './ProfileEditContainer';
 import { ProfileEditFormComponent } from './ProfileEditFormComponent';
 import type { ProfileEditState } from './ProfileEditLogic';
 import { useProfileEditForm } from './useProfileEditForm';
 
-type Operations = {
-  [K in keyof typeof ProfileEditOperations]: (
-    ...args: Parameters<(typeof ProfileEditOperations)[K]>
-  ) => unknown;
-};
-
-export type ProfileEditScreenProps = Partial<ProfileEditState> & Operations;
+export type ProfileEditScreenProps = Partial<ProfileEditState> &
+  SceneOperations<typeof ProfileEditOperations>;
 
 /**
  * An account the service holds as incomplete (status 8 or 9) is sent here by sign-in

@@ -12,16 +12,12 @@ import { translate } from '../../../core/translate';
 import { LoyaltyOf, TierListOf } from '../shared/loyaltyModel';
 import { MembershipCardInfoComponent } from './MembershipCardInfoComponent';
 import { MoreInfoSheetComponent } from './MoreInfoSheetComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { ProfileMembershipOperations } from './ProfileMembershipContainer';
 import type { ProfileMembershipState } from './ProfileMembershipLogic';
 
-type Operations = {
-  [K in keyof typeof ProfileMembershipOperations]: (
-    ...args: Parameters<(typeof ProfileMembershipOperations)[K]>
-  ) => unknown;
-};
-
-type ProfileMembershipScreenProps = ProfileMembershipState & Operations;
+type ProfileMembershipScreenProps = ProfileMembershipState &
+  SceneOperations<typeof ProfileMembershipOperations>;
 
 export default function ProfileMembershipScreen(props: ProfileMembershipScreenProps): ReactElement {
   const { initProfileMembershipScreenComponent, indexCurrent } = props;

@@ -11,16 +11,12 @@ import { translate } from '../../../core/translate';
 import { NotificationDetailsComponent } from './NotificationDetailsComponent';
 import { IsContentFailedShown } from '../../../components/contentFailed';
 import { NotificationListComponent } from './NotificationListComponent';
+import type { SceneOperations } from '../../../app/connectScene';
 import type { NotificationOperations } from './ProfileNotificationContainer';
 import type { ProfileNotificationState } from './ProfileNotificationLogic';
 
-type Operations = {
-  [K in keyof typeof NotificationOperations]: (
-    ...args: Parameters<(typeof NotificationOperations)[K]>
-  ) => unknown;
-};
-
-export type NotificationScreenProps = ProfileNotificationState & Operations;
+export type NotificationScreenProps = ProfileNotificationState &
+  SceneOperations<typeof NotificationOperations>;
 
 export default function NotificationScreen(props: NotificationScreenProps): ReactElement {
   const { initProfileNotificationScreenComponent, msgSel, profileNotificationScreenResetMsg } =

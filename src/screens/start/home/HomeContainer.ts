@@ -13,7 +13,7 @@ import {
 } from './HomeOperations';
 import { homeScreenRequestReset } from './HomeLogic';
 
-export const HomeScreenContainer = ConnectScene('home', HomeScreen, {
+export const HomeScreenOperations = {
   initHomeScreenComponent,
   homeScreenCheckNotification,
   homeScreenRequestReset,
@@ -24,6 +24,8 @@ export const HomeScreenContainer = ConnectScene('home', HomeScreen, {
   homeScreenSelectPromotion,
   homeScreenSelectNewsBanner,
   homeScreenPrivacyPolicyReset,
-});
+};
+
+export const HomeScreenContainer = ConnectScene('home', HomeScreen, HomeScreenOperations);
 
 export default HomeScreenContainer;

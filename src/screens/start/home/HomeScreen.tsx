@@ -36,8 +36,10 @@ import { ProfileDetailsComponent } from './ProfileDetailsComponent';
 import { PromotionsComponent } from './PromotionsComponent';
 import { UpComingMoviesComponent } from './UpComingMoviesComponent';
 import { useSettled } from './useSettled';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { HomeScreenOperations } from './HomeContainer';
 
-export interface HomeScreenProps {
+export interface HomeScreenProps extends SceneOperations<typeof HomeScreenOperations> {
   loading?: boolean;
   err?: ErrorValue;
   errSeverity?: number;
@@ -53,16 +55,6 @@ export interface HomeScreenProps {
   upMovieList?: unknown[] | null;
   noOfUpMovItems?: number;
   promoList?: unknown[] | null;
-  initHomeScreenComponent: () => unknown;
-  homeScreenCheckNotification: () => unknown;
-  homeScreenRequestReset: () => unknown;
-  homeScreenRefreshBanners: () => unknown;
-  homeScreenClickLocation: () => unknown;
-  homeScreenSelectBanner: (choice: { bannerDet: unknown }) => unknown;
-  homeScreenSelectMovie: (choice: { movieDet: unknown }) => unknown;
-  homeScreenSelectPromotion: (choice: { selPromoConfigId: string | null }) => unknown;
-  homeScreenSelectNewsBanner: (choice: { newsDet: unknown }) => unknown;
-  homeScreenPrivacyPolicyReset: () => unknown;
 }
 
 export default function HomeScreen({

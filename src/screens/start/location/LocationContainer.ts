@@ -8,13 +8,19 @@ import {
   locationScreenSetSearchData,
 } from './LocationOperations';
 
-export const LocationScreenContainer = ConnectScene('loc', LocationScreen, {
+export const LocationScreenOperations = {
   initLocationScreenComponent,
   locationScreenRequestReset,
   locationScreenSetSearchData,
   locationScreenSetCurrentLocation,
   locationScreenSetCity,
-});
+};
+
+export const LocationScreenContainer = ConnectScene(
+  'loc',
+  LocationScreen,
+  LocationScreenOperations,
+);
 
 export default LocationScreenContainer;
 

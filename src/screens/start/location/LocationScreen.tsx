@@ -24,8 +24,10 @@ import { Linking } from '../../../platform/linking';
 import { CityListComponent } from './CityListComponent';
 import { LocationScreenReturn, SearchTextAccepted } from './LocationOperations';
 import type { CityEntry } from './LocationLogic';
+import type { SceneOperations } from '../../../app/connectScene';
+import type { LocationScreenOperations } from './LocationContainer';
 
-interface LocationScreenProps {
+interface LocationScreenProps extends SceneOperations<typeof LocationScreenOperations> {
   loading?: boolean;
   err?: ErrorValue;
   errSeverity?: number;
@@ -33,11 +35,6 @@ interface LocationScreenProps {
   cityList?: CityEntry[] | null;
   searchText?: string;
   cityListF?: CityEntry[] | null;
-  initLocationScreenComponent: () => unknown;
-  locationScreenRequestReset: () => unknown;
-  locationScreenSetSearchData: (change: { searchText: string }) => unknown;
-  locationScreenSetCurrentLocation: () => unknown;
-  locationScreenSetCity: (choice: { selCity: CityEntry }) => unknown;
 }
 
 async function askPermission(): Promise<LocationPermission | 'failed'> {

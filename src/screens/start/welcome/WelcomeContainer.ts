@@ -8,13 +8,15 @@ import {
 } from './WelcomeOperations';
 import { welcomeScreenRequestReset, welcomeScreenShowUpdateReset } from './WelcomeLogic';
 
-export const WelcomeScreenContainer = ConnectScene('intro', WelcomeScreen, {
+export const WelcomeScreenOperations = {
   initWelcomeScreenComponent,
   welcomeScreenRequestReset,
   welcomeScreenGetData,
   welcomeScreenShowUpdateReset,
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
-});
+};
+
+export const WelcomeScreenContainer = ConnectScene('intro', WelcomeScreen, WelcomeScreenOperations);
 
 export default WelcomeScreenContainer;

@@ -2,6 +2,7 @@
 // into the welcome logic's route operations. The welcome screen attaches them when
 // it mounts, which is once per run, and they live as long as the run: nothing
 // opens the welcome scene again, and links keep arriving after it is gone.
+import type { SceneOperations } from '../../../app/connectScene';
 import { LogDebugData } from '../../../core/logger';
 import { AppEventLogEventTypes } from '../../../engagement/analyticsNames';
 import { LogAppEventLater } from '../../../engagement/analyticsLater';
@@ -10,15 +11,16 @@ import { Attribution } from '../../../platform/attribution';
 import { Push } from '../../../platform/push';
 import type { PushMessage } from '../../../platform/push';
 import { DynamicLinkProviders } from './WelcomeLogic';
-import type { DynamicLinkPayload, DynamicLinkProvider, NotificationPayload } from './WelcomeLogic';
+import type { WelcomeScreenOperations } from './WelcomeContainer';
+import type { DynamicLinkProvider } from './WelcomeLogic';
 
 type LinkSource = Exclude<DynamicLinkProvider, typeof DynamicLinkProviders.NONE>;
 
 /** The two route operations, bound to the store. */
-export interface RouteOperations {
-  welcomeScreenProcessDynamicLink: (payload: DynamicLinkPayload) => unknown;
-  welcomeScreenProcessNotificationData: (payload: NotificationPayload) => unknown;
-}
+export type RouteOperations = Pick<
+  SceneOperations<typeof WelcomeScreenOperations>,
+  'welcomeScreenProcessDynamicLink' | 'welcomeScreenProcessNotificationData'
+>;
 
 const dataOf = (message: PushMessage | null | undefined): NotificationData | undefined =>
   message?.data;

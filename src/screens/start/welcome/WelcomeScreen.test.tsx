@@ -7,7 +7,6 @@ import { Linking } from '../../../platform/linking/fake';
 import { Push } from '../../../platform/push/fake';
 import WelcomeScreen from './WelcomeScreen';
 import type { WelcomeScreenProps } from './WelcomeScreen';
-import type { DynamicLinkPayload, NotificationPayload } from './WelcomeLogic';
 
 vi.mock('../../../platform/attribution', () => import('../../../platform/attribution/fake'));
 vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
@@ -18,12 +17,13 @@ vi.mock('../../../platform/push', () => import('../../../platform/push/fake'));
 
 function operations() {
   return {
-    initWelcomeScreenComponent: vi.fn<(payload: unknown) => unknown>(),
-    welcomeScreenRequestReset: vi.fn<() => unknown>(),
-    welcomeScreenGetData: vi.fn<() => unknown>(),
-    welcomeScreenShowUpdateReset: vi.fn<() => unknown>(),
-    welcomeScreenProcessDynamicLink: vi.fn<(payload: DynamicLinkPayload) => unknown>(),
-    welcomeScreenProcessNotificationData: vi.fn<(payload: NotificationPayload) => unknown>(),
+    initWelcomeScreenComponent: vi.fn<WelcomeScreenProps['initWelcomeScreenComponent']>(),
+    welcomeScreenRequestReset: vi.fn<WelcomeScreenProps['welcomeScreenRequestReset']>(),
+    welcomeScreenGetData: vi.fn<WelcomeScreenProps['welcomeScreenGetData']>(),
+    welcomeScreenShowUpdateReset: vi.fn<WelcomeScreenProps['welcomeScreenShowUpdateReset']>(),
+    welcomeScreenProcessDynamicLink: vi.fn<WelcomeScreenProps['welcomeScreenProcessDynamicLink']>(),
+    welcomeScreenProcessNotificationData:
+      vi.fn<WelcomeScreenProps['welcomeScreenProcessNotificationData']>(),
   };
 }
 

@@ -11,16 +11,17 @@ import {
   ModalMessageTypes,
 } from '../../../components';
 import type { ErrorValue } from '../../../components';
+import type { SceneOperations } from '../../../app/connectScene';
 import { LogDebugData } from '../../../core/logger';
 import { translate } from '../../../core/translate';
 import { Geolocation } from '../../../platform/geolocation';
 import { useSceneBackHandler } from '../../../components/sceneFocus';
 import { WelcomeScreenStartListeners } from './WelcomeListeners';
-import type { RouteOperations } from './WelcomeListeners';
+import type { WelcomeScreenOperations } from './WelcomeContainer';
 import { UpgradeModes } from './WelcomeLogic';
 import { WelcomeScreenOpenStoreURL } from './WelcomeOperations';
 
-export interface WelcomeScreenProps extends RouteOperations {
+export interface WelcomeScreenProps extends SceneOperations<typeof WelcomeScreenOperations> {
   err?: ErrorValue;
   errSeverity?: number;
   showSplash?: boolean;
@@ -28,10 +29,6 @@ export interface WelcomeScreenProps extends RouteOperations {
   requiredUpdate?: number;
   upgradeMsg?: string | null;
   storeURL?: string | null | false;
-  initWelcomeScreenComponent: (payload: unknown) => unknown;
-  welcomeScreenRequestReset: () => unknown;
-  welcomeScreenGetData: () => unknown;
-  welcomeScreenShowUpdateReset: () => unknown;
 }
 
 const SPLASH_GROUND = '#08285b';
