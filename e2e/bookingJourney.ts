@@ -10,6 +10,15 @@ export const JAKARTA = { latitude: -6.2, longitude: 106.85, accuracy: 25 };
 export const HOLD_MS = 10 * 60 * 1000;
 
 /** From a link to the cinema, through a show of the second date and two seats, to the summary. */
+/** Home, once the phone's position has put it in Jakarta. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
+  await expect
+    .poll(() => page.getByRole('status', { name: 'Location' }).textContent(), { timeout: 30_000 })
+    .toBe('Jakarta');
+}
+
 export async function reachOrderSummary(
   page: Page,
   signInAs = 'Sign in as test user',

@@ -5,7 +5,7 @@
 // stars from the booking history.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { choosePayment, JAKARTA } from './bookingJourney';
+import { choosePayment, JAKARTA, openHome } from './bookingJourney';
 import { openPhonePage, saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { baseURL, control, requestedMethods, sharedChromium } from './probe';
@@ -14,14 +14,6 @@ import { baseURL, control, requestedMethods, sharedChromium } from './probe';
 const shown = (locator: Locator): Locator => locator.filter({ visible: true });
 
 const idle = (page: Page) => expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
-  await expect
-    .poll(() => page.getByRole('status', { name: 'Location' }).textContent(), { timeout: 30_000 })
-    .toBe('Jakarta');
-}
 
 describe('food orders and the bookings history', () => {
   const browser = sharedChromium();

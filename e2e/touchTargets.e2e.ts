@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import {
   JAKARTA,
   KUNINGAN,
+  openHome,
   seatMapPage,
   signInFromBooking,
   confirmTwoSeats,
@@ -33,14 +34,6 @@ function measurer(page: Page): {
       await saveScreenshot(page, `touch-${scene}`);
     },
   };
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
-  await expect
-    .poll(() => page.getByRole('status', { name: 'Location' }).textContent(), { timeout: 30_000 })
-    .toBe('Jakarta');
 }
 
 const back = (page: Page) => button(page, 'Back').last().click();
