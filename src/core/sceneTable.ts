@@ -119,8 +119,21 @@ export const SceneTable = [
 
 export type SceneKey = (typeof SceneTable)[number]['key'];
 
+/** The slice a scene's entry names. */
+export type SliceOfScene<K extends SceneKey> = Extract<
+  (typeof SceneTable)[number],
+  { key: K }
+>['slice'];
+
+/** The payment scenes, one per source, each with a slice of its own. */
+export type PaymentSceneKey = Extract<SceneKey, `payment${string}`>;
+export type PaymentSliceKey = SliceOfScene<PaymentSceneKey>;
+
 export const InitialScene: SceneKey = 'welcome';
 
 export const SceneByKey: Readonly<Record<SceneKey, SceneEntry>> = Object.fromEntries(
   SceneTable.map((scene) => [scene.key, scene]),
 ) as Record<SceneKey, SceneEntry>;
+
+export const SliceOfScene = <K extends SceneKey>(key: K): SliceOfScene<K> =>
+  SceneByKey[key].slice as SliceOfScene<K>;

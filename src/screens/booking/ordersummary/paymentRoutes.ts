@@ -1,12 +1,13 @@
 // Where the order summary hands an order over, by the chosen source's codes.
 import type { SliceKey } from '../../../app/store';
-import type { SceneKey } from '../../../core/sceneTable';
+import type { PaymentSceneKey } from '../../../core/sceneTable';
+import { SliceOfScene } from '../../../core/sceneTable';
 import type { PaySource } from '../../../services/payTypes';
 
 /** A payment scene: its slice is filled with the order and the source, then it opens. */
 interface PaymentSceneRoute {
   kind: 'scene';
-  scene: SceneKey;
+  scene: PaymentSceneKey;
   slice: SliceKey;
   /** Log suffix of the check, and whether the service checks the attempt first. */
   validate: string | null;
@@ -29,28 +30,34 @@ export const PaymentRouteErrors = {
 
 const waiting = { payData: null, timerInitVal: 0, initTimer: false };
 
+// The slice comes from the scene's entry, so a route cannot fill another scene's slice.
 const scene = (
-  sceneKey: SceneKey,
-  slice: SliceKey,
+  sceneKey: PaymentSceneKey,
   validate: string | null,
   fields: Record<string, unknown> = {},
-): PaymentSceneRoute => ({ kind: 'scene', scene: sceneKey, slice, validate, fields });
+): PaymentSceneRoute => ({
+  kind: 'scene',
+  scene: sceneKey,
+  slice: SliceOfScene(sceneKey),
+  validate,
+  fields,
+});
 
 /** `PGCode` -> `PayModeType` -> `PayMode` -> route. */
 const ROUTES: Record<string, Record<string, Record<string, () => PaymentRoute>>> = {
   AKL: {
-    PLT: { AKL: () => scene('paymentAKL', 'payakl', '_AKL', { payPlanData: null, payData: null }) },
+    PLT: { AKL: () => scene('paymentAKL', '_AKL', { payPlanData: null, payData: null }) },
   },
-  BCA: { ACC: { BCA: () => scene('paymentBCA', 'paybca', '_BCA') } },
+  BCA: { ACC: { BCA: () => scene('paymentBCA', '_BCA') } },
   OVO: {
     WAL: {
-      OVO: () => scene('paymentOVO', 'payovo', null, { payUserIdDP: null, payProfileData: null }),
+      OVO: () => scene('paymentOVO', null, { payUserIdDP: null, payProfileData: null }),
     },
   },
   MDT: {
     CCD: {
       CCD: () =>
-        scene('paymentMDT', 'paymdt', null, {
+        scene('paymentMDT', null, {
           cardDetails: null,
           payInitData: null,
           isAuthRequest: false,
@@ -59,18 +66,17 @@ const ROUTES: Record<string, Record<string, Record<string, () => PaymentRoute>>>
         }),
     },
     WAL: {
-      GOP: () => scene('paymentMDTGOP', 'paymdtgop', '_MDTGOP', { ...waiting }),
-      SHP: () => scene('paymentMDTSHP', 'paymdtshp', '_MDTSHP', { ...waiting }),
-      QGO: () => scene('paymentMDTQGO', 'paymdtqgo', '_MDTQGO', { ...waiting }),
-      QSH: () => scene('paymentMDTQSH', 'paymdtqsh', '_MDTQSH', { ...waiting }),
+      GOP: () => scene('paymentMDTGOP', '_MDTGOP', { ...waiting }),
+      SHP: () => scene('paymentMDTSHP', '_MDTSHP', { ...waiting }),
+      QGO: () => scene('paymentMDTQGO', '_MDTQGO', { ...waiting }),
+      QSH: () => scene('paymentMDTQSH', '_MDTQSH', { ...waiting }),
     },
   },
-  TST: { CCD: { CCD: () => scene('paymentTest', 'paytest', null) } },
-  QRS: { WAL: { QRS: () => scene('paymentQRS', 'payqrs', '_QRS', { ...waiting }) } },
+  TST: { CCD: { CCD: () => scene('paymentTest', null) } },
+  QRS: { WAL: { QRS: () => scene('paymentQRS', '_QRS', { ...waiting }) } },
   XDT: {
     PLT: {
-      KDV: () =>
-        scene('paymentXDT', 'payxdt', '_XDT', { payPgProfileDetails: null, payPlanData: null }),
+      KDV: () => scene('paymentXDT', '_XDT', { payPgProfileDetails: null, payPlanData: null }),
     },
   },
   VST: { LOY: { PTS: () => ({ kind: 'points' }) } },

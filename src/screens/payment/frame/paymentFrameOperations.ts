@@ -14,6 +14,7 @@
 //     `PaymentFrameComponent` around the scene's form or `PaymentWebViewComponent`.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
+import type { PaymentSliceKey } from '../../../core/sceneTable';
 import { CreateRequestActions } from '../../../core/slice';
 import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
@@ -47,18 +48,7 @@ import {
 } from './paymentNotice';
 import type { DeclinedBooking, DeclinedWays } from './paymentNotice';
 
-export type PaymentSliceKey =
-  | 'paytest'
-  | 'payxdt'
-  | 'payakl'
-  | 'payovo'
-  | 'payqrs'
-  | 'paymdt'
-  | 'paymdtgop'
-  | 'paymdtshp'
-  | 'paymdtqgo'
-  | 'paymdtqsh'
-  | 'paybca';
+export type { PaymentSliceKey };
 
 /** The ten payment fields a paid reply carries into the order. */
 export const PaymentOutcomeFields = [
