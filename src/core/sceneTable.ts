@@ -11,6 +11,8 @@ export interface SceneEntry {
   duration: number | null;
   title: string;
   slice: SliceKey;
+  /** The shared page a payment scene draws, where it draws one. */
+  page?: 'wallet' | 'qr';
 }
 
 export const SceneTable = [
@@ -53,7 +55,14 @@ export const SceneTable = [
   { key: 'paymentXDT', kind: 'reset', duration: 1, title: 'Kredivo', slice: 'payxdt' },
   { key: 'paymentAKL', kind: 'reset', duration: 1, title: 'Akulaku', slice: 'payakl' },
   { key: 'paymentOVO', kind: 'reset', duration: 1, title: 'OVO', slice: 'payovo' },
-  { key: 'paymentQRS', kind: 'reset', duration: 1, title: 'QRIS', slice: 'payqrs' },
+  {
+    key: 'paymentQRS',
+    kind: 'reset',
+    duration: 1,
+    title: 'QRIS',
+    slice: 'payqrs',
+    page: 'qr',
+  },
   { key: 'paymentMDT', kind: 'reset', duration: 1, title: 'Credit Card', slice: 'paymdt' },
   {
     key: 'paymentMDTGOP',
@@ -61,6 +70,7 @@ export const SceneTable = [
     duration: 1,
     title: 'Gopay - Midtrans',
     slice: 'paymdtgop',
+    page: 'wallet',
   },
   {
     key: 'paymentMDTSHP',
@@ -68,6 +78,7 @@ export const SceneTable = [
     duration: 1,
     title: 'ShopeePay - Midtrans',
     slice: 'paymdtshp',
+    page: 'wallet',
   },
   {
     key: 'paymentMDTQGO',
@@ -75,6 +86,7 @@ export const SceneTable = [
     duration: 1,
     title: 'Gopay - Midtrans/QRIS',
     slice: 'paymdtqgo',
+    page: 'qr',
   },
   {
     key: 'paymentMDTQSH',
@@ -82,6 +94,7 @@ export const SceneTable = [
     duration: 1,
     title: 'ShopeePay - Midtrans/QRIS',
     slice: 'paymdtqsh',
+    page: 'qr',
   },
   { key: 'paymentBCA', kind: 'reset', duration: 1, title: 'Blu', slice: 'paybca' },
   { key: 'profileedit', kind: 'reset', duration: 1, title: 'Profile Edit', slice: 'profileedit' },
@@ -128,6 +141,11 @@ export type SliceOfScene<K extends SceneKey> = Extract<
 /** The payment scenes, one per source, each with a slice of its own. */
 export type PaymentSceneKey = Extract<SceneKey, `payment${string}`>;
 export type PaymentSliceKey = SliceOfScene<PaymentSceneKey>;
+/** The slices of the scenes that draw this shared page. */
+export type PageSliceKey<P extends NonNullable<SceneEntry['page']>> = Extract<
+  (typeof SceneTable)[number],
+  { page: P }
+>['slice'];
 
 export const InitialScene: SceneKey = 'welcome';
 

@@ -8,6 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/kit';
 import { Images } from '../../../components/images';
 import { colBlack_300, ftRegular, mainStyle } from '../../../components/mainStyle';
+import type { PageSliceKey } from '../../../core/sceneTable';
 import { translate } from '../../../core/translate';
 import { Linking } from '../../../platform/linking';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
@@ -17,7 +18,7 @@ import { WalletLinkAllowed } from './walletLink';
 import type { WalletPaymentState } from './walletPaymentLogic';
 
 export interface WalletPaymentScreenSetup {
-  slice: 'paymdtgop' | 'paymdtshp';
+  slice: PageSliceKey<'wallet'>;
   title: string;
   logo: keyof typeof Images;
 }

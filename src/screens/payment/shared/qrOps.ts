@@ -4,17 +4,17 @@
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData, NewLogRecord, ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
+import type { PageSliceKey } from '../../../core/sceneTable';
 import { FileSave } from '../../../platform/fileSave';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreateSceneRequests } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
-import type { PaymentSliceKey } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { QRPayData, QRPaymentState, QRPaymentTypes } from './qrPaymentLogic';
 
 interface QRPaymentConfig {
-  slice: Extract<PaymentSliceKey, 'payqrs' | 'paymdtqgo' | 'paymdtqsh'>;
+  slice: PageSliceKey<'qr'>;
   /** "QRS", "MDTQGO", "MDTQSH". */
   code: string;
   types: QRPaymentTypes;

@@ -4,6 +4,7 @@
 import type { AppThunk, GetState } from '../../../app/store';
 import { ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
+import type { PageSliceKey } from '../../../core/sceneTable';
 import type { PayModuleTypes } from '../../../services/payload/PayPayload';
 import { GetPayModulePayload } from '../../../services/payload/PayPayload';
 import { CreateSceneRequests } from '../../../services/requestFrame';
@@ -12,7 +13,7 @@ import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import type { WalletPayData, WalletPaymentState, WalletPaymentTypes } from './walletPaymentLogic';
 
 interface WalletPaymentConfig {
-  slice: 'paymdtgop' | 'paymdtshp';
+  slice: PageSliceKey<'wallet'>;
   /** "MDTGOP", "MDTSHP". */
   code: string;
   types: WalletPaymentTypes;
