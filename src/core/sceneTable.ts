@@ -152,6 +152,3 @@ export const InitialScene: SceneKey = 'welcome';
 export const SceneByKey: Readonly<Record<SceneKey, SceneEntry>> = Object.fromEntries(
   SceneTable.map((scene) => [scene.key, scene]),
 ) as Record<SceneKey, SceneEntry>;
-
-export const SliceOfScene = <K extends SceneKey>(key: K): SliceOfScene<K> =>
-  SceneByKey[key].slice as SliceOfScene<K>;

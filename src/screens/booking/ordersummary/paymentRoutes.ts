@@ -1,7 +1,7 @@
 // Where the order summary hands an order over, by the chosen source's codes.
 import type { SliceKey } from '../../../app/store';
 import type { PaymentSceneKey } from '../../../core/sceneTable';
-import { SliceOfScene } from '../../../core/sceneTable';
+import { SceneByKey } from '../../../core/sceneTable';
 import type { PaySource } from '../../../services/payTypes';
 
 /** A payment scene: its slice is filled with the order and the source, then it opens. */
@@ -38,7 +38,7 @@ const scene = (
 ): PaymentSceneRoute => ({
   kind: 'scene',
   scene: sceneKey,
-  slice: SliceOfScene(sceneKey),
+  slice: SceneByKey[sceneKey].slice,
   validate,
   fields,
 });
