@@ -6,12 +6,11 @@ import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { PassOnFailure, SendAndReadData, SendOnly } from '../../../services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { SendRequest } from '../../../services/serviceClient';
 import { EntryField, EntryText } from '../shared/listEntries';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 import {
@@ -107,20 +106,21 @@ export const movieWatchListScreenSetUserMovie =
     const movieConfigId = EntryText(EntryField(movieDet, 'ConfigId'));
     dispatch(movieWatchListScreenRequestBegin());
     try {
-      const request = await GetMovieScheduleModulePayload({
-        Method: MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
-        ModuleName: MODULE_NAME,
-        MethodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: user,
-          pMovieConfigId: movieConfigId,
-          pStatus: 0,
-        },
-      });
-      await SendRequest(request);
+      await SendOnly(() =>
+        GetMovieScheduleModulePayload({
+          Method: MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
+          ModuleName: MODULE_NAME,
+          MethodName,
+          Store: getState,
+          SkipInvalidUserCheck: false,
+          Parameters: {
+            pEntityTypeConfigId: Settings.entityTypeConfigId,
+            pUserConfigId: user,
+            pMovieConfigId: movieConfigId,
+            pStatus: 0,
+          },
+        }),
+      );
       const held = user !== '' && GetUserConfigId(getState) === user ? ownList(getState) : null;
       if (held === null) {
         dispatch(movieWatchListScreenRequestReset());
