@@ -203,7 +203,7 @@ export type RequestResult<T> = { ok: true; data: T } | { ok: false; failure: Log
 
 /** The scene a request runs for: its dispatch, labels, and begin and error actions. */
 export interface RequestScene<A> {
-  dispatch: (action: A) => unknown;
+  dispatch: (action: NoInfer<A>) => unknown;
   labels: HelperLabels;
   /** Dispatched before the request goes out; left out where the scene shows no loader. */
   begin?: () => A;
