@@ -51,6 +51,25 @@ export default tseslint.config(
     rules: { 'scenes/scene-imports': 'error' },
   },
   {
+    // Product code reaches the service only through the request frame; tests may script
+    // the raw sender.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/serviceClient', '**/services/serviceClient.*'],
+              message: 'Send requests through the request frame in services/requestFrame.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Imports run downward through the layers; test files, test/ and e2e/ are free.
     files: ['**/*.{ts,tsx,mts}'],
     plugins: { plexora: layers },

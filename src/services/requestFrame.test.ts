@@ -6,7 +6,7 @@ import { translate } from '../core/translate';
 import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
-import { CreateSceneRequests } from './requestFrame';
+import { CreateSceneRequests, request } from './requestFrame';
 import type { FrameReply } from './requestFrame';
 import { VerifyRefReader } from './verification';
 
@@ -87,5 +87,54 @@ describe('the request frame checks', () => {
       errSeverity: 1,
       error: new Error(translate('cmn_err_req_invalid')),
     });
+  });
+});
+
+describe('a request as a value', () => {
+  type Step = { type: 'begin' } | { type: 'error'; failure: LoggerRecord };
+  const sceneOf = (steps: unknown[]) => ({
+    dispatch: (action: Step) => steps.push(action),
+    labels,
+    begin: (): Step => ({ type: 'begin' }),
+    error: (failure: LoggerRecord): Step => ({ type: 'error', failure }),
+  });
+  const sendWith = (build: PayloadBuilder) => () =>
+    requests.requestOf(getState, build, METHOD, labels.MethodName, { pCode: 'WEL' });
+
+  it('dispatches begin before sending and returns the data', async () => {
+    const steps: unknown[] = [];
+    const result = await request(sceneOf(steps), async () => {
+      steps.push('sent');
+      return sendWith(GetContentModulePayload)();
+    });
+    expect(steps).toEqual([{ type: 'begin' }, 'sent']);
+    expect(result.ok && (result.data as { Images?: unknown[] }).Images?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a refusal', sendWith(GetContentModulePayload), { LogType: 'SERVICE_ERR', errCode: 7 }],
+    ['anything else', sendWith(brokenBuilder), { ...labels, LogType: 'UTILITY_ERR_CRITICAL' }],
+  ] as const)(
+    'on %s dispatches the error once and returns the record',
+    async (_l, send, expected) => {
+      await standin.control.fault({
+        fault: { kind: 'errorCode', code: 7, message: 'Page closed' },
+        module: 'CONTENT',
+        method: 'GetCntAppPageData',
+      });
+      const steps: unknown[] = [];
+      const result = await request(sceneOf(steps), send);
+      expect(result.ok).toBe(false);
+      const failure = result.ok ? null : result.failure;
+      expect(failure).toMatchObject(expected);
+      expect(steps).toEqual([{ type: 'begin' }, { type: 'error', failure }]);
+    },
+  );
+
+  it('dispatches no begin where the scene has none', async () => {
+    const steps: unknown[] = [];
+    const { begin: _begin, ...quiet } = sceneOf(steps);
+    await request(quiet, () => Promise.reject(new Error('down')));
+    expect(steps).toMatchObject([{ type: 'error', failure: { error: new Error('down') } }]);
   });
 });

@@ -9,7 +9,7 @@ import type { LoggerRecord } from '../core/logger';
 import { translate } from '../core/translate';
 import { GetApplicationModulePayload } from './payload/ApplicationPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
-import { SendRequest } from './serviceClient';
+import { SendRequest, ServiceEndpoint } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
 
 /** The labels a helper puts on its failures: the caller's, each with the helper's suffix. */
@@ -196,4 +196,46 @@ export function FailureActions<A>(errorAction: ErrorAction<A>): {
       errorAction({ error: failure.error, errSeverity: failure.errSeverity }),
     messageError: (message) => errorAction({ error: new Error(message), errSeverity: 0 }),
   };
+}
+
+/** One request's outcome as a value: the reply's data, or the failure record. */
+export type RequestResult<T> = { ok: true; data: T } | { ok: false; failure: LoggerRecord };
+
+/** The scene a request runs for: its dispatch, labels, and begin and error actions. */
+export interface RequestScene<A> {
+  dispatch: (action: NoInfer<A>) => unknown;
+  labels: HelperLabels;
+  /** Dispatched before the request goes out; left out where the scene shows no loader. */
+  begin?: () => A;
+  /** Dispatched with the failure before the result is returned. */
+  error: (failure: LoggerRecord) => A;
+}
+
+/**
+ * Runs one request of a scene and never rejects: begin first, then the data; or the
+ * failure (a record as raised, anything else as the scene's own) with its error action
+ * dispatched, so that an operation only has to stop on `!result.ok`.
+ */
+export async function request<A, T>(
+  scene: RequestScene<A>,
+  send: () => Promise<T>,
+): Promise<RequestResult<T>> {
+  if (scene.begin) scene.dispatch(scene.begin());
+  try {
+    return { ok: true, data: await send() };
+  } catch (raised) {
+    const failure = PassOnFailure(scene.labels, raised);
+    scene.dispatch(scene.error(failure));
+    return { ok: false, failure };
+  }
+}
+
+/** Sends a request whose reply the caller does not read; failures are left as raised. */
+export async function SendOnly(build: () => Promise<RequestData>): Promise<void> {
+  await SendRequest(await build());
+}
+
+/** The origin of the service host, which the service's own pages come from by default. */
+export function ServiceOrigin(): string {
+  return new URL(ServiceEndpoint.GetUrl()).origin;
 }

@@ -3,7 +3,7 @@
 // its own frame and at the pages' origin, may choose seats; a message from any other
 // window or origin, or after the frame was seen to leave the host, is not read.
 import { PagesOrigin } from '../../../core/settings';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import { ServiceOrigin } from '../../../services/requestFrame';
 import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
 
 const SEAT_LAYOUT_PATH = '/Pages/MovBokSeatLayoutAnd.aspx';
@@ -16,7 +16,7 @@ export const SEAT_LAYOUT_VIEWPORT_SCRIPT =
 
 /** Where the seat-map page must come from: the pages' origin, else the service host's. */
 export function SeatLayoutOrigin(): string {
-  return PagesOrigin() ?? new URL(ServiceEndpoint.GetUrl()).origin;
+  return PagesOrigin() ?? ServiceOrigin();
 }
 
 /**

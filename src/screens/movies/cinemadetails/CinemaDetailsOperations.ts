@@ -34,7 +34,7 @@ import type {
   SchDateData,
 } from '../schedule/scheduleTypes';
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import {
   IsUsableCoordinate as usable,
@@ -107,28 +107,28 @@ export const cinemaDetailsScreenGetCinemaInfo =
     }
     const location = GetLocationData(getState);
     const located = location !== null && usable(location.Latitude) && usable(location.Longitude);
-    let info: CinemaInfo | null;
-    try {
-      info = await requestOf<CinemaInfo | null>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.GET_SCH_CINEMA_INFO,
-        'cinemaDetailsScreenGetMovieInfo',
-        {
-          pEntityBranchConfigId: cinemaConfigId,
-          pLatitude: located ? location.Latitude : 0,
-          pLongitude: located ? location.Longitude : 0,
-        },
-      );
-    } catch (failure) {
-      dispatch(
-        ForContent(
-          cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetMovieInfo')),
-          Parts.INFO,
+    const infoResult = await request(
+      {
+        dispatch,
+        labels: requests.labelsOf('cinemaDetailsScreenGetMovieInfo'),
+        error: (failure: LoggerRecord) =>
+          ForContent(cinemaDetailsScreenRequestError(failure), Parts.INFO),
+      },
+      () =>
+        requestOf<CinemaInfo | null>(
+          getState,
+          GetMovieScheduleModulePayload,
+          MovieScheduleModuleTypes.GET_SCH_CINEMA_INFO,
+          'cinemaDetailsScreenGetMovieInfo',
+          {
+            pEntityBranchConfigId: cinemaConfigId,
+            pLatitude: located ? location.Latitude : 0,
+            pLongitude: located ? location.Longitude : 0,
+          },
         ),
-      );
-      return;
-    }
+    );
+    if (!infoResult.ok) return;
+    const info = infoResult.data;
     const record = isRecord(info) ? info : null;
     dispatch({ type: T.CINEMA_DET_SCREEN_CINEMA_INFO_GET, cinemaInfo: record });
     dispatchLater(dispatch, cinemaDetailsScreenLogViewdContentEvent({ cinemaInfo: record }));
@@ -208,25 +208,25 @@ const loadDateShows: ScheduleShowsLoader = (dateValue, getState) =>
 export const cinemaDetailsScreenGetSchDate =
   ({ cinemaConfigId }: { cinemaConfigId: string | null }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch(cinemaDetailsScreenRequestBegin());
-    let schDateData: SchDateData | null;
-    try {
-      schDateData = await requestOf<SchDateData | null>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.GET_SCH_DATE_SCREEN_CLASS_LIST,
-        'cinemaDetailsScreenGetSchDate',
-        { pEntityBranchConfigId: cinemaConfigId, pMovieConfigId: '' },
-      );
-    } catch (failure) {
-      dispatch(
-        ForContent(
-          cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetSchDate')),
-          Parts.DATES,
+    const schDateDataResult = await request(
+      {
+        dispatch,
+        labels: requests.labelsOf('cinemaDetailsScreenGetSchDate'),
+        begin: cinemaDetailsScreenRequestBegin,
+        error: (failure: LoggerRecord) =>
+          ForContent(cinemaDetailsScreenRequestError(failure), Parts.DATES),
+      },
+      () =>
+        requestOf<SchDateData | null>(
+          getState,
+          GetMovieScheduleModulePayload,
+          MovieScheduleModuleTypes.GET_SCH_DATE_SCREEN_CLASS_LIST,
+          'cinemaDetailsScreenGetSchDate',
+          { pEntityBranchConfigId: cinemaConfigId, pMovieConfigId: '' },
         ),
-      );
-      return;
-    }
+    );
+    if (!schDateDataResult.ok) return;
+    const schDateData = schDateDataResult.data;
     // The first date's shows are asked for before the dates are drawn, and both are
     // drawn in one go with their reply: one render for the page's schedule, not two.
     const fields = GetSchFirstDateFields(schDateData);
@@ -373,24 +373,26 @@ export const cinemaDetailsScreenGetClassTnCData =
   ({ screenClassCode }: { screenClassCode: string }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!IsFilledText(screenClassCode)) return;
-    let classTnCData: ClassTnCData | null;
-    try {
-      classTnCData = await requestOf<ClassTnCData | null>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.GET_MOV_SCH_CINEMA_SCREEN_CLASS_TNC_DATA,
-        'cinemaDetailsScreenGetClassTnCData',
-        {
-          pEntityBranchConfigId: getState().cindet.cinemaConfigId,
-          pScreenClassCode: screenClassCode,
-        },
-      );
-    } catch (failure) {
-      dispatch(
-        cinemaDetailsScreenRequestError(failureOf(failure, 'cinemaDetailsScreenGetClassTnCData')),
-      );
-      return;
-    }
+    const classTnCDataResult = await request(
+      {
+        dispatch,
+        labels: requests.labelsOf('cinemaDetailsScreenGetClassTnCData'),
+        error: (failure: LoggerRecord) => cinemaDetailsScreenRequestError(failure),
+      },
+      () =>
+        requestOf<ClassTnCData | null>(
+          getState,
+          GetMovieScheduleModulePayload,
+          MovieScheduleModuleTypes.GET_MOV_SCH_CINEMA_SCREEN_CLASS_TNC_DATA,
+          'cinemaDetailsScreenGetClassTnCData',
+          {
+            pEntityBranchConfigId: getState().cindet.cinemaConfigId,
+            pScreenClassCode: screenClassCode,
+          },
+        ),
+    );
+    if (!classTnCDataResult.ok) return;
+    const classTnCData = classTnCDataResult.data;
     dispatch({ type: T.CINEMA_DET_SCREEN_CLASS_TNC_GET, classTnCData });
   };
 

@@ -4,11 +4,11 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetLocationData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { request, SendAndReadData } from '../../../services/requestFrame';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
@@ -87,8 +87,13 @@ function shownList<E>(list: E[] | null, getState: GetState): E[] | null {
 
 // ---- Requests -----------------------------------------------------------------------
 
-const asFailure = (raised: unknown, MethodName: string) =>
-  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
+/** The scene's side of one request: its loader on, and its error on a failure. */
+const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
+  dispatch,
+  labels: { ModuleName: MODULE_NAME, MethodName },
+  begin: moviesAndCinemasScreenRequestBegin,
+  error: moviesAndCinemasScreenRequestError,
+});
 
 /** The reply's `Data`, parsed; an empty `Data` is no value. */
 const send = (build: PayloadBuilder, args: PayloadArgs): Promise<unknown> =>
@@ -107,8 +112,7 @@ export const moviesAndCinemasScreenGetMovies =
     } else {
       const location = getState().loc.locationData;
       if (location) {
-        dispatch(moviesAndCinemasScreenRequestBegin());
-        try {
+        const result = await request(sceneOf(dispatch, MethodName), async () => {
           const data = await send(GetMovieScheduleModulePayload, {
             Method: MovieScheduleModuleTypes.GET_SCH_MOVIE_LIST,
             ModuleName: MODULE_NAME,
@@ -122,13 +126,13 @@ export const moviesAndCinemasScreenGetMovies =
               pScreenClassCode: '',
             },
           });
-          list = listOf<ListMovieEntry>(data);
-          LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
-          if (list) WriteInPlace(getState, 'home', { movieList: CopyValue(list) });
-        } catch (raised) {
-          dispatch(moviesAndCinemasScreenRequestError(asFailure(raised, MethodName)));
-          return;
-        }
+          const movies = listOf<ListMovieEntry>(data);
+          LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: movies?.length ?? null });
+          if (movies) WriteInPlace(getState, 'home', { movieList: CopyValue(movies) });
+          return movies;
+        });
+        if (!result.ok) return;
+        list = result.data;
       }
     }
     dispatch({
@@ -150,8 +154,7 @@ export const moviesAndCinemasScreenGetCinemas =
       const location = getState().loc.locationData;
       if (location) {
         const withPoint = HasCoordinates(location);
-        dispatch(moviesAndCinemasScreenRequestBegin());
-        try {
+        const result = await request(sceneOf(dispatch, MethodName), async () => {
           const data = await send(GetMovieScheduleModulePayload, {
             Method: MovieScheduleModuleTypes.GET_SCH_CINEMA_LIST,
             ModuleName: MODULE_NAME,
@@ -171,12 +174,12 @@ export const moviesAndCinemasScreenGetCinemas =
             },
           });
           const reply = listOf<unknown>(data);
-          list = reply === null ? null : reply.map(ReduceCinemaEntry);
-          LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
-        } catch (raised) {
-          dispatch(moviesAndCinemasScreenRequestError(asFailure(raised, MethodName)));
-          return;
-        }
+          const cinemas = reply === null ? null : reply.map(ReduceCinemaEntry);
+          LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: cinemas?.length ?? null });
+          return cinemas;
+        });
+        if (!result.ok) return;
+        list = result.data;
       }
     }
     dispatch({

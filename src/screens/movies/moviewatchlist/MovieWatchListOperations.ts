@@ -1,17 +1,16 @@
 // The scene's operations: they arrive with its chunk, never with the first load.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { request, SendAndReadData, SendOnly } from '../../../services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
-import { SendRequest } from '../../../services/serviceClient';
 import { EntryField, EntryText } from '../shared/listEntries';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 import {
@@ -23,8 +22,13 @@ import {
 import type { WatchListMovie } from './MovieWatchListLogic';
 import { CopyValue } from '../../../core/values';
 
-const asFailure = (raised: unknown, MethodName: string) =>
-  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
+/** The scene's side of one request: its loader on, and its error on a failure. */
+const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
+  dispatch,
+  labels: { ModuleName: MODULE_NAME, MethodName },
+  begin: movieWatchListScreenRequestBegin,
+  error: movieWatchListScreenRequestError,
+});
 
 /** The list held, when it belongs to the signed-in user; null otherwise. */
 function ownList(getState: GetState): WatchListMovie[] | null {
@@ -45,9 +49,8 @@ export const movieWatchListScreenGetUserMovieList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const MethodName = 'movieWatchListScreenGetUserMovieList';
     const user = GetUserConfigId(getState);
-    dispatch(movieWatchListScreenRequestBegin());
-    try {
-      const parsed = await SendAndReadData(() =>
+    const result = await request(sceneOf(dispatch, MethodName), () =>
+      SendAndReadData(() =>
         GetMovieScheduleModulePayload({
           Method: MovieScheduleModuleTypes.GET_SCH_USER_MOVIE_LIST,
           ModuleName: MODULE_NAME,
@@ -56,26 +59,26 @@ export const movieWatchListScreenGetUserMovieList =
           SkipInvalidUserCheck: false,
           Parameters: { pEntityTypeConfigId: Settings.entityTypeConfigId, pUserConfigId: user },
         }),
-      );
-      // Someone else signed in while the list was on its way: it is not theirs.
-      if (GetUserConfigId(getState) !== user) {
-        dispatch(movieWatchListScreenRequestReset());
-        dispatch(dropOthersList());
-        return;
-      }
-      LogDebugData({
-        ModuleName: MODULE_NAME,
-        MethodName,
-        count: Array.isArray(parsed) ? parsed.length : null,
-      });
-      dispatch({
-        type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_GET,
-        movieList: parsed,
-        userConfigId: user,
-      });
-    } catch (raised) {
-      dispatch(movieWatchListScreenRequestError(asFailure(raised, MethodName)));
+      ),
+    );
+    if (!result.ok) return;
+    const parsed = result.data;
+    // Someone else signed in while the list was on its way: it is not theirs.
+    if (GetUserConfigId(getState) !== user) {
+      dispatch(movieWatchListScreenRequestReset());
+      dispatch(dropOthersList());
+      return;
     }
+    LogDebugData({
+      ModuleName: MODULE_NAME,
+      MethodName,
+      count: Array.isArray(parsed) ? parsed.length : null,
+    });
+    dispatch({
+      type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_LIST_GET,
+      movieList: parsed,
+      userConfigId: user,
+    });
   };
 
 /** The scene's start: a guest goes to the sign-in, which brings them back here. */
@@ -105,39 +108,38 @@ export const movieWatchListScreenSetUserMovie =
     const MethodName = 'movieWatchListScreenSetUserMovie';
     const user = GetUserConfigId(getState);
     const movieConfigId = EntryText(EntryField(movieDet, 'ConfigId'));
-    dispatch(movieWatchListScreenRequestBegin());
-    try {
-      const request = await GetMovieScheduleModulePayload({
-        Method: MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
-        ModuleName: MODULE_NAME,
-        MethodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: user,
-          pMovieConfigId: movieConfigId,
-          pStatus: 0,
-        },
-      });
-      await SendRequest(request);
-      const held = user !== '' && GetUserConfigId(getState) === user ? ownList(getState) : null;
-      if (held === null) {
-        dispatch(movieWatchListScreenRequestReset());
-        dispatch(dropOthersList());
-        return;
-      }
-      const copy = CopyValue(held);
-      const hit = copy.find((entry) => EntryText(EntryField(entry, 'ConfigId')) === movieConfigId);
-      if (hit && typeof hit === 'object') hit.IsWishListed = 0;
-      dispatch({
-        type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_REMOVE,
-        movieList: copy,
-        userConfigId: user,
-      });
-    } catch (raised) {
-      dispatch(movieWatchListScreenRequestError(asFailure(raised, MethodName)));
+    const result = await request(sceneOf(dispatch, MethodName), () =>
+      SendOnly(() =>
+        GetMovieScheduleModulePayload({
+          Method: MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
+          ModuleName: MODULE_NAME,
+          MethodName,
+          Store: getState,
+          SkipInvalidUserCheck: false,
+          Parameters: {
+            pEntityTypeConfigId: Settings.entityTypeConfigId,
+            pUserConfigId: user,
+            pMovieConfigId: movieConfigId,
+            pStatus: 0,
+          },
+        }),
+      ),
+    );
+    if (!result.ok) return;
+    const held = user !== '' && GetUserConfigId(getState) === user ? ownList(getState) : null;
+    if (held === null) {
+      dispatch(movieWatchListScreenRequestReset());
+      dispatch(dropOthersList());
+      return;
     }
+    const copy = CopyValue(held);
+    const hit = copy.find((entry) => EntryText(EntryField(entry, 'ConfigId')) === movieConfigId);
+    if (hit && typeof hit === 'object') hit.IsWishListed = 0;
+    dispatch({
+      type: T.MOVIE_WATCHLIST_SCREEN_USER_MOVIE_REMOVE,
+      movieList: copy,
+      userConfigId: user,
+    });
   };
 
 /** Opens the movie page, which comes back to a freshly loaded list. */

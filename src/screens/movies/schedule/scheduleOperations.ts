@@ -8,7 +8,7 @@ import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/sto
 import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { CopyValue } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request } from '../../../services/requestFrame';
 import type { SceneRequests } from '../../../services/requestFrame';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
@@ -59,20 +59,22 @@ export async function ScheduleLoadCensorRatings(setup: {
   actions: ScheduleRequestActions;
 }): Promise<void> {
   const { dispatch, getState } = setup;
-  let list: unknown;
-  try {
-    list = await setup.requests.requestOf<unknown>(
+  const scene = {
+    dispatch,
+    labels: setup.requests.labelsOf(setup.methodName),
+    error: setup.actions.error,
+  };
+  const result = await request(scene, () =>
+    setup.requests.requestOf<unknown>(
       getState,
       GetMovieScheduleModulePayload,
       MovieScheduleModuleTypes.GET_SCH_CENSOR_RATING_INFO,
       setup.methodName,
       { pOrgCode: '', pCensorRatingConfigId: '', pCensorRatingCode: setup.ratingCode },
-    );
-  } catch (failure) {
-    const { asFailure, labelsOf } = setup.requests;
-    dispatch(setup.actions.error(asFailure(labelsOf(setup.methodName), failure)));
-    return;
-  }
+    ),
+  );
+  if (!result.ok) return;
+  const list = result.data;
   WriteInPlace(getState, setup.sliceKey, {
     censorRatingInfoData: Array.isArray(list) ? (list as CensorRatingEntry[]) : null,
   });
@@ -132,7 +134,7 @@ export function ScheduleBookingStep<K extends ScheduleSliceKey>(setup: {
   /** The movie the booking is for, as the page holds it. */
   movieDetOf: (page: AppState[K]) => unknown;
 }): () => AppThunk<Promise<void>> {
-  const { asFailure, labelsOf } = CreateSceneRequests(setup.moduleName);
+  const { labelsOf } = CreateSceneRequests(setup.moduleName);
   const { actions } = setup;
   return () => async (dispatch, getState) => {
     dispatch(setup.clearCensorRating());
@@ -149,9 +151,9 @@ export function ScheduleBookingStep<K extends ScheduleSliceKey>(setup: {
       Actions.profilelogin();
       return;
     }
-    dispatch(actions.begin());
-    try {
-      await InitOrdHelperRequest({
+    const scene = { dispatch, labels: labelsOf(setup.methodName), ...actions };
+    const result = await request(scene, () =>
+      InitOrdHelperRequest({
         moduleName: setup.moduleName,
         methodName: setup.methodName,
         store: getState,
@@ -161,11 +163,9 @@ export function ScheduleBookingStep<K extends ScheduleSliceKey>(setup: {
         guestData: null,
         prePage: setup.prePage,
         movieDet: CopyValue(setup.movieDetOf(page)),
-      });
-    } catch (failure) {
-      dispatch(actions.error(asFailure(labelsOf(setup.methodName), failure)));
-      return;
-    }
+      }),
+    );
+    if (!result.ok) return;
     dispatch(actions.reset());
     Actions.orderlayout();
   };

@@ -5,7 +5,8 @@ import { Actions } from '../../../core/navigation';
 import type { AppThunk } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { PassOnFailure, RequestAndParse } from '../../../services/requestFrame';
+import type { LoggerRecord } from '../../../core/logger';
+import { request, RequestAndParse } from '../../../services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
@@ -90,12 +91,17 @@ export const profilePointsHistoryScreenSetTransDate =
       transType: '0',
     });
     dispatch(daySet(null));
-    dispatch(profilePointsHistoryScreenRequestBegin());
     const methodName = 'profilePointsHistoryScreenSetTransDate';
     const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-    let list: unknown;
-    try {
-      list = await RequestAndParse<unknown>(labels, () =>
+    const scene = {
+      dispatch,
+      labels,
+      begin: profilePointsHistoryScreenRequestBegin,
+      error: (failure: LoggerRecord) =>
+        ForContent(profilePointsHistoryScreenRequestError(failure), PointsHistoryContentParts.DAY),
+    };
+    const result = await request(scene, () =>
+      RequestAndParse<unknown>(labels, () =>
         GetApplicationModulePayload({
           Method: ApplicationModuleTypes.GET_USER_LOYALTY_PROFILE_TRANS_HISTORY,
           ModuleName: MODULE_NAME,
@@ -111,12 +117,10 @@ export const profilePointsHistoryScreenSetTransDate =
             pUserSessionIdLoy: typeof session === 'string' ? session : '',
           },
         }),
-      );
-    } catch (raised) {
-      const error = profilePointsHistoryScreenRequestError(PassOnFailure(labels, raised));
-      dispatch(ForContent(error, PointsHistoryContentParts.DAY));
-      return;
-    }
+      ),
+    );
+    if (!result.ok) return;
+    const list = result.data;
     // A later pick, or another user, has taken the screen meanwhile: this list is not theirs.
     const now = getState();
     if (now.ptshist.transDateValue !== day || GetUserConfigId(getState) !== userConfigId) return;
