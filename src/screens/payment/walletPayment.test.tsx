@@ -142,11 +142,13 @@ describe('the wallet payment', () => {
       await tick(40);
       expect(links.opened).toEqual([payData?.PaymentURL]);
       // The first boundary after the reply (tick 15), then every 15 ticks; the rest answered later.
-      expect(await sent('VerifyBookingPayment')).toHaveLength(1);
+      await arrived(1, 'VerifyBookingPayment');
       await settled(store, slice);
+      // Still one once the late answer is in: none was sent while it was outstanding.
+      expect(await sent('VerifyBookingPayment')).toHaveLength(1);
       await tick(15);
+      await arrived(2, 'VerifyBookingPayment');
       const polls = await sent('VerifyBookingPayment');
-      expect(polls).toHaveLength(2);
       expect(polls[1].params).toMatchObject({ PayTransId: payData?.PayTransId });
       act(() => void back.pressBack());
       within(screen.getByRole('alertdialog')).getByText('Do you want to cancel payment?');
