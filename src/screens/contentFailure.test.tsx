@@ -2,33 +2,20 @@
 // error dialog first, then the scene says what did not come and offers to ask again;
 // asking again sends the request anew and shows the content. The stand-in's fault
 // switch fails the one request, once.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BaseNavigationContainer } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import promotions from '../../standin/fixtures/promotions.json';
 import { AddDays, ServiceDay } from '../../standin/world';
-import { WriteInPlace } from '../core/inPlace';
-import { Actions, FlushPendingNavigation, navigationRef } from '../core/navigation';
 import type { SceneKey } from '../core/sceneTable';
-import { AppScenes } from '../app/scenes';
-import { createSceneStackNavigator } from '../app/SceneStackNavigator';
-import type { AppStore } from '../app/store';
 import { translate } from '../core/translate';
 import type { TranslationKey } from '../i18n/id';
 import type { ProfileData } from '../services/records';
 import { FakeDatePicker } from '../platform/datePicker/fake';
 import { HardwareBack } from '../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../platform/hardwareBack/fake';
-import { OnPhone } from '../../test/support/phoneFrame';
-import {
-  JAKARTA,
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../test/support/serviceHarness';
+import { renderScene } from '../../test/support/renderScene';
+import type { SceneSetUp } from '../../test/support/renderScene';
+import { JAKARTA, fixtureProfiles, serviceStandin } from '../../test/support/serviceHarness';
 
 vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
 vi.mock('../platform/webView', () => import('../platform/webView/fake'));
@@ -47,32 +34,13 @@ const LANTERN = 'CFA95521-E940-4110-BAA8-D437FBE63704';
 const THAMRIN = '2B95E2E6-6961-409E-B0C3-4979415542E8';
 const NOT_NOW = 'Not available now.';
 
-const Stack = createSceneStackNavigator();
-const HomeStub = (): ReactElement => <Text role="heading">Home stub</Text>;
-
-function SceneStack({ store, scene }: { store: AppStore; scene: SceneKey }): ReactElement {
-  const entry = AppScenes.find((s) => s.key === scene);
-  if (!entry) throw new Error(`No scene ${scene}`);
-  return (
-    <OnPhone>
-      <Provider store={store}>
-        <BaseNavigationContainer ref={navigationRef} onReady={FlushPendingNavigation}>
-          <Stack.Navigator id="root" initialRouteName="home">
-            <Stack.Screen name="home" component={HomeStub} />
-            <Stack.Screen name={scene} component={entry.container} />
-          </Stack.Navigator>
-        </BaseNavigationContainer>
-      </Provider>
-    </OnPhone>
-  );
-}
-
 interface FailureCase {
   /** The scene, its hand-over and who is signed in. */
   scene: SceneKey;
   /** Who is signed in; a guest when left out. */
   profile?: ProfileData;
-  handOver?: (store: AppStore) => void;
+  /** The hand-over values the scene opens with. */
+  state?: SceneSetUp['state'];
   /** What the user does for the content to be asked for, when the scene's entry does not. */
   start?: () => Promise<void>;
   /** The wire method that fails once. */
@@ -87,10 +55,8 @@ interface FailureCase {
 
 const headings = (level: number): number => screen.queryAllByRole('heading', { level }).length;
 
-const movie = (store: AppStore): void =>
-  WriteInPlace(store.getState, 'movdet', { movieConfigId: LANTERN, prePage: 'home' });
-const cinema = (store: AppStore): void =>
-  WriteInPlace(store.getState, 'cindet', { cinemaConfigId: THAMRIN, prePage: 'home' });
+const movie: SceneSetUp['state'] = { movdet: { movieConfigId: LANTERN, prePage: 'home' } };
+const cinema: SceneSetUp['state'] = { cindet: { cinemaConfigId: THAMRIN, prePage: 'home' } };
 const showTimes = (): number => screen.queryAllByText(/^\d\d:\d\d$/).length;
 
 /** Rina with her loyalty session, as the profile screen leaves her. */
@@ -114,7 +80,7 @@ const cases: [string, FailureCase][] = [
     "the movie page's information",
     {
       scene: 'moviedetails',
-      handOver: movie,
+      state: movie,
       method: 'GetSchMovieInfo',
       failedText: 'content_load_failed',
       content: () => screen.queryAllByText('The Last Lantern').length > 0 && showTimes() > 0,
@@ -124,7 +90,7 @@ const cases: [string, FailureCase][] = [
     "the movie page's dates",
     {
       scene: 'moviedetails',
-      handOver: movie,
+      state: movie,
       method: 'GetSchDateScreenClassList',
       failedText: 'schedule_load_failed',
       notShown: ['no_schedules_available'],
@@ -135,7 +101,7 @@ const cases: [string, FailureCase][] = [
     "the movie page's shows",
     {
       scene: 'moviedetails',
-      handOver: movie,
+      state: movie,
       method: 'GetSchMovieDateCinemaFormatPriceData',
       failedText: 'schedule_load_failed',
       notShown: ['no_schedules_available'],
@@ -146,7 +112,7 @@ const cases: [string, FailureCase][] = [
     "the movie page's movies now showing",
     {
       scene: 'moviedetails',
-      handOver: movie,
+      state: movie,
       start: async () => {
         // The tab is chosen once the page has settled on its schedule.
         await vi.waitFor(() => expect(showTimes()).toBeGreaterThan(0), { timeout: 5_000 });
@@ -166,7 +132,7 @@ const cases: [string, FailureCase][] = [
     "the cinema page's information",
     {
       scene: 'cinemadetails',
-      handOver: cinema,
+      state: cinema,
       method: 'GetSchCinemaInfo',
       failedText: 'content_load_failed',
       content: () => screen.queryAllByText(/Plexora Thamrin/).length > 0,
@@ -176,7 +142,7 @@ const cases: [string, FailureCase][] = [
     "the cinema page's dates",
     {
       scene: 'cinemadetails',
-      handOver: cinema,
+      state: cinema,
       method: 'GetSchDateScreenClassList',
       failedText: 'schedule_load_failed',
       content: () => showTimes() > 0,
@@ -186,7 +152,7 @@ const cases: [string, FailureCase][] = [
     "the cinema page's shows",
     {
       scene: 'cinemadetails',
-      handOver: cinema,
+      state: cinema,
       method: 'GetSchCinemaDateMovieFormatPriceData',
       failedText: 'schedule_load_failed',
       content: () => showTimes() > 0,
@@ -205,8 +171,7 @@ const cases: [string, FailureCase][] = [
     'the promotion the scene opened with',
     {
       scene: 'promotions',
-      handOver: (store) =>
-        WriteInPlace(store.getState, 'promo', { selPromoConfigId: promotions[0].ConfigId }),
+      state: { promo: { selPromoConfigId: promotions[0].ConfigId } },
       method: 'GetPromotionContent',
       failedText: 'content_load_failed',
       content: () => screen.queryAllByText(promotions[0].Title).length > 0,
@@ -236,10 +201,7 @@ const cases: [string, FailureCase][] = [
     'the food menu',
     {
       scene: 'fnb',
-      handOver: (store) =>
-        WriteInPlace(store.getState, 'fnb', {
-          selCinemaData: { ConfigId: THAMRIN, Title: 'Plexora Thamrin Plaza' },
-        }),
+      state: { fnb: { selCinemaData: { ConfigId: THAMRIN, Title: 'Plexora Thamrin Plaza' } } },
       method: 'GetSchCinemaConcession',
       failedText: 'menu_load_failed',
       content: () => screen.queryAllByText('Popcorn').length > 0,
@@ -300,10 +262,11 @@ describe('a scene whose content did not come', () => {
       count: 1,
       fault: { kind: 'errorCode', code: 500, message: NOT_NOW },
     });
-    const store = appStoreFor(given.profile ?? null, JAKARTA);
-    given.handOver?.(store);
-    render(<SceneStack store={store} scene={given.scene} />);
-    await go(() => Actions[given.scene]());
+    await renderScene(given.scene, {
+      profile: given.profile ?? null,
+      location: JAKARTA,
+      state: given.state,
+    });
     await given.start?.();
 
     // The dialog first; the failure's own words wait behind it.

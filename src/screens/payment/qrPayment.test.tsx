@@ -1,11 +1,13 @@
-// The QR payment scenes on a scripted service road: what the start sends, the save of
-// the picture, the poll gate, and the screen's permission dialogs.
+// The QR payment scenes against the stand-in: what the start sends, the save of the
+// picture, the poll gate, and the screen's permission dialogs.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlainAction } from '../../core/slice';
+import paySources from '../../../standin/fixtures/paySources.json';
+import { ok } from '../../../standin/methods/types';
+import { heldOrder } from '../../../standin/testing';
+import type { TestStandin } from '../../../standin/testing';
+import { WriteInPlace } from '../../core/inPlace';
 import type { AppStore } from '../../app/store';
 import type { QRPaymentState } from './shared/qrPaymentLogic';
 import { Actions } from '../../core/navigation';
@@ -15,15 +17,12 @@ import { Linking } from '../../platform/linking';
 import type { createFakeLinking } from '../../platform/linking/fake';
 import { Permissions } from '../../platform/permissions';
 import type { createFakePermissions } from '../../platform/permissions/fake';
-import { SendRequest } from '../../services/serviceClient';
-import type * as ServiceClientModule from '../../services/serviceClient';
 import { BeginPaymentVisit, EndPaymentVisit } from './frame/paymentVisit';
 import type { PaymentVisit } from './frame/paymentVisit';
 import {
   initPaymentMDTQGOScreenComponent,
   paymentMDTQGOScreenInitPayment,
 } from './paymentmdtqgo/PaymentMDTQGOOperations';
-import { PaymentMDTQGOScreenReducer } from './paymentmdtqgo/PaymentMDTQGOLogic';
 import { PaymentActionTypeTable } from './shared/qrPaymentLogic';
 import {
   PaymentQRSScreenReducer,
@@ -39,16 +38,18 @@ import {
 import PaymentQRSScreen from './paymentqrs/PaymentQRSScreen';
 import type { PaymentQRSScreenProps } from './paymentqrs/PaymentQRSScreen';
 import { QRImageBase64, QRImageFileName } from './shared/qrOps';
+import {
+  appStoreFor,
+  fixtureProfiles,
+  replacementStandin,
+  serviceStandin,
+} from '../../../test/support/serviceHarness';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
 vi.mock('../../platform/fileSave', () => import('../../platform/fileSave/fake'));
 vi.mock('../../platform/permissions', () => import('../../platform/permissions/fake'));
 vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
-vi.mock('../../services/serviceClient', async (importOriginal) => ({
-  ...(await importOriginal<typeof ServiceClientModule>()),
-  SendRequest: vi.fn(),
-}));
 vi.mock('../../core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
@@ -57,30 +58,10 @@ const files = FileSave as ReturnType<typeof createFakeFileSave>;
 const permissions = Permissions as ReturnType<typeof createFakePermissions>;
 const links = Linking as ReturnType<typeof createFakeLinking>;
 
-interface HeldCall {
-  method: string;
-  params: Record<string, unknown>;
-  answer(data: unknown): Promise<void>;
-}
-let calls: HeldCall[] = [];
-const sent = (method: string): HeldCall[] => calls.filter((c) => c.method === method);
+const standin = serviceStandin();
+const [rina] = fixtureProfiles('ACTIVE');
 
 beforeEach(() => {
-  calls = [];
-  vi.mocked(SendRequest).mockReset();
-  vi.mocked(SendRequest).mockImplementation(
-    (record) =>
-      new Promise((resolve) => {
-        calls.push({
-          method: record.Method,
-          params: JSON.parse(record.Parameters) as Record<string, unknown>,
-          answer: async (data) => {
-            resolve({ ResponseDetails: {} as never, Data: JSON.stringify(data) });
-            await act(async () => new Promise((r) => setTimeout(r, 0)));
-          },
-        });
-      }),
-  );
   for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
 });
 let visits: [string, PaymentVisit][] = [];
@@ -92,40 +73,39 @@ afterEach(() => {
   visits = [];
 });
 
-const ORDER = {
-  RequestId: 41001,
-  OrderId: 72001,
-  Status: 0,
-  BookingEndDateTimeUTC: '2099-01-01T10:30:00',
-};
-const QRS = { ConfigId: 'QRS-1', PGCode: 'QRS', PayModeType: 'WAL', PayMode: 'QRS' };
-const QGO = { ConfigId: 'QGO-1', PGCode: 'MDT', PayModeType: 'WAL', PayMode: 'QGO' };
+const QRS = paySources.find((p) => p.PayMode === 'QRS')!;
+const QGO = paySources.find((p) => p.PayMode === 'QGO')!;
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+const LATER = '2099-01-01T10:30:00';
 
-function storeWith(over: Record<string, unknown> = {}): AppStore {
-  const still =
-    <T,>(initial: T) =>
-    (state: T = initial): T =>
-      state;
-  const entered: QRPaymentState = {
-    ...PaymentQRSInitialState,
-    selPaySource: QRS,
-    orderData: ORDER,
-    ...over,
+/**
+ * A store signed in as Rina, both QR scenes entered for her held order on `served`
+ * (the order's fields over-written by `over`).
+ */
+function storeWith(over: Partial<QRPaymentState> = {}, served: TestStandin = standin): AppStore {
+  const record = heldOrder(served.state, { owner: rina.ConfigId });
+  const orderData = {
+    RequestId: record.RequestId,
+    OrderId: record.OrderId,
+    Status: 0,
+    BookingEndDateTimeUTC: LATER,
   };
-  return createStore(
-    combineReducers({
-      payqrs: (state: QRPaymentState = entered, action: PlainAction) =>
-        PaymentQRSScreenReducer(state, action),
-      paymdtqgo: (state: QRPaymentState = { ...entered, selPaySource: QGO }, action: PlainAction) =>
-        PaymentMDTQGOScreenReducer(state, action),
-      ordcrfm: still({ bookingError: 0 }),
-      ordsummary: still({ orderData: ORDER }),
-      profilelogin: still({ profileData: { ConfigId: 'USER-1' } }),
-    }),
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  const store = appStoreFor(rina);
+  const entered = { ...PaymentQRSInitialState, orderData, ...over };
+  WriteInPlace(store.getState, 'payqrs', { ...entered, selPaySource: QRS });
+  WriteInPlace(store.getState, 'paymdtqgo', { ...entered, selPaySource: QGO });
+  WriteInPlace(store.getState, 'ordsummary', { orderData });
+  return store;
 }
+
+const sentTo = async (served: TestStandin, method?: string) =>
+  (await served.control.requests()).filter((r) => method === undefined || r.method === method);
+const sent = (method?: string) => sentTo(standin, method);
+/** Waits until `count` calls of `method` have reached `served`. */
+const arrived = (count: number, method: string, served: TestStandin = standin) =>
+  vi.waitFor(async () => expect(await sentTo(served, method)).toHaveLength(count), {
+    timeout: 5_000,
+  });
 
 const inVisit = (slice: string): void => void visits.push([slice, BeginPaymentVisit(slice)]);
 const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
@@ -180,47 +160,74 @@ describe('the slice', () => {
 
 describe('the start', () => {
   it('sends nothing once the booking time has passed: the countdown hands over at once', async () => {
-    const store = storeWith({
-      orderData: { ...ORDER, BookingEndDateTimeUTC: '2020-01-01T10:30:00' },
+    const store = storeWith();
+    WriteInPlace(store.getState, 'payqrs', {
+      orderData: {
+        ...store.getState().payqrs.orderData!,
+        BookingEndDateTimeUTC: '2020-01-01T10:30:00',
+      },
     });
     inVisit('payqrs');
     store.dispatch(initPaymentQRSScreenComponent());
     await flush();
-    expect(calls.map((c) => c.method)).toEqual([]);
+    // Nothing on its way either: a request begun would show as loading.
+    expect(store.getState().payqrs.loading).toBe(false);
+    expect(await sent()).toEqual([]);
     expect(store.getState().payqrs.initTimer).toBe(true);
     expect(store.getState().payqrs.timerInitVal).toBeLessThanOrEqual(1);
   });
 
   it('asks QRIS with the booking request and the gateway QR without it', async () => {
     const store = storeWith();
+    const { RequestId, OrderId } = store.getState().payqrs.orderData!;
     inVisit('payqrs');
     inVisit('paymdtqgo');
     store.dispatch(initPaymentQRSScreenComponent());
     store.dispatch(initPaymentMDTQGOScreenComponent());
-    await flush();
-    expect(calls.map((c) => c.method)).toEqual([
-      'QRSInitPayment',
+    expect(store.getState().payqrs).toMatchObject({ initTimer: true, loading: true });
+    await arrived(2, 'GetPayPGSourceTnCByPGCode');
+    expect((await sent()).map((r) => r.method).sort()).toEqual([
+      'GetPayPGSourceTnCByPGCode',
       'GetPayPGSourceTnCByPGCode',
       'MDTSNAPQRSInitPayment',
-      'GetPayPGSourceTnCByPGCode',
+      'QRSInitPayment',
     ]);
-    expect(sent('QRSInitPayment')[0].params).toEqual({
-      UserConfigId: 'USER-1',
-      PaySourceConfigId: 'QRS-1',
-      RequestId: 41001,
-      OrderId: 72001,
+    expect((await sent('QRSInitPayment'))[0].params).toEqual({
+      UserConfigId: rina.ConfigId,
+      PaySourceConfigId: QRS.ConfigId,
+      RequestId,
+      OrderId,
     });
-    expect(sent('MDTSNAPQRSInitPayment')[0].params).toEqual({
-      UserConfigId: 'USER-1',
-      PaySourceConfigId: 'QGO-1',
-      OrderId: 72001,
+    expect((await sent('MDTSNAPQRSInitPayment'))[0].params).toEqual({
+      UserConfigId: rina.ConfigId,
+      PaySourceConfigId: QGO.ConfigId,
+      OrderId,
     });
-    expect(store.getState().payqrs).toMatchObject({ initTimer: true, loading: true });
-    // A reply without a picture is kept as it came: it shows only at a download.
-    await sent('QRSInitPayment')[0].answer({ PayTransId: 'T1' });
-    expect(store.getState().payqrs).toMatchObject({
-      payData: { PayTransId: 'T1' },
-      loading: false,
+  });
+
+  describe('with a start reply without a picture', () => {
+    const other = replacementStandin(standin, {
+      methods: {
+        PAY: {
+          QRSInitPayment: () => ok({ PayTransId: 'T1' }),
+          GetPayPGSourceTnCByPGCode: () => ok({ Title: 'Syarat', Description: 'x' }),
+        },
+      },
+    });
+    beforeEach(() => other.control.reset());
+
+    it('keeps it as it came: it shows only at a download', async () => {
+      const store = storeWith({}, other);
+      inVisit('payqrs');
+      store.dispatch(initPaymentQRSScreenComponent());
+      await vi.waitFor(
+        () =>
+          expect(store.getState().payqrs).toMatchObject({
+            payData: { PayTransId: 'T1' },
+            loading: false,
+          }),
+        { timeout: 5_000 },
+      );
     });
   });
 
@@ -231,7 +238,9 @@ describe('the start', () => {
     store.dispatch(initPaymentQRSScreenComponent());
     await flush();
     expect(Actions.ordersummary).toHaveBeenCalledOnce();
-    expect(calls).toEqual([]);
+    expect(store.getState().payqrs.loading).toBe(false);
+    expect(store.getState().paymdtqgo.loading).toBe(false);
+    expect(await sent()).toEqual([]);
   });
 });
 
@@ -277,23 +286,34 @@ describe('the saved picture', () => {
 });
 
 describe('the status poll', () => {
+  // A pending payment's answer, late for the first poll, so that it is outstanding meanwhile.
+  const other = replacementStandin(standin, {
+    methods: { MOVIES: { VerifyBookingPayment: () => ok({ Status: 1 }) } },
+  });
+  beforeEach(() => other.control.reset());
+
   it('is never sent while one is outstanding, even after a download ends', async () => {
-    const store = storeWith({ payData: { PaymentData: PICTURE, PayTransId: 'T1' } });
+    const store = storeWith({ payData: { PaymentData: PICTURE, PayTransId: 'T1' } }, other);
     inVisit('payqrs');
-    void store.dispatch(paymentQRSScreenVerifyPaymentStatus());
-    await flush();
-    expect(sent('VerifyBookingPayment')[0].params).toMatchObject({ PayTransId: 'T1' });
+    await other.control.fault({
+      method: 'VerifyBookingPayment',
+      count: 1,
+      fault: { kind: 'delay', ms: 1_000 },
+    });
+    const first = store.dispatch(paymentQRSScreenVerifyPaymentStatus());
+    await arrived(1, 'VerifyBookingPayment', other);
+    expect((await sentTo(other, 'VerifyBookingPayment'))[0].params).toMatchObject({
+      PayTransId: 'T1',
+    });
     await store.dispatch(paymentQRSScreenSaveQRCode());
     // What the screen does on seeing the save finished: the request state, poll flag too, cleared.
     store.dispatch(paymentQRSScreenRequestReset());
     expect(store.getState().payqrs.processing).toBe(false);
     void store.dispatch(paymentQRSScreenVerifyPaymentStatus());
-    await flush();
-    expect(sent('VerifyBookingPayment')).toHaveLength(1);
-    await sent('VerifyBookingPayment')[0].answer({ Status: 1 });
+    await first;
+    expect(await sentTo(other, 'VerifyBookingPayment')).toHaveLength(1);
     void store.dispatch(paymentQRSScreenVerifyPaymentStatus());
-    await flush();
-    expect(sent('VerifyBookingPayment')).toHaveLength(2);
+    await arrived(2, 'VerifyBookingPayment', other);
   });
 });
 

@@ -1,15 +1,12 @@
-// The wallet-link payments on a scripted service road and the background-timer fake:
-// the start without a payment, Submit, the link opened once, the poll gate and back.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useMemo, useSyncExternalStore } from 'react';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, bindActionCreators, combineReducers } from 'redux';
-import { legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+// The wallet-link payments against the stand-in, on the background-timer fake: the
+// start without a payment, Submit, the link opened once, the poll gate and back.
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import paySources from '../../../standin/fixtures/paySources.json';
+import { ok } from '../../../standin/methods/types';
+import { heldOrder } from '../../../standin/testing';
+import type { TestStandin } from '../../../standin/testing';
 import { Actions } from '../../core/navigation';
-import type { PlainAction } from '../../core/slice';
 import type { AppStore } from '../../app/store';
 import { BackgroundTimer } from '../../platform/backgroundTimer';
 import type { createFakeBackgroundTimer } from '../../platform/backgroundTimer/fake';
@@ -17,137 +14,69 @@ import { HardwareBack } from '../../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { Linking } from '../../platform/linking';
 import type { createFakeLinking } from '../../platform/linking/fake';
-import { SendRequest } from '../../services/serviceClient';
-import type * as ServiceClientModule from '../../services/serviceClient';
-import { PaymentMDTSHPOperations } from './paymentmdtshp/PaymentMDTSHPContainer';
+import { renderScene } from '../../../test/support/renderScene';
 import {
-  PaymentMDTSHPInitialState,
-  PaymentMDTSHPScreenReducer,
-} from './paymentmdtshp/PaymentMDTSHPLogic';
-import PaymentMDTSHPScreen from './paymentmdtshp/PaymentMDTSHPScreen';
-import { PaymentMDTGOPOperations } from './paymentmdtgop/PaymentMDTGOPContainer';
-import { PaymentMDTGOPScreenReducer } from './paymentmdtgop/PaymentMDTGOPLogic';
-import PaymentMDTGOPScreen from './paymentmdtgop/PaymentMDTGOPScreen';
+  fixtureProfiles,
+  replacementStandin,
+  serviceStandin,
+} from '../../../test/support/serviceHarness';
 import { WalletLinkAllowed } from './shared/walletLink';
-import type { WalletPaymentState } from './shared/walletPaymentLogic';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
 vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
-vi.mock('../../services/serviceClient', async (importOriginal) => ({
-  ...(await importOriginal<typeof ServiceClientModule>()),
-  SendRequest: vi.fn(),
-}));
-vi.mock('../../core/navigation', () => ({
-  Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
-}));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
 const links = Linking as ReturnType<typeof createFakeLinking>;
-
-interface HeldCall {
-  method: string;
-  params: Record<string, unknown>;
-  answer(data: unknown): Promise<void>;
-}
-let calls: HeldCall[] = [];
-const sent = (method: string): HeldCall[] => calls.filter((c) => c.method === method);
+const standin = serviceStandin();
+const [rina] = fixtureProfiles('ACTIVE');
+const sourceOf = (mode: 'GOP' | 'SHP') => paySources.find((s) => s.PayMode === mode)!;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  calls = [];
-  vi.mocked(SendRequest).mockReset();
-  vi.mocked(SendRequest).mockImplementation(
-    (record) =>
-      new Promise((resolve) => {
-        calls.push({
-          method: record.Method,
-          params: JSON.parse(record.Parameters) as Record<string, unknown>,
-          answer: async (data) => {
-            await act(async () => {
-              resolve({ ResponseDetails: {} as never, Data: JSON.stringify(data) });
-              await vi.advanceTimersByTimeAsync(0);
-            });
-          },
-        });
-      }),
-  );
-  for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
+  // The countdown and the poll run on the fake clock; the road's own waits stay real.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: true });
+  vi.spyOn(Actions, 'ordersummary').mockImplementation(() => undefined);
 });
 afterEach(() => {
   timers.reset();
   back.reset();
   links.reset();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
-const ORDER = { RequestId: 41001, OrderId: 72001, Status: 0, BookingEndDateTimeUTC: '' };
-const GOP = { ConfigId: 'GOP-1', PGCode: 'MDT', PayModeType: 'WAL', PayMode: 'GOP' };
-const SHP = { ConfigId: 'SHP-1', PGCode: 'MDT', PayModeType: 'WAL', PayMode: 'SHP' };
-const LINK = 'https://wallet.example/pay/abc';
+type Slice = 'paymdtgop' | 'paymdtshp';
 
-function storeOf(): AppStore {
-  const still =
-    <T,>(initial: T) =>
-    (state: T = initial): T =>
-      state;
-  // The order ends 200 s from now, on the fake clock.
-  const order = {
-    ...ORDER,
+/** The scene entered for Rina's held order, ending 200 s from now on the fake clock. */
+async function show(
+  mode: 'GOP' | 'SHP' = 'GOP',
+  served: TestStandin = standin,
+): Promise<{ store: AppStore; slice: Slice; orderId: number }> {
+  const record = heldOrder(served.state, { owner: rina.ConfigId });
+  const orderData = {
+    RequestId: record.RequestId,
+    OrderId: record.OrderId,
+    Status: 0,
     BookingEndDateTimeUTC: new Date(Date.now() + 200_000).toISOString().slice(0, 19),
   };
-  const entered = (source: object): WalletPaymentState => ({
-    ...PaymentMDTSHPInitialState,
-    selPaySource: source as never,
-    orderData: order,
+  const slice: Slice = mode === 'GOP' ? 'paymdtgop' : 'paymdtshp';
+  const store = await renderScene(mode === 'GOP' ? 'paymentMDTGOP' : 'paymentMDTSHP', {
+    profile: rina,
+    state: { [slice]: { selPaySource: sourceOf(mode), orderData }, ordsummary: { orderData } },
   });
-  return createStore(
-    combineReducers({
-      paymdtgop: (state: WalletPaymentState = entered(GOP), action: PlainAction) =>
-        PaymentMDTGOPScreenReducer(state, action),
-      paymdtshp: (state: WalletPaymentState = entered(SHP), action: PlainAction) =>
-        PaymentMDTSHPScreenReducer(state, action),
-      ordcrfm: still({ bookingError: 0 }),
-      ordsummary: still({ orderData: ORDER }),
-      profilelogin: still({ profileData: { ConfigId: 'USER-1' } }),
-    }),
-    applyMiddleware(thunk),
-  ) as unknown as AppStore;
+  await screen.findByRole('region', { name: 'Payment terms' }, { timeout: 5_000 });
+  return { store, slice, orderId: record.OrderId };
 }
 
-function Scene({ store, shopee }: { store: AppStore; shopee: boolean }): ReactElement {
-  const slice = shopee ? 'paymdtshp' : 'paymdtgop';
-  const page = useSyncExternalStore(store.subscribe, () => store.getState()[slice]);
-  const bound = useMemo(
-    () =>
-      bindActionCreators(
-        (shopee ? PaymentMDTSHPOperations : PaymentMDTGOPOperations) as never,
-        store.dispatch,
-      ) as Record<string, () => unknown>,
-    [store, shopee],
-  );
-  const Screen = (shopee ? PaymentMDTSHPScreen : PaymentMDTGOPScreen) as (
-    props: object,
-  ) => ReactElement;
-  return <Screen {...(page as object)} {...bound} />;
-}
-
-async function show(shopee = false): Promise<AppStore> {
-  const store = storeOf();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Scene store={store} shopee={shopee} />
-    </SafeAreaProvider>,
-  );
-  await act(async () => vi.advanceTimersByTimeAsync(0));
-  return store;
-}
+const sentTo = async (served: TestStandin, method?: string) =>
+  (await served.control.requests()).filter((r) => method === undefined || r.method === method);
+const sent = (method?: string) => sentTo(standin, method);
+/** Waits, on the real clock, until `count` calls of `method` have reached `served`. */
+const arrived = (count: number, method: string, served: TestStandin = standin) =>
+  vi.waitFor(async () => expect(await sentTo(served, method)).toHaveLength(count), {
+    timeout: 5_000,
+  });
 
 const tick = async (seconds: number): Promise<void> => {
   for (let i = 0; i < seconds; i += 1) {
@@ -162,70 +91,113 @@ const submit = async (): Promise<void> => {
   await act(async () => vi.advanceTimersByTimeAsync(0));
 };
 
+/** Waits, on the real clock, until the scene has taken the last reply. */
+const settled = (store: AppStore, slice: Slice): Promise<void> =>
+  vi.waitFor(
+    () => {
+      const page = store.getState()[slice];
+      expect(page.loading).toBe(false);
+      expect(page.processing ?? false).toBe(false);
+    },
+    { timeout: 5_000 },
+  );
+
 describe('the wallet payment', () => {
   it('starts no payment before Submit, and polls nothing meanwhile', async () => {
     await show();
-    await sent('GetPayPGSourceTnCByPGCode')[0].answer({ Title: 'Syarat', Description: 'x' });
-    screen.getByRole('region', { name: 'Payment terms' });
     await tick(31);
-    expect(calls.map((c) => c.method)).toEqual(['GetPayPGSourceTnCByPGCode']);
+    expect((await sent()).map((r) => r.method)).toEqual(['GetPayPGSourceTnCByPGCode']);
     act(() => void back.pressBack());
     const dialog = screen.getByRole('alertdialog');
     within(dialog).getByText('Ubah Opsi Pembayaran?');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(Actions.ordersummary).toHaveBeenCalledOnce();
-    expect(calls).toHaveLength(1);
+    expect(await sent()).toHaveLength(1);
   });
 
-  it.each<[string, boolean, string, string]>([
-    ['GoPay', false, 'MDTSNAPGOPInitPayment', 'GOP-1'],
-    ['ShopeePay', true, 'MDTSNAPSHPInitPayment', 'SHP-1'],
+  it.each<[string, 'GOP' | 'SHP', string]>([
+    ['GoPay', 'GOP', 'MDTSNAPGOPInitPayment'],
+    ['ShopeePay', 'SHP', 'MDTSNAPSHPInitPayment'],
   ])(
     '%s: Submit opens the wallet link once, then polls every 15 ticks',
-    async (_name, shopee, method, source) => {
-      await show(shopee);
+    async (_name, mode, method) => {
+      const { store, slice, orderId } = await show(mode);
       await tick(5);
-      await submit();
-      expect(sent(method)[0].params).toEqual({
-        UserConfigId: 'USER-1',
-        PaySourceConfigId: source,
-        OrderId: 72001,
+      // The first poll is answered late, so that the gate holds the next ones back.
+      await standin.control.fault({
+        method: 'VerifyBookingPayment',
+        count: 1,
+        fault: { kind: 'delay', ms: 1_000 },
       });
-      await sent(method)[0].answer({ PaymentURL: LINK, PayTransId: 'T1' });
-      screen.getByText(/Please complete the payment/);
+      await submit();
+      await screen.findByText(/Please complete the payment/, {}, { timeout: 5_000 });
+      const [start] = await sent(method);
+      expect(start.params).toEqual({
+        UserConfigId: rina.ConfigId,
+        PaySourceConfigId: sourceOf(mode).ConfigId,
+        OrderId: orderId,
+      });
+      const payData = store.getState()[slice].payData;
       expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
       await tick(40);
-      expect(links.opened).toEqual([LINK]);
+      expect(links.opened).toEqual([payData?.PaymentURL]);
       // The first boundary after the reply (tick 15), then every 15 ticks; the rest answered later.
-      expect(sent('VerifyBookingPayment')).toHaveLength(1);
-      await sent('VerifyBookingPayment')[0].answer({ Status: 1 });
+      await arrived(1, 'VerifyBookingPayment');
+      await settled(store, slice);
+      // Still one once the late answer is in: none was sent while it was outstanding.
+      expect(await sent('VerifyBookingPayment')).toHaveLength(1);
       await tick(15);
-      expect(sent('VerifyBookingPayment')).toHaveLength(2);
-      expect(sent('VerifyBookingPayment')[1].params).toMatchObject({ PayTransId: 'T1' });
+      await arrived(2, 'VerifyBookingPayment');
+      const polls = await sent('VerifyBookingPayment');
+      expect(polls[1].params).toMatchObject({ PayTransId: payData?.PayTransId });
       act(() => void back.pressBack());
       within(screen.getByRole('alertdialog')).getByText('Do you want to cancel payment?');
     },
   );
 
-  it.each<[string, Record<string, unknown>]>([
-    ['without a link', { PayTransId: 'T1' }],
-    ['with a link the app does not open', { PayTransId: 'T1', PaymentURL: 'javascript:alert(1)' }],
-  ])('a reply %s opens nothing and still polls', async (_case, reply) => {
-    await show();
-    await submit();
-    await sent('MDTSNAPGOPInitPayment')[0].answer(reply);
-    await tick(16);
-    expect(links.opened).toEqual([]);
-    expect(sent('VerifyBookingPayment')).toHaveLength(1);
+  describe('with a start reply of another shape', () => {
+    let reply: Record<string, unknown> = {};
+    const other = replacementStandin(standin, {
+      methods: {
+        PAY: {
+          GetPayPGSourceTnCByPGCode: () => ok({ Title: 'Syarat', Description: 'x' }),
+          MDTSNAPGOPInitPayment: () => ok(reply),
+        },
+        MOVIES: { VerifyBookingPayment: () => ok({ Status: 1 }) },
+      },
+    });
+    beforeEach(() => other.control.reset());
+
+    it.each<[string, Record<string, unknown>]>([
+      ['without a link', { PayTransId: 'T1' }],
+      [
+        'with a link the app does not open',
+        { PayTransId: 'T1', PaymentURL: 'javascript:alert(1)' },
+      ],
+    ])('a reply %s opens nothing and still polls', async (_case, given) => {
+      reply = given;
+      const { store, slice } = await show('GOP', other);
+      await submit();
+      await vi.waitFor(() => expect(store.getState()[slice].payData).toEqual(given), {
+        timeout: 5_000,
+      });
+      await tick(16);
+      expect(links.opened).toEqual([]);
+      await arrived(1, 'VerifyBookingPayment', other);
+    });
   });
 
   it('keeps Submit after a failed start, with the error shown', async () => {
-    const store = await show();
-    await submit();
+    const { store, slice } = await show();
     // A reply whose data cannot be read fails the start.
-    await sent('MDTSNAPGOPInitPayment')[0].answer(undefined);
-    expect(store.getState().paymdtgop).toMatchObject({ payData: null, loading: false });
-    expect(store.getState().paymdtgop.err).not.toBeNull();
+    await standin.control.fault({
+      method: 'MDTSNAPGOPInitPayment',
+      count: 1,
+      fault: { kind: 'badData' },
+    });
+    await submit();
+    await vi.waitFor(() => expect(store.getState()[slice].err).not.toBeNull(), { timeout: 5_000 });
+    expect(store.getState()[slice]).toMatchObject({ payData: null, loading: false });
     screen.getByRole('button', { name: 'Submit' });
     expect(links.opened).toEqual([]);
   });
