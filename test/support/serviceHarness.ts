@@ -1,7 +1,7 @@
 // Set-up shared by the tests that drive the service road against the in-process
 // stand-in: starting it, pointing the road at it, and the stores and failures those
 // tests work with.
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import users from '../../standin/fixtures/users.json';
 import { IssueSession } from '../../standin/methods/sessions';
 import { startTestStandin } from '../../standin/testing';
@@ -178,3 +178,13 @@ export async function nextRequestSecond(): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, wait));
   }
 }
+
+/** The calls that reached `served`, of `method` if named. */
+export const sentTo = async (served: TestStandin, method?: string) =>
+  (await served.control.requests()).filter((r) => method === undefined || r.method === method);
+
+/** Waits, on the real clock, until `count` calls of `method` have reached `served`. */
+export const arrivedAt = (served: TestStandin, count: number, method: string) =>
+  vi.waitFor(async () => expect(await sentTo(served, method)).toHaveLength(count), {
+    timeout: 5_000,
+  });

@@ -43,6 +43,8 @@ import {
   fixtureProfiles,
   replacementStandin,
   serviceStandin,
+  arrivedAt,
+  sentTo,
 } from '../../../test/support/serviceHarness';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
@@ -98,14 +100,9 @@ function storeWith(over: Partial<QRPaymentState> = {}, served: TestStandin = sta
   return store;
 }
 
-const sentTo = async (served: TestStandin, method?: string) =>
-  (await served.control.requests()).filter((r) => method === undefined || r.method === method);
 const sent = (method?: string) => sentTo(standin, method);
-/** Waits until `count` calls of `method` have reached `served`. */
 const arrived = (count: number, method: string, served: TestStandin = standin) =>
-  vi.waitFor(async () => expect(await sentTo(served, method)).toHaveLength(count), {
-    timeout: 5_000,
-  });
+  arrivedAt(served, count, method);
 
 const inVisit = (slice: string): void => void visits.push([slice, BeginPaymentVisit(slice)]);
 const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));

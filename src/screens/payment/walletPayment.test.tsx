@@ -19,6 +19,8 @@ import {
   fixtureProfiles,
   replacementStandin,
   serviceStandin,
+  arrivedAt,
+  sentTo,
 } from '../../../test/support/serviceHarness';
 import { WalletLinkAllowed } from './shared/walletLink';
 
@@ -69,14 +71,9 @@ async function show(
   return { store, slice, orderId: record.OrderId };
 }
 
-const sentTo = async (served: TestStandin, method?: string) =>
-  (await served.control.requests()).filter((r) => method === undefined || r.method === method);
 const sent = (method?: string) => sentTo(standin, method);
-/** Waits, on the real clock, until `count` calls of `method` have reached `served`. */
 const arrived = (count: number, method: string, served: TestStandin = standin) =>
-  vi.waitFor(async () => expect(await sentTo(served, method)).toHaveLength(count), {
-    timeout: 5_000,
-  });
+  arrivedAt(served, count, method);
 
 const tick = async (seconds: number): Promise<void> => {
   for (let i = 0; i < seconds; i += 1) {
