@@ -6,7 +6,7 @@ import { translate } from '../core/translate';
 import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
-import { CreateSceneRequests, request } from './requestFrame';
+import { attempt, CreateSceneRequests, request } from './requestFrame';
 import type { FrameReply } from './requestFrame';
 import { VerifyRefReader } from './verification';
 
@@ -130,6 +130,19 @@ describe('a request as a value', () => {
       expect(steps).toEqual([{ type: 'begin' }, { type: 'error', failure }]);
     },
   );
+
+  it.each([
+    ['a refusal', sendWith(GetContentModulePayload), { LogType: 'SERVICE_ERR', errCode: 7 }],
+    ['anything else', sendWith(brokenBuilder), { ...labels, LogType: 'UTILITY_ERR_CRITICAL' }],
+  ] as const)('attempted, on %s returns the record as a value', async (_l, send, expected) => {
+    await standin.control.fault({
+      fault: { kind: 'errorCode', code: 7, message: 'Page closed' },
+      module: 'CONTENT',
+      method: 'GetCntAppPageData',
+    });
+    const result = await attempt(labels, send);
+    expect(result).toMatchObject({ ok: false, failure: expected });
+  });
 
   it('dispatches no begin where the scene has none', async () => {
     const steps: unknown[] = [];

@@ -221,12 +221,24 @@ export async function request<A, T>(
   send: () => Promise<T>,
 ): Promise<RequestResult<T>> {
   if (scene.begin) scene.dispatch(scene.begin());
+  const result = await attempt(scene.labels, send);
+  if (!result.ok) scene.dispatch(scene.error(result.failure));
+  return result;
+}
+
+/**
+ * Runs one request and never rejects, dispatching nothing: for the failures a scene
+ * does not show as its error (a quiet fallback, a hand-over), which it reads from the
+ * value instead. A failure is a record as raised, anything else one under `labels`.
+ */
+export async function attempt<T>(
+  labels: HelperLabels,
+  send: () => Promise<T>,
+): Promise<RequestResult<T>> {
   try {
     return { ok: true, data: await send() };
   } catch (raised) {
-    const failure = PassOnFailure(scene.labels, raised);
-    scene.dispatch(scene.error(failure));
-    return { ok: false, failure };
+    return { ok: false, failure: PassOnFailure(labels, raised) };
   }
 }
 

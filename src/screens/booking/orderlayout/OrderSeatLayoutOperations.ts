@@ -5,10 +5,8 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { GetUtcTimeStamp } from '../../../core/dataHelper';
-import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId, ResetSeatLayoutOrder } from '../../../core/user';
 import {
@@ -20,7 +18,6 @@ import {
 import type { AppEventParams } from '../../../engagement/analyticsEvents';
 import { OS } from '../../../platform/os';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { HelperFailure } from '../../../services/requestFrame';
 import { BokMessagePageCodes, IsOrderBookingTimeValid } from '../../../services/orderTypes';
 import type { FnBCinemaEntry, OrderData, SeatSelectionData } from '../../../services/orderTypes';
 import {
@@ -32,7 +29,13 @@ import {
   MovieScheduleModuleTypes,
 } from '../../../services/payload/MovieSchedulePayload';
 import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import {
+  attempt,
+  CreateSceneRequests,
+  HelperFailure,
+  request,
+} from '../../../services/requestFrame';
+import type { RequestResult } from '../../../services/requestFrame';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
 import {
   orderSeatLayoutScreenRequestBegin,
@@ -43,11 +46,14 @@ import { BuildSeatLayoutURL } from './seatLayoutPage';
 
 const MODULE_NAME = 'orderseatlayoutscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
-
 const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
+
+/** The scene's side of one request: its error dialog on a failure. */
+const sceneOf = (dispatch: AppDispatch, methodName: string) => ({
+  dispatch,
+  labels: labelsOf(methodName),
+  error: orderSeatLayoutScreenRequestError,
+});
 
 export const SeatLayoutMessages = {
   SEAT_SELECTION_ERROR: 'Seat selection error.',
@@ -211,9 +217,9 @@ export const orderSeatLayoutScreenSeatConfirm =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const slice = getState().ordlayout;
     if (slice.loading) return;
-    const request = heldRequest(getState);
+    const held = heldRequest(getState);
     const selection: SeatSelectionData | null = isRecord(slice.seatData) ? slice.seatData : null;
-    if (!request || !selection || selection.RequestId !== request.RequestId) {
+    if (!held || !selection || selection.RequestId !== held.RequestId) {
       dispatch(fixedError(SeatLayoutMessages.SELECT_SHOW_AGAIN));
       return;
     }
@@ -226,29 +232,24 @@ export const orderSeatLayoutScreenSeatConfirm =
     // request's cinema, and read only once the order names the same cinema.
     const concession = concessionListOf(
       getState,
-      TextValue(request.CinemaConfigId, { numbers: true }),
+      TextValue(held.CinemaConfigId, { numbers: true }),
     );
-    let reply: unknown;
-    try {
-      reply = await requestOf<unknown>(
+    const confirmed = await request(sceneOf(dispatch, 'orderSeatLayoutScreenSeatConfirm'), () =>
+      requestOf<unknown>(
         getState,
         GetMovieBookingModulePayload,
         MovieBookingModuleTypes.CONFIRM_TICKETS_BOK_REQUEST,
         'orderSeatLayoutScreenSeatConfirm',
         { pRequestId: selection.RequestId, pSeatClassList: selection.SeatClassList },
-      );
-    } catch (failure) {
-      dispatch(
-        orderSeatLayoutScreenRequestError(failureOf(failure, 'orderSeatLayoutScreenSeatConfirm')),
-      );
-      return;
-    }
-    const answer: SeatConfirmReply = isRecord(reply) ? reply : {};
+      ),
+    );
+    if (!confirmed.ok) return;
+    const answer: SeatConfirmReply = isRecord(confirmed.data) ? confirmed.data : {};
     if (answer.SeatsUnavailable === true) {
       if (answer.ReloadSeatLayout === true) {
         dispatch({
           type: T.ORDER_SEAT_LAYOUT_SCREEN_SEAT_LAYOUT_RELOAD,
-          seatLauoytURL: newPageAddress(getState, request.RequestId),
+          seatLauoytURL: newPageAddress(getState, held.RequestId),
         });
       }
       dispatch(fixedError(SeatLayoutMessages.SEATS_NOT_AVAILABLE));
@@ -256,7 +257,7 @@ export const orderSeatLayoutScreenSeatConfirm =
     }
     await dispatch(
       orderSeatLayoutScreenGetOrderDetails({
-        requestId: request.RequestId,
+        requestId: held.RequestId,
         callAddToCartEvent: true,
         concession,
       }),
@@ -266,20 +267,19 @@ export const orderSeatLayoutScreenSeatConfirm =
 /** The food-selling cinemas' list for one cinema, under way; never rejects. */
 interface ConcessionList {
   cinemaConfigId: string;
-  reply: Promise<{ list: unknown; ok: boolean }>;
+  reply: Promise<RequestResult<unknown>>;
 }
 
 function concessionListOf(getState: GetState, cinemaConfigId: string): ConcessionList {
-  const reply = requestOf<unknown>(
-    getState,
-    GetMovieScheduleModulePayload,
-    MovieScheduleModuleTypes.GET_SCH_CONCESSION_CINEMA_LIST,
-    'orderSeatLayoutScreenConcessionCinemaGet',
-    { pCityCode: '', pEntityBranchConfigId: cinemaConfigId },
-  ).then(
-    (list) => ({ list, ok: true }),
-    // Without the list the booking goes on without food.
-    () => ({ list: null, ok: false }),
+  const methodName = 'orderSeatLayoutScreenConcessionCinemaGet';
+  const reply = attempt(labelsOf(methodName), () =>
+    requestOf<unknown>(
+      getState,
+      GetMovieScheduleModulePayload,
+      MovieScheduleModuleTypes.GET_SCH_CONCESSION_CINEMA_LIST,
+      methodName,
+      { pCityCode: '', pEntityBranchConfigId: cinemaConfigId },
+    ),
   );
   return { cinemaConfigId, reply };
 }
@@ -302,19 +302,17 @@ export const orderSeatLayoutScreenGetOrderDetails =
       return;
     }
     const methodName = 'orderSeatLayoutScreenGetOrderDetails';
-    let order: unknown;
-    try {
-      order = await requestOf<unknown>(
+    const read = await request(sceneOf(dispatch, methodName), () =>
+      requestOf<unknown>(
         getState,
         GetMovieBookingModulePayload,
         MovieBookingModuleTypes.GET_BOK_ORDER_DETAILS,
         methodName,
         { pRequestId: requestId, pOrderId: 0 },
-      );
-    } catch (failure) {
-      dispatch(orderSeatLayoutScreenRequestError(failureOf(failure, methodName)));
-      return;
-    }
+      ),
+    );
+    if (!read.ok) return;
+    const order = read.data;
     if (!isRecord(order) || !isWholeId(order.RequestId)) {
       // A reply without an order cannot be handed on: fail here, not on the next screen.
       dispatch(
@@ -353,7 +351,9 @@ export const orderSeatLayoutScreenConcessionCinemaGet =
       concession?.cinemaConfigId === cinemaConfigId
         ? concession
         : concessionListOf(getState, cinemaConfigId);
-    const { list, ok: listOk } = await asked.reply;
+    // Without the list the booking goes on without food.
+    const listed = await asked.reply;
+    const list = listed.ok ? listed.data : null;
     const first: unknown = Array.isArray(list) ? list[0] : undefined;
     const sellsFood =
       isRecord(first) &&
@@ -372,7 +372,7 @@ export const orderSeatLayoutScreenConcessionCinemaGet =
         prePage,
         movieDet,
         orderData: copy(orderData),
-        ...(listOk ? { selFnBCinemaData: null } : {}),
+        ...(listed.ok ? { selFnBCinemaData: null } : {}),
       });
     }
     ResetSeatLayoutOrder(getState);

@@ -4,9 +4,7 @@
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
 import { WriteInPlace } from '../../../core/inPlace';
-import type { AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
+import type { AppDispatch, AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
 import {
@@ -31,7 +29,7 @@ import {
   PromotionModuleTypes,
 } from '../../../services/payload/PromotionPayload';
 import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { attempt, CreateSceneRequests, request } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import { OrderEventParams } from '../../../services/orderEventParams';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
@@ -47,11 +45,15 @@ import { PaymentRouteOf } from './paymentRoutes';
 
 const MODULE_NAME = 'ordersummaryscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
-const { requestOf } = CreateSceneRequests(MODULE_NAME);
+/** The scene's side of one request: its error on a failure, its loader first if asked. */
+const sceneOf = (dispatch: AppDispatch, methodName: string, { loader = false } = {}) => ({
+  dispatch,
+  labels: labelsOf(methodName),
+  ...(loader ? { begin: orderSummaryScreenRequestBegin } : {}),
+  error: orderSummaryScreenRequestError,
+});
 
 const NO_ORDER_REPLY = 'The reply holds no order record';
 
@@ -152,16 +154,15 @@ export const orderSummaryScreenBackClick =
     dispatch(orderSummaryScreenRequestBegin());
     const order = orderOf(getState);
     if (order !== null && Number.isInteger(order.RequestId) && order.RequestId > 0) {
-      try {
-        await CancelOrdHelperOrder({
+      // A failure is not shown: the service releases the booking at its end time anyway.
+      await attempt(labelsOf('orderSummaryScreenBackClick'), () =>
+        CancelOrdHelperOrder({
           moduleName: MODULE_NAME,
           methodName: 'orderSummaryScreenBackClick',
           store: getState,
           requestId: order.RequestId,
-        });
-      } catch {
-        // Not shown: the service releases the booking at its end time anyway.
-      }
+        }),
+      );
     }
     GoToOrderSummaryPrePage(getState().ordsummary.prePage);
     dispatch(orderSummaryScreenRequestReset());
@@ -177,22 +178,20 @@ export const orderSummaryScreenGetOrderDetails =
       return;
     }
     const asks = order.OrderId > 0 ? refresh : initOrder;
-    if (asks) dispatch(orderSummaryScreenRequestBegin());
-    try {
-      const orderData = await GetOrdHelperOrderDetails({
-        moduleName: MODULE_NAME,
-        methodName: 'orderSummaryScreenGetOrderDetails',
-        store: getState,
-        orderData: order,
-        refresh,
-        initOrder,
-      });
-      dispatch({ type: T.ORDER_SUMMARY_SCREEN_ORDER_DATA_GET, orderData });
-    } catch (failure) {
-      dispatch(
-        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenGetOrderDetails')),
-      );
-    }
+    const read = await request(
+      sceneOf(dispatch, 'orderSummaryScreenGetOrderDetails', { loader: asks }),
+      () =>
+        GetOrdHelperOrderDetails({
+          moduleName: MODULE_NAME,
+          methodName: 'orderSummaryScreenGetOrderDetails',
+          store: getState,
+          orderData: order,
+          refresh,
+          initOrder,
+        }),
+    );
+    if (!read.ok) return;
+    dispatch({ type: T.ORDER_SUMMARY_SCREEN_ORDER_DATA_GET, orderData: read.data });
   };
 
 // ---- Payment choice ---------------------------------------------------------------
@@ -215,27 +214,23 @@ export const orderSummaryScreenGetPaySources =
       dispatch(failWith('Invalid Request'));
       return;
     }
-    dispatch(orderSummaryScreenRequestBegin());
-    let reply: unknown;
-    try {
-      reply = await requestOf<unknown>(
-        getState,
-        GetPayModulePayload,
-        PayModuleTypes.GET_PAYMENT_CONFIG_DATA,
-        'orderSummaryScreenGetPayOptions',
-        {
-          pRequestId: order.RequestId,
-          pOrderId: order.OrderId,
-          pUserConfigId: GetUserConfigId(getState),
-        },
-      );
-    } catch (failure) {
-      dispatch(
-        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenGetPayOptions')),
-      );
-      return;
-    }
-    const data = isRecord(reply) ? reply : {};
+    const options = await request(
+      sceneOf(dispatch, 'orderSummaryScreenGetPayOptions', { loader: true }),
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetPayModulePayload,
+          PayModuleTypes.GET_PAYMENT_CONFIG_DATA,
+          'orderSummaryScreenGetPayOptions',
+          {
+            pRequestId: order.RequestId,
+            pOrderId: order.OrderId,
+            pUserConfigId: GetUserConfigId(getState),
+          },
+        ),
+    );
+    if (!options.ok) return;
+    const data = isRecord(options.data) ? options.data : {};
     await dispatch(
       orderSummaryScreenGetLoyaltyDetails({
         paySourcesList: Array.isArray(data.PaySourceList)
@@ -278,9 +273,8 @@ export const orderSummaryScreenGetLoyaltyDetails =
       dispatch(failWith('Invalid Request'));
       return;
     }
-    let details: unknown;
-    try {
-      details = await requestOf<unknown>(
+    const read = await attempt(labelsOf('orderSummaryScreenGetLoyaltyDetails'), () =>
+      requestOf<unknown>(
         getState,
         GetMovieBookingModulePayload,
         MovieBookingModuleTypes.GET_BOOKING_ORDER_LOYALTY_DETAILS,
@@ -291,11 +285,10 @@ export const orderSummaryScreenGetLoyaltyDetails =
           pRequestId: order.RequestId,
           pOrderId: order.OrderId,
         },
-      );
-    } catch {
-      // The sheet opens all the same, without the points row.
-      details = null;
-    }
+      ),
+    );
+    // On a failure the sheet opens all the same, without the points row.
+    const details = read.ok ? read.data : null;
     publish(isRecord(details) ? (details as LoyaltyDetails) : null);
   };
 
@@ -332,23 +325,20 @@ export const orderSummaryScreenSubmitPayment =
       dispatch(failWith('Please select payment option.'));
       return;
     }
-    dispatch(orderSummaryScreenRequestBegin());
-    let orderData: OrderData;
-    try {
-      orderData = await GetOrdHelperOrderDetails({
-        moduleName: MODULE_NAME,
-        methodName: 'orderSummaryScreenSubmitPayment',
-        store: getState,
-        orderData: held,
-        refresh: true,
-        initOrder: true,
-      });
-    } catch (failure) {
-      dispatch(
-        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenSubmitPayment')),
-      );
-      return;
-    }
+    const read = await request(
+      sceneOf(dispatch, 'orderSummaryScreenSubmitPayment', { loader: true }),
+      () =>
+        GetOrdHelperOrderDetails({
+          moduleName: MODULE_NAME,
+          methodName: 'orderSummaryScreenSubmitPayment',
+          store: getState,
+          orderData: held,
+          refresh: true,
+          initOrder: true,
+        }),
+    );
+    if (!read.ok) return;
+    const orderData = read.data;
     WriteInPlace(getState, 'ordsummary', { orderData });
 
     const route = PaymentRouteOf(source);
@@ -363,25 +353,20 @@ export const orderSummaryScreenSubmitPayment =
       return;
     }
     if (route.validate !== null) {
-      try {
-        await PayHelperValidatePayTrans({
+      const methodName = `orderSummaryScreenSubmitPayment${route.validate}`;
+      const checked = await request(sceneOf(dispatch, methodName), () =>
+        PayHelperValidatePayTrans({
           moduleName: MODULE_NAME,
-          methodName: `orderSummaryScreenSubmitPayment${route.validate}`,
+          methodName,
           store: getState,
           serviceCode: PayServiceCode,
           paySourceConfigId: TextValue(source.ConfigId, { numbers: true }),
           requestId: orderData.RequestId,
           orderId: orderData.OrderId,
           cardNo: '',
-        });
-      } catch (failure) {
-        dispatch(
-          orderSummaryScreenRequestError(
-            failureOf(failure, `orderSummaryScreenSubmitPayment${route.validate}`),
-          ),
-        );
-        return;
-      }
+        }),
+      );
+      if (!checked.ok) return;
     }
     handOver(getState, route.slice, {
       ...route.fields,
@@ -430,9 +415,8 @@ export const orderSummaryScreenInitLoyaltyPayment =
     selPaySource: PaySource;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let reply: unknown;
-    try {
-      reply = await requestOf<unknown>(
+    const started = await request(sceneOf(dispatch, 'orderSummaryScreenPayByPoints'), () =>
+      requestOf<unknown>(
         getState,
         GetPayModulePayload,
         PayModuleTypes.VST_INIT_LOYALTY_PAYMENT,
@@ -444,12 +428,10 @@ export const orderSummaryScreenInitLoyaltyPayment =
           pRequestId: orderData.RequestId,
           pOrderId: orderData.OrderId,
         },
-      );
-    } catch (failure) {
-      dispatch(orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenPayByPoints')));
-      return;
-    }
-    const loyPayInitData = isRecord(reply) ? reply : {};
+      ),
+    );
+    if (!started.ok) return;
+    const loyPayInitData = isRecord(started.data) ? started.data : {};
     if (loyPayInitData.InsufficientBalance === true) {
       const fresh = loyPayInitData.MemberData;
       WriteInPlace(getState, 'ordsummary', {
@@ -479,9 +461,9 @@ export const orderSummaryScreenProcessLoyaltyPayment =
     loyPayInitData: Record<string, unknown>;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let outcome: unknown;
-    try {
-      outcome = await requestOf<unknown>(
+    const labels = labelsOf('orderSummaryScreenProcessLoyaltyPayment');
+    const taken = await attempt(labels, () =>
+      requestOf<unknown>(
         getState,
         GetMovieBookingModulePayload,
         MovieBookingModuleTypes.VST_PROCESS_BOOKING_LOYALTY_PAYMENT,
@@ -493,25 +475,25 @@ export const orderSummaryScreenProcessLoyaltyPayment =
           pOrderId: orderData.OrderId,
           pPayTransId: TextValue(loyPayInitData.PayTransId, { numbers: true }),
         },
-      );
-      if (!isRecord(outcome)) throw new Error('The reply holds no payment outcome');
-    } catch {
-      let held: OrderData = orderData;
-      try {
-        // Stamped in the same second, this read would be the continue button's read again,
-        // which the service answers with that earlier (unpaid) reply: wait for the next one.
-        await new Promise<void>((resolve) => setTimeout(resolve, 1_001 - (Date.now() % 1_000)));
-        held = await GetOrdHelperOrderDetails({
+      ),
+    );
+    const outcome = taken.ok ? taken.data : null;
+    if (!isRecord(outcome)) {
+      // Stamped in the same second, this read would be the continue button's read again,
+      // which the service answers with that earlier (unpaid) reply: wait for the next one.
+      await new Promise<void>((resolve) => setTimeout(resolve, 1_001 - (Date.now() % 1_000)));
+      const read = await attempt(labels, () =>
+        GetOrdHelperOrderDetails({
           moduleName: MODULE_NAME,
           methodName: 'orderSummaryScreenProcessLoyaltyPayment',
           store: getState,
           orderData,
           refresh: true,
           initOrder: false,
-        });
-      } catch {
-        // The order as it was handed over: the confirmation reports it not completed.
-      }
+        }),
+      );
+      // Unread, the order as it was handed over: the confirmation reports it not completed.
+      const held = read.ok ? read.data : orderData;
       const paid = held.Status === OrderStatus.PAID;
       toConfirmation(dispatch, getState, {
         orderData: held,
@@ -545,22 +527,19 @@ export const orderSummaryScreenGetPromotions =
       dispatch(failWith('Invalid Request'));
       return;
     }
-    dispatch(orderSummaryScreenRequestBegin());
-    let list: unknown;
-    try {
-      list = await requestOf<unknown>(
-        getState,
-        GetPromotionModulePayload,
-        PromotionModuleTypes.GET_PRM_ACTIVE_PROMOCODE_DATA_LIST,
-        'orderSummaryScreenGetPromotions',
-        { pUserConfigId: GetUserConfigId(getState) },
-      );
-    } catch (failure) {
-      dispatch(
-        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenGetPromotions')),
-      );
-      return;
-    }
+    const listed = await request(
+      sceneOf(dispatch, 'orderSummaryScreenGetPromotions', { loader: true }),
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetPromotionModulePayload,
+          PromotionModuleTypes.GET_PRM_ACTIVE_PROMOCODE_DATA_LIST,
+          'orderSummaryScreenGetPromotions',
+          { pUserConfigId: GetUserConfigId(getState) },
+        ),
+    );
+    if (!listed.ok) return;
+    const list = listed.data;
     dispatch({
       type: T.ORDER_SUMMARY_SCREEN_PROMOTIONS_GET,
       promotions: Array.isArray(list) ? (list as PromotionEntry[]) : [],
@@ -605,21 +584,17 @@ export const orderSummaryScreenSubmitPromocode =
       dispatch(failWith('Invalid Request'));
       return;
     }
-    let orderData: unknown;
-    try {
-      orderData = await requestOf<unknown>(
+    const applied = await request(sceneOf(dispatch, 'orderSummaryScreenSubmitPromocode'), () =>
+      requestOf<unknown>(
         getState,
         GetMovieBookingModulePayload,
         MovieBookingModuleTypes.APPLY_BOK_ORDER_DISCOUNT,
         'orderSummaryScreenSubmitPromocode',
         { pRequestId: order.RequestId, pOrderId: order.OrderId, pPromocode: code },
-      );
-    } catch (failure) {
-      dispatch(
-        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenSubmitPromocode')),
-      );
-      return;
-    }
+      ),
+    );
+    if (!applied.ok) return;
+    const orderData = applied.data;
     // A reply that is no order must not take the held order's place.
     if (!isRecord(orderData)) {
       dispatch(failWith(NO_ORDER_REPLY));
@@ -642,22 +617,19 @@ export const orderSummaryScreenRemovePromocode =
     const schemeId = scheme?.SchemeId;
     if (order === null || typeof schemeId !== 'number' || schemeId <= 0) return;
     if (scheme?.IsRemovable !== 1) return;
-    dispatch(orderSummaryScreenRequestBegin());
-    let orderData: unknown;
-    try {
-      orderData = await requestOf<unknown>(
-        getState,
-        GetMovieBookingModulePayload,
-        MovieBookingModuleTypes.REMOVE_BOK_ORDER_DISCOUNT,
-        'orderSummaryScreenRemovePromocode',
-        { pRequestId: order.RequestId, pOrderId: order.OrderId, pSchemeId: schemeId },
-      );
-    } catch (failure) {
-      dispatch(
-        orderSummaryScreenRequestError(failureOf(failure, 'orderSummaryScreenRemovePromocode')),
-      );
-      return;
-    }
+    const removed = await request(
+      sceneOf(dispatch, 'orderSummaryScreenRemovePromocode', { loader: true }),
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetMovieBookingModulePayload,
+          MovieBookingModuleTypes.REMOVE_BOK_ORDER_DISCOUNT,
+          'orderSummaryScreenRemovePromocode',
+          { pRequestId: order.RequestId, pOrderId: order.OrderId, pSchemeId: schemeId },
+        ),
+    );
+    if (!removed.ok) return;
+    const orderData = removed.data;
     if (!isRecord(orderData)) {
       dispatch(failWith(NO_ORDER_REPLY));
       return;
