@@ -34,7 +34,8 @@ import {
 } from '../../../services/payload/MovieBookingPayload';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { attempt, CreateSceneRequests } from '../../../services/requestFrame';
+import type { HelperLabels, RequestResult, RequestScene } from '../../../services/requestFrame';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { PaySource } from '../../../services/payTypes';
 import type { PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';
@@ -130,6 +131,7 @@ interface FrameContext {
   operationName: string;
   types: PaymentFrameTypes;
   requestOf: ReturnType<typeof CreateSceneRequests>['requestOf'];
+  labelsOf: (methodName: string) => HelperLabels;
   request: ReturnType<typeof CreateRequestActions>;
   pageOf: (getState: GetState) => PaymentFrameSlice;
   write: (getState: GetState, fields: Partial<PaymentFrameSlice>) => void;
@@ -137,13 +139,15 @@ interface FrameContext {
 
 function frameContext(config: PaymentFrameConfig): FrameContext {
   const { slice, moduleName, operationName, types } = config;
+  const { requestOf, labelsOf } = CreateSceneRequests(moduleName);
   return {
     config,
     slice,
     moduleName,
     operationName,
     types,
-    requestOf: CreateSceneRequests(moduleName).requestOf,
+    requestOf,
+    labelsOf,
     request: CreateRequestActions(types),
     pageOf: (getState) => getState()[slice],
     write: (getState, fields) =>
@@ -254,20 +258,21 @@ async function reReadAndHandOver(
   const page = ctx.pageOf(getState);
   const held = page.orderData;
   const selPaySource = page.selPaySource;
-  let handOver: ConfirmationHandOver | null = null;
-  try {
-    const orderData = await GetOrdHelperOrderDetails({
+  const read = await attempt(ctx.labelsOf(methodName), () =>
+    GetOrdHelperOrderDetails({
       moduleName: ctx.moduleName,
       methodName,
       store: getState,
       orderData: held,
       refresh: true,
       initOrder: false,
-    });
-    handOver = { orderData, selPaySource, bookingError: bookingErrorOf(orderData) };
-  } catch {
-    if (isRecord(held)) handOver = { orderData: unread(held), selPaySource, bookingError: 1 };
-  }
+    }),
+  );
+  const handOver: ConfirmationHandOver | null = read.ok
+    ? { orderData: read.data, selPaySource, bookingError: bookingErrorOf(read.data) }
+    : isRecord(held)
+      ? { orderData: unread(held), selPaySource, bookingError: 1 }
+      : null;
   if (!visit.isCurrent()) return;
   if (handOver === null) {
     // Nothing to show: no order was ever handed in.
@@ -311,19 +316,22 @@ const getPayTnC =
     }
     const source = page.selPaySource;
     if (!isRecord(source)) return;
-    try {
-      const payTnC = await ctx.requestOf<unknown>(
+    const methodName = `${operationName}GetPayTnC`;
+    const read = await attempt(ctx.labelsOf(methodName), () =>
+      ctx.requestOf<unknown>(
         getState,
         GetPayModulePayload,
         PayModuleTypes.GET_PAY_PG_SOURCE_TNC_BY_PG_CODE,
-        `${operationName}GetPayTnC`,
+        methodName,
         { pCode: source.PGCode, pPayMode: source.PayMode, pPayModeType: source.PayModeType },
-      );
-      if (!visit.accepts() || !isRecord(payTnC)) return;
-      dispatch({ type, payTnC: payTnC as PayTnC });
-    } catch (failure) {
-      LogDebugData({ ModuleName: moduleName, MethodName: `${operationName}GetPayTnC`, failure });
+      ),
+    );
+    if (!read.ok) {
+      LogDebugData({ ModuleName: moduleName, MethodName: methodName, failure: read.failure });
+      return;
     }
+    if (!visit.accepts() || !isRecord(read.data)) return;
+    dispatch({ type, payTnC: read.data as PayTnC });
   };
 
 /**
@@ -388,26 +396,24 @@ async function askPaymentStatus(
   getState: GetState,
   poll: PollVisit,
   payTransId: unknown,
-): Promise<{ reply: unknown; failure: unknown }> {
-  try {
-    const reply = await ctx.requestOf<unknown>(
+): Promise<RequestResult<unknown>> {
+  const methodName = `${ctx.operationName}VerifyPaymentStatus`;
+  const answer = await attempt(ctx.labelsOf(methodName), () =>
+    ctx.requestOf<unknown>(
       getState,
       GetMovieBookingModulePayload,
       MovieBookingModuleTypes.VERIFY_BOOKING_PAYMENT,
-      `${ctx.operationName}VerifyPaymentStatus`,
+      methodName,
       {
         pUserConfigId: GetUserConfigId(getState),
         pPaySourceConfigId: poll.source.ConfigId,
         pOrderId: poll.held.OrderId,
         pPayTransId: payTransId,
       },
-    );
-    return { reply, failure: null };
-  } catch (raised) {
-    return { reply: null, failure: raised };
-  } finally {
-    poll.visit.endPoll();
-  }
+    ),
+  );
+  poll.visit.endPoll();
+  return answer;
 }
 
 /** What a poll's answer does: ends the visit paid, expired or failed, or waits for the next. */
@@ -416,10 +422,11 @@ async function settlePoll(
   dispatch: AppDispatch,
   getState: GetState,
   poll: PollVisit,
-  answer: { reply: unknown; failure: unknown },
+  answer: RequestResult<unknown>,
 ): Promise<void> {
   const { visit, held, source } = poll;
-  const { reply, failure } = answer;
+  const reply = answer.ok ? answer.data : null;
+  const failure = answer.ok ? null : answer.failure;
   // The user hears that the service is away while the checks keep trying.
   SetPaymentNotice(
     ctx.slice,
@@ -495,29 +502,31 @@ async function handedOverPaidAtCancel(
   order: OrderData,
 ): Promise<boolean> {
   const methodName = `${ctx.operationName}BackClick`;
-  try {
-    const now = await GetOrdHelperOrderDetails({
+  const read = await attempt(ctx.labelsOf(methodName), () =>
+    GetOrdHelperOrderDetails({
       moduleName: ctx.moduleName,
       methodName,
       store: getState,
       orderData: order,
       refresh: true,
       initOrder: false,
-    });
-    if (now.Status !== OrderStatus.PAID) return false;
-    if (visit.isCurrent()) {
-      finishVisit(ctx, dispatch, getState, {
-        orderData: now,
-        selPaySource: ctx.pageOf(getState).selPaySource,
-        bookingError: 0,
-      });
-    }
-    return true;
-  } catch (failure) {
+    }),
+  );
+  if (!read.ok) {
     // Unread: the cancel goes ahead, and refuses itself if the order was paid.
-    LogDebugData({ ModuleName: ctx.moduleName, MethodName: methodName, failure });
+    LogDebugData({ ModuleName: ctx.moduleName, MethodName: methodName, failure: read.failure });
     return false;
   }
+  const now = read.data;
+  if (now.Status !== OrderStatus.PAID) return false;
+  if (visit.isCurrent()) {
+    finishVisit(ctx, dispatch, getState, {
+      orderData: now,
+      selPaySource: ctx.pageOf(getState).selPaySource,
+      bookingError: 0,
+    });
+  }
+  return true;
 }
 
 /** OK in the cancel dialog: the booking cancelled, and home whatever the service says. */
@@ -534,16 +543,21 @@ const backClick =
     dispatch(ctx.request.begin());
     if (await handedOverPaidAtCancel(ctx, dispatch, getState, visit, order)) return;
     const methodName = `${ctx.operationName}BackClick`;
-    try {
-      await CancelOrdHelperOrder({
+    const cancelled = await attempt(ctx.labelsOf(methodName), () =>
+      CancelOrdHelperOrder({
         moduleName: ctx.moduleName,
         methodName,
         store: getState,
         requestId: order.RequestId,
-      });
-    } catch (failure) {
+      }),
+    );
+    if (!cancelled.ok) {
       // Not shown: the service releases the booking at its end time anyway.
-      LogDebugData({ ModuleName: ctx.moduleName, MethodName: methodName, failure });
+      LogDebugData({
+        ModuleName: ctx.moduleName,
+        MethodName: methodName,
+        failure: cancelled.failure,
+      });
     }
     Actions.home();
     dispatch(ctx.request.reset());
@@ -570,17 +584,19 @@ const chooseAnotherMethod =
     if (!declined?.payable) return;
     const { booking } = declined;
     dispatch(ctx.request.begin());
-    let order = booking.order;
-    try {
-      order = await GetOrdHelperOrderDetails({
+    const methodName = `${ctx.operationName}ChooseAnotherMethod`;
+    const read = await attempt(ctx.labelsOf(methodName), () =>
+      GetOrdHelperOrderDetails({
         moduleName: ctx.moduleName,
-        methodName: `${ctx.operationName}ChooseAnotherMethod`,
+        methodName,
         store: getState,
         orderData: booking.order,
         refresh: true,
         initOrder: false,
-      });
-    } catch (failure) {
+      }),
+    );
+    if (!read.ok) {
+      const { failure } = read;
       LogDebugData({ ModuleName: ctx.moduleName, MethodName: 'ChooseAnotherMethod', failure });
       if (!isUnreachable(failure)) {
         // The service refuses the order: it has ended.
@@ -589,6 +605,8 @@ const chooseAnotherMethod =
         return;
       }
     }
+    // Unanswered, the order as the decline left it: the summary tries it.
+    const order = read.ok ? read.data : booking.order;
     dispatch(ctx.request.reset());
     if (order.Status === OrderStatus.PAID) {
       // Paid after all (a late answer of the provider): the booking it is.
@@ -619,15 +637,18 @@ const leaveDeclined =
     const declined = declinedOf(ctx);
     if (declined?.payable) {
       dispatch(ctx.request.begin());
-      try {
-        await CancelOrdHelperOrder({
+      const methodName = `${ctx.operationName}LeaveDeclined`;
+      const cancelled = await attempt(ctx.labelsOf(methodName), () =>
+        CancelOrdHelperOrder({
           moduleName: ctx.moduleName,
-          methodName: `${ctx.operationName}LeaveDeclined`,
+          methodName,
           store: getState,
           requestId: declined.booking.order.RequestId,
-        });
-      } catch (failure) {
+        }),
+      );
+      if (!cancelled.ok) {
         // Not shown: the service frees the seats at the order's end time anyway.
+        const { failure } = cancelled;
         LogDebugData({ ModuleName: ctx.moduleName, MethodName: 'LeaveDeclined', failure });
       }
       dispatch(ctx.request.reset());
@@ -660,10 +681,11 @@ const bookAgain =
       return;
     }
     dispatch(ctx.request.begin());
-    try {
-      await InitOrdHelperRequest({
+    const methodName = `${ctx.operationName}BookAgain`;
+    const opened = await attempt(ctx.labelsOf(methodName), () =>
+      InitOrdHelperRequest({
         moduleName: ctx.moduleName,
-        methodName: `${ctx.operationName}BookAgain`,
+        methodName,
         store: getState,
         selScheduleConfigId: booking.scheduleConfigId,
         userLoggedInMode: 1,
@@ -671,9 +693,11 @@ const bookAgain =
         guestData: null,
         prePage: booking.prePage,
         movieDet: booking.movieDet,
-      });
-    } catch (failure) {
+      }),
+    );
+    if (!opened.ok) {
       // The show can no longer be booked here: its page tells what is left.
+      const { failure } = opened;
       LogDebugData({ ModuleName: ctx.moduleName, MethodName: 'BookAgain', failure });
       dispatch(ctx.request.reset());
       goToBookingStart(booking.prePage);
@@ -701,6 +725,21 @@ const requestError =
     dispatch(ctx.request.error(failure));
   };
 
+/** The scene's side of one of its requests: the loader first if asked, then its error. */
+function sceneOf(
+  ctx: FrameContext,
+  dispatch: AppDispatch,
+  methodName: string,
+  { loader = false } = {},
+): RequestScene<PlainAction | AppThunk> {
+  return {
+    dispatch,
+    labels: ctx.labelsOf(methodName),
+    ...(loader ? { begin: ctx.request.begin } : {}),
+    error: (failure) => requestError(ctx, failure),
+  };
+}
+
 export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
   const ctx = frameContext(config);
   const { request, slice } = ctx;
@@ -722,6 +761,8 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     backClick: (): AppThunk<Promise<void>> => backClick(ctx),
     requestBegin: request.begin,
     requestError: (failure: LoggerRecord): AppThunk => requestError(ctx, failure),
+    sceneOf: (dispatch: AppDispatch, methodName: string, options?: { loader?: boolean }) =>
+      sceneOf(ctx, dispatch, methodName, options),
     requestReset: request.reset,
   };
 }

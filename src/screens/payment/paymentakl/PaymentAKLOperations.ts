@@ -3,10 +3,10 @@
 // scene's lazy chunk loads this file.
 import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
+import { NewLogRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId } from '../../../core/user';
-import { RequestAndParse } from '../../../services/requestFrame';
+import { request, RequestAndParse } from '../../../services/requestFrame';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
@@ -68,8 +68,6 @@ async function startCall(
   return reply;
 }
 
-const failureOf = (raised: unknown): LoggerRecord => ToFailureRecord(raised, START_LABELS);
-
 /** The payment step: the payment over the plans reply's profile, then the page. */
 export const paymentAKLScreenSubmitInitPayment =
   (payPlanData: PayLaterReply): AppThunk<Promise<void>> =>
@@ -80,20 +78,18 @@ export const paymentAKLScreenSubmitInitPayment =
       dispatch(paymentAKLScreenRequestError(invalidRequest()));
       return;
     }
-    try {
-      const payData = await startCall(getState, PayModuleTypes.AKL_INIT_PAY_LATER_PAYMENT, {
+    const started = await request(frame.sceneOf(dispatch, START_LABELS.MethodName), () =>
+      startCall(getState, PayModuleTypes.AKL_INIT_PAY_LATER_PAYMENT, {
         pUserConfigId: GetUserConfigId(getState),
         pPaySourceConfigId: selPaySource.ConfigId,
         pRequestId: orderData.RequestId,
         pOrderId: orderData.OrderId,
         pPGTransProfileConfigId: payPlanData.PGTransProfileConfigId,
         pRepaymentPeriod: AKL_REPAYMENT_PERIOD,
-      });
-      if (!visit.accepts()) return;
-      dispatch({ type: T.INIT_PAYMENT_AKL_SCREEN_COMPONENT, payPlanData, payData });
-    } catch (raised) {
-      dispatch(paymentAKLScreenRequestError(failureOf(raised)));
-    }
+      }),
+    );
+    if (!started.ok || !visit.accepts()) return;
+    dispatch({ type: T.INIT_PAYMENT_AKL_SCREEN_COMPONENT, payPlanData, payData: started.data });
   };
 
 /** The plans step, then the payment step with its reply. */
@@ -105,21 +101,18 @@ export const paymentAKLScreenSubmitInitPlans =
       dispatch(paymentAKLScreenRequestError(invalidRequest()));
       return;
     }
-    dispatch(paymentAKLScreenRequestBegin());
-    let payPlanData: PayLaterReply;
-    try {
-      payPlanData = await startCall(getState, PayModuleTypes.AKL_INIT_PAY_LATER_PLANS, {
-        pEntityTypeConfigId: Settings.entityTypeConfigId,
-        pPaySourceConfigId: selPaySource.ConfigId,
-        pRequestId: orderData.RequestId,
-        pOrderId: orderData.OrderId,
-      });
-    } catch (raised) {
-      dispatch(paymentAKLScreenRequestError(failureOf(raised)));
-      return;
-    }
-    if (!visit.accepts()) return;
-    await dispatch(paymentAKLScreenSubmitInitPayment(payPlanData));
+    const plans = await request(
+      frame.sceneOf(dispatch, START_LABELS.MethodName, { loader: true }),
+      () =>
+        startCall(getState, PayModuleTypes.AKL_INIT_PAY_LATER_PLANS, {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pPaySourceConfigId: selPaySource.ConfigId,
+          pRequestId: orderData.RequestId,
+          pOrderId: orderData.OrderId,
+        }),
+    );
+    if (!plans.ok || !visit.accepts()) return;
+    await dispatch(paymentAKLScreenSubmitInitPayment(plans.data));
   };
 
 /** The start, once the screen has mounted: the entry check, the countdown, the payment. */

@@ -4,11 +4,11 @@
 // Only the scene's lazy chunk loads this file.
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
+import { NewLogRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { NumericFormat } from '../../../core/utility';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { attempt, request, SendAndReadData } from '../../../services/requestFrame';
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
@@ -33,7 +33,7 @@ const frame = CreatePaymentFrameOperations({
   reReadBookingError: 'never',
 });
 
-const { requestOf } = CreateSceneRequests(MODULE_NAME);
+const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
 export const paymentBCAScreenRequestBegin = frame.requestBegin;
 export const paymentBCAScreenRequestReset = frame.requestReset;
@@ -58,19 +58,20 @@ export const paymentBCAScreenGetProfileDet =
     const visit = CurrentPaymentVisit(SLICE);
     const source = pageOf(getState).selPaySource;
     dispatch(paymentBCAScreenRequestBegin());
+    const read = await attempt(labelsOf('paymentBCAScreenGetProfileDet'), () =>
+      GetPayHelperPGTransProfileDetails({
+        moduleName: MODULE_NAME,
+        methodName: 'paymentBCAScreenGetProfileDet',
+        store: getState,
+        paySourceConfigId: source?.ConfigId ?? '',
+      }),
+    );
     let record: PaymentBCABinding;
-    try {
-      record = copy(
-        await GetPayHelperPGTransProfileDetails({
-          moduleName: MODULE_NAME,
-          methodName: 'paymentBCAScreenGetProfileDet',
-          store: getState,
-          paySourceConfigId: source?.ConfigId ?? '',
-        }),
-      ) as PaymentBCABinding;
+    if (read.ok) {
+      record = copy(read.data) as PaymentBCABinding;
       // Unbound, the number field starts empty whatever number the record holds.
       if (!IsBluBound(record)) record.AccountRefNo = '';
-    } catch {
+    } else {
       // Not shown: the user sees the number form.
       record = CopyTemplate(PayPGTransProfileDetailsTemplate) as PaymentBCABinding;
       record.UserConfigId = GetProfileData(getState)?.ConfigId ?? '';
@@ -127,13 +128,13 @@ export const paymentBCAScreenInitProfileDet =
     const call = readyCall(dispatch, getState, 'AccountRefNo');
     if (call === null) return;
     const { selPaySource, orderData, held } = call;
-    dispatch(paymentBCAScreenRequestBegin());
-    try {
-      const reply = await requestOf<unknown>(
+    const methodName = 'paymentBCAScreenInitProfileDet';
+    const bound = await request(frame.sceneOf(dispatch, methodName, { loader: true }), () =>
+      requestOf<unknown>(
         getState,
         GetPayModulePayload,
         PayModuleTypes.BCA_SNAP_INIT_AACOUNT_BINDING,
-        'paymentBCAScreenInitProfileDet',
+        methodName,
         {
           pEntityTypeConfigId: Settings.entityTypeConfigId,
           pRequestId: orderData.RequestId,
@@ -141,23 +142,14 @@ export const paymentBCAScreenInitProfileDet =
           pPaySourceConfigId: selPaySource.ConfigId,
           pAccMobileNo: held.AccountRefNo,
         },
-      );
-      if (!visit.accepts()) return;
-      dispatch({
-        type: T.PAYMENT_BCA_SCREEN_INIT_PROFILE_DET,
-        // Without an address the page area stays empty; back asks to cancel.
-        payPGTransProfileInitDet: isRecord(reply) ? reply : {},
-      });
-    } catch (raised) {
-      dispatch(
-        paymentBCAScreenRequestError(
-          ToFailureRecord(raised, {
-            ModuleName: MODULE_NAME,
-            MethodName: 'paymentBCAScreenInitProfileDet',
-          }),
-        ),
-      );
-    }
+      ),
+    );
+    if (!bound.ok || !visit.accepts()) return;
+    dispatch({
+      type: T.PAYMENT_BCA_SCREEN_INIT_PROFILE_DET,
+      // Without an address the page area stays empty; back asks to cancel.
+      payPGTransProfileInitDet: isRecord(bound.data) ? bound.data : {},
+    });
   };
 
 /** The held binding, for Delete and Re-bind; refused while a request runs. */
@@ -181,11 +173,9 @@ async function deleteBinding(
     dispatch(paymentBCAScreenRequestError(failure('Invalid Request')));
     return null;
   }
-  dispatch(paymentBCAScreenRequestBegin());
-  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-  try {
-    // Nothing of the reply is read: the binding is loaded again.
-    await SendAndReadData(() =>
+  // Nothing of the reply is read: the binding is loaded again.
+  const deleted = await request(frame.sceneOf(dispatch, methodName, { loader: true }), () =>
+    SendAndReadData(() =>
       GetPayModulePayload({
         Method: PayModuleTypes.BCA_SNAP_DELETE_ACCOUNT_BINDING,
         ModuleName: MODULE_NAME,
@@ -199,12 +189,9 @@ async function deleteBinding(
           pPGTransProfileConfigId: call.held.ConfigId,
         },
       }),
-    );
-    return call;
-  } catch (raised) {
-    dispatch(paymentBCAScreenRequestError(PassOnFailure(labels, raised)));
-    return null;
-  }
+    ),
+  );
+  return deleted.ok ? call : null;
 }
 
 /** "OK" in the delete dialog: the binding deleted, then read again. */
@@ -239,9 +226,8 @@ export const paymentBCAScreenInitPayment =
     if (call === null) return;
     const { selPaySource, orderData, held } = call;
     dispatch(paymentBCAScreenRequestBegin());
-    let reply: unknown;
-    try {
-      reply = await requestOf<unknown>(
+    const started = await attempt(labelsOf('paymentBCAScreenInitPayment'), () =>
+      requestOf<unknown>(
         getState,
         GetPayModulePayload,
         PayModuleTypes.BCA_SNAP_INIT_PAYMENT,
@@ -253,8 +239,9 @@ export const paymentBCAScreenInitPayment =
           pOrderId: orderData.OrderId,
           pPGTransProfileConfigId: held.ConfigId,
         },
-      );
-    } catch {
+      ),
+    );
+    if (!started.ok) {
       if (!visit.claimHandOver()) return;
       frame.finishVisit(dispatch, getState, {
         orderData: copy(orderData),
@@ -266,6 +253,6 @@ export const paymentBCAScreenInitPayment =
     if (!visit.accepts()) return;
     dispatch({
       type: T.PAYMENT_BCA_SCREEN_INIT_PAYMENT,
-      payInitData: isRecord(reply) ? reply : {},
+      payInitData: isRecord(started.data) ? started.data : {},
     });
   };

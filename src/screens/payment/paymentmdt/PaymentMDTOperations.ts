@@ -19,7 +19,7 @@ import {
   PayServiceCode,
 } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { attempt, CreateSceneRequests, request } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentMDTFrameTypes } from './PaymentMDTCases';
@@ -47,7 +47,7 @@ const frame = CreatePaymentFrameOperations({
   },
 });
 
-const { requestOf } = CreateSceneRequests(MODULE_NAME);
+const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
 const pageOf = (getState: GetState): PaymentMDTState => getState().paymdt as PaymentMDTState;
 
@@ -57,10 +57,21 @@ const showError = (visit: PaymentVisit, message: string) => (dispatch: AppDispat
   dispatch({ type: T.PAYMENT_MDT_SCREEN_REQUEST_ERROR, error: new Error(message), errSeverity: 0 });
 };
 
-const messageOf = (raised: unknown, fallback: string): string => {
-  const error = (raised as { error?: unknown } | null)?.error;
+const messageOf = (failure: LoggerRecord, fallback: string): string => {
+  const error: unknown = failure.error;
   return error instanceof Error && error.message !== '' ? error.message : fallback;
 };
+
+/** The scene's side of a request of the submit: its failure shown as `message` gives it. */
+const submitScene = (
+  dispatch: AppDispatch,
+  visit: PaymentVisit,
+  message: (failure: LoggerRecord) => string,
+) => ({
+  dispatch,
+  labels: labelsOf('paymentMDTScreenGetToken'),
+  error: (failure: LoggerRecord) => showError(visit, message(failure)),
+});
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number'
@@ -125,9 +136,8 @@ export const paymentMDTScreenInitPayment =
       return;
     }
     const card = args.cardDetails;
-    let reply: unknown;
-    try {
-      reply = await requestOf<unknown>(
+    const paid = await attempt(labelsOf('paymentMDTScreenInitPayment'), () =>
+      requestOf<unknown>(
         getState,
         GetPayModulePayload,
         PayModuleTypes.MDT_INIT_PAYMENT,
@@ -141,14 +151,15 @@ export const paymentMDTScreenInitPayment =
           pCardHolderName: card.CardHolderName,
           pCardNumber: MaskCardNumber(card.CardNo),
         },
-      );
-    } catch {
+      ),
+    );
+    if (!paid.ok) {
       // The charge may have gone through with its reply lost: the order is read again.
       await dispatch(frame.handOverAfterFailure(visit));
       return;
     }
     if (!visit.accepts()) return;
-    const data: MDTPayInitData = isRecord(reply) ? reply : {};
+    const data: MDTPayInitData = isRecord(paid.data) ? paid.data : {};
     const payStatus = numberOf(data.PayStatus);
     const confirmation = isRecord(data.OrderConfirmationData) ? data.OrderConfirmationData : {};
     if (payStatus === 0) {
@@ -202,37 +213,35 @@ export const paymentMDTScreenGetToken =
       dispatch(showError(visit, problem ?? 'Invalid card details'));
       return;
     }
-    try {
-      await PayHelperValidatePayTrans({
-        moduleName: MODULE_NAME,
-        methodName: 'paymentMDTScreenGetToken',
-        store: getState,
-        serviceCode: PayServiceCode,
-        paySourceConfigId: selPaySource.ConfigId ?? '',
-        requestId: orderData.RequestId,
-        orderId: orderData.OrderId,
-        cardNo: MaskCardNumber(card.CardNo),
-      });
-    } catch (raised) {
-      dispatch(showError(visit, messageOf(raised, 'Invalid Request')));
-      return;
-    }
-    if (!visit.accepts()) return;
-    let token: string | null;
-    try {
-      const reply = await PayHelperGetMDTCardToken({
-        ModuleName: MODULE_NAME,
-        MethodName: 'paymentMDTScreenGetToken',
-        CardNo: card.CardNo,
-        CardCVV: card.CardCVV,
-        ExpiryMonth: card.ExpiryMonth,
-        ExpiryYear: card.ExpiryYear,
-      });
-      token = PayHelperMDTCardTokenId(reply);
-    } catch {
-      dispatch(showError(visit, 'Error while initializing card payment.'));
-      return;
-    }
+    const checked = await request(
+      submitScene(dispatch, visit, (failure) => messageOf(failure, 'Invalid Request')),
+      () =>
+        PayHelperValidatePayTrans({
+          moduleName: MODULE_NAME,
+          methodName: 'paymentMDTScreenGetToken',
+          store: getState,
+          serviceCode: PayServiceCode,
+          paySourceConfigId: selPaySource.ConfigId ?? '',
+          requestId: orderData.RequestId,
+          orderId: orderData.OrderId,
+          cardNo: MaskCardNumber(card.CardNo),
+        }),
+    );
+    if (!checked.ok || !visit.accepts()) return;
+    const gateway = await request(
+      submitScene(dispatch, visit, () => 'Error while initializing card payment.'),
+      () =>
+        PayHelperGetMDTCardToken({
+          ModuleName: MODULE_NAME,
+          MethodName: 'paymentMDTScreenGetToken',
+          CardNo: card.CardNo,
+          CardCVV: card.CardCVV,
+          ExpiryMonth: card.ExpiryMonth,
+          ExpiryYear: card.ExpiryYear,
+        }),
+    );
+    if (!gateway.ok) return;
+    const token = PayHelperMDTCardTokenId(gateway.data);
     if (token === null) {
       dispatch(showError(visit, 'Invalid card details.'));
       return;

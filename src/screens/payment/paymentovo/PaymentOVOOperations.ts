@@ -3,11 +3,10 @@
 // or the countdown ends. Only the scene's lazy chunk loads this file.
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import { OVOPhoneNo } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentOVOFrameTypes } from './PaymentOVOCases';
@@ -104,14 +103,13 @@ export const paymentOVOScreenSubmit = (): AppThunk<Promise<void>> => async (disp
     showError('Please enter your OVO Mobile Number ');
     return;
   }
-  dispatch(frame.requestBegin());
-  let reply: unknown;
-  try {
-    reply = await requestOf<unknown>(
+  const methodName = 'paymentOVOScreenSubmit_OVO_GET_PAY_PROFILE_DATA';
+  const asked = await request(frame.sceneOf(dispatch, methodName, { loader: true }), () =>
+    requestOf<unknown>(
       getState,
       GetPayModulePayload,
       PayModuleTypes.OVO_GET_PAY_PROFILE_DATA,
-      'paymentOVOScreenSubmit_OVO_GET_PAY_PROFILE_DATA',
+      methodName,
       {
         pPaySourceConfigId: selPaySource.ConfigId,
         pUserConfigId: GetUserConfigId(getState),
@@ -119,21 +117,11 @@ export const paymentOVOScreenSubmit = (): AppThunk<Promise<void>> => async (disp
         pOrderId: orderData.OrderId,
         pUserIdDP: number,
       },
-    );
-  } catch (failure) {
-    dispatch(
-      frame.requestError(
-        ToFailureRecord(failure, {
-          ModuleName: MODULE_NAME,
-          MethodName: 'paymentOVOScreenSubmit_OVO_GET_PAY_PROFILE_DATA',
-        }),
-      ),
-    );
-    return;
-  }
-  if (!visit.accepts()) return;
+    ),
+  );
+  if (!asked.ok || !visit.accepts()) return;
   dispatch({
     type: T.PAYMENT_OVO_SCREEN_PAY_PROFILE_DATA_SET,
-    payProfileData: profileOf(reply),
+    payProfileData: profileOf(asked.data),
   });
 };

@@ -10,7 +10,7 @@ import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
-import { RequestAndParse } from '../../../services/requestFrame';
+import { attempt, RequestAndParse } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
@@ -55,9 +55,8 @@ export const paymentTestScreenSubmit =
     }
     dispatch(paymentTestScreenRequestBegin());
     const labels = { ModuleName: MODULE_NAME, MethodName: 'paymentTestScreenSubmit_INIT_PAYMENT' };
-    let reply: unknown;
-    try {
-      reply = await RequestAndParse<unknown>(labels, () =>
+    const charged = await attempt(labels, () =>
+      RequestAndParse<unknown>(labels, () =>
         GetMovieBookingModulePayload({
           Method: MovieBookingModuleTypes.TST_PROCESS_BOOKING_PAYMENT,
           ModuleName: labels.ModuleName,
@@ -71,11 +70,12 @@ export const paymentTestScreenSubmit =
             pCardNo: Settings.testCardNo,
           },
         }),
-      );
-    } catch {
+      ),
+    );
+    if (!charged.ok) {
       // The charge may have gone through with its reply lost: the order is read again.
       await dispatch(frame.handOverAfterFailure(visit));
       return;
     }
-    dispatch(frame.handOverPaid(reply, visit));
+    dispatch(frame.handOverPaid(charged.data, visit));
   };

@@ -4,7 +4,7 @@
 // page ends it with any message. Only the scene's lazy chunk loads this file.
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { NewLogRecord, ToFailureRecord } from '../../../core/logger';
+import { NewLogRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData } from '../../../core/user';
 import {
@@ -14,7 +14,7 @@ import {
   IsValidUserName,
   NumericFormat,
 } from '../../../core/utility';
-import { RequestAndParse } from '../../../services/requestFrame';
+import { attempt, request, RequestAndParse } from '../../../services/requestFrame';
 import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
@@ -56,18 +56,22 @@ export const initPaymentXDTScreenComponent =
     dispatch(paymentXDTScreenRequestBegin());
     const { selPaySource } = getState().payxdt;
     const profile = GetProfileData(getState);
-    let details: PaymentXDTDetails;
-    try {
-      details = (await GetPayHelperPGTransProfileDetails({
+    const methodName = 'initPaymentXDTScreenComponent';
+    const stored = await attempt({ ModuleName: MODULE_NAME, MethodName: methodName }, () =>
+      GetPayHelperPGTransProfileDetails({
         moduleName: MODULE_NAME,
-        methodName: 'initPaymentXDTScreenComponent',
+        methodName,
         store: getState,
         paySourceConfigId: selPaySource?.ConfigId ?? '',
-      })) as PaymentXDTDetails;
+      }),
+    );
+    let details: PaymentXDTDetails;
+    if (stored.ok) {
+      details = stored.data as PaymentXDTDetails;
       // E-mail and number are always the profile's: the form shows them read-only.
       details.Email = profile?.Email ?? '';
       details.MobileNo = profile?.MobileNo ?? '';
-    } catch {
+    } else {
       // No stored details to be had: the form starts from the profile alone.
       details = CopyTemplate(PayPGTransProfileDetailsTemplate) as PaymentXDTDetails;
       details.UserConfigId = profile?.ConfigId ?? '';
@@ -145,10 +149,9 @@ export const paymentXDTScreenSubmit = (): AppThunk<Promise<void>> => async (disp
     dispatch(paymentXDTScreenRequestError(failure(problem)));
     return;
   }
-  dispatch(paymentXDTScreenRequestBegin());
   const labels = { ModuleName: MODULE_NAME, MethodName: 'paymentXDTScreenSubmit_INIT_PAYMENT' };
-  try {
-    const reply = await RequestAndParse<unknown>(labels, () =>
+  const plans = await request(frame.sceneOf(dispatch, labels.MethodName, { loader: true }), () =>
+    RequestAndParse<unknown>(labels, () =>
       GetPayModulePayload({
         Method: PayModuleTypes.XDT_INIT_PAY_LATER_PLANS,
         ModuleName: labels.ModuleName,
@@ -163,11 +166,14 @@ export const paymentXDTScreenSubmit = (): AppThunk<Promise<void>> => async (disp
           pPGTransProfileDetails: copy(payPgProfileDetails),
         },
       }),
-    );
-    if (!isRecord(reply)) throw failure('Invalid Request');
-    if (!visit.accepts()) return;
-    dispatch({ type: T.PAYMENT_XDT_SCREEN_PAY_PLAN_DATA_SET, payPlanData: reply });
-  } catch (raised) {
-    dispatch(paymentXDTScreenRequestError(ToFailureRecord(raised, labels)));
+    ),
+  );
+  if (!plans.ok) return;
+  const reply = plans.data;
+  if (!isRecord(reply)) {
+    dispatch(paymentXDTScreenRequestError(failure('Invalid Request')));
+    return;
   }
+  if (!visit.accepts()) return;
+  dispatch({ type: T.PAYMENT_XDT_SCREEN_PAY_PLAN_DATA_SET, payPlanData: reply });
 };

@@ -2,12 +2,12 @@
 // with its QR picture, the terms), the save of the picture, and the frame's poll,
 // expiry and cancel. Each scene's Operations file names them after its code.
 import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData, NewLogRecord, ToFailureRecord } from '../../../core/logger';
+import { LogDebugData, NewLogRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import type { PageSliceKey } from '../../../core/sceneTable';
 import { FileSave } from '../../../platform/fileSave';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
@@ -70,36 +70,21 @@ export function CreateQRPaymentOperations(config: QRPaymentConfig) {
     const visit = CurrentPaymentVisit(slice);
     const { selPaySource, orderData } = pageOf(getState);
     if (selPaySource === null || orderData === null) return;
-    dispatch(frame.requestBegin());
     const wireName =
       initMethod === PayModuleTypes.QRS_INIT_PAYMENT
         ? 'QRS_INIT_PAYMENT'
         : 'MDT_SNAP_QRS_INIT_PAYMENT';
-    try {
-      const payData = await requestOf<QRPayData>(
-        getState,
-        GetPayModulePayload,
-        initMethod,
-        `${operationName}InitPayment_${wireName}`,
-        {
-          pUserConfigId: GetUserConfigId(getState),
-          pPaySourceConfigId: selPaySource.ConfigId,
-          ...(config.sendsRequestId ? { pRequestId: orderData.RequestId } : {}),
-          pOrderId: orderData.OrderId,
-        },
-      );
-      if (!visit.accepts()) return;
-      dispatch({ type: types.payDataGet, payData });
-    } catch (failure) {
-      dispatch(
-        frame.requestError(
-          ToFailureRecord(failure, {
-            ModuleName: moduleName,
-            MethodName: `${operationName}InitPayment_${wireName}`,
-          }),
-        ),
-      );
-    }
+    const methodName = `${operationName}InitPayment_${wireName}`;
+    const started = await request(frame.sceneOf(dispatch, methodName, { loader: true }), () =>
+      requestOf<QRPayData>(getState, GetPayModulePayload, initMethod, methodName, {
+        pUserConfigId: GetUserConfigId(getState),
+        pPaySourceConfigId: selPaySource.ConfigId,
+        ...(config.sendsRequestId ? { pRequestId: orderData.RequestId } : {}),
+        pOrderId: orderData.OrderId,
+      }),
+    );
+    if (!started.ok || !visit.accepts()) return;
+    dispatch({ type: types.payDataGet, payData: started.data });
   };
 
   /** The start: the entry check, then the countdown, the payment and the terms. */

@@ -2,12 +2,11 @@
 // only; the payment waits for Submit), the wallet payment request, and the frame's
 // poll, expiry and cancel. Each scene's Operations file names them after its code.
 import type { AppThunk, GetState } from '../../../app/store';
-import { ToFailureRecord } from '../../../core/logger';
 import { GetUserConfigId } from '../../../core/user';
 import type { PageSliceKey } from '../../../core/sceneTable';
 import type { PayModuleTypes } from '../../../services/payload/PayPayload';
 import { GetPayModulePayload } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request } from '../../../services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import type { WalletPayData, WalletPaymentState, WalletPaymentTypes } from './walletPaymentLogic';
@@ -47,31 +46,16 @@ export function CreateWalletPaymentOperations(config: WalletPaymentConfig) {
     const visit = CurrentPaymentVisit(slice);
     const { selPaySource, orderData } = pageOf(getState);
     if (selPaySource === null || orderData === null) return;
-    dispatch(frame.requestBegin());
-    try {
-      const payData = await requestOf<WalletPayData>(
-        getState,
-        GetPayModulePayload,
-        initMethod,
-        `${operationName}InitPayment_${config.initMethodLabel}`,
-        {
-          pUserConfigId: GetUserConfigId(getState),
-          pPaySourceConfigId: selPaySource.ConfigId,
-          pOrderId: orderData.OrderId,
-        },
-      );
-      if (!visit.accepts()) return;
-      dispatch({ type: types.payDataGet, payData });
-    } catch (failure) {
-      dispatch(
-        frame.requestError(
-          ToFailureRecord(failure, {
-            ModuleName: moduleName,
-            MethodName: `${operationName}InitPayment_${config.initMethodLabel}`,
-          }),
-        ),
-      );
-    }
+    const methodName = `${operationName}InitPayment_${config.initMethodLabel}`;
+    const started = await request(frame.sceneOf(dispatch, methodName, { loader: true }), () =>
+      requestOf<WalletPayData>(getState, GetPayModulePayload, initMethod, methodName, {
+        pUserConfigId: GetUserConfigId(getState),
+        pPaySourceConfigId: selPaySource.ConfigId,
+        pOrderId: orderData.OrderId,
+      }),
+    );
+    if (!started.ok || !visit.accepts()) return;
+    dispatch({ type: types.payDataGet, payData: started.data });
   };
 
   /** The start: the entry check, then the countdown and the terms. */
