@@ -1,7 +1,6 @@
 // The QR payment scenes against the stand-in: what the start sends, the save of the
 // picture, the poll gate, and the screen's permission dialogs.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import paySources from '../../../standin/fixtures/paySources.json';
 import { ok } from '../../../standin/methods/types';
@@ -35,8 +34,6 @@ import {
   paymentQRSScreenSaveQRCode,
   paymentQRSScreenVerifyPaymentStatus,
 } from './paymentqrs/PaymentQRSOperations';
-import PaymentQRSScreen from './paymentqrs/PaymentQRSScreen';
-import type { PaymentQRSScreenProps } from './paymentqrs/PaymentQRSScreen';
 import { QRImageBase64, QRImageFileName } from './shared/qrOps';
 import {
   appStoreFor,
@@ -46,15 +43,13 @@ import {
   arrivedAt,
   sentTo,
 } from '../../../test/support/serviceHarness';
+import { renderScene } from '../../../test/support/renderScene';
 
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
 vi.mock('../../platform/fileSave', () => import('../../platform/fileSave/fake'));
 vi.mock('../../platform/permissions', () => import('../../platform/permissions/fake'));
 vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
-vi.mock('../../core/navigation', () => ({
-  Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
-}));
 
 const files = FileSave as ReturnType<typeof createFakeFileSave>;
 const permissions = Permissions as ReturnType<typeof createFakePermissions>;
@@ -63,8 +58,11 @@ const links = Linking as ReturnType<typeof createFakeLinking>;
 const standin = serviceStandin();
 const [rina] = fixtureProfiles('ACTIVE');
 
+// The scenes are opened through the app's navigation; where they lead from there is only noted.
 beforeEach(() => {
-  for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
+  for (const leaveTo of ['home', 'ordersummary', 'orderconfirmmation'] as const) {
+    vi.spyOn(Actions, leaveTo).mockImplementation(() => undefined);
+  }
 });
 let visits: [string, PaymentVisit][] = [];
 afterEach(() => {
@@ -73,6 +71,7 @@ afterEach(() => {
   links.reset();
   for (const [slice, visit] of visits) EndPaymentVisit(slice, visit);
   visits = [];
+  vi.restoreAllMocks();
 });
 
 const QRS = paySources.find((p) => p.PayMode === 'QRS')!;
@@ -80,18 +79,23 @@ const QGO = paySources.find((p) => p.PayMode === 'QGO')!;
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 const LATER = '2099-01-01T10:30:00';
 
-/**
- * A store signed in as Rina, both QR scenes entered for her held order on `served`
- * (the order's fields over-written by `over`).
- */
-function storeWith(over: Partial<QRPaymentState> = {}, served: TestStandin = standin): AppStore {
+/** An order of Rina's held on `served`, as the summary hands it to a payment scene. */
+function heldOrderData(served: TestStandin = standin) {
   const record = heldOrder(served.state, { owner: rina.ConfigId });
-  const orderData = {
+  return {
     RequestId: record.RequestId,
     OrderId: record.OrderId,
     Status: 0,
     BookingEndDateTimeUTC: LATER,
   };
+}
+
+/**
+ * A store signed in as Rina, both QR scenes entered for her held order on `served`
+ * (the order's fields over-written by `over`).
+ */
+function storeWith(over: Partial<QRPaymentState> = {}, served: TestStandin = standin): AppStore {
+  const orderData = heldOrderData(served);
   const store = appStoreFor(rina);
   const entered = { ...PaymentQRSInitialState, orderData, ...over };
   WriteInPlace(store.getState, 'payqrs', { ...entered, selPaySource: QRS });
@@ -315,50 +319,49 @@ describe('the status poll', () => {
 });
 
 describe('the download control', () => {
-  function shown(over: Partial<PaymentQRSScreenProps> = {}): PaymentQRSScreenProps {
-    const given: PaymentQRSScreenProps = {
-      payData: { PaymentData: PICTURE, PayTransId: 'T1' },
-      initPaymentQRSScreenComponent: vi.fn(),
-      paymentQRSScreenRequestReset: vi.fn(),
-      paymentQRSScreenInitTimerReset: vi.fn(),
-      paymentQRSScreenSaveQRCode: vi.fn(),
-      paymentQRSScreenVerifyPaymentStatus: vi.fn(),
-      paymentQRSScreenProcessResponse: vi.fn(),
-      paymentQRSScreenProcessBegin: vi.fn(),
-      paymentQRSScreenBackClick: vi.fn(),
-      ...over,
-    };
-    const view = render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <PaymentQRSScreen {...given} />
-      </SafeAreaProvider>,
-    );
-    return Object.assign(given, { rerender: view.rerender });
+  // The start's reply with a picture of its own: the stand-in draws its QR codes on a
+  // canvas, which the test document lacks.
+  const withPicture = replacementStandin(standin, {
+    methods: {
+      PAY: {
+        QRSInitPayment: () => ok({ PayTransId: 'T1', PaymentData: PICTURE }),
+        GetPayPGSourceTnCByPGCode: () => ok({ Title: 'Syarat', Description: 'x' }),
+      },
+    },
+  });
+  beforeEach(() => withPicture.control.reset());
+
+  /** The QRIS scene entered for Rina's held order; resolves once its picture is shown. */
+  async function shown(): Promise<AppStore> {
+    const orderData = heldOrderData(withPicture);
+    const store = await renderScene('paymentQRS', {
+      profile: rina,
+      state: { payqrs: { selPaySource: QRS, orderData }, ordsummary: { orderData } },
+    });
+    await screen.findByRole('button', { name: 'Download QR Code' }, { timeout: 5_000 });
+    return store;
   }
   const tapDownload = async (): Promise<void> => {
     fireEvent.click(screen.getByRole('button', { name: 'Download QR Code' }));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
   };
   const dialog = () => screen.queryByRole('alertdialog');
+  const SAVED = 'Kode QR berhasil diunduh.';
 
   it('shows the QR code and saves it once the permission is granted', async () => {
-    const given = shown();
+    await shown();
     screen.getByText(/Please scan this QR code for payment/);
     expect(screen.getAllByRole('img', { name: 'Payment QR code' }).length).toBeGreaterThan(0);
     await tapDownload();
-    expect(given.paymentQRSScreenSaveQRCode).toHaveBeenCalledOnce();
-    expect(dialog()).toBeNull();
+    // What is saved is the picture of the start's reply.
+    expect(files.saved).toEqual([expect.objectContaining({ base64: 'iVBORw0KGgo=' })]);
+    expect(permissions.asked).toBe(1);
   });
 
   it.each(['denied', 'blocked'] as const)(
     'refused (%s): offers the settings and nothing else',
     async (answer) => {
-      const given = shown();
+      await shown();
       permissions.answers.push(answer);
       await tapDownload();
       const open = within(dialog()!).getByRole('button', { name: 'Open Settings' });
@@ -366,42 +369,56 @@ describe('the download control', () => {
       await act(async () => new Promise((r) => setTimeout(r, 0)));
       expect(links.settingsOpened).toBe(1);
       expect(permissions.asked).toBe(1);
-      expect(given.paymentQRSScreenSaveQRCode).not.toHaveBeenCalled();
+      expect(files.saved).toEqual([]);
     },
   );
 
-  it.each<[string, ('granted' | 'denied' | 'limited' | 'unavailable')[], number]>([
-    ['an unclear answer asks once more, and a grant then saves', ['limited', 'granted'], 1],
-    ['a second refusal shows nothing', ['unavailable', 'denied'], 0],
-  ])('%s', async (_case, answers, saves) => {
-    const given = shown();
+  it.each<[string, ('granted' | 'denied' | 'limited' | 'unavailable')[], number, string | null]>([
+    ['an unclear answer asks once more, and a grant then saves', ['limited', 'granted'], 1, SAVED],
+    ['a second refusal shows nothing', ['unavailable', 'denied'], 0, null],
+  ])('%s', async (_case, answers, saves, told) => {
+    await shown();
     permissions.answers.push(...answers);
     await tapDownload();
     fireEvent.click(within(dialog()!).getByRole('button', { name: 'OK' }));
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(permissions.asked).toBe(2);
-    expect(given.paymentQRSScreenSaveQRCode).toHaveBeenCalledTimes(saves);
-    expect(dialog()).toBeNull();
+    expect(files.saved).toHaveLength(saves);
+    expect(dialog()?.textContent ?? null).toEqual(
+      told === null ? null : expect.stringContaining(told),
+    );
   });
 
   it('a failed request does nothing', async () => {
-    const given = shown();
+    await shown();
     permissions.answers.push('fail');
     await tapDownload();
     expect(dialog()).toBeNull();
-    expect(given.paymentQRSScreenSaveQRCode).not.toHaveBeenCalled();
+    expect(files.saved).toEqual([]);
   });
 
-  it('tells a finished save once and clears its signal', () => {
-    const given = shown({ isDownloaded: true });
-    within(dialog()!).getByText('Kode QR berhasil diunduh.');
-    expect(given.paymentQRSScreenRequestReset).toHaveBeenCalledOnce();
+  it('tells a finished save once and clears its signal', async () => {
+    const store = await shown();
+    await tapDownload();
+    within(dialog()!).getByText(SAVED);
+    expect(store.getState().payqrs).toMatchObject({ isDownloaded: false, loading: false });
     fireEvent.click(within(dialog()!).getByRole('button', { name: 'OK' }));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(dialog()).toBeNull();
   });
 
-  it('hides the QR area until the reply is there and asks to cancel on back', () => {
-    shown({ payData: null });
+  it('hides the QR area until the reply is there and asks to cancel on back', async () => {
+    // The start's reply is on its way while the scene is looked at.
+    await withPicture.control.fault({
+      method: 'QRSInitPayment',
+      count: 1,
+      fault: { kind: 'delay', ms: 2_000 },
+    });
+    const orderData = heldOrderData(withPicture);
+    await renderScene('paymentQRS', {
+      profile: rina,
+      state: { payqrs: { selPaySource: QRS, orderData }, ordsummary: { orderData } },
+    });
     expect(screen.queryByRole('button', { name: 'Download QR Code' })).toBeNull();
     expect(screen.queryByRole('timer')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
