@@ -1,14 +1,14 @@
-// The frame's rules, on a polling scene made of nothing but the frame: the countdown
-// on the background-timer fake, the service road scripted call by call so that
-// replies can be held back and let go in any order.
+// The frame's rules, on a polling scene made of nothing but the frame over the app's
+// own store: the countdown on the background-timer fake, the service road scripted
+// call by call so that replies can be held back and let go in any order (the
+// stand-in answers each signed request once, and at once).
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../core/navigation';
+import { WriteInPlace } from '../../../core/inPlace';
 import type { AppStore } from '../../../app/store';
 import { LogTypes, NewLogRecord } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
@@ -20,8 +20,8 @@ import { WebViewFake } from '../../../platform/webView/fake';
 import { SendRequest } from '../../../services/serviceClient';
 import type * as ServiceClientModule from '../../../services/serviceClient';
 import type { OrderData } from '../../../services/orderTypes';
-import { CreatePaymentReducer, PaymentSliceBaseInitial } from './paymentFrameLogic';
 import type { PaymentFrameSlice } from './paymentFrameLogic';
+import { appStoreFor, fixtureProfiles } from '../../../../test/support/serviceHarness';
 import { CreatePaymentFrameOperations } from './paymentFrameOperations';
 import { PaymentFrameComponent } from './PaymentFrameComponent';
 import { PayTnCComponent } from './PayTnCComponent';
@@ -109,15 +109,6 @@ const TYPES = {
 
 type Slice = PaymentFrameSlice & { payData: { PayTransId: string } | null };
 
-const INITIAL: Slice = {
-  ...PaymentSliceBaseInitial,
-  payData: null,
-  timerInitVal: 0,
-  initTimer: false,
-  payTnC: null,
-  processing: false,
-};
-
 const ops = CreatePaymentFrameOperations({
   slice: 'payqrs',
   moduleName: 'paymentqrsscreen',
@@ -136,24 +127,15 @@ const ORDER: OrderData = {
 };
 const SOURCE = { ConfigId: 'QRS-1', PGCode: 'QRS', PayModeType: 'WAL', PayMode: 'QRS' };
 
-const still =
-  <T,>(initial: T) =>
-  (state: T = initial): T =>
-    state;
+const [rina] = fixtureProfiles('ACTIVE');
 
-function frameStore(over: Partial<Slice> = {}): AppStore {
-  const reducer = combineReducers({
-    payqrs: CreatePaymentReducer<Slice>(
-      { ...INITIAL, selPaySource: SOURCE, orderData: ORDER, ...over },
-      TYPES,
-    ),
-    ordcrfm: still<Record<string, unknown>>({ bookingError: 0 }),
-    ordsummary: still<Record<string, unknown>>({ orderData: ORDER, prePage: 'moviedetails' }),
-    profilelogin: still({ profileData: { ConfigId: 'USER-1' } }),
-    movdet: still({ selScheduleConfigId: 'SHOW-1' }),
-    ordlayout: still<Record<string, unknown>>({ askedSeats: '' }),
-  });
-  return createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;
+/** The app's store, Rina signed in, the scene entered for ORDER from the movie page. */
+function frameStore(over: Pick<Partial<Slice>, 'payData'> = {}): AppStore {
+  const store = appStoreFor(rina);
+  WriteInPlace(store.getState, 'payqrs', { selPaySource: SOURCE, orderData: ORDER, ...over });
+  WriteInPlace(store.getState, 'ordsummary', { orderData: ORDER, prePage: 'moviedetails' });
+  WriteInPlace(store.getState, 'movdet', { selScheduleConfigId: 'SHOW-1' });
+  return store;
 }
 
 function PollingScene({
@@ -258,7 +240,7 @@ describe('the hand-over', () => {
     await call('GetPayPGSourceTnCByPGCode').fail();
     await tick(15);
     expect(call('VerifyBookingPayment').params).toEqual({
-      UserConfigId: 'USER-1',
+      UserConfigId: rina.ConfigId,
       PaySourceConfigId: 'QRS-1',
       OrderId: 72001,
       PayTransId: 'T1',
