@@ -1,8 +1,8 @@
 // The confirmation: its start against the in-process stand-in (instructions, loyalty
 // refresh flag, purchase event) and what the screen shows for each outcome.
-import { render, screen } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { heldOrder } from '../../../../standin/testing';
 import { WriteInPlace } from '../../../core/inPlace';
 import type { AppStore } from '../../../app/store';
 import { LogAppEvent, LogScreenView } from '../../../engagement/analyticsEvents';
@@ -12,12 +12,10 @@ import {
   fixtureProfiles,
   serviceStandin,
 } from '../../../../test/support/serviceHarness';
-import { OrderConfirmationInitialState } from './OrderConfirmationLogic';
+import { renderScene } from '../../../../test/support/renderScene';
 import type { OrderConfirmationState } from './OrderConfirmationLogic';
 import { initOrderConfirmationScreenComponent } from './OrderConfirmationOperations';
-import OrderConfirmationScreen from './OrderConfirmationScreen';
 
-vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogAppEvent: vi.fn(async () => undefined),
@@ -137,29 +135,20 @@ describe('the start', () => {
 });
 
 describe('the screen', () => {
+  /** The confirmation opened, as a payment scene hands the order over, for Rina. */
   const show = (orderData: OrderData | null) =>
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <OrderConfirmationScreen
-          {...OrderConfirmationInitialState}
-          orderData={orderData}
-          selPaySource={pointsSource}
-          instList={[{ PagePanelCode: 'TOP', ShortDescription: 'Show this ticket at the door.' }]}
-          initOrderConfirmationScreenComponent={vi.fn()}
-          orderConfirmationScreenRequestReset={vi.fn()}
-        />
-      </SafeAreaProvider>,
-    );
+    renderScene('orderconfirmmation', {
+      profile: rina,
+      state: { ordcrfm: { orderData, selPaySource: pointsSource } },
+    });
 
-  it('shows a paid order with its Booking ID, QR opener and payment detail', () => {
-    show(paidOrder());
-    screen.getByRole('heading', { name: 'Pembayaran Berhasil' });
-    screen.getByText('Show this ticket at the door.');
+  it('shows a paid order with its Booking ID, QR opener and payment detail', async () => {
+    // An order of Rina's that the service knows, so that it gives the page's instructions.
+    const { RequestId, OrderId } = heldOrder(standin.state, { owner: rina.ConfigId });
+    await show(paidOrder({ RequestId, OrderId }));
+    await screen.findByRole('heading', { name: 'Pembayaran Berhasil' }, { timeout: 5_000 });
+    // The instructions the service keeps for the confirmation page.
+    await screen.findByText('Show this e-ticket at the studio door.', {}, { timeout: 5_000 });
     expect(screen.getByLabelText('Booking ID').textContent).toBe('PX72001');
     screen.getByRole('button', { name: 'Show QR Code' });
     screen.getByText(/^Note:/);
@@ -189,9 +178,9 @@ describe('the screen', () => {
       'Booking Failed',
       'There is a problem occurred during your booking process.Pls check with your bank.',
     ],
-  ])('shows a %s order without ticket parts', (_name, status, heading, line) => {
-    show(paidOrder({ Status: status }));
-    screen.getByRole('heading', { name: heading });
+  ])('shows a %s order without ticket parts', async (_name, status, heading, line) => {
+    await show(paidOrder({ Status: status }));
+    await screen.findByRole('heading', { name: heading }, { timeout: 5_000 });
     screen.getByText(line);
     expect(screen.queryByLabelText('Booking ID')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Show QR Code' })).toBeNull();
