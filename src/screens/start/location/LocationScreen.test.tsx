@@ -30,7 +30,8 @@ async function show(given: SceneSetUp = {}): Promise<AppStore> {
   const store = await renderScene('location', given);
   await screen.findByRole('button', { name: 'Detect Location' });
   // The list has come from the stand-in.
-  await waitFor(() => expect(store.getState().loc.loading).toBe(false));
+  await waitFor(() => expect(store.getState().loc.cityList).not.toBeNull());
+  expect(store.getState().loc.loading).toBe(false);
   await act(async () => undefined);
   return store;
 }
