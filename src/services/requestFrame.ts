@@ -242,6 +242,21 @@ export async function attempt<T>(
   }
 }
 
+/** A call's outcome as a value: its data, or what it raised, as raised. */
+export type Settled<T> = { ok: true; data: T } | { ok: false; raised: unknown };
+
+/**
+ * Runs a call whose failure no scene action tells (it is only logged, or the road
+ * goes on another way) and never rejects, so the caller handles it as a value.
+ */
+export async function settle<T>(send: () => Promise<T>): Promise<Settled<T>> {
+  try {
+    return { ok: true, data: await send() };
+  } catch (raised) {
+    return { ok: false, raised };
+  }
+}
+
 /** Sends a request whose reply the caller does not read; failures are left as raised. */
 export async function SendOnly(build: () => Promise<RequestData>): Promise<void> {
   await SendRequest(await build());

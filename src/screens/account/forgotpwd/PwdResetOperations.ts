@@ -3,16 +3,14 @@
 // profile instead. Only the scene's lazy chunk loads them.
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { PwdRestOTPLength } from '../../../core/config';
-import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { translate } from '../../../core/translate';
 import { GetProfileData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
 import { VerifyRefReader } from '../../../services/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import {
@@ -22,10 +20,6 @@ import {
 } from './PwdResetLogic';
 
 export const MODULE_NAME = 'pwdresetscreen';
-
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 export { pwdResetScreenRequestBegin, pwdResetScreenRequestError, pwdResetScreenRequestReset };
 
@@ -54,6 +48,13 @@ const send = (
     getState,
   );
 
+/** The scene's side of a request: its error on a failure (the loader is already on). */
+const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
+  dispatch,
+  labels: { ModuleName: MODULE_NAME, MethodName },
+  error: requestError,
+});
+
 /** The start, and every return to the user-name step. */
 export const initPwdResetScreenComponent = (): AppThunk => (dispatch, getState) => {
   void LogScreenView({
@@ -78,21 +79,20 @@ export const pwdResetScreenInitPwdReset =
       return;
     }
     const methodName = 'pwdResetScreenInitPwdReset';
-    try {
-      const data = await send(
+    // A reply without a code reference fails as the request does.
+    const sent = await request(sceneOf(dispatch, methodName), async () =>
+      referenceOf(
         methodName,
-        ApplicationModuleTypes.INIT_USER_PWD_RESET,
-        { pUserName: userName },
-        getState,
-      );
-      dispatch({
-        type: T.PWD_RESET_SCREEN_PWD_RESET_INIT,
-        userName,
-        verfyRefData: referenceOf(methodName, data),
-      });
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-    }
+        await send(
+          methodName,
+          ApplicationModuleTypes.INIT_USER_PWD_RESET,
+          { pUserName: userName },
+          getState,
+        ),
+      ),
+    );
+    if (!sent.ok) return;
+    dispatch({ type: T.PWD_RESET_SCREEN_PWD_RESET_INIT, userName, verfyRefData: sent.data });
   };
 
 /** Submits the typed code; once accepted, the new-password step. */
@@ -107,9 +107,10 @@ export const pwdResetScreenVerifyPwdReset =
       dispatch(messageError('Please enter OTP'));
       return;
     }
-    try {
-      await send(
-        'pwdResetScreenVerifyPwdReset',
+    const methodName = 'pwdResetScreenVerifyPwdReset';
+    const verified = await request(sceneOf(dispatch, methodName), () =>
+      send(
+        methodName,
         ApplicationModuleTypes.VERIFY_USER_PWD_RESET,
         {
           pUserName: userName,
@@ -117,11 +118,9 @@ export const pwdResetScreenVerifyPwdReset =
           pVerifyValue: code,
         },
         getState,
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'pwdResetScreenVerifyPwdReset')));
-      return;
-    }
+      ),
+    );
+    if (!verified.ok) return;
     dispatch({ type: T.PWD_RESET_SCREEN_PWD_RESET_VERIFY, verifyValue: code });
   };
 
@@ -132,20 +131,19 @@ export const pwdResetScreenResendOTP =
     if (loading || userName === null || !verfyRefData) return;
     dispatch(pwdResetScreenRequestBegin());
     const methodName = 'pwdResetScreenResendOTP';
-    try {
-      const data = await send(
+    const sent = await request(sceneOf(dispatch, methodName), async () =>
+      referenceOf(
         methodName,
-        ApplicationModuleTypes.RESEND_VERIFICATION_CODE,
-        { pUserName: userName, pConfigId: verfyRefData.VerifyConfigId },
-        getState,
-      );
-      dispatch({
-        type: T.PWD_RESET_SCREEN_PWD_OTP_RESEND,
-        verfyRefData: referenceOf(methodName, data),
-      });
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-    }
+        await send(
+          methodName,
+          ApplicationModuleTypes.RESEND_VERIFICATION_CODE,
+          { pUserName: userName, pConfigId: verfyRefData.VerifyConfigId },
+          getState,
+        ),
+      ),
+    );
+    if (!sent.ok) return;
+    dispatch({ type: T.PWD_RESET_SCREEN_PWD_OTP_RESEND, verfyRefData: sent.data });
   };
 
 /** Sets the new password: checked trimmed, sent as typed. No length or character rule. */
@@ -165,9 +163,10 @@ export const pwdResetScreenProcessPwdReset =
       dispatch(messageError('Entered Password and confirm Password do not match.'));
       return;
     }
-    try {
-      await send(
-        'pwdResetScreenProcessPwdReset',
+    const methodName = 'pwdResetScreenProcessPwdReset';
+    const processed = await request(sceneOf(dispatch, methodName), () =>
+      send(
+        methodName,
         ApplicationModuleTypes.PROCESS_USER_PWD_RESET,
         {
           pUserName: userName,
@@ -176,11 +175,9 @@ export const pwdResetScreenProcessPwdReset =
           pVerifyValue: verifyValue,
         },
         getState,
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'pwdResetScreenProcessPwdReset')));
-      return;
-    }
+      ),
+    );
+    if (!processed.ok) return;
     dispatch({ type: T.PWD_RESET_SCREEN_PWD_RESET_PROCESSED });
   };
 

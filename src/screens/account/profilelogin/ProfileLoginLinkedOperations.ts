@@ -11,7 +11,7 @@ import {
   FacebookGraph,
   FacebookNonce,
 } from '../../../services/facebookGraph';
-import { SendAndReadData } from '../../../services/requestFrame';
+import { SendAndReadData, settle } from '../../../services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
@@ -42,12 +42,13 @@ export const profileLoginScreenLinkedAccountDetails =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const userConfigId = getState().profilelogin.localProfileData?.ConfigId;
     if (typeof userConfigId !== 'string' || userConfigId.trim() === '') return;
-    try {
-      const data = await SendAndReadData(() =>
+    const methodName = 'profileLoginScreenLinkedAccountDetails';
+    const linked = await settle(() =>
+      SendAndReadData(() =>
         GetApplicationModulePayload({
           Method: ApplicationModuleTypes.GET_USER_PROFILE_LINKED_SOCIAL_ACCOUNT,
           ModuleName: MODULE_NAME,
-          MethodName: 'profileLoginScreenLinkedAccountDetails',
+          MethodName: methodName,
           Store: getState,
           SkipInvalidUserCheck: false,
           Parameters: {
@@ -55,20 +56,18 @@ export const profileLoginScreenLinkedAccountDetails =
             pUserConfigId: userConfigId,
           },
         }),
-      );
-      const list = Array.isArray(data) ? (data as LinkRecord[]) : [];
-      dispatch({
-        type: T.PROFILE_LOGIN_SCREEN_LINKED_ACCOUNT_DETAILS_REQUEST_SUBMIT,
-        isGoogleSynced: isSynced(list, 'GGA'),
-        isFacebookSynced: isSynced(list, 'FBA'),
-      });
-    } catch (failure) {
-      LogDebugData({
-        ModuleName: MODULE_NAME,
-        MethodName: 'profileLoginScreenLinkedAccountDetails',
-        failure,
-      });
+      ),
+    );
+    if (!linked.ok) {
+      LogDebugData({ ModuleName: MODULE_NAME, MethodName: methodName, failure: linked.raised });
+      return;
     }
+    const list = Array.isArray(linked.data) ? (linked.data as LinkRecord[]) : [];
+    dispatch({
+      type: T.PROFILE_LOGIN_SCREEN_LINKED_ACCOUNT_DETAILS_REQUEST_SUBMIT,
+      isGoogleSynced: isSynced(list, 'GGA'),
+      isFacebookSynced: isSynced(list, 'FBA'),
+    });
   };
 
 interface ProviderProof {

@@ -18,7 +18,7 @@ import {
 } from '../../../engagement/notificationHelper';
 import { MarketingPush } from '../../../platform/marketingPush';
 import { SignInRequest } from '../../../services/accountHelper';
-import { PassOnFailure } from '../../../services/requestFrame';
+import { request, settle } from '../../../services/requestFrame';
 import type { HelperLabels } from '../../../services/requestFrame';
 import { InitOrdHelperRequest } from '../../../services/orderHelper';
 import {
@@ -117,9 +117,8 @@ export const signInWith =
     parameters: Readonly<Record<string, unknown>>,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let profile: ProfileData;
-    try {
-      profile = await SignInRequest(labels, () =>
+    const signedIn = await request({ dispatch, labels, error: requestError }, () =>
+      SignInRequest(labels, () =>
         GetApplicationModulePayload({
           Method: method,
           ModuleName: MODULE_NAME,
@@ -128,12 +127,10 @@ export const signInWith =
           SkipInvalidUserCheck: false,
           Parameters: { pEntityTypeConfigId: Settings.entityTypeConfigId, ...parameters },
         }),
-      );
-    } catch (raised) {
-      dispatch(requestError(PassOnFailure(labels, raised)));
-      return;
-    }
-    await dispatch(profileLoginScreenSignedIn(profile));
+      ),
+    );
+    if (!signedIn.ok) return;
+    await dispatch(profileLoginScreenSignedIn(signedIn.data));
   };
 
 // ---- The road after every sign-in ---------------------------------------------------
@@ -213,8 +210,8 @@ export const profileLoginScreenBookingRequestInit =
     const movieDet = movie
       ? (state.movdet.movieInfo as { MovieDet?: unknown } | null)?.MovieDet
       : state.cindet.selMovieDet;
-    try {
-      await InitOrdHelperRequest({
+    const booking = await settle(() =>
+      InitOrdHelperRequest({
         moduleName: MODULE_NAME,
         methodName: 'profileLoginScreenBookingRequestInit',
         store: getState,
@@ -224,10 +221,14 @@ export const profileLoginScreenBookingRequestInit =
         guestData: null,
         prePage,
         movieDet: copy(movieDet ?? null),
-      });
-    } catch (failure) {
+      }),
+    );
+    if (!booking.ok) {
       // Back to the page, signed in; the failure is not shown.
-      LogDebugData({ ...labelsOf('profileLoginScreenBookingRequestInit'), failure });
+      LogDebugData({
+        ...labelsOf('profileLoginScreenBookingRequestInit'),
+        failure: booking.raised,
+      });
       await submit();
       if (movie) Actions.moviedetails();
       else Actions.cinemadetails();

@@ -4,14 +4,12 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions, CurrentStack } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../shared/deviceBiometric';
-import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
 import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
@@ -30,10 +28,6 @@ export {
 
 export const MODULE_NAME = 'profilesettingsscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
-
 export type VerifyOption = 'mobile' | 'email';
 
 /** WhatsApp for "mobile"; e-mail for "email" and for no choice at all. */
@@ -45,6 +39,19 @@ const { requestError, messageError } = FailureActions(profileSettingsScreenReque
 const requests = CreateSceneRequests(MODULE_NAME, { logReplies: true });
 const { send } = requests;
 const referenceOf = VerifyRefReader(requests);
+
+/** The scene's side of a request: its error on a failure. */
+const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
+  dispatch,
+  labels: { ModuleName: MODULE_NAME, MethodName },
+  error: requestError,
+});
+
+/** The same, with the scene's loader put on as the request goes out. */
+const loadingSceneOf = (dispatch: AppDispatch, MethodName: string) => ({
+  ...sceneOf(dispatch, MethodName),
+  begin: profileSettingsScreenRequestBegin,
+});
 
 // ---- Start and views ---------------------------------------------------------------
 
@@ -128,9 +135,9 @@ const sendDeleteCode = (
   );
 
 /** The reference of a sent code, and the code view. */
-const deleteCodeSent = (methodName: string, data: unknown) => ({
+const deleteCodeSent = (verifyOptionDet: VerifyRefData) => ({
   type: T.PROFILE_SETTINGS_SCREEN_VERIFY_OPTION_DET_SET,
-  verifyOptionDet: referenceOf(methodName, data),
+  verifyOptionDet,
   selView: 'otp' satisfies ProfileSettingsView,
 });
 
@@ -147,30 +154,32 @@ export const profileSettingsScreenSetVerifyOptionDet =
     const { loading, profileData, delRemark, verifyOptionDet } = getState().settings;
     if (loading) return;
     const sendMode = SendModeOf(selVerifyOption);
-    dispatch(profileSettingsScreenRequestBegin());
     const userConfigId = profileData?.ConfigId ?? '';
     const first = verifyOptionDet === null;
     const methodName = first
       ? 'profileSettingsScreenSetVerifyOptionDet_INIT_USER_PROFILE_DELETE'
       : 'profileSettingsScreenSetVerifyOptionDet_INIT_USER_PROFILE_DELETE_VERIFICATION';
-    try {
-      const data = first
-        ? await send(
-            methodName,
-            ApplicationModuleTypes.INIT_USER_PROFILE_DELETE,
-            {
-              pEntityTypeConfigId: Settings.entityTypeConfigId,
-              pUserConfigId: userConfigId,
-              pSendMode: sendMode,
-              pRemarks: delRemark,
-            },
-            getState,
-          )
-        : await sendDeleteCode(methodName, userConfigId, verifyOptionDet, sendMode, getState);
-      dispatch(deleteCodeSent(methodName, data));
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-    }
+    // A reply without a code reference fails as the request does.
+    const sent = await request(loadingSceneOf(dispatch, methodName), async () =>
+      referenceOf(
+        methodName,
+        first
+          ? await send(
+              methodName,
+              ApplicationModuleTypes.INIT_USER_PROFILE_DELETE,
+              {
+                pEntityTypeConfigId: Settings.entityTypeConfigId,
+                pUserConfigId: userConfigId,
+                pSendMode: sendMode,
+                pRemarks: delRemark,
+              },
+              getState,
+            )
+          : await sendDeleteCode(methodName, userConfigId, verifyOptionDet, sendMode, getState),
+      ),
+    );
+    if (!sent.ok) return;
+    dispatch(deleteCodeSent(sent.data));
   };
 
 /** A new code by the channel of the pending one. */
@@ -178,20 +187,21 @@ export const profileSettingsScreenResendOTP =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { loading, profileData, verifyOptionDet } = getState().settings;
     if (loading || !profileData || !verifyOptionDet) return;
-    dispatch(profileSettingsScreenRequestBegin());
     const methodName = 'profileSettingsScreenResendOTP_INIT_USER_PROFILE_DELETE_VERIFICATION';
-    try {
-      const data = await sendDeleteCode(
+    const sent = await request(loadingSceneOf(dispatch, methodName), async () =>
+      referenceOf(
         methodName,
-        profileData.ConfigId,
-        verifyOptionDet,
-        verifyOptionDet.SendMode,
-        getState,
-      );
-      dispatch(deleteCodeSent(methodName, data));
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-    }
+        await sendDeleteCode(
+          methodName,
+          profileData.ConfigId,
+          verifyOptionDet,
+          verifyOptionDet.SendMode,
+          getState,
+        ),
+      ),
+    );
+    if (!sent.ok) return;
+    dispatch(deleteCodeSent(sent.data));
   };
 
 /** Checks the typed code, then deletes the account; both count as one request. */
@@ -206,9 +216,10 @@ export const profileSettingsScreenValidateProfileDelete =
       dispatch(messageError('Please enter OTP'));
       return;
     }
-    try {
-      await send(
-        'profileSettingsScreenValidateProfileDelete',
+    const methodName = 'profileSettingsScreenValidateProfileDelete';
+    const validated = await request(sceneOf(dispatch, methodName), () =>
+      send(
+        methodName,
         ApplicationModuleTypes.VALIDATE_USER_PROFILE_DELETE_VERIFICATION_CODE,
         {
           pRefConfigId: verifyOptionDet.RefConfigId,
@@ -217,11 +228,9 @@ export const profileSettingsScreenValidateProfileDelete =
           pVerifyValue: code,
         },
         getState,
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'profileSettingsScreenValidateProfileDelete')));
-      return;
-    }
+      ),
+    );
+    if (!validated.ok) return;
     await dispatch(profileSettingsScreenProcessProfileDelete());
   };
 
@@ -233,9 +242,10 @@ export const profileSettingsScreenProcessProfileDelete =
       dispatch(profileSettingsScreenRequestReset());
       return;
     }
-    try {
-      await send(
-        'profileSettingsScreenProcessProfileDelete',
+    const methodName = 'profileSettingsScreenProcessProfileDelete';
+    const deleted = await request(sceneOf(dispatch, methodName), () =>
+      send(
+        methodName,
         ApplicationModuleTypes.PROCESS_USER_PROFILE_DELETE,
         {
           pEntityTypeConfigId: Settings.entityTypeConfigId,
@@ -243,11 +253,9 @@ export const profileSettingsScreenProcessProfileDelete =
           pUserReqConfigId: verifyOptionDet.RefConfigId,
         },
         getState,
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'profileSettingsScreenProcessProfileDelete')));
-      return;
-    }
+      ),
+    );
+    if (!deleted.ok) return;
     ClearUserData(getState);
     dispatch({ type: T.PROFILE_SETTINGS_SCREEN_DELETE_PROCESSED });
   };

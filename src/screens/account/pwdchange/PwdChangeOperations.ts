@@ -3,12 +3,11 @@
 // Only the scene's lazy chunk loads them.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { AppThunk } from '../../../app/store';
-import { ToFailureRecord } from '../../../core/logger';
+import type { AppDispatch, AppThunk } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
 import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
 import {
   pwdChangeScreenRequestBegin,
@@ -25,6 +24,13 @@ const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim
 const { requestError, messageError } = FailureActions(pwdChangeScreenRequestError);
 
 const { send } = CreateSceneRequests(MODULE_NAME);
+
+/** The scene's side of a request: its error on a failure (the loader is already on). */
+const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
+  dispatch,
+  labels: { ModuleName: MODULE_NAME, MethodName },
+  error: requestError,
+});
 
 /** The form for a signed-in user; a guest signs in first and lands on the profile. */
 export const initPwdChangeScreenComponent = (): AppThunk => (dispatch, getState) => {
@@ -61,8 +67,8 @@ export const pwdChangeScreenSubmit =
       dispatch(messageError(failed[1]));
       return;
     }
-    try {
-      await send(
+    const result = await request(sceneOf(dispatch, 'pwdChangeScreenSubmit'), () =>
+      send(
         'pwdChangeScreenSubmit',
         ApplicationModuleTypes.CHANGE_USER_PROFILE_PWD,
         {
@@ -72,18 +78,9 @@ export const pwdChangeScreenSubmit =
           pNewPwd: next,
         },
         getState,
-      );
-    } catch (failure) {
-      dispatch(
-        requestError(
-          ToFailureRecord(failure, {
-            ModuleName: MODULE_NAME,
-            MethodName: 'pwdChangeScreenSubmit',
-          }),
-        ),
-      );
-      return;
-    }
+      ),
+    );
+    if (!result.ok) return;
     dispatch({ type: T.PWD_CHANGE_SCREEN_REQUEST_SUBMIT });
   };
 

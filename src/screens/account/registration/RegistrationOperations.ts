@@ -4,15 +4,13 @@
 import { Actions } from '../../../core/navigation';
 import { CreateRequestActions } from '../../../core/slice';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
+import type { AppDispatch, AppThunk } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/utility';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
 import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
@@ -20,10 +18,6 @@ import type { RegistrationView } from './RegistrationLogic';
 import { CopyValue as copy } from '../../../core/values';
 
 export const MODULE_NAME = 'registrationscreen';
-
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 export const {
   begin: registrationScreenRequestBegin,
@@ -42,6 +36,13 @@ const { requestError, messageError } = FailureActions(registrationScreenRequestE
 const requests = CreateSceneRequests(MODULE_NAME);
 const { send } = requests;
 const referenceOf = VerifyRefReader(requests);
+
+/** The scene's side of a request: its error on a failure (the loader is already on). */
+const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
+  dispatch,
+  labels: { ModuleName: MODULE_NAME, MethodName },
+  error: requestError,
+});
 
 // ---- Start and request actions -----------------------------------------------------
 
@@ -77,37 +78,40 @@ export const registrationScreenInitRegistration =
       return;
     }
     const methodName = 'registrationScreenInitRegistration';
-    try {
-      const data = await send(
+    // A reply without a code reference fails as the request does.
+    const sent = await request(sceneOf(dispatch, methodName), async () =>
+      referenceOf(
         methodName,
-        ApplicationModuleTypes.INIT_USER_REGISTRATION,
-        {
-          pEntityTypeConfigId: regData.EntityTypeConfigId,
-          pTitle: regData.Title,
-          pFirstName: regData.FirstName,
-          pMiddleName: regData.MiddleName,
-          pLastName: regData.LastName,
-          pEmail: regData.Email,
-          pISDCode: regData.ISDCode,
-          pMobileNo: regData.MobileNo,
-          pUserName: regData.UserName,
-          pDisplayName: regData.DisplayName,
-          pBirthDate: regData.BirthDate,
-          pGender: regData.Gender,
-          pPwd: pwd,
-          pSendMode: VerifySendModes.WHATSAPP,
-        },
-        getState,
-      );
-      dispatch({
-        type: T.REGISTRATION_SCREEN_REG_INIT,
-        regData: copy(regData),
-        verfyRefData: referenceOf(methodName, data),
-        selView: 'mob' satisfies RegistrationView,
-      });
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-    }
+        await send(
+          methodName,
+          ApplicationModuleTypes.INIT_USER_REGISTRATION,
+          {
+            pEntityTypeConfigId: regData.EntityTypeConfigId,
+            pTitle: regData.Title,
+            pFirstName: regData.FirstName,
+            pMiddleName: regData.MiddleName,
+            pLastName: regData.LastName,
+            pEmail: regData.Email,
+            pISDCode: regData.ISDCode,
+            pMobileNo: regData.MobileNo,
+            pUserName: regData.UserName,
+            pDisplayName: regData.DisplayName,
+            pBirthDate: regData.BirthDate,
+            pGender: regData.Gender,
+            pPwd: pwd,
+            pSendMode: VerifySendModes.WHATSAPP,
+          },
+          getState,
+        ),
+      ),
+    );
+    if (!sent.ok) return;
+    dispatch({
+      type: T.REGISTRATION_SCREEN_REG_INIT,
+      regData: copy(regData),
+      verfyRefData: sent.data,
+      selView: 'mob' satisfies RegistrationView,
+    });
   };
 
 // ---- Codes -------------------------------------------------------------------------
@@ -125,40 +129,41 @@ export const registrationScreenInitVerification =
   async (dispatch, getState) => {
     const { regData, verfyRefData } = getState().reg;
     if (!regData || !verfyRefData) return;
-    dispatch(registrationScreenRequestBegin());
     const methodName = 'registrationScreenInitVerification';
-    try {
-      const data = await send(
+    const scene = { ...sceneOf(dispatch, methodName), begin: registrationScreenRequestBegin };
+    const sent = await request(scene, async () =>
+      referenceOf(
         methodName,
-        ApplicationModuleTypes.INIT_USER_REGISTRATION_VERIFICATION,
-        {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pRefConfigId: verfyRefData.RefConfigId,
-          pEmail: email,
-          pISDCode: isdCode,
-          pMobileNo: mobileNo,
-          pSendMode: sendMode,
-        },
-        getState,
-      );
-      const ref = referenceOf(methodName, data);
-      const next = copy(regData);
-      const byNumber = sendMode === VerifySendModes.WHATSAPP;
-      if (byNumber) {
-        next.ISDCode = isdCode;
-        next.MobileNo = mobileNo;
-      } else {
-        next.Email = email;
-      }
-      dispatch({
-        type: T.REGISTRATION_SCREEN_REG_VERIFY_INIT,
-        regData: next,
-        verfyRefData: ref,
-        selView: (byNumber ? 'mob' : 'eml') satisfies RegistrationView,
-      });
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
+        await send(
+          methodName,
+          ApplicationModuleTypes.INIT_USER_REGISTRATION_VERIFICATION,
+          {
+            pEntityTypeConfigId: Settings.entityTypeConfigId,
+            pRefConfigId: verfyRefData.RefConfigId,
+            pEmail: email,
+            pISDCode: isdCode,
+            pMobileNo: mobileNo,
+            pSendMode: sendMode,
+          },
+          getState,
+        ),
+      ),
+    );
+    if (!sent.ok) return;
+    const next = copy(regData);
+    const byNumber = sendMode === VerifySendModes.WHATSAPP;
+    if (byNumber) {
+      next.ISDCode = isdCode;
+      next.MobileNo = mobileNo;
+    } else {
+      next.Email = email;
     }
+    dispatch({
+      type: T.REGISTRATION_SCREEN_REG_VERIFY_INIT,
+      regData: next,
+      verfyRefData: sent.data,
+      selView: (byNumber ? 'mob' : 'eml') satisfies RegistrationView,
+    });
   };
 
 /** Checks a typed code; the WhatsApp code leads on to the e-mail's, the e-mail code to the account. */
@@ -172,23 +177,24 @@ export const registrationScreenValidateOTP =
       dispatch(messageError('Please enter OTP'));
       return;
     }
-    dispatch(registrationScreenRequestBegin());
-    try {
-      await send(
-        'registrationScreenResendOTP',
-        ApplicationModuleTypes.VALIDATE_USER_REGISTRATION_VERIFICATION_CODE,
-        {
-          pRefConfigId: verfyRefData.RefConfigId,
-          pVerifyConfigId: verfyRefData.VerifyConfigId,
-          pSendMode: verfyRefData.SendMode,
-          pVerifyValue: code,
-        },
-        getState,
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'registrationScreenResendOTP')));
-      return;
-    }
+    // Labelled with the resend's name, as the check always was.
+    const methodName = 'registrationScreenResendOTP';
+    const checked = await request(
+      { ...sceneOf(dispatch, methodName), begin: registrationScreenRequestBegin },
+      () =>
+        send(
+          methodName,
+          ApplicationModuleTypes.VALIDATE_USER_REGISTRATION_VERIFICATION_CODE,
+          {
+            pRefConfigId: verfyRefData.RefConfigId,
+            pVerifyConfigId: verfyRefData.VerifyConfigId,
+            pSendMode: verfyRefData.SendMode,
+            pVerifyValue: code,
+          },
+          getState,
+        ),
+    );
+    if (!checked.ok) return;
     if (verfyRefData.SendMode === VerifySendModes.WHATSAPP) {
       await dispatch(
         registrationScreenInitVerification({
@@ -263,24 +269,24 @@ export const registrationScreenProcessRegistration =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { regData, verfyRefData } = getState().reg;
     if (!regData || !verfyRefData) return;
-    dispatch(registrationScreenRequestBegin());
-    try {
-      await send(
-        'registrationScreenProcessRegistration',
-        ApplicationModuleTypes.PROCESS_REGISTER_USER,
-        {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserRegConfigId: verfyRefData.RefConfigId,
-          pMake: '',
-          pOSVersion: '',
-          pPwd: regData.Pwd,
-        },
-        getState,
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'registrationScreenProcessRegistration')));
-      return;
-    }
+    const methodName = 'registrationScreenProcessRegistration';
+    const processed = await request(
+      { ...sceneOf(dispatch, methodName), begin: registrationScreenRequestBegin },
+      () =>
+        send(
+          methodName,
+          ApplicationModuleTypes.PROCESS_REGISTER_USER,
+          {
+            pEntityTypeConfigId: Settings.entityTypeConfigId,
+            pUserRegConfigId: verfyRefData.RefConfigId,
+            pMake: '',
+            pOSVersion: '',
+            pPwd: regData.Pwd,
+          },
+          getState,
+        ),
+    );
+    if (!processed.ok) return;
     dispatch({ type: T.REGISTRATION_SCREEN_REG_PROCESSED });
   };
 

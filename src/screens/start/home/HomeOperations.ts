@@ -5,17 +5,9 @@
 // the other on refresh.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../../../core/config';
-import {
-  IsLoggerRecord,
-  LogDebugData,
-  LogError,
-  LogTypes,
-  NewLogRecord,
-} from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
+import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
 import { GetUserConfigId } from '../../../core/user';
 import { ScreenViewNames } from '../../../engagement/analyticsNames';
@@ -24,7 +16,6 @@ import {
   CountUnreadInboxMessages,
   GetNotifyHelperProfileNotifications,
 } from '../../../engagement/notificationHelper';
-import type { UserInboxMsg } from '../../../engagement/notificationHelper';
 import { ProcessNavData } from './HomePendingRoute';
 import {
   MovDataHelperClearMovieDetailsData,
@@ -34,6 +25,7 @@ import {
   MovDataHelperGetHomeUpcommingMovies,
 } from '../../../services/movieDataHelper';
 import type { LocationData, ProfileData } from '../../../services/records';
+import { request, settle } from '../../../services/requestFrame';
 import { HomeActionTypes } from './HomeActionTypes';
 import {
   homeScreenRefreshRequestBegin,
@@ -58,19 +50,6 @@ const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: metho
 
 /** A list holds entries only as an array of length above 0. */
 const HasEntries = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
-
-/** A failure as a record the error dialog can show; anything unexpected reads as severity 1. */
-function failureOf(method: string, raised: unknown): LoggerRecord {
-  if (IsLoggerRecord(raised)) return raised;
-  const record = NewLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ...labels(method),
-    error: raised instanceof Error ? raised : new Error(String(raised)),
-    errSeverity: 1,
-  });
-  LogError(record);
-  return record;
-}
 
 const isSetNumber = (value: unknown): boolean =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -141,33 +120,34 @@ export function homeScreenInit(start: {
 
 // ---- First loads: from the slice when it holds entries, else from the service -----------
 
-function firstLoad(
-  method: string,
-  load: (dispatch: AppDispatch, getState: GetState) => Promise<void>,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      await load(dispatch, getState);
-    } catch (raised) {
-      dispatch(homeScreenRequestError(failureOf(method, raised)));
-    }
-  };
-}
+/** The scene's side of a first load's request: its error on a failure, no loader. */
+const sceneOf = (dispatch: AppDispatch, method: string) => ({
+  dispatch,
+  labels: labels(method),
+  error: homeScreenRequestError,
+});
 
 const helperArgs = (method: string, getState: GetState) => ({ ...labels(method), Store: getState });
 
 export function homeScreenGetBanners(): AppThunk<Promise<void>> {
-  return firstLoad('homeScreenGetBanners', async (dispatch, getState) => {
+  return async (dispatch, getState) => {
+    const method = 'homeScreenGetBanners';
     const cached = getState().home.bannerList;
-    const bannerList = HasEntries(cached)
-      ? CopyValue(cached)
-      : await MovDataHelperGetHomeBanners(helperArgs('homeScreenGetBanners', getState));
-    dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList });
-  });
+    if (HasEntries(cached)) {
+      dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList: CopyValue(cached) });
+      return;
+    }
+    const reply = await request(sceneOf(dispatch, method), () =>
+      MovDataHelperGetHomeBanners(helperArgs(method, getState)),
+    );
+    if (!reply.ok) return;
+    dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList: reply.data });
+  };
 }
 
 export function homeScreenGetMovies(): AppThunk<Promise<void>> {
-  return firstLoad('homeScreenGetMovies', async (dispatch, getState) => {
+  return async (dispatch, getState) => {
+    const method = 'homeScreenGetMovies';
     const { movieList, noOfMovItems } = getState().home;
     if (HasEntries(movieList)) {
       dispatch({
@@ -177,17 +157,21 @@ export function homeScreenGetMovies(): AppThunk<Promise<void>> {
       });
       return;
     }
-    const reply = await MovDataHelperGetHomeMovies(helperArgs('homeScreenGetMovies', getState));
+    const reply = await request(sceneOf(dispatch, method), () =>
+      MovDataHelperGetHomeMovies(helperArgs(method, getState)),
+    );
+    if (!reply.ok) return;
     dispatch({
       type: T.HOME_SCREEN_MOVIES_GET,
-      movieList: reply.MovieList,
-      noOfMovItems: reply.NoOfMovItems,
+      movieList: reply.data.MovieList,
+      noOfMovItems: reply.data.NoOfMovItems,
     });
-  });
+  };
 }
 
 export function homeScreenGetUpcomingMovies(): AppThunk<Promise<void>> {
-  return firstLoad('homeScreenGetUpcomingMovies', async (dispatch, getState) => {
+  return async (dispatch, getState) => {
+    const method = 'homeScreenGetUpcomingMovies';
     const { upMovieList, noOfUpMovItems } = getState().home;
     if (HasEntries(upMovieList)) {
       dispatch({
@@ -197,100 +181,99 @@ export function homeScreenGetUpcomingMovies(): AppThunk<Promise<void>> {
       });
       return;
     }
-    const reply = await MovDataHelperGetHomeUpcommingMovies(
-      helperArgs('homeScreenGetUpcomingMovies', getState),
+    const reply = await request(sceneOf(dispatch, method), () =>
+      MovDataHelperGetHomeUpcommingMovies(helperArgs(method, getState)),
     );
+    if (!reply.ok) return;
     dispatch({
       type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
-      upMovieList: reply.UpMovList,
-      noOfUpMovItems: reply.NoOfUpMovItems,
+      upMovieList: reply.data.UpMovList,
+      noOfUpMovItems: reply.data.NoOfUpMovItems,
     });
-  });
+  };
 }
 
 export function homeScreenGetPromotionList(): AppThunk<Promise<void>> {
-  return firstLoad('homeScreenGetPromotionList', async (dispatch, getState) => {
+  return async (dispatch, getState) => {
+    const method = 'homeScreenGetPromotionList';
     const cached = getState().home.promoList;
-    const promoList = HasEntries(cached)
-      ? CopyValue(cached)
-      : await MovDataHelperGetHomePromotions(helperArgs('homeScreenGetPromotionList', getState));
-    dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList });
-  });
+    if (HasEntries(cached)) {
+      dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList: CopyValue(cached) });
+      return;
+    }
+    const reply = await request(sceneOf(dispatch, method), () =>
+      MovDataHelperGetHomePromotions(helperArgs(method, getState)),
+    );
+    if (!reply.ok) return;
+    dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList: reply.data });
+  };
 }
 
 // ---- Refresh: every list from the service, one after the other --------------------------
 
-/** One step of the chain; false after a failure, which ends the chain. */
-async function refreshStep(
-  dispatch: AppDispatch,
-  method: string,
-  step: () => Promise<PlainAction>,
-): Promise<boolean> {
-  try {
-    dispatch(await step());
-    return true;
-  } catch (raised) {
-    dispatch(homeScreenRefreshRequestError(failureOf(method, raised)));
-    return false;
-  }
-}
+/** The scene's side of a refresh step: the refresh's error on a failure, which ends the chain. */
+const refreshSceneOf = (dispatch: AppDispatch, method: string) => ({
+  dispatch,
+  labels: labels(method),
+  error: homeScreenRefreshRequestError,
+});
 
 export function homeScreenRefreshBanners(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // One chain at a time: a second press while it runs changes nothing.
     if (getState().home.refreshing) return;
-    dispatch(homeScreenRefreshRequestBegin());
-    const stored = await refreshStep(dispatch, 'homeScreenRefreshBanners', async () => ({
-      type: T.HOME_SCREEN_BANNERS_GET,
-      bannerList: await MovDataHelperGetHomeBanners(
-        helperArgs('homeScreenRefreshBanners', getState),
-      ),
-    }));
-    if (stored) await dispatch(homeScreenRefreshMovies());
+    const method = 'homeScreenRefreshBanners';
+    const reply = await request(
+      { ...refreshSceneOf(dispatch, method), begin: homeScreenRefreshRequestBegin },
+      () => MovDataHelperGetHomeBanners(helperArgs(method, getState)),
+    );
+    if (!reply.ok) return;
+    dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList: reply.data });
+    await dispatch(homeScreenRefreshMovies());
   };
 }
 
 export function homeScreenRefreshMovies(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const stored = await refreshStep(dispatch, 'homeScreenRefreshMovies', async () => {
-      const reply = await MovDataHelperGetHomeMovies(
-        helperArgs('homeScreenRefreshMovies', getState),
-      );
-      return {
-        type: T.HOME_SCREEN_MOVIES_GET,
-        movieList: reply.MovieList,
-        noOfMovItems: reply.NoOfMovItems,
-      };
+    const method = 'homeScreenRefreshMovies';
+    const reply = await request(refreshSceneOf(dispatch, method), () =>
+      MovDataHelperGetHomeMovies(helperArgs(method, getState)),
+    );
+    if (!reply.ok) return;
+    dispatch({
+      type: T.HOME_SCREEN_MOVIES_GET,
+      movieList: reply.data.MovieList,
+      noOfMovItems: reply.data.NoOfMovItems,
     });
-    if (stored) await dispatch(homeScreenRefreshUpcomingMovies());
+    await dispatch(homeScreenRefreshUpcomingMovies());
   };
 }
 
 export function homeScreenRefreshUpcomingMovies(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const stored = await refreshStep(dispatch, 'homeScreenRefreshUpcomingMovies', async () => {
-      const reply = await MovDataHelperGetHomeUpcommingMovies(
-        helperArgs('homeScreenRefreshUpcomingMovies', getState),
-      );
-      return {
-        type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
-        upMovieList: reply.UpMovList,
-        noOfUpMovItems: reply.NoOfUpMovItems,
-      };
+    const method = 'homeScreenRefreshUpcomingMovies';
+    const reply = await request(refreshSceneOf(dispatch, method), () =>
+      MovDataHelperGetHomeUpcommingMovies(helperArgs(method, getState)),
+    );
+    if (!reply.ok) return;
+    dispatch({
+      type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
+      upMovieList: reply.data.UpMovList,
+      noOfUpMovItems: reply.data.NoOfUpMovItems,
     });
-    if (stored) await dispatch(homeScreenRefreshPromotionList());
+    await dispatch(homeScreenRefreshPromotionList());
   };
 }
 
 export function homeScreenRefreshPromotionList(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const stored = await refreshStep(dispatch, 'homeScreenRefreshPromotionList', async () => ({
-      type: T.HOME_SCREEN_PROMOTIONS_GET,
-      promoList: await MovDataHelperGetHomePromotions(
-        helperArgs('homeScreenRefreshPromotionList', getState),
-      ),
-    }));
-    if (stored) dispatch({ type: T.HOME_SCREEN_REFRESH_REQUEST });
+    const method = 'homeScreenRefreshPromotionList';
+    const reply = await request(refreshSceneOf(dispatch, method), () =>
+      MovDataHelperGetHomePromotions(helperArgs(method, getState)),
+    );
+    if (!reply.ok) return;
+    dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList: reply.data });
+    dispatch({ type: T.HOME_SCREEN_REFRESH_REQUEST });
   };
 }
 
@@ -304,31 +287,30 @@ export function homeScreenRefreshPromotionList(): AppThunk<Promise<void>> {
 export function homeScreenCheckNotification(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const method = 'homeScreenCheckNotification';
-    try {
-      await GetAsyncStorageValue({ Key: LocalStoreKeys.REFRESH_NOTIFY_LIST, ...labels(method) });
-    } catch {
-      return;
-    }
+    const flag = await settle(() =>
+      GetAsyncStorageValue({ Key: LocalStoreKeys.REFRESH_NOTIFY_LIST, ...labels(method) }),
+    );
+    if (!flag.ok) return;
     // The flag is consumed whatever the fetch brings.
     SetAsyncStorageValue({
       Key: LocalStoreKeys.REFRESH_NOTIFY_LIST,
       Value: '',
       ...labels(method),
     }).catch(() => undefined);
-    let reply: UserInboxMsg[] | null;
-    try {
-      reply = await GetNotifyHelperProfileNotifications({
+    const inbox = await settle(() =>
+      GetNotifyHelperProfileNotifications({
         moduleName: MODULE_NAME,
         methodName: `${method}_GetNotifyHelperProfileNotifications`,
         store: getState,
         userConfigId: GetUserConfigId(getState),
-      });
-    } catch (raised) {
-      LogDebugData({ [method]: IsLoggerRecord(raised) ? raised.error : raised });
+      }),
+    );
+    if (!inbox.ok) {
+      LogDebugData({ [method]: IsLoggerRecord(inbox.raised) ? inbox.raised.error : inbox.raised });
       return;
     }
-    const count = CountUnreadInboxMessages(reply);
-    writeInboxCache(getState, { msgNewCnt: count, msgList: reply });
+    const count = CountUnreadInboxMessages(inbox.data);
+    writeInboxCache(getState, { msgNewCnt: count, msgList: inbox.data });
     dispatch({ type: T.HOME_SCREEN_CHECK_NOTIFICATIONS, msgNewCnt: count });
   };
 }

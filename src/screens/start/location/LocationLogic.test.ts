@@ -1,15 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../core/navigation';
 import type * as NavigationModule from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { Geolocation } from '../../../platform/geolocation/fake';
 import { KeyValue } from '../../../platform/storage/fake';
-import { SendRequest } from '../../../services/serviceClient';
-import type { ResponseData } from '../../../services/serviceClient';
-import type * as ServiceClientModule from '../../../services/serviceClient';
-import type { RequestData } from '../../../services/serviceTemplates';
-import { scriptedAnswer, scriptedRefusal } from '../../../../test/support/scriptedService';
+import { ok } from '../../../../standin/methods/types';
+import {
+  appStoreFor,
+  nextRequestSecond,
+  replacementStandin,
+  sentTo,
+  serviceStandin,
+} from '../../../../test/support/serviceHarness';
 import {
   FilterCityList,
   SearchTextAccepted,
@@ -22,10 +24,6 @@ import type { CityEntry } from './LocationLogic';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../services/serviceClient', async (importOriginal) => ({
-  ...(await importOriginal<typeof ServiceClientModule>()),
-  SendRequest: vi.fn(),
-}));
 vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return {
@@ -96,36 +94,23 @@ describe('city search', () => {
   });
 });
 
-// ---- Operations against a scripted service --------------------------------------------------
+// ---- Operations against the stand-in ------------------------------------------------------
 
+const standin = serviceStandin();
 let store: AppStore;
-let cityListReply: unknown;
-let nearest: unknown;
-let calls: { method: string; params: Record<string, unknown> }[];
 
-function fakeSend(record: RequestData): Promise<ResponseData> {
-  const method = `${record.Module}.${record.Method}`;
-  const params = JSON.parse(record.Parameters) as Record<string, unknown>;
-  calls.push({ method, params });
-  const value =
-    method === 'MASTERS.GetMstCityDataList'
-      ? cityListReply
-      : method === 'MASTERS.GetMstCityData'
-        ? nearest
-        : undefined;
-  if (value instanceof Error) return scriptedRefusal(record, value.message);
-  return scriptedAnswer(JSON.stringify(value ?? null));
-}
+/** The chain's cities, as the stand-in lists them. */
+const CHAIN = ['Jakarta', 'Bandung', 'Surabaya', 'Medan', 'Yogyakarta'];
 
 const loc = () => store.getState().loc;
-const listCalls = () => calls.filter((c) => c.method === 'MASTERS.GetMstCityDataList');
+const listCalls = () => sentTo(standin, 'GetMstCityDataList');
+
+/** The stand-in refuses the next call of `method` with `message`. */
+const refuseNext = (method: string, message: string) =>
+  standin.control.fault({ method, count: 1, fault: { kind: 'errorCode', code: 404, message } });
 
 beforeEach(() => {
-  store = createAppStore();
-  cityListReply = CITIES;
-  nearest = { Code: 'BDG', Title: 'Bandung', Latitude: -6.9175, Longitude: 107.6191 };
-  calls = [];
-  vi.mocked(SendRequest).mockReset().mockImplementation(fakeSend);
+  store = appStoreFor(null);
   for (const action of [Actions.home, Actions.moviesandcinemas, Actions.fnb]) {
     vi.mocked(action).mockReset();
   }
@@ -136,24 +121,21 @@ beforeEach(() => {
 describe('the city list', () => {
   it('asks the service once per run and keeps the list untouched by searches', async () => {
     await store.dispatch(initLocationScreenComponent());
-    expect(listCalls()).toEqual([
-      {
-        method: 'MASTERS.GetMstCityDataList',
-        params: { OrgCode: '', CountryCode: 'IDN', StateCode: '', CityCode: '' },
-      },
+    expect((await listCalls()).map((c) => c.params)).toEqual([
+      { OrgCode: '', CountryCode: 'IDN', StateCode: '', CityCode: '' },
     ]);
-    expect(titles(loc().cityListF)).toEqual(titles(CITIES));
+    expect(titles(loc().cityListF)).toEqual(CHAIN);
     expect(loc().loading).toBe(false);
 
     store.dispatch(locationScreenSetSearchData({ searchText: 'band' }));
-    expect(titles(loc().cityListF)).toEqual(['Bandung', 'Bandar Lampung']);
-    expect(titles(loc().cityList)).toEqual(titles(CITIES));
+    expect(titles(loc().cityListF)).toEqual(['Bandung']);
+    expect(titles(loc().cityList)).toEqual(CHAIN);
 
     // Back on the screen later: the same text, the cached list filtered by it, no request.
     await store.dispatch(initLocationScreenComponent());
-    expect(listCalls()).toHaveLength(1);
+    expect(await listCalls()).toHaveLength(1);
     expect(loc().searchText).toBe('band');
-    expect(titles(loc().cityListF)).toEqual(['Bandung', 'Bandar Lampung']);
+    expect(titles(loc().cityListF)).toEqual(['Bandung']);
   });
 
   it('filters a first list by a search text left from before', async () => {
@@ -162,27 +144,36 @@ describe('the city list', () => {
     expect(titles(loc().cityListF)).toEqual(['Surabaya']);
   });
 
+  it('shows the failure and asks again on the next visit', async () => {
+    await refuseNext('GetMstCityDataList', 'Service unavailable.');
+    await store.dispatch(initLocationScreenComponent());
+    expect(loc()).toMatchObject({ loading: false, errSeverity: 0, cityList: null });
+    expect(loc().err?.message).toBe('Service unavailable.');
+    await nextRequestSecond();
+    await store.dispatch(initLocationScreenComponent());
+    expect(loc().err).toBeNull();
+    expect(titles(loc().cityList)).toEqual(CHAIN);
+  });
+});
+
+describe('a city list that holds no cities', () => {
+  let reply: unknown;
+  const shaped = replacementStandin(standin, {
+    methods: { MASTERS: { GetMstCityDataList: () => ok(reply) } },
+  });
+  beforeEach(() => shaped.control.reset());
+
   it.each([
     ['an empty list', []],
     ['no list', null],
     ['a record instead of a list', { Code: 'JKT' }],
-  ])('keeps %s as no cities and asks again next time', async (_label, reply) => {
-    cityListReply = reply;
+  ])('keeps %s as no cities and asks again next time', async (_label, data) => {
+    reply = data;
     await store.dispatch(initLocationScreenComponent());
     expect(loc().cityList === null || loc().cityList?.length === 0).toBe(true);
+    await nextRequestSecond();
     await store.dispatch(initLocationScreenComponent());
-    expect(listCalls()).toHaveLength(2);
-  });
-
-  it('shows the failure and asks again on the next visit', async () => {
-    cityListReply = new Error('Service unavailable.');
-    await store.dispatch(initLocationScreenComponent());
-    expect(loc()).toMatchObject({ loading: false, errSeverity: 0, cityList: null });
-    expect(loc().err?.message).toBe('Service unavailable.');
-    cityListReply = CITIES;
-    await store.dispatch(initLocationScreenComponent());
-    expect(loc().err).toBeNull();
-    expect(loc().cityList).toHaveLength(CITIES.length);
+    expect(await sentTo(shaped, 'GetMstCityDataList')).toHaveLength(2);
   });
 });
 
@@ -199,9 +190,9 @@ describe('choosing a city', () => {
     await store.dispatch(
       locationScreenSetCity({ selCity: city('BDX', 'Bandung Raya', -6.95, 107.6) }),
     );
-    expect(calls).toEqual([
+    expect(await sentTo(standin)).toEqual([
       expect.objectContaining({
-        method: 'MASTERS.GetMstCityData',
+        method: 'GetMstCityData',
         params: expect.objectContaining({ Latitude: -6.95, Longitude: 107.6, CountryCode: 'IDN' }),
       }),
     ]);
@@ -228,14 +219,14 @@ describe('choosing a city', () => {
     const before = { ...CITIES[0] };
     store.getState().loc.locationData = before as never;
     await store.dispatch(locationScreenSetCity({ selCity }));
-    expect(calls).toEqual([]);
+    expect(await sentTo(standin)).toEqual([]);
     expect(loc().err?.message).toBe('Invalid coordinates');
     expect(loc().locationData).toBe(before);
     expect(Actions.home).not.toHaveBeenCalled();
   });
 
   it('shows a failed nearest-city request and stays', async () => {
-    nearest = new Error('No city found.');
+    await refuseNext('GetMstCityData', 'No city found.');
     await store.dispatch(locationScreenSetCity({ selCity: CITIES[0] }));
     expect(loc().err?.message).toBe('No city found.');
     expect(loc().locationData).toBeNull();
@@ -247,7 +238,8 @@ describe('detecting the location', () => {
   it('installs the city nearest to the position', async () => {
     Geolocation.grantPosition({ latitude: -6.93, longitude: 107.7 });
     await store.dispatch(locationScreenSetCurrentLocation());
-    expect(calls[0].params).toMatchObject({ Latitude: -6.93, Longitude: 107.7 });
+    const [nearest] = await sentTo(standin, 'GetMstCityData');
+    expect(nearest.params).toMatchObject({ Latitude: -6.93, Longitude: 107.7 });
     expect(loc().locationData?.CityCode).toBe('BDG');
     expect(Actions.home).toHaveBeenCalledOnce();
   });
@@ -255,7 +247,7 @@ describe('detecting the location', () => {
   it("shows the position service's message when there is no position", async () => {
     Geolocation.unavailable('Location services are off');
     await store.dispatch(locationScreenSetCurrentLocation());
-    expect(calls).toEqual([]);
+    expect(await sentTo(standin)).toEqual([]);
     expect(loc()).toMatchObject({ loading: false, errSeverity: 0, locationData: null });
     expect(loc().err?.message).toBe('Location services are off');
   });

@@ -3,9 +3,8 @@ import { Actions } from '../../../core/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
 import { AlphanumericWithSpace } from '../../../core/utility';
-import { PassOnFailure, RequestAndParse } from '../../../services/requestFrame';
+import { request, RequestAndParse } from '../../../services/requestFrame';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
@@ -24,6 +23,7 @@ import {
   locationScreenRequestError,
 } from './LocationLogic';
 import type { CityEntry } from './LocationLogic';
+import type { LocationData } from '../../../services/records';
 import { CopyValue } from '../../../core/values';
 
 // ---- Search rules ---------------------------------------------------------------------
@@ -54,9 +54,13 @@ const hasEntries = (list: unknown): list is CityEntry[] => Array.isArray(list) &
 
 const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: method });
 
-function failureOf(method: string, raised: unknown): LoggerRecord {
-  return PassOnFailure(labels(method), raised);
-}
+/** The scene's side of one request: its loader on, and its error on a failure. */
+const sceneOf = (dispatch: AppDispatch, method: string) => ({
+  dispatch,
+  labels: labels(method),
+  begin: locationScreenRequestBegin,
+  error: locationScreenRequestError,
+});
 
 export function initLocationScreenComponent(): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -75,11 +79,9 @@ export function locationScreenGetCityList(): AppThunk<Promise<void>> {
       dispatch({ type: T.LOCATION_SCREEN_CITY_LIST_GET, cityList, cityListF });
       return;
     }
-    dispatch(locationScreenRequestBegin());
     const method = 'locationScreenGetCityList';
-    let reply: unknown;
-    try {
-      reply = await RequestAndParse<unknown>(labels(method), () =>
+    const reply = await request(sceneOf(dispatch, method), () =>
+      RequestAndParse<unknown>(labels(method), () =>
         GetMastersModulePayload({
           Method: MastersModuleTypes.GET_MST_CITY_DATA_LIST,
           ...labels(method),
@@ -92,13 +94,11 @@ export function locationScreenGetCityList(): AppThunk<Promise<void>> {
             pCityCode: '',
           },
         }),
-      );
-    } catch (raised) {
-      dispatch(locationScreenRequestError(failureOf(method, raised)));
-      return;
-    }
+      ),
+    );
+    if (!reply.ok) return;
     // An empty or absent list is kept as it came, so the next visit asks again.
-    const cityList = listOf(reply);
+    const cityList = listOf(reply.data);
     const cityListF =
       hasEntries(cityList) && !isBlank(searchText)
         ? FilterCityList(cityList, searchText)
@@ -134,20 +134,27 @@ export function LocationScreenReturn(prePage: unknown): void {
   }
 }
 
-/** Installs the service's city nearest to the point as the current location, then returns. */
-async function installNearestCity(
-  dispatch: AppDispatch,
+/** The service's city nearest to the point. */
+const nearestCity = (
   getState: GetState,
   method: string,
   latitude: unknown,
   longitude: unknown,
-): Promise<void> {
-  const location = await LocationDataHelperGetNearByLocationData({
+): Promise<LocationData> =>
+  LocationDataHelperGetNearByLocationData({
     ...labels(method),
     Store: getState,
     Latitude: latitude as number,
     Longitude: longitude as number,
   });
+
+/** Installs the city as the current location, then returns. */
+function installCity(
+  dispatch: AppDispatch,
+  getState: GetState,
+  method: string,
+  location: LocationData,
+): void {
   LocationDataHelperSetLocationData({ ...labels(method), Store: getState, LocationData: location });
   dispatch({ type: T.LOCATION_SCREEN_LOCATION_SET, locationData: location });
   LocationScreenReturn(getState().loc.prePage);
@@ -161,12 +168,11 @@ export function locationScreenSetCity({
 }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const method = 'locationScreenSetCity';
-    dispatch(locationScreenRequestBegin());
-    try {
-      await installNearestCity(dispatch, getState, method, selCity?.Latitude, selCity?.Longitude);
-    } catch (raised) {
-      dispatch(locationScreenRequestError(failureOf(method, raised)));
-    }
+    const nearest = await request(sceneOf(dispatch, method), () =>
+      nearestCity(getState, method, selCity?.Latitude, selCity?.Longitude),
+    );
+    if (!nearest.ok) return;
+    installCity(dispatch, getState, method, nearest.data);
   };
 }
 
@@ -174,14 +180,13 @@ export function locationScreenSetCity({
 export function locationScreenSetCurrentLocation(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const method = 'locationScreenSetCurrentLocation';
-    dispatch(locationScreenRequestBegin());
-    try {
+    // A refused or failed position ends it as a failed request does.
+    const nearest = await request(sceneOf(dispatch, method), async () => {
       const position = await LocationDataHelperGetCurrentLocation(labels(method));
       LogDebugData({ [method]: position });
-      await installNearestCity(dispatch, getState, method, position.latitude, position.longitude);
-    } catch (raised) {
-      // Logged where it was made (failureOf's own record included).
-      dispatch(locationScreenRequestError(failureOf(method, raised)));
-    }
+      return nearestCity(getState, method, position.latitude, position.longitude);
+    });
+    if (!nearest.ok) return;
+    installCity(dispatch, getState, method, nearest.data);
   };
 }

@@ -1,63 +1,39 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../../core/navigation';
 import type * as NavigationModule from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { Geolocation } from '../../../platform/geolocation/fake';
 import { HardwareBack } from '../../../platform/hardwareBack/fake';
 import { Linking } from '../../../platform/linking/fake';
-import { SendRequest } from '../../../services/serviceClient';
-import type { ResponseData } from '../../../services/serviceClient';
-import type * as ServiceClientModule from '../../../services/serviceClient';
-import type { RequestData } from '../../../services/serviceTemplates';
-import { scriptedAnswer } from '../../../../test/support/scriptedService';
-import { LocationScreenContainer } from './LocationContainer';
+import { ok } from '../../../../standin/methods/types';
+import { renderScene } from '../../../../test/support/renderScene';
+import type { SceneSetUp } from '../../../../test/support/renderScene';
+import { replacementStandin, serviceStandin } from '../../../../test/support/serviceHarness';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
 vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
 vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../services/serviceClient', async (importOriginal) => ({
-  ...(await importOriginal<typeof ServiceClientModule>()),
-  SendRequest: vi.fn(),
-}));
+// The other scenes the choice may return to are not part of these tests.
 vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
-  return {
-    ...actual,
-    Actions: { ...actual.Actions, home: vi.fn(), moviesandcinemas: vi.fn(), fnb: vi.fn() },
-  };
+  return { ...actual, Actions: { ...actual.Actions, moviesandcinemas: vi.fn(), fnb: vi.fn() } };
 });
 
-const CITIES = [
-  { Code: 'JKT', Title: 'Jakarta', Latitude: -6.2088, Longitude: 106.8456 },
-  { Code: 'BDG', Title: 'Bandung', Latitude: -6.9175, Longitude: 107.6191 },
-  { Code: 'SBY', Title: 'Surabaya', Latitude: -7.2575, Longitude: 112.7521 },
-];
+const standin = serviceStandin();
 
-let cityList: unknown;
-let store: AppStore;
+/** The chain's cities, as the stand-in lists them. */
+const CHAIN = ['Jakarta', 'Bandung', 'Surabaya', 'Medan', 'Yogyakarta'];
 
-function reply(record: RequestData): Promise<ResponseData> {
-  const data =
-    record.Method === 'GetMstCityDataList'
-      ? cityList
-      : record.Method === 'GetMstCityData'
-        ? CITIES[1]
-        : null;
-  return scriptedAnswer(JSON.stringify(data));
-}
-
-async function show(): Promise<void> {
-  render(
-    <Provider store={store}>
-      <LocationScreenContainer />
-    </Provider>,
-  );
+async function show(given: SceneSetUp = {}): Promise<AppStore> {
+  const store = await renderScene('location', given);
   await screen.findByRole('button', { name: 'Detect Location' });
+  // The list has come from the stand-in.
+  await waitFor(() => expect(store.getState().loc.cityList).not.toBeNull());
+  expect(store.getState().loc.loading).toBe(false);
   await act(async () => undefined);
+  return store;
 }
 
 const searchBox = () => screen.getByRole('searchbox', { name: 'Enter City' }) as HTMLInputElement;
@@ -65,17 +41,15 @@ const cityButtons = () =>
   screen
     .queryAllByRole('button')
     .map((b) => b.getAttribute('aria-label'))
-    .filter((name) => CITIES.some((c) => c.Title === name));
+    .filter((name) => name !== null && CHAIN.includes(name));
+const backHome = () => screen.findByRole('heading', { name: 'Home stub' });
 
 function type(text: string): void {
   fireEvent.change(searchBox(), { target: { value: text } });
 }
 
 beforeEach(() => {
-  cityList = CITIES;
-  store = createAppStore();
-  vi.mocked(SendRequest).mockReset().mockImplementation(reply);
-  vi.mocked(Actions.home).mockReset();
+  vi.mocked(Actions.fnb).mockReset();
   Geolocation.reset();
   HardwareBack.reset();
   Linking.reset();
@@ -85,7 +59,7 @@ describe('city list', () => {
   it('lists the cities under "Select City" and searches them as typed', async () => {
     await show();
     screen.getByRole('heading', { name: 'Select City' });
-    expect(cityButtons()).toEqual(['Jakarta', 'Bandung', 'Surabaya']);
+    expect(cityButtons()).toEqual(CHAIN);
 
     type('band');
     expect(cityButtons()).toEqual(['Bandung']);
@@ -96,7 +70,7 @@ describe('city list', () => {
     expect(searchBox().value).toBe('band');
     expect(cityButtons()).toEqual(['Bandung']);
 
-    type('medan');
+    type('bali');
     expect(cityButtons()).toEqual([]);
     expect(screen.getByText('No data found!', { exact: false }).textContent).toBe(
       ' No data found!',
@@ -104,24 +78,16 @@ describe('city list', () => {
     expect(searchBox().maxLength).toBe(25);
   });
 
-  it('shows only "Detect Location" when the service has no cities', async () => {
-    cityList = [];
-    await show();
-    expect(screen.queryByRole('searchbox')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'Select City' })).toBeNull();
-    expect(screen.queryByText('No data found!', { exact: false })).toBeNull();
-  });
-
-  it('makes a tapped city the location and returns home', async () => {
-    await show();
+  it("makes the service's city for a tapped one the location and returns home", async () => {
+    const store = await show();
     fireEvent.click(screen.getByRole('button', { name: 'Surabaya' }));
-    await waitFor(() => expect(Actions.home).toHaveBeenCalledOnce());
-    expect(store.getState().loc.locationData?.City).toBe('Bandung');
+    await backHome();
+    // The installed record is the service's, not the list entry that was tapped.
+    expect(store.getState().loc.locationData).toMatchObject({ CityCode: 'SBY', City: 'Surabaya' });
   });
 
   it('goes back to the asking scene with the back button and the header arrow', async () => {
-    store.getState().loc.prePage = 'fnb';
-    await show();
+    await show({ state: { loc: { prePage: 'fnb' } } });
     expect(HardwareBack.pressBack()).toBe(true);
     expect(Actions.fnb).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -129,12 +95,22 @@ describe('city list', () => {
   });
 });
 
+describe('a service without cities', () => {
+  replacementStandin(standin, { methods: { MASTERS: { GetMstCityDataList: () => ok([]) } } });
+
+  it('shows only "Detect Location"', async () => {
+    await show();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Select City' })).toBeNull();
+    expect(screen.queryByText('No data found!', { exact: false })).toBeNull();
+  });
+});
+
 describe('detect location', () => {
   it.each(['denied', 'blocked'] as const)(
     'offers the settings when the permission is %s',
     async (answer) => {
-      Geolocation.setPermission(answer);
-      await show();
+      await show({ fakes: () => Geolocation.setPermission(answer) });
       fireEvent.click(screen.getByRole('button', { name: 'Detect Location' }));
       const dialog = await screen.findByRole('alertdialog', { name: 'Location Permission' });
       expect(dialog.textContent).toContain(
@@ -153,24 +129,26 @@ describe('detect location', () => {
   );
 
   it('asks once more after an unclear answer, and locates when granted then', async () => {
-    Geolocation.setPermission('unavailable');
-    await show();
+    const store = await show({ fakes: () => Geolocation.setPermission('unavailable') });
     fireEvent.click(screen.getByRole('button', { name: 'Detect Location' }));
     await screen.findByRole('alertdialog', { name: 'Location Permission' });
     Geolocation.setPermission('granted');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(Actions.home).toHaveBeenCalledOnce());
+    await backHome();
+    expect(store.getState().loc.locationData?.City).toBe('Jakarta');
     expect(Geolocation.permissionRequests).toBe(2);
     expect(Linking.settingsOpened).toBe(0);
   });
 
   it('shows the position failure in the error dialog', async () => {
-    Geolocation.unavailable('Location services are off');
-    await show();
+    const store = await show({
+      fakes: () => Geolocation.unavailable('Location services are off'),
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Detect Location' }));
     await screen.findByText('Location services are off');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(store.getState().loc.err).toBeNull());
-    expect(Actions.home).not.toHaveBeenCalled();
+    expect(screen.queryByRole('heading', { name: 'Home stub' })).toBeNull();
+    expect(store.getState().loc.locationData).toBeNull();
   });
 });

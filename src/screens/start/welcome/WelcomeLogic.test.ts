@@ -1,7 +1,13 @@
+// The start sequence, its update check, splash and start data, against the stand-in
+// through the real request road. A case that needs a reply the stand-in never gives
+// puts it in place of the stand-in's own; the splash waits on the test's clock.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONTROL_PREFIX } from '../../../../standin/control';
+import { methods as standinMethods } from '../../../../standin/methods';
+import { ok } from '../../../../standin/methods/types';
+import type { MethodResult, MethodTable } from '../../../../standin/methods/types';
 import { Actions } from '../../../core/navigation';
 import type * as NavigationModule from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import { GetLanguageCode } from '../../../core/translate';
 import { BootSplash } from '../../../platform/bootSplash/fake';
@@ -9,11 +15,7 @@ import { Geolocation } from '../../../platform/geolocation/fake';
 import { Linking } from '../../../platform/linking/fake';
 import { OS } from '../../../platform/os/fake';
 import { KeyValue } from '../../../platform/storage/fake';
-import { SendRequest } from '../../../services/serviceClient';
-import type { ResponseData } from '../../../services/serviceClient';
-import type * as ServiceClientModule from '../../../services/serviceClient';
-import type { RequestData } from '../../../services/serviceTemplates';
-import { scriptedAnswer, scriptedRefusal } from '../../../../test/support/scriptedService';
+import { appStoreFor, sentTo, serviceStandin } from '../../../../test/support/serviceHarness';
 import {
   SafeStoreURL,
   WelcomeScreenOpenStoreURL,
@@ -30,105 +32,92 @@ vi.mock('../../../platform/storage', () => import('../../../platform/storage/fak
 vi.mock('../../../platform/bootSplash', () => import('../../../platform/bootSplash/fake'));
 vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
 vi.mock('../../../platform/os', () => import('../../../platform/os/fake'));
-vi.mock('../../../services/serviceClient', async (importOriginal) => ({
-  ...(await importOriginal<typeof ServiceClientModule>()),
-  SendRequest: vi.fn(),
-}));
 vi.mock('../../../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn(), location: vi.fn() } };
 });
 
-// ---- A scripted service ------------------------------------------------------------------
+// ---- The stand-in ---------------------------------------------------------------------------
 
-type Answer = unknown | ((params: Record<string, unknown>) => unknown);
+/** Replies a case gives in place of the stand-in's own, by "MODULE.Method". */
+const replies = new Map<string, MethodResult>();
 
-/** A refusal as the request road reports one. */
-class Refusal {
-  constructor(readonly message: string) {}
+const table: MethodTable = Object.fromEntries(
+  Object.entries(standinMethods).map(([module, handlers]) => [
+    module,
+    Object.fromEntries(
+      Object.entries(handlers).map(([name, handler]) => [
+        name,
+        (context: Parameters<typeof handler>[0]) =>
+          replies.get(`${module}.${name}`) ?? handler(context),
+      ]),
+    ),
+  ]),
+);
+
+const standin = serviceStandin({ methods: table });
+
+/** The stand-in answers `method` with `data` from now on. */
+const reply = (method: string, data: unknown): void => void replies.set(method, ok(data));
+
+/** The stand-in refuses the next `count` calls of `method`. */
+const refuse = (method: string, count = 1, message = 'busy') =>
+  standin.control.fault({ method, count, fault: { kind: 'errorCode', code: 500, message } });
+
+async function control(path: string, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${standin.url}${CONTROL_PREFIX}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
 }
 
-const BANDUNG = { Code: 'BDG', Title: 'Bandung', Latitude: -6.9175, Longitude: 107.6191 };
-
-function defaultAnswers(): Record<string, Answer> {
-  return {
-    'APPLICATION.GetAppSourceDetails': { UpgradeMode: 0 },
-    'CONTENT.GetCntAppPageData': {
-      Code: 'WEL',
-      Images: [
-        { Code: 'LOGO', Image: '/images/logo.svg' },
-        { Code: 'SPLASH', Image: '/images/splash.svg' },
-      ],
-    },
-    'CONTENT.GetHomeBannerList': [{ Id: 1, Banner: '/b.svg', RefType: 'MOV', RefConfigId: 'M1' }],
-    'CONTENT.GetPromotionContentList': [{ ConfigId: 'P1', BannerSM: '/p.svg' }],
-    'MOVIES.GetSchComingSoonMovieListData': { MovieList: [{ Id: 'UP1' }], NoOfMoviesHomeMob: 3 },
-    'MASTERS.GetMstCityData': BANDUNG,
-    'MOVIES.GetSchMovieListData': (params: Record<string, unknown>) => ({
-      MovieList: [{ Id: 'NOW1', CityCode: params.CityCode }],
-      NoOfMoviesHomeMob: 0,
-    }),
-  };
-}
-
-let answers: Record<string, Answer>;
-let calls: { method: string; params: Record<string, unknown> }[];
-
-function answerOnce(method: string, ...sequence: Answer[]): void {
-  const rest = [...sequence];
-  const fallback = answers[method];
-  answers[method] = (params: Record<string, unknown>) => {
-    const next = rest.length > 0 ? rest.shift() : fallback;
-    return typeof next === 'function'
-      ? (next as (p: Record<string, unknown>) => unknown)(params)
-      : next;
-  };
-}
-
-function fakeSend(record: RequestData): Promise<ResponseData> {
-  const method = `${record.Module}.${record.Method}`;
-  const params = JSON.parse(record.Parameters) as Record<string, unknown>;
-  calls.push({ method, params });
-  const answer = answers[method];
-  const value =
-    typeof answer === 'function' ? (answer as (p: typeof params) => unknown)(params) : answer;
-  if (value instanceof Refusal || answer === undefined) {
-    return scriptedRefusal(record, value instanceof Refusal ? value.message : 'Unknown method');
-  }
-  return scriptedAnswer(typeof value === 'string' ? value : JSON.stringify(value));
-}
-
-const called = (method: string) => calls.filter((c) => c.method === method);
-const methodsCalled = () => calls.map((c) => c.method);
+const called = async (method: string) => sentTo(standin, method);
+const methodsCalled = async () => (await sentTo(standin)).map((c) => c.method);
 
 // ---- Harness --------------------------------------------------------------------------------
 
 let store: AppStore;
 
-/** Lets every pending promise chain run; timers stay where they are. */
-async function settle(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(0);
+/** Waits, on the real clock, until `check` holds: the stand-in answers over the network. */
+async function until(check: () => boolean): Promise<void> {
+  const gaveUpAt = Date.now() + 5_000;
+  while (!check()) {
+    if (Date.now() > gaveUpAt) throw new Error('The start sequence did not get there.');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
 }
 
-async function start(): Promise<void> {
-  store.dispatch(initWelcomeScreenComponent(null));
-  await settle();
-}
-
-/** Start, and go past the splash. */
-async function startAndPassSplash(): Promise<void> {
-  await start();
-  await vi.advanceTimersByTimeAsync(2000);
+/** Lets the real clock run on for `ms`, for requests that may be on their way. */
+async function realPause(ms: number): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 const intro = () => store.getState().intro;
 const home = () => store.getState().home as unknown as Record<string, unknown>;
+const ended = () =>
+  vi.mocked(Actions.home).mock.calls.length + vi.mocked(Actions.location).mock.calls.length > 0;
+
+/** Starts the run and waits for the splash, or for an update demand. */
+async function start(): Promise<void> {
+  store.dispatch(initWelcomeScreenComponent(null));
+  await until(() => intro().showSplash || intro().requiredUpdate !== 0);
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+/** Start, go past the splash, and wait for home or the city choice. */
+async function startAndPassSplash(): Promise<void> {
+  await start();
+  await vi.advanceTimersByTimeAsync(2000);
+  await until(ended);
+}
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  answers = defaultAnswers();
-  calls = [];
-  vi.mocked(SendRequest).mockReset().mockImplementation(fakeSend);
+  // Only the app's timers: the requests and the stand-in run on the real clock.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  replies.clear();
   vi.mocked(Actions.home).mockReset();
   vi.mocked(Actions.location).mockReset();
   KeyValue.data.clear();
@@ -137,7 +126,7 @@ beforeEach(() => {
   BootSplash.reset();
   Linking.reset();
   OS.reset();
-  store = createAppStore();
+  store = appStoreFor(null);
 });
 
 afterEach(() => {
@@ -148,6 +137,8 @@ afterEach(() => {
 
 describe('the start sequence', () => {
   it('runs from the stored token to home, holding the splash for 2000 ms', async () => {
+    // The service leaves the count of movies to the app.
+    await control('/shapes', { homeMovieCountZero: true });
     KeyValue.data.set('fcmToken', 'token-1');
     KeyValue.data.set('userData', JSON.stringify({ ConfigId: 'U1', FirstName: 'Rina' }));
     store.getState().home.movieList = [{ Id: 'OLD' }];
@@ -158,28 +149,28 @@ describe('the start sequence', () => {
       langData: 'id',
       isLangSel: 2,
       showSplash: true,
-      splashScreen: '/images/splash.svg',
+      splashScreen: '/images/splash-welcome.svg',
       requiredUpdate: 0,
     });
     expect(GetLanguageCode()).toBe('id');
     expect(KeyValue.data.get('langData')).toBe('id');
     expect(BootSplash.hidden).toEqual([{ fade: true }]);
-    expect(called('APPLICATION.GetAppSourceDetails')[0].params).toEqual({
+    expect((await called('GetAppSourceDetails'))[0].params).toEqual({
       AppSourceConfigId: expect.any(String),
       Status: 1,
     });
-    expect(called('CONTENT.GetCntAppPageData')[0].params).toEqual({ Code: 'WEL' });
+    expect((await called('GetCntAppPageData'))[0].params).toEqual({ Code: 'WEL' });
     expect(home().profileDataInit).toBe(false);
 
     // Nothing of the start data before the splash's time is up.
     await vi.advanceTimersByTimeAsync(1999);
-    expect(methodsCalled()).toEqual([
-      'APPLICATION.GetAppSourceDetails',
-      'CONTENT.GetCntAppPageData',
-    ]);
+    await realPause(100);
+    expect(Geolocation.requests).toEqual([]);
+    expect(await methodsCalled()).toEqual(['GetAppSourceDetails', 'GetCntAppPageData']);
     expect(Actions.home).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(1);
+    await until(ended);
     expect(Geolocation.requests).toEqual([
       { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
     ]);
@@ -192,15 +183,15 @@ describe('the start sequence', () => {
       CountryCode: 'IDN',
     });
     // The movies were asked for the city just found.
-    expect(called('MOVIES.GetSchMovieListData')[0].params).toMatchObject({ CityCode: 'BDG' });
-    expect(home()).toMatchObject({
-      bannerList: [{ Id: 1 }],
-      promoList: [{ ConfigId: 'P1' }],
-      upMovieList: [{ Id: 'UP1' }],
-      noOfUpMovItems: 3,
-      movieList: [{ Id: 'NOW1', CityCode: 'BDG' }],
-      noOfMovItems: 5,
-    });
+    expect((await called('GetSchMovieListData'))[0].params).toMatchObject({ CityCode: 'BDG' });
+    await until(() => home().bannerList !== null && home().promoList !== null);
+    await until(() => home().upMovieList !== null);
+    for (const list of ['bannerList', 'promoList', 'upMovieList', 'movieList']) {
+      expect((home()[list] as unknown[]).length).toBeGreaterThan(0);
+    }
+    expect(home().movieList).not.toContainEqual({ Id: 'OLD' });
+    expect(home().noOfUpMovItems).toBeGreaterThan(0);
+    expect(home().noOfMovItems).toBe(5);
     expect(JSON.parse(KeyValue.data.get('locationData') ?? 'null')).toMatchObject({
       CityCode: 'BDG',
     });
@@ -251,14 +242,14 @@ describe('the update check', () => {
     ['ios', { MobiOSMsg: 'Please update now.', MobiOSStoreURL: 'https://store.example/i' }],
   ] as const)('stops at a forced update with the %s fields', async (platform, fields) => {
     OS.setName(platform);
-    answers['APPLICATION.GetAppSourceDetails'] = {
+    reply('APPLICATION.GetAppSourceDetails', {
       UpgradeMode: 1,
       MobAndMsg: 'android text',
       MobAndStoreURL: 'https://store.example/a',
       MobiOSMsg: 'ios text',
       MobiOSStoreURL: 'https://store.example/i',
       ...fields,
-    };
+    });
     await start();
     expect(intro()).toMatchObject({
       requiredUpdate: 1,
@@ -269,13 +260,13 @@ describe('the update check', () => {
       showSplash: false,
     });
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(methodsCalled()).toEqual(['APPLICATION.GetAppSourceDetails']);
+    expect(await methodsCalled()).toEqual(['GetAppSourceDetails']);
     expect(Actions.home).not.toHaveBeenCalled();
     expect(Actions.location).not.toHaveBeenCalled();
   });
 
   it('raises a skippable update whose Skip runs the start data without a splash', async () => {
-    answers['APPLICATION.GetAppSourceDetails'] = { UpgradeMode: 2, MobAndMsg: '   ' };
+    reply('APPLICATION.GetAppSourceDetails', { UpgradeMode: 2, MobAndMsg: '   ' });
     await start();
     expect(intro()).toMatchObject({ requiredUpdate: 2, upgradeMsg: null, storeURL: '' });
     expect(intro().forcedUpdatePending).toBe(false);
@@ -284,8 +275,8 @@ describe('the update check', () => {
 
     // What Skip on the dialog does.
     await store.dispatch(welcomeScreenGetData());
-    await settle();
-    expect(called('CONTENT.GetCntAppPageData')).toEqual([]);
+    await until(ended);
+    expect(await called('GetCntAppPageData')).toEqual([]);
     expect(intro().showSplash).toBe(false);
     expect(Actions.home).toHaveBeenCalledOnce();
   });
@@ -295,81 +286,106 @@ describe('the update check', () => {
     ['absent', {}],
     ['the text "1"', { UpgradeMode: '1' }],
     ['3', { UpgradeMode: 3 }],
-  ])('shows no dialog for an UpgradeMode of %s', async (_label, reply) => {
-    answers['APPLICATION.GetAppSourceDetails'] = reply;
+  ])('shows no dialog for an UpgradeMode of %s', async (_label, data) => {
+    reply('APPLICATION.GetAppSourceDetails', data);
     await start();
     expect(intro().requiredUpdate).toBe(0);
     expect(intro().showSplash).toBe(true);
-    expect(called('APPLICATION.GetAppSourceDetails')).toHaveLength(1);
+    expect(await called('GetAppSourceDetails')).toHaveLength(1);
   });
 
-  it.each<[string, Answer[], number, number]>([
-    ['a failed send, then a demand', [new Refusal('busy'), { UpgradeMode: 1 }], 2, 1],
-    ['an unreadable reply, then a demand', ['not json', { UpgradeMode: 1 }], 2, 1],
-    ['a reply without a record, then none', ['null', { UpgradeMode: 0 }], 2, 0],
-    ['two failed sends', [new Refusal('busy'), new Refusal('busy')], 2, 0],
-  ])('asks once more after %s', async (_label, sequence, sends, required) => {
-    answerOnce('APPLICATION.GetAppSourceDetails', ...sequence);
+  it.each<[string, () => Promise<void>, number]>([
+    ['a failed send, then a demand', () => refuse('GetAppSourceDetails'), 1],
+    [
+      'an unreadable reply, then a demand',
+      () =>
+        standin.control.fault({
+          method: 'GetAppSourceDetails',
+          count: 1,
+          fault: { kind: 'badData' },
+        }),
+      1,
+    ],
+    [
+      'a reply without a record, then none',
+      async () => reply('APPLICATION.GetAppSourceDetails', null),
+      0,
+    ],
+    ['two failed sends', () => refuse('GetAppSourceDetails', 2), 0],
+  ])('asks once more after %s', async (_label, arrange, required) => {
+    await control('/scenario', { updateMode: 1 });
+    await arrange();
     await start();
-    expect(called('APPLICATION.GetAppSourceDetails')).toHaveLength(sends);
+    expect(await called('GetAppSourceDetails')).toHaveLength(2);
     expect(intro().requiredUpdate).toBe(required);
     expect(intro().showSplash).toBe(required === 0);
   });
 });
 
 describe('the splash', () => {
-  it.each<[string, Answer, string | null]>([
-    ['a failed page request', new Refusal('no page'), null],
-    ['images without a SPLASH entry', { Images: [{ Code: 'LOGO', Image: '/l.svg' }] }, null],
-    ['a SPLASH entry without an image', { Images: [{ Code: 'SPLASH', Image: '' }] }, null],
-    ['no images at all', { Code: 'WEL' }, null],
-    ['page data that is not JSON', '<html>', null],
+  it.each<[string, () => Promise<void> | void, string | null]>([
+    ['a failed page request', () => refuse('GetCntAppPageData', 1, 'no page'), null],
+    [
+      'images without a SPLASH entry',
+      () => reply('CONTENT.GetCntAppPageData', { Images: [{ Code: 'LOGO', Image: '/l.svg' }] }),
+      null,
+    ],
+    [
+      'a SPLASH entry without an image',
+      () => reply('CONTENT.GetCntAppPageData', { Images: [{ Code: 'SPLASH', Image: '' }] }),
+      null,
+    ],
+    ['no images at all', () => reply('CONTENT.GetCntAppPageData', { Code: 'WEL' }), null],
+    ['page data that is not JSON', () => reply('CONTENT.GetCntAppPageData', '<html>'), null],
     [
       'a SPLASH entry',
-      { Images: [{ Code: 'SPLASH', Image: 'https://cdn.example/s.png' }] },
+      () =>
+        reply('CONTENT.GetCntAppPageData', {
+          Images: [{ Code: 'SPLASH', Image: 'https://cdn.example/s.png' }],
+        }),
       'https://cdn.example/s.png',
     ],
-  ])('after %s the run goes on with %s', async (_label, page, splash) => {
-    answers['CONTENT.GetCntAppPageData'] = page;
+  ])('after %s the run goes on with %s', async (_label, arrange, splash) => {
+    await arrange();
     await start();
     expect(intro()).toMatchObject({ showSplash: true, splashScreen: splash });
     await vi.advanceTimersByTimeAsync(2000);
+    await until(ended);
     expect(Actions.home).toHaveBeenCalledOnce();
   });
 });
 
 describe('the start data', () => {
-  it.each<[string, () => void]>([
+  it.each<[string, () => Promise<void> | void]>([
     ['the position is refused', () => Geolocation.refuse()],
-    [
-      'the nearest city cannot be found',
-      () => (answers['MASTERS.GetMstCityData'] = new Refusal('No city found.')),
-    ],
-    ['the service names no city', () => (answers['MASTERS.GetMstCityData'] = { Code: '' })],
+    ['the nearest city cannot be found', () => refuse('GetMstCityData', 1, 'No city found.')],
+    ['the service names no city', () => reply('MASTERS.GetMstCityData', { Code: '' })],
   ])('opens the city choice when %s', async (_label, arrange) => {
-    arrange();
+    await arrange();
     KeyValue.data.set('userData', JSON.stringify({ ConfigId: 'U1' }));
     await startAndPassSplash();
     expect(Actions.location).toHaveBeenCalledOnce();
     expect(Actions.home).not.toHaveBeenCalled();
     expect(store.getState().loc.locationData).toBeNull();
     expect(store.getState().loc.prePage).toBe('home');
-    expect(called('MOVIES.GetSchMovieListData')).toEqual([]);
+    expect(await called('GetSchMovieListData')).toEqual([]);
     // The remembered profile is a later step, which this run skips.
     expect(store.getState().profilelogin.localProfileData).toBeNull();
     expect(intro()).toMatchObject({ showSlides: true, loading: false });
     // The home lists that do not need a city are in all the same.
-    expect(home()).toMatchObject({ bannerList: [{ Id: 1 }], upMovieList: [{ Id: 'UP1' }] });
+    await until(() => home().bannerList !== null && home().upMovieList !== null);
+    expect((home().bannerList as unknown[]).length).toBeGreaterThan(0);
+    expect((home().upMovieList as unknown[]).length).toBeGreaterThan(0);
   });
 
   it('opens home even when the movies showing, banners, promotions and upcoming fail', async () => {
     for (const method of [
-      'MOVIES.GetSchMovieListData',
-      'CONTENT.GetHomeBannerList',
-      'CONTENT.GetPromotionContentList',
-      'MOVIES.GetSchComingSoonMovieListData',
+      'GetSchMovieListData',
+      'GetHomeBannerList',
+      'GetPromotionContentList',
+      'GetSchComingSoonMovieListData',
     ]) {
-      answers[method] = new Refusal('down');
+      await refuse(method, 1, 'down');
     }
     store.getState().home.movieList = [{ Id: 'OLD' }];
     await startAndPassSplash();
@@ -412,7 +428,7 @@ describe('pending routes', () => {
   );
 
   it('keeps the forced update required after its dialog is up', async () => {
-    answers['APPLICATION.GetAppSourceDetails'] = { UpgradeMode: 1 };
+    await control('/scenario', { updateMode: 1 });
     await start();
     store.dispatch(welcomeScreenShowUpdateReset());
     expect(intro().requiredUpdate).toBe(0);
@@ -420,7 +436,7 @@ describe('pending routes', () => {
   });
 
   it('never leaves a route pending, and opens nothing, while a forced update is due', async () => {
-    answers['APPLICATION.GetAppSourceDetails'] = { UpgradeMode: 1 };
+    await control('/scenario', { updateMode: 1 });
     await start();
     store.dispatch(welcomeScreenShowUpdateReset());
     Object.assign(store.getState().intro, {

@@ -41,8 +41,7 @@ import {
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
 import type { ProfileData } from '../../../services/records';
-import { SendAndReadData } from '../../../services/requestFrame';
-import type { RequestData } from '../../../services/serviceTemplates';
+import { SendAndReadData, settle } from '../../../services/requestFrame';
 import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
 import { UpgradeModes, welcomeScreenRequestBegin } from './WelcomeLogic';
 import type { DynamicLinkPayload, NotificationPayload } from './WelcomeLogic';
@@ -156,32 +155,34 @@ export function welcomeScreenShowUpdate(): AppThunk<Promise<void>> {
       return;
     }
     dispatch(welcomeScreenRequestBegin());
-    let request: RequestData;
-    try {
-      request = await GetApplicationModulePayload({
+    const built = await settle(() =>
+      GetApplicationModulePayload({
         Method: ApplicationModuleTypes.GET_APP_SOURCE_DETAILS,
         ...labels('welcomeScreenShowUpdate_GET_APP_SOURCE_DETAILS'),
         Store: getState,
         SkipInvalidUserCheck: false,
         Parameters: { pAppSourceConfigId: Settings.appSourceConfigId, pStatus: 1 },
-      });
-    } catch (failure) {
-      logFailure('welcomeScreenShowUpdate', failure);
+      }),
+    );
+    if (!built.ok) {
+      logFailure('welcomeScreenShowUpdate', built.raised);
       await dispatch(welcomeScreenGetPageData());
       return;
     }
+    // The request is built once; a second attempt sends the same one again.
+    const request = built.data;
     for (let attempt = 1; attempt <= 2; attempt += 1) {
-      let demand: UpdateDemand | null;
-      try {
-        // The request is built once; a second attempt sends the same one again.
-        demand = ReadUpdateReply(await SendAndReadData(() => Promise.resolve(request)));
-      } catch (failure) {
-        logFailure(`welcomeScreenShowUpdate_attempt${attempt}`, failure);
+      // A reply that holds no record fails, and is asked again, as a failed request is.
+      const asked = await settle(async () =>
+        ReadUpdateReply(await SendAndReadData(() => Promise.resolve(request))),
+      );
+      if (!asked.ok) {
+        logFailure(`welcomeScreenShowUpdate_attempt${attempt}`, asked.raised);
         continue;
       }
-      if (demand) {
+      if (asked.data) {
         // The dialog decides how the run goes on.
-        dispatch({ type: T.WELCOMESCREEN_SHOW_UPDATE, ...demand });
+        dispatch({ type: T.WELCOMESCREEN_SHOW_UPDATE, ...asked.data });
         return;
       }
       break;
@@ -208,18 +209,16 @@ function SplashImageOf(page: unknown): string | null {
 /** The splash, held for its time before the start data load. */
 export function welcomeScreenGetPageData(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    let splashScreen: string | null = null;
-    try {
-      const page = await GetAppPageData({
+    const page = await settle(() =>
+      GetAppPageData({
         moduleName: MODULE_NAME,
         methodName: 'welcomeScreenGetPageData',
         store: getState,
         code: 'WEL',
-      });
-      splashScreen = SplashImageOf(page);
-    } catch (failure) {
-      logFailure('welcomeScreenGetPageData', failure);
-    }
+      }),
+    );
+    if (!page.ok) logFailure('welcomeScreenGetPageData', page.raised);
+    const splashScreen = page.ok ? SplashImageOf(page.data) : null;
     dispatch({ type: T.WELCOMESCREEN_PAGE_DATA_GET, splashScreen });
     BootSplash.hide({ fade: true }).catch(() => undefined);
     setTimeout(() => {
@@ -247,28 +246,31 @@ export function welcomeScreenGetData(): AppThunk<Promise<void>> {
       )
       .catch((failure: unknown) => logFailure('welcomeScreenGetData_upcoming', failure));
 
-    try {
+    // No position, or no city for it: the user chooses one.
+    const located = await settle(async () => {
       const position = await LocationDataHelperGetCurrentLocation(labels('welcomeScreenGetData'));
-      const location = await LocationDataHelperGetNearByLocationData({
+      return LocationDataHelperGetNearByLocationData({
         ...args,
         Latitude: position.latitude,
         Longitude: position.longitude,
       });
-      LocationDataHelperSetLocationData({ ...args, LocationData: location });
-      // Set before the movies are asked for, so that request carries the new city.
-      WriteInPlace(getState, 'loc', { locationData: location });
-    } catch (failure) {
-      logFailure('welcomeScreenGetData_location', failure);
+    });
+    if (!located.ok) {
+      logFailure('welcomeScreenGetData_location', located.raised);
       dispatch({ type: T.INIT_WELCOMESCREEN_COMPONENT });
       Actions.location();
       return;
     }
+    LocationDataHelperSetLocationData({ ...args, LocationData: located.data });
+    // Set before the movies are asked for, so that request carries the new city.
+    WriteInPlace(getState, 'loc', { locationData: located.data });
 
-    try {
-      const { MovieList, NoOfMovItems } = await MovDataHelperGetHomeMovies(args);
+    const movies = await settle(() => MovDataHelperGetHomeMovies(args));
+    if (movies.ok) {
+      const { MovieList, NoOfMovItems } = movies.data;
       writeHome(getState, { movieList: MovieList, noOfMovItems: NoOfMovItems });
-    } catch (failure) {
-      logFailure('welcomeScreenGetData_movies', failure);
+    } else {
+      logFailure('welcomeScreenGetData_movies', movies.raised);
     }
     await dispatch(welcomeScreenSetUserData());
   };
