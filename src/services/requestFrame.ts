@@ -235,11 +235,8 @@ export async function attempt<T>(
   labels: HelperLabels,
   send: () => Promise<T>,
 ): Promise<RequestResult<T>> {
-  try {
-    return { ok: true, data: await send() };
-  } catch (raised) {
-    return { ok: false, failure: PassOnFailure(labels, raised) };
-  }
+  const settled = await settle(send);
+  return settled.ok ? settled : { ok: false, failure: PassOnFailure(labels, settled.raised) };
 }
 
 /** A call's outcome as a value: its data, or what it raised, as raised. */
