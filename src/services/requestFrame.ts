@@ -221,12 +221,24 @@ export async function request<A, T>(
   send: () => Promise<T>,
 ): Promise<RequestResult<T>> {
   if (scene.begin) scene.dispatch(scene.begin());
+  const result = await resultOf(scene.labels, send);
+  if (!result.ok) scene.dispatch(scene.error(result.failure));
+  return result;
+}
+
+/**
+ * One request's outcome as a value with nothing dispatched, for a failure that is not
+ * the scene's error (dropped, logged, or told later): a record as raised, anything else
+ * as the caller's own.
+ */
+export async function resultOf<T>(
+  labels: HelperLabels,
+  send: () => Promise<T>,
+): Promise<RequestResult<T>> {
   try {
     return { ok: true, data: await send() };
   } catch (raised) {
-    const failure = PassOnFailure(scene.labels, raised);
-    scene.dispatch(scene.error(failure));
-    return { ok: false, failure };
+    return { ok: false, failure: PassOnFailure(labels, raised) };
   }
 }
 
