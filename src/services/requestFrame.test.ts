@@ -6,7 +6,7 @@ import { translate } from '../core/translate';
 import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
-import { CreateSceneRequests, request } from './requestFrame';
+import { CreateSceneRequests, request, resultOf } from './requestFrame';
 import type { FrameReply } from './requestFrame';
 import { VerifyRefReader } from './verification';
 
@@ -136,5 +136,24 @@ describe('a request as a value', () => {
     const { begin: _begin, ...quiet } = sceneOf(steps);
     await request(quiet, () => Promise.reject(new Error('down')));
     expect(steps).toMatchObject([{ type: 'error', failure: { error: new Error('down') } }]);
+  });
+
+  it('gives the outcome alone, with nothing dispatched, where the failure is not the scene error', async () => {
+    await standin.control.fault({
+      fault: { kind: 'errorCode', code: 7, message: 'Page closed' },
+      module: 'CONTENT',
+      method: 'GetCntAppPageData',
+    });
+    const refused = await resultOf(labels, sendWith(GetContentModulePayload));
+    const broken = await resultOf(labels, () => Promise.reject(new Error('down')));
+    expect(refused).toMatchObject({ ok: false, failure: { LogType: 'SERVICE_ERR', errCode: 7 } });
+    expect(broken).toMatchObject({
+      ok: false,
+      failure: { ...labels, LogType: 'UTILITY_ERR_CRITICAL', error: new Error('down') },
+    });
+    expect(await resultOf(labels, () => Promise.resolve('data'))).toEqual({
+      ok: true,
+      data: 'data',
+    });
   });
 });
