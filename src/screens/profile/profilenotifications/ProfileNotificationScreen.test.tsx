@@ -83,6 +83,7 @@ describe('the inbox screen', () => {
     await renderScene('ptofilenotifications', { profile: nobody });
     await screen.findByText(translate('inbox_empty').trim());
     const asked = await inboxAsks();
+    await nextRequestSecond();
     await go(() =>
       fireEvent.click(screen.getByRole('button', { name: translate('home_refresh') })),
     );
