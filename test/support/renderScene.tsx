@@ -26,21 +26,36 @@ export interface SceneSetUp {
   location?: LocationData | null;
   /** Sets the platform fakes' controls (answers, failures) before the scene opens. */
   fakes?: () => void;
+  /** The scene it is opened from, drawn as itself; left out, a stub home. */
+  from?: SceneKey;
 }
 
 const Stack = createSceneStackNavigator();
 const HomeStub = (): ReactElement => <Text role="heading">Home stub</Text>;
 
-function SceneStack({ store, scene }: { store: AppStore; scene: SceneKey }): ReactElement {
+function containerOf(scene: SceneKey) {
   const entry = AppScenes.find((s) => s.key === scene);
   if (!entry) throw new Error(`No scene ${scene}`);
+  return entry.container;
+}
+
+function SceneStack({
+  store,
+  scene,
+  from,
+}: {
+  store: AppStore;
+  scene: SceneKey;
+  from?: SceneKey;
+}): ReactElement {
+  const base = from ?? 'home';
   return (
     <OnPhone>
       <Provider store={store}>
         <BaseNavigationContainer ref={navigationRef} onReady={FlushPendingNavigation}>
-          <Stack.Navigator id="root" initialRouteName="home">
-            <Stack.Screen name="home" component={HomeStub} />
-            {scene === 'home' ? null : <Stack.Screen name={scene} component={entry.container} />}
+          <Stack.Navigator id="root" initialRouteName={base}>
+            <Stack.Screen name={base} component={from ? containerOf(from) : HomeStub} />
+            {scene === base ? null : <Stack.Screen name={scene} component={containerOf(scene)} />}
           </Stack.Navigator>
         </BaseNavigationContainer>
       </Provider>
@@ -49,7 +64,7 @@ function SceneStack({ store, scene }: { store: AppStore; scene: SceneKey }): Rea
 }
 
 /**
- * Opens scene `key` from a stub home, as the app's navigation would, over a fresh
+ * Opens scene `key` from a stub home (or `given.from`), as the app's navigation would, over a fresh
  * store set up by `given`; resolves with the store once the scene has been entered.
  */
 export async function renderScene(key: SceneKey, given: SceneSetUp = {}): Promise<AppStore> {
@@ -58,7 +73,7 @@ export async function renderScene(key: SceneKey, given: SceneSetUp = {}): Promis
     WriteInPlace(store.getState, slice, fields);
   }
   given.fakes?.();
-  render(<SceneStack store={store} scene={key} />);
+  render(<SceneStack store={store} scene={key} from={given.from} />);
   await act(async () => Actions[key]());
   return store;
 }

@@ -4,6 +4,7 @@ import { Actions } from '../../core/navigation';
 import type { GetState } from '../../app/store';
 import { ResetFnBCartOrder } from '../../core/user';
 import { CancelOrdHelperOrder } from '../../services/orderHelper';
+import { attempt } from '../../services/requestFrame';
 import type { OrderData } from '../../services/orderTypes';
 
 export async function CancelFoodBookingAndReturn(
@@ -13,11 +14,10 @@ export async function CancelFoodBookingAndReturn(
   prePage: string,
 ): Promise<void> {
   if (orderData) {
-    try {
-      await CancelOrdHelperOrder({ ...labels, store: getState, requestId: orderData.RequestId });
-    } catch {
-      // The booking ends at its end time anyway: the road is the same.
-    }
+    // The booking ends at its end time anyway: the road is the same whatever it answers.
+    await attempt({ ModuleName: labels.moduleName, MethodName: labels.methodName }, () =>
+      CancelOrdHelperOrder({ ...labels, store: getState, requestId: orderData.RequestId }),
+    );
   }
   // A later visit must not resume the cancelled booking.
   ResetFnBCartOrder(getState);

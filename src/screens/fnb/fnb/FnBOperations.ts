@@ -8,7 +8,6 @@ import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
 import { GetLocationData, ResetFnBCartOrder } from '../../../core/user';
 import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
 import { IsValidOrdHelperCartFnBItem } from '../../../services/orderHelper';
@@ -22,7 +21,8 @@ import {
 } from '../../../services/payload/MovieSchedulePayload';
 import type { LocationData } from '../../../services/records';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request, attempt } from '../../../services/requestFrame';
+import type { RequestResult } from '../../../services/requestFrame';
 import { FnBScreenActionTypes as T } from './FnBActionTypes';
 import {
   ApplyCartToMenu,
@@ -48,11 +48,7 @@ import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'fnbscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
-
-const { requestOf } = CreateSceneRequests(MODULE_NAME);
+const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
 const FnBMessages = {
   NO_ITEMS: 'No items in cart',
@@ -74,16 +70,11 @@ const listOrNull = <E>(value: unknown): E[] | null =>
 const slice = (getState: GetState) => getState().fnb;
 
 /** A request's outcome, once it has settled; a failure so kept is never left unread. */
-type Settled = { reply: unknown } | { failure: unknown };
-const settled = (request: Promise<unknown>): Promise<Settled> =>
-  request.then(
-    (reply) => ({ reply }),
-    (failure: unknown) => ({ failure }),
-  );
+type Settled = RequestResult<unknown>;
 
 /** The cinema's menu as the service lists it. */
 const menuRequest = (getState: GetState, configId: string): Promise<Settled> =>
-  settled(
+  attempt(labelsOf('fnbScreenCinemaFnBDataGet'), () =>
     requestOf<unknown>(
       getState,
       GetMovieScheduleModulePayload,
@@ -129,21 +120,25 @@ export const fnbScreenCinemaListGet =
     dispatch(fnbScreenRequestBegin());
     const heldBefore = slice(getState).selCinemaData?.ConfigId;
     const menu = heldBefore === undefined ? undefined : menuRequest(getState, heldBefore);
-    let cinemaList: FnBCinema[];
-    try {
-      const reply = await requestOf<unknown>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.GET_SCH_CONCESSION_CINEMA_LIST,
-        'fnbScreenCinemaListGet',
-        { pCityCode: locationData.CityCode, pEntityBranchConfigId: '' },
-      );
-      cinemaList = listOrNull<FnBCinema>(reply) ?? [];
-    } catch (failure) {
-      const error = fnbScreenRequestError(failureOf(failure, 'fnbScreenCinemaListGet'));
-      dispatch(ForContent(error, FnBContentParts.CINEMAS));
-      return;
-    }
+    const methodName = 'fnbScreenCinemaListGet';
+    const result = await request(
+      {
+        dispatch,
+        labels: labelsOf(methodName),
+        error: (failure: LoggerRecord) =>
+          ForContent(fnbScreenRequestError(failure), FnBContentParts.CINEMAS),
+      },
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetMovieScheduleModulePayload,
+          MovieScheduleModuleTypes.GET_SCH_CONCESSION_CINEMA_LIST,
+          methodName,
+          { pCityCode: locationData.CityCode, pEntityBranchConfigId: '' },
+        ),
+    );
+    if (!result.ok) return;
+    const cinemaList = listOrNull<FnBCinema>(result.data) ?? [];
     const held = slice(getState).selCinemaData;
     const configId =
       held && cinemaList.some((entry) => entry?.ConfigId === held.ConfigId)
@@ -194,7 +189,7 @@ export const fnbScreenRecommendedFnBItemsGet =
       return;
     }
     dispatch(fnbScreenRequestBegin());
-    const recommended = settled(
+    const recommended = attempt(labelsOf('fnbScreenRecommendedFnBItemsGet'), () =>
       requestOf<unknown>(
         getState,
         GetMovieBookingModulePayload,
@@ -207,10 +202,10 @@ export const fnbScreenRecommendedFnBItemsGet =
     const recommendations = await recommended;
     const sent = await menu;
     // Without recommendations the menu loads as it is.
-    if ('reply' in recommendations) {
+    if (recommendations.ok) {
       dispatch({
         type: T.FNB_SCREEN_REQUEST_FNB_RECOMMENDED_ITEMS_GET,
-        fnbRecmItems: listOrNull<FnBRecmItem>(recommendations.reply),
+        fnbRecmItems: listOrNull<FnBRecmItem>(recommendations.data),
       });
     }
     takeMenu(dispatch, getState, sent);
@@ -226,12 +221,11 @@ export const fnbScreenCinemaFnBDataGet =
 
 /** The menu's reply taken in, with the tile counts of the cart, or the recommended lines of an empty cart. */
 function takeMenu(dispatch: AppDispatch, getState: GetState, sent: Settled): void {
-  if ('failure' in sent) {
-    const error = fnbScreenRequestError(failureOf(sent.failure, 'fnbScreenCinemaFnBDataGet'));
-    dispatch(ForContent(error, FnBContentParts.MENU));
+  if (!sent.ok) {
+    dispatch(ForContent(fnbScreenRequestError(sent.failure), FnBContentParts.MENU));
     return;
   }
-  const menu = listOrNull<FnBCategory>(sent.reply) ?? [];
+  const menu = listOrNull<FnBCategory>(sent.data) ?? [];
   const held = slice(getState);
   const cart = copy(held.fnbCartData ?? []);
   let recommendations = held.fnbRecmItems === null ? null : copy(held.fnbRecmItems);

@@ -10,7 +10,8 @@ import type { LoggerRecord } from '../../../core/logger';
 import { GetUserConfigId, ResetFnBCartOrder } from '../../../core/user';
 import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
 import type { FnBMenuItem } from '../../../services/fnbTypes';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { attempt, SendAndReadData } from '../../../services/requestFrame';
+import type { RequestResult } from '../../../services/requestFrame';
 import { InitOrdHelperConcessionRequest } from '../../../services/orderHelper';
 import { IsOrderBookingTimeValid } from '../../../services/orderTypes';
 import type { OrderData } from '../../../services/orderTypes';
@@ -43,9 +44,6 @@ const FnBCartMessages = {
   TIME_EXPIRED: 'Request Booking Time Expired. Please select again',
   NO_ITEMS: 'No items in cart',
 } as const;
-
-/** A request of this screen that fails before or after the service: the text and severity 0. */
-class CartFault extends Error {}
 
 const failWith = (message: string): PlainAction =>
   fnbCartScreenRequestError({ error: new Error(message), errSeverity: 0 });
@@ -157,10 +155,15 @@ export const fnbCartScreenFnbItemValueSet =
 
 // ---- Continue ---------------------------------------------------------------------
 
-const failureOf = (raised: unknown): Pick<LoggerRecord, 'error' | 'errSeverity'> =>
-  raised instanceof CartFault
-    ? { error: new Error(raised.message), errSeverity: 0 }
-    : PassOnFailure({ ModuleName: MODULE_NAME, MethodName: 'fnbCartScreenInit' }, raised);
+/** What stops "Continue": a failure of the service, or one of the cart's own texts. */
+type Stop = Pick<LoggerRecord, 'error' | 'errSeverity'>;
+type Step<T> = { ok: true; data: T } | { ok: false; failure: Stop };
+
+/** A stop with one of the cart's texts, which the user is shown as it is. */
+const stopWith = (message: string): Step<never> => ({
+  ok: false,
+  failure: { error: new Error(message), errSeverity: 0 },
+});
 
 /**
  * "Continue". An earlier press that stopped half-way left its order and, when the
@@ -181,51 +184,64 @@ export const fnbCartScreenInit = (): AppThunk<Promise<void>> => async (dispatch,
   }
   dispatch(fnbCartScreenRequestBegin());
   const user = GetUserConfigId(getState);
+  const cinemaConfigId = held.selCinemaData.ConfigId;
   const owner = booking
     ? `${user}|request:${booking.RequestId}`
-    : `${user}|cinema:${held.selCinemaData.ConfigId}`;
+    : `${user}|cinema:${cinemaConfigId}`;
   const kept = checkouts.get(getState);
   const earlier = kept?.owner === owner ? kept : null;
   const progress = (checkout: FnBCartCheckout): void => {
     checkouts.set(getState, checkout);
   };
-  try {
-    let order: OrderData;
-    if (earlier) order = copy(earlier.order);
-    else if (booking) order = booking;
-    else {
-      order = await InitOrdHelperConcessionRequest({
-        moduleName: MODULE_NAME,
-        methodName: 'fnbCartScreenInit',
-        store: getState,
-        userConfigId: GetUserConfigId(getState),
-        selCinemaConfigId: held.selCinemaData.ConfigId,
-        selScreenClassCode: '',
-        userLoggedInMode: 1,
-        guestData: null,
-      });
-    }
-    const sent = JSON.stringify(lines);
-    if (earlier?.addedLines !== sent) {
-      progress({ owner, order: copy(order), addedLines: earlier?.addedLines ?? null });
-      await dispatch(
-        fnbCartScreenConfirm({
-          orderData: order,
-          fnbCartData: lines,
-          clearOrderItems: earlier !== null && earlier.addedLines !== null,
-        }),
-      );
-      progress({ owner, order: copy(order), addedLines: sent });
-    }
-    await dispatch(
-      fnBCartScreenGetOrderDetails({ requestId: order.RequestId, callAddToCartEvent: true }),
-    );
-  } catch (raised) {
-    const failure = failureOf(raised);
+  const stop = (failure: Stop): void => {
     // An order whose time ran out cannot be used again: the next press starts afresh.
     if (failure.error?.message === FnBCartMessages.TIME_EXPIRED) checkouts.delete(getState);
     dispatch(fnbCartScreenRequestError(failure));
+  };
+  let order: OrderData;
+  if (earlier) order = copy(earlier.order);
+  else if (booking) order = booking;
+  else {
+    const opened = await attempt(
+      { ModuleName: MODULE_NAME, MethodName: 'fnbCartScreenInit' },
+      () =>
+        InitOrdHelperConcessionRequest({
+          moduleName: MODULE_NAME,
+          methodName: 'fnbCartScreenInit',
+          store: getState,
+          userConfigId: GetUserConfigId(getState),
+          selCinemaConfigId: cinemaConfigId,
+          selScreenClassCode: '',
+          userLoggedInMode: 1,
+          guestData: null,
+        }),
+    );
+    if (!opened.ok) {
+      stop(opened.failure);
+      return;
+    }
+    order = opened.data;
   }
+  const sent = JSON.stringify(lines);
+  if (earlier?.addedLines !== sent) {
+    progress({ owner, order: copy(order), addedLines: earlier?.addedLines ?? null });
+    const added = await dispatch(
+      fnbCartScreenConfirm({
+        orderData: order,
+        fnbCartData: lines,
+        clearOrderItems: earlier !== null && earlier.addedLines !== null,
+      }),
+    );
+    if (!added.ok) {
+      stop(added.failure);
+      return;
+    }
+    progress({ owner, order: copy(order), addedLines: sent });
+  }
+  const handed = await dispatch(
+    fnBCartScreenGetOrderDetails({ requestId: order.RequestId, callAddToCartEvent: true }),
+  );
+  if (!handed.ok) stop(handed.failure);
 };
 
 /** Adds the lines to the order, whole and in cart order. */
@@ -238,13 +254,12 @@ export const fnbCartScreenConfirm =
     orderData: OrderData;
     fnbCartData: FnBMenuItem[];
     clearOrderItems?: boolean;
-  }): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
+  }): AppThunk<Promise<RequestResult<unknown>>> =>
+  (_dispatch, getState) => {
     const methodName = 'fnbCartScreenConfirm';
-    const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-    try {
-      // Success alone counts: the reply carries no data.
-      await SendAndReadData(() =>
+    // Success alone counts: the reply carries no data.
+    return attempt({ ModuleName: MODULE_NAME, MethodName: methodName }, () =>
+      SendAndReadData(() =>
         GetMovieBookingModulePayload({
           Method: MovieBookingModuleTypes.ADD_BOK_REQUEST_FNB_ITEMS,
           ModuleName: MODULE_NAME,
@@ -263,10 +278,8 @@ export const fnbCartScreenConfirm =
             pRefOrderIdDP: '',
           },
         }),
-      );
-    } catch (raised) {
-      throw PassOnFailure(labels, raised);
-    }
+      ),
+    );
   };
 
 /** Reads the order back, tests its time and hands it to the order summary. */
@@ -277,24 +290,29 @@ export const fnBCartScreenGetOrderDetails =
   }: {
     requestId: unknown;
     callAddToCartEvent: boolean;
-  }): AppThunk<Promise<void>> =>
+  }): AppThunk<Promise<Step<OrderData>>> =>
   async (dispatch, getState) => {
     if (typeof requestId !== 'number' || !(requestId > 0)) {
-      throw new CartFault(FnBCartMessages.INVALID_REQUEST);
+      return stopWith(FnBCartMessages.INVALID_REQUEST);
     }
-    const order = await requestOf<OrderData>(
-      getState,
-      GetMovieBookingModulePayload,
-      MovieBookingModuleTypes.GET_BOK_ORDER_DETAILS,
-      'fnBCartScreenGetOrderDetails',
-      { pRequestId: requestId, pOrderId: 0 },
+    const methodName = 'fnBCartScreenGetOrderDetails';
+    const read = await attempt({ ModuleName: MODULE_NAME, MethodName: methodName }, () =>
+      requestOf<OrderData>(
+        getState,
+        GetMovieBookingModulePayload,
+        MovieBookingModuleTypes.GET_BOK_ORDER_DETAILS,
+        methodName,
+        { pRequestId: requestId, pOrderId: 0 },
+      ),
     );
+    if (!read.ok) return read;
+    const order = read.data;
     if (
       typeof order !== 'object' ||
       order === null ||
       !IsOrderBookingTimeValid(order, new Date())
     ) {
-      throw new CartFault(FnBCartMessages.TIME_EXPIRED);
+      return stopWith(FnBCartMessages.TIME_EXPIRED);
     }
     const held = slice(getState);
     WriteInPlace(getState, 'ordsummary', {
@@ -313,6 +331,7 @@ export const fnBCartScreenGetOrderDetails =
         .then(() => fnbCartScreenLogAddToCartEvent({ orderData: order, loggedIn }))
         .catch(() => undefined);
     }
+    return read;
   };
 
 /** The add-to-cart event of the fresh order: its food lines only. */

@@ -7,7 +7,6 @@ import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
 import type { AppThunk } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
 import { GetLocationData } from '../../../core/user';
 import {
   ContentModuleTypes,
@@ -34,7 +33,7 @@ import type {
   SchDateData,
 } from '../schedule/scheduleTypes';
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests, request } from '../../../services/requestFrame';
+import { CreateSceneRequests, request, attempt } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import {
   IsUsableCoordinate as usable,
@@ -60,10 +59,6 @@ import type { CinemaInfo } from './CinemaDetailsLogic';
 // ---- Requests ---------------------------------------------------------------------
 
 const MODULE_NAME = 'cinemdetailsscreen';
-
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
 
 const requests = CreateSceneRequests(MODULE_NAME);
 const { requestOf } = requests;
@@ -266,33 +261,28 @@ export const cinemaDetailsScreenGetCinemaSchedule =
       dispatch(cinemaDetailsScreenRequestReset());
       return;
     }
-    let schData: CinemaSchData | null;
-    try {
-      schData = await requestOf<CinemaSchData | null>(
+    const labels = requests.labelsOf('cinemaDetailsScreenGetMovieSchedule');
+    const result = await attempt(labels, () =>
+      requestOf<CinemaSchData | null>(
         getState,
         GetMovieScheduleModulePayload,
         MovieScheduleModuleTypes.GET_SCH_CINEMA_DATE_MOVIE_FORMAT_PRICE_DATA,
-        'cinemaDetailsScreenGetMovieSchedule',
+        labels.MethodName,
         {
           pEntityBranchConfigId: cinemaConfigId,
           pDateValue: dateValue,
           pScreenClassCode: screenClassCode,
           pMovieFormat: cinemaFormat,
         },
-      );
-    } catch (failure) {
-      datesFirst();
-      dispatch(
-        ForContent(
-          cinemaDetailsScreenRequestError(
-            failureOf(failure, 'cinemaDetailsScreenGetMovieSchedule'),
-          ),
-          Parts.SHOWS,
-        ),
-      );
+      ),
+    );
+    // The dates are drawn first, with the shows or above their failure.
+    datesFirst();
+    if (!result.ok) {
+      dispatch(ForContent(cinemaDetailsScreenRequestError(result.failure), Parts.SHOWS));
       return;
     }
-    datesFirst();
+    const schData = result.data;
     const raw = isRecord(schData) ? schData : null;
     dispatch({
       type: T.CINEMA_DET_SCREEN_SCH_DATA_GET,
@@ -414,20 +404,21 @@ export const cinemaDetailsScreenSubmit =
       return;
     }
     dispatch(cinemaDetailsScreenRequestBegin());
-    let banner: MovieBannerEntry | null = null;
-    try {
-      const list = await requestOf<unknown>(
+    const labels = requests.labelsOf('movieDetailsScreenGetMovieBanner');
+    const result = await attempt(labels, () =>
+      requestOf<unknown>(
         getState,
         GetContentModulePayload,
         ContentModuleTypes.GET_CNT_BANNER,
-        'movieDetailsScreenGetMovieBanner',
+        labels.MethodName,
         { pGroupCode: 'MOVPOP' },
-      );
-      banner = FindMovieBanner(list, getState().cindet.selMovieDet?.ConfigId);
+      ),
+    );
+    // A banner that cannot be had is no banner: the road goes on without it.
+    let banner: MovieBannerEntry | null = null;
+    if (result.ok) {
+      banner = FindMovieBanner(result.data, getState().cindet.selMovieDet?.ConfigId);
       WriteInPlace(getState, 'cindet', { movieBannerDet: banner });
-    } catch {
-      // A banner that cannot be had is no banner: the road goes on without it.
-      banner = null;
     }
     if (HasBannerImage(banner)) {
       dispatch({ type: T.CIENMA_DET_SCREEN_MOVIE_BANNER_SHOW, showMovieBanner: true });

@@ -4,7 +4,7 @@ import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/
 import type { PlainAction, SliceBase } from '../../../core/slice';
 import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { request, SendAndReadData } from '../../../services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
@@ -138,19 +138,23 @@ export const cinemaLocationsScreenGetCinemaList =
       dispatch(listAction(list, CinemaLocationsFilter(list, searchText)));
       return;
     }
-    dispatch(cinemaLocationsScreenRequestBegin());
-    try {
-      const data = await fetchCinemaList(getState);
-      LogDebugData({ ...LABELS, count: Array.isArray(data) ? data.length : null });
-      // Anything but a list shows nothing and is asked for again on the next entry.
-      const list = Array.isArray(data) ? (data as CinemaLocationEntry[]) : null;
-      const text = getState().cinloc.searchText;
-      const shown =
-        hasEntries(list) && text.trim() !== '' ? CinemaLocationsFilter(list, text) : list;
-      dispatch(listAction(list, shown));
-    } catch (raised) {
-      dispatch(cinemaLocationsScreenRequestError(PassOnFailure(LABELS, raised)));
-    }
+    const result = await request(
+      {
+        dispatch,
+        labels: LABELS,
+        begin: cinemaLocationsScreenRequestBegin,
+        error: cinemaLocationsScreenRequestError,
+      },
+      () => fetchCinemaList(getState),
+    );
+    if (!result.ok) return;
+    const data = result.data;
+    LogDebugData({ ...LABELS, count: Array.isArray(data) ? data.length : null });
+    // Anything but a list shows nothing and is asked for again on the next entry.
+    const list = Array.isArray(data) ? (data as CinemaLocationEntry[]) : null;
+    const text = getState().cinloc.searchText;
+    const shown = hasEntries(list) && text.trim() !== '' ? CinemaLocationsFilter(list, text) : list;
+    dispatch(listAction(list, shown));
   };
 
 /** Each entry into the screen starts with an empty search box and the whole list. */

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentWorld } from '../../../../standin/world';
-import { BaseNavigationContainer } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { WriteInPlace } from '../../../core/inPlace';
-import {
-  Actions,
-  CurrentStack,
-  FlushPendingNavigation,
-  navigationRef,
-} from '../../../core/navigation';
-import { AppScenes } from '../../../app/scenes';
-import { createSceneStackNavigator } from '../../../app/SceneStackNavigator';
-import { createAppStore } from '../../../app/store';
+import { Actions, CurrentStack } from '../../../core/navigation';
 import type { AppStore } from '../../../app/store';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
+import { renderScene } from '../../../../test/support/renderScene';
 import { serviceStandin } from '../../../../test/support/serviceHarness';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
@@ -25,32 +15,12 @@ const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 
 const standin = serviceStandin();
 
-const Stack = createSceneStackNavigator();
-
-/** The directory's corner of the app: the contact page, its only way in, and the directory. */
-function DirectoryStack({ store }: { store: AppStore }): ReactElement {
-  return (
-    <Provider store={store}>
-      <BaseNavigationContainer ref={navigationRef} onReady={FlushPendingNavigation}>
-        <Stack.Navigator id="root" initialRouteName="contactus">
-          {AppScenes.filter((s) => s.key === 'contactus' || s.key === 'cinemalocations').map(
-            (scene) => (
-              <Stack.Screen key={scene.key} name={scene.key} component={scene.container} />
-            ),
-          )}
-        </Stack.Navigator>
-      </BaseNavigationContainer>
-    </Provider>
-  );
-}
-
 let store: AppStore;
 
 beforeEach(async () => {
   back.reset();
-  store = createAppStore();
-  render(<DirectoryStack store={store} />);
-  await act(async () => Actions.cinemalocations());
+  // The contact page is the directory's only way in.
+  store = await renderScene('cinemalocations', { from: 'contactus' });
 });
 
 const cinemas = () => CurrentWorld(standin.state).cinemas;

@@ -6,9 +6,9 @@ import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { SceneKey } from '../../../core/sceneTable';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
-import { LogDebugData, ToFailureRecord } from '../../../core/logger';
+import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetLocationData, GetUserConfigId } from '../../../core/user';
@@ -43,7 +43,7 @@ import type {
   SelList,
 } from '../schedule/scheduleTypes';
 import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request, attempt } from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
 import {
@@ -72,12 +72,23 @@ import type { DefaultCity, FilterItem, MovieDetRecord, MovieInfo } from './Movie
 
 const MODULE_NAME = 'moviedetailsscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
-
 const requests = CreateSceneRequests(MODULE_NAME);
 const { labelsOf, requestOf } = requests;
+
+/** The page's error for a failure; a part's failure shows "Try again" in its place. */
+const errorOf =
+  (part?: string) =>
+  (failure: LoggerRecord): PlainAction =>
+    part === undefined
+      ? movieDetailsScreenRequestError(failure)
+      : ForContent(movieDetailsScreenRequestError(failure), part);
+
+/** The page's side of one request. */
+const sceneOf = (dispatch: AppDispatch, methodName: string, part?: string) => ({
+  dispatch,
+  labels: labelsOf(methodName),
+  error: errorOf(part),
+});
 
 const requestActions = {
   begin: movieDetailsScreenRequestBegin,
@@ -155,24 +166,19 @@ export const movieDetailsScreenGetMovieInfo =
     ) {
       info = copy(movieInfo);
     } else {
-      try {
-        const reply = await requestOf<unknown>(
+      const methodName = 'movieDetailsScreenGetMovieInfo';
+      const result = await request(sceneOf(dispatch, methodName, Parts.INFO), () =>
+        requestOf<unknown>(
           getState,
           GetMovieScheduleModulePayload,
           MovieScheduleModuleTypes.GET_SCH_MOVIE_INFO,
-          'movieDetailsScreenGetMovieInfo',
+          methodName,
           { pMovieConfigId: movieConfigId },
-        );
-        info = isRecord(reply) && isRecord(reply.MovieDet) ? (reply as MovieInfo) : null;
-      } catch (failure) {
-        dispatch(
-          ForContent(
-            movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieInfo')),
-            Parts.INFO,
-          ),
-        );
-        return;
-      }
+        ),
+      );
+      if (!result.ok) return;
+      const reply = result.data;
+      info = isRecord(reply) && isRecord(reply.MovieDet) ? (reply as MovieInfo) : null;
     }
     const withShows = schedulesOf(info) > 0;
     const infoAction: PlainAction = {
@@ -214,26 +220,28 @@ export const movieDetailsScreenGetMovieBanner =
     const page = getState().movdet;
     if (!IsFilledText(page.movieConfigId) || typeof movieConfigId !== 'string') return;
     if (page.movieBannerDet?.RefConfigId === movieConfigId) return;
-    try {
-      const list = await requestOf<unknown>(
+    const labels = labelsOf('movieDetailsScreenGetMovieBanner');
+    const result = await attempt(labels, () =>
+      requestOf<unknown>(
         getState,
         GetContentModulePayload,
         ContentModuleTypes.GET_CNT_BANNER,
-        'movieDetailsScreenGetMovieBanner',
+        labels.MethodName,
         { pGroupCode: 'MOVPOP' },
-      );
-      const found = Array.isArray(list)
-        ? (list as unknown[]).find(
-            (entry) => isRecord(entry) && entry.RefConfigId === movieConfigId,
-          )
-        : undefined;
-      // Read only by "Buy Ticket": nothing needs to redraw for it.
-      WriteInPlace(getState, 'movdet', {
-        movieBannerDet: found ? (found as MovieBannerEntry) : null,
-      });
-    } catch (failure) {
-      LogDebugData({ ...labelsOf('movieDetailsScreenGetMovieBanner'), failure });
+      ),
+    );
+    if (!result.ok) {
+      LogDebugData({ ...labels, failure: result.failure });
+      return;
     }
+    const list = result.data;
+    const found = Array.isArray(list)
+      ? (list as unknown[]).find((entry) => isRecord(entry) && entry.RefConfigId === movieConfigId)
+      : undefined;
+    // Read only by "Buy Ticket": nothing needs to redraw for it.
+    WriteInPlace(getState, 'movdet', {
+      movieBannerDet: found ? (found as MovieBannerEntry) : null,
+    });
   };
 
 /** The rating notice of the movie's rating; kept across visits for the same code. */
@@ -293,28 +301,25 @@ export const movieDetailsScreenGetMovies =
     }
     const location = GetLocationData(getState);
     if (!location) return;
-    dispatch(movieDetailsScreenRequestBegin());
-    let list: unknown;
-    try {
-      list = await requestOf<unknown>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.GET_SCH_MOVIE_LIST,
-        'movieDetailsScreenGetMovies',
-        {
-          pMovieConfigId: '',
-          pEntityBranchConfigId: '',
-          pCityCode: location.CityCode,
-          pScreenClassCode: '',
-        },
-      );
-    } catch (failure) {
-      const error = movieDetailsScreenRequestError(
-        failureOf(failure, 'movieDetailsScreenGetMovies'),
-      );
-      dispatch(ForContent(error, Parts.MOVIES));
-      return;
-    }
+    const methodName = 'movieDetailsScreenGetMovies';
+    const result = await request(
+      { ...sceneOf(dispatch, methodName, Parts.MOVIES), begin: movieDetailsScreenRequestBegin },
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetMovieScheduleModulePayload,
+          MovieScheduleModuleTypes.GET_SCH_MOVIE_LIST,
+          methodName,
+          {
+            pMovieConfigId: '',
+            pEntityBranchConfigId: '',
+            pCityCode: location.CityCode,
+            pScreenClassCode: '',
+          },
+        ),
+    );
+    if (!result.ok) return;
+    const list = result.data;
     const movies = Array.isArray(list) ? (list as MovieDetRecord[]) : null;
     WriteInPlace(getState, 'home', { movieList: movies });
     dispatch({ type: T.MOVIE_DET_SCREEN_MOVIES_GET, movieList: copy(movies) });
@@ -345,26 +350,25 @@ export const movieDetailsScreenSetUserMovie =
       return;
     }
     const listed = movieInfo.MovieDet.IsWishListed === 1;
-    dispatch(movieDetailsScreenRequestBegin());
-    try {
-      await requestOf<unknown>(
-        getState,
-        GetMovieScheduleModulePayload,
-        MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
-        'movieDetailsScreenSetUserMovie',
-        {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: userConfigId,
-          pMovieConfigId: movieInfo.MovieDet.ConfigId,
-          pStatus: listed ? 0 : 1,
-        },
-      );
-    } catch (failure) {
-      dispatch(
-        movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenSetUserMovie')),
-      );
-      return;
-    }
+    const methodName = 'movieDetailsScreenSetUserMovie';
+    const movieConfigId = movieInfo.MovieDet.ConfigId;
+    const result = await request(
+      { ...sceneOf(dispatch, methodName), begin: movieDetailsScreenRequestBegin },
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetMovieScheduleModulePayload,
+          MovieScheduleModuleTypes.SET_SCH_USER_MOVIE,
+          methodName,
+          {
+            pEntityTypeConfigId: Settings.entityTypeConfigId,
+            pUserConfigId: userConfigId,
+            pMovieConfigId: movieConfigId,
+            pStatus: listed ? 0 : 1,
+          },
+        ),
+    );
+    if (!result.ok) return;
     const changed = copy(movieInfo);
     changed.MovieDet = { ...changed.MovieDet, IsWishListed: listed ? 0 : 1 };
     dispatch({ type: T.MOVIE_DET_SCREEN_USER_MOVIE_SET, movieInfo: changed });
@@ -397,22 +401,18 @@ export const movieDetailsScreenGetClassTnCData =
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!IsFilledText(cinemaConfigId) || !IsFilledText(screenClassCode)) return;
-    let classTnCData: ClassTnCData | null;
-    try {
-      classTnCData = await requestOf<ClassTnCData | null>(
+    const methodName = 'movieDetailsScreenGetClassTnCData';
+    const result = await request(sceneOf(dispatch, methodName), () =>
+      requestOf<ClassTnCData | null>(
         getState,
         GetMovieScheduleModulePayload,
         MovieScheduleModuleTypes.GET_MOV_SCH_CINEMA_SCREEN_CLASS_TNC_DATA,
-        'movieDetailsScreenGetClassTnCData',
+        methodName,
         { pEntityBranchConfigId: cinemaConfigId, pScreenClassCode: screenClassCode },
-      );
-    } catch (failure) {
-      dispatch(
-        movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetClassTnCData')),
-      );
-      return;
-    }
-    dispatch({ type: T.MOVIE_DET_SCREEN_CLASS_TNC_GET, classTnCData });
+      ),
+    );
+    if (!result.ok) return;
+    dispatch({ type: T.MOVIE_DET_SCREEN_CLASS_TNC_GET, classTnCData: result.data });
   };
 
 // ---- Schedule ---------------------------------------------------------------------
@@ -448,23 +448,23 @@ export const movieDetailsScreenGetSchDate =
       return;
     }
     dispatch(movieDetailsScreenRequestBegin());
-    let schDateData: SchDateData | null;
-    try {
-      schDateData = await requestOf<SchDateData | null>(
+    const labels = labelsOf('movieDetailsScreenGetSchDate');
+    const result = await attempt(labels, () =>
+      requestOf<SchDateData | null>(
         getState,
         GetMovieScheduleModulePayload,
         MovieScheduleModuleTypes.GET_SCH_DATE_SCREEN_CLASS_LIST,
-        'movieDetailsScreenGetSchDate',
+        labels.MethodName,
         { pCityCode: cityCode, pEntityBranchConfigId: '', pMovieConfigId: movieConfigId },
-      );
-    } catch (failure) {
+      ),
+    );
+    if (!result.ok) {
+      // The information is drawn before the failure, which it stands above.
       infoFirst();
-      const error = movieDetailsScreenRequestError(
-        failureOf(failure, 'movieDetailsScreenGetSchDate'),
-      );
-      dispatch(ForContent(error, Parts.DATES));
+      dispatch(errorOf(Parts.DATES)(result.failure));
       return;
     }
+    const schDateData = result.data;
     // The first date's shows are asked for before the dates are drawn, and both are
     // drawn in one go with their reply: one render for the page's schedule, not two.
     const fields = GetSchFirstDateFields(schDateData);
@@ -511,13 +511,13 @@ export const movieDetailsScreenGetMovieSchedule =
       return;
     }
     const location = GetLocationData(getState);
-    let reply: unknown;
-    try {
-      reply = await requestOf<unknown>(
+    const labels = labelsOf('movieDetailsScreenGetMovieSchedule');
+    const result = await attempt(labels, () =>
+      requestOf<unknown>(
         getState,
         GetMovieScheduleModulePayload,
         MovieScheduleModuleTypes.GET_SCH_MOVIE_DATE_CINEMA_FORMAT_PRICE_DATA,
-        'movieDetailsScreenGetMovieSchedule',
+        labels.MethodName,
         {
           pUserConfigId: GetUserConfigId(getState),
           pMovieConfigId: movieConfigId,
@@ -529,18 +529,15 @@ export const movieDetailsScreenGetMovieSchedule =
           pLatitude: location && usable(location.Latitude) ? location.Latitude : 0,
           pLongitude: location && usable(location.Longitude) ? location.Longitude : 0,
         },
-      );
-    } catch (failure) {
-      datesFirst();
-      dispatch(
-        ForContent(
-          movieDetailsScreenRequestError(failureOf(failure, 'movieDetailsScreenGetMovieSchedule')),
-          Parts.SHOWS,
-        ),
-      );
+      ),
+    );
+    // The dates are drawn first, with the shows or above their failure.
+    datesFirst();
+    if (!result.ok) {
+      dispatch(errorOf(Parts.SHOWS)(result.failure));
       return;
     }
-    datesFirst();
+    const reply = result.data;
     const page = getState().movdet;
     const shape = GetMovieScheduleShape({
       dataText: JSON.stringify(isRecord(reply) ? reply : null),
@@ -647,6 +644,20 @@ export function FilterSearchItems(
     .map((item) => ({ ...item }));
 }
 
+/**
+ * One of the filter's master lists; a section that cannot be had is simply not drawn,
+ * its failure logged for debugging.
+ */
+async function quietList(
+  labels: ReturnType<typeof labelsOf>,
+  send: (methodName: string) => Promise<unknown>,
+): Promise<FilterItem[] | null> {
+  const result = await attempt(labels, () => send(labels.MethodName));
+  if (result.ok) return itemsOf(result.data);
+  LogDebugData({ ...labels, failure: result.failure });
+  return null;
+}
+
 /** A master list held with entries; an empty one counts as not loaded. */
 const heldList = (list: FilterItem[] | null | undefined): FilterItem[] | null =>
   Array.isArray(list) && list.length > 0 ? copy(list) : null;
@@ -657,26 +668,15 @@ export const movieDetailsScreenGetClassList =
     dispatch(movieDetailsScreenRequestBegin());
     let classList = heldList(getState().movdet.classList);
     if (classList === null) {
-      try {
-        classList = itemsOf(
-          await requestOf<unknown>(
-            getState,
-            GetMovieScheduleModulePayload,
-            MovieScheduleModuleTypes.GET_SCH_SCREEN_CLASS_LIST,
-            'movieDetailsScreenGetClassList',
-            {
-              pEntityBranchConfigId: '',
-              pMovieConfigId: '',
-              pScreenClassCode: '',
-              pMovieFormat: '',
-            },
-          ),
-        );
-      } catch (failure) {
-        // A section that cannot be had is simply not drawn.
-        LogDebugData({ ...labelsOf('movieDetailsScreenGetClassList'), failure });
-        classList = null;
-      }
+      classList = await quietList(labelsOf('movieDetailsScreenGetClassList'), (methodName) =>
+        requestOf<unknown>(
+          getState,
+          GetMovieScheduleModulePayload,
+          MovieScheduleModuleTypes.GET_SCH_SCREEN_CLASS_LIST,
+          methodName,
+          { pEntityBranchConfigId: '', pMovieConfigId: '', pScreenClassCode: '', pMovieFormat: '' },
+        ),
+      );
     }
     const classListF = FilterSearchItems(classList, getState().movdet.searchText);
     await dispatch(movieDetailsScreenGetCityList({ classList, classListF }));
@@ -694,25 +694,20 @@ export const movieDetailsScreenGetCityList =
   async (dispatch, getState) => {
     let cityList = heldList(getState().movdet.cityList);
     if (cityList === null) {
-      try {
-        cityList = itemsOf(
-          await requestOf<unknown>(
-            getState,
-            GetMastersModulePayload,
-            MastersModuleTypes.GET_MST_CITY_DATA_LIST,
-            'movieDetailsScreenGetCityList',
-            {
-              pOrgCode: '',
-              pCountryCode: AppConfig.defaultCountryCode,
-              pStateCode: '',
-              pCityCode: '',
-            },
-          ),
-        );
-      } catch (failure) {
-        LogDebugData({ ...labelsOf('movieDetailsScreenGetCityList'), failure });
-        cityList = null;
-      }
+      cityList = await quietList(labelsOf('movieDetailsScreenGetCityList'), (methodName) =>
+        requestOf<unknown>(
+          getState,
+          GetMastersModulePayload,
+          MastersModuleTypes.GET_MST_CITY_DATA_LIST,
+          methodName,
+          {
+            pOrgCode: '',
+            pCountryCode: AppConfig.defaultCountryCode,
+            pStateCode: '',
+            pCityCode: '',
+          },
+        ),
+      );
     }
     const page = getState().movdet;
     dispatch({

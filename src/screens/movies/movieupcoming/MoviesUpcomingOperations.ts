@@ -4,7 +4,7 @@ import { Actions } from '../../../core/navigation';
 import type { AppThunk } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { request, SendAndReadData } from '../../../services/requestFrame';
 import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
 import {
   GetMovieScheduleModulePayload,
@@ -20,9 +20,6 @@ import {
 } from './MoviesUpcomingLogic';
 import { CopyValue } from '../../../core/values';
 
-const asFailure = (raised: unknown, MethodName: string) =>
-  PassOnFailure({ ModuleName: MODULE_NAME, MethodName }, raised);
-
 /** Home's cache when it holds any; else the service's list, which refills that cache. */
 export const moviesUpcomingScreenGetMovies =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -32,25 +29,31 @@ export const moviesUpcomingScreenGetMovies =
       dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: CopyValue(cached) });
       return;
     }
-    dispatch(moviesUpcomingScreenRequestBegin());
-    try {
-      const parsed = await SendAndReadData(() =>
-        GetMovieScheduleModulePayload({
-          Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE,
-          ModuleName: MODULE_NAME,
-          MethodName,
-          Store: getState,
-          SkipInvalidUserCheck: false,
-          Parameters: { pMovieConfigId: '' },
-        }),
-      );
-      const list = Array.isArray(parsed) ? (parsed as ListMovieEntry[]) : null;
-      LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
-      if (list) WriteInPlace(getState, 'home', { upMovieList: CopyValue(list) });
-      dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: list });
-    } catch (raised) {
-      dispatch(moviesUpcomingScreenRequestError(asFailure(raised, MethodName)));
-    }
+    const result = await request(
+      {
+        dispatch,
+        labels: { ModuleName: MODULE_NAME, MethodName },
+        begin: moviesUpcomingScreenRequestBegin,
+        error: moviesUpcomingScreenRequestError,
+      },
+      () =>
+        SendAndReadData(() =>
+          GetMovieScheduleModulePayload({
+            Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE,
+            ModuleName: MODULE_NAME,
+            MethodName,
+            Store: getState,
+            SkipInvalidUserCheck: false,
+            Parameters: { pMovieConfigId: '' },
+          }),
+        ),
+    );
+    if (!result.ok) return;
+    const parsed = result.data;
+    const list = Array.isArray(parsed) ? (parsed as ListMovieEntry[]) : null;
+    LogDebugData({ ModuleName: MODULE_NAME, MethodName, count: list?.length ?? null });
+    if (list) WriteInPlace(getState, 'home', { upMovieList: CopyValue(list) });
+    dispatch({ type: T.MOVIES_UPCOMING_SCREEN_MOVIES_GET, upMovieList: list });
   };
 
 export const initMoviesUpcomingScreenComponent =

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
 import type { AppStore } from '../../../app/store';
 import type { ProfileData } from '../../../services/records';
 import {
+  appStoreFor,
   fixtureProfiles,
   holdSessionFor,
   nextRequestSecond,
@@ -32,12 +32,7 @@ beforeEach(() => {
   for (const fn of Object.values(Actions)) vi.mocked(fn).mockClear();
 });
 
-function storeFor(profile: ProfileData | null): AppStore {
-  const store = createAppStore();
-  WriteInPlace(store.getState, 'profilelogin', { profileData: profile });
-  holdSessionFor(profile);
-  return store;
-}
+const storeFor = (profile: ProfileData | null): AppStore => appStoreFor(profile);
 
 const shown = (store: AppStore): unknown[] | null =>
   store.getState().movwatchlist.movieList?.map((m) => [m.ConfigId, m.IsWishListed]) ?? null;

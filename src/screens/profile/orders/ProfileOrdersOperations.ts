@@ -5,13 +5,12 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView } from '../../../engagement/analyticsEvents';
 import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { SendAndReadData } from '../../../services/requestFrame';
+import { request, attempt, SendAndReadData } from '../../../services/requestFrame';
 import { BokMessagePageCodes } from '../../../services/orderTypes';
 import type { BokMessage, OrderData } from '../../../services/orderTypes';
 import {
@@ -31,11 +30,17 @@ import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profileordersscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
-const { requestOf, asFailure, labelsOf } = CreateSceneRequests(MODULE_NAME);
+/** The scene's side of one request; a list's failure shows "Try again" in its place. */
+const sceneOf = (dispatch: AppDispatch, methodName: string, part?: string) => ({
+  dispatch,
+  labels: labelsOf(methodName),
+  error: (failure: LoggerRecord): PlainAction =>
+    part === undefined
+      ? profileOrdersScreenRequestError(failure)
+      : ForContent(profileOrdersScreenRequestError(failure), part),
+});
 
 const ProfileOrdersMessages = {
   SELECT_ORDER: 'Please select order',
@@ -140,37 +145,31 @@ async function listOfMode(getState: GetState, mode: 0 | 1, methodName: string) {
 
 export const profileOrdersScreenGetOrderList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    dispatch(AskingContent(profileOrdersScreenRequestBegin()));
-    try {
-      const orderList = await listOfMode(getState, 0, 'profileOrdersScreenGetOrderList');
-      dispatch(own.orderList(orderList));
-    } catch (failure) {
-      dispatch(
-        ForContent(
-          profileOrdersScreenRequestError(failureOf(failure, 'profileOrdersScreenGetOrderList')),
-          Parts.CURRENT,
-        ),
-      );
-    }
+    const methodName = 'profileOrdersScreenGetOrderList';
+    const result = await request(
+      {
+        ...sceneOf(dispatch, methodName, Parts.CURRENT),
+        begin: () => AskingContent(profileOrdersScreenRequestBegin()),
+      },
+      () => listOfMode(getState, 0, methodName),
+    );
+    if (!result.ok) return;
+    dispatch(own.orderList(result.data));
   };
 
 /** A fresh history always starts unfiltered. */
 export const profileOrdersScreenGetOrderHistoryList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    dispatch(AskingContent(profileOrdersScreenRequestBegin()));
-    try {
-      const list = await listOfMode(getState, 1, 'profileOrdersScreenGetOrderHistoryList');
-      dispatch(own.historyList(list));
-    } catch (failure) {
-      dispatch(
-        ForContent(
-          profileOrdersScreenRequestError(
-            failureOf(failure, 'profileOrdersScreenGetOrderHistoryList'),
-          ),
-          Parts.HISTORY,
-        ),
-      );
-    }
+    const methodName = 'profileOrdersScreenGetOrderHistoryList';
+    const result = await request(
+      {
+        ...sceneOf(dispatch, methodName, Parts.HISTORY),
+        begin: () => AskingContent(profileOrdersScreenRequestBegin()),
+      },
+      () => listOfMode(getState, 1, methodName),
+    );
+    if (!result.ok) return;
+    dispatch(own.historyList(result.data));
   };
 
 export const profileOrdersScreenSetListType =
@@ -222,22 +221,20 @@ export const profileOrdersScreenSelectOrder =
       dispatch(failWith(ProfileOrdersMessages.SELECT_ORDER));
       return;
     }
-    dispatch(profileOrdersScreenRequestBegin());
-    let order: OrderData;
-    try {
-      order = await requestOf<OrderData>(
-        getState,
-        GetMovieBookingModulePayload,
-        MovieBookingModuleTypes.GET_BOK_ORDER_DETAILS,
-        'profileOrdersScreenSelectOrder',
-        { pRequestId: 0, pOrderId: orderId },
-      );
-    } catch (failure) {
-      dispatch(
-        profileOrdersScreenRequestError(failureOf(failure, 'profileOrdersScreenSelectOrder')),
-      );
-      return;
-    }
+    const methodName = 'profileOrdersScreenSelectOrder';
+    const result = await request(
+      { ...sceneOf(dispatch, methodName), begin: profileOrdersScreenRequestBegin },
+      () =>
+        requestOf<OrderData>(
+          getState,
+          GetMovieBookingModulePayload,
+          MovieBookingModuleTypes.GET_BOK_ORDER_DETAILS,
+          methodName,
+          { pRequestId: 0, pOrderId: orderId },
+        ),
+    );
+    if (!result.ok) return;
+    const order = result.data;
     dispatch(own.selected(order));
     const waits: Promise<void>[] = [];
     if (slice(getState).listType === 'H') {
@@ -252,19 +249,21 @@ export const profileOrdersScreenGetOrderRating =
   ({ orderId }: { orderId?: unknown }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!isOrderId(orderId)) return;
-    try {
-      const record = await requestOf<unknown>(
+    const methodName = 'profileOrdersScreenGetOrderRating';
+    const result = await attempt(labelsOf(methodName), () =>
+      requestOf<unknown>(
         getState,
         GetMovieBookingModulePayload,
         MovieBookingModuleTypes.GET_BOK_ORDER_FEEDBACK,
-        'profileOrdersScreenGetOrderRating',
+        methodName,
         { pOrderId: orderId, pUserConfigId: GetUserConfigId(getState) },
-      );
-      if (typeof record === 'object' && record !== null) {
-        dispatch(own.rating(record as OrderFeedback));
-      }
-    } catch {
-      // No record: the page goes without its rating block.
+      ),
+    );
+    // No record: the page goes without its rating block.
+    if (!result.ok) return;
+    const record = result.data;
+    if (typeof record === 'object' && record !== null) {
+      dispatch(own.rating(record as OrderFeedback));
     }
   };
 
@@ -304,9 +303,9 @@ export const profileOrdersScreenSetOrderRating =
     dispatch(profileOrdersScreenRequestBegin());
     entry.Value = rating;
     const methodName = 'profileOrdersScreenSetOrderRating';
-    try {
-      // Success alone counts: the reply carries no data.
-      await SendAndReadData(() =>
+    // Success alone counts: the reply carries no data.
+    const result = await request(sceneOf(dispatch, methodName), () =>
+      SendAndReadData(() =>
         GetMovieBookingModulePayload({
           Method: MovieBookingModuleTypes.SET_BOK_ORDER_FEEDBACK,
           ModuleName: MODULE_NAME,
@@ -320,11 +319,9 @@ export const profileOrdersScreenSetOrderRating =
             pUserRatingParams: params,
           },
         }),
-      );
-    } catch (raised) {
-      dispatch(profileOrdersScreenRequestError(asFailure(labelsOf(methodName), raised)));
-      return;
-    }
+      ),
+    );
+    if (!result.ok) return;
     dispatch(own.ratingStored(record));
   };
 

@@ -4,7 +4,8 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { LogDebugData, ToFailureRecord } from '../../../core/logger';
+import type { PlainAction } from '../../../core/slice';
+import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId, UserSignOut } from '../../../core/user';
@@ -18,7 +19,7 @@ import {
 } from '../../../services/payload/LoyaltyPayload';
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import type { ProfileData } from '../../../services/records';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, request } from '../../../services/requestFrame';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
@@ -35,11 +36,18 @@ import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profilescreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
-const { requestOf } = CreateSceneRequests(MODULE_NAME);
+/** The screen's side of one request: the failure goes out as the given error action. */
+const sceneOf = (
+  dispatch: AppDispatch,
+  methodName: string,
+  error: (failure: LoggerRecord) => PlainAction,
+) => ({ dispatch, labels: labelsOf(methodName), error });
+
+/** A loyalty failure: its card shows "Try again". */
+const loyaltyError = (failure: LoggerRecord) =>
+  ForContent(profileScreenRequestError(failure), ProfileContentParts.LOYALTY);
 
 const loyaltyProfileOf = (getState: GetState, methodName: string): Promise<LoyaltyData | null> =>
   requestOf(
@@ -132,14 +140,12 @@ export const profileScreenGetLoyaltyProfile =
     }
     const userConfigId = GetUserConfigId(getState);
     dispatch(profileScreenRequestBegin());
-    let loyalty: LoyaltyData | null;
-    try {
-      loyalty = await loyaltyProfileOf(getState, 'profileScreenGetLoyaltyProfile');
-    } catch (failure) {
-      const error = profileScreenRequestError(failureOf(failure, 'profileScreenGetLoyaltyProfile'));
-      dispatch(ForContent(error, ProfileContentParts.LOYALTY));
-      return;
-    }
+    const methodName = 'profileScreenGetLoyaltyProfile';
+    const result = await request(sceneOf(dispatch, methodName, loyaltyError), () =>
+      loyaltyProfileOf(getState, methodName),
+    );
+    if (!result.ok) return;
+    const loyalty = result.data;
     const held = getState().profile.profileData;
     if (!stillSignedIn(getState, userConfigId) || !held) return;
     const profile = copy(held);
@@ -173,15 +179,12 @@ export const profileScreenGetMembershipData =
     }
     const userConfigId = GetUserConfigId(getState);
     dispatch(profileScreenRequestBegin());
-    let tiers: LoyMembershipData | null;
-    try {
-      tiers = await tierListOf(getState, 'profileScreenGetMembershipData', member.MembershipClubId);
-    } catch (failure) {
-      const error = profileScreenRequestError(failureOf(failure, 'profileScreenGetMembershipData'));
-      dispatch(ForContent(error, ProfileContentParts.LOYALTY));
-      return;
-    }
-    if (stillSignedIn(getState, userConfigId)) done(tiers);
+    const methodName = 'profileScreenGetMembershipData';
+    const result = await request(sceneOf(dispatch, methodName, loyaltyError), () =>
+      tierListOf(getState, methodName, member.MembershipClubId),
+    );
+    if (!result.ok) return;
+    if (stillSignedIn(getState, userConfigId)) done(result.data);
   };
 
 /** "Try again" under a loyalty card that did not come: its profile and tiers are asked for again. */
@@ -200,15 +203,13 @@ export const profileScreenGetProfileImageData =
     }
     const userConfigId = GetUserConfigId(getState);
     dispatch(profileScreenRequestBegin());
-    let image: ProfileImageRecord | null;
-    try {
-      image = await pictureOf(getState, 'profileScreenGetProfileImageData');
-    } catch (failure) {
-      dispatch(profileScreenRequestError(failureOf(failure, 'profileScreenGetProfileImageData')));
-      return;
-    }
+    const methodName = 'profileScreenGetProfileImageData';
+    const result = await request(sceneOf(dispatch, methodName, profileScreenRequestError), () =>
+      pictureOf(getState, methodName),
+    );
+    if (!result.ok) return;
     if (stillSignedIn(getState, userConfigId)) {
-      dispatch({ type: T.PROFILE_SCREEN_PROFILE_IMAGE_DATA_GET, profileImageData: image });
+      dispatch({ type: T.PROFILE_SCREEN_PROFILE_IMAGE_DATA_GET, profileImageData: result.data });
     }
   };
 
@@ -228,15 +229,13 @@ export const profileScreenRefreshLoyaltyProfile = (): AppThunk<Promise<void>> =>
       dispatch(refreshDone);
       return;
     }
-    let loyalty: LoyaltyData | null;
-    try {
-      loyalty = await loyaltyProfileOf(getState, 'profileScreenRefreshLoyaltyProfile');
-    } catch (failure) {
-      dispatch(
-        profileScreenRefreshRequestError(failureOf(failure, 'profileScreenRefreshLoyaltyProfile')),
-      );
-      return;
-    }
+    const methodName = 'profileScreenRefreshLoyaltyProfile';
+    const result = await request(
+      sceneOf(dispatch, methodName, profileScreenRefreshRequestError),
+      () => loyaltyProfileOf(getState, methodName),
+    );
+    if (!result.ok) return;
+    const loyalty = result.data;
     if (!stillSignedIn(getState, userConfigId)) return;
     const held = getState().profile.profileData ?? GetProfileData(getState);
     if (!held) return;
@@ -256,23 +255,15 @@ export const profileScreenRefreshMembershipData =
   ({ profileData }: { profileData: ProfileData }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const userConfigId = GetUserConfigId(getState);
-    let tiers: LoyMembershipData | null;
-    try {
-      tiers = await tierListOf(
-        getState,
-        'profileScreenRefreshMembershipData',
-        MemberOf(profileData)?.MembershipClubId,
-      );
-    } catch (failure) {
-      dispatch(
-        profileScreenRefreshRequestError(failureOf(failure, 'profileScreenRefreshMembershipData')),
-      );
-      return;
-    }
-    if (!stillSignedIn(getState, userConfigId)) return;
+    const methodName = 'profileScreenRefreshMembershipData';
+    const result = await request(
+      sceneOf(dispatch, methodName, profileScreenRefreshRequestError),
+      () => tierListOf(getState, methodName, MemberOf(profileData)?.MembershipClubId),
+    );
+    if (!result.ok || !stillSignedIn(getState, userConfigId)) return;
     dispatch({
       type: T.PROFILE_SCREEN_REFRESH_LOYALTY_MEMBERSHIP_DATA_GET,
-      loyMembershipData: tiers,
+      loyMembershipData: result.data,
     });
     await dispatch(profileScreenRefreshProfileImageData());
   };
@@ -280,19 +271,13 @@ export const profileScreenRefreshMembershipData =
 export const profileScreenRefreshProfileImageData =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const userConfigId = GetUserConfigId(getState);
-    let image: ProfileImageRecord | null;
-    try {
-      image = await pictureOf(getState, 'profileScreenRefreshProfileImageData');
-    } catch (failure) {
-      dispatch(
-        profileScreenRefreshRequestError(
-          failureOf(failure, 'profileScreenRefreshProfileImageData'),
-        ),
-      );
-      return;
-    }
-    if (!stillSignedIn(getState, userConfigId)) return;
-    dispatch({ type: T.PROFILE_SCREEN_REFRESH_PROFILE_IMAGE_GET, profileImageData: image });
+    const methodName = 'profileScreenRefreshProfileImageData';
+    const result = await request(
+      sceneOf(dispatch, methodName, profileScreenRefreshRequestError),
+      () => pictureOf(getState, methodName),
+    );
+    if (!result.ok || !stillSignedIn(getState, userConfigId)) return;
+    dispatch({ type: T.PROFILE_SCREEN_REFRESH_PROFILE_IMAGE_GET, profileImageData: result.data });
     dispatch(refreshDone);
   };
 

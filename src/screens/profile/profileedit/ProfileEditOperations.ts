@@ -6,9 +6,9 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
-import { LogDebugData, ToFailureRecord } from '../../../core/logger';
+import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetProfileImageData, GetUserConfigId } from '../../../core/user';
@@ -25,7 +25,12 @@ import {
   FacebookGraph,
   FacebookNonce,
 } from '../../../services/facebookGraph';
-import { CreateSceneRequests, FailureActions } from '../../../services/requestFrame';
+import {
+  CreateSceneRequests,
+  FailureActions,
+  request,
+  attempt,
+} from '../../../services/requestFrame';
 import { VerifyRefReader } from '../../../services/verification';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {
@@ -57,10 +62,6 @@ export {
 
 export const MODULE_NAME = 'profileeditscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
-
 export const ProfileEditTexts = {
   SIGN_OUT: 'Something went wrong signing out',
   PLAY_SERVICES_CHECK: 'Something went wrong while checking Google Play Services',
@@ -80,8 +81,15 @@ const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.
 const { requestError, messageError } = FailureActions(profileEditScreenRequestError);
 
 const requests = CreateSceneRequests(MODULE_NAME);
-const { send, invalidReply } = requests;
+const { send, invalidReply, labelsOf } = requests;
 const referenceOf = VerifyRefReader(requests);
+
+/** The screen's side of one request: a failure is its error dialog. */
+const sceneOf = (dispatch: AppDispatch, methodName: string) => ({
+  dispatch,
+  labels: labelsOf(methodName),
+  error: requestError,
+});
 
 /** One APPLICATION call for the signed-in user. */
 const application = (
@@ -146,9 +154,10 @@ export const profileEditScreenGetCities =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const held = getState().profileedit.cityList;
     if (Array.isArray(held) && held.length > 0) return;
-    try {
-      const data = await send(
-        'ProfileEditScreenGetCities',
+    const methodName = 'ProfileEditScreenGetCities';
+    const result = await attempt(labelsOf(methodName), () =>
+      send(
+        methodName,
         MastersModuleTypes.GET_MST_CITY_LIST_DATA,
         {
           pOrgCode: '',
@@ -158,14 +167,17 @@ export const profileEditScreenGetCities =
         },
         getState,
         GetMastersModulePayload,
-      );
-      const list = Array.isArray(data)
-        ? (data.filter((c) => isRecord(c) && typeof c.Code === 'string') as CityEntry[])
-        : [];
-      dispatch({ type: T.PROFILE_EDIT_SCREEN_CITY_LIST_GET, cityList: list });
-    } catch (failure) {
-      LogDebugData({ ModuleName: MODULE_NAME, MethodName: 'ProfileEditScreenGetCities', failure });
+      ),
+    );
+    if (!result.ok) {
+      LogDebugData({ ...labelsOf(methodName), failure: result.failure });
+      return;
     }
+    const data = result.data;
+    const list = Array.isArray(data)
+      ? (data.filter((c) => isRecord(c) && typeof c.Code === 'string') as CityEntry[])
+      : [];
+    dispatch({ type: T.PROFILE_EDIT_SCREEN_CITY_LIST_GET, cityList: list });
   };
 
 // ---- Fields and the birth-date picker ---------------------------------------------
@@ -214,26 +226,24 @@ export const profileEditScreenSubmitProfileImage =
       return;
     }
     const uri = profileImageNew as string;
-    try {
-      const data = await send(
-        'profileEditScreenSubmitProfileImage',
+    const methodName = 'profileEditScreenSubmitProfileImage';
+    const result = await attempt(labelsOf(methodName), () =>
+      send(
+        methodName,
         ApplicationModuleTypes.SET_USER_PROFILE_IMAGE_DATA,
         { pUserConfigId: GetUserConfigId(getState), pProfileImageData: uri },
         getState,
-      );
-      const record: ProfileImageRecord = isRecord(data) ? copy(data) : {};
-      record.ProfileImageData = uri;
-      WriteInPlace(getState, 'profile', { profileImageData: record });
-      dispatch({ type: T.PROFILE_EDIT_SCREEN_PROFILE_IMAGE_SUBMIT, profileImageData: record });
-    } catch (failure) {
+      ),
+    );
+    if (!result.ok) {
       // The profile is saved all the same; the picture's failure is told afterwards.
-      await dispatch(
-        profileEditScreenSubmitProfile({
-          pictureFailure: failureOf(failure, 'profileEditScreenSubmitProfileImage'),
-        }),
-      );
+      await dispatch(profileEditScreenSubmitProfile({ pictureFailure: result.failure }));
       return;
     }
+    const record: ProfileImageRecord = isRecord(result.data) ? copy(result.data) : {};
+    record.ProfileImageData = uri;
+    WriteInPlace(getState, 'profile', { profileImageData: record });
+    dispatch({ type: T.PROFILE_EDIT_SCREEN_PROFILE_IMAGE_SUBMIT, profileImageData: record });
     await dispatch(profileEditScreenSubmitProfile());
   };
 
@@ -252,27 +262,26 @@ export const profileEditScreenSubmitProfile =
       return;
     }
     const methodName = 'profileEditScreenSubmitProfile';
-    let saved: ProfileData;
-    try {
-      const data = await application(
-        getState,
-        ApplicationModuleTypes.UPDATE_USER_PROFILE_DETAILS,
+    const result = await request(sceneOf(dispatch, methodName), async () =>
+      profileOf(
         methodName,
-        {
-          pUserConfigId: profile.ConfigId,
-          pFirstName: profile.FirstName,
-          pLastName: profile.LastName,
-          pBirthDate: profile.BirthDate,
-          pGender: profile.Gender,
-          pCityCode: profile.CityCode ?? { Code: '' },
-        },
-      );
-      saved = profileOf(methodName, data);
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-      return;
-    }
-    takeSignedInProfile(getState, saved);
+        await application(
+          getState,
+          ApplicationModuleTypes.UPDATE_USER_PROFILE_DETAILS,
+          methodName,
+          {
+            pUserConfigId: profile.ConfigId,
+            pFirstName: profile.FirstName,
+            pLastName: profile.LastName,
+            pBirthDate: profile.BirthDate,
+            pGender: profile.Gender,
+            pCityCode: profile.CityCode ?? { Code: '' },
+          },
+        ),
+      ),
+    );
+    if (!result.ok) return;
+    takeSignedInProfile(getState, result.data);
     const picture = options.pictureFailure;
     if (picture) {
       // Not the success dialog: the picture the user chose was not stored.
@@ -299,23 +308,24 @@ export const profileEditScreenNewVerifyInit =
       return;
     }
     const methodName = 'profileEditScreenInitNewVerifyInit';
-    try {
-      const data = await application(
-        getState,
-        ApplicationModuleTypes.VALIDATE_USER_PROFILE_NEW_LOGIN_DETAILS,
+    const result = await request(sceneOf(dispatch, methodName), async () =>
+      referenceOf(
         methodName,
-        {
-          pUserNewLoginDetailsMode: detailMode(mode),
-          pISDCode: AppConfig.std,
-          pUserDetailsValue: value,
-        },
-      );
-      const verfyRefData = referenceOf(methodName, data);
-      const profileVerifyData: ProfileVerifyData = { mode, value, verfyRefData };
-      dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_VERIFY_INIT, profileVerifyData });
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-    }
+        await application(
+          getState,
+          ApplicationModuleTypes.VALIDATE_USER_PROFILE_NEW_LOGIN_DETAILS,
+          methodName,
+          {
+            pUserNewLoginDetailsMode: detailMode(mode),
+            pISDCode: AppConfig.std,
+            pUserDetailsValue: value,
+          },
+        ),
+      ),
+    );
+    if (!result.ok) return;
+    const profileVerifyData: ProfileVerifyData = { mode, value, verfyRefData: result.data };
+    dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_VERIFY_INIT, profileVerifyData });
   };
 
 /** A new code for the verification under way; the count starts again. */
@@ -326,19 +336,18 @@ export const profileEditScreenResendVerification =
     dispatch(profileEditScreenRequestBegin());
     const next = copy(held);
     const methodName = 'profileEditScreenResendVerification';
-    try {
-      const data = await application(
-        getState,
-        ApplicationModuleTypes.RESEND_VERIFICATION_CODE,
+    const result = await request(sceneOf(dispatch, methodName), async () =>
+      referenceOf(
         methodName,
-        { pUserName: next.value, pConfigId: next.verfyRefData?.VerifyConfigId },
-      );
-      const verfyRefData = referenceOf(methodName, data);
-      next.verfyRefData = verfyRefData;
-      dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_OTP_RESEND, profileVerifyData: next });
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-    }
+        await application(getState, ApplicationModuleTypes.RESEND_VERIFICATION_CODE, methodName, {
+          pUserName: next.value,
+          pConfigId: next.verfyRefData?.VerifyConfigId,
+        }),
+      ),
+    );
+    if (!result.ok) return;
+    next.verfyRefData = result.data;
+    dispatch({ type: T.PROFILE_EDIT_SCREEN_NEW_OTP_RESEND, profileVerifyData: next });
   };
 
 /** Sends the typed code; on success the service's profile is the signed-in one. */
@@ -354,25 +363,25 @@ export const profileEditScreenNewVerifyValidateOTP =
     }
     dispatch(profileEditScreenRequestBegin());
     const methodName = 'profileEditScreenNewVerifyValidateOTP';
-    let profile: ProfileData;
-    try {
-      const data = await application(
-        getState,
-        ApplicationModuleTypes.UPDATE_USER_PROFILE_NEW_LOGIN_DETAILS,
+    const result = await request(sceneOf(dispatch, methodName), async () =>
+      profileOf(
         methodName,
-        {
-          pUserNewLoginDetailsMode: detailMode(held.mode),
-          pISDCode: AppConfig.std,
-          pUserDetailsValue: held.value,
-          pVerifyConfigId: held.verfyRefData?.VerifyConfigId,
-          pVerifyValue: code,
-        },
-      );
-      profile = profileOf(methodName, data);
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-      return;
-    }
+        await application(
+          getState,
+          ApplicationModuleTypes.UPDATE_USER_PROFILE_NEW_LOGIN_DETAILS,
+          methodName,
+          {
+            pUserNewLoginDetailsMode: detailMode(held.mode),
+            pISDCode: AppConfig.std,
+            pUserDetailsValue: held.value,
+            pVerifyConfigId: held.verfyRefData?.VerifyConfigId,
+            pVerifyValue: code,
+          },
+        ),
+      ),
+    );
+    if (!result.ok) return;
+    const profile = result.data;
     // The remembered profile of the sign-in screen keeps what it had.
     takeSignedInProfile(getState, profile);
     const mobile = held.mode === 'mobile';
@@ -399,18 +408,19 @@ export type LinkedAccountCode = 'GGA' | 'FBA';
 /** The user's links; a failure is shown and leaves both buttons hidden. */
 export const profileEditScreenGetLinkedAccounts =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    dispatch(profileEditScreenRequestBegin());
-    try {
-      const data = await application(
-        getState,
-        ApplicationModuleTypes.GET_USER_PROFILE_LINKED_SOCIAL_ACCOUNT,
-        'profileEditScreenGetLinkedAccounts',
-        {},
-      );
-      dispatch({ type: T.PROFILE_EDIT_SCREEN_LINKED_ACCOUNTS_GET, ...LinkedRecordsOf(data) });
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'profileEditScreenGetLinkedAccounts')));
-    }
+    const methodName = 'profileEditScreenGetLinkedAccounts';
+    const result = await request(
+      { ...sceneOf(dispatch, methodName), begin: profileEditScreenRequestBegin },
+      () =>
+        application(
+          getState,
+          ApplicationModuleTypes.GET_USER_PROFILE_LINKED_SOCIAL_ACCOUNT,
+          methodName,
+          {},
+        ),
+    );
+    if (!result.ok) return;
+    dispatch({ type: T.PROFILE_EDIT_SCREEN_LINKED_ACCOUNTS_GET, ...LinkedRecordsOf(result.data) });
   };
 
 interface ProviderProfile {
@@ -500,9 +510,8 @@ export const profileEditScreenSetLinkedAccounts =
     const methodName = google
       ? 'profileEditScreenSetLinkedAccounts_GGA'
       : 'profileEditScreenSetLinkedAccounts_FBA_iOS';
-    let added: unknown;
-    try {
-      added = await application(
+    const result = await request(sceneOf(dispatch, methodName), () =>
+      application(
         getState,
         ApplicationModuleTypes.ADD_USER_PROFILE_LINKED_SOCIAL_ACCOUNT,
         methodName,
@@ -516,11 +525,10 @@ export const profileEditScreenSetLinkedAccounts =
           pMobileNo: '',
           pAuthToken: proof.AuthToken,
         },
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, methodName)));
-      return;
-    }
+      ),
+    );
+    if (!result.ok) return;
+    const added = result.data;
     // A reply without the new link is no link: nothing to confirm.
     if (!isRecord(added) || isBlank(added.ConfigId)) {
       dispatch(messageError(ProfileEditTexts.LINK_EMPTY));
@@ -551,18 +559,18 @@ export const profileEditScreenDelLinkedAccounts =
       dispatch(messageError(ProfileEditTexts.NO_LINK));
       return;
     }
-    dispatch(profileEditScreenRequestBegin());
-    try {
-      await application(
-        getState,
-        ApplicationModuleTypes.DELETE_USER_PROFILE_LINKED_SOCIAL_ACCOUNT,
-        'profileEditScreenDelLinkedAccounts',
-        { pConfigId: configId },
-      );
-    } catch (failure) {
-      dispatch(requestError(failureOf(failure, 'profileEditScreenDelLinkedAccounts')));
-      return;
-    }
+    const methodName = 'profileEditScreenDelLinkedAccounts';
+    const result = await request(
+      { ...sceneOf(dispatch, methodName), begin: profileEditScreenRequestBegin },
+      () =>
+        application(
+          getState,
+          ApplicationModuleTypes.DELETE_USER_PROFILE_LINKED_SOCIAL_ACCOUNT,
+          methodName,
+          { pConfigId: configId },
+        ),
+    );
+    if (!result.ok) return;
     records[key] = {};
     dispatch({ type: T.PROFILE_EDIT_SCREEN_LINKED_ACCOUNTS_DEL, ...records });
   };

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+// The tier pages open from what the profile screen left in its slice: no request.
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HardwareBack } from '../../../platform/hardwareBack';
 import type { ProfileData } from '../../../services/records';
+import { renderScene } from '../../../../test/support/renderScene';
 import type { LoyMembershipData } from '../shared/loyaltyModel';
-import { ProfileMembershipInitialState } from './ProfileMembershipLogic';
-import ProfileMembershipScreen from './ProfileMembershipScreen';
-import { DeriveMembershipTiers } from './membershipModel';
 
 vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../core/navigation', () => ({ Actions: { pop: vi.fn() } }));
 
 const tiers: LoyMembershipData = {
   MembershipDetList: ['Blue', 'Gold', 'Platinum'].map((Title, at) => ({
@@ -41,20 +39,17 @@ const profile: ProfileData = {
   },
 };
 
-function renderTiers(given: ProfileData | null) {
-  render(
-    <ProfileMembershipScreen
-      {...ProfileMembershipInitialState}
-      {...DeriveMembershipTiers(given, tiers)}
-      initProfileMembershipScreenComponent={vi.fn()}
-      profileMembershipScreenRequestReset={vi.fn()}
-    />,
-  );
+async function renderTiers(given: ProfileData | null): Promise<void> {
+  await renderScene('profilemembership', {
+    state: { profile: { profileData: given, loyMembershipData: tiers } },
+  });
+  // The scene's chunk arrives first.
+  await screen.findByText('Membership');
 }
 
 describe('the tier pages', () => {
-  it('draw every tier by its standing and open at the current one', () => {
-    renderTiers(profile);
+  it('draw every tier by its standing and open at the current one', async () => {
+    await renderTiers(profile);
     const page = (name: string): HTMLElement => {
       const found = screen
         .getAllByRole('group', { hidden: true })
@@ -75,16 +70,16 @@ describe('the tier pages', () => {
     expect(bar.getAttribute('aria-valuenow')).toBe('62.5');
   });
 
-  it('open the one sheet on how to rise from any button; back closes it', () => {
-    renderTiers(profile);
+  it('open the one sheet on how to rise from any button; back closes it', async () => {
+    await renderTiers(profile);
     fireEvent.click(screen.getByRole('button', { name: 'More Info' }));
     screen.getByText(/minimum transactions and visits/);
     act(() => void (HardwareBack as unknown as { pressBack(): boolean }).pressBack());
     expect(screen.queryByText(/minimum transactions and visits/)).toBeNull();
   });
 
-  it('show only the header without a current tier', () => {
-    renderTiers({
+  it('show only the header without a current tier', async () => {
+    await renderTiers({
       ...profile,
       LoyaltyData: { Member: { ConfigId: 'M-1', MembershipConfigId: 'X' } },
     });

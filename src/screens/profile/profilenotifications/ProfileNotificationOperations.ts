@@ -4,9 +4,9 @@
 // the scene's lazy chunk loads this.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { AppThunk, GetState } from '../../../app/store';
+import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
-import { ToFailureRecord } from '../../../core/logger';
+import type { PlainAction } from '../../../core/slice';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import {
@@ -14,7 +14,7 @@ import {
   GetNotifyHelperProfileNotifications,
 } from '../../../engagement/notificationHelper';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { PassOnFailure, SendAndReadData } from '../../../services/requestFrame';
+import { request, SendAndReadData } from '../../../services/requestFrame';
 import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,
@@ -32,9 +32,18 @@ import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profilenotificationscreen';
 
-/** A caught value as this scene's failure record, labelled with the operation it ended. */
-const failureOf = (caught: unknown, methodName: string): LoggerRecord =>
-  ToFailureRecord(caught, { ModuleName: MODULE_NAME, MethodName: methodName });
+/** The inbox's side of one request: the failure goes out as the given error action. */
+const sceneOf = (
+  dispatch: AppDispatch,
+  methodName: string,
+  error: (failure: LoggerRecord) => PlainAction,
+) => ({ dispatch, labels: { ModuleName: MODULE_NAME, MethodName: methodName }, error });
+
+/** A list that did not come: its place shows "Try again". */
+const listError =
+  (errorAction: (failure: LoggerRecord) => PlainAction) =>
+  (failure: LoggerRecord): PlainAction =>
+    ForContent(errorAction(failure), NotificationContentParts.LIST);
 
 /** The list with its unread count, the count also on home's bell. */
 function counted(getState: GetState, list: UserInboxMsg[] | null) {
@@ -58,21 +67,16 @@ async function changeAtService(
   methodName: string,
   parameters: Record<string, unknown>,
 ): Promise<void> {
-  const labels = { ModuleName: MODULE_NAME, MethodName: methodName };
-  try {
-    await SendAndReadData(() =>
-      GetCommunicationModulePayload({
-        Method: method,
-        ModuleName: MODULE_NAME,
-        MethodName: methodName,
-        Store: getState,
-        SkipInvalidUserCheck: false,
-        Parameters: parameters,
-      }),
-    );
-  } catch (raised) {
-    throw PassOnFailure(labels, raised);
-  }
+  await SendAndReadData(() =>
+    GetCommunicationModulePayload({
+      Method: method,
+      ModuleName: MODULE_NAME,
+      MethodName: methodName,
+      Store: getState,
+      SkipInvalidUserCheck: false,
+      Parameters: parameters,
+    }),
+  );
 }
 
 /** The entry: a signed-in user sees the list; a guest goes to sign-in, which comes back here. */
@@ -104,23 +108,17 @@ export const profileNotificationScreenGetMsg =
     }
     const userConfigId = GetUserConfigId(getState);
     dispatch(profileNotificationScreenRequestBegin());
-    let list: UserInboxMsg[] | null;
-    try {
-      list = await inboxOf(getState, 'profileNotificationScreenGetMsg', userConfigId);
-    } catch (failure) {
-      dispatch(
-        ForContent(
-          profileNotificationScreenRequestError(
-            failureOf(failure, 'profileNotificationScreenGetMsg'),
-          ),
-          NotificationContentParts.LIST,
-        ),
-      );
-      return;
-    }
+    const methodName = 'profileNotificationScreenGetMsg';
+    const result = await request(
+      sceneOf(dispatch, methodName, listError(profileNotificationScreenRequestError)),
+      () => inboxOf(getState, methodName, userConfigId),
+    );
     // Signed out meanwhile: the list belongs to nobody on this phone now.
-    if (GetUserConfigId(getState) !== userConfigId) return;
-    dispatch({ type: T.PROFILE_NOTIFICATION_SCREEN_MSG_LIST_GET, ...counted(getState, list) });
+    if (!result.ok || GetUserConfigId(getState) !== userConfigId) return;
+    dispatch({
+      type: T.PROFILE_NOTIFICATION_SCREEN_MSG_LIST_GET,
+      ...counted(getState, result.data),
+    });
   };
 
 /** Pull-to-refresh: the service's list, whatever the cache holds; a failure keeps the old list. */
@@ -129,22 +127,13 @@ export const profileNotificationScreenRefreshMsg =
     const userConfigId = GetUserConfigId(getState);
     // A refresh is also the failed list's "try again".
     dispatch(AskingContent(profileNotificationScreenRefreshRequestBegin()));
-    let list: UserInboxMsg[] | null;
-    try {
-      list = await inboxOf(getState, 'profileNotificationScreenRefreshMsg', userConfigId);
-    } catch (failure) {
-      dispatch(
-        ForContent(
-          profileNotificationScreenRefreshRequestError(
-            failureOf(failure, 'profileNotificationScreenRefreshMsg'),
-          ),
-          NotificationContentParts.LIST,
-        ),
-      );
-      return;
-    }
-    if (GetUserConfigId(getState) !== userConfigId) return;
-    dispatch({ type: T.PROFILE_NOTIFICATION_REFRESH_REQUEST, ...counted(getState, list) });
+    const methodName = 'profileNotificationScreenRefreshMsg';
+    const result = await request(
+      sceneOf(dispatch, methodName, listError(profileNotificationScreenRefreshRequestError)),
+      () => inboxOf(getState, methodName, userConfigId),
+    );
+    if (!result.ok || GetUserConfigId(getState) !== userConfigId) return;
+    dispatch({ type: T.PROFILE_NOTIFICATION_REFRESH_REQUEST, ...counted(getState, result.data) });
   };
 
 /** Opens a message at once, then marks it read. */
@@ -161,23 +150,25 @@ export const profileNotificationScreenSetMsgReadStatus =
   async (dispatch, getState) => {
     if (!msgSel || msgSel.ReadStatus === true) return;
     const userConfigId = GetUserConfigId(getState);
-    dispatch(profileNotificationScreenRequestBegin());
-    try {
-      await changeAtService(
-        getState,
-        CommunicationModuleTypes.SET_USER_INBOX_MSG_READ_STATUS,
-        'profileNotificationScreenSetMsgReadStatus',
-        { pUserConfigId: userConfigId, pId: msgSel.Id, pReadStatus: true },
-      );
-    } catch (failure) {
-      dispatch(
-        profileNotificationScreenRequestError(
-          failureOf(failure, 'profileNotificationScreenSetMsgReadStatus'),
+    const methodName = 'profileNotificationScreenSetMsgReadStatus';
+    const result = await request(
+      {
+        ...sceneOf(dispatch, methodName, profileNotificationScreenRequestError),
+        begin: profileNotificationScreenRequestBegin,
+      },
+      () =>
+        changeAtService(
+          getState,
+          CommunicationModuleTypes.SET_USER_INBOX_MSG_READ_STATUS,
+          methodName,
+          {
+            pUserConfigId: userConfigId,
+            pId: msgSel.Id,
+            pReadStatus: true,
+          },
         ),
-      );
-      return;
-    }
-    if (GetUserConfigId(getState) !== userConfigId) return;
+    );
+    if (!result.ok || GetUserConfigId(getState) !== userConfigId) return;
     const held = getState().notify.msgList;
     const list = Array.isArray(held) ? copy(held) : [];
     const found = list.find((msg) => msg?.Id === msgSel.Id);
@@ -199,23 +190,19 @@ export const profileNotificationScreenDelMsg =
   async (dispatch, getState) => {
     if (!msgSel) return;
     const userConfigId = GetUserConfigId(getState);
-    dispatch(profileNotificationScreenRequestBegin());
-    try {
-      await changeAtService(
-        getState,
-        CommunicationModuleTypes.DELETE_USER_INBOX_MSG,
-        'profileNotificationScreenDelMsg',
-        { pUserConfigId: userConfigId, pId: msgSel.Id },
-      );
-    } catch (failure) {
-      dispatch(
-        profileNotificationScreenRequestError(
-          failureOf(failure, 'profileNotificationScreenDelMsg'),
-        ),
-      );
-      return;
-    }
-    if (GetUserConfigId(getState) !== userConfigId) return;
+    const methodName = 'profileNotificationScreenDelMsg';
+    const result = await request(
+      {
+        ...sceneOf(dispatch, methodName, profileNotificationScreenRequestError),
+        begin: profileNotificationScreenRequestBegin,
+      },
+      () =>
+        changeAtService(getState, CommunicationModuleTypes.DELETE_USER_INBOX_MSG, methodName, {
+          pUserConfigId: userConfigId,
+          pId: msgSel.Id,
+        }),
+    );
+    if (!result.ok || GetUserConfigId(getState) !== userConfigId) return;
     const held = getState().notify.msgList;
     const list = Array.isArray(held) ? copy(held) : null;
     const at = list ? list.findIndex((msg) => msg?.Id === msgSel.Id) : -1;
