@@ -6,8 +6,8 @@ import { translate } from '../core/translate';
 import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
-import { attempt, CreateSceneRequests, request } from './requestFrame';
-import type { FrameReply } from './requestFrame';
+import { attempt, CreateSceneRequests, request, RequestScenesOf } from './requestFrame';
+import type { FrameReply, OwnRequestActions } from './requestFrame';
 import { VerifyRefReader } from './verification';
 
 const standin = serviceStandin();
@@ -150,4 +150,40 @@ describe('a request as a value', () => {
     await request(quiet, () => Promise.reject(new Error('down')));
     expect(steps).toMatchObject([{ type: 'error', failure: { error: new Error('down') } }]);
   });
+});
+
+describe('the scenes of a module', () => {
+  type Step = { type: string; failure?: LoggerRecord };
+  const stepOf = (type: string) => (failure?: LoggerRecord) =>
+    failure ? { type, failure } : { type };
+  const withLoader = RequestScenesOf<Step>(labels.ModuleName, {
+    begin: stepOf('begin'),
+    error: stepOf('error'),
+  });
+  const withoutLoader = RequestScenesOf<Step>(labels.ModuleName, { error: stepOf('error') });
+  const down = { error: new Error('down') };
+
+  it.each([
+    ['the module begin and error', withLoader, {}, ['begin', 'error']],
+    ['a begin of its own', withLoader, { begin: stepOf('own begin') }, ['own begin', 'error']],
+    ['no begin', withLoader, { begin: false }, ['error']],
+    ['an error of its own', withLoader, { error: stepOf('own error') }, ['begin', 'own error']],
+    [
+      'a begin where the module has none',
+      withoutLoader,
+      { begin: stepOf('own begin') },
+      ['own begin', 'error'],
+    ],
+    ['no begin where the module has none', withoutLoader, {}, ['error']],
+  ] as [string, typeof withLoader, OwnRequestActions<Step>, string[]][])(
+    'a failed request with %s dispatches those, under the method labels',
+    async (_name, scenesOf, own, expected) => {
+      const steps: Step[] = [];
+      const scene = scenesOf((step) => steps.push(step), labels.MethodName, own);
+      expect(scene.labels).toEqual(labels);
+      await request(scene, () => Promise.reject(down.error));
+      expect(steps.map((step) => step.type)).toEqual(expected);
+      expect(steps.at(-1)).toMatchObject({ failure: { ...labels, ...down } });
+    },
+  );
 });

@@ -6,6 +6,7 @@
 import type { GetState } from '../core/appState';
 import { IsLoggerRecord, LogDebugData, LogError, UnexpectedFailure } from '../core/logger';
 import type { LoggerRecord } from '../core/logger';
+import type { PlainAction } from '../core/slice';
 import { translate } from '../core/translate';
 import { GetApplicationModulePayload } from './payload/ApplicationPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
@@ -209,6 +210,42 @@ export interface RequestScene<A> {
   begin?: () => A;
   /** Dispatched with the failure before the result is returned. */
   error: (failure: LoggerRecord) => A;
+}
+
+/** A scene's usual actions for its requests: its loader, if it shows one, and its error. */
+export interface SceneRequestActions<A> {
+  begin?: () => A;
+  error: (failure: LoggerRecord) => A;
+}
+
+/** How one request departs from the scene's usual: another loader or none, another error. */
+export interface OwnRequestActions<A> {
+  /** This request's loader instead of the scene's; false shows none. */
+  begin?: (() => A) | false;
+  error?: (failure: LoggerRecord) => A;
+}
+
+/**
+ * The scenes of a module's requests: each under the module's labels with the method's
+ * name, with the module's begin and error unless the request names its own.
+ */
+export function RequestScenesOf<A = PlainAction>(
+  moduleName: string,
+  actions: SceneRequestActions<NoInfer<A>>,
+): (
+  dispatch: (action: A) => unknown,
+  methodName: string,
+  own?: OwnRequestActions<NoInfer<A>>,
+) => RequestScene<A> {
+  return (dispatch, methodName, own = {}) => {
+    const begin = own.begin ?? actions.begin;
+    return {
+      dispatch,
+      labels: { ModuleName: moduleName, MethodName: methodName },
+      ...(begin ? { begin } : {}),
+      error: own.error ?? actions.error,
+    };
+  };
 }
 
 /**

@@ -3,14 +3,19 @@
 // profile instead. Only the scene's lazy chunk loads them.
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { PwdRestOTPLength } from '../../../core/config';
 import { Settings } from '../../../core/settings';
 import { translate } from '../../../core/translate';
 import { GetProfileData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
+import {
+  CreateSceneRequests,
+  FailureActions,
+  request,
+  RequestScenesOf,
+} from '../../../services/requestFrame';
 import { VerifyRefReader } from '../../../services/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import {
@@ -49,11 +54,7 @@ const send = (
   );
 
 /** The scene's side of a request: its error on a failure (the loader is already on). */
-const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
-  dispatch,
-  labels: { ModuleName: MODULE_NAME, MethodName },
-  error: requestError,
-});
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: requestError });
 
 /** The start, and every return to the user-name step. */
 export const initPwdResetScreenComponent = (): AppThunk => (dispatch, getState) => {

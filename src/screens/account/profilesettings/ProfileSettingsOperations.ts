@@ -4,12 +4,17 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions, CurrentStack } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { ClearUserData, GetProfileData } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../shared/deviceBiometric';
-import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
+import {
+  CreateSceneRequests,
+  FailureActions,
+  request,
+  RequestScenesOf,
+} from '../../../services/requestFrame';
 import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
 import type { VerifyRefData } from '../../../services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
@@ -40,18 +45,8 @@ const requests = CreateSceneRequests(MODULE_NAME, { logReplies: true });
 const { send } = requests;
 const referenceOf = VerifyRefReader(requests);
 
-/** The scene's side of a request: its error on a failure. */
-const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
-  dispatch,
-  labels: { ModuleName: MODULE_NAME, MethodName },
-  error: requestError,
-});
-
-/** The same, with the scene's loader put on as the request goes out. */
-const loadingSceneOf = (dispatch: AppDispatch, MethodName: string) => ({
-  ...sceneOf(dispatch, MethodName),
-  begin: profileSettingsScreenRequestBegin,
-});
+/** The scene's side of a request: its error on a failure, and no loader unless it names one. */
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: requestError });
 
 // ---- Start and views ---------------------------------------------------------------
 
@@ -160,23 +155,25 @@ export const profileSettingsScreenSetVerifyOptionDet =
       ? 'profileSettingsScreenSetVerifyOptionDet_INIT_USER_PROFILE_DELETE'
       : 'profileSettingsScreenSetVerifyOptionDet_INIT_USER_PROFILE_DELETE_VERIFICATION';
     // A reply without a code reference fails as the request does.
-    const sent = await request(loadingSceneOf(dispatch, methodName), async () =>
-      referenceOf(
-        methodName,
-        first
-          ? await send(
-              methodName,
-              ApplicationModuleTypes.INIT_USER_PROFILE_DELETE,
-              {
-                pEntityTypeConfigId: Settings.entityTypeConfigId,
-                pUserConfigId: userConfigId,
-                pSendMode: sendMode,
-                pRemarks: delRemark,
-              },
-              getState,
-            )
-          : await sendDeleteCode(methodName, userConfigId, verifyOptionDet, sendMode, getState),
-      ),
+    const sent = await request(
+      sceneOf(dispatch, methodName, { begin: profileSettingsScreenRequestBegin }),
+      async () =>
+        referenceOf(
+          methodName,
+          first
+            ? await send(
+                methodName,
+                ApplicationModuleTypes.INIT_USER_PROFILE_DELETE,
+                {
+                  pEntityTypeConfigId: Settings.entityTypeConfigId,
+                  pUserConfigId: userConfigId,
+                  pSendMode: sendMode,
+                  pRemarks: delRemark,
+                },
+                getState,
+              )
+            : await sendDeleteCode(methodName, userConfigId, verifyOptionDet, sendMode, getState),
+        ),
     );
     if (!sent.ok) return;
     dispatch(deleteCodeSent(sent.data));
@@ -188,17 +185,19 @@ export const profileSettingsScreenResendOTP =
     const { loading, profileData, verifyOptionDet } = getState().settings;
     if (loading || !profileData || !verifyOptionDet) return;
     const methodName = 'profileSettingsScreenResendOTP_INIT_USER_PROFILE_DELETE_VERIFICATION';
-    const sent = await request(loadingSceneOf(dispatch, methodName), async () =>
-      referenceOf(
-        methodName,
-        await sendDeleteCode(
+    const sent = await request(
+      sceneOf(dispatch, methodName, { begin: profileSettingsScreenRequestBegin }),
+      async () =>
+        referenceOf(
           methodName,
-          profileData.ConfigId,
-          verifyOptionDet,
-          verifyOptionDet.SendMode,
-          getState,
+          await sendDeleteCode(
+            methodName,
+            profileData.ConfigId,
+            verifyOptionDet,
+            verifyOptionDet.SendMode,
+            getState,
+          ),
         ),
-      ),
     );
     if (!sent.ok) return;
     dispatch(deleteCodeSent(sent.data));

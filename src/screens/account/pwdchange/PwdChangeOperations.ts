@@ -3,11 +3,16 @@
 // Only the scene's lazy chunk loads them.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { AppDispatch, AppThunk } from '../../../app/store';
+import type { AppThunk } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
+import {
+  CreateSceneRequests,
+  FailureActions,
+  request,
+  RequestScenesOf,
+} from '../../../services/requestFrame';
 import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
 import {
   pwdChangeScreenRequestBegin,
@@ -26,11 +31,7 @@ const { requestError, messageError } = FailureActions(pwdChangeScreenRequestErro
 const { send } = CreateSceneRequests(MODULE_NAME);
 
 /** The scene's side of a request: its error on a failure (the loader is already on). */
-const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
-  dispatch,
-  labels: { ModuleName: MODULE_NAME, MethodName },
-  error: requestError,
-});
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: requestError });
 
 /** The form for a signed-in user; a guest signs in first and lands on the profile. */
 export const initPwdChangeScreenComponent = (): AppThunk => (dispatch, getState) => {

@@ -4,13 +4,18 @@
 import { Actions } from '../../../core/navigation';
 import { CreateRequestActions } from '../../../core/slice';
 import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk } from '../../../app/store';
+import type { AppThunk } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/utility';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
 import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
 import type { RegistrationData } from '../../../services/serviceTemplates';
-import { CreateSceneRequests, FailureActions, request } from '../../../services/requestFrame';
+import {
+  CreateSceneRequests,
+  FailureActions,
+  request,
+  RequestScenesOf,
+} from '../../../services/requestFrame';
 import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
@@ -37,10 +42,9 @@ const requests = CreateSceneRequests(MODULE_NAME);
 const { send } = requests;
 const referenceOf = VerifyRefReader(requests);
 
-/** The scene's side of a request: its error on a failure (the loader is already on). */
-const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
-  dispatch,
-  labels: { ModuleName: MODULE_NAME, MethodName },
+/** The scene's side of a request: its loader first unless it says not, then its error. */
+const sceneOf = RequestScenesOf(MODULE_NAME, {
+  begin: registrationScreenRequestBegin,
   error: requestError,
 });
 
@@ -78,8 +82,9 @@ export const registrationScreenInitRegistration =
       return;
     }
     const methodName = 'registrationScreenInitRegistration';
-    // A reply without a code reference fails as the request does.
-    const sent = await request(sceneOf(dispatch, methodName), async () =>
+    // The loader is already on, from before the checks. A reply without a code
+    // reference fails as the request does.
+    const sent = await request(sceneOf(dispatch, methodName, { begin: false }), async () =>
       referenceOf(
         methodName,
         await send(
@@ -130,8 +135,7 @@ export const registrationScreenInitVerification =
     const { regData, verfyRefData } = getState().reg;
     if (!regData || !verfyRefData) return;
     const methodName = 'registrationScreenInitVerification';
-    const scene = { ...sceneOf(dispatch, methodName), begin: registrationScreenRequestBegin };
-    const sent = await request(scene, async () =>
+    const sent = await request(sceneOf(dispatch, methodName), async () =>
       referenceOf(
         methodName,
         await send(
@@ -179,20 +183,18 @@ export const registrationScreenValidateOTP =
     }
     // Labelled with the resend's name, as the check always was.
     const methodName = 'registrationScreenResendOTP';
-    const checked = await request(
-      { ...sceneOf(dispatch, methodName), begin: registrationScreenRequestBegin },
-      () =>
-        send(
-          methodName,
-          ApplicationModuleTypes.VALIDATE_USER_REGISTRATION_VERIFICATION_CODE,
-          {
-            pRefConfigId: verfyRefData.RefConfigId,
-            pVerifyConfigId: verfyRefData.VerifyConfigId,
-            pSendMode: verfyRefData.SendMode,
-            pVerifyValue: code,
-          },
-          getState,
-        ),
+    const checked = await request(sceneOf(dispatch, methodName), () =>
+      send(
+        methodName,
+        ApplicationModuleTypes.VALIDATE_USER_REGISTRATION_VERIFICATION_CODE,
+        {
+          pRefConfigId: verfyRefData.RefConfigId,
+          pVerifyConfigId: verfyRefData.VerifyConfigId,
+          pSendMode: verfyRefData.SendMode,
+          pVerifyValue: code,
+        },
+        getState,
+      ),
     );
     if (!checked.ok) return;
     if (verfyRefData.SendMode === VerifySendModes.WHATSAPP) {
@@ -270,21 +272,19 @@ export const registrationScreenProcessRegistration =
     const { regData, verfyRefData } = getState().reg;
     if (!regData || !verfyRefData) return;
     const methodName = 'registrationScreenProcessRegistration';
-    const processed = await request(
-      { ...sceneOf(dispatch, methodName), begin: registrationScreenRequestBegin },
-      () =>
-        send(
-          methodName,
-          ApplicationModuleTypes.PROCESS_REGISTER_USER,
-          {
-            pEntityTypeConfigId: Settings.entityTypeConfigId,
-            pUserRegConfigId: verfyRefData.RefConfigId,
-            pMake: '',
-            pOSVersion: '',
-            pPwd: regData.Pwd,
-          },
-          getState,
-        ),
+    const processed = await request(sceneOf(dispatch, methodName), () =>
+      send(
+        methodName,
+        ApplicationModuleTypes.PROCESS_REGISTER_USER,
+        {
+          pEntityTypeConfigId: Settings.entityTypeConfigId,
+          pUserRegConfigId: verfyRefData.RefConfigId,
+          pMake: '',
+          pOSVersion: '',
+          pPwd: regData.Pwd,
+        },
+        getState,
+      ),
     );
     if (!processed.ok) return;
     dispatch({ type: T.REGISTRATION_SCREEN_REG_PROCESSED });

@@ -5,7 +5,7 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { GetUtcTimeStamp } from '../../../core/dataHelper';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId, ResetSeatLayoutOrder } from '../../../core/user';
@@ -34,6 +34,7 @@ import {
   CreateSceneRequests,
   HelperFailure,
   request,
+  RequestScenesOf,
 } from '../../../services/requestFrame';
 import type { RequestResult } from '../../../services/requestFrame';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
@@ -49,11 +50,7 @@ const MODULE_NAME = 'orderseatlayoutscreen';
 const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
 /** The scene's side of one request: its error dialog on a failure. */
-const sceneOf = (dispatch: AppDispatch, methodName: string) => ({
-  dispatch,
-  labels: labelsOf(methodName),
-  error: orderSeatLayoutScreenRequestError,
-});
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: orderSeatLayoutScreenRequestError });
 
 export const SeatLayoutMessages = {
   SEAT_SELECTION_ERROR: 'Seat selection error.',

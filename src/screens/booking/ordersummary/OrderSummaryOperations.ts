@@ -4,7 +4,7 @@
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
 import { WriteInPlace } from '../../../core/inPlace';
-import type { AppDispatch, AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
+import type { AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
 import { Settings } from '../../../core/settings';
 import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
 import {
@@ -29,7 +29,12 @@ import {
   PromotionModuleTypes,
 } from '../../../services/payload/PromotionPayload';
 import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
-import { attempt, CreateSceneRequests, request } from '../../../services/requestFrame';
+import {
+  attempt,
+  CreateSceneRequests,
+  request,
+  RequestScenesOf,
+} from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import { OrderEventParams } from '../../../services/orderEventParams';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
@@ -47,11 +52,9 @@ const MODULE_NAME = 'ordersummaryscreen';
 
 const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
-/** The scene's side of one request: its error on a failure, its loader first if asked. */
-const sceneOf = (dispatch: AppDispatch, methodName: string, { loader = false } = {}) => ({
-  dispatch,
-  labels: labelsOf(methodName),
-  ...(loader ? { begin: orderSummaryScreenRequestBegin } : {}),
+/** The scene's side of one request: its loader first unless it says not, then its error. */
+const sceneOf = RequestScenesOf(MODULE_NAME, {
+  begin: orderSummaryScreenRequestBegin,
   error: orderSummaryScreenRequestError,
 });
 
@@ -179,7 +182,7 @@ export const orderSummaryScreenGetOrderDetails =
     }
     const asks = order.OrderId > 0 ? refresh : initOrder;
     const read = await request(
-      sceneOf(dispatch, 'orderSummaryScreenGetOrderDetails', { loader: asks }),
+      sceneOf(dispatch, 'orderSummaryScreenGetOrderDetails', asks ? {} : { begin: false }),
       () =>
         GetOrdHelperOrderDetails({
           moduleName: MODULE_NAME,
@@ -214,20 +217,18 @@ export const orderSummaryScreenGetPaySources =
       dispatch(failWith('Invalid Request'));
       return;
     }
-    const options = await request(
-      sceneOf(dispatch, 'orderSummaryScreenGetPayOptions', { loader: true }),
-      () =>
-        requestOf<unknown>(
-          getState,
-          GetPayModulePayload,
-          PayModuleTypes.GET_PAYMENT_CONFIG_DATA,
-          'orderSummaryScreenGetPayOptions',
-          {
-            pRequestId: order.RequestId,
-            pOrderId: order.OrderId,
-            pUserConfigId: GetUserConfigId(getState),
-          },
-        ),
+    const options = await request(sceneOf(dispatch, 'orderSummaryScreenGetPayOptions'), () =>
+      requestOf<unknown>(
+        getState,
+        GetPayModulePayload,
+        PayModuleTypes.GET_PAYMENT_CONFIG_DATA,
+        'orderSummaryScreenGetPayOptions',
+        {
+          pRequestId: order.RequestId,
+          pOrderId: order.OrderId,
+          pUserConfigId: GetUserConfigId(getState),
+        },
+      ),
     );
     if (!options.ok) return;
     const data = isRecord(options.data) ? options.data : {};
@@ -325,17 +326,15 @@ export const orderSummaryScreenSubmitPayment =
       dispatch(failWith('Please select payment option.'));
       return;
     }
-    const read = await request(
-      sceneOf(dispatch, 'orderSummaryScreenSubmitPayment', { loader: true }),
-      () =>
-        GetOrdHelperOrderDetails({
-          moduleName: MODULE_NAME,
-          methodName: 'orderSummaryScreenSubmitPayment',
-          store: getState,
-          orderData: held,
-          refresh: true,
-          initOrder: true,
-        }),
+    const read = await request(sceneOf(dispatch, 'orderSummaryScreenSubmitPayment'), () =>
+      GetOrdHelperOrderDetails({
+        moduleName: MODULE_NAME,
+        methodName: 'orderSummaryScreenSubmitPayment',
+        store: getState,
+        orderData: held,
+        refresh: true,
+        initOrder: true,
+      }),
     );
     if (!read.ok) return;
     const orderData = read.data;
@@ -354,7 +353,7 @@ export const orderSummaryScreenSubmitPayment =
     }
     if (route.validate !== null) {
       const methodName = `orderSummaryScreenSubmitPayment${route.validate}`;
-      const checked = await request(sceneOf(dispatch, methodName), () =>
+      const checked = await request(sceneOf(dispatch, methodName, { begin: false }), () =>
         PayHelperValidatePayTrans({
           moduleName: MODULE_NAME,
           methodName,
@@ -415,20 +414,22 @@ export const orderSummaryScreenInitLoyaltyPayment =
     selPaySource: PaySource;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const started = await request(sceneOf(dispatch, 'orderSummaryScreenPayByPoints'), () =>
-      requestOf<unknown>(
-        getState,
-        GetPayModulePayload,
-        PayModuleTypes.VST_INIT_LOYALTY_PAYMENT,
-        'orderSummaryScreenPayByPoints',
-        {
-          pEntityTypeConfigId: Settings.entityTypeConfigId,
-          pUserConfigId: GetUserConfigId(getState),
-          pPaySourceConfigId: TextValue(selPaySource.ConfigId, { numbers: true }),
-          pRequestId: orderData.RequestId,
-          pOrderId: orderData.OrderId,
-        },
-      ),
+    const started = await request(
+      sceneOf(dispatch, 'orderSummaryScreenPayByPoints', { begin: false }),
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetPayModulePayload,
+          PayModuleTypes.VST_INIT_LOYALTY_PAYMENT,
+          'orderSummaryScreenPayByPoints',
+          {
+            pEntityTypeConfigId: Settings.entityTypeConfigId,
+            pUserConfigId: GetUserConfigId(getState),
+            pPaySourceConfigId: TextValue(selPaySource.ConfigId, { numbers: true }),
+            pRequestId: orderData.RequestId,
+            pOrderId: orderData.OrderId,
+          },
+        ),
     );
     if (!started.ok) return;
     const loyPayInitData = isRecord(started.data) ? started.data : {};
@@ -527,16 +528,14 @@ export const orderSummaryScreenGetPromotions =
       dispatch(failWith('Invalid Request'));
       return;
     }
-    const listed = await request(
-      sceneOf(dispatch, 'orderSummaryScreenGetPromotions', { loader: true }),
-      () =>
-        requestOf<unknown>(
-          getState,
-          GetPromotionModulePayload,
-          PromotionModuleTypes.GET_PRM_ACTIVE_PROMOCODE_DATA_LIST,
-          'orderSummaryScreenGetPromotions',
-          { pUserConfigId: GetUserConfigId(getState) },
-        ),
+    const listed = await request(sceneOf(dispatch, 'orderSummaryScreenGetPromotions'), () =>
+      requestOf<unknown>(
+        getState,
+        GetPromotionModulePayload,
+        PromotionModuleTypes.GET_PRM_ACTIVE_PROMOCODE_DATA_LIST,
+        'orderSummaryScreenGetPromotions',
+        { pUserConfigId: GetUserConfigId(getState) },
+      ),
     );
     if (!listed.ok) return;
     const list = listed.data;
@@ -584,14 +583,16 @@ export const orderSummaryScreenSubmitPromocode =
       dispatch(failWith('Invalid Request'));
       return;
     }
-    const applied = await request(sceneOf(dispatch, 'orderSummaryScreenSubmitPromocode'), () =>
-      requestOf<unknown>(
-        getState,
-        GetMovieBookingModulePayload,
-        MovieBookingModuleTypes.APPLY_BOK_ORDER_DISCOUNT,
-        'orderSummaryScreenSubmitPromocode',
-        { pRequestId: order.RequestId, pOrderId: order.OrderId, pPromocode: code },
-      ),
+    const applied = await request(
+      sceneOf(dispatch, 'orderSummaryScreenSubmitPromocode', { begin: false }),
+      () =>
+        requestOf<unknown>(
+          getState,
+          GetMovieBookingModulePayload,
+          MovieBookingModuleTypes.APPLY_BOK_ORDER_DISCOUNT,
+          'orderSummaryScreenSubmitPromocode',
+          { pRequestId: order.RequestId, pOrderId: order.OrderId, pPromocode: code },
+        ),
     );
     if (!applied.ok) return;
     const orderData = applied.data;
@@ -617,16 +618,14 @@ export const orderSummaryScreenRemovePromocode =
     const schemeId = scheme?.SchemeId;
     if (order === null || typeof schemeId !== 'number' || schemeId <= 0) return;
     if (scheme?.IsRemovable !== 1) return;
-    const removed = await request(
-      sceneOf(dispatch, 'orderSummaryScreenRemovePromocode', { loader: true }),
-      () =>
-        requestOf<unknown>(
-          getState,
-          GetMovieBookingModulePayload,
-          MovieBookingModuleTypes.REMOVE_BOK_ORDER_DISCOUNT,
-          'orderSummaryScreenRemovePromocode',
-          { pRequestId: order.RequestId, pOrderId: order.OrderId, pSchemeId: schemeId },
-        ),
+    const removed = await request(sceneOf(dispatch, 'orderSummaryScreenRemovePromocode'), () =>
+      requestOf<unknown>(
+        getState,
+        GetMovieBookingModulePayload,
+        MovieBookingModuleTypes.REMOVE_BOK_ORDER_DISCOUNT,
+        'orderSummaryScreenRemovePromocode',
+        { pRequestId: order.RequestId, pOrderId: order.OrderId, pSchemeId: schemeId },
+      ),
     );
     if (!removed.ok) return;
     const orderData = removed.data;

@@ -6,7 +6,7 @@ import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { SceneKey } from '../../../core/sceneTable';
 import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
@@ -43,7 +43,12 @@ import type {
   SelList,
 } from '../schedule/scheduleTypes';
 import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
-import { CreateSceneRequests, request, attempt } from '../../../services/requestFrame';
+import {
+  CreateSceneRequests,
+  request,
+  attempt,
+  RequestScenesOf,
+} from '../../../services/requestFrame';
 import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
 import {
@@ -83,12 +88,8 @@ const errorOf =
       ? movieDetailsScreenRequestError(failure)
       : ForContent(movieDetailsScreenRequestError(failure), part);
 
-/** The page's side of one request. */
-const sceneOf = (dispatch: AppDispatch, methodName: string, part?: string) => ({
-  dispatch,
-  labels: labelsOf(methodName),
-  error: errorOf(part),
-});
+/** The page's side of one request: its error dialog, and no loader unless it names one. */
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: errorOf() });
 
 const requestActions = {
   begin: movieDetailsScreenRequestBegin,
@@ -167,14 +168,16 @@ export const movieDetailsScreenGetMovieInfo =
       info = copy(movieInfo);
     } else {
       const methodName = 'movieDetailsScreenGetMovieInfo';
-      const result = await request(sceneOf(dispatch, methodName, Parts.INFO), () =>
-        requestOf<unknown>(
-          getState,
-          GetMovieScheduleModulePayload,
-          MovieScheduleModuleTypes.GET_SCH_MOVIE_INFO,
-          methodName,
-          { pMovieConfigId: movieConfigId },
-        ),
+      const result = await request(
+        sceneOf(dispatch, methodName, { error: errorOf(Parts.INFO) }),
+        () =>
+          requestOf<unknown>(
+            getState,
+            GetMovieScheduleModulePayload,
+            MovieScheduleModuleTypes.GET_SCH_MOVIE_INFO,
+            methodName,
+            { pMovieConfigId: movieConfigId },
+          ),
       );
       if (!result.ok) return;
       const reply = result.data;
@@ -303,7 +306,10 @@ export const movieDetailsScreenGetMovies =
     if (!location) return;
     const methodName = 'movieDetailsScreenGetMovies';
     const result = await request(
-      { ...sceneOf(dispatch, methodName, Parts.MOVIES), begin: movieDetailsScreenRequestBegin },
+      sceneOf(dispatch, methodName, {
+        begin: movieDetailsScreenRequestBegin,
+        error: errorOf(Parts.MOVIES),
+      }),
       () =>
         requestOf<unknown>(
           getState,
@@ -353,7 +359,7 @@ export const movieDetailsScreenSetUserMovie =
     const methodName = 'movieDetailsScreenSetUserMovie';
     const movieConfigId = movieInfo.MovieDet.ConfigId;
     const result = await request(
-      { ...sceneOf(dispatch, methodName), begin: movieDetailsScreenRequestBegin },
+      sceneOf(dispatch, methodName, { begin: movieDetailsScreenRequestBegin }),
       () =>
         requestOf<unknown>(
           getState,

@@ -4,11 +4,11 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetLocationData } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { request, SendAndReadData } from '../../../services/requestFrame';
+import { request, RequestScenesOf, SendAndReadData } from '../../../services/requestFrame';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
@@ -88,9 +88,7 @@ function shownList<E>(list: E[] | null, getState: GetState): E[] | null {
 // ---- Requests -----------------------------------------------------------------------
 
 /** The scene's side of one request: its loader on, and its error on a failure. */
-const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
-  dispatch,
-  labels: { ModuleName: MODULE_NAME, MethodName },
+const sceneOf = RequestScenesOf(MODULE_NAME, {
   begin: moviesAndCinemasScreenRequestBegin,
   error: moviesAndCinemasScreenRequestError,
 });

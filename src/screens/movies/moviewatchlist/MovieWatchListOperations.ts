@@ -1,12 +1,17 @@
 // The scene's operations: they arrive with its chunk, never with the first load.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { LogDebugData } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
 import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { request, SendAndReadData, SendOnly } from '../../../services/requestFrame';
+import {
+  request,
+  RequestScenesOf,
+  SendAndReadData,
+  SendOnly,
+} from '../../../services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
@@ -23,9 +28,7 @@ import type { WatchListMovie } from './MovieWatchListLogic';
 import { CopyValue } from '../../../core/values';
 
 /** The scene's side of one request: its loader on, and its error on a failure. */
-const sceneOf = (dispatch: AppDispatch, MethodName: string) => ({
-  dispatch,
-  labels: { ModuleName: MODULE_NAME, MethodName },
+const sceneOf = RequestScenesOf(MODULE_NAME, {
   begin: movieWatchListScreenRequestBegin,
   error: movieWatchListScreenRequestError,
 });

@@ -34,7 +34,7 @@ import {
 } from '../../../services/payload/MovieBookingPayload';
 import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
 import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { attempt, CreateSceneRequests } from '../../../services/requestFrame';
+import { attempt, CreateSceneRequests, RequestScenesOf } from '../../../services/requestFrame';
 import type { HelperLabels, RequestResult, RequestScene } from '../../../services/requestFrame';
 import { GetBookingSecondsLeft } from '../../../services/bookingTime';
 import type { PaySource } from '../../../services/payTypes';
@@ -725,24 +725,12 @@ const requestError =
     dispatch(ctx.request.error(failure));
   };
 
-/** The scene's side of one of its requests: the loader first if asked, then its error. */
-function sceneOf(
-  ctx: FrameContext,
-  dispatch: AppDispatch,
-  methodName: string,
-  { loader = false } = {},
-): RequestScene<PlainAction | AppThunk> {
-  return {
-    dispatch,
-    labels: ctx.labelsOf(methodName),
-    ...(loader ? { begin: ctx.request.begin } : {}),
-    error: (failure) => requestError(ctx, failure),
-  };
-}
-
 export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
   const ctx = frameContext(config);
   const { request, slice } = ctx;
+  const sceneOf = RequestScenesOf<PlainAction | AppThunk>(config.moduleName, {
+    error: (failure) => requestError(ctx, failure),
+  });
   return {
     entryCheck: (getState: GetState): boolean => entryCheck(ctx, getState),
     finishVisit: (dispatch: AppDispatch, getState: GetState, handOver: ConfirmationHandOver) =>
@@ -761,8 +749,13 @@ export function CreatePaymentFrameOperations(config: PaymentFrameConfig) {
     backClick: (): AppThunk<Promise<void>> => backClick(ctx),
     requestBegin: request.begin,
     requestError: (failure: LoggerRecord): AppThunk => requestError(ctx, failure),
-    sceneOf: (dispatch: AppDispatch, methodName: string, options?: { loader?: boolean }) =>
-      sceneOf(ctx, dispatch, methodName, options),
+    /** The scene's side of one of its requests: the loader first if asked, then its error. */
+    sceneOf: (
+      dispatch: AppDispatch,
+      methodName: string,
+      { loader = false }: { loader?: boolean } = {},
+    ): RequestScene<PlainAction | AppThunk> =>
+      sceneOf(dispatch, methodName, { begin: loader && request.begin }),
     requestReset: request.reset,
   };
 }

@@ -17,7 +17,7 @@ import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
 } from '../../../services/payload/MovieBookingPayload';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests, RequestScenesOf } from '../../../services/requestFrame';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 import {
@@ -32,15 +32,15 @@ const MODULE_NAME = 'profileordersscreen';
 
 const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
 
-/** The scene's side of one request; a list's failure shows "Try again" in its place. */
-const sceneOf = (dispatch: AppDispatch, methodName: string, part?: string) => ({
-  dispatch,
-  labels: labelsOf(methodName),
-  error: (failure: LoggerRecord): PlainAction =>
-    part === undefined
-      ? profileOrdersScreenRequestError(failure)
-      : ForContent(profileOrdersScreenRequestError(failure), part),
-});
+/** The scene's side of one request: its error dialog, and no loader unless it names one. */
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: profileOrdersScreenRequestError });
+
+/** A list's request: asked afresh as it goes out, and "Try again" in its place on a failure. */
+const listScene = (dispatch: AppDispatch, methodName: string, part: string) =>
+  sceneOf(dispatch, methodName, {
+    begin: () => AskingContent(profileOrdersScreenRequestBegin()),
+    error: (failure: LoggerRecord) => ForContent(profileOrdersScreenRequestError(failure), part),
+  });
 
 const ProfileOrdersMessages = {
   SELECT_ORDER: 'Please select order',
@@ -146,12 +146,8 @@ async function listOfMode(getState: GetState, mode: 0 | 1, methodName: string) {
 export const profileOrdersScreenGetOrderList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const methodName = 'profileOrdersScreenGetOrderList';
-    const result = await request(
-      {
-        ...sceneOf(dispatch, methodName, Parts.CURRENT),
-        begin: () => AskingContent(profileOrdersScreenRequestBegin()),
-      },
-      () => listOfMode(getState, 0, methodName),
+    const result = await request(listScene(dispatch, methodName, Parts.CURRENT), () =>
+      listOfMode(getState, 0, methodName),
     );
     if (!result.ok) return;
     dispatch(own.orderList(result.data));
@@ -161,12 +157,8 @@ export const profileOrdersScreenGetOrderList =
 export const profileOrdersScreenGetOrderHistoryList =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const methodName = 'profileOrdersScreenGetOrderHistoryList';
-    const result = await request(
-      {
-        ...sceneOf(dispatch, methodName, Parts.HISTORY),
-        begin: () => AskingContent(profileOrdersScreenRequestBegin()),
-      },
-      () => listOfMode(getState, 1, methodName),
+    const result = await request(listScene(dispatch, methodName, Parts.HISTORY), () =>
+      listOfMode(getState, 1, methodName),
     );
     if (!result.ok) return;
     dispatch(own.historyList(result.data));
@@ -223,7 +215,7 @@ export const profileOrdersScreenSelectOrder =
     }
     const methodName = 'profileOrdersScreenSelectOrder';
     const result = await request(
-      { ...sceneOf(dispatch, methodName), begin: profileOrdersScreenRequestBegin },
+      sceneOf(dispatch, methodName, { begin: profileOrdersScreenRequestBegin }),
       () =>
         requestOf<OrderData>(
           getState,

@@ -4,7 +4,6 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import type { PlainAction } from '../../../core/slice';
 import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { Settings } from '../../../core/settings';
@@ -19,7 +18,7 @@ import {
 } from '../../../services/payload/LoyaltyPayload';
 import { FacebookSdk } from '../../../platform/facebookSdk';
 import type { ProfileData } from '../../../services/records';
-import { CreateSceneRequests, request } from '../../../services/requestFrame';
+import { CreateSceneRequests, request, RequestScenesOf } from '../../../services/requestFrame';
 import { AskingContent, ForContent } from '../../../components/contentFailed';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
@@ -36,14 +35,13 @@ import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profilescreen';
 
-const { requestOf, labelsOf } = CreateSceneRequests(MODULE_NAME);
+const { requestOf } = CreateSceneRequests(MODULE_NAME);
 
-/** The screen's side of one request: the failure goes out as the given error action. */
-const sceneOf = (
-  dispatch: AppDispatch,
-  methodName: string,
-  error: (failure: LoggerRecord) => PlainAction,
-) => ({ dispatch, labels: labelsOf(methodName), error });
+/** The screen's side of one request: its error dialog on a failure (the loader is already on). */
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: profileScreenRequestError });
+
+/** A refresh step's side: the refresh's error on a failure, which ends the chain. */
+const refreshSceneOf = RequestScenesOf(MODULE_NAME, { error: profileScreenRefreshRequestError });
 
 /** A loyalty failure: its card shows "Try again". */
 const loyaltyError = (failure: LoggerRecord) =>
@@ -141,7 +139,7 @@ export const profileScreenGetLoyaltyProfile =
     const userConfigId = GetUserConfigId(getState);
     dispatch(profileScreenRequestBegin());
     const methodName = 'profileScreenGetLoyaltyProfile';
-    const result = await request(sceneOf(dispatch, methodName, loyaltyError), () =>
+    const result = await request(sceneOf(dispatch, methodName, { error: loyaltyError }), () =>
       loyaltyProfileOf(getState, methodName),
     );
     if (!result.ok) return;
@@ -180,7 +178,7 @@ export const profileScreenGetMembershipData =
     const userConfigId = GetUserConfigId(getState);
     dispatch(profileScreenRequestBegin());
     const methodName = 'profileScreenGetMembershipData';
-    const result = await request(sceneOf(dispatch, methodName, loyaltyError), () =>
+    const result = await request(sceneOf(dispatch, methodName, { error: loyaltyError }), () =>
       tierListOf(getState, methodName, member.MembershipClubId),
     );
     if (!result.ok) return;
@@ -204,7 +202,7 @@ export const profileScreenGetProfileImageData =
     const userConfigId = GetUserConfigId(getState);
     dispatch(profileScreenRequestBegin());
     const methodName = 'profileScreenGetProfileImageData';
-    const result = await request(sceneOf(dispatch, methodName, profileScreenRequestError), () =>
+    const result = await request(sceneOf(dispatch, methodName), () =>
       pictureOf(getState, methodName),
     );
     if (!result.ok) return;
@@ -230,9 +228,8 @@ export const profileScreenRefreshLoyaltyProfile = (): AppThunk<Promise<void>> =>
       return;
     }
     const methodName = 'profileScreenRefreshLoyaltyProfile';
-    const result = await request(
-      sceneOf(dispatch, methodName, profileScreenRefreshRequestError),
-      () => loyaltyProfileOf(getState, methodName),
+    const result = await request(refreshSceneOf(dispatch, methodName), () =>
+      loyaltyProfileOf(getState, methodName),
     );
     if (!result.ok) return;
     const loyalty = result.data;
@@ -256,9 +253,8 @@ export const profileScreenRefreshMembershipData =
   async (dispatch, getState) => {
     const userConfigId = GetUserConfigId(getState);
     const methodName = 'profileScreenRefreshMembershipData';
-    const result = await request(
-      sceneOf(dispatch, methodName, profileScreenRefreshRequestError),
-      () => tierListOf(getState, methodName, MemberOf(profileData)?.MembershipClubId),
+    const result = await request(refreshSceneOf(dispatch, methodName), () =>
+      tierListOf(getState, methodName, MemberOf(profileData)?.MembershipClubId),
     );
     if (!result.ok || !stillSignedIn(getState, userConfigId)) return;
     dispatch({
@@ -272,9 +268,8 @@ export const profileScreenRefreshProfileImageData =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const userConfigId = GetUserConfigId(getState);
     const methodName = 'profileScreenRefreshProfileImageData';
-    const result = await request(
-      sceneOf(dispatch, methodName, profileScreenRefreshRequestError),
-      () => pictureOf(getState, methodName),
+    const result = await request(refreshSceneOf(dispatch, methodName), () =>
+      pictureOf(getState, methodName),
     );
     if (!result.ok || !stillSignedIn(getState, userConfigId)) return;
     dispatch({ type: T.PROFILE_SCREEN_REFRESH_PROFILE_IMAGE_GET, profileImageData: result.data });

@@ -6,7 +6,7 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
@@ -28,6 +28,7 @@ import {
 import {
   CreateSceneRequests,
   FailureActions,
+  RequestScenesOf,
   request,
   attempt,
 } from '../../../services/requestFrame';
@@ -85,11 +86,7 @@ const { send, invalidReply, labelsOf } = requests;
 const referenceOf = VerifyRefReader(requests);
 
 /** The screen's side of one request: a failure is its error dialog. */
-const sceneOf = (dispatch: AppDispatch, methodName: string) => ({
-  dispatch,
-  labels: labelsOf(methodName),
-  error: requestError,
-});
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: requestError });
 
 /** One APPLICATION call for the signed-in user. */
 const application = (
@@ -410,7 +407,7 @@ export const profileEditScreenGetLinkedAccounts =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const methodName = 'profileEditScreenGetLinkedAccounts';
     const result = await request(
-      { ...sceneOf(dispatch, methodName), begin: profileEditScreenRequestBegin },
+      sceneOf(dispatch, methodName, { begin: profileEditScreenRequestBegin }),
       () =>
         application(
           getState,
@@ -561,7 +558,7 @@ export const profileEditScreenDelLinkedAccounts =
     }
     const methodName = 'profileEditScreenDelLinkedAccounts';
     const result = await request(
-      { ...sceneOf(dispatch, methodName), begin: profileEditScreenRequestBegin },
+      sceneOf(dispatch, methodName, { begin: profileEditScreenRequestBegin }),
       () =>
         application(
           getState,

@@ -4,7 +4,7 @@
 // the scene's lazy chunk loads this.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
+import type { AppThunk, GetState } from '../../../app/store';
 import type { LoggerRecord } from '../../../core/logger';
 import type { PlainAction } from '../../../core/slice';
 import { GetProfileData, GetUserConfigId } from '../../../core/user';
@@ -14,7 +14,7 @@ import {
   GetNotifyHelperProfileNotifications,
 } from '../../../engagement/notificationHelper';
 import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { request, SendAndReadData } from '../../../services/requestFrame';
+import { request, RequestScenesOf, SendAndReadData } from '../../../services/requestFrame';
 import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,
@@ -32,12 +32,8 @@ import { CopyValue as copy } from '../../../core/values';
 
 const MODULE_NAME = 'profilenotificationscreen';
 
-/** The inbox's side of one request: the failure goes out as the given error action. */
-const sceneOf = (
-  dispatch: AppDispatch,
-  methodName: string,
-  error: (failure: LoggerRecord) => PlainAction,
-) => ({ dispatch, labels: { ModuleName: MODULE_NAME, MethodName: methodName }, error });
+/** The inbox's side of one request: its error dialog, and no loader unless it names one. */
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: profileNotificationScreenRequestError });
 
 /** A list that did not come: its place shows "Try again". */
 const listError =
@@ -110,7 +106,7 @@ export const profileNotificationScreenGetMsg =
     dispatch(profileNotificationScreenRequestBegin());
     const methodName = 'profileNotificationScreenGetMsg';
     const result = await request(
-      sceneOf(dispatch, methodName, listError(profileNotificationScreenRequestError)),
+      sceneOf(dispatch, methodName, { error: listError(profileNotificationScreenRequestError) }),
       () => inboxOf(getState, methodName, userConfigId),
     );
     // Signed out meanwhile: the list belongs to nobody on this phone now.
@@ -129,7 +125,9 @@ export const profileNotificationScreenRefreshMsg =
     dispatch(AskingContent(profileNotificationScreenRefreshRequestBegin()));
     const methodName = 'profileNotificationScreenRefreshMsg';
     const result = await request(
-      sceneOf(dispatch, methodName, listError(profileNotificationScreenRefreshRequestError)),
+      sceneOf(dispatch, methodName, {
+        error: listError(profileNotificationScreenRefreshRequestError),
+      }),
       () => inboxOf(getState, methodName, userConfigId),
     );
     if (!result.ok || GetUserConfigId(getState) !== userConfigId) return;
@@ -152,10 +150,7 @@ export const profileNotificationScreenSetMsgReadStatus =
     const userConfigId = GetUserConfigId(getState);
     const methodName = 'profileNotificationScreenSetMsgReadStatus';
     const result = await request(
-      {
-        ...sceneOf(dispatch, methodName, profileNotificationScreenRequestError),
-        begin: profileNotificationScreenRequestBegin,
-      },
+      sceneOf(dispatch, methodName, { begin: profileNotificationScreenRequestBegin }),
       () =>
         changeAtService(
           getState,
@@ -192,10 +187,7 @@ export const profileNotificationScreenDelMsg =
     const userConfigId = GetUserConfigId(getState);
     const methodName = 'profileNotificationScreenDelMsg';
     const result = await request(
-      {
-        ...sceneOf(dispatch, methodName, profileNotificationScreenRequestError),
-        begin: profileNotificationScreenRequestBegin,
-      },
+      sceneOf(dispatch, methodName, { begin: profileNotificationScreenRequestBegin }),
       () =>
         changeAtService(getState, CommunicationModuleTypes.DELETE_USER_INBOX_MSG, methodName, {
           pUserConfigId: userConfigId,

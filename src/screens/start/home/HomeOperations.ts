@@ -5,7 +5,7 @@
 // the other on refresh.
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
-import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
+import type { AppState, AppThunk, GetState } from '../../../app/store';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../../../core/config';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
@@ -25,7 +25,7 @@ import {
   MovDataHelperGetHomeUpcommingMovies,
 } from '../../../services/movieDataHelper';
 import type { LocationData, ProfileData } from '../../../services/records';
-import { request, settle } from '../../../services/requestFrame';
+import { request, RequestScenesOf, settle } from '../../../services/requestFrame';
 import { HomeActionTypes } from './HomeActionTypes';
 import {
   homeScreenRefreshRequestBegin,
@@ -121,11 +121,7 @@ export function homeScreenInit(start: {
 // ---- First loads: from the slice when it holds entries, else from the service -----------
 
 /** The scene's side of a first load's request: its error on a failure, no loader. */
-const sceneOf = (dispatch: AppDispatch, method: string) => ({
-  dispatch,
-  labels: labels(method),
-  error: homeScreenRequestError,
-});
+const sceneOf = RequestScenesOf(MODULE_NAME, { error: homeScreenRequestError });
 
 const helperArgs = (method: string, getState: GetState) => ({ ...labels(method), Store: getState });
 
@@ -212,11 +208,7 @@ export function homeScreenGetPromotionList(): AppThunk<Promise<void>> {
 // ---- Refresh: every list from the service, one after the other --------------------------
 
 /** The scene's side of a refresh step: the refresh's error on a failure, which ends the chain. */
-const refreshSceneOf = (dispatch: AppDispatch, method: string) => ({
-  dispatch,
-  labels: labels(method),
-  error: homeScreenRefreshRequestError,
-});
+const refreshSceneOf = RequestScenesOf(MODULE_NAME, { error: homeScreenRefreshRequestError });
 
 export function homeScreenRefreshBanners(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -224,7 +216,7 @@ export function homeScreenRefreshBanners(): AppThunk<Promise<void>> {
     if (getState().home.refreshing) return;
     const method = 'homeScreenRefreshBanners';
     const reply = await request(
-      { ...refreshSceneOf(dispatch, method), begin: homeScreenRefreshRequestBegin },
+      refreshSceneOf(dispatch, method, { begin: homeScreenRefreshRequestBegin }),
       () => MovDataHelperGetHomeBanners(helperArgs(method, getState)),
     );
     if (!reply.ok) return;

@@ -4,7 +4,7 @@ import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
 import { AppConfig } from '../../../core/config';
 import { LogDebugData } from '../../../core/logger';
 import { AlphanumericWithSpace } from '../../../core/utility';
-import { request, RequestAndParse } from '../../../services/requestFrame';
+import { request, RequestAndParse, RequestScenesOf } from '../../../services/requestFrame';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
@@ -55,9 +55,7 @@ const hasEntries = (list: unknown): list is CityEntry[] => Array.isArray(list) &
 const labels = (method: string) => ({ ModuleName: MODULE_NAME, MethodName: method });
 
 /** The scene's side of one request: its loader on, and its error on a failure. */
-const sceneOf = (dispatch: AppDispatch, method: string) => ({
-  dispatch,
-  labels: labels(method),
+const sceneOf = RequestScenesOf(MODULE_NAME, {
   begin: locationScreenRequestBegin,
   error: locationScreenRequestError,
 });
