@@ -488,7 +488,6 @@ async function book(w: Walker): Promise<void> {
   }
   await free.first().click();
   await free.first().click();
-  await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
   await w.tap('seat map → food', 'fnb', w.button('Confirm Seat'));
   await w.tap('food → summary', 'ordersummary', w.button('Skip To Payment'));
 }
