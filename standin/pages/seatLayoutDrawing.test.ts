@@ -6,7 +6,7 @@ import { createState } from '../state';
 import { callHandler, dataOf, testSettings } from '../testing';
 import { findShows } from '../world';
 import { MAX_SEATS_PER_BOOKING, SEAT_LIMIT_MESSAGE } from '../methods/seatMap';
-import { SeatLayoutPageDocument } from './seatLayout';
+import { SeatLayoutPageDocument, SeatLayoutPageErrors } from './seatLayout';
 import { startSeatLayoutPage } from './seatLayoutScript';
 
 const settings = testSettings();
@@ -145,5 +145,20 @@ describe('the seat-map page as the user chooses', () => {
       params: { RequestId: last.RequestId, SeatClassList: last.SeatClassList },
     });
     expect(dataOf(held)).toEqual({ SeatsUnavailable: false, ReloadSeatLayout: false });
+  });
+
+  it('tells the app why a request it cannot open is not shown, to the app alone', () => {
+    const sent: { text: string; origin: string }[] = [];
+    vi.spyOn(window, 'postMessage').mockImplementation(((text: string, origin: string) => {
+      sent.push({ text, origin });
+    }) as typeof window.postMessage);
+    runPage(seatPage({ UserConfigId: users[1].Profile.ConfigId }));
+    expect(document.querySelectorAll('button.seat')).toHaveLength(0);
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].text)).toMatchObject({
+      ErrorCode: 1,
+      ErrorMessage: SeatLayoutPageErrors.NOT_AVAILABLE,
+    });
+    expect(sent[0].origin).not.toBe('*');
   });
 });
