@@ -20,7 +20,7 @@ export function SetStandinOrigin(state: StandinState, side: StandinSide, origin:
 }
 
 /** The origin the app is served from: the only one that may frame the pages, and where their messages go. */
-function AppOrigin(state: StandinState): string {
+export function AppOrigin(state: StandinState): string {
   return known.get(state)?.app ?? FALLBACK;
 }
 

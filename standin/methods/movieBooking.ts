@@ -19,7 +19,8 @@ import {
   sameId,
   showSnapshot,
 } from './bookingStore';
-import { MAX_SEATS_PER_BOOKING, findSeat, membersOpenHolds, seatPlanOf } from './seatMap';
+import { membersOpenHolds, seatPlanOf } from './seatMap';
+import { SeatChoiceRefusals, seatChoiceRefusal } from '../seatChoice';
 import { pendingPaymentRefusal } from './pay';
 import type { BookingRecord, BookingWorld } from './bookingStore';
 import { ServiceErrorCodes, fail, invalidParams, ok, readParams } from './types';
@@ -253,16 +254,14 @@ export function ConfirmTicketsBokRequest(context: MethodContext): MethodResult {
   }
   const plan = seatPlanOf(state, show, now, found.RequestId);
   if (!plan) return fail(ServiceErrorCodes.NOT_FOUND, 'Show not found.');
-  const codes = chosen.flatMap((entry) => entry.Seats);
-  if (codes.length === 0 || codes.length > MAX_SEATS_PER_BOOKING) return invalidParams();
-  if (new Set(codes).size !== codes.length) return invalidParams();
-  for (const entry of chosen) {
-    for (const code of entry.Seats) {
-      const seat = findSeat(plan, code);
-      if (!seat || seat.ClassCode !== entry.SeatClassCode) return invalidParams();
-      if (seat.Status !== 'FREE') return ok(SEATS_TAKEN);
-    }
-  }
+  const asked = chosen.flatMap((entry) =>
+    entry.Seats.map((code) => ({ Code: code, ClassCode: entry.SeatClassCode })),
+  );
+  // The rule the page offered the seats by; a seat taken since is a reload, not a fault.
+  const refusal = seatChoiceRefusal(plan, asked);
+  if (refusal === SeatChoiceRefusals.TAKEN) return ok(SEATS_TAKEN);
+  if (refusal !== null) return invalidParams();
+  const codes = asked.map((seat) => seat.Code);
   // The member's own other bookings of these seats give way to this one.
   for (const other of membersOpenHolds(bookingsOf(state, now), found)) {
     if (other === found || !other.HeldSeats.some((seat) => codes.includes(seat))) continue;

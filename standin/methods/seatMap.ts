@@ -150,12 +150,3 @@ export function membersOpenHolds(world: BookingWorld, own: BookingRecord): Booki
       sameId(r.OwnerUserConfigId, own.OwnerUserConfigId),
   );
 }
-
-/** A seat of the plan by its code. */
-export function findSeat(plan: SeatPlan, code: string): Seat | undefined {
-  for (const row of plan.Rows) {
-    const seat = row.Seats.find((s) => s.Code === code);
-    if (seat) return seat;
-  }
-  return undefined;
-}

@@ -129,15 +129,23 @@ describe('the seat-map page', () => {
       expect(reply.status).toBe(200);
       const policy = reply.headers.get('content-security-policy') ?? '';
       expect(policy).toContain(`frame-ancestors ${standin.url}`);
-      // Its messages go to the app's origin, never to its own.
-      expect(await reply.clone().text()).toContain(`var appOrigin = "${standin.url}";`);
-      expect(policy).toMatch(/script-src 'nonce-[^']+'/);
+      const nonce = /script-src 'nonce-([^']+)'/.exec(policy)?.[1];
+      expect(nonce).toBeDefined();
       expect(reply.headers.get('cache-control')).toBe('no-store');
       const html = await reply.text();
-      expect(html).toContain(`"RequestId":${requestId}`);
       // The data block cannot end its script element early.
-      const data = html.slice(html.indexOf('id="seat-data">'), html.indexOf('</script>'));
+      const block = html.slice(html.indexOf('id="seat-data">') + 15);
+      const data = block.slice(0, block.indexOf('</script>'));
       expect(data).not.toContain('<');
+      // Its messages go to the app's origin, never to its own.
+      expect(JSON.parse(data)).toMatchObject({ RequestId: requestId, AppOrigin: standin.url });
+      // One script runs, the page's own bundle: whole, with nothing left to load.
+      const scripts = [...html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)].filter(
+        ([, attributes]) => !attributes.includes('application/json'),
+      );
+      expect(scripts.map(([, attributes]) => attributes.trim())).toEqual([`nonce="${nonce}"`]);
+      expect(scripts[0][2]).toContain('seat-data');
+      expect(scripts[0][2]).not.toMatch(/\bimport\b|\brequire\(/);
     });
   });
 });

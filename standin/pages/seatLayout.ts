@@ -3,17 +3,19 @@
 // tap (an empty choice once the last seat is let go); the app's own button confirms. The address names the request and the user; the page opens only
 // for that user's own open request, with the configured application source.
 //
-// The plan is written into the page as data; the page's own script draws it, keeps
-// the choice and posts it to the window that framed it, at the app's origin only.
+// The plan is written into the page as data; the page's own script (seatLayoutScript,
+// bundled) draws it, keeps the choice by the seat rule the service holds it by, and
+// posts it to the window that framed it, at the app's origin only.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { LocalSettings } from '../../common/settings';
 import { BookingStatus, bookingsOf, isOwner, sameId } from '../methods/bookingStore';
 import { SEAT_LIMIT_MESSAGE, seatPlanOf } from '../methods/seatMap';
-import type { SeatPlan } from '../methods/seatMap';
-import { AppOriginLiteral } from '../origins';
+import { AppOrigin } from '../origins';
 import type { StandinState } from '../state';
 import { findShow, showIsBookable } from '../world';
+import { seatLayoutPageScript } from './seatLayoutBundle';
+import type { SeatLayoutData, SeatLayoutPlanData } from './seatLayoutScript';
 
 export const SEAT_LAYOUT_PAGE_PATH = '/Pages/MovBokSeatLayoutAnd.aspx';
 
@@ -33,17 +35,7 @@ export const SeatLayoutPageErrors = {
   NOT_ALLOWED: 'Please sign in again.',
 } as const;
 
-interface PageData {
-  RequestId: number;
-  MovieTitle: string;
-  CinemaTitle: string;
-  ShowDateTimeDisp: string;
-  ScreenClassTitle: string;
-  Plan: SeatPlan;
-  LimitMessage: string;
-  /** Seats asked for again by the address, as chosen already where they are free. */
-  Chosen: string[];
-}
+type PageData = Omit<SeatLayoutPlanData, 'AppOrigin'>;
 
 type PageResult =
   | { kind: 'plan'; data: PageData }
@@ -175,197 +167,12 @@ h1 { font-size:16px; margin:0; color:var(--primary); }
 .error { padding:32px 20px; text-align:center; color:var(--primary); font-size:15px; }
 `;
 
-const SCRIPT = `
-(function () {
-  var data = JSON.parse(document.getElementById('seat-data').textContent);
-  var plan = data.Plan;
-  var prices = {}, titles = {};
-  plan.Classes.forEach(function (c) { prices[c.Code] = c.Price; titles[c.Code] = c.Title; });
-  var chosen = [];
-  var MAX_SEAT = 56, STEP = 1.35, TINY = 18;
-  var size = 34, fit = 34, fitted = true;
-  var root = document.documentElement;
-  var hall = document.getElementById('hall');
-  var grid = document.getElementById('grid');
-  var lettersLeft = document.getElementById('letters-left');
-  var lettersRight = document.getElementById('letters-right');
-  var notice = document.getElementById('notice');
-  var count = document.getElementById('count');
-  var total = document.getElementById('total');
-  var zoomIn = document.getElementById('zoom-in');
-  var zoomOut = document.getElementById('zoom-out');
-  function rupiah(n) { return 'Rp ' + String(n).replace(/\\B(?=(\\d{3})+(?!\\d))/g, ','); }
-  function amount() { return chosen.reduce(function (s, seat) { return s + prices[seat.ClassCode]; }, 0); }
-  function refresh() {
-    count.textContent = chosen.length === 1 ? '1 seat' : chosen.length + ' seats';
-    total.textContent = rupiah(amount());
-  }
-  // The app keeps the last choice it was sent, so every change is sent as it happens.
-  function post() {
-    var byClass = {};
-    var order = [];
-    chosen.forEach(function (seat) {
-      if (!byClass[seat.ClassCode]) { byClass[seat.ClassCode] = []; order.push(seat.ClassCode); }
-      byClass[seat.ClassCode].push(seat.Code);
-    });
-    var message = {
-      ErrorCode: 0,
-      ErrorMessage: '',
-      RequestId: data.RequestId,
-      TotalAmount: amount(),
-      Seats: chosen.map(function (seat) { return seat.Code; }).join(', '),
-      SeatClassList: order.map(function (code) {
-        return { SeatClassCode: code, Title: titles[code], Price: prices[code],
-          Qty: byClass[code].length, Seats: byClass[code] };
-      })
-    };
-    window.parent.postMessage(JSON.stringify(message), appOrigin);
-  }
-  function toggle(button, seat) {
-    var at = chosen.indexOf(seat);
-    if (at >= 0) { chosen.splice(at, 1); button.setAttribute('aria-pressed', 'false'); }
-    else if (chosen.length >= plan.MaxSeats) { notice.textContent = data.LimitMessage; return; }
-    else { chosen.push(seat); button.setAttribute('aria-pressed', 'true'); }
-    notice.textContent = '';
-    refresh();
-    post();
-  }
-  function letter(label) {
-    var span = document.createElement('span'); span.textContent = label; return span;
-  }
-  var backCodes = plan.Classes.length > 1 ? plan.Classes[plan.Classes.length - 1].Code : '';
-  // What the first drawing needs is measured while the hall is still empty, in one
-  // layout of a small page; the seats then go in at their final size, so the hall is
-  // laid out once, when it is drawn, and not again for each measure.
-  var room = hall.clientWidth;
-  var rows = document.createDocumentFragment();
-  var left = document.createDocumentFragment();
-  var right = document.createDocumentFragment();
-  var widest = 0, aisles = 0;
-  plan.Rows.forEach(function (row) {
-    var line = document.createElement('div');
-    line.className = 'row';
-    line.setAttribute('role', 'group');
-    line.setAttribute('aria-label', 'Row ' + row.Label);
-    var gaps = 0;
-    row.Seats.forEach(function (seat) {
-      var b = document.createElement('button');
-      b.type = 'button';
-      b.className = 'seat' + (seat.ClassCode === backCodes ? ' back' : '');
-      b.textContent = String(seat.Number);
-      if (seat.Status === 'FREE') {
-        var again = data.Chosen.indexOf(seat.Code) >= 0 && chosen.length < plan.MaxSeats;
-        if (again) chosen.push(seat);
-        b.setAttribute('aria-pressed', again ? 'true' : 'false');
-        b.setAttribute('aria-label', seat.Code + ', ' + titles[seat.ClassCode] + ', ' + rupiah(prices[seat.ClassCode]));
-        b.addEventListener('click', function () { toggle(b, seat); });
-      } else {
-        // Sold seats stay sold; held ones come free if their booking ends unpaid.
-        var sold = seat.Status === 'SOLD';
-        b.className += sold ? ' sold' : ' held';
-        b.disabled = true;
-        b.setAttribute('aria-disabled', 'true');
-        b.setAttribute('aria-label', seat.Code + (sold ? ', sold' : ', held, may come free'));
-      }
-      line.appendChild(b);
-      if (plan.AisleAfter.indexOf(seat.Number) >= 0) {
-        var gap = document.createElement('span'); gap.className = 'aisle'; line.appendChild(gap);
-        gaps += 1;
-      }
-    });
-    rows.appendChild(line);
-    left.appendChild(letter(row.Label));
-    right.appendChild(letter(row.Label));
-    widest = Math.max(widest, row.Seats.length);
-    aisles = Math.max(aisles, gaps);
-  });
-  function gapOf(s) { return Math.max(2, Math.round(s * 0.12)); }
-  function aisleOf(s) { return Math.max(4, Math.round(s * 0.5)); }
-  function rowWidth(s) { return widest * s + Math.max(0, widest - 1) * gapOf(s) + aisles * aisleOf(s); }
-  // The largest whole seat size at which a row fits the hall's width.
-  function fitSize(room) {
-    var s = Math.floor(room / (widest + Math.max(0, widest - 1) * 0.12 + aisles * 0.5));
-    s = Math.min(MAX_SEAT, Math.max(8, s));
-    while (s > 8 && rowWidth(s) > room) s -= 1;
-    return s;
-  }
-  // The seats' size; the first call draws a hall not yet scrolled, which needs no measure.
-  function apply(next, first) {
-    // Keep the middle of what is in view in the middle while the seats change size.
-    var middle = first ? 0.5 : hall.scrollWidth > 0 ? (hall.scrollLeft + hall.clientWidth / 2) / hall.scrollWidth : 0.5;
-    size = Math.round(Math.max(fit, Math.min(MAX_SEAT, next)));
-    fitted = size <= fit;
-    root.style.setProperty('--seat', size + 'px');
-    root.style.setProperty('--gap', gapOf(size) + 'px');
-    root.style.setProperty('--aisle', aisleOf(size) + 'px');
-    root.classList.toggle('tiny', size < TINY);
-    zoomOut.disabled = size <= fit;
-    zoomIn.disabled = size >= MAX_SEAT;
-    // A fitted hall has nothing to scroll.
-    if (!(first && fitted)) hall.scrollLeft = Math.max(0, middle * hall.scrollWidth - hall.clientWidth / 2);
-  }
-  function refit() {
-    room = hall.clientWidth;
-    fit = fitSize(room);
-    apply(fitted ? fit : size);
-  }
-  zoomIn.addEventListener('click', function () { apply(Math.max(size * STEP, size + 1)); });
-  zoomOut.addEventListener('click', function () { apply(size / STEP); });
-  // A pinch on the hall (two touches, or a trackpad's pinch, which comes as a wheel
-  // with the control key) zooms the seats rather than the page.
-  var pinchFrom = 0, pinchSize = 0;
-  function spread(list) {
-    return Math.hypot(list[0].clientX - list[1].clientX, list[0].clientY - list[1].clientY);
-  }
-  hall.addEventListener('touchstart', function (e) {
-    if (e.touches.length === 2) { pinchFrom = spread(e.touches); pinchSize = size; }
-  }, { passive: true });
-  hall.addEventListener('touchmove', function (e) {
-    if (e.touches.length !== 2 || pinchFrom <= 0) return;
-    e.preventDefault();
-    apply(pinchSize * spread(e.touches) / pinchFrom);
-  }, { passive: false });
-  hall.addEventListener('touchend', function (e) { if (e.touches.length < 2) pinchFrom = 0; });
-  hall.addEventListener('touchcancel', function () { pinchFrom = 0; });
-  hall.addEventListener('wheel', function (e) {
-    if (!e.ctrlKey) return;
-    e.preventDefault();
-    apply(size * Math.exp(-e.deltaY / 200));
-  }, { passive: false });
-  window.addEventListener('resize', refit);
-  fit = fitSize(room);
-  apply(fit, true);
-  grid.appendChild(rows);
-  lettersLeft.appendChild(left);
-  lettersRight.appendChild(right);
-  // Should the hall's width change once it is drawn (a scroll bar that takes room), the
-  // seats are fitted again before that drawing shows.
-  if (typeof ResizeObserver === 'function') {
-    new ResizeObserver(function () {
-      if (hall.clientWidth !== room) refit();
-    }).observe(hall);
-  }
-  refresh();
-  // Seats asked for again (a new booking of the same show) that are still free.
-  if (chosen.length > 0) post();
-})();
-`;
-
-const ERROR_SCRIPT = `
-(function () {
-  var data = JSON.parse(document.getElementById('seat-data').textContent);
-  window.parent.postMessage(JSON.stringify({ ErrorCode: 1, ErrorMessage: data.message,
-    RequestId: data.requestId }), appOrigin);
-})();
-`;
-
 function pageHtml(
   nonce: string,
   title: string,
   body: string,
-  data: unknown,
+  data: SeatLayoutData,
   script: string,
-  appOrigin: string,
 ): string {
   return `<!doctype html>
 <html lang="id">
@@ -378,7 +185,7 @@ function pageHtml(
 <body>
 ${body}
 <script type="application/json" id="seat-data">${inertJson(data)}</script>
-<script nonce="${nonce}">var appOrigin = ${appOrigin};${script}</script>
+<script nonce="${nonce}">${script}</script>
 </body>
 </html>`;
 }
@@ -411,14 +218,18 @@ ${back ? `<span><i class="dot back"></i>${escapeHtml(back.Title)}</span>` : ''}
 <section class="classes" aria-label="Seat classes"><ul>${classes}</ul></section>`;
 }
 
-/** The page for an address: its status and its document, whose scripts carry `nonce`. */
+/**
+ * The page for an address: its status and its document, whose one script (`script`,
+ * the page's bundled script) carries `nonce`.
+ */
 export function SeatLayoutPageDocument(
   options: SeatLayoutPageOptions,
   query: Record<string, unknown>,
   nonce: string,
+  script: string,
 ): { status: number; html: string } {
   const result = seatLayoutPageFor(options, query);
-  const appOrigin = AppOriginLiteral(options.state);
+  const appOrigin = AppOrigin(options.state);
   if (result.kind === 'error') {
     return {
       status: result.status,
@@ -426,25 +237,33 @@ export function SeatLayoutPageDocument(
         nonce,
         'Seat map',
         `<p class="error" role="alert">${escapeHtml(result.message)}</p>`,
-        { message: result.message, requestId: result.requestId },
-        ERROR_SCRIPT,
-        appOrigin,
+        { AppOrigin: appOrigin, message: result.message, requestId: result.requestId },
+        script,
       ),
     };
   }
   return {
     status: 200,
-    html: pageHtml(nonce, 'Seat map', planBody(result.data), result.data, SCRIPT, appOrigin),
+    html: pageHtml(
+      nonce,
+      'Seat map',
+      planBody(result.data),
+      { AppOrigin: appOrigin, ...result.data },
+      script,
+    ),
   };
 }
 
 export function registerSeatLayoutPage(app: FastifyInstance, options: SeatLayoutPageOptions): void {
+  // Built while the server starts; a failed build fails each page, not the start.
+  seatLayoutPageScript().catch(() => undefined);
   app.get(SEAT_LAYOUT_PAGE_PATH, async (request, reply) => {
     const nonce = randomBytes(16).toString('base64');
     const page = SeatLayoutPageDocument(
       options,
       (request.query ?? {}) as Record<string, unknown>,
       nonce,
+      await seatLayoutPageScript(),
     );
     return reply
       .code(page.status)

@@ -5,14 +5,15 @@ import { movieBookingMethods } from '../methods/movieBooking';
 import { createState } from '../state';
 import { callHandler, dataOf, testSettings } from '../testing';
 import { findShows } from '../world';
-import { SeatLayoutPageDocument } from './seatLayout';
+import { MAX_SEATS_PER_BOOKING, SEAT_LIMIT_MESSAGE } from '../methods/seatMap';
+import { SeatLayoutPageDocument, SeatLayoutPageErrors } from './seatLayout';
+import { startSeatLayoutPage } from './seatLayoutScript';
 
 const settings = testSettings();
 const rina = users[0].Profile.ConfigId;
 
 /** The page of a fresh request, as the service sends it. */
-function seatPage(fields: Record<string, string> = {}): string {
-  const state = createState();
+function seatPage(fields: Record<string, string> = {}, state = createState()): string {
   const show = findShows(state, { bookableAt: state.now() })[0];
   const { RequestId } = dataOf<{ RequestId: number }>(
     callHandler(movieBookingMethods.InitBokRequest, {
@@ -32,13 +33,13 @@ function seatPage(fields: Record<string, string> = {}): string {
     timestamp: '20250101120000',
     ...fields,
   };
-  return SeatLayoutPageDocument({ state, settings }, query, 'n').html;
+  // The page's script is run below from its module, as the bundle runs it.
+  return SeatLayoutPageDocument({ state, settings }, query, 'n', '').html;
 }
 
 describe('the seat-map page as it draws', () => {
   it('measures the hall before the seats go in, so that drawing them lays the page out once', () => {
     const page = new DOMParser().parseFromString(seatPage(), 'text/html');
-    const scripts = [...page.querySelectorAll('script[nonce]')].map((s) => s.textContent ?? '');
     document.body.innerHTML = page.body.innerHTML;
     // Every read of the layout, with the number of seats in the page at that moment.
     const reads: [string, number][] = [];
@@ -56,7 +57,7 @@ describe('the seat-map page as it draws', () => {
         },
       });
     }
-    for (const script of scripts) (0, eval)(script);
+    startSeatLayoutPage(document, window);
     expect(seats()).toBeGreaterThan(0);
     expect(reads.length).toBeGreaterThan(0);
     expect(reads.filter(([, count]) => count > 0)).toEqual([]);
@@ -65,11 +66,11 @@ describe('the seat-map page as it draws', () => {
   });
 });
 
-/** Draws the page in this document and runs its scripts. */
+/** Draws the page in this document and runs its script. */
 function runPage(html: string): void {
   const page = new DOMParser().parseFromString(html, 'text/html');
   document.body.innerHTML = page.body.innerHTML;
-  for (const script of page.querySelectorAll('script[nonce]')) (0, eval)(script.textContent ?? '');
+  startSeatLayoutPage(document, window);
 }
 
 describe('the seat-map page as the user chooses', () => {
@@ -121,5 +122,43 @@ describe('the seat-map page as the user chooses', () => {
     expect(sent.map((t) => (JSON.parse(t) as { Seats: string }).Seats)).toEqual([
       `${code(free[2])}, ${code(free[3])}`,
     ]);
+  });
+
+  it('takes seats up to the booking limit, says so at one more, and what it sends is held', () => {
+    const sent: string[] = [];
+    vi.spyOn(window, 'postMessage').mockImplementation(((text: string) => {
+      sent.push(text);
+    }) as typeof window.postMessage);
+    const state = createState();
+    runPage(seatPage({}, state));
+    const free = [...document.querySelectorAll<HTMLButtonElement>('button.seat:not([disabled])')];
+    free.slice(0, MAX_SEATS_PER_BOOKING + 1).forEach((seat) => seat.click());
+    const pressed = document.querySelectorAll('button.seat[aria-pressed="true"]');
+    expect(pressed).toHaveLength(MAX_SEATS_PER_BOOKING);
+    expect(free[MAX_SEATS_PER_BOOKING].getAttribute('aria-pressed')).toBe('false');
+    expect(document.getElementById('notice')?.textContent).toBe(SEAT_LIMIT_MESSAGE);
+    expect(sent).toHaveLength(MAX_SEATS_PER_BOOKING);
+    const last = JSON.parse(sent[sent.length - 1]) as { RequestId: number; SeatClassList: unknown };
+    const held = callHandler(movieBookingMethods.ConfirmTicketsBokRequest, {
+      state,
+      caller: rina,
+      params: { RequestId: last.RequestId, SeatClassList: last.SeatClassList },
+    });
+    expect(dataOf(held)).toEqual({ SeatsUnavailable: false, ReloadSeatLayout: false });
+  });
+
+  it('tells the app why a request it cannot open is not shown, to the app alone', () => {
+    const sent: { text: string; origin: string }[] = [];
+    vi.spyOn(window, 'postMessage').mockImplementation(((text: string, origin: string) => {
+      sent.push({ text, origin });
+    }) as typeof window.postMessage);
+    runPage(seatPage({ UserConfigId: users[1].Profile.ConfigId }));
+    expect(document.querySelectorAll('button.seat')).toHaveLength(0);
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].text)).toMatchObject({
+      ErrorCode: 1,
+      ErrorMessage: SeatLayoutPageErrors.NOT_AVAILABLE,
+    });
+    expect(sent[0].origin).not.toBe('*');
   });
 });
