@@ -4,9 +4,9 @@
 // to, its rank there (its chunk is fetched ahead in that order); and for a payment
 // scene, the source codes that lead to it. Durations are in milliseconds; null is the
 // router's default. The store's slices, the preload order and the payment routes are
-// derived from this table; each scene's code (its chunk and where its slice starts)
-// sits in src/app/sceneModules.ts, typed by these keys, since core cannot reach the
-// screens.
+// derived from this table. Core cannot reach the screens, so a scene's code is named
+// in src/app by these keys: its chunk loader (scenes.ts) and where its slice starts
+// (store.ts), each map typed so that a scene missing or unknown there does not compile.
 
 type SceneKind = 'reset' | 'replace' | 'push';
 
