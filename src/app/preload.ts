@@ -4,24 +4,12 @@
 import type { ComponentType } from 'react';
 import type { LazySceneComponent } from './lazyScene';
 import { SetScenePreloader } from '../core/navigation';
+import { RankedScenes } from '../core/sceneTable';
 import type { SceneKey } from '../core/sceneTable';
 import { WhenSplashShown } from '../screens/start/welcome/splashShown';
 
-const PaymentScenes: readonly SceneKey[] = [
-  'orderpayment',
-  'paymentMDTGOP',
-  'paymentOVO',
-  'paymentQRS',
-  'paymentMDT',
-  'paymentMDTSHP',
-  'paymentMDTQGO',
-  'paymentMDTQSH',
-  'paymentBCA',
-  'paymentXDT',
-  'paymentAKL',
-  'paymentTest',
-  'orderconfirmmation',
-];
+// The road from the order summary, by the ranks in the scene registry.
+const PaymentScenes: readonly SceneKey[] = RankedScenes;
 
 /** From each scene, where a person is likely to go next, the likeliest first. */
 const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {

@@ -1,4 +1,6 @@
-// The component that draws each scene. The shell and welcome are in the first load;
+// The component that draws each scene of the registry, one chunk loader per scene (a
+// scene missing here, or one the registry does not know, does not compile). The shell
+// and welcome are in the first load;
 // every other scene is fetched as its own chunk when first shown (or ahead, when
 // idle: home's while the welcome splash is up), and a chunk that brings its slice's
 // reducer registers it.
@@ -95,11 +97,9 @@ function LoadLaterCatalogues(): Promise<void> {
 }
 
 /** The scene's chunk, registering the reducer it brings before the scene is drawn. */
-function SceneLoader(scene: SceneEntry): () => Promise<SceneChunk> {
+function SceneLoader(scene: (typeof SceneTable)[number]): () => Promise<SceneChunk> {
   const load = SceneChunks[scene.key as keyof typeof SceneChunks];
-  const texts = TextsOfTheFirstLoad.has(scene.key as SceneKey)
-    ? () => Promise.resolve()
-    : LoadLaterCatalogues;
+  const texts = TextsOfTheFirstLoad.has(scene.key) ? () => Promise.resolve() : LoadLaterCatalogues;
   return () =>
     Promise.all([load(), texts()]).then(([chunk]) => {
       if (chunk.SliceReducer) RegisterSliceReducer(scene.slice, chunk.SliceReducer);

@@ -1,8 +1,10 @@
-// The one store of the app: one slice per scene, in table order. A slice is either
-// its reducer, in the first load, or its initial state alone: that slice's reducer
-// comes with its scene's chunk (registered by the scene's loader, see scenes.ts).
-// So a later scene keeps its initial state in `<Scene>State.ts`, apart from its
-// `<Scene>Logic.ts`, and only the state file is imported here.
+// The one store of the app: one slice per scene, in the registry's order, under the
+// slice name its entry gives. A slice is either its reducer, in the first load, or its
+// initial state alone: that slice's reducer comes with its scene's chunk (registered
+// by the scene's loader, see scenes.ts). So a later scene keeps its initial state in
+// `<Scene>State.ts`, apart from its `<Scene>Logic.ts`, and only the state file is
+// imported here. (The chunk loaders stay in scenes.ts: any page that makes a store
+// would otherwise bring every scene's chunk into its build.)
 import { WelcomeScreenReducer } from '../screens/start/welcome/WelcomeLogic';
 import { HomeScreenReducer } from '../screens/start/home/HomeLogic';
 import { LocationInitialState } from '../screens/start/location/LocationState';
@@ -60,60 +62,77 @@ import type * as ActionLogModule from './actionLogger';
 import type { PlainAction } from '../core/slice';
 import { ArrivedSliceReducer, OnSliceReducerArrived } from './sliceRegistry';
 import type { SliceReducer } from './sliceRegistry';
+import { SceneTable } from '../core/sceneTable';
+import type { SceneKey, SliceOfScene } from '../core/sceneTable';
 
-const slices = {
-  intro: WelcomeScreenReducer,
+/** Where each scene's slice starts: one entry per scene of the registry, none other. */
+const SceneSliceStarts = {
+  welcome: WelcomeScreenReducer,
   home: HomeScreenReducer,
-  loc: LocationInitialState,
-  adv: AdvInitialState,
+  location: LocationInitialState,
+  advertisements: AdvInitialState,
   comingsoon: ComingSoonInitialState,
-  custcenter: CustomerCenterInitialState,
+  customercenter: CustomerCenterInitialState,
   news: NewsInitialState,
-  promo: PromotionsInitialState,
+  promotions: PromotionsInitialState,
   faqs: FAQsInitialState,
   contactus: ContactUsInitialState,
-  cinloc: CinemaLocationsInitialState,
-  banner: BannerInitialState,
-  cindet: CinemaDetailsInitialState,
-  cinrental: CinemaRentalInitialState,
-  movdet: MovieDetailsInitialState,
-  movsearch: MovieSearchInitialState,
-  movncin: MoviesAndCinemasInitialState,
-  movwatchlist: MovieWatchListInitialState,
-  movup: MoviesUpcomingInitialState,
-  ordcrfm: OrderConfirmationInitialState,
-  ordpay: OrderPaymentInitialState,
-  ordlayout: OrderSeatLayoutInitialState,
-  ordsummary: OrderSummaryInitialState,
-  paytest: PaymentTestInitialState,
-  payxdt: PaymentXDTInitialState,
-  payakl: PaymentAKLInitialState,
-  payovo: PaymentOVOInitialState,
-  payqrs: PaymentQRSInitialState,
-  paymdt: PaymentMDTInitialState,
-  paymdtgop: PaymentMDTGOPInitialState,
-  paymdtshp: PaymentMDTSHPInitialState,
-  paymdtqgo: PaymentMDTQGOInitialState,
-  paymdtqsh: PaymentMDTQSHInitialState,
-  paybca: PaymentBCAInitialState,
+  cinemalocations: CinemaLocationsInitialState,
+  bannerdetails: BannerInitialState,
+  cinemadetails: CinemaDetailsInitialState,
+  cinemarental: CinemaRentalInitialState,
+  moviedetails: MovieDetailsInitialState,
+  moviesearch: MovieSearchInitialState,
+  moviesandcinemas: MoviesAndCinemasInitialState,
+  moviewatchlist: MovieWatchListInitialState,
+  movieupcoming: MoviesUpcomingInitialState,
+  orderconfirmmation: OrderConfirmationInitialState,
+  orderpayment: OrderPaymentInitialState,
+  orderlayout: OrderSeatLayoutInitialState,
+  ordersummary: OrderSummaryInitialState,
+  paymentTest: PaymentTestInitialState,
+  paymentXDT: PaymentXDTInitialState,
+  paymentAKL: PaymentAKLInitialState,
+  paymentOVO: PaymentOVOInitialState,
+  paymentQRS: PaymentQRSInitialState,
+  paymentMDT: PaymentMDTInitialState,
+  paymentMDTGOP: PaymentMDTGOPInitialState,
+  paymentMDTSHP: PaymentMDTSHPInitialState,
+  paymentMDTQGO: PaymentMDTQGOInitialState,
+  paymentMDTQSH: PaymentMDTQSHInitialState,
+  paymentBCA: PaymentBCAInitialState,
   profileedit: ProfileEditInitialState,
   profilelogin: ProfileLoginInitialState,
-  membership: ProfileMembershipInitialState,
-  notify: ProfileNotificationInitialState,
+  profilemembership: ProfileMembershipInitialState,
+  ptofilenotifications: ProfileNotificationInitialState,
   profile: ProfileInitialState,
-  settings: ProfileSettingsInitialState,
+  profilesettings: ProfileSettingsInitialState,
   pwdchange: PwdChangeInitialState,
-  pwdreset: PwdResetInitialState,
-  reg: RegistrationInitialState,
+  forgotpwd: PwdResetInitialState,
+  registration: RegistrationInitialState,
   orders: ProfileOrdersInitialState,
-  ptshist: ProfilePointsHistoryInitialState,
+  pointshistory: ProfilePointsHistoryInitialState,
   fnb: FnBInitialState,
   fnbcart: FnBCartInitialState,
+} satisfies Record<SceneKey, object>;
+
+type SliceStarts = {
+  [K in SceneKey as SliceOfScene<K>]: (typeof SceneSliceStarts)[K];
 };
+
+/** The scenes whose slice's reducer comes with their chunk. */
+export type LateSceneKey = {
+  [K in SceneKey]: (typeof SceneSliceStarts)[K] extends SliceReducer ? never : K;
+}[SceneKey];
+
+/** Each slice's start, under its slice name, in the registry's order. */
+const slices = Object.fromEntries(
+  SceneTable.map((scene) => [scene.slice, SceneSliceStarts[scene.key]]),
+) as unknown as SliceStarts;
 
 type SliceState<T> = T extends (state: never, action: PlainAction) => infer S ? S : T;
 
-type StoreState = { [K in keyof typeof slices]: SliceState<(typeof slices)[K]> };
+type StoreState = { [K in keyof SliceStarts]: SliceState<SliceStarts[K]> };
 
 // The layers below the screens know the state's shape through core's AppState,
 // which this fills in; they never import the store or its scenes.

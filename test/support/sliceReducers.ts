@@ -1,8 +1,14 @@
 // The tests' stores run every slice's reducer from the start, as the app's store does
 // once the scene chunks have arrived; the late arrival itself is tested in the store's tests.
+// One reducer per scene whose slice starts from its initial state alone (see
+// src/app/store.ts), under its scene's key: one left out or misspelt does not compile,
+// and each goes to the slice the scene registry names.
 import { RegisterSliceReducer } from '../../src/app/sliceRegistry';
 import type { SliceReducer } from '../../src/app/sliceRegistry';
-import type { SliceKey } from '../../src/app/store';
+import type { AppState, LateSceneKey, SliceKey } from '../../src/app/store';
+import { SceneTable } from '../../src/core/sceneTable';
+import type { SceneKey, SliceOfScene } from '../../src/core/sceneTable';
+import type { PlainAction } from '../../src/core/slice';
 import { PwdResetScreenReducer } from '../../src/screens/account/forgotpwd/PwdResetLogic';
 import { PwdChangeScreenReducer } from '../../src/screens/account/pwdchange/PwdChangeLogic';
 import { ProfileSettingsScreenReducer } from '../../src/screens/account/profilesettings/ProfileSettingsLogic';
@@ -49,53 +55,61 @@ import { ProfilePointsHistoryScreenReducer } from '../../src/screens/profile/poi
 import { FnBScreenReducer } from '../../src/screens/fnb/fnb/FnBLogic';
 import { FnBCartScreenReducer } from '../../src/screens/fnb/fnbcart/FnBCartLogic';
 
-export const LateSliceReducers: readonly (readonly [SliceKey, SliceReducer])[] = [
-  ['loc', LocationScreenReducer],
-  ['adv', AdvScreenReducer],
-  ['comingsoon', ComingSoonScreenReducer],
-  ['custcenter', CustomerCenterScreenReducer],
-  ['news', NewsScreenReducer],
-  ['promo', PromotionsScreenReducer],
-  ['faqs', FAQsScreenReducer],
-  ['contactus', ContactUsScreenReducer],
-  ['cinloc', CinemaLocationsScreenReducer],
-  ['banner', BannerScreenReducer],
-  ['cindet', CinemaDetailsScreenReducer],
-  ['cinrental', CinemaRentalScreenReducer],
-  ['movdet', MovieDetailsScreenReducer],
-  ['movsearch', MovieSearchScreenReducer],
-  ['movncin', MoviesAndCinemasScreenReducer],
-  ['movwatchlist', MovieWatchListScreenReducer],
-  ['movup', MoviesUpcomingScreenReducer],
-  ['ordcrfm', OrderConfirmationScreenReducer],
-  ['ordpay', OrderPaymentScreenReducer],
-  ['ordlayout', OrderSeatLayoutScreenReducer],
-  ['ordsummary', OrderSummaryScreenReducer],
-  ['paytest', PaymentTestScreenReducer],
-  ['payxdt', PaymentXDTScreenReducer],
-  ['payakl', PaymentAKLScreenReducer],
-  ['payovo', PaymentOVOSceneReducer],
-  ['payqrs', PaymentQRSScreenReducer],
-  ['paymdt', PaymentMDTSceneReducer],
-  ['paymdtgop', PaymentMDTGOPScreenReducer],
-  ['paymdtshp', PaymentMDTSHPScreenReducer],
-  ['paymdtqgo', PaymentMDTQGOScreenReducer],
-  ['paymdtqsh', PaymentMDTQSHScreenReducer],
-  ['paybca', PaymentBCAScreenReducer],
-  ['profileedit', ProfileEditScreenReducer],
-  ['profilelogin', ProfileLoginScreenReducer],
-  ['membership', ProfileMembershipScreenReducer],
-  ['notify', ProfileNotificationScreenReducer],
-  ['profile', ProfileScreenReducer],
-  ['settings', ProfileSettingsScreenReducer],
-  ['pwdchange', PwdChangeScreenReducer],
-  ['pwdreset', PwdResetScreenReducer],
-  ['reg', RegistrationScreenReducer],
-  ['orders', ProfileOrdersScreenReducer],
-  ['ptshist', ProfilePointsHistoryScreenReducer],
-  ['fnb', FnBScreenReducer],
-  ['fnbcart', FnBCartScreenReducer],
-];
+const Reducers: {
+  [K in LateSceneKey]: (state: never, action: PlainAction) => AppState[SliceOfScene<K>];
+} = {
+  location: LocationScreenReducer,
+  advertisements: AdvScreenReducer,
+  comingsoon: ComingSoonScreenReducer,
+  customercenter: CustomerCenterScreenReducer,
+  news: NewsScreenReducer,
+  promotions: PromotionsScreenReducer,
+  faqs: FAQsScreenReducer,
+  contactus: ContactUsScreenReducer,
+  cinemalocations: CinemaLocationsScreenReducer,
+  bannerdetails: BannerScreenReducer,
+  cinemadetails: CinemaDetailsScreenReducer,
+  cinemarental: CinemaRentalScreenReducer,
+  moviedetails: MovieDetailsScreenReducer,
+  moviesearch: MovieSearchScreenReducer,
+  moviesandcinemas: MoviesAndCinemasScreenReducer,
+  moviewatchlist: MovieWatchListScreenReducer,
+  movieupcoming: MoviesUpcomingScreenReducer,
+  orderconfirmmation: OrderConfirmationScreenReducer,
+  orderpayment: OrderPaymentScreenReducer,
+  orderlayout: OrderSeatLayoutScreenReducer,
+  ordersummary: OrderSummaryScreenReducer,
+  paymentTest: PaymentTestScreenReducer,
+  paymentXDT: PaymentXDTScreenReducer,
+  paymentAKL: PaymentAKLScreenReducer,
+  paymentOVO: PaymentOVOSceneReducer,
+  paymentQRS: PaymentQRSScreenReducer,
+  paymentMDT: PaymentMDTSceneReducer,
+  paymentMDTGOP: PaymentMDTGOPScreenReducer,
+  paymentMDTSHP: PaymentMDTSHPScreenReducer,
+  paymentMDTQGO: PaymentMDTQGOScreenReducer,
+  paymentMDTQSH: PaymentMDTQSHScreenReducer,
+  paymentBCA: PaymentBCAScreenReducer,
+  profileedit: ProfileEditScreenReducer,
+  profilelogin: ProfileLoginScreenReducer,
+  profilemembership: ProfileMembershipScreenReducer,
+  ptofilenotifications: ProfileNotificationScreenReducer,
+  profile: ProfileScreenReducer,
+  profilesettings: ProfileSettingsScreenReducer,
+  pwdchange: PwdChangeScreenReducer,
+  forgotpwd: PwdResetScreenReducer,
+  registration: RegistrationScreenReducer,
+  orders: ProfileOrdersScreenReducer,
+  pointshistory: ProfilePointsHistoryScreenReducer,
+  fnb: FnBScreenReducer,
+  fnbcart: FnBCartScreenReducer,
+};
+
+const isLate = (key: SceneKey): key is LateSceneKey => Object.hasOwn(Reducers, key);
+
+export const LateSliceReducers: readonly (readonly [SliceKey, SliceReducer])[] = SceneTable.flatMap(
+  (scene) => (isLate(scene.key) ? [[scene.slice, Reducers[scene.key]] as const] : []),
+);
 
 export function RegisterLateSliceReducers(): void {
   for (const [slice, reducer] of LateSliceReducers) RegisterSliceReducer(slice, reducer);

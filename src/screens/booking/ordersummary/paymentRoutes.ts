@@ -1,14 +1,18 @@
 // Where the order summary hands an order over, by the chosen source's codes.
-import type { SliceKey } from '../../../app/store';
-import type { PaymentSceneKey } from '../../../core/sceneTable';
-import { SceneByKey } from '../../../core/sceneTable';
+import type {
+  PaymentEntry,
+  PaymentPage,
+  PaymentSceneKey,
+  PaymentSliceKey,
+} from '../../../core/sceneTable';
+import { PaymentEntries } from '../../../core/sceneTable';
 import type { PaySource } from '../../../services/payTypes';
 
 /** A payment scene: its slice is filled with the order and the source, then it opens. */
 interface PaymentSceneRoute {
   kind: 'scene';
   scene: PaymentSceneKey;
-  slice: SliceKey;
+  slice: PaymentSliceKey;
   /** Log suffix of the check, and whether the service checks the attempt first. */
   validate: string | null;
   /** The method's own fields, set afresh at every hand-over. */
@@ -28,59 +32,31 @@ export const PaymentRouteErrors = {
   GATEWAY: 'Invalid payment parameter(Gateway).',
 } as const;
 
-const waiting = { payData: null, timerInitVal: 0, initTimer: false };
+// What a shared page's scene is handed: no payment yet, and the countdown to start.
+const PageFields: Record<PaymentPage, Record<string, unknown>> = {
+  wallet: { payData: null, timerInitVal: 0, initTimer: false },
+  qr: { payData: null, timerInitVal: 0, initTimer: false },
+};
 
 // The slice comes from the scene's entry, so a route cannot fill another scene's slice.
-const scene = (
-  sceneKey: PaymentSceneKey,
-  validate: string | null,
-  fields: Record<string, unknown> = {},
-): PaymentSceneRoute => ({
+// A checked attempt is logged under the scene's code: its key after "payment".
+const sceneRoute = (entry: PaymentEntry) => (): PaymentSceneRoute => ({
   kind: 'scene',
-  scene: sceneKey,
-  slice: SceneByKey[sceneKey].slice,
-  validate,
-  fields,
+  scene: entry.key,
+  slice: entry.slice,
+  validate: entry.pay.checked ? `_${entry.key.slice('payment'.length)}` : null,
+  fields: { ...(entry.pay.page ? PageFields[entry.pay.page] : entry.pay.fields) },
 });
 
-/** `PGCode` -> `PayModeType` -> `PayMode` -> route. */
-const ROUTES: Record<string, Record<string, Record<string, () => PaymentRoute>>> = {
-  AKL: {
-    PLT: { AKL: () => scene('paymentAKL', '_AKL', { payPlanData: null, payData: null }) },
-  },
-  BCA: { ACC: { BCA: () => scene('paymentBCA', '_BCA') } },
-  OVO: {
-    WAL: {
-      OVO: () => scene('paymentOVO', null, { payUserIdDP: null, payProfileData: null }),
-    },
-  },
-  MDT: {
-    CCD: {
-      CCD: () =>
-        scene('paymentMDT', null, {
-          cardDetails: null,
-          payInitData: null,
-          isAuthRequest: false,
-          isValidateRequest: false,
-          processing: false,
-        }),
-    },
-    WAL: {
-      GOP: () => scene('paymentMDTGOP', '_MDTGOP', { ...waiting }),
-      SHP: () => scene('paymentMDTSHP', '_MDTSHP', { ...waiting }),
-      QGO: () => scene('paymentMDTQGO', '_MDTQGO', { ...waiting }),
-      QSH: () => scene('paymentMDTQSH', '_MDTQSH', { ...waiting }),
-    },
-  },
-  TST: { CCD: { CCD: () => scene('paymentTest', null) } },
-  QRS: { WAL: { QRS: () => scene('paymentQRS', '_QRS', { ...waiting }) } },
-  XDT: {
-    PLT: {
-      KDV: () => scene('paymentXDT', '_XDT', { payPgProfileDetails: null, payPlanData: null }),
-    },
-  },
-  VST: { LOY: { PTS: () => ({ kind: 'points' }) } },
-};
+type RouteTable = Record<string, Record<string, Record<string, () => PaymentRoute>>>;
+
+/** `PGCode` -> `PayModeType` -> `PayMode` -> route: each payment scene's, and the points'. */
+const ROUTES: RouteTable = { VST: { LOY: { PTS: () => ({ kind: 'points' }) } } };
+for (const entry of PaymentEntries) {
+  const [gateway, modeType, mode] = entry.pay.source;
+  const modes = ((ROUTES[gateway] ??= {})[modeType] ??= {});
+  modes[mode] = sceneRoute(entry);
+}
 
 const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;

@@ -11,21 +11,24 @@ import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import type { WalletPayData, WalletPaymentState, WalletPaymentTypes } from './walletPaymentLogic';
 
-interface WalletPaymentConfig {
+/** The gateway's wallet starts, by constant name. */
+type WalletInitMethod = Extract<keyof typeof PayModuleTypes, `MDT_SNAP_${string}_INIT_PAYMENT`>;
+
+interface WalletPaymentConfig<M extends WalletInitMethod> {
   slice: PageSliceKey<'wallet'>;
   /** "MDTGOP", "MDTSHP". */
   code: string;
   types: WalletPaymentTypes;
-  initMethod:
-    | typeof PayModuleTypes.MDT_SNAP_GOP_INIT_PAYMENT
-    | typeof PayModuleTypes.MDT_SNAP_SHP_INIT_PAYMENT;
+  initMethod: (typeof PayModuleTypes)[M];
   /** The method's constant name, for the log label. */
-  initMethodLabel: 'MDT_SNAP_GOP_INIT_PAYMENT' | 'MDT_SNAP_SHP_INIT_PAYMENT';
+  initMethodLabel: M;
 }
 
 const payTransIdOf = (page: object): unknown => (page as WalletPaymentState).payData?.PayTransId;
 
-export function CreateWalletPaymentOperations(config: WalletPaymentConfig) {
+export function CreateWalletPaymentOperations<M extends WalletInitMethod>(
+  config: WalletPaymentConfig<M>,
+) {
   const { slice, code, types, initMethod } = config;
   const moduleName = `payment${code.toLowerCase()}screen`;
   const operationName = `payment${code}Screen`;
