@@ -13,7 +13,7 @@ import type { TranslationKey } from '../i18n/id';
 import { OS } from '../platform/os';
 import { Images } from './images';
 import type { ImageName } from './images';
-import { colBlack_300, colPrimary, colWht } from './mainStyle';
+import { colBlack_300, colPrimary, colWht } from './baseStyle';
 
 const FooterTabs = {
   HOME: 'HOME',

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { Images } from './images';
 import { Button, HStack } from './kit';
-import { mainStyle } from './mainStyle';
+import { mainStyle } from './baseStyle';
 import { GetModalMessage } from './modalMessage';
 import {
   LogCloseModal,

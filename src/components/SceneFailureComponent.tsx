@@ -10,7 +10,7 @@ import { translate } from '../core/translate';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Images } from './images';
 import { Button } from './kit';
-import { colPrimary, colWht, mainStyle, thumbAround } from './mainStyle';
+import { colPrimary, colWht, mainStyle, thumbAround } from './baseStyle';
 
 /** Why a scene is not shown: no connection, a newer build, or anything else. */
 export const SceneFailureKinds = {
