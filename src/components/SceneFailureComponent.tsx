@@ -8,7 +8,7 @@ import { useSceneBackHandler } from './sceneFocus';
 import type { LoggerRecord } from '../core/logger';
 import { translate } from '../core/translate';
 import { ErrorBoundary } from './ErrorBoundary';
-import { Images } from './images';
+import { BaseImages as Images } from './baseImages';
 import { Button } from './kit';
 import { colPrimary, colWht, mainStyle, thumbAround } from './baseStyle';
 

@@ -4,12 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  Images,
-  ModalErrorComponent,
-  ModalMessageComponent,
-  ModalMessageTypes,
-} from '../../../components';
+import { ModalErrorComponent, ModalMessageComponent, ModalMessageTypes } from '../../../components';
+import { BaseImages } from '../../../components/baseImages';
 import type { ErrorValue } from '../../../components';
 import type { SceneOperations } from '../../../app/connectScene';
 import { LogDebugData } from '../../../core/logger';
@@ -135,7 +131,7 @@ export default function WelcomeScreen({
           // One labelled picture for assistive tech; the image element itself stays silent.
           <View role="img" aria-label={translate('welcome_plexora_app')}>
             <Image
-              source={serverSplash ? { uri: splashScreen } : Images.plexora_logo_startup}
+              source={serverSplash ? { uri: splashScreen } : BaseImages.plexora_logo_startup}
               resizeMode="cover"
               style={{ width, height: Math.max(height - 20, 0) }}
               aria-hidden
