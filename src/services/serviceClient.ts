@@ -7,7 +7,7 @@
 // ciphertexts are never handed to the log or to a failure record at all.
 import type { GetState } from '../core/appState';
 import { EncryptRequestResponse } from '../core/config';
-import { DecodeErrorMessage, GetUtcTimeStamp } from '../core/dataHelper';
+import { DecodeErrorMessage, GetUtcTimeStamp } from '../core/serviceText';
 import {
   IsLoggerRecord,
   LogDebugData,
