@@ -22,7 +22,7 @@ import { CLOCK_OFF_ERROR_CODE } from '../../common/serviceCodes';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { translate } from '../core/translate';
-import { GetFCMToken, GetUserConfigId } from '../core/user';
+import { GetFCMToken, GetUserConfigId } from '../core/userIds';
 import { DeviceInfo } from '../platform/deviceInfo';
 import {
   DecodeUtf8,

@@ -17,7 +17,7 @@ import {
 } from '../../../core/logger';
 import type { LoggerRecord } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
-import { GetUserConfigId } from '../../../core/user';
+import { GetUserConfigId } from '../../../core/userIds';
 import { ScreenViewNames } from '../../../engagement/analyticsNames';
 import { LogScreenViewLater } from '../../../engagement/analyticsLater';
 import {
