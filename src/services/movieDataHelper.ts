@@ -10,8 +10,8 @@ import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
 } from './payload/MovieSchedulePayload';
-import { HelperFailure, PassOnFailure } from './requestFrame';
-import type { HelperLabels } from './requestFrame';
+import { HelperFailure, PassOnFailure } from './requestParts';
+import type { HelperLabels } from './requestParts';
 import { SendRequest } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
 

@@ -41,7 +41,7 @@ import {
   GetApplicationModulePayload,
 } from '../../../services/payload/ApplicationPayload';
 import type { ProfileData } from '../../../services/records';
-import { SendAndReadData } from '../../../services/requestFrame';
+import { SendAndReadData } from '../../../services/requestParts';
 import type { RequestData } from '../../../services/serviceTemplates';
 import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
 import { UpgradeModes, welcomeScreenRequestBegin } from './WelcomeLogic';
