@@ -4,6 +4,7 @@ import { LogError } from '../../core/logger';
 import type { LoggerRecord } from '../../core/logger';
 import type * as LoggerModule from '../../core/logger';
 import { GetApplicationModulePayload } from './ApplicationPayload';
+import { ApplicationStartTypes, GetApplicationStartPayload } from './ApplicationStartPayload';
 import { CommunicationModuleTypes, GetCommunicationModulePayload } from './CommunicationPayload';
 import { ContentModuleTypes, GetContentModulePayload } from './ContentPayload';
 import { GetLoyaltyModulePayload, LoyaltyModuleTypes } from './LoyaltyPayload';
@@ -33,6 +34,14 @@ interface BuilderCase {
 const CITY = ['OrgCode', 'CountryCode', 'StateCode', 'CityCode'];
 
 const builders: Record<string, BuilderCase> = {
+  // The start's own builder of APPLICATION's update check, apart from the module's others.
+  'APPLICATION at start': {
+    builder: GetApplicationStartPayload,
+    module: 'APPLICATION',
+    suffix: '_GetApplicationModulePayload',
+    catalogue: ApplicationStartTypes,
+    methods: { GetAppSourceDetails: ['AppSourceConfigId', 'Status'] },
+  },
   CONTENT: {
     builder: GetContentModulePayload,
     module: 'CONTENT',

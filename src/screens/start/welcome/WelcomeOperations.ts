@@ -37,9 +37,9 @@ import {
 } from '../../../services/movieDataHelper';
 import { GetAppPageData } from '../../../services/pageDataHelper';
 import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+  ApplicationStartTypes,
+  GetApplicationStartPayload,
+} from '../../../services/payload/ApplicationStartPayload';
 import type { ProfileData } from '../../../services/records';
 import { SendAndReadData } from '../../../services/requestParts';
 import type { RequestData } from '../../../services/serviceTemplates';
@@ -158,8 +158,8 @@ export function welcomeScreenShowUpdate(): AppThunk<Promise<void>> {
     dispatch(welcomeScreenRequestBegin());
     let request: RequestData;
     try {
-      request = await GetApplicationModulePayload({
-        Method: ApplicationModuleTypes.GET_APP_SOURCE_DETAILS,
+      request = await GetApplicationStartPayload({
+        Method: ApplicationStartTypes.GET_APP_SOURCE_DETAILS,
         ...labels('welcomeScreenShowUpdate_GET_APP_SOURCE_DETAILS'),
         Store: getState,
         SkipInvalidUserCheck: false,
