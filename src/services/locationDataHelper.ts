@@ -13,7 +13,7 @@ import { GetMastersModulePayload, MastersModuleTypes } from './payload/MastersPa
 import { RequestAndParse } from './requestParts';
 import type { HelperLabels } from './requestParts';
 import type { LocationData } from './records';
-import { CopyTemplate, LocationDataTemplate } from './serviceTemplates';
+import { CopyTemplate, LocationDataTemplate } from './requestTemplates';
 
 interface CurrentLocationArgs {
   ModuleName: string;

@@ -36,13 +36,13 @@ import {
   RequestBodyParamsTemplate,
   RequestBodyTemplate,
   RequestHeaderTemplate,
-} from './serviceTemplates';
+} from './requestTemplates';
 import type {
   RequestBody,
   RequestBodyParams,
   RequestData,
   RequestHeader,
-} from './serviceTemplates';
+} from './requestTemplates';
 import { GetSessionId, GetSessionUserConfigId } from '../core/session';
 
 // ---- Reply records ---------------------------------------------------------------
