@@ -7,9 +7,9 @@ import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../core/conf
 import { LogDebugData } from '../core/logger';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import {
-  GetMovieScheduleModulePayload,
-  MovieScheduleModuleTypes,
-} from './payload/MovieSchedulePayload';
+  GetMovieScheduleStartPayload,
+  MovieScheduleStartTypes,
+} from './payload/MovieScheduleStartPayload';
 import { HelperFailure, PassOnFailure } from './requestParts';
 import type { HelperLabels } from './requestParts';
 import { SendRequest } from './serviceClient';
@@ -153,8 +153,8 @@ export async function MovDataHelperGetHomeMovies(
   // An empty city code would ask for the movies of every city.
   if (cityCode.trim() === '') return { MovieList: null, NoOfMovItems: 0 };
   const data = await fetchData(labels, () =>
-    GetMovieScheduleModulePayload({
-      Method: MovieScheduleModuleTypes.GET_SCH_MOVIE_LIST_DATA,
+    GetMovieScheduleStartPayload({
+      Method: MovieScheduleStartTypes.GET_SCH_MOVIE_LIST_DATA,
       ModuleName: labels.ModuleName,
       MethodName: labels.MethodName,
       Store: args.Store,
@@ -177,8 +177,8 @@ export async function MovDataHelperGetHomeUpcommingMovies(
 ): Promise<HomeUpcomingResult> {
   const labels = labelsOf(args, 'GetHomeUpcommingMovies_');
   const data = await fetchData(labels, () =>
-    GetMovieScheduleModulePayload({
-      Method: MovieScheduleModuleTypes.GET_SCH_COMING_SOON_MOVIE_LIST_DATA,
+    GetMovieScheduleStartPayload({
+      Method: MovieScheduleStartTypes.GET_SCH_COMING_SOON_MOVIE_LIST_DATA,
       ModuleName: labels.ModuleName,
       MethodName: labels.MethodName,
       Store: args.Store,

@@ -5,6 +5,7 @@ import type { LoggerRecord } from '../../core/logger';
 import type * as LoggerModule from '../../core/logger';
 import { GetApplicationModulePayload } from './ApplicationPayload';
 import { ApplicationStartTypes, GetApplicationStartPayload } from './ApplicationStartPayload';
+import { GetMovieScheduleStartPayload, MovieScheduleStartTypes } from './MovieScheduleStartPayload';
 import { CommunicationModuleTypes, GetCommunicationModulePayload } from './CommunicationPayload';
 import { ContentModuleTypes, GetContentModulePayload } from './ContentPayload';
 import { GetLoyaltyModulePayload, LoyaltyModuleTypes } from './LoyaltyPayload';
@@ -41,6 +42,17 @@ const builders: Record<string, BuilderCase> = {
     suffix: '_GetApplicationModulePayload',
     catalogue: ApplicationStartTypes,
     methods: { GetAppSourceDetails: ['AppSourceConfigId', 'Status'] },
+  },
+  // The start's own builder of the two movie lists home shows.
+  'MOVIES at start': {
+    builder: GetMovieScheduleStartPayload,
+    module: 'MOVIES',
+    suffix: '_GetMovieScheduleModulePayload',
+    catalogue: MovieScheduleStartTypes,
+    methods: {
+      GetSchComingSoonMovieListData: ['MovieConfigId'],
+      GetSchMovieListData: ['MovieConfigId', 'EntityBranchConfigId', 'CityCode', 'ScreenClassCode'],
+    },
   },
   CONTENT: {
     builder: GetContentModulePayload,
