@@ -18,7 +18,7 @@ import {
 import type { LoggerRecord } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
 import { GetUserConfigId } from '../../../core/userIds';
-import { ScreenViewNames } from '../../../engagement/analyticsNames';
+import { StartScreenViewNames } from '../../../engagement/analyticsStartNames';
 import { LogScreenViewLater } from '../../../engagement/analyticsLater';
 import {
   CountUnreadInboxMessages,
@@ -92,7 +92,10 @@ function writeInboxCache(getState: GetState, fields: InboxCache): void {
 /** Home's start, on every mount: the city gate, the profile gate, then the route or the lists. */
 export function initHomeScreenComponent(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    LogScreenViewLater({ ScreenName: ScreenViewNames.HOME, ScreenClass: ScreenViewNames.HOME });
+    LogScreenViewLater({
+      ScreenName: StartScreenViewNames.HOME,
+      ScreenClass: StartScreenViewNames.HOME,
+    });
 
     const state = getState();
     if (!HomeHasLocation(state.loc.locationData)) {
