@@ -7,7 +7,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { BaseImages as Images } from './baseImages';
 import { Button, HStack } from './kit';
 import { mainStyle } from './baseStyle';
-import { GetModalMessage } from './modalMessage';
+import { GetModalMessage } from './modalMessageFirst';
 import {
   LogCloseModal,
   closeOnEscape,
