@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { iconModules } from './scripts/iconModules.mts';
 import { layoutPatches } from './scripts/layoutPatches.mts';
+import { navigatorFactory } from './scripts/navigatorFactory.mts';
 import { alias, appVersion, extensions } from './vite.shared.mts';
 
 const page = (file: string): string => fileURLToPath(new URL(file, import.meta.url));
@@ -25,7 +26,12 @@ const testPagesPass =
   process.env.PLEXORA_TEST_PAGES_PASS === '1' && Object.keys(testPages).length > 0;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [iconModules(fileURLToPath(new URL('.', import.meta.url))), layoutPatches(), react()],
+  plugins: [
+    iconModules(fileURLToPath(new URL('.', import.meta.url))),
+    layoutPatches(),
+    navigatorFactory(),
+    react(),
+  ],
   resolve: { alias, extensions },
   define: {
     __JOURNEY_BUILD__: JSON.stringify(process.env.PLEXORA_PROBE === '1'),

@@ -92,6 +92,36 @@ describe('a part that fails', () => {
     expect(errors).toEqual([]);
   });
 
+  it("the later scenes' code list that failed to come: the scene says so, and comes on retry, as do the others", async () => {
+    // Fetched in the background once home is up; every scene after home waits on it.
+    const list = chunkFile('laterSceneChunks');
+    const { page } = await openPhone({
+      permissions: ['geolocation'],
+      geolocation: { latitude: -6.2, longitude: 106.85, accuracy: 25 },
+    });
+    const blocked = (url: URL) => url.pathname.endsWith(`/${list}`);
+    await page.route(blocked, (route) => route.abort('failed'));
+    const errors = uncaught(page);
+    const loads = countLoads(page);
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: 'Movie', exact: true }).click();
+    const alert = page.getByRole('alert', { name: 'Ooops!' });
+    await alert.getByRole('button', { name: 'Coba lagi' }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+
+    // The browser keeps the failed fetch: the retry must ask again in a way that can succeed.
+    await page.unroute(blocked);
+    await alert.getByRole('button', { name: 'Coba lagi' }).click();
+    await page.getByRole('searchbox').waitFor();
+    await expect.poll(() => alert.count()).toBe(0);
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.getByRole('button', { name: 'Location: Jakarta' }).click();
+    await page.getByRole('button', { name: 'Jakarta', exact: true }).waitFor();
+    expect(loads()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('a scene that throws shows its message, while back and the footer work', async () => {
     const { page } = await openAtHome(openPhone);
     const errors = uncaught(page);

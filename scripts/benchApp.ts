@@ -13,8 +13,8 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE } from './chromium';
 import { createStandin, listenApp, listenPages } from '../standin/server';
 import { RestartWithSizedPool } from '../standin/threadPool';
-import { buildApp, INITIAL_JS_BUDGET_BYTES } from './build';
-import { growthPerJourney, scriptsBefore } from './benchLoad';
+import { buildApp, INITIAL_JS_BUDGET_BYTES, sizeLine } from './build';
+import { growthPerJourney, scriptsBefore, uncountedScripts } from './benchLoad';
 import { chooseShow, purchaseHeap, sceneFigures, signInThroughForm } from './benchScenes';
 import type { HeapReading } from './benchScenes';
 import { generateSettings } from './settings';
@@ -595,12 +595,11 @@ async function longLists(browser: Browser, baseURL: string): Promise<LongListFig
 
 /** Each figure the bench reports, with its goal. */
 function newFigures(): Record<string, Figure> {
-  // The build's own size check holds the same line.
-  const firstLoad = INITIAL_JS_BUDGET_BYTES / 1024;
+  // The build's own size check prints the same line against the same goal.
   return {
     beforeHome: {
-      line: (v) => `JavaScript before home is usable: ${v.toFixed(1)} KB gzip (goal ${firstLoad})`,
-      goal: firstLoad,
+      line: (v) => sizeLine(v * 1024),
+      goal: INITIAL_JS_BUDGET_BYTES / 1024,
       values: [],
     },
     startUp: {
@@ -725,10 +724,19 @@ interface BenchRun {
   control: Control;
   figures: Record<string, Figure>;
   shippedDir: string;
+  /** The files the build's size check counts, as paths in `shippedDir`. */
+  counted: readonly string[];
 }
 
 /** Every measurement, in order, each run from a reset stand-in. */
-async function measure({ browser, url, control, figures, shippedDir }: BenchRun): Promise<void> {
+async function measure({
+  browser,
+  url,
+  control,
+  figures,
+  shippedDir,
+  counted,
+}: BenchRun): Promise<void> {
   // BENCH_ONLY=lists times the long lists alone (their lines only), for work on them;
   // BENCH_ONLY=heap the repeated purchases alone.
   const only = process.env.BENCH_ONLY ?? '';
@@ -737,6 +745,16 @@ async function measure({ browser, url, control, figures, shippedDir }: BenchRun)
     await control('POST', '/reset');
     const files = await scriptsBeforeHome(browser, url, shippedDir);
     detail('JavaScript before home', files);
+    const uncounted = uncountedScripts(
+      files.map((f) => f.file),
+      counted,
+    );
+    if (uncounted.length > 0) {
+      // The build's goal would no longer judge what users wait for.
+      console.error(
+        `bench:app: fetched before home, not counted by the build: ${uncounted.join(', ')}`,
+      );
+    }
     figures.beforeHome.values.push(files.reduce((sum, f) => sum + f.gzipBytes, 0) / 1024);
   }
   for (let run = 0; run < RUNS && part('start'); run += 1) {
@@ -838,7 +856,14 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const figures = newFigures();
   try {
-    await measure({ browser, url, control, figures, shippedDir: shipped.distDir });
+    await measure({
+      browser,
+      url,
+      control,
+      figures,
+      shippedDir: shipped.distDir,
+      counted: shipped.initial.files.map((f) => f.file),
+    });
   } finally {
     await browser.close();
     await app.close();

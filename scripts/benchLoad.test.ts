@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { growthPerJourney, heapSizes, scriptsBefore } from './benchLoad';
+import { growthPerJourney, heapSizes, scriptsBefore, uncountedScripts } from './benchLoad';
 
 describe('the JavaScript fetched before a moment', () => {
   it('keeps each script of the app origin whose fetch began by the mark, once', () => {
@@ -22,6 +22,22 @@ describe('the JavaScript fetched before a moment', () => {
       '/assets/index-a1.js',
       '/assets/vendor-c3.mjs',
     ]);
+  });
+});
+
+describe("the scripts the build's size check left out", () => {
+  it.each([
+    ['none, in any order', ['/assets/b.js', '/assets/a.js'], ['assets/a.js', 'assets/b.js'], []],
+    [
+      'a chunk the start fetched beyond them',
+      ['/assets/a.js', '/assets/c.js'],
+      ['assets/a.js'],
+      ['/assets/c.js'],
+    ],
+    ['a file name the browser escaped', ['/assets/a%20b.js'], ['assets/a b.js'], []],
+    ['everything, when the build counted nothing', ['/assets/a.js'], [], ['/assets/a.js']],
+  ])('names %s', (_label, fetched, counted, left) => {
+    expect(uncountedScripts(fetched, counted)).toEqual(left);
   });
 });
 

@@ -32,6 +32,15 @@ export function scriptsBefore(
   return [...files].sort();
 }
 
+/**
+ * The fetched scripts (paths on the app's origin) that the build's size check, counting
+ * `counted` (paths in its output folder), left out: each a reason the two figures differ.
+ */
+export function uncountedScripts(fetched: readonly string[], counted: readonly string[]): string[] {
+  const known = new Set(counted.map((file) => `/${file.replace(/^\/+/, '')}`));
+  return fetched.filter((file) => !known.has(decodeURIComponent(file)));
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

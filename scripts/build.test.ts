@@ -15,40 +15,65 @@ import {
   sizeLine,
 } from './build';
 
-// Shaped like Vite's manifest: scene chunks import the shared entry back, and the
-// entry reaches vendor code both statically and through lazy scenes.
+// Shaped like Vite's manifest: scene chunks import the shared entry back, the entry
+// reaches vendor code both statically and through lazy scenes, and home's chunk (which
+// the start fetches) has an import of its own.
 const manifest: Manifest = {
   'index.html': {
     file: 'assets/index-A1.js',
     isEntry: true,
     imports: ['_vendor-B2.js', '_shared-C3.js'],
-    dynamicImports: ['src/screens/home/HomeContainer.ts', 'src/screens/movies/MoviesContainer.ts'],
+    dynamicImports: [
+      'src/screens/start/home/HomeContainer.ts',
+      'src/screens/movies/MoviesContainer.ts',
+    ],
     css: ['assets/index-A1.css'],
   },
   '_vendor-B2.js': { file: 'assets/vendor-B2.js', imports: ['_runtime-D4.js'] },
   '_runtime-D4.js': { file: 'assets/runtime-D4.js', imports: ['_vendor-B2.js'] },
   '_shared-C3.js': { file: 'assets/shared-C3.js', imports: ['_runtime-D4.js'] },
-  'src/screens/home/HomeContainer.ts': {
+  'src/screens/start/home/HomeContainer.ts': {
     file: 'assets/HomeContainer-E5.js',
-    imports: ['index.html', '_lazyOnly-F6.js'],
+    imports: ['index.html', '_lazyOnly-F6.js', '_vendor-B2.js'],
   },
   'src/screens/movies/MoviesContainer.ts': {
     file: 'assets/MoviesContainer-G7.js',
-    imports: ['index.html'],
+    imports: ['index.html', '_lazyOnly-F6.js'],
+    dynamicImports: ['src/screens/movies/Trailer.ts'],
   },
+  'src/screens/movies/Trailer.ts': { file: 'assets/Trailer-J9.js', imports: ['index.html'] },
   '_lazyOnly-F6.js': { file: 'assets/lazyOnly-F6.js' },
   '_logo.svg': { file: 'assets/logo-H8.svg' },
 };
 
+const ENTRY_FILES = [
+  'assets/index-A1.js',
+  'assets/vendor-B2.js',
+  'assets/runtime-D4.js',
+  'assets/shared-C3.js',
+];
+const HOME_FILES = ['assets/HomeContainer-E5.js', 'assets/lazyOnly-F6.js'];
+
 describe('initialChunkFiles', () => {
-  it('follows static imports transitively, once each, and leaves lazy chunks out', () => {
-    expect(initialChunkFiles(manifest)).toEqual([
-      'assets/index-A1.js',
-      'assets/vendor-B2.js',
-      'assets/runtime-D4.js',
-      'assets/shared-C3.js',
-    ]);
-  });
+  it.each([
+    ["the start's default: home's chunk", undefined, [...ENTRY_FILES, ...HOME_FILES]],
+    ['no lazy chunk at start', [], ENTRY_FILES],
+    [
+      'a chunk reached through another one the start fetches',
+      ['src/screens/movies/MoviesContainer.ts', 'src/screens/movies/Trailer.ts'],
+      [
+        ...ENTRY_FILES,
+        'assets/MoviesContainer-G7.js',
+        'assets/lazyOnly-F6.js',
+        'assets/Trailer-J9.js',
+      ],
+    ],
+  ])(
+    'counts the entry, its static imports and, for %s, those chunks with theirs, once each',
+    (_label, start, files) => {
+      expect(initialChunkFiles(manifest, 'index.html', start)).toEqual(files);
+    },
+  );
 
   it.each([
     ['no entry', { 'main.ts': { file: 'assets/main.js' } }, /no entry "index.html"/],
@@ -62,8 +87,19 @@ describe('initialChunkFiles', () => {
       { toString: { file: 'x.js' } } as unknown as Manifest,
       /no entry/,
     ],
+    [
+      "no lazy import of home's chunk",
+      { 'index.html': { file: 'assets/i.js', dynamicImports: ['src/screens/Moved.ts'] } },
+      /"src\/screens\/start\/home\/HomeContainer.ts" is no lazy import of the first load/,
+    ],
   ])('refuses a manifest with %s', (_label, broken, message) => {
     expect(() => initialChunkFiles(broken as Manifest)).toThrow(message);
+  });
+
+  it('refuses a start chunk that only a later chunk imports', () => {
+    expect(() =>
+      initialChunkFiles(manifest, 'index.html', ['src/screens/movies/Trailer.ts']),
+    ).toThrow(/Trailer.ts" is no lazy import of the first load/);
   });
 });
 
@@ -73,7 +109,7 @@ describe('measureInitialJs', () => {
     if (dir) await rm(dir, { recursive: true, force: true });
   });
 
-  it('sums the gzip sizes of exactly the initial chunks', async () => {
+  it("sums the gzip sizes of exactly the first load's chunks", async () => {
     dir = await mkdtemp(path.join(os.tmpdir(), 'plexora-size-'));
     await mkdir(path.join(dir, 'assets'));
     const contents: Record<string, string> = {};
@@ -85,26 +121,21 @@ describe('measureInitialJs', () => {
         Math.random().toString(36).repeat(50);
       await writeFile(path.join(dir, chunk.file), contents[chunk.file]);
     }
-    const expected = [
-      'assets/index-A1.js',
-      'assets/vendor-B2.js',
-      'assets/runtime-D4.js',
-      'assets/shared-C3.js',
-    ]
+    const expected = [...ENTRY_FILES, ...HOME_FILES]
       .map((file) => gzipSync(contents[file]).length)
       .reduce((a, b) => a + b, 0);
 
     const result = await measureInitialJs(dir, manifest);
     expect(result.bytes).toBe(expected);
-    expect(result.files.map((f) => f.file)).toHaveLength(4);
+    expect(result.files.map((f) => f.file)).toEqual([...ENTRY_FILES, ...HOME_FILES]);
   });
 });
 
 describe('sizeLine', () => {
   it.each([
-    [126362, 'initial JS: 123.4 KB gzip (budget 165 KB)'],
-    [0, 'initial JS: 0.0 KB gzip (budget 165 KB)'],
-    [204800, 'initial JS: 200.0 KB gzip (budget 165 KB)'],
+    [126362, 'JavaScript before home is usable: 123.4 KB gzip (goal 165)'],
+    [0, 'JavaScript before home is usable: 0.0 KB gzip (goal 165)'],
+    [204800, 'JavaScript before home is usable: 200.0 KB gzip (goal 165)'],
   ])('%i bytes -> %s', (bytes, line) => {
     expect(sizeLine(bytes)).toBe(line);
   });

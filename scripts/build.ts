@@ -1,6 +1,7 @@
 // Production build of the web app, followed by the first-load size check: a phone
-// on a slow network downloads the entry chunk and everything it statically imports
-// before the first scene appears, so that set has a gzip budget.
+// on a slow network downloads the entry chunk, everything it statically imports and
+// home's own chunk before home can be used, so that set has a gzip goal, the one the
+// benchmark judges what the browser fetched before home was usable against.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -8,10 +9,17 @@ import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node
 import type { LogLevel } from 'vite';
 import { bundleSettings, ensureSettings, projectRoot } from './settings';
 
-// A ratchet under the 200 KB ceiling: it moves up only for what must be there before
-// any scene's code arrives, such as the view a scene shows when its code cannot come.
-// The benchmark judges everything fetched before home is usable against the same figure.
+// Under the 200 KB ceiling: the libraries the shell needs before home are about 114 KB
+// of it, the rest is the start's own code. The benchmark shares this goal.
 export const INITIAL_JS_BUDGET_BYTES = 165 * 1024;
+
+/**
+ * The modules the start imports lazily before home can be used, as the manifest names
+ * them: home's scene chunk, fetched while the splash is up. Each must be a lazy import
+ * of the first load, so that a moved or renamed one stops the check rather than leave
+ * its chunk uncounted; the benchmark reports any file the browser fetched beyond them.
+ */
+export const START_FETCHES: readonly string[] = ['src/screens/start/home/HomeContainer.ts'];
 
 /** The part of Vite's build manifest the size check reads. */
 interface ManifestChunk {
@@ -24,24 +32,39 @@ interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
+const chunkOf = (manifest: Manifest, key: string): ManifestChunk | undefined =>
+  Object.hasOwn(manifest, key) ? manifest[key] : undefined;
+
 /**
- * Output files the browser must load before the app starts: the entry chunk and
- * its static imports, transitively. Lazy chunks (dynamic imports) are left out.
+ * Output files the browser must load before home can be used: the entry chunk and its
+ * static imports, then each of `startFetches` (lazy imports of those) with its static
+ * imports, transitively, each file once. Other lazy chunks are left out.
  */
-export function initialChunkFiles(manifest: Manifest, entry = 'index.html'): string[] {
-  const root = Object.hasOwn(manifest, entry) ? manifest[entry] : undefined;
-  if (!root) throw new Error(`The build manifest has no entry "${entry}".`);
+export function initialChunkFiles(
+  manifest: Manifest,
+  entry = 'index.html',
+  startFetches: readonly string[] = START_FETCHES,
+): string[] {
+  if (!chunkOf(manifest, entry)) throw new Error(`The build manifest has no entry "${entry}".`);
   const files: string[] = [];
   const seen = new Set<string>();
+  const lazy = new Set<string>();
   const visit = (key: string): void => {
     if (seen.has(key)) return;
     seen.add(key);
-    const chunk = Object.hasOwn(manifest, key) ? manifest[key] : undefined;
+    const chunk = chunkOf(manifest, key);
     if (!chunk) throw new Error(`The build manifest names a missing chunk "${key}".`);
     if (chunk.file.endsWith('.js') || chunk.file.endsWith('.mjs')) files.push(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
+    for (const later of chunk.dynamicImports ?? []) lazy.add(later);
   };
   visit(entry);
+  for (const start of startFetches) {
+    if (!lazy.has(start)) {
+      throw new Error(`The start's chunk "${start}" is no lazy import of the first load.`);
+    }
+    visit(start);
+  }
   return files;
 }
 
@@ -103,8 +126,9 @@ export async function precompress(dir: string): Promise<string[]> {
   return done;
 }
 
+/** The first-load line, as the build and the benchmark both print it. */
 export function sizeLine(bytes: number, budget = INITIAL_JS_BUDGET_BYTES): string {
-  return `initial JS: ${(bytes / 1024).toFixed(1)} KB gzip (budget ${Math.round(budget / 1024)} KB)`;
+  return `JavaScript before home is usable: ${(bytes / 1024).toFixed(1)} KB gzip (goal ${Math.round(budget / 1024)})`;
 }
 
 /** What only journey builds may hold: the journeys' window on the store, the scene fault, the test sign-in and its account. */
@@ -240,7 +264,7 @@ if (require.main === module) {
   buildApp().then(
     (result) => {
       if (!result.withinBudget) {
-        console.error('The initial JavaScript is over its budget.');
+        console.error('The JavaScript before home is usable is over its goal.');
         process.exitCode = 1;
       }
     },

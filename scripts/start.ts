@@ -92,7 +92,9 @@ async function main(): Promise<void> {
 
   try {
     const result = await buildApp({ logLevel: 'warn', pagesHost, outDir: distDir });
-    if (!result.withinBudget) console.warn('Warning: the initial JavaScript is over its budget.');
+    if (!result.withinBudget) {
+      console.warn('Warning: the JavaScript before home is usable is over its goal.');
+    }
   } catch (error) {
     await app.close();
     throw error;

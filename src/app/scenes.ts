@@ -1,83 +1,45 @@
-// The component that draws each scene of the registry, one chunk loader per scene (a
-// scene missing here, or one the registry does not know, does not compile). The shell
-// and welcome are in the first load;
-// every other scene is fetched as its own chunk when first shown (or ahead, when
-// idle: home's while the welcome splash is up), and a chunk that brings its slice's
-// reducer registers it.
+// The component that draws each scene of the registry. The shell and welcome are in
+// the first load; every other scene is fetched as its own chunk when first shown (or
+// ahead, when idle: home's while the welcome splash is up), and a chunk that brings its
+// slice's reducer registers it. The loaders are keyed by the registry's scene keys, so
+// a scene missing from them, or one the registry does not know, does not compile.
 import type { ComponentType } from 'react';
+import type * as LaterChunksModule from './laterSceneChunks';
+import type { LaterSceneKey, SceneChunk } from './laterSceneChunks';
+import { chunkAddress } from './newVersion';
 import { WelcomeScreenContainer } from '../screens/start/welcome/WelcomeContainer';
 import { lazyScene } from './lazyScene';
 import { RegisterSliceReducer } from './sliceRegistry';
-import type { SliceReducer } from './sliceRegistry';
 import { SceneTable } from '../core/sceneTable';
 import type { SceneEntry, SceneKey } from '../core/sceneTable';
 
-/**
- * A scene's chunk: its container, and its slice's reducer unless that is in the first
- * load. The container re-exports that reducer as `SliceReducer`, so the reducer comes
- * with the scene's chunk and the loader below registers it.
- */
-interface SceneChunk {
-  default: ComponentType<object>;
-  SliceReducer?: SliceReducer;
-}
-
 const FirstLoadScenes = { welcome: WelcomeScreenContainer };
 
-const SceneChunks: Record<
-  Exclude<SceneKey, keyof typeof FirstLoadScenes>,
-  () => Promise<SceneChunk>
-> = {
-  home: () => import('../screens/start/home/HomeContainer'),
-  location: () => import('../screens/start/location/LocationContainer'),
-  advertisements: () => import('../screens/info/advertisements/AdvContainer'),
-  comingsoon: () => import('../screens/info/comingsoon/ComingSoonContainer'),
-  customercenter: () => import('../screens/info/customercenter/CustomerCenterContainer'),
-  news: () => import('../screens/info/news/NewsContainer'),
-  promotions: () => import('../screens/info/promotions/PromotionsContainer'),
-  faqs: () => import('../screens/info/faqs/FAQsContainer'),
-  contactus: () => import('../screens/info/contactus/ContactUsContainer'),
-  cinemalocations: () => import('../screens/movies/cinemalocations/CinemaLocationsContainer'),
-  bannerdetails: () => import('../screens/info/bannerdetails/BannerContainer'),
-  cinemadetails: () => import('../screens/movies/cinemadetails/CinemaDetailsContainer'),
-  cinemarental: () => import('../screens/movies/cinemarental/CinemaRentalContainer'),
-  moviedetails: () => import('../screens/movies/moviedetails/MovieDetailsContainer'),
-  moviesearch: () => import('../screens/movies/moviesearch/MovieSearchContainer'),
-  moviesandcinemas: () => import('../screens/movies/moviesandcinemas/MoviesAndCinemasContainer'),
-  moviewatchlist: () => import('../screens/movies/moviewatchlist/MovieWatchListContainer'),
-  movieupcoming: () => import('../screens/movies/movieupcoming/MoviesUpcomingContainer'),
-  orderconfirmmation: () =>
-    import('../screens/booking/orderconfirmation/OrderConfirmationContainer'),
-  orderpayment: () => import('../screens/booking/orderpayment/OrderPaymentContainer'),
-  orderlayout: () => import('../screens/booking/orderlayout/OrderSeatLayoutContainer'),
-  ordersummary: () => import('../screens/booking/ordersummary/OrderSummaryContainer'),
-  paymentTest: () => import('../screens/payment/paymenttest/PaymentTestContainer'),
-  paymentXDT: () => import('../screens/payment/paymentxdt/PaymentXDTContainer'),
-  paymentAKL: () => import('../screens/payment/paymentakl/PaymentAKLContainer'),
-  paymentOVO: () => import('../screens/payment/paymentovo/PaymentOVOContainer'),
-  paymentQRS: () => import('../screens/payment/paymentqrs/PaymentQRSContainer'),
-  paymentMDT: () => import('../screens/payment/paymentmdt/PaymentMDTContainer'),
-  paymentMDTGOP: () => import('../screens/payment/paymentmdtgop/PaymentMDTGOPContainer'),
-  paymentMDTSHP: () => import('../screens/payment/paymentmdtshp/PaymentMDTSHPContainer'),
-  paymentMDTQGO: () => import('../screens/payment/paymentmdtqgo/PaymentMDTQGOContainer'),
-  paymentMDTQSH: () => import('../screens/payment/paymentmdtqsh/PaymentMDTQSHContainer'),
-  paymentBCA: () => import('../screens/payment/paymentbca/PaymentBCAContainer'),
-  profileedit: () => import('../screens/profile/profileedit/ProfileEditContainer'),
-  profilelogin: () => import('../screens/account/profilelogin/ProfileLoginContainer'),
-  profilemembership: () =>
-    import('../screens/profile/profilemembership/ProfileMembershipContainer'),
-  ptofilenotifications: () =>
-    import('../screens/profile/profilenotifications/ProfileNotificationContainer'),
-  profile: () => import('../screens/profile/profile/ProfileContainer'),
-  profilesettings: () => import('../screens/account/profilesettings/ProfileSettingsContainer'),
-  pwdchange: () => import('../screens/account/pwdchange/PwdChangeContainer'),
-  forgotpwd: () => import('../screens/account/forgotpwd/PwdResetContainer'),
-  registration: () => import('../screens/account/registration/RegistrationContainer'),
-  orders: () => import('../screens/profile/orders/ProfileOrdersContainer'),
-  pointshistory: () => import('../screens/profile/pointshistory/ProfilePointsHistoryContainer'),
-  fnb: () => import('../screens/fnb/fnb/FnBContainer'),
-  fnbcart: () => import('../screens/fnb/fnbcart/FnBCartContainer'),
-};
+// The later scenes' chunk map is a chunk of its own, fetched with the first of them.
+// The browser keeps a failed module fetch for the page's whole life, so after a
+// failure the map is asked for under an address of its own; the failure names no
+// address, or the scene's own retry would ask for the map in place of its chunk.
+let laterChunks: Promise<typeof LaterChunksModule> | null = null;
+let laterFailedAt: string | null = null;
+let laterRetries = 0;
+
+function LaterChunks(): Promise<typeof LaterChunksModule> {
+  laterChunks ??= (
+    laterFailedAt === null
+      ? import('./laterSceneChunks')
+      : (import(/* @vite-ignore */ `${laterFailedAt}?retry=${(laterRetries += 1)}`) as Promise<
+          typeof LaterChunksModule
+        >)
+  ).catch((raised: unknown) => {
+    laterFailedAt ??= chunkAddress(raised);
+    laterChunks = null;
+    throw new Error('The code of the scenes after home was not fetched', { cause: raised });
+  });
+  return laterChunks;
+}
+
+// Fetched while the splash is up, so it is no part of the later scenes' map.
+const HomeChunk = (): Promise<SceneChunk> => import('../screens/start/home/HomeContainer');
 
 // The first load holds the texts and messages of welcome and home only; every other
 // scene is drawn once the rest have arrived, fetched beside its chunk. A failed fetch
@@ -98,7 +60,10 @@ function LoadLaterCatalogues(): Promise<void> {
 
 /** The scene's chunk, registering the reducer it brings before the scene is drawn. */
 function SceneLoader(scene: (typeof SceneTable)[number]): () => Promise<SceneChunk> {
-  const load = SceneChunks[scene.key as keyof typeof SceneChunks];
+  const load =
+    scene.key === 'home'
+      ? HomeChunk
+      : () => LaterChunks().then((later) => later.LaterSceneChunks[scene.key as LaterSceneKey]());
   const texts = TextsOfTheFirstLoad.has(scene.key) ? () => Promise.resolve() : LoadLaterCatalogues;
   return () =>
     Promise.all([load(), texts()]).then(([chunk]) => {

@@ -11,9 +11,8 @@ import type { SceneKey } from '../core/sceneTable';
 import { translate } from '../core/translate';
 import type { TranslationKey } from '../i18n/id';
 import { OS } from '../platform/os';
-import { Images } from './images';
-import type { ImageName } from './images';
-import { colBlack_300, colPrimary, colWht } from './mainStyle';
+import { BaseImages as Images } from './baseImages';
+import { colBlack_300, colPrimary, colWht } from './baseStyle';
 
 const FooterTabs = {
   HOME: 'HOME',
@@ -45,8 +44,8 @@ export interface FooterProps {
 interface TabEntry {
   tab: FooterTab;
   label: TranslationKey;
-  icon: ImageName;
-  activeIcon: ImageName;
+  icon: keyof typeof Images;
+  activeIcon: keyof typeof Images;
 }
 
 const TABS: readonly TabEntry[] = [

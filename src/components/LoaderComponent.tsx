@@ -4,7 +4,7 @@ import { useSceneFocused } from './sceneFocus';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { translate } from '../core/translate';
-import { Images } from './images';
+import { BaseImages as Images } from './baseImages';
 import { Turning } from './motion';
 import { LogCloseModal, useModalBackGuard } from './useModalBackGuard';
 

@@ -7,9 +7,9 @@ import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { LogDebugData } from '../core/logger';
 import { translate } from '../core/translate';
-import { Images } from './images';
+import { BaseImages as Images } from './baseImages';
 import { Button } from './kit';
-import { colPrimary, ftBold, mainStyle } from './mainStyle';
+import { colPrimary, ftBold, mainStyle } from './baseStyle';
 import { closeOnEscape, DIALOG_FADE_IN_MS, useModalBackGuard } from './useModalBackGuard';
 
 /** What the dialog reads of a failure: its message. */

@@ -4,10 +4,10 @@
 import { useSceneFocused } from './sceneFocus';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { Images } from './images';
+import { BaseImages as Images } from './baseImages';
 import { Button, HStack } from './kit';
-import { mainStyle } from './mainStyle';
-import { GetModalMessage } from './modalMessage';
+import { mainStyle } from './baseStyle';
+import { GetModalMessage } from './modalMessageFirst';
 import {
   LogCloseModal,
   closeOnEscape,

@@ -8,9 +8,9 @@ import { useSceneBackHandler } from './sceneFocus';
 import type { LoggerRecord } from '../core/logger';
 import { translate } from '../core/translate';
 import { ErrorBoundary } from './ErrorBoundary';
-import { Images } from './images';
+import { BaseImages as Images } from './baseImages';
 import { Button } from './kit';
-import { colPrimary, colWht, mainStyle, thumbAround } from './mainStyle';
+import { colPrimary, colWht, mainStyle, thumbAround } from './baseStyle';
 
 /** Why a scene is not shown: no connection, a newer build, or anything else. */
 export const SceneFailureKinds = {

@@ -1,8 +1,9 @@
 // The image catalogue: screens name a picture, never a file. Pictures of the
 // service's data (posters, banners, logos of payment sources) are addresses in
 // that data and do not come through here.
-// The loader's picture and the dialogs' face travel inside the bundle: they
-// must show even when nothing else can be fetched. The rest load on first use.
+// The first screens' pictures are in baseImages.ts (the loader's picture and the
+// dialogs' face inside the bundle); this catalogue holds them and the rest, which
+// load on first use and come with the later scenes.
 import img_Icon_Edit from '../assets/images/Icon_Edit.svg?no-inline';
 import img_Icon_F_B from '../assets/images/Icon_F_B.svg?no-inline';
 import img_Icon_Ticket from '../assets/images/Icon_Ticket.svg?no-inline';
@@ -14,16 +15,6 @@ import img_conf_01b from '../assets/images/conf_01b.svg?no-inline';
 import img_conf_01c from '../assets/images/conf_01c.svg?no-inline';
 import img_conf_02 from '../assets/images/conf_02.svg?no-inline';
 import img_emoji_fail from '../assets/images/emoji_fail.svg?no-inline';
-import img_ft_bookings from '../assets/images/ft_bookings.svg?no-inline';
-import img_ft_bookings_col from '../assets/images/ft_bookings_col.svg?no-inline';
-import img_ft_cinema from '../assets/images/ft_cinema.svg?no-inline';
-import img_ft_cinema_col from '../assets/images/ft_cinema_col.svg?no-inline';
-import img_ft_fnb from '../assets/images/ft_fnb.svg?no-inline';
-import img_ft_fnb_col from '../assets/images/ft_fnb_col.svg?no-inline';
-import img_ft_home from '../assets/images/ft_home.svg?no-inline';
-import img_ft_home_col from '../assets/images/ft_home_col.svg?no-inline';
-import img_ft_movie from '../assets/images/ft_movie.svg?no-inline';
-import img_ft_movie_col from '../assets/images/ft_movie_col.svg?no-inline';
 import img_grdt_bg from '../assets/images/grdt_bg.svg?no-inline';
 import img_icb_row from '../assets/images/icb_row.svg?no-inline';
 import img_icb_row1 from '../assets/images/icb_row1.svg?no-inline';
@@ -37,7 +28,6 @@ import img_icn_dface from '../assets/images/icn_dface.svg?no-inline';
 import img_icn_emoji from '../assets/images/icn_emoji.svg?no-inline';
 import img_icn_emoji_02 from '../assets/images/icn_emoji_02.svg?no-inline';
 import img_icn_emoji_fail from '../assets/images/icn_emoji_fail.svg?no-inline';
-import img_icn_face from '../assets/images/icn_face.svg';
 import img_icn_face1 from '../assets/images/icn_face1.svg?no-inline';
 import img_icn_film from '../assets/images/icn_film.svg?no-inline';
 import img_icn_fingerprint from '../assets/images/icn_fingerprint.svg?no-inline';
@@ -60,31 +50,24 @@ import img_icn_user from '../assets/images/icn_user.svg?no-inline';
 import img_icn_whatsapp from '../assets/images/icn_whatsapp.svg?no-inline';
 import img_icn_youtube from '../assets/images/icn_youtube.svg?no-inline';
 import img_kredivo_logo from '../assets/images/kredivo_logo.svg?no-inline';
-import img_loader from '../assets/images/loader.svg';
-import img_logo_tranformation_min from '../assets/images/logo-tranformation-min.svg?no-inline';
 import img_noti_icn_def from '../assets/images/noti_icn_def.svg?no-inline';
 import img_plexora_logo from '../assets/images/plexora_logo.svg?no-inline';
 import img_qr_code from '../assets/images/qr_code.svg?no-inline';
 import img_qris_logo from '../assets/images/qris_logo.svg?no-inline';
 import img_temp_phase_2 from '../assets/images/temp/phase_2.svg?no-inline';
+import { BaseImages, picture } from './baseImages';
+import type { Picture } from './baseImages';
 
-/** What screens hand to an image element's `source`. */
-export interface Picture {
-  readonly uri: string;
-}
-
-const picture = (uri: string): Picture => Object.freeze({ uri });
+export type { Picture };
 
 // One file serves two names.
 const emojiFail = picture(img_emoji_fail);
 
 export const Images = Object.freeze({
+  ...BaseImages,
   plexora_logo: picture(img_plexora_logo),
-  plexora_logo_startup: picture(img_logo_tranformation_min),
-  loader: picture(img_loader),
   emoji_fail: emojiFail,
   error_common: emojiFail,
-  icn_face: picture(img_icn_face),
   icn_face1: picture(img_icn_face1),
   icn_fingerprint: picture(img_icn_fingerprint),
   icn_emoji: picture(img_icn_emoji),
@@ -121,16 +104,6 @@ export const Images = Object.freeze({
   icb_row: picture(img_icb_row),
   icb_row1: picture(img_icb_row1),
   icb_rowA: picture(img_icb_rowA),
-  ft_home: picture(img_ft_home),
-  ft_home_col: picture(img_ft_home_col),
-  ft_bookings: picture(img_ft_bookings),
-  ft_bookings_col: picture(img_ft_bookings_col),
-  ft_movie: picture(img_ft_movie),
-  ft_movie_col: picture(img_ft_movie_col),
-  ft_cinema: picture(img_ft_cinema),
-  ft_cinema_col: picture(img_ft_cinema_col),
-  ft_fnb: picture(img_ft_fnb),
-  ft_fnb_col: picture(img_ft_fnb_col),
   icn_shoper: picture(img_icn_shoper),
   icn_gopay: picture(img_icn_gopay),
   icn_qris: picture(img_icn_qris),

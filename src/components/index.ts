@@ -1,7 +1,8 @@
 // Shared screen parts, styles and pictures.
 export { ModalErrorComponent, GetErrorDialogForm, ErrorMessageOf } from './ModalErrorComponent';
 export type { ModalErrorProps, ErrorValue, ErrorDialogForm } from './ModalErrorComponent';
-export { ModalMessageTypes, ModalMessageTemplate, GetModalMessage } from './modalMessage';
+export { ModalMessageTypes } from './modalMessage';
+export { FirstModalMessageTypes, ModalMessageTemplate, GetModalMessage } from './modalMessageFirst';
 export type { ModalMessageType, ModalMessageRecord, ModalMessageRequest } from './modalMessage';
 export { ModalMessageComponent } from './ModalMessageComponent';
 export type { ModalMessageProps } from './ModalMessageComponent';

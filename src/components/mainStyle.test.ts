@@ -5,9 +5,10 @@ import type { OS as FakeOs } from '../platform/os/fake';
 vi.mock('../platform/os', () => import('../platform/os/fake'));
 
 const screenSize = vi.hoisted(() => ({ width: 360, height: 800 }));
-vi.mock('../core/utility', () => ({
+vi.mock('../core/deviceSize', () => ({
   GetDeviceScreenWidth: () => screenSize.width,
   GetDeviceScreenHeight: () => screenSize.height,
+  GetDeviceWindowWidth: () => screenSize.width,
 }));
 
 // The sheet reads the screen and the platform once, when first loaded.

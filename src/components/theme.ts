@@ -1,2 +1,2 @@
 // The theme lives in the shared style module; this name is kept for its users.
-export { theme } from './mainStyle';
+export { theme } from './baseStyle';

@@ -1,19 +1,10 @@
-// Date, countdown and error-text helpers, and the constant tables screens share.
-import { GetLanguageCode } from './translate';
+// Date and countdown helpers and the constant tables screens share; the route kinds
+// and the service's texts, which the start needs, are in their own modules.
+import { DecodeErrorMessage, DecodeName, GetUtcTimeStamp } from './serviceText';
 
-/** Route kinds of app links and tapped notifications. */
-export const NavigationTypes = {
-  NONE: 'none',
-  PRODUCT: 'product',
-  REFERRAL: 'referral',
-  ORDER: 'order',
-  MOVIE: 'movie',
-  CINEMA: 'cinema',
-  PROMOTION: 'promo',
-  FNB: 'fnb',
-} as const;
-
-export type NavigationType = (typeof NavigationTypes)[keyof typeof NavigationTypes];
+export { NavigationTypes } from './routeKinds';
+export type { NavigationType } from './routeKinds';
+export { DecodeErrorMessage, DecodeName, GetUtcTimeStamp } from './serviceText';
 
 interface NamedValue {
   readonly name: string;
@@ -67,21 +58,6 @@ export const TimeList: readonly TimeEntry[] = Object.freeze([
   Object.freeze({ name: '23:59', value: '23:59', key: 48 }),
 ]);
 
-/** The current time in UTC as "YYYYMMDDHHmmss"; the service rejects local time. */
-export function GetUtcTimeStamp(_ignored?: unknown): string {
-  // Every request stamps its envelope, the first at start-up: plain Date fields
-  // keep the date library out of the first download.
-  const now = new Date();
-  return (
-    String(now.getUTCFullYear()).padStart(4, '0') +
-    pad2(now.getUTCMonth() + 1) +
-    pad2(now.getUTCDate()) +
-    pad2(now.getUTCHours()) +
-    pad2(now.getUTCMinutes()) +
-    pad2(now.getUTCSeconds())
-  );
-}
-
 /** Seconds left as "MM:SS"; minutes are not capped at two digits. */
 export function GetTimerValue(secondsLeft?: number | null): string {
   const total =
@@ -95,43 +71,6 @@ export function GetTimerValue(secondsLeft?: number | null): string {
 export function GetCardYears(): string[] {
   const year = new Date().getFullYear();
   return Array.from({ length: 13 }, (_, i) => String(year + i));
-}
-
-const utf8 = new TextDecoder('utf-8', { fatal: true });
-
-// Reads a text whose characters are bytes as UTF-8; throws on a character
-// above 255 or bytes that are not UTF-8.
-function decodeByteString(text: string): string {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code > 255) throw new RangeError('not a byte string');
-    bytes[i] = code;
-  }
-  return utf8.decode(bytes);
-}
-
-function decodePass(text: string): string {
-  return decodeByteString(decodeURIComponent(text)).replace('+', ' ');
-}
-
-/**
- * Undoes up to two layers of the service's message encoding. Never throws:
- * the service client builds failure records from the result, so a text that
- * cannot be decoded comes back as it was given.
- */
-export function DecodeName(text: string): string {
-  if (typeof text !== 'string') return text === null || text === undefined ? '' : String(text);
-  try {
-    return decodePass(decodePass(text));
-  } catch {
-    return text;
-  }
-}
-
-export function DecodeErrorMessage(text: string): string {
-  if (GetLanguageCode() === 'en') return typeof text === 'string' ? text : DecodeName(text);
-  return DecodeName(text);
 }
 
 export const DataHelper = {

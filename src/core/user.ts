@@ -8,18 +8,13 @@ import { IsSecretField } from './logger';
 import { LocalStoreKeys, RemoveAndForget, SetAsyncStorageValue } from './storage';
 import * as storage from './storage';
 import { CopyValue as copy } from './values';
+import { GetFCMToken, GetUserConfigId } from './userIds';
 
-export function GetUserConfigId(getState: GetState): string {
-  return getState().profilelogin.profileData?.ConfigId ?? '';
-}
+export { GetFCMToken, GetUserConfigId };
 
 export function GetProfileData(getState: GetState): ProfileData | null {
   const profile = getState().profilelogin.profileData;
   return profile ? copy(profile) : null;
-}
-
-export function GetFCMToken(getState: GetState): string {
-  return getState().intro.fcmToken || '';
 }
 
 export function GetLocationData(getState: GetState): LocationData | null {

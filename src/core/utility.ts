@@ -1,5 +1,5 @@
-// Amount format, input patterns, form validators and the device's dimensions.
-import { Dimensions } from 'react-native';
+// Amount format, input patterns, form validators and the device's dimensions (in deviceSize.ts).
+import { GetDeviceScreenHeight, GetDeviceScreenWidth, GetDeviceWindowWidth } from './deviceSize';
 
 /** A yes-or-no test over a text, as `RegExp.prototype.test` is. */
 interface TextTest {
@@ -173,17 +173,6 @@ export const validationHelper = {
   ValidateMobileNo,
 };
 
-// Read at every call: the window changes size on rotation and in the browser.
-export function GetDeviceScreenWidth(): number {
-  return Dimensions.get('screen').width;
-}
-
-export function GetDeviceScreenHeight(): number {
-  return Dimensions.get('screen').height;
-}
-
-export function GetDeviceWindowWidth(): number {
-  return Dimensions.get('window').width;
-}
+export { GetDeviceScreenHeight, GetDeviceScreenWidth, GetDeviceWindowWidth };
 
 export const DeviceHelper = { GetDeviceScreenWidth, GetDeviceScreenHeight, GetDeviceWindowWidth };

@@ -4,7 +4,7 @@
 import { LogDebugData } from '../core/logger';
 import type * as AnalyticsEvents from './analyticsEvents';
 import type { AppEventPayload, ScreenViewPayload } from './analyticsEvents';
-import { AppEventLogEventTypes } from './analyticsNames';
+import { StartEventTypes } from './analyticsStartNames';
 import { StartAttribution } from './attributionStart';
 
 type AnalyticsModule = typeof AnalyticsEvents;
@@ -55,7 +55,7 @@ export function LogScreenViewLater(view: ScreenViewPayload): void {
 
 export function LogAppEventLater(payload: AppEventPayload): void {
   // The run's first event starts the attribution SDK, whose links must not wait.
-  if (payload.AppEventLogEventType === AppEventLogEventTypes.INIT) {
+  if (payload.AppEventLogEventType === StartEventTypes.INIT) {
     LogDebugData({ LogAppEvent: payload });
     StartAttribution();
     return;

@@ -1,6 +1,8 @@
 // The event kinds and screen-view names of the analytics vocabulary.
+import { StartEventTypes, StartScreenViewNames } from './analyticsStartNames';
+
 export const AppEventLogEventTypes = {
-  INIT: 'INIT',
+  ...StartEventTypes,
   VIEWED_CONTENT: 'VIEWED_CONTENT',
   AD_CLICK: 'AD_CLICK',
   ADDED_TO_CART: 'ADDED_TO_CART',
@@ -31,7 +33,7 @@ export type AppEventLogEventType =
 
 /** The screen-view names, sent as both the name and the class. */
 export const ScreenViewNames = {
-  HOME: 'Home',
+  ...StartScreenViewNames,
   SCHEDULE: 'Schedule',
   NOW_SHOWING_AND_CINEMA: 'Now Showing & Cinema',
   UPCOMING: 'Upcoming',

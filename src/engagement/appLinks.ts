@@ -4,8 +4,8 @@
 // ever carried as a value.
 import type { GetState } from '../core/appState';
 import { AppConfig } from '../core/config';
-import { NavigationTypes } from '../core/dataHelper';
-import type { NavigationType } from '../core/dataHelper';
+import { NavigationTypes } from '../core/routeKinds';
+import type { NavigationType } from '../core/routeKinds';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
 import { TextValue } from '../core/values';
 

@@ -2,10 +2,10 @@
 // foreground message, and the signed-in user's inbox.
 import type { GetState } from '../core/appState';
 import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { NavigationTypes } from '../core/dataHelper';
+import { NavigationTypes } from '../core/routeKinds';
 import { translate } from '../core/translate';
-import { HelperFailure, RequestAndParse } from '../services/requestFrame';
-import type { HelperLabels } from '../services/requestFrame';
+import { HelperFailure, RequestAndParse } from '../services/requestParts';
+import type { HelperLabels } from '../services/requestParts';
 import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,

@@ -10,10 +10,10 @@ import { LocalStoreKeys, SetAsyncStorageValue } from '../core/storage';
 import { Geolocation } from '../platform/geolocation';
 import type { PositionRequest } from '../platform/geolocation';
 import { GetMastersModulePayload, MastersModuleTypes } from './payload/MastersPayload';
-import { RequestAndParse } from './requestFrame';
-import type { HelperLabels } from './requestFrame';
+import { RequestAndParse } from './requestParts';
+import type { HelperLabels } from './requestParts';
 import type { LocationData } from './records';
-import { CopyTemplate, LocationDataTemplate } from './serviceTemplates';
+import { CopyTemplate, LocationDataTemplate } from './requestTemplates';
 
 interface CurrentLocationArgs {
   ModuleName: string;

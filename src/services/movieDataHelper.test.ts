@@ -11,14 +11,14 @@ import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
-  MovDataHelperGetFilteredMovieScheduleData,
   MovDataHelperGetHomeBanners,
   MovDataHelperGetHomeMovies,
   MovDataHelperGetHomePromotions,
   MovDataHelperGetHomeUpcommingMovies,
   MovDataHelperGetMovieLengthCaption,
 } from './movieDataHelper';
-import type { FilterInput, SchCinemaEntry, SchData, SelList } from './movieDataHelper';
+import { MovDataHelperGetFilteredMovieScheduleData } from './scheduleFilter';
+import type { FilterInput, SchCinemaEntry, SchData, SelList } from './scheduleFilter';
 import type { LocationData } from './records';
 import { CopyTemplate, LocationDataTemplate } from './serviceTemplates';
 

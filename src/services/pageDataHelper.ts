@@ -1,8 +1,8 @@
 // The content of an app page by its page code (the welcome page is "WEL").
 import type { GetState } from '../core/appState';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
-import { RequestAndParse } from './requestFrame';
-import type { HelperLabels } from './requestFrame';
+import { RequestAndParse } from './requestParts';
+import type { HelperLabels } from './requestParts';
 
 interface GetAppPageDataArgs {
   moduleName: string;

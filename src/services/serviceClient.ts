@@ -7,7 +7,7 @@
 // ciphertexts are never handed to the log or to a failure record at all.
 import type { GetState } from '../core/appState';
 import { EncryptRequestResponse } from '../core/config';
-import { DecodeErrorMessage, GetUtcTimeStamp } from '../core/dataHelper';
+import { DecodeErrorMessage, GetUtcTimeStamp } from '../core/serviceText';
 import {
   IsLoggerRecord,
   LogDebugData,
@@ -22,7 +22,7 @@ import { CLOCK_OFF_ERROR_CODE } from '../../common/serviceCodes';
 import type { LoggerRecord } from '../core/logger';
 import { Settings } from '../core/settings';
 import { translate } from '../core/translate';
-import { GetFCMToken, GetUserConfigId } from '../core/user';
+import { GetFCMToken, GetUserConfigId } from '../core/userIds';
 import { DeviceInfo } from '../platform/deviceInfo';
 import {
   DecodeUtf8,
@@ -36,13 +36,13 @@ import {
   RequestBodyParamsTemplate,
   RequestBodyTemplate,
   RequestHeaderTemplate,
-} from './serviceTemplates';
+} from './requestTemplates';
 import type {
   RequestBody,
   RequestBodyParams,
   RequestData,
   RequestHeader,
-} from './serviceTemplates';
+} from './requestTemplates';
 import { GetSessionId, GetSessionUserConfigId } from '../core/session';
 
 // ---- Reply records ---------------------------------------------------------------

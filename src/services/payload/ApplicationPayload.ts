@@ -1,11 +1,16 @@
 // APPLICATION: update check, sign-in (password, biometrics, linked accounts),
 // registration, password reset and change, one-time codes, the user profile and
 // its picture, new login details, account deletion and the loyalty profile.
+import {
+  ApplicationModuleLabels,
+  ApplicationStartMethods,
+  ApplicationStartTypes,
+} from './ApplicationStartPayload';
 import { MakePayloadBuilder } from './payloadFrame';
 import type { PayloadModule } from './payloadFrame';
 
 export const ApplicationModuleTypes = {
-  GET_APP_SOURCE_DETAILS: 'GetAppSourceDetails',
+  ...ApplicationStartTypes,
   INIT_USER_PWD_RESET: 'InitUserPwdReset',
   VERIFY_USER_PWD_RESET: 'VerifyUserPwdReset',
   RESEND_VERIFICATION_CODE: 'ResendVerificationCode',
@@ -43,11 +48,10 @@ const ET = 'EntityTypeConfigId';
 const USER = 'UserConfigId';
 
 const ApplicationModule: PayloadModule = {
-  Module: 'APPLICATION',
-  LogSuffix: '_GetApplicationModulePayload',
+  ...ApplicationModuleLabels,
   // Passwords travel as typed: the whole request body is encrypted on the way.
   Methods: {
-    [T.GET_APP_SOURCE_DETAILS]: ['AppSourceConfigId', 'Status'],
+    ...ApplicationStartMethods,
     [T.INIT_USER_PWD_RESET]: [ET, USER, 'UserName'],
     [T.VERIFY_USER_PWD_RESET]: [ET, USER, 'UserName', 'VerifyConfigId', 'VerifyValue'],
     [T.RESEND_VERIFICATION_CODE]: [ET, USER, 'UserName', 'ConfigId'],

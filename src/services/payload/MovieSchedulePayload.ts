@@ -2,10 +2,17 @@
 // ratings, screen-class terms, the watch list, concession cinemas and menus.
 // Both MOVIES builders write the same wire module; each accepts only its own methods.
 import { GetMovieBookingModulePayload, MovieBookingModuleTypes } from './MovieBookingPayload';
+import {
+  MovieListKeys,
+  MovieScheduleModuleLabels,
+  MovieScheduleStartMethods,
+  MovieScheduleStartTypes,
+} from './MovieScheduleStartPayload';
 import { MakePayloadBuilder } from './payloadFrame';
 import type { PayloadModule } from './payloadFrame';
 
 export const MovieScheduleModuleTypes = {
+  ...MovieScheduleStartTypes,
   GET_CINEMA_LIST: 'GetCinemaList',
   GET_SCH_CENSOR_RATING_INFO: 'GetSchCensorRatingInfo',
   GET_SCH_CITY_LIST: 'GetSchCityList',
@@ -16,7 +23,6 @@ export const MovieScheduleModuleTypes = {
   GET_SCH_CINEMA_DATE_MOVIE_FORMAT_PRICE_DATA: 'GetSchCinemaDateMovieFormatPriceData',
   GET_SCH_CINEMA_INFO: 'GetSchCinemaInfo',
   GET_SCH_COMING_SOON_MOVIE: 'GetSchComingSoonMovie',
-  GET_SCH_COMING_SOON_MOVIE_LIST_DATA: 'GetSchComingSoonMovieListData',
   GET_SCH_DATE_LIST: 'GetSchDateList',
   GET_SCH_DATE_SCREEN_CLASS_LIST: 'GetSchDateScreenClassList',
   GET_SCH_MOVIE_DATE_CINEMA_DATA: 'GetSchMovieDateCinemaData',
@@ -24,7 +30,6 @@ export const MovieScheduleModuleTypes = {
   GET_SCH_MOVIE_DATE_CINEMA_FORMAT_PRICE_DATA: 'GetSchMovieDateCinemaFormatPriceData',
   GET_SCH_MOVIE_INFO: 'GetSchMovieInfo',
   GET_SCH_MOVIE_LIST: 'GetSchMovieList',
-  GET_SCH_MOVIE_LIST_DATA: 'GetSchMovieListData',
   GET_SCH_USER_MOVIE_LIST: 'GetSchUserMovieList',
   SET_SCH_USER_MOVIE: 'SetSchUserMovie',
   GET_SCH_CINEMA_MESSAGE: 'GetSchCinemaMessage',
@@ -40,12 +45,11 @@ const CLASS = 'ScreenClassCode';
 const CINEMA_DATE = [BRANCH, 'DateValue', CLASS, 'MovieFormat'] as const;
 const MOVIE_DATE = ['UserConfigId', MOVIE, 'DateValue', CLASS, 'MovieFormat'] as const;
 const NEAR = ['PreferredEntityBranchConfigId', 'Latitude', 'Longitude'] as const;
-const MOVIE_LIST = [MOVIE, BRANCH, 'CityCode', CLASS] as const;
 
 const MovieScheduleModule: PayloadModule = {
-  Module: 'MOVIES',
-  LogSuffix: '_GetMovieScheduleModulePayload',
+  ...MovieScheduleModuleLabels,
   Methods: {
+    ...MovieScheduleStartMethods,
     // No keys: the frame writes "{}" without reading the parameters, so the
     // cinema directory may call it with no parameters record at all.
     [T.GET_CINEMA_LIST]: [],
@@ -58,7 +62,6 @@ const MovieScheduleModule: PayloadModule = {
     [T.GET_SCH_CINEMA_DATE_MOVIE_FORMAT_PRICE_DATA]: CINEMA_DATE,
     [T.GET_SCH_CINEMA_INFO]: [BRANCH, 'Latitude', 'Longitude'],
     [T.GET_SCH_COMING_SOON_MOVIE]: [MOVIE],
-    [T.GET_SCH_COMING_SOON_MOVIE_LIST_DATA]: [MOVIE],
     [T.GET_SCH_DATE_LIST]: ['CityCode', BRANCH, MOVIE, CLASS],
     [T.GET_SCH_DATE_SCREEN_CLASS_LIST]: ['CityCode', BRANCH, MOVIE],
     [T.GET_SCH_MOVIE_DATE_CINEMA_DATA]: [...MOVIE_DATE, ...NEAR],
@@ -66,8 +69,7 @@ const MovieScheduleModule: PayloadModule = {
     // Only the priced variant takes the city, between the format and the preferred cinema.
     [T.GET_SCH_MOVIE_DATE_CINEMA_FORMAT_PRICE_DATA]: [...MOVIE_DATE, 'CityCode', ...NEAR],
     [T.GET_SCH_MOVIE_INFO]: [MOVIE],
-    [T.GET_SCH_MOVIE_LIST]: MOVIE_LIST,
-    [T.GET_SCH_MOVIE_LIST_DATA]: MOVIE_LIST,
+    [T.GET_SCH_MOVIE_LIST]: MovieListKeys,
     [T.GET_SCH_USER_MOVIE_LIST]: ['EntityTypeConfigId', 'UserConfigId'],
     [T.SET_SCH_USER_MOVIE]: ['EntityTypeConfigId', 'UserConfigId', MOVIE, 'Status'],
     [T.GET_SCH_CINEMA_MESSAGE]: ['PanelCode', 'RequestId', BRANCH, 'ScreenIdDP'],

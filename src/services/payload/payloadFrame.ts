@@ -5,8 +5,8 @@ import type { GetState } from '../../core/appState';
 import { LogError, LogTypes, NewLogRecord } from '../../core/logger';
 import type { LoggerRecord } from '../../core/logger';
 import { translate } from '../../core/translate';
-import { CopyTemplate, RequestDataTemplate } from '../serviceTemplates';
-import type { RequestData } from '../serviceTemplates';
+import { CopyTemplate, RequestDataTemplate } from '../requestTemplates';
+import type { RequestData } from '../requestTemplates';
 
 /** What a caller gives a builder. Every wire value sits in `Parameters` as "p" + its wire key. */
 export interface PayloadArgs {

@@ -4,6 +4,8 @@ import { LogError } from '../../core/logger';
 import type { LoggerRecord } from '../../core/logger';
 import type * as LoggerModule from '../../core/logger';
 import { GetApplicationModulePayload } from './ApplicationPayload';
+import { ApplicationStartTypes, GetApplicationStartPayload } from './ApplicationStartPayload';
+import { GetMovieScheduleStartPayload, MovieScheduleStartTypes } from './MovieScheduleStartPayload';
 import { CommunicationModuleTypes, GetCommunicationModulePayload } from './CommunicationPayload';
 import { ContentModuleTypes, GetContentModulePayload } from './ContentPayload';
 import { GetLoyaltyModulePayload, LoyaltyModuleTypes } from './LoyaltyPayload';
@@ -33,6 +35,25 @@ interface BuilderCase {
 const CITY = ['OrgCode', 'CountryCode', 'StateCode', 'CityCode'];
 
 const builders: Record<string, BuilderCase> = {
+  // The start's own builder of APPLICATION's update check, apart from the module's others.
+  'APPLICATION at start': {
+    builder: GetApplicationStartPayload,
+    module: 'APPLICATION',
+    suffix: '_GetApplicationModulePayload',
+    catalogue: ApplicationStartTypes,
+    methods: { GetAppSourceDetails: ['AppSourceConfigId', 'Status'] },
+  },
+  // The start's own builder of the two movie lists home shows.
+  'MOVIES at start': {
+    builder: GetMovieScheduleStartPayload,
+    module: 'MOVIES',
+    suffix: '_GetMovieScheduleModulePayload',
+    catalogue: MovieScheduleStartTypes,
+    methods: {
+      GetSchComingSoonMovieListData: ['MovieConfigId'],
+      GetSchMovieListData: ['MovieConfigId', 'EntityBranchConfigId', 'CityCode', 'ScreenClassCode'],
+    },
+  },
   CONTENT: {
     builder: GetContentModulePayload,
     module: 'CONTENT',

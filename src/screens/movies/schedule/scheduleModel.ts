@@ -4,7 +4,7 @@
 // states the views draw, and the checks of "Buy Ticket". Pure: no request, no store.
 import { MovieDetailsNoOfRows } from '../../../core/config';
 import { FormatAmount } from '../../../core/utility';
-import { MovDataHelperGetFilteredMovieScheduleData } from '../../../services/movieDataHelper';
+import { MovDataHelperGetFilteredMovieScheduleData } from '../../../services/scheduleFilter';
 import type {
   CensorRatingEntry,
   CinemaSchData,

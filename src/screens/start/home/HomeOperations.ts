@@ -9,8 +9,8 @@ import type { AppState, AppThunk, GetState } from '../../../app/store';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../../../core/config';
 import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
 import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
-import { GetUserConfigId } from '../../../core/user';
-import { ScreenViewNames } from '../../../engagement/analyticsNames';
+import { GetUserConfigId } from '../../../core/userIds';
+import { StartScreenViewNames } from '../../../engagement/analyticsStartNames';
 import { LogScreenViewLater } from '../../../engagement/analyticsLater';
 import {
   CountUnreadInboxMessages,
@@ -25,7 +25,8 @@ import {
   MovDataHelperGetHomeUpcommingMovies,
 } from '../../../services/movieDataHelper';
 import type { LocationData, ProfileData } from '../../../services/records';
-import { request, RequestScenesOf, settle } from '../../../services/requestFrame';
+// From the frame's start-up parts: home is part of the first load.
+import { request, RequestScenesOf, settle } from '../../../services/requestParts';
 import { HomeActionTypes } from './HomeActionTypes';
 import {
   homeScreenRefreshRequestBegin,
@@ -71,7 +72,10 @@ function writeInboxCache(getState: GetState, fields: InboxCache): void {
 /** Home's start, on every mount: the city gate, the profile gate, then the route or the lists. */
 export function initHomeScreenComponent(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    LogScreenViewLater({ ScreenName: ScreenViewNames.HOME, ScreenClass: ScreenViewNames.HOME });
+    LogScreenViewLater({
+      ScreenName: StartScreenViewNames.HOME,
+      ScreenClass: StartScreenViewNames.HOME,
+    });
 
     const state = getState();
     if (!HomeHasLocation(state.loc.locationData)) {

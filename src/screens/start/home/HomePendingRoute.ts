@@ -4,7 +4,7 @@
 import { WriteInPlace } from '../../../core/inPlace';
 import { Actions } from '../../../core/navigation';
 import type { AppDispatch, GetState } from '../../../app/store';
-import { NavigationTypes } from '../../../core/dataHelper';
+import { NavigationTypes } from '../../../core/routeKinds';
 import { LogDebugData } from '../../../core/logger';
 import { HomeActionTypes } from './HomeActionTypes';
 import {

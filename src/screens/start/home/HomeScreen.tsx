@@ -19,7 +19,7 @@ import {
   Icon,
   LoaderComponent,
   ModalMessageComponent,
-  ModalMessageTypes,
+  FirstModalMessageTypes,
   colPrimary,
   colWht,
   thumbArea,
@@ -80,7 +80,7 @@ export default function HomeScreen({
   homeScreenSelectMovie,
   homeScreenSelectPromotion,
 }: HomeScreenProps): ReactElement {
-  const [msgType, setMsgType] = useState<string>(ModalMessageTypes.HIDE_MESSAGE);
+  const [msgType, setMsgType] = useState<string>(FirstModalMessageTypes.HIDE_MESSAGE);
   // Home's start stores fresh copies of what it already shows: the sections draw
   // again only for content that changed.
   const locationData = useSettled(givenLocation);
@@ -92,7 +92,7 @@ export default function HomeScreen({
   const insets = useSafeAreaInsets();
 
   useSceneBackHandler(() => {
-    setMsgType(ModalMessageTypes.APP_EXIT_CONFIRMATION);
+    setMsgType(FirstModalMessageTypes.APP_EXIT_CONFIRMATION);
     return true;
   });
 
@@ -107,10 +107,10 @@ export default function HomeScreen({
 
   const handleMsgOk = (): void => {
     const shown = msgType;
-    setMsgType(ModalMessageTypes.HIDE_MESSAGE);
-    if (shown === ModalMessageTypes.APP_EXIT_CONFIRMATION) HardwareBack.exitApp();
+    setMsgType(FirstModalMessageTypes.HIDE_MESSAGE);
+    if (shown === FirstModalMessageTypes.APP_EXIT_CONFIRMATION) HardwareBack.exitApp();
   };
-  const handleMsgClose = (): void => setMsgType(ModalMessageTypes.HIDE_MESSAGE);
+  const handleMsgClose = (): void => setMsgType(FirstModalMessageTypes.HIDE_MESSAGE);
   const refresh = (): void => {
     if (!refreshing) homeScreenRefreshBanners();
   };

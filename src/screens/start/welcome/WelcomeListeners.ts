@@ -4,7 +4,7 @@
 // opens the welcome scene again, and links keep arriving after it is gone.
 import type { SceneOperations } from '../../../app/connectScene';
 import { LogDebugData } from '../../../core/logger';
-import { AppEventLogEventTypes } from '../../../engagement/analyticsNames';
+import { StartEventTypes } from '../../../engagement/analyticsStartNames';
 import { LogAppEventLater } from '../../../engagement/analyticsLater';
 import type { NotificationData } from '../../../engagement/notificationData';
 import { Attribution } from '../../../platform/attribution';
@@ -62,5 +62,5 @@ export function WelcomeScreenStartListeners(operations: RouteOperations): void {
   });
 
   // Both attribution listeners are in place before the SDK starts reporting.
-  LogAppEventLater({ AppEventLogEventType: AppEventLogEventTypes.INIT });
+  LogAppEventLater({ AppEventLogEventType: StartEventTypes.INIT });
 }

@@ -37,11 +37,11 @@ import {
 } from '../../../services/movieDataHelper';
 import { GetAppPageData } from '../../../services/pageDataHelper';
 import {
-  ApplicationModuleTypes,
-  GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+  ApplicationStartTypes,
+  GetApplicationStartPayload,
+} from '../../../services/payload/ApplicationStartPayload';
 import type { ProfileData } from '../../../services/records';
-import { SendAndReadData, settle } from '../../../services/requestFrame';
+import { SendAndReadData, settle } from '../../../services/requestParts';
 import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
 import { UpgradeModes, welcomeScreenRequestBegin } from './WelcomeLogic';
 import type { DynamicLinkPayload, NotificationPayload } from './WelcomeLogic';
@@ -156,8 +156,8 @@ export function welcomeScreenShowUpdate(): AppThunk<Promise<void>> {
     }
     dispatch(welcomeScreenRequestBegin());
     const built = await settle(() =>
-      GetApplicationModulePayload({
-        Method: ApplicationModuleTypes.GET_APP_SOURCE_DETAILS,
+      GetApplicationStartPayload({
+        Method: ApplicationStartTypes.GET_APP_SOURCE_DETAILS,
         ...labels('welcomeScreenShowUpdate_GET_APP_SOURCE_DETAILS'),
         Store: getState,
         SkipInvalidUserCheck: false,

@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
-  Images,
   ModalErrorComponent,
   ModalMessageComponent,
-  ModalMessageTypes,
+  FirstModalMessageTypes,
 } from '../../../components';
+import { BaseImages } from '../../../components/baseImages';
 import type { ErrorValue } from '../../../components';
 import type { SceneOperations } from '../../../app/connectScene';
 import { LogDebugData } from '../../../core/logger';
@@ -48,7 +48,7 @@ export default function WelcomeScreen({
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
 }: WelcomeScreenProps): ReactElement {
-  const [msgType, setMsgType] = useState<string>(ModalMessageTypes.HIDE_MESSAGE);
+  const [msgType, setMsgType] = useState<string>(FirstModalMessageTypes.HIDE_MESSAGE);
   const [msgMessage, setMsgMessage] = useState<string | null>(null);
   const [notedUpdate, setNotedUpdate] = useState(0);
   const started = useRef(false);
@@ -88,8 +88,8 @@ export default function WelcomeScreen({
     if (demanded > 0) {
       setMsgType(
         demanded === UpgradeModes.FORCED
-          ? ModalMessageTypes.APP_UPDATE_FORCED
-          : ModalMessageTypes.APP_UPDATE_SKIP,
+          ? FirstModalMessageTypes.APP_UPDATE_FORCED
+          : FirstModalMessageTypes.APP_UPDATE_SKIP,
       );
       setMsgMessage(upgradeMsg);
     }
@@ -99,8 +99,8 @@ export default function WelcomeScreen({
   }, [demanded, welcomeScreenShowUpdateReset]);
 
   const isUpdateDialog =
-    msgType === ModalMessageTypes.APP_UPDATE_FORCED ||
-    msgType === ModalMessageTypes.APP_UPDATE_SKIP;
+    msgType === FirstModalMessageTypes.APP_UPDATE_FORCED ||
+    msgType === FirstModalMessageTypes.APP_UPDATE_SKIP;
 
   const handleMsgOk = (): void => {
     // The dialog stays up: the user comes back from the store to the same question.
@@ -108,8 +108,8 @@ export default function WelcomeScreen({
   };
 
   const handleMsgCancel = (): void => {
-    if (msgType !== ModalMessageTypes.APP_UPDATE_SKIP) return;
-    setMsgType(ModalMessageTypes.HIDE_MESSAGE);
+    if (msgType !== FirstModalMessageTypes.APP_UPDATE_SKIP) return;
+    setMsgType(FirstModalMessageTypes.HIDE_MESSAGE);
     setMsgMessage(null);
     welcomeScreenGetData();
   };
@@ -135,7 +135,7 @@ export default function WelcomeScreen({
           // One labelled picture for assistive tech; the image element itself stays silent.
           <View role="img" aria-label={translate('welcome_plexora_app')}>
             <Image
-              source={serverSplash ? { uri: splashScreen } : Images.plexora_logo_startup}
+              source={serverSplash ? { uri: splashScreen } : BaseImages.plexora_logo_startup}
               resizeMode="cover"
               style={{ width, height: Math.max(height - 20, 0) }}
               aria-hidden
