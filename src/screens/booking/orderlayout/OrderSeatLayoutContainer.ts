@@ -8,9 +8,11 @@ import {
   orderSeatLayoutScreenSeatConfirm,
   orderSeatLayoutScreenSetSeatData,
   orderSeatLayoutScreenShowInstructions,
+  orderSeatLayoutScreenStartAddress,
 } from './OrderSeatLayoutOperations';
 
 export const OrderSeatLayoutOperations = {
+  orderSeatLayoutScreenStartAddress,
   initOrderSeatLayoutScreenComponent,
   orderSeatLayoutScreenRequestReset,
   orderSeatLayoutScreenBackClick,

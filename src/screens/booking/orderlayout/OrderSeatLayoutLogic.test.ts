@@ -20,6 +20,7 @@ import {
 import {
   SeatLayoutMessages as M,
   initOrderSeatLayoutScreenComponent,
+  orderSeatLayoutScreenStartAddress,
   orderSeatLayoutScreenBackClick,
   orderSeatLayoutScreenGetOrderDetails,
   orderSeatLayoutScreenSeatConfirm,
@@ -143,6 +144,21 @@ describe('the seat map’s start', () => {
     // The page the address names is really there, for this user, on the stand-in's
     // pages origin (these tests' settings name no pages host, so the service's stands for it).
     expect((await fetch(`${standin.pagesUrl}${url.pathname}${url.search}`)).status).toBe(200);
+  });
+
+  it('keeps the address that the first draw opened, with the seats asked for, taken once', async () => {
+    expect(appStoreFor(null).dispatch(orderSeatLayoutScreenStartAddress())).toBeNull();
+    expect(appStoreFor(rina).dispatch(orderSeatLayoutScreenStartAddress())).toBeNull();
+    const { store } = await bookedStore(true);
+    WriteInPlace(store.getState, 'ordlayout', { askedSeats: 'A1, A4' });
+    const opened = store.dispatch(orderSeatLayoutScreenStartAddress());
+    expect(new URL(opened ?? '').searchParams.get('Seats')).toBe('A1,A4');
+    // Asking takes nothing: a draw that is tried again gets the same seats.
+    expect(store.getState().ordlayout.askedSeats).toBe('A1, A4');
+    await store.dispatch(initOrderSeatLayoutScreenComponent({ seatLauoytURL: opened }));
+    expect(store.getState().ordlayout.seatLauoytURL).toBe(opened);
+    expect(store.getState().ordlayout.askedSeats).toBe('');
+    expect(store.getState().ordlayout.instList?.length).toBeGreaterThan(0);
   });
 
   it('shows no panel and no error when the instruction texts cannot be had', async () => {

@@ -74,10 +74,9 @@ function heldRequest(getState: GetState): OrderData | null {
   return isRecord(order) && isWholeId(order.RequestId) && order.RequestId > 0 ? order : null;
 }
 
-function newPageAddress(getState: GetState, requestId: number): string {
-  // Seats asked for again open the first page only; a reload shows what is free now.
+/** The page's address for a request now, with any seats asked for again; changes nothing. */
+function pageAddressOf(getState: GetState, requestId: number): string {
   const seats = getState().ordlayout.askedSeats;
-  if (seats) WriteInPlace(getState, 'ordlayout', { askedSeats: '' });
   return BuildSeatLayoutURL({
     appSourceConfigId: Settings.appSourceConfigId,
     userConfigId: GetUserConfigId(getState),
@@ -85,6 +84,17 @@ function newPageAddress(getState: GetState, requestId: number): string {
     timestamp: GetUtcTimeStamp(),
     seats: typeof seats === 'string' ? seats : '',
   });
+}
+
+/** Seats asked for again open the first page only; a reload shows what is free now. */
+function takeAskedSeats(getState: GetState): void {
+  if (getState().ordlayout.askedSeats) WriteInPlace(getState, 'ordlayout', { askedSeats: '' });
+}
+
+function newPageAddress(getState: GetState, requestId: number): string {
+  const address = pageAddressOf(getState, requestId);
+  takeAskedSeats(getState);
+  return address;
 }
 
 /** The show's date and time, split at its "T"; both empty without one. */
@@ -110,9 +120,25 @@ function contentParams(getState: GetState, order: OrderData): Partial<AppEventPa
 
 // ---- Start, back and instructions -------------------------------------------------
 
-/** The screen's start, each time it mounts. */
+/**
+ * The address the start opens the page at, when it will open one (a member with a
+ * booking request), else null. The screen asks for it as it first draws, so that the
+ * frame asks for the page in that same draw, and hands it to the start, which keeps it.
+ */
+export const orderSeatLayoutScreenStartAddress =
+  (): AppThunk<string | null> => (_dispatch, getState) => {
+    if (GetUserConfigId(getState).trim() === '') return null;
+    const request = heldRequest(getState);
+    return request ? pageAddressOf(getState, request.RequestId) : null;
+  };
+
+/**
+ * The screen's start, each time it mounts; `seatLauoytURL` is the address its first
+ * draw already opened, built anew when there is none.
+ */
 export const initOrderSeatLayoutScreenComponent =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  ({ seatLauoytURL = null }: { seatLauoytURL?: string | null } = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     void LogScreenView({
       ScreenName: ScreenViewNames.SEAT_SELECTION,
       ScreenClass: ScreenViewNames.SEAT_SELECTION,
@@ -128,10 +154,9 @@ export const initOrderSeatLayoutScreenComponent =
       dispatch(orderSeatLayoutScreenBackClick());
       return;
     }
-    dispatch({
-      type: T.INIT_ORDER_SEAT_LAYOUT_SCREEN_COMPONENT,
-      seatLauoytURL: newPageAddress(getState, request.RequestId),
-    });
+    const address = seatLauoytURL ?? pageAddressOf(getState, request.RequestId);
+    takeAskedSeats(getState);
+    dispatch({ type: T.INIT_ORDER_SEAT_LAYOUT_SCREEN_COMPONENT, seatLauoytURL: address });
     orderSeatLayoutScreenLogADClickEvent(getState, request);
     await dispatch(orderSeatLayoutScreenShowInstructions({ orderData: request }));
   };

@@ -17,8 +17,12 @@ beforeAll(() => ServiceEndpoint.SetBaseUrl(HOST));
 afterAll(() => ServiceEndpoint.SetBaseUrl(null));
 beforeEach(() => WebViewFake.reset());
 
-function renderScreen(fields: Partial<OrderSeatLayoutState> = {}) {
+function renderScreen(
+  fields: Partial<OrderSeatLayoutState> = {},
+  startAddress: string | null = null,
+) {
   const operations = {
+    orderSeatLayoutScreenStartAddress: vi.fn((): string | null => startAddress),
     initOrderSeatLayoutScreenComponent: vi.fn(),
     orderSeatLayoutScreenRequestReset: vi.fn(),
     orderSeatLayoutScreenBackClick: vi.fn(),
@@ -65,6 +69,22 @@ describe('the seat map screen', () => {
     const { redraw } = renderScreen({ seatLayoutLoads: 1 });
     redraw({ seatLayoutLoads: 2 });
     expect(WebViewFake.loads).toEqual([{ uri: PAGE }, { uri: PAGE }]);
+  });
+
+  it('asks for the page in its first draw, at the address the start then keeps, once', () => {
+    const first = `${PAGE}&timestamp=20270102193619`;
+    const { redraw, initOrderSeatLayoutScreenComponent: init } = renderScreen(
+      { seatLauoytURL: null, seatLayoutLoads: 3 },
+      first,
+    );
+    expect(WebViewFake.loads).toEqual([{ uri: first }]);
+    expect(init).toHaveBeenCalledWith({ seatLauoytURL: first });
+    // The start's action comes with the same address: the page that is loading stays.
+    redraw({ seatLauoytURL: first, seatLayoutLoads: 4 });
+    expect(WebViewFake.loads).toHaveLength(1);
+    // A reload after it still loads the page again.
+    redraw({ seatLauoytURL: first, seatLayoutLoads: 5 });
+    expect(WebViewFake.loads).toEqual([{ uri: first }, { uri: first }]);
   });
 
   it('shows the chosen seats without blanks and the confirmation only while seats are chosen', () => {

@@ -1,7 +1,7 @@
 // The seat map: the service's seat-map page for the booking request inside a web
 // view, with the instruction panel and the movie above it and, while seats are
 // chosen, the seat panel at the bottom.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
   Dimensions,
@@ -25,6 +25,7 @@ import { WebView } from '../../../platform/webView';
 import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
 import { ScheduleMovieDetailsComponent } from '../../../components/ScheduleMovieDetailsComponent';
 import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
+import type { MovieDet, OrderData } from '../../../services/orderTypes';
 import type { OrderSeatLayoutState } from './OrderSeatLayoutLogic';
 import { SeatDetailsComponent } from './SeatDetailsComponent';
 import {
@@ -45,7 +46,7 @@ function isLargeTablet(): boolean {
 }
 
 /** The page's frame: reads only its own page's messages while it is on the pages' host. */
-function SeatLayoutFrame({
+const SeatLayoutFrame = memo(function SeatLayoutFrame({
   url,
   onSeatData,
 }: {
@@ -85,21 +86,71 @@ function SeatLayoutFrame({
       testID="seat-layout-page"
     />
   );
-}
+});
+
+/** The back arrow with the show's cinema, time and class beside it. */
+const SeatLayoutTitle = memo(function SeatLayoutTitle({
+  order,
+  onBack,
+}: {
+  order: OrderData | null;
+  onBack: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      role="button"
+      aria-label={translate('back')}
+      onPress={() => onBack()}
+      style={styles.back}
+    >
+      <Icon icon={arrowBackOutline} style={[mainStyle.icnFont, styles.arrow]} />
+      {order && (
+        <View style={styles.titles}>
+          <Text style={[mainStyle.headline, styles.title]} numberOfLines={1}>
+            {TextValue(order.CinemaTitle, { numbers: true })}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {`${TextValue(order.ShowDateTimeDisp, { numbers: true })}|${TextValue(order.ScreenClassTitle, { numbers: true })}`}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const SeatLayoutMovie = memo(function SeatLayoutMovie({
+  movieDet,
+}: {
+  movieDet: MovieDet;
+}): ReactElement {
+  return (
+    <View style={styles.movie}>
+      <ScheduleMovieDetailsComponent movieFormatTimePrice={{ MovieDet: movieDet }} />
+    </View>
+  );
+});
 
 export default function OrderSeatLayoutScreen(props: Props): ReactElement {
   const {
     initOrderSeatLayoutScreenComponent,
     orderSeatLayoutScreenBackClick,
     orderSeatLayoutScreenSetSeatData,
+    orderSeatLayoutScreenRequestReset,
+    orderSeatLayoutScreenHideInstructions,
   } = props;
   const { height, width } = useWindowDimensions();
 
-  // Before the first paint: the start gives the page's address, and the frame then asks
-  // for the page in the same commit instead of a frame later.
+  // The address that the start will open, known at the first draw: the frame asks for
+  // the page in the scene's first commit, and the start keeps that address. Until the
+  // start's action has come (it counts one load), the frame stands as it will then.
+  const [start] = useState(() => ({
+    address: props.orderSeatLayoutScreenStartAddress(),
+    loads: props.seatLayoutLoads ?? 0,
+  }));
   useLayoutEffect(() => {
-    void initOrderSeatLayoutScreenComponent();
-  }, [initOrderSeatLayoutScreenComponent]);
+    void initOrderSeatLayoutScreenComponent({ seatLauoytURL: start.address });
+  }, [initOrderSeatLayoutScreenComponent, start]);
+  const started = start.address === null || (props.seatLayoutLoads ?? 0) !== start.loads;
 
   useSceneBackHandler(() => {
     orderSeatLayoutScreenBackClick();
@@ -111,9 +162,24 @@ export default function OrderSeatLayoutScreen(props: Props): ReactElement {
     [orderSeatLayoutScreenSetSeatData],
   );
 
+  const closeError = useCallback(
+    () => orderSeatLayoutScreenRequestReset(),
+    [orderSeatLayoutScreenRequestReset],
+  );
+  const closeInstructions = useCallback(
+    () => orderSeatLayoutScreenHideInstructions(),
+    [orderSeatLayoutScreenHideInstructions],
+  );
+  const onBack = useCallback(
+    () => orderSeatLayoutScreenBackClick(),
+    [orderSeatLayoutScreenBackClick],
+  );
+
   const order = props.orderData ?? null;
   const seatData = props.seatData ?? null;
-  const url = typeof props.seatLauoytURL === 'string' ? props.seatLauoytURL : null;
+  const storedUrl = typeof props.seatLauoytURL === 'string' ? props.seatLauoytURL : null;
+  const url = started ? storedUrl : start.address;
+  const loads = started ? (props.seatLayoutLoads ?? 0) : start.loads + 1;
   const showSeats =
     seatData !== null && typeof seatData.TotalAmount === 'number' && seatData.TotalAmount > 0;
   const panelBottom = isLargeTablet() ? 10 : 70;
@@ -121,28 +187,11 @@ export default function OrderSeatLayoutScreen(props: Props): ReactElement {
   return (
     <View style={styles.page}>
       <View style={mainStyle.headerWrap}>
-        <Pressable
-          role="button"
-          aria-label={translate('back')}
-          onPress={() => orderSeatLayoutScreenBackClick()}
-          style={styles.back}
-        >
-          <Icon icon={arrowBackOutline} style={[mainStyle.icnFont, styles.arrow]} />
-          {order && (
-            <View style={styles.titles}>
-              <Text style={[mainStyle.headline, styles.title]} numberOfLines={1}>
-                {TextValue(order.CinemaTitle, { numbers: true })}
-              </Text>
-              <Text style={styles.subtitle} numberOfLines={1}>
-                {`${TextValue(order.ShowDateTimeDisp, { numbers: true })}|${TextValue(order.ScreenClassTitle, { numbers: true })}`}
-              </Text>
-            </View>
-          )}
-        </Pressable>
+        <SeatLayoutTitle order={order} onBack={onBack} />
         <ModalErrorComponent
           err={props.err ?? null}
           errSeverity={props.errSeverity ?? 0}
-          closeModal={() => props.orderSeatLayoutScreenRequestReset()}
+          closeModal={closeError}
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: showSeats ? 260 : 24 }}>
@@ -150,20 +199,12 @@ export default function OrderSeatLayoutScreen(props: Props): ReactElement {
           panelCode="TOP"
           instList={props.instList}
           form={InstructionForms.CLOSABLE}
-          onClose={() => props.orderSeatLayoutScreenHideInstructions()}
+          onClose={closeInstructions}
         />
-        {props.movieDet && (
-          <View style={styles.movie}>
-            <ScheduleMovieDetailsComponent movieFormatTimePrice={{ MovieDet: props.movieDet }} />
-          </View>
-        )}
+        {props.movieDet && <SeatLayoutMovie movieDet={props.movieDet} />}
         <View style={{ width, height: height * 1.2 }}>
           {url !== null && (
-            <SeatLayoutFrame
-              key={`${props.seatLayoutLoads ?? 0}|${url}`}
-              url={url}
-              onSeatData={onSeatData}
-            />
+            <SeatLayoutFrame key={`${loads}|${url}`} url={url} onSeatData={onSeatData} />
           )}
         </View>
       </ScrollView>
