@@ -61,7 +61,12 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/services/serviceClient', '**/services/serviceClient.*'],
+              group: [
+                '**/services/serviceClient',
+                '**/services/serviceClient.*',
+                '@services/serviceClient',
+                '@services/serviceClient.*',
+              ],
               message: 'Send requests through the request frame in services/requestFrame.',
             },
           ],
@@ -73,7 +78,7 @@ export default tseslint.config(
     // Imports run downward through the layers; test files, test/ and e2e/ are free.
     files: ['**/*.{ts,tsx,mts}'],
     plugins: { plexora: layers },
-    rules: { 'plexora/layers': 'error' },
+    rules: { 'plexora/layers': 'error', 'plexora/layer-paths': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { layerAliases } from './vite.shared.mts';
 
 // Journeys drive a real browser against one shared server: run them one file at a time.
 export default defineConfig({
+  resolve: { alias: layerAliases },
   test: {
     name: 'e2e',
     environment: 'node',

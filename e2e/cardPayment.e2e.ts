@@ -6,7 +6,7 @@
 // methods: the same seats and the time left, paid then another way.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TEST_CARDS } from '../standin/pages/cardGateway';
+import { TEST_CARDS } from '@standin/pages/cardGateway';
 import {
   choosePayment,
   fillCard,

@@ -3,8 +3,8 @@
 // how to mend it; a request that cannot reach the service is told in the app's words.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_CARDS } from '../standin/pages/cardGateway';
-import { SERVICE_PATH } from '../standin/protocol/endpoint';
+import { TEST_CARDS } from '@standin/pages/cardGateway';
+import { SERVICE_PATH } from '@standin/protocol/endpoint';
 import {
   choosePayment,
   fillCard,

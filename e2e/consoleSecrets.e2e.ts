@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { ConsoleMessage } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import type { LocalSettings } from '../scripts/settings';
-import { aesDecrypt } from '../standin/protocol/crypto';
+import { aesDecrypt } from '@standin/protocol/crypto';
 import { acknowledgeNote } from './browser';
 import type { PhonePage } from './browser';
 import { pressForOutcome, requestedMethods, phonePerJourney } from './probe';

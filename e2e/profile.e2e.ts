@@ -3,7 +3,7 @@
 // after which the next member sees nothing of the first.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AddDays, ServiceDay } from '../standin/world';
+import { AddDays, ServiceDay } from '@standin/world';
 import { saveScreenshot } from './browser';
 import type { PhonePage } from './browser';
 import { phonePerJourney, openAtHome as openPhoneAtHome } from './probe';

@@ -4,7 +4,7 @@
 // member's inbox and e-mail, and Akulaku's page fits the screen.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_CARDS } from '../standin/pages/cardGateway';
+import { TEST_CARDS } from '@standin/pages/cardGateway';
 import { choosePayment, fillCard, JAKARTA, reachOrderSummary } from './bookingJourney';
 import { PHONE, saveScreenshot } from './browser';
 import { openAtHome, phonePerJourney } from './probe';

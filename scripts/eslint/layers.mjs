@@ -3,10 +3,7 @@
 // and the app share sits in `common/`, which imports neither; the stand-in and
 // the app never import each other. Tests, `test/` and `e2e/` may reach anything.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-// Paths are read from the repository's root, wherever ESLint was started.
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+import { AliasOf, ImportTarget, ROOT, UnitOf } from './paths.mjs';
 
 const LEVEL = { app: 3, screens: 2, middle: 1, base: 0 };
 
@@ -73,17 +70,66 @@ export function LayerViolation(from, to) {
   return `src/${source.layer} sits below src/${target.layer}: imports run downward only`;
 }
 
+const relativeOf = (filename) => path.relative(ROOT, filename).split(path.sep).join('/');
+
 function Check(context, node) {
   const source = node?.type === 'Literal' ? node.value : null;
-  if (typeof source !== 'string' || !source.startsWith('.')) return;
-  const filename = context.filename;
-  const from = path.relative(ROOT, filename).split(path.sep).join('/');
-  const to = path
-    .relative(ROOT, path.resolve(path.dirname(filename), source))
-    .split(path.sep)
-    .join('/');
-  const reason = LayerViolation(from, to);
+  const to = ImportTarget(context.filename, source);
+  if (to === null) return;
+  const reason = LayerViolation(relativeOf(context.filename), to);
   if (reason) context.report({ node, messageId: 'upward', data: { source, reason } });
+}
+
+// App code, its tests, test/ and e2e/ say which layer an import reaches: another
+// layer through its alias, their own folder relative.
+const ALIASED_FROM = /^(src|test|e2e)\//;
+
+function CheckPath(context, node) {
+  const source = node?.type === 'Literal' ? node.value : null;
+  const from = relativeOf(context.filename);
+  if (!ALIASED_FROM.test(from)) return;
+  const to = ImportTarget(context.filename, source);
+  if (to === null) return;
+  const own = UnitOf(from);
+  const unit = UnitOf(to);
+  const alias = AliasOf(unit);
+  if (source.startsWith('.') && unit !== own && alias !== null) {
+    const rest = to.slice(unit.length);
+    const wanted = rest === '' ? alias.slice(0, -1) : alias + rest;
+    context.report({ node, messageId: 'alias', data: { source, wanted } });
+  } else if (!source.startsWith('.') && unit === own) {
+    context.report({ node, messageId: 'relative', data: { source } });
+  }
+}
+
+/** Every place a module is named: imports, re-exports, import types and test mocks. */
+function ImportVisitors(check) {
+  const literal = (node) => (node && node.type === 'Literal' ? node : null);
+  const source = (node) => check(node.source);
+  return {
+    ImportDeclaration: source,
+    ExportNamedDeclaration: source,
+    ExportAllDeclaration: source,
+    ImportExpression: source,
+    // `import('./x').Type` in a type position.
+    TSImportType(node) {
+      check(node.source ?? node.argument?.literal);
+    },
+    CallExpression(node) {
+      const callee = node.callee;
+      if (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'vi' &&
+        callee.property.type === 'Identifier' &&
+        ['mock', 'doMock', 'unmock', 'doUnmock', 'importActual', 'importMock'].includes(
+          callee.property.name,
+        )
+      ) {
+        check(literal(node.arguments[0]));
+      }
+    },
+  };
 }
 
 export const layersRule = {
@@ -94,18 +140,23 @@ export const layersRule = {
     messages: { upward: "'{{source}}': {{reason}}." },
   },
   create(context) {
-    const check = (node) => Check(context, node.source);
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-      // `import('./x').Type` in a type position.
-      TSImportType(node) {
-        Check(context, node.source ?? node.argument?.literal);
-      },
-    };
+    return ImportVisitors((node) => Check(context, node));
   },
 };
 
-export default { rules: { layers: layersRule } };
+export const layerPathsRule = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'Another layer is imported through its alias, the own one relative.' },
+    schema: [],
+    messages: {
+      alias: "'{{source}}' reaches another layer: import it as '{{wanted}}'.",
+      relative: "'{{source}}' is in this file's own layer: import it by a relative path.",
+    },
+  },
+  create(context) {
+    return ImportVisitors((node) => CheckPath(context, node));
+  },
+};
+
+export default { rules: { layers: layersRule, 'layer-paths': layerPathsRule } };

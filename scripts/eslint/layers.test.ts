@@ -2,7 +2,7 @@ import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, it } from 'vitest';
-import { layersRule } from './layers.mjs';
+import { layerPathsRule, layersRule } from './layers.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -30,6 +30,7 @@ const allowed: Case[] = [
   [SCENE, "import { X } from '../../../components';"],
   [SCENE, "import { X } from '../../../services/serviceClient';"],
   [SCENE, "import { X } from '../../../core/logger';"],
+  [SCENE, "import { X } from '@core/logger'; import { Y } from '@app/connectScene';"],
   ['src/app/scenes.ts', "const later = import('../screens/start/home/HomeLogic');"],
   ['src/main.web.ts', "import { App } from './app/App';"],
   // One layer: components, services and engagement import each other.
@@ -64,6 +65,9 @@ const refused: Case[] = [
   [SCENE, "import { X } from '../../../app/startup';"],
   [SCENE, "import { X } from '../../../app';"],
   [SCENE, "import type { X } from '../../../app/router';"],
+  [SCENE, "import { X } from '@app/scenes';"],
+  ['src/core/user.ts', "import { X } from '@services/session';"],
+  ['src/core/logger.ts', "import { X } from '@standin/protocol/mask';"],
   // Nothing below the screens reaches the app or the screens, in any form.
   ['src/services/payHelper.ts', "import type { GetState } from '../app/store';"],
   ['src/services/payHelper.ts', "import { X } from '../screens/movies/schedule/scheduleTypes';"],
@@ -92,4 +96,40 @@ tester.run('plexora/layers', layersRule, {
     code,
     errors: [{ messageId: 'upward' }],
   })),
+});
+
+/** [importing file, code, the message expected or null] */
+type PathCase = [string, string, 'alias' | 'relative' | null];
+
+const paths: PathCase[] = [
+  [SCENE, "import { X } from '@core/logger';", null],
+  [SCENE, "import { X } from './HomeState'; import { Y } from '../shared/parts';", null],
+  [SCENE, "import { X } from '../../../core/logger';", 'alias'],
+  [SCENE, "vi.mock('../../../services/session');", 'alias'],
+  [SCENE, "import { X } from '../../../components';", 'alias'],
+  [SCENE, "import { X } from '@components';", null],
+  [SCENE, "type S = import('../../../app/store').AppState;", 'alias'],
+  [SCENE, "import { X } from '@screens/start/home/HomeState';", 'relative'],
+  ['src/services/payHelper.ts', "import { X } from './session';", null],
+  ['src/services/payHelper.ts', "import { X } from '../core/logger';", 'alias'],
+  ['src/core/logger.ts', "import { X } from '@core/translate';", 'relative'],
+  ['test/support/serviceHarness.ts', "import { X } from '../../standin/server';", 'alias'],
+  ['test/support/serviceHarness.ts', "import { X } from './setup';", null],
+  [
+    'e2e/mainRoad.e2e.ts',
+    "import { X } from '@standin/server'; import '../scripts/settings';",
+    null,
+  ],
+  // The stand-in, common/ and scripts/ keep their relative imports.
+  ['standin/protocol/mask.ts', "import { MaskWith } from '../../common/masking';", null],
+  ['scripts/build.ts', "import { X } from '../src/core/config';", null],
+];
+
+tester.run('plexora/layer-paths', layerPathsRule, {
+  valid: paths
+    .filter(([, , message]) => message === null)
+    .map(([file, code]) => ({ filename: at(file), code })),
+  invalid: paths.flatMap(([file, code, message]) =>
+    message === null ? [] : [{ filename: at(file), code, errors: [{ messageId: message }] }],
+  ),
 });

@@ -5,6 +5,7 @@
 // so they may import that group's scenes.
 import fs from 'node:fs';
 import path from 'node:path';
+import { ImportTarget, ROOT } from './paths.mjs';
 
 const SCREENS = `${path.sep}src${path.sep}screens${path.sep}`;
 const sceneDirs = new Map();
@@ -42,11 +43,12 @@ const nameOf = (place) =>
   place.part === null ? `${place.group}/` : `${place.group}/${place.part}`;
 
 function checkSource(context, node, source) {
-  if (typeof source !== 'string' || !source.startsWith('.')) return;
   const filename = context.filename;
+  const target = ImportTarget(filename, source);
+  if (target === null) return;
   const from = placeOf(filename);
   if (!from) return;
-  const to = placeOf(path.resolve(path.dirname(filename), source));
+  const to = placeOf(path.join(ROOT, target));
   if (!to) return;
   const sameGroup = from.group === to.group;
   if (from.isScene) {

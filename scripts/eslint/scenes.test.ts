@@ -64,6 +64,8 @@ tester.run('scene-imports', rule, {
     { filename: fromScene, code: "import { a } from '../../booking/ordersummary/Part';" },
     { filename: fromScene, code: "import { a } from '../../booking/shared/bookingTime';" },
     { filename: fromScene, code: "import { a } from '../../booking/orderEventParams';" },
+    // the screens' alias leads to the same place
+    { filename: fromScene, code: "import { a } from '@screens/booking/ordersummary/Part';" },
   ]
     .map((c) => ({ ...c, errors: [{ messageId: 'fromScene' }] }))
     .concat(

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { theme } from '../components/theme';
+import { theme } from '@components/theme';
 import { App } from './App';
-import { CurrentStack } from '../core/navigation';
+import { CurrentStack } from '@core/navigation';
 
 vi.mock('./scenes', async () => ({
-  AppScenes: (await import('../../test/support/placeholderScenes')).PlaceholderAppScenes,
+  AppScenes: (await import('@test/support/placeholderScenes')).PlaceholderAppScenes,
 }));
 
 const startup = vi.hoisted(() => ({ seen: [] as (string | null)[], cleanup: vi.fn() }));

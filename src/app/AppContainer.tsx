@@ -2,11 +2,11 @@ import { BaseNavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { AnalyticsMayLoad } from '../engagement/analyticsLater';
-import { FlushPendingNavigation, navigationRef } from '../core/navigation';
+import { AnalyticsMayLoad } from '@engagement/analyticsLater';
+import { FlushPendingNavigation, navigationRef } from '@core/navigation';
 import { PreloadFirstScene, PreloadScenes } from './preload';
 import { AppScenes } from './scenes';
-import { InitialScene } from '../core/sceneTable';
+import { InitialScene } from '@core/sceneTable';
 import { createSceneStackNavigator } from './SceneStackNavigator';
 import type { AppStore } from './store';
 

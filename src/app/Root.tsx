@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { ThemeProvider } from '../components/kit';
-import { theme } from '../components/theme';
+import { ThemeProvider } from '@components/kit';
+import { theme } from '@components/theme';
 import { SetActiveStore } from './activeStore';
 import { AppContainer } from './AppContainer';
 import { createAppStore } from './store';

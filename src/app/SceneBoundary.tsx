@@ -1,10 +1,10 @@
 // Each scene inside its own boundary: a scene that throws, or whose code cannot be
 // fetched, shows its message in its own place while the other scenes stay up.
 import type { ReactElement, ReactNode } from 'react';
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { SceneFailureComponent, SceneFailureKindOf } from '../components/SceneFailureComponent';
+import { ErrorBoundary } from '@components/ErrorBoundary';
+import { SceneFailureComponent, SceneFailureKindOf } from '@components/SceneFailureComponent';
 import { CheckSceneFault } from './journeyFault';
-import { Actions, navigationRef } from '../core/navigation';
+import { Actions, navigationRef } from '@core/navigation';
 import { ReloadToNewVersion } from './newVersion';
 
 declare const __JOURNEY_BUILD__: boolean;

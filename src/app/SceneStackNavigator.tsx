@@ -14,7 +14,7 @@ import type {
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SceneBoundary } from './SceneBoundary';
-import { SceneFocusContext } from '../components/sceneFocus';
+import { SceneFocusContext } from '@components/sceneFocus';
 
 type SceneOptions = { title?: string };
 

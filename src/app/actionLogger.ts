@@ -1,7 +1,7 @@
 // The debug log of the store: each plain action as one collapsed group with the
 // action and what it changed in the state, both masked. Loaded only while the
 // debug switch is on, so the shipped build neither carries nor runs it.
-import { MaskSecrets } from '../core/logger';
+import { MaskSecrets } from '@core/logger';
 
 /** A changed value: what it was and what it is now; absent sides are left out. */
 interface Change {

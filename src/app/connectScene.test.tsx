@@ -8,7 +8,7 @@ import ts from 'typescript';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ConnectScene } from './connectScene';
 import type { SceneOperations } from './connectScene';
-import type { PlainAction } from '../core/slice';
+import type { PlainAction } from '@core/slice';
 import { createAppStore } from './store';
 
 const none = (): ReactElement | null => null;
@@ -17,7 +17,7 @@ const none = (): ReactElement | null => null;
 // exactly those marked so, and accept the one that asks for what its slice gives.
 const probe = `
 import type { ReactElement } from 'react';
-import type { PlainAction } from '../core/slice';
+import type { PlainAction } from '@core/slice';
 import { ConnectScene } from './connectScene';
 const none = (): ReactElement | null => null;
 const go = (text: string): PlainAction => ({ type: text });

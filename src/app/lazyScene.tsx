@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
-import { SceneFailureKinds } from '../components/SceneFailureComponent';
-import { LogError, LogTypes, NewLogRecord } from '../core/logger';
+import { SceneFailureKinds } from '@components/SceneFailureComponent';
+import { LogError, LogTypes, NewLogRecord } from '@core/logger';
 import { ClassifyChunkFailure, chunkAddress } from './newVersion';
 
 type SceneModule = { default: ComponentType<object> };

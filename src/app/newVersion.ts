@@ -3,8 +3,8 @@
 // asks for names the server no longer has: that 404 (or a page that now loads
 // another entry) means a new version, which a reload picks up. Stored values live
 // in the device store and survive the reload.
-import { SceneFailureKinds } from '../components/SceneFailureComponent';
-import type { SceneFailureKind } from '../components/SceneFailureComponent';
+import { SceneFailureKinds } from '@components/SceneFailureComponent';
+import type { SceneFailureKind } from '@components/SceneFailureComponent';
 
 // The entry a reload was made from, for this tab: a build still missing its chunk
 // after the reload is broken on the server, and reloading again would not help.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import type { LazySceneComponent } from './lazyScene';
-import type { SceneKey } from '../core/sceneTable';
+import type { SceneKey } from '@core/sceneTable';
 
 /** A scene whose chunk fetch is recorded, in the order asked; those in `failing` fail. */
 function fakeScenes(keys: readonly SceneKey[], fetched: SceneKey[], failing: SceneKey[] = []) {
@@ -80,7 +80,7 @@ describe('preloading scene chunks', () => {
   it('fetches a scene on press-in and on navigation, before its turn in the queue', async () => {
     vi.resetModules();
     const { PreloadFirstScene } = await import('./preload');
-    const { PreloadOnPressIn, GoToScene, SetScenePreloader } = await import('../core/navigation');
+    const { PreloadOnPressIn, GoToScene, SetScenePreloader } = await import('@core/navigation');
     const fetched: SceneKey[] = [];
     // Press-ins before the scenes exist do nothing and throw nothing.
     PreloadOnPressIn('profile')();

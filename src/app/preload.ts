@@ -3,10 +3,10 @@
 // control that opens a scene fetches its chunk at once, ahead of the queue.
 import type { ComponentType } from 'react';
 import type { LazySceneComponent } from './lazyScene';
-import { SetScenePreloader } from '../core/navigation';
-import { RankedScenes } from '../core/sceneTable';
-import type { SceneKey } from '../core/sceneTable';
-import { WhenSplashShown } from '../screens/start/welcome/splashShown';
+import { SetScenePreloader } from '@core/navigation';
+import { RankedScenes } from '@core/sceneTable';
+import type { SceneKey } from '@core/sceneTable';
+import { WhenSplashShown } from '@screens/start/welcome/splashShown';
 
 // The road from the order summary, by the ranks in the scene registry.
 const PaymentScenes: readonly SceneKey[] = RankedScenes;

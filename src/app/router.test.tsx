@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from './AppContainer';
-import { Actions, CurrentStack, navigationRef } from '../core/navigation';
-import { SceneTable } from '../core/sceneTable';
+import { Actions, CurrentStack, navigationRef } from '@core/navigation';
+import { SceneTable } from '@core/sceneTable';
 import { createAppStore } from './store';
 
 vi.mock('./scenes', async () => ({
-  AppScenes: (await import('../../test/support/placeholderScenes')).PlaceholderAppScenes,
+  AppScenes: (await import('@test/support/placeholderScenes')).PlaceholderAppScenes,
 }));
 
 async function go(step: () => void): Promise<void> {

@@ -5,20 +5,20 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HardwareBack } from '../platform/hardwareBack/fake';
-import { Actions, CurrentStack, FlushPendingNavigation, navigationRef } from '../core/navigation';
-import type { SceneKey } from '../core/sceneTable';
-import { SceneFocusContext, useSceneBackHandler } from '../components/sceneFocus';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import { Actions, CurrentStack, FlushPendingNavigation, navigationRef } from '@core/navigation';
+import type { SceneKey } from '@core/sceneTable';
+import { SceneFocusContext, useSceneBackHandler } from '@components/sceneFocus';
 import { createSceneStackNavigator } from './SceneStackNavigator';
 import { createAppStore } from './store';
 import type { AppState, AppStore, SliceKey } from './store';
 
-vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
-vi.mock('../platform/attribution', () => import('../platform/attribution/fake'));
-vi.mock('../platform/analytics', () => import('../platform/analytics/fake'));
-vi.mock('../platform/geolocation', () => import('../platform/geolocation/fake'));
-vi.mock('../platform/linking', () => import('../platform/linking/fake'));
-vi.mock('../platform/push', () => import('../platform/push/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/attribution', () => import('@platform/attribution/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@platform/geolocation', () => import('@platform/geolocation/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
+vi.mock('@platform/push', () => import('@platform/push/fake'));
 
 // Each scene's own screen with its slice as the store holds it, and operations that
 // only record their calls: what back does must come from the screen alone.
@@ -39,32 +39,32 @@ vi.mock('./connectScene', () => ({
   },
 }));
 
-const { WelcomeScreenContainer } = await import('../screens/start/welcome/WelcomeContainer');
-const { HomeScreenContainer } = await import('../screens/start/home/HomeContainer');
-const { LocationScreenContainer } = await import('../screens/start/location/LocationContainer');
+const { WelcomeScreenContainer } = await import('@screens/start/welcome/WelcomeContainer');
+const { HomeScreenContainer } = await import('@screens/start/home/HomeContainer');
+const { LocationScreenContainer } = await import('@screens/start/location/LocationContainer');
 const { MovieDetailsScreenContainer } =
-  await import('../screens/movies/moviedetails/MovieDetailsContainer');
+  await import('@screens/movies/moviedetails/MovieDetailsContainer');
 const { CinemaDetailsScreenContainer } =
-  await import('../screens/movies/cinemadetails/CinemaDetailsContainer');
+  await import('@screens/movies/cinemadetails/CinemaDetailsContainer');
 const { MoviesAndCinemasScreenContainer } =
-  await import('../screens/movies/moviesandcinemas/MoviesAndCinemasContainer');
+  await import('@screens/movies/moviesandcinemas/MoviesAndCinemasContainer');
 const { MoviesUpcomingScreenContainer } =
-  await import('../screens/movies/movieupcoming/MoviesUpcomingContainer');
+  await import('@screens/movies/movieupcoming/MoviesUpcomingContainer');
 const { MovieWatchListScreenContainer } =
-  await import('../screens/movies/moviewatchlist/MovieWatchListContainer');
+  await import('@screens/movies/moviewatchlist/MovieWatchListContainer');
 const { CinemaLocationScreenContainer } =
-  await import('../screens/movies/cinemalocations/CinemaLocationsContainer');
+  await import('@screens/movies/cinemalocations/CinemaLocationsContainer');
 const { CinemaRentalScreenContainer } =
-  await import('../screens/movies/cinemarental/CinemaRentalContainer');
+  await import('@screens/movies/cinemarental/CinemaRentalContainer');
 const { MovieSearchScreenContainer } =
-  await import('../screens/movies/moviesearch/MovieSearchContainer');
+  await import('@screens/movies/moviesearch/MovieSearchContainer');
 const { OrderSeatLayoutScreenContainer } =
-  await import('../screens/booking/orderlayout/OrderSeatLayoutContainer');
-const { FAQsScreenContainer } = await import('../screens/info/faqs/FAQsContainer');
-const { NewsScreenContainer } = await import('../screens/info/news/NewsContainer');
+  await import('@screens/booking/orderlayout/OrderSeatLayoutContainer');
+const { FAQsScreenContainer } = await import('@screens/info/faqs/FAQsContainer');
+const { NewsScreenContainer } = await import('@screens/info/news/NewsContainer');
 const { PaymentQRSScreenContainer } =
-  await import('../screens/payment/paymentqrs/PaymentQRSContainer');
-const { PlaceholderScreen } = await import('../../test/support/PlaceholderScreen');
+  await import('@screens/payment/paymentqrs/PaymentQRSContainer');
+const { PlaceholderScreen } = await import('@test/support/PlaceholderScreen');
 
 const Stack = createSceneStackNavigator();
 const metrics = {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { AppContainer } from './AppContainer';
-import { Actions, CurrentStack } from '../core/navigation';
+import { Actions, CurrentStack } from '@core/navigation';
 import { createAppStore } from './store';
 
 const control = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ const control = vi.hoisted(() => ({
 }));
 
 vi.mock('./scenes', async () => {
-  const { PlaceholderAppScenes } = await import('../../test/support/placeholderScenes');
+  const { PlaceholderAppScenes } = await import('@test/support/placeholderScenes');
   const { lazyScene } = await import('./lazyScene');
   function NewsScene(): ReactElement {
     return <Text>News drawn</Text>;

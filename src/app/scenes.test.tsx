@@ -16,7 +16,7 @@ describe('scene chunks', () => {
     }
     expect(AllSliceReducersArrived()).toBe(true);
     // The tests' stores run the same reducers.
-    const { LateSliceReducers } = await import('../../test/support/sliceReducers');
+    const { LateSliceReducers } = await import('@test/support/sliceReducers');
     for (const [slice, reducer] of LateSliceReducers) {
       expect(ArrivedSliceReducer(slice), slice).toBe(reducer);
     }
@@ -26,7 +26,7 @@ describe('scene chunks', () => {
     vi.resetModules();
     const { AppScenes } = await import('./scenes');
     const { PreloadFirstScene } = await import('./preload');
-    const { SplashShown } = await import('../screens/start/welcome/splashShown');
+    const { SplashShown } = await import('@screens/start/welcome/splashShown');
     const home = AppScenes.find((scene) => scene.key === 'home')?.container as LazySceneComponent;
     const preload = vi.spyOn(home, 'preload');
     PreloadFirstScene(AppScenes);
@@ -39,8 +39,8 @@ describe('scene chunks', () => {
   it('draws home with the first texts alone, and any other scene once the later texts are in', async () => {
     vi.resetModules();
     const { AppScenes } = await import('./scenes');
-    const { translate } = await import('../core/translate');
-    const { GetModalMessage } = await import('../components/modalMessage');
+    const { translate } = await import('@core/translate');
+    const { GetModalMessage } = await import('@components/modalMessage');
     const lazy = (key: string) =>
       AppScenes.find((scene) => scene.key === key)?.container as LazySceneComponent;
     await lazy('home').preload();

@@ -7,11 +7,11 @@ import type { ComponentType } from 'react';
 import type * as LaterChunksModule from './laterSceneChunks';
 import type { LaterSceneKey, SceneChunk } from './laterSceneChunks';
 import { chunkAddress } from './newVersion';
-import { WelcomeScreenContainer } from '../screens/start/welcome/WelcomeContainer';
+import { WelcomeScreenContainer } from '@screens/start/welcome/WelcomeContainer';
 import { lazyScene } from './lazyScene';
 import { RegisterSliceReducer } from './sliceRegistry';
-import { SceneTable } from '../core/sceneTable';
-import type { SceneEntry, SceneKey } from '../core/sceneTable';
+import { SceneTable } from '@core/sceneTable';
+import type { SceneEntry, SceneKey } from '@core/sceneTable';
 
 const FirstLoadScenes = { welcome: WelcomeScreenContainer };
 
@@ -39,7 +39,7 @@ function LaterChunks(): Promise<typeof LaterChunksModule> {
 }
 
 // Fetched while the splash is up, so it is no part of the later scenes' map.
-const HomeChunk = (): Promise<SceneChunk> => import('../screens/start/home/HomeContainer');
+const HomeChunk = (): Promise<SceneChunk> => import('@screens/start/home/HomeContainer');
 
 // The first load holds the texts and messages of welcome and home only; every other
 // scene is drawn once the rest have arrived, fetched beside its chunk. A failed fetch
@@ -48,7 +48,7 @@ const TextsOfTheFirstLoad: ReadonlySet<SceneKey> = new Set<SceneKey>(['home']);
 let laterCatalogues: Promise<void> | null = null;
 
 function LoadLaterCatalogues(): Promise<void> {
-  laterCatalogues ??= import('../components/laterCatalogues').then(
+  laterCatalogues ??= import('@components/laterCatalogues').then(
     (later) => later.InstallLaterCatalogues(),
     (raised: unknown) => {
       laterCatalogues = null;

@@ -1,7 +1,7 @@
 // The reducers that arrive with their scenes' chunks. The store holds every slice
 // from the start; a slice whose reducer is not here yet keeps its state as it is,
 // and each store is told when the reducer arrives so that it can replay what it kept.
-import type { PlainAction } from '../core/slice';
+import type { PlainAction } from '@core/slice';
 import type { SliceKey } from './store';
 
 // Slice states are of many types; the registry only passes them through.

@@ -1,20 +1,20 @@
 // The root's one-time start-up step. Each action starts in turn; none waits
 // for an earlier one's result, and no failure leaves this module: a phone
 // without a token, tracking answer or channel still runs the app.
-import { LogDebugData } from '../core/logger';
-import { Settings } from '../core/settings';
-import { LocalStoreKeys, SetAsyncStorageValue } from '../core/storage';
-import { ProcessNotifiactionData } from '../engagement/notificationData';
-import { AppChrome } from '../platform/appChrome';
-import { BootSplash } from '../platform/bootSplash';
-import { FacebookSdk } from '../platform/facebookSdk';
-import { LocalNotifications } from '../platform/localNotifications';
-import type { NotificationChannel } from '../platform/localNotifications';
-import { MarketingPush } from '../platform/marketingPush';
-import { OS } from '../platform/os';
-import { Push } from '../platform/push';
-import type { PushMessage, PushPermission, Unsubscribe } from '../platform/push';
-import { Tracking } from '../platform/tracking';
+import { LogDebugData } from '@core/logger';
+import { Settings } from '@core/settings';
+import { LocalStoreKeys, SetAsyncStorageValue } from '@core/storage';
+import { ProcessNotifiactionData } from '@engagement/notificationData';
+import { AppChrome } from '@platform/appChrome';
+import { BootSplash } from '@platform/bootSplash';
+import { FacebookSdk } from '@platform/facebookSdk';
+import { LocalNotifications } from '@platform/localNotifications';
+import type { NotificationChannel } from '@platform/localNotifications';
+import { MarketingPush } from '@platform/marketingPush';
+import { OS } from '@platform/os';
+import { Push } from '@platform/push';
+import type { PushMessage, PushPermission, Unsubscribe } from '@platform/push';
+import { Tracking } from '@platform/tracking';
 
 const NotificationChannelId = 'PlexoraApp_notification_channel';
 

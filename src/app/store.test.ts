@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActionLoggerReady, SliceKeys, createAppStore } from './store';
 import { StateDifference } from './actionLogger';
 import type { AppThunk } from './store';
-import { WriteInPlace } from '../core/inPlace';
+import { WriteInPlace } from '@core/inPlace';
 import {
   homeScreenRequestBegin,
   homeScreenRequestError,
   homeScreenRequestReset,
-} from '../screens/start/home/HomeLogic';
+} from '@screens/start/home/HomeLogic';
 
 describe('store', () => {
   it('starts with the 47 slices in order, each idle', () => {
@@ -112,7 +112,7 @@ describe('store', () => {
 
   it('neither loads nor runs the action logger while the debug switch is off', async () => {
     vi.resetModules();
-    vi.doMock('../core/config', async (original) => ({
+    vi.doMock('@core/config', async (original) => ({
       ...(await original<object>()),
       IsLogDebugData: false,
     }));
@@ -129,7 +129,7 @@ describe('store', () => {
     await fresh.ActionLoggerReady();
     expect(loaded).not.toHaveBeenCalled();
     expect(group).not.toHaveBeenCalled();
-    vi.doUnmock('../core/config');
+    vi.doUnmock('@core/config');
     vi.doUnmock('./actionLogger');
   });
 });
@@ -158,7 +158,7 @@ describe('slices whose reducer comes with their scene', () => {
   it('applies the actions sent before the reducer arrived, in order, and touches no other slice', async () => {
     const { store, RegisterSliceReducer } = await freshStore();
     const { CinemaDetailsScreenActionTypes: T } =
-      await import('../screens/movies/cinemadetails/CinemaDetailsActionTypes');
+      await import('@screens/movies/cinemadetails/CinemaDetailsActionTypes');
     WriteInPlace(store.getState, 'cindet', { prePage: 'home' });
     store.dispatch({ type: T.CINEMA_DET_SCREEN_VIEW_CHANGE, selView: 'FAC' });
     store.dispatch(homeScreenRequestBegin());
@@ -172,7 +172,7 @@ describe('slices whose reducer comes with their scene', () => {
     store.subscribe(redraw);
 
     const { CinemaDetailsScreenReducer } =
-      await import('../screens/movies/cinemadetails/CinemaDetailsLogic');
+      await import('@screens/movies/cinemadetails/CinemaDetailsLogic');
     RegisterSliceReducer('cindet', CinemaDetailsScreenReducer);
 
     const after = store.getState();
@@ -193,11 +193,11 @@ describe('slices whose reducer comes with their scene', () => {
 
   it('replays the held actions into every store, each from its own state', async () => {
     const { createAppStore: create, RegisterSliceReducer } = await freshStore();
-    const { FAQsScreenActionTypes: T } = await import('../screens/info/faqs/FAQsActionTypes');
+    const { FAQsScreenActionTypes: T } = await import('@screens/info/faqs/FAQsActionTypes');
     const one = create();
     const two = create();
     one.dispatch({ type: T.FAQS_SCREEN_REQUEST_BEGIN });
-    const { FAQsScreenReducer } = await import('../screens/info/faqs/FAQsLogic');
+    const { FAQsScreenReducer } = await import('@screens/info/faqs/FAQsLogic');
     RegisterSliceReducer('faqs', FAQsScreenReducer);
     expect(one.getState().faqs.loading).toBe(true);
     expect(two.getState().faqs.loading).toBe(false);

@@ -5,7 +5,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colBlackTrans, colWht } from './mainStyle';
-import { HardwareBack } from '../platform/hardwareBack';
+import { HardwareBack } from '@platform/hardwareBack';
 
 export interface ActionSheetHandle {
   show: () => void;

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colPrimary, colPrimaryLight, ftBold, ftRegular } from './mainStyle';
-import { GetTimerValue } from '../core/dataHelper';
+import { GetTimerValue } from '@core/dataHelper';
 
 export function BookingTimeComponent({ timer }: { timer?: number | null }): ReactElement {
   const value = GetTimerValue(timer);

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppConfig } from '../core/config';
+import { AppConfig } from '@core/config';
 
 export const PointsSymbol = 'Pts.';
 

@@ -3,8 +3,8 @@
 // stays up. The failure is a failure record, logged like any other.
 import { Component, Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { IsLoggerRecord, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
+import { IsLoggerRecord, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
 
 interface ErrorBoundaryProps {
   /** The log label of the part inside. */

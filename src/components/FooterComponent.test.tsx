@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions, SetScenePreloader } from '../core/navigation';
-import type * as NavigationModule from '../core/navigation';
+import { Actions, SetScenePreloader } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
 import { FooterBottomSpace, FooterComponent } from './FooterComponent';
 import type { FooterProps } from './FooterComponent';
 
-vi.mock('../core/navigation', async (importOriginal) => {
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return {
     ...actual,

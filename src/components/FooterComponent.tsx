@@ -6,11 +6,11 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Actions, PreloadOnPressIn } from '../core/navigation';
-import type { SceneKey } from '../core/sceneTable';
-import { translate } from '../core/translate';
-import type { TranslationKey } from '../i18n/id';
-import { OS } from '../platform/os';
+import { Actions, PreloadOnPressIn } from '@core/navigation';
+import type { SceneKey } from '@core/sceneTable';
+import { translate } from '@core/translate';
+import type { TranslationKey } from '@i18n/id';
+import { OS } from '@platform/os';
 import { BaseImages as Images } from './baseImages';
 import { colBlack_300, colPrimary, colWht } from './baseStyle';
 

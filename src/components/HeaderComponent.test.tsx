@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../core/navigation';
+import { Actions } from '@core/navigation';
 import { HeaderComponent } from './HeaderComponent';
 
-vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
-vi.mock('../core/navigation', () => ({ Actions: { pop: vi.fn() } }));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { pop: vi.fn() } }));
 
 afterEach(() => vi.mocked(Actions.pop).mockClear());
 

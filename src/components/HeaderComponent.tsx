@@ -4,8 +4,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { arrowBackOutline } from 'ionicons/icons';
-import { Actions } from '../core/navigation';
-import { translate } from '../core/translate';
+import { Actions } from '@core/navigation';
+import { translate } from '@core/translate';
 import { Icon } from './Icon';
 import { THUMB, mainStyle } from './mainStyle';
 import { ModalErrorComponent } from './ModalErrorComponent';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Linking } from '../platform/linking';
-import type { createFakeLinking } from '../platform/linking/fake';
+import { Linking } from '@platform/linking';
+import type { createFakeLinking } from '@platform/linking/fake';
 import { HtmlView, SafeLinkUrl, SanitizeHtml } from './HtmlView';
 
-vi.mock('../platform/linking', () => import('../platform/linking/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 const fake = Linking as ReturnType<typeof createFakeLinking>;
 

@@ -8,8 +8,8 @@
 import type { DOMPurify } from 'dompurify';
 import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
-import { LogDebugData } from '../core/logger';
-import { Linking } from '../platform/linking';
+import { LogDebugData } from '@core/logger';
+import { Linking } from '@platform/linking';
 import { ftBold } from './mainStyle';
 import { LoadedSanitizer, LoadSanitizer } from './sanitizer';
 

@@ -15,7 +15,7 @@ import {
   ftRegular,
   thumbAround,
 } from './mainStyle';
-import type { BokMessage } from '../services/orderTypes';
+import type { BokMessage } from '@services/orderTypes';
 
 export const InstructionForms = {
   BOX: 'box',

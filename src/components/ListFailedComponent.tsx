@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './kit';
 import { colBlack_300, ftRegular, mainStyle } from './mainStyle';
-import { translate } from '../core/translate';
+import { translate } from '@core/translate';
 
 /**
  * Whether the shown list's request failed with nothing held: remembered past the

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HardwareBack } from '../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../platform/hardwareBack/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
 import { LoaderComponent, LoaderStyles } from './LoaderComponent';
 
-vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 

@@ -3,7 +3,7 @@
 import { useSceneFocused } from './sceneFocus';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { translate } from '../core/translate';
+import { translate } from '@core/translate';
 import { BaseImages as Images } from './baseImages';
 import { Turning } from './motion';
 import { LogCloseModal, useModalBackGuard } from './useModalBackGuard';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HardwareBack } from '../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../platform/hardwareBack/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
 import { ModalMessageComponent } from './ModalMessageComponent';
 import { ModalMessageTypes } from './modalMessage';
 import { DIALOG_FADE_IN_MS } from './useModalBackGuard';
 
-vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 

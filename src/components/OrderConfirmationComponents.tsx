@@ -24,13 +24,13 @@ import {
   ftBold,
   ftRegular,
 } from './mainStyle';
-import { translate } from '../core/translate';
-import { OrderStatus, OrderTypes } from '../services/orderTypes';
-import type { BokMessage, OrderData } from '../services/orderTypes';
+import { translate } from '@core/translate';
+import { OrderStatus, OrderTypes } from '@services/orderTypes';
+import type { BokMessage, OrderData } from '@services/orderTypes';
 import { InstructionForms, InstructionsComponent } from './InstructionsComponent';
 import { ActionSheetPart } from './ActionSheetPart';
 import type { ActionSheetHandle } from './ActionSheetPart';
-import { TextValue } from '../core/values';
+import { TextValue } from '@core/values';
 
 const amountOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colBlack_300, colPrimary, ftBold, ftRegular, mainStyle } from './mainStyle';
 import { Button } from './kit';
 import { CodeInput } from './kit/CodeInput';
-import { translate } from '../core/translate';
+import { translate } from '@core/translate';
 import { OTP_CELLS, OtpSubmitReady, OtpTimerText } from './otpCode';
 
 /** The typed code, the resend count and the handlers a flow's code view passes on to the shared one. */

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { star } from 'ionicons/icons';
 import { Icon } from './Icon';
 import { colBlack, colBlack_200, colBlack_300, ftBold, ftRegular } from './mainStyle';
-import { MovDataHelperGetMovieLengthCaption } from '../services/movieDataHelper';
-import type { MovieDet } from '../services/orderTypes';
-import { TextValue } from '../core/values';
+import { MovDataHelperGetMovieLengthCaption } from '@services/movieDataHelper';
+import type { MovieDet } from '@services/orderTypes';
+import { TextValue } from '@core/values';
 
 export function ScheduleMovieDetailsComponent({
   movieFormatTimePrice,

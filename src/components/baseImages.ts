@@ -3,19 +3,19 @@
 // travel inside the bundle: they must show even when nothing else can be fetched.
 // The rest of the catalogue (images.ts, which holds these too) comes with the later
 // scenes.
-import img_ft_bookings from '../assets/images/ft_bookings.svg?no-inline';
-import img_ft_bookings_col from '../assets/images/ft_bookings_col.svg?no-inline';
-import img_ft_cinema from '../assets/images/ft_cinema.svg?no-inline';
-import img_ft_cinema_col from '../assets/images/ft_cinema_col.svg?no-inline';
-import img_ft_fnb from '../assets/images/ft_fnb.svg?no-inline';
-import img_ft_fnb_col from '../assets/images/ft_fnb_col.svg?no-inline';
-import img_ft_home from '../assets/images/ft_home.svg?no-inline';
-import img_ft_home_col from '../assets/images/ft_home_col.svg?no-inline';
-import img_ft_movie from '../assets/images/ft_movie.svg?no-inline';
-import img_ft_movie_col from '../assets/images/ft_movie_col.svg?no-inline';
-import img_icn_face from '../assets/images/icn_face.svg';
-import img_loader from '../assets/images/loader.svg';
-import img_logo_tranformation_min from '../assets/images/logo-tranformation-min.svg?no-inline';
+import img_ft_bookings from '@assets/images/ft_bookings.svg?no-inline';
+import img_ft_bookings_col from '@assets/images/ft_bookings_col.svg?no-inline';
+import img_ft_cinema from '@assets/images/ft_cinema.svg?no-inline';
+import img_ft_cinema_col from '@assets/images/ft_cinema_col.svg?no-inline';
+import img_ft_fnb from '@assets/images/ft_fnb.svg?no-inline';
+import img_ft_fnb_col from '@assets/images/ft_fnb_col.svg?no-inline';
+import img_ft_home from '@assets/images/ft_home.svg?no-inline';
+import img_ft_home_col from '@assets/images/ft_home_col.svg?no-inline';
+import img_ft_movie from '@assets/images/ft_movie.svg?no-inline';
+import img_ft_movie_col from '@assets/images/ft_movie_col.svg?no-inline';
+import img_icn_face from '@assets/images/icn_face.svg';
+import img_loader from '@assets/images/loader.svg';
+import img_logo_tranformation_min from '@assets/images/logo-tranformation-min.svg?no-inline';
 
 /** What screens hand to an image element's `source`. */
 export interface Picture {

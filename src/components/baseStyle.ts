@@ -3,7 +3,7 @@
 // kit's theme, and the sheet's entries of the start's dialogs, failure views, home
 // and its tab bar. The rest arrive with the later scenes that use them.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '../core/deviceSize';
+import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '@core/deviceSize';
 import { THUMB, extendTheme } from './kit';
 import './fonts';
 

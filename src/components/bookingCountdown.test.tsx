@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackgroundTimer } from '../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../platform/backgroundTimer/fake';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
 import { BookingTimeComponent } from './BookingTimeComponent';
-import { GetBookingSecondsLeft } from '../services/bookingTime';
+import { GetBookingSecondsLeft } from '@services/bookingTime';
 import { useBookingCountdown } from './useBookingCountdown';
 
-vi.mock('../platform/backgroundTimer', () => import('../platform/backgroundTimer/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
 
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
 

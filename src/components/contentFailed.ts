@@ -1,8 +1,8 @@
 // Which content of a scene did not arrive. The dialog tells why a request failed and
 // closes; the slice keeps the part that is missing, so the scene can say so with a
 // way to ask again, and a real empty reply stays apart from a failed one.
-import { merge } from '../core/slice';
-import type { PlainAction, RequestTypes, SliceBase, SliceHandler } from '../core/slice';
+import { merge } from '@core/slice';
+import type { PlainAction, RequestTypes, SliceBase, SliceHandler } from '@core/slice';
 
 export interface ContentFailedSlice {
   /** The part whose request failed ('' when nothing is missing); each scene names its parts. */

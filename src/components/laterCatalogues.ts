@@ -3,8 +3,8 @@
 // installed before that scene is drawn; the first screens never need it.
 import { InstallLaterMessages } from './modalMessage';
 import { LaterMessages } from './modalMessageLater';
-import { InstallLaterTexts } from '../core/translate';
-import { idLater } from '../i18n/idLater';
+import { InstallLaterTexts } from '@core/translate';
+import { idLater } from '@i18n/idLater';
 
 export function InstallLaterCatalogues(): void {
   InstallLaterTexts(idLater);

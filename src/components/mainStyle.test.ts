@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformName } from '../platform/os';
-import type { OS as FakeOs } from '../platform/os/fake';
+import type { PlatformName } from '@platform/os';
+import type { OS as FakeOs } from '@platform/os/fake';
 
-vi.mock('../platform/os', () => import('../platform/os/fake'));
+vi.mock('@platform/os', () => import('@platform/os/fake'));
 
 const screenSize = vi.hoisted(() => ({ width: 360, height: 800 }));
-vi.mock('../core/deviceSize', () => ({
+vi.mock('@core/deviceSize', () => ({
   GetDeviceScreenWidth: () => screenSize.width,
   GetDeviceScreenHeight: () => screenSize.height,
   GetDeviceWindowWidth: () => screenSize.width,
@@ -16,7 +16,7 @@ async function loadSheet(platform: PlatformName = 'android', width = 360, height
   screenSize.width = width;
   screenSize.height = height;
   vi.resetModules();
-  const { OS } = (await import('../platform/os')) as { OS: typeof FakeOs };
+  const { OS } = (await import('@platform/os')) as { OS: typeof FakeOs };
   OS.setName(platform);
   return import('./mainStyle');
 }

@@ -3,8 +3,8 @@
 // the rest of the sheet comes with the later scenes. Screen-relative sizes are
 // computed once, from the screen as it is when this module loads, and never again.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { OS } from '../platform/os';
-import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '../core/utility';
+import { OS } from '@platform/os';
+import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '@core/utility';
 import {
   ButtonBox,
   blackCol,

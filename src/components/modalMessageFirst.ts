@@ -1,8 +1,8 @@
 // The dialog record, its builder and the messages the first screens raise, with the
 // types those screens and the builder name; the other types and messages come with
 // the later scenes (modalMessage.ts, modalMessageLater.ts).
-import { LogDebugData } from '../core/logger';
-import { translate } from '../core/translate';
+import { LogDebugData } from '@core/logger';
+import { translate } from '@core/translate';
 
 export const FirstModalMessageTypes = {
   HIDE_MESSAGE: 'HIDE_MESSAGE',

@@ -1,6 +1,6 @@
 // What a typed one-time code must keep in every code flow: four cells, the digits
 // accepted, when it may be submitted, and the resend countdown's wording.
-import { NumericFormat } from '../core/utility';
+import { NumericFormat } from '@core/utility';
 
 /** The code cells on screen: always four, whatever the reference or the configuration says. */
 export const OTP_CELLS = 4;

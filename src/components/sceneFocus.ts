@@ -2,7 +2,7 @@
 // stay mounted, and dialogs are drawn outside the scene's own view, so a dialog
 // must ask this before it shows itself over someone else's screen.
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
-import { HardwareBack } from '../platform/hardwareBack';
+import { HardwareBack } from '@platform/hardwareBack';
 
 export const SceneFocusContext = createContext(true);
 

@@ -4,10 +4,10 @@
 // tick, so a screen held back in the background shows the right time when it returns
 // and cannot jump past the expiry.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LogDebugData } from '../core/logger';
-import { BackgroundTimer } from '../platform/backgroundTimer';
-import type { BackgroundTimerHandle } from '../platform/backgroundTimer';
-import { CountdownStartOf } from '../services/bookingTime';
+import { LogDebugData } from '@core/logger';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { BackgroundTimerHandle } from '@platform/backgroundTimer';
+import { CountdownStartOf } from '@services/bookingTime';
 
 interface BookingCountdown {
   /** The count the strip shows, in seconds. */

@@ -3,8 +3,8 @@
 // only the dialog's own buttons close it. The keyboard's Escape, which a modal
 // window reports as its close request, closes a dialog as its button would.
 import { useLayoutEffect } from 'react';
-import { HardwareBack } from '../platform/hardwareBack';
-import { LogDebugData } from '../core/logger';
+import { HardwareBack } from '@platform/hardwareBack';
+import { LogDebugData } from '@core/logger';
 
 export function LogCloseModal(): void {
   LogDebugData('close modal');

@@ -1,7 +1,7 @@
 // The 30-second resend countdown of a code view, on the background timer.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackgroundTimer } from '../platform/backgroundTimer';
-import type { BackgroundTimerHandle } from '../platform/backgroundTimer';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { BackgroundTimerHandle } from '@platform/backgroundTimer';
 import { OTP_RESEND_SECONDS } from './otpCode';
 
 interface OtpCountdown {

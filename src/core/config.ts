@@ -1,6 +1,6 @@
 // The app's fixed configuration. Hosts come from the deployment settings; the
 // version from the device information, read once when this module loads.
-import { DeviceInfo } from '../platform/deviceInfo';
+import { DeviceInfo } from '@platform/deviceInfo';
 import { Settings } from './settings';
 
 export const AppConfig = {

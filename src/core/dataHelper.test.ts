@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../platform/i18n', () => import('../platform/i18n/fake'));
+vi.mock('@platform/i18n', () => import('@platform/i18n/fake'));
 
-import { I18n } from '../platform/i18n/fake';
+import { I18n } from '@platform/i18n/fake';
 import {
   DataHelper,
   Days,

@@ -170,7 +170,7 @@ describe('masking', () => {
   });
 
   it('writes a ciphertext or a data token only as its length', async () => {
-    const { EncryptAES } = await import('../services/security');
+    const { EncryptAES } = await import('@services/security');
     const cipher = await EncryptAES('{"pPwd":"hunter22"}', Settings.bodyKey, Settings.bodyIV);
     const rsaLike = Buffer.alloc(256, 7).toString('base64');
     const masked = JSON.stringify(MaskSecrets({ Data: cipher, note: rsaLike, id: 'QUJD' }));

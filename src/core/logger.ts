@@ -1,6 +1,6 @@
 // The failure record every asynchronous operation fails with, and the debug log.
 import { IsLogDebugData } from './config';
-import { MaskWith } from '../../common/masking';
+import { MaskWith } from '@common/masking';
 import { Settings } from './settings';
 
 export const LogTypes = {
@@ -80,7 +80,7 @@ export function ToFailureRecord(caught: unknown, labels: FailureLabels = {}): Lo
   return IsLoggerRecord(caught) ? caught : UnexpectedFailure(caught, labels);
 }
 
-export { IsSecretField, MASK } from '../../common/masking';
+export { IsSecretField, MASK } from '@common/masking';
 
 const secretValues = (): string[] =>
   [

@@ -1,5 +1,5 @@
 // Deployment values, fixed at build time from the local settings file.
-import type { AppSettings } from '../../common/settings';
+import type { AppSettings } from '@common/settings';
 
 declare const __APP_SETTINGS__: AppSettings;
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValue } from '../platform/storage/fake';
+import { KeyValue } from '@platform/storage/fake';
 import {
   GetAsyncStorageValue,
   LocalStoreKeys,
@@ -11,7 +11,7 @@ import {
   SetAsyncStorageValue,
 } from './storage';
 
-vi.mock('../platform/storage', () => import('../platform/storage/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
 // Promise wrappers over the phone's key-value store. An empty text counts as
 // no value, which is how callers clear a value without removing its key.
-import { KeyValue } from '../platform/storage';
+import { KeyValue } from '@platform/storage';
 import { LogDebugData, LogTypes, NewLogRecord, type LoggerRecord } from './logger';
 
 export const LocalStoreKeys = {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Logger from './logger';
 
-vi.mock('../platform/i18n', () => import('../platform/i18n/fake'));
+vi.mock('@platform/i18n', () => import('@platform/i18n/fake'));
 const logged = vi.hoisted(() => [] as unknown[]);
 vi.mock('./logger', async (importOriginal) => ({
   ...(await importOriginal<typeof Logger>()),
   LogDebugData: (value: unknown) => void logged.push(value),
 }));
 
-import { I18n } from '../platform/i18n/fake';
+import { I18n } from '@platform/i18n/fake';
 import {
   GetHeaderArrow,
   GetLanguageCode,
@@ -27,7 +27,7 @@ describe('translation facility', () => {
 
   it('has the Indonesian table installed as soon as it is imported', async () => {
     vi.resetModules();
-    const { I18n: platform } = await import('../platform/i18n');
+    const { I18n: platform } = await import('@platform/i18n');
     platform.replaceTables({});
     platform.setActiveTag('en');
     const fresh = await import('./translate');

@@ -2,9 +2,9 @@
 // a lookup cache, and the active language for the error-message decoding. The
 // first load holds the first screens' texts; the later scenes' texts are added
 // before any of those scenes is drawn.
-import { I18n } from '../platform/i18n';
-import type { LookupOptions, TextTable } from '../platform/i18n';
-import { idFirst } from '../i18n/idFirst';
+import { I18n } from '@platform/i18n';
+import type { LookupOptions, TextTable } from '@platform/i18n';
+import { idFirst } from '@i18n/idFirst';
 import { LogDebugData } from './logger';
 
 interface LanguageRecord {

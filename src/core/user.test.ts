@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../app/store';
-import type { AppStore } from '../app/store';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
 import { WriteInPlace } from './inPlace';
-import { KeyValue } from '../platform/storage/fake';
-import type { ProfileData } from '../services/records';
-import { LocationDataTemplate } from '../services/serviceTemplates';
+import { KeyValue } from '@platform/storage/fake';
+import type { ProfileData } from '@services/records';
+import { LocationDataTemplate } from '@services/serviceTemplates';
 import {
   ClearStore,
   ClearUserData,
@@ -21,7 +21,7 @@ import {
   UserSignOut,
 } from './user';
 
-vi.mock('../platform/storage', () => import('../platform/storage/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
 const navigation = vi.hoisted(() => ({ profilelogin: vi.fn(), ResetToScene: vi.fn() }));
 vi.mock('./navigation', () => ({ Actions: navigation, ResetToScene: navigation.ResetToScene }));
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { AppConfig } from '../core/config';
-import { LogDebugData, LogError, LogTypes } from '../core/logger';
-import { Settings } from '../core/settings';
-import { Analytics } from '../platform/analytics/fake';
-import type { FakeFailure } from '../platform/analytics/fake';
-import { Attribution } from '../platform/attribution/fake';
+import { AppConfig } from '@core/config';
+import { LogDebugData, LogError, LogTypes } from '@core/logger';
+import { Settings } from '@core/settings';
+import { Analytics } from '@platform/analytics/fake';
+import type { FakeFailure } from '@platform/analytics/fake';
+import { Attribution } from '@platform/attribution/fake';
 import {
   AppEventLogEventTypes as K,
   AppEventParamsTemplate,
@@ -17,7 +17,7 @@ import type { AppEventLogEventType, AppEventParams, AppEventPayload } from './an
 
 const switches = vi.hoisted(() => ({ analytics: 1, attribution: 1 }));
 
-vi.mock('../core/config', async (importOriginal) => {
+vi.mock('@core/config', async (importOriginal) => {
   const real = await importOriginal<Record<string, unknown>>();
   return {
     ...real,
@@ -29,12 +29,12 @@ vi.mock('../core/config', async (importOriginal) => {
     },
   };
 });
-vi.mock('../core/logger', async (importOriginal) => {
+vi.mock('@core/logger', async (importOriginal) => {
   const real = await importOriginal<Record<string, unknown>>();
   return { ...real, LogDebugData: vi.fn(), LogError: vi.fn() };
 });
-vi.mock('../platform/analytics', () => import('../platform/analytics/fake'));
-vi.mock('../platform/attribution', () => import('../platform/attribution/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@platform/attribution', () => import('@platform/attribution/fake'));
 
 // The fakes answer at once, so one macrotask turn delivers every answer callback.
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,12 +2,12 @@
 // vocabulary of event kinds and parameters; this module turns each kind into
 // both parties' own event names and keys. Reporting must never disturb the
 // user: nothing here throws or rejects, and every failure ends in the debug log.
-import { AnalyticsLogAppsFlyer, AnalyticsLogFirebase } from '../core/config';
-import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { Analytics } from '../platform/analytics';
-import type { AnalyticsParams, AnalyticsValue } from '../platform/analytics';
-import { Attribution } from '../platform/attribution';
-import type { AttributionValue, AttributionValues } from '../platform/attribution';
+import { AnalyticsLogAppsFlyer, AnalyticsLogFirebase } from '@core/config';
+import { LogDebugData, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import { Analytics } from '@platform/analytics';
+import type { AnalyticsParams, AnalyticsValue } from '@platform/analytics';
+import { Attribution } from '@platform/attribution';
+import type { AttributionValue, AttributionValues } from '@platform/attribution';
 
 // The kinds and names are their own module, so that the first screens can name them
 // without bringing this module's code into the first load.

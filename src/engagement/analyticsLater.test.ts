@@ -37,7 +37,7 @@ describe('analytics calls of the start', () => {
   });
 
   it('start the attribution SDK at once for the first event, before any scene is up', async () => {
-    const { Attribution } = await import('../platform/attribution');
+    const { Attribution } = await import('@platform/attribution');
     const start = vi.spyOn(Attribution, 'start');
     const later = await load();
     later.LogAppEventLater({ AppEventLogEventType: 'INIT' });

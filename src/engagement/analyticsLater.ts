@@ -1,7 +1,7 @@
 // The start's own analytics calls are fire-and-forget, so the analytics code need not
 // hold up the first screens: these wait for its chunk instead, and the chunk is fetched
 // only once a scene after the splash is up, when the browser is idle.
-import { LogDebugData } from '../core/logger';
+import { LogDebugData } from '@core/logger';
 import type * as AnalyticsEvents from './analyticsEvents';
 import type { AppEventPayload, ScreenViewPayload } from './analyticsEvents';
 import { StartEventTypes } from './analyticsStartNames';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../core/config';
+import { AppConfig } from '@core/config';
 import {
   GetDynamicLinkData,
   GetDynamicLinkParams,

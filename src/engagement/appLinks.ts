@@ -2,12 +2,12 @@
 // own web host, and the attribution SDK's deep-link data. A link is outside input:
 // only an exact host, a known type and present ids make a route, and an id is only
 // ever carried as a value.
-import type { GetState } from '../core/appState';
-import { AppConfig } from '../core/config';
-import { NavigationTypes } from '../core/routeKinds';
-import type { NavigationType } from '../core/routeKinds';
-import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { TextValue } from '../core/values';
+import type { GetState } from '@core/appState';
+import { AppConfig } from '@core/config';
+import { NavigationTypes } from '@core/routeKinds';
+import type { NavigationType } from '@core/routeKinds';
+import { LogDebugData, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import { TextValue } from '@core/values';
 
 /** A pending route from an app link or a tapped notification; home takes it. */
 export interface NavData {

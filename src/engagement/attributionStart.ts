@@ -1,10 +1,10 @@
 // The attribution SDK's start, which the first event of every run asks for. Its own
 // module: the start needs it at once, and the rest of the reporting code can come later.
-import { AppConfig } from '../core/config';
-import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { Settings } from '../core/settings';
-import { Attribution } from '../platform/attribution';
-import type { AttributionStartOptions } from '../platform/attribution';
+import { AppConfig } from '@core/config';
+import { LogDebugData, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { Attribution } from '@platform/attribution';
+import type { AttributionStartOptions } from '@platform/attribution';
 
 const TRACKING_PROMPT_WAIT_SECONDS = 10;
 

@@ -1,27 +1,27 @@
 // Links, deep links and taps as the listeners hand them to the welcome logic:
 // which leave a route pending and which open home at once.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../core/inPlace';
-import { Actions } from '../core/navigation';
-import type * as NavigationModule from '../core/navigation';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
 import { bindActionCreators } from 'redux';
-import { createAppStore } from '../app/store';
-import type { AppStore } from '../app/store';
-import { AppConfig } from '../core/config';
-import { Attribution } from '../platform/attribution/fake';
-import { Push } from '../platform/push/fake';
-import { WelcomeScreenStartListeners } from '../screens/start/welcome/WelcomeListeners';
-import type { RouteOperations } from '../screens/start/welcome/WelcomeListeners';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { AppConfig } from '@core/config';
+import { Attribution } from '@platform/attribution/fake';
+import { Push } from '@platform/push/fake';
+import { WelcomeScreenStartListeners } from '@screens/start/welcome/WelcomeListeners';
+import type { RouteOperations } from '@screens/start/welcome/WelcomeListeners';
 import {
   welcomeScreenProcessDynamicLink,
   welcomeScreenProcessNotificationData,
-} from '../screens/start/welcome/WelcomeOperations';
-import type { NavData } from '../screens/start/welcome/WelcomeLogic';
+} from '@screens/start/welcome/WelcomeOperations';
+import type { NavData } from '@screens/start/welcome/WelcomeLogic';
 
-vi.mock('../platform/push', () => import('../platform/push/fake'));
-vi.mock('../platform/attribution', () => import('../platform/attribution/fake'));
-vi.mock('../platform/analytics', () => import('../platform/analytics/fake'));
-vi.mock('../core/navigation', async (importOriginal) => {
+vi.mock('@platform/push', () => import('@platform/push/fake'));
+vi.mock('@platform/attribution', () => import('@platform/attribution/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn() } };
 });

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValue } from '../platform/storage/fake';
+import { KeyValue } from '@platform/storage/fake';
 import { ProcessNotifiactionData } from './notificationData';
 import type { NotificationData } from './notificationData';
 
-vi.mock('../platform/storage', () => import('../platform/storage/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
 
 beforeEach(() => {
   KeyValue.data.clear();

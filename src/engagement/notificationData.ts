@@ -5,7 +5,7 @@ import {
   RefreshOnGoingOrderData,
   RefreshOrderData,
   RefreshTransData,
-} from '../core/storage';
+} from '@core/storage';
 
 export interface NotificationData {
   /** "Delivery", "Payment" or "TransRefId"; other values are ignored. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../app/store';
-import type { AppStore } from '../app/store';
-import { LogTypes, NewLogRecord } from '../core/logger';
-import { SendRequest } from '../services/serviceClient';
-import type { ResponseData } from '../services/serviceClient';
-import type * as ServiceClientModule from '../services/serviceClient';
-import type { RequestData } from '../services/serviceTemplates';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { LogTypes, NewLogRecord } from '@core/logger';
+import { SendRequest } from '@services/serviceClient';
+import type { ResponseData } from '@services/serviceClient';
+import type * as ServiceClientModule from '@services/serviceClient';
+import type { RequestData } from '@services/serviceTemplates';
 import {
   CountUnreadInboxMessages,
   GetNotificationData,
@@ -14,7 +14,7 @@ import {
 import type { UserInboxMsg } from './notificationHelper';
 import type { NotificationData } from './notificationData';
 
-vi.mock('../services/serviceClient', async (importOriginal) => ({
+vi.mock('@services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));

@@ -1,15 +1,15 @@
 // The push side: the route of a tapped notification, the refresh flags of a
 // foreground message, and the signed-in user's inbox.
-import type { GetState } from '../core/appState';
-import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { NavigationTypes } from '../core/routeKinds';
-import { translate } from '../core/translate';
-import { HelperFailure, RequestAndParse } from '../services/requestParts';
-import type { HelperLabels } from '../services/requestParts';
+import type { GetState } from '@core/appState';
+import { LogDebugData, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import { NavigationTypes } from '@core/routeKinds';
+import { translate } from '@core/translate';
+import { HelperFailure, RequestAndParse } from '@services/requestParts';
+import type { HelperLabels } from '@services/requestParts';
 import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,
-} from '../services/payload/CommunicationPayload';
+} from '@services/payload/CommunicationPayload';
 import { EmptyNavData } from './appLinks';
 import type { NavData } from './appLinks';
 import { ProcessNotifiactionData } from './notificationData';

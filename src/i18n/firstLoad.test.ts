@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FirstMessageTypes, GetModalMessage } from '../components/modalMessage';
-import { LaterMessages } from '../components/modalMessageLater';
-import { FirstLoadFiles, FirstLoadLiterals } from '../../test/support/firstLoadGraph';
+import { FirstMessageTypes, GetModalMessage } from '@components/modalMessage';
+import { LaterMessages } from '@components/modalMessageLater';
+import { FirstLoadFiles, FirstLoadLiterals } from '@test/support/firstLoadGraph';
 import { id } from './id';
 import { idFirst } from './idFirst';
 import { idLater } from './idLater';

@@ -4,23 +4,23 @@
 // switch fails the one request, once.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import promotions from '../../standin/fixtures/promotions.json';
-import { AddDays, ServiceDay } from '../../standin/world';
-import type { SceneKey } from '../core/sceneTable';
-import { translate } from '../core/translate';
-import type { TranslationKey } from '../i18n/id';
-import type { ProfileData } from '../services/records';
-import { FakeDatePicker } from '../platform/datePicker/fake';
-import { HardwareBack } from '../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../platform/hardwareBack/fake';
-import { renderScene } from '../../test/support/renderScene';
-import type { SceneSetUp } from '../../test/support/renderScene';
-import { JAKARTA, fixtureProfiles, serviceStandin } from '../../test/support/serviceHarness';
+import promotions from '@standin/fixtures/promotions.json';
+import { AddDays, ServiceDay } from '@standin/world';
+import type { SceneKey } from '@core/sceneTable';
+import { translate } from '@core/translate';
+import type { TranslationKey } from '@i18n/id';
+import type { ProfileData } from '@services/records';
+import { FakeDatePicker } from '@platform/datePicker/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { renderScene } from '@test/support/renderScene';
+import type { SceneSetUp } from '@test/support/renderScene';
+import { JAKARTA, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 
-vi.mock('../platform/hardwareBack', () => import('../platform/hardwareBack/fake'));
-vi.mock('../platform/webView', () => import('../platform/webView/fake'));
-vi.mock('../platform/datePicker', () => import('../platform/datePicker/fake'));
-vi.mock('../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/webView', () => import('@platform/webView/fake'));
+vi.mock('@platform/datePicker', () => import('@platform/datePicker/fake'));
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogAppEvent: vi.fn(() => Promise.resolve()),
   LogScreenView: vi.fn(() => Promise.resolve()),

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LoggerRecord } from '../core/logger';
-import {
-  failureOf,
-  fixtureProfiles,
-  serviceStandin,
-  storeFor,
-} from '../../test/support/serviceHarness';
+import type { LoggerRecord } from '@core/logger';
+import { failureOf, fixtureProfiles, serviceStandin, storeFor } from '@test/support/serviceHarness';
 import { GetUserProfileDetails } from './accountHelper';
 import type { ProfileData } from './records';
 

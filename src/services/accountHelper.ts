@@ -1,7 +1,7 @@
 // A user's profile by the user's id, and the sign-in request of every sign-in method.
-import type { GetState } from '../core/appState';
-import { Settings } from '../core/settings';
-import { translate } from '../core/translate';
+import type { GetState } from '@core/appState';
+import { Settings } from '@core/settings';
+import { translate } from '@core/translate';
 import { ApplicationModuleTypes, GetApplicationModulePayload } from './payload/ApplicationPayload';
 import { HelperFailure, PassOnFailure, RequestAndParse } from './requestFrame';
 import type { HelperLabels } from './requestFrame';
@@ -9,7 +9,7 @@ import type { ProfileData } from './records';
 import { SendRequest } from './serviceClient';
 import type { ResponseData } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
-import { SetSessionId } from '../core/session';
+import { SetSessionId } from '@core/session';
 
 interface GetUserProfileDetailsArgs {
   moduleName: string;

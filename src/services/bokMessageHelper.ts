@@ -1,7 +1,7 @@
 // The instruction texts of a booking page. They are an extra: whatever goes wrong
 // while asking for them ends in no list, never in an error the user sees.
-import type { GetState } from '../core/appState';
-import { LogDebugData } from '../core/logger';
+import type { GetState } from '@core/appState';
+import { LogDebugData } from '@core/logger';
 import { RequestAndParse } from './requestFrame';
 import type { BokMessage } from './orderTypes';
 import {

@@ -1,6 +1,6 @@
 // The time left of an open booking, as every countdown screen starts it: the present
 // moment is taken to whole seconds, so that both ends are counted alike.
-import { LogDebugData } from '../core/logger';
+import { LogDebugData } from '@core/logger';
 import { OrderSecondsLeft } from './orderTypes';
 
 /**

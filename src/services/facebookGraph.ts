@@ -1,6 +1,6 @@
 // What a Facebook sign-in asks for and where the profile endpoint is, shared by the
 // sign-in and the profile's account linking.
-import { Settings } from '../core/settings';
+import { Settings } from '@core/settings';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 const GRAPH_FIELDS = 'email,name,first_name,last_name,friends';

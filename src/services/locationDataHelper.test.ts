@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { methods } from '../../standin/methods';
-import { ok } from '../../standin/methods/types';
-import type { MethodResult, MethodTable } from '../../standin/methods/types';
-import type { FaultRuleInput } from '../../standin/testing';
-import { WriteInPlace } from '../core/inPlace';
-import { createAppStore } from '../app/store';
-import type { GetState } from '../app/store';
-import { LogError } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
-import type * as LoggerModule from '../core/logger';
-import { Geolocation } from '../platform/geolocation/fake';
-import { KeyValue } from '../platform/storage/fake';
-import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
+import { methods } from '@standin/methods';
+import { ok } from '@standin/methods/types';
+import type { MethodResult, MethodTable } from '@standin/methods/types';
+import type { FaultRuleInput } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import type { GetState } from '@app/store';
+import { LogError } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import type * as LoggerModule from '@core/logger';
+import { Geolocation } from '@platform/geolocation/fake';
+import { KeyValue } from '@platform/storage/fake';
+import { failureOf, serviceStandin } from '@test/support/serviceHarness';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
@@ -20,9 +20,9 @@ import {
 import { MovDataHelperGetHomeMovies } from './movieDataHelper';
 import type { LocationData } from './records';
 
-vi.mock('../platform/geolocation', () => import('../platform/geolocation/fake'));
-vi.mock('../platform/storage', () => import('../platform/storage/fake'));
-vi.mock('../core/logger', async (importOriginal) => ({
+vi.mock('@platform/geolocation', () => import('@platform/geolocation/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@core/logger', async (importOriginal) => ({
   ...(await importOriginal<typeof LoggerModule>()),
   LogError: vi.fn(),
 }));

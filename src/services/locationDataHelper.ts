@@ -1,14 +1,14 @@
 // Where the user is: the phone's position, the service's city nearest to a point,
 // and the install of a new app-wide location, which drops every cached list that
 // depends on the city. The location always names one of the service's cities.
-import { WriteInPlace } from '../core/inPlace';
-import type { GetState } from '../core/appState';
-import { AppConfig } from '../core/config';
-import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
-import { LocalStoreKeys, SetAsyncStorageValue } from '../core/storage';
-import { Geolocation } from '../platform/geolocation';
-import type { PositionRequest } from '../platform/geolocation';
+import { WriteInPlace } from '@core/inPlace';
+import type { GetState } from '@core/appState';
+import { AppConfig } from '@core/config';
+import { LogDebugData, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { LocalStoreKeys, SetAsyncStorageValue } from '@core/storage';
+import { Geolocation } from '@platform/geolocation';
+import type { PositionRequest } from '@platform/geolocation';
 import { GetMastersModulePayload, MastersModuleTypes } from './payload/MastersPayload';
 import { RequestAndParse } from './requestParts';
 import type { HelperLabels } from './requestParts';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { methods } from '../../standin/methods';
-import { ok } from '../../standin/methods/types';
-import type { MethodHandler, MethodResult, MethodTable } from '../../standin/methods/types';
-import type { FaultRuleInput } from '../../standin/testing';
-import { WriteInPlace } from '../core/inPlace';
-import { createAppStore } from '../app/store';
-import type { GetState } from '../app/store';
-import type { LoggerRecord } from '../core/logger';
-import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
+import { methods } from '@standin/methods';
+import { ok } from '@standin/methods/types';
+import type { MethodHandler, MethodResult, MethodTable } from '@standin/methods/types';
+import type { FaultRuleInput } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import type { GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { failureOf, serviceStandin } from '@test/support/serviceHarness';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,

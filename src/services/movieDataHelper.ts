@@ -1,10 +1,10 @@
 // The movie operations several screens share: the four home lists, the resets of the
 // movie and cinema pages' schedule state and the running-time caption. The schedule
 // filter of the movie page is in scheduleFilter.ts, so that it comes with that page.
-import { WriteInPlace } from '../core/inPlace';
-import type { GetState } from '../core/appState';
-import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../core/config';
-import { LogDebugData } from '../core/logger';
+import { WriteInPlace } from '@core/inPlace';
+import type { GetState } from '@core/appState';
+import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '@core/config';
+import { LogDebugData } from '@core/logger';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import {
   GetMovieScheduleStartPayload,

@@ -2,7 +2,7 @@
 // helpers, which the first load carries, so that the date library stays in the
 // scenes that use it.
 import dayjs from 'dayjs';
-import { Months } from '../core/dataHelper';
+import { Months } from '@core/dataHelper';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,9 +1,9 @@
 // The parameters of the booking's analytics steps (checkout and purchase): the
 // order's movie, show, totals and item lists, each list joined by ";".
-import { OS } from '../platform/os';
+import { OS } from '@platform/os';
 import { OrderTypes } from './orderTypes';
 import type { OrderData } from './orderTypes';
-import { IsRecordValue as isRecord, TextValue } from '../core/values';
+import { IsRecordValue as isRecord, TextValue } from '@core/values';
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

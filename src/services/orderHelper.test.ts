@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { BookingStatus, bookingsOf } from '../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../standin/methods/bookingStore';
-import { ok } from '../../standin/methods/types';
-import type { MethodTable } from '../../standin/methods/types';
-import { findShows } from '../../standin/world';
-import type { GetState } from '../app/store';
-import type { LoggerRecord } from '../core/logger';
+import { BookingStatus, bookingsOf } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { ok } from '@standin/methods/types';
+import type { MethodTable } from '@standin/methods/types';
+import { findShows } from '@standin/world';
+import type { GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
 import {
   failureOf,
   fixtureProfiles,
   replacementStandin,
   serviceStandin,
   storeFor,
-} from '../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   CancelOrdHelperOrder,
   GetOrdHelperFnBItemRefId,

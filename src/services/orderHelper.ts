@@ -1,9 +1,9 @@
 // Booking-order steps several screens share: open a booking request and hand it to
 // the seat map, make or re-read the order, cancel it, and key and check a food line.
-import { WriteInPlace } from '../core/inPlace';
-import type { GetState } from '../core/appState';
-import type { LoggerRecord } from '../core/logger';
-import { Settings } from '../core/settings';
+import { WriteInPlace } from '@core/inPlace';
+import type { GetState } from '@core/appState';
+import type { LoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
 import { HelperFailure, PassOnFailure, RequestAndParse } from './requestFrame';
 import type { HelperLabels } from './requestFrame';
 import {
@@ -13,7 +13,7 @@ import {
 import { SendRequest } from './serviceClient';
 import type { GuestData } from './serviceTemplates';
 import type { MovieDet, OrderData } from './orderTypes';
-import { IsRecordValue as isRecord, CopyValue as copy } from '../core/values';
+import { IsRecordValue as isRecord, CopyValue as copy } from '@core/values';
 
 export type { OrderData } from './orderTypes';
 

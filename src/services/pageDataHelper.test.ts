@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../standin/methods/types';
-import type { FaultRuleInput } from '../../standin/testing';
-import { createAppStore } from '../app/store';
-import type { LoggerRecord } from '../core/logger';
-import { failureOf, replacementStandin, serviceStandin } from '../../test/support/serviceHarness';
+import { ok } from '@standin/methods/types';
+import type { FaultRuleInput } from '@standin/testing';
+import { createAppStore } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { failureOf, replacementStandin, serviceStandin } from '@test/support/serviceHarness';
 import { GetAppPageData } from './pageDataHelper';
 
 const labels = { moduleName: 'welcomescreen', methodName: 'welcomeScreenGetPageData' };

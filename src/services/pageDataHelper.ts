@@ -1,5 +1,5 @@
 // The content of an app page by its page code (the welcome page is "WEL").
-import type { GetState } from '../core/appState';
+import type { GetState } from '@core/appState';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import { RequestAndParse } from './requestParts';
 import type { HelperLabels } from './requestParts';

@@ -1,19 +1,19 @@
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import payProfiles from '../../standin/fixtures/payProfiles.json';
-import paySources from '../../standin/fixtures/paySources.json';
-import { BookingStatus, bookingsOf } from '../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../standin/methods/bookingStore';
-import { ok } from '../../standin/methods/types';
-import type { MethodContext, MethodTable } from '../../standin/methods/types';
-import { startCardGateway } from '../../standin/pages/cardGateway';
+import payProfiles from '@standin/fixtures/payProfiles.json';
+import paySources from '@standin/fixtures/paySources.json';
+import { BookingStatus, bookingsOf } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { ok } from '@standin/methods/types';
+import type { MethodContext, MethodTable } from '@standin/methods/types';
+import { startCardGateway } from '@standin/pages/cardGateway';
 import {
   failureOf,
   fixtureProfiles,
   replacementStandin,
   serviceStandin,
   storeFor,
-} from '../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   CardGatewayEndpoint,
   GetPayHelperPGTransProfileDetails,

@@ -5,10 +5,10 @@
 // Card number, CVV and expiry go to the card gateway's token endpoint and nowhere
 // else: not to the application service (it gets the masked number), not to the log,
 // not into a failure record.
-import type { GetState } from '../core/appState';
-import { LogDebugData, LogError, LogTypes, NewLogRecord } from '../core/logger';
-import { Settings } from '../core/settings';
-import { GetProfileData } from '../core/user';
+import type { GetState } from '@core/appState';
+import { LogDebugData, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetProfileData } from '@core/user';
 import { HelperFailure, PassOnFailure, RequestAndParse } from './requestFrame';
 import type { HelperLabels } from './requestFrame';
 import { GetPayModulePayload, PayModuleTypes } from './payload/PayPayload';
@@ -16,7 +16,7 @@ import { SendRequest, requestWrapper } from './serviceClient';
 import type { HttpReply } from './serviceClient';
 import { CopyTemplate, PayPGTransProfileDetailsTemplate } from './serviceTemplates';
 import type { PayPGTransProfileDetails } from './serviceTemplates';
-import { IsRecordValue as isRecord } from '../core/values';
+import { IsRecordValue as isRecord } from '@core/values';
 
 /** The one service code the app pays for. */
 export const PayServiceCode = 'MOV';

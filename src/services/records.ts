@@ -6,4 +6,4 @@ export type {
   LoyaltyMember,
   MemberMembershipInfo,
   ProfileData,
-} from '../core/records';
+} from '@core/records';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { FaultRuleInput } from '../../standin/testing';
-import { createAppStore } from '../app/store';
-import type { LoggerRecord } from '../core/logger';
-import { translate } from '../core/translate';
-import { failureOf, serviceStandin } from '../../test/support/serviceHarness';
+import type { FaultRuleInput } from '@standin/testing';
+import { createAppStore } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { translate } from '@core/translate';
+import { failureOf, serviceStandin } from '@test/support/serviceHarness';
 import { ContentModuleTypes, GetContentModulePayload } from './payload/ContentPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
 import { attempt, CreateSceneRequests, request, RequestScenesOf } from './requestFrame';

@@ -3,10 +3,10 @@
 // builder and of the road pass through unchanged; anything else that goes wrong here
 // becomes the caller's own failure record. Scenes take it through CreateSceneRequests;
 // data helpers use its parts (requestParts.ts, which the start needs) directly.
-import type { GetState } from '../core/appState';
-import { IsLoggerRecord, LogDebugData } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
-import { translate } from '../core/translate';
+import type { GetState } from '@core/appState';
+import { IsLoggerRecord, LogDebugData } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { translate } from '@core/translate';
 import { GetApplicationModulePayload } from './payload/ApplicationPayload';
 import type { PayloadBuilder } from './payload/payloadFrame';
 import { HelperFailure, PassOnFailure, RequestAndParse, SendAndReadData } from './requestParts';

@@ -2,9 +2,9 @@
 // a request as a value. requestFrame.ts is the frame scenes import, and re-exports
 // these; the start's own files import them from here, so the rest of the frame stays
 // out of the first load.
-import { IsLoggerRecord, LogDebugData, LogError, UnexpectedFailure } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
-import type { PlainAction } from '../core/slice';
+import { IsLoggerRecord, LogDebugData, LogError, UnexpectedFailure } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import type { PlainAction } from '@core/slice';
 import { SendRequest } from './serviceClient';
 import type { RequestData } from './serviceTemplates';
 

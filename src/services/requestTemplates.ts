@@ -1,9 +1,9 @@
 // The records that travel to the application service, which every request and so the
 // start needs, and the location form. Templates are frozen; every user takes its own
 // copy first. The later scenes' forms are in serviceTemplates.ts.
-import type { GetState } from '../core/appState';
+import type { GetState } from '@core/appState';
 import type { LocationData } from './records';
-import { CopyValue } from '../core/values';
+import { CopyValue } from '@core/values';
 
 /** An independent copy, through JSON text: functions and undefined fields drop out. */
 export function CopyTemplate<T>(template: Readonly<T>): T {

@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { Settings } from '../core/settings';
-import { IsLoggerRecord } from '../core/logger';
+import { Settings } from '@core/settings';
+import { IsLoggerRecord } from '@core/logger';
 import {
   aesDecrypt,
   aesEncrypt,
@@ -13,8 +13,8 @@ import {
   signature,
   requestToken,
   rsaDecrypt,
-} from '../../standin/protocol/crypto';
-import { testSettings } from '../../standin/testing';
+} from '@standin/protocol/crypto';
+import { testSettings } from '@standin/testing';
 import {
   Base64ToBytes,
   BytesToBase64,

@@ -7,9 +7,9 @@
 import { md5, sha1 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { LogError, LogTypes, NewLogRecord } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
-import { Settings } from '../core/settings';
+import { LogError, LogTypes, NewLogRecord } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
 import type { RequestBodyParams } from './serviceTemplates';
 
 const encoder = new TextEncoder();

@@ -3,20 +3,20 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../core/inPlace';
-import { createAppStore } from '../app/store';
-import type { AppStore } from '../app/store';
-import { IsLoggerRecord } from '../core/logger';
-import type { LoggerRecord } from '../core/logger';
-import { Settings } from '../core/settings';
-import { ClearStore } from '../core/user';
-import { aesDecrypt, aesEncrypt, replyToken } from '../../standin/protocol/crypto';
-import type { MethodTable } from '../../standin/methods/types';
-import { fail, ok } from '../../standin/methods/types';
-import { ProtocolErrorCodes } from '../../standin/protocol/endpoint';
-import { REPLY_GRACE_MS } from '../../standin/protocol/replayGuard';
-import type { FaultRuleInput } from '../../standin/testing';
-import { serviceStandin } from '../../test/support/serviceHarness';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { IsLoggerRecord } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { ClearStore } from '@core/user';
+import { aesDecrypt, aesEncrypt, replyToken } from '@standin/protocol/crypto';
+import type { MethodTable } from '@standin/methods/types';
+import { fail, ok } from '@standin/methods/types';
+import { ProtocolErrorCodes } from '@standin/protocol/endpoint';
+import { REPLY_GRACE_MS } from '@standin/protocol/replayGuard';
+import type { FaultRuleInput } from '@standin/testing';
+import { serviceStandin } from '@test/support/serviceHarness';
 import {
   GetRequestBodyData,
   GetRequestHeaderData,
@@ -27,10 +27,10 @@ import {
 import type { ResponseData } from './serviceClient';
 import { CopyTemplate, RequestBodyParamsTemplate, RequestDataTemplate } from './serviceTemplates';
 import type { RequestData } from './serviceTemplates';
-import { GetSessionId, SetSessionId } from '../core/session';
+import { GetSessionId, SetSessionId } from '@core/session';
 
-vi.mock('../platform/deviceInfo', () => import('../platform/deviceInfo/fake'));
-vi.mock('../platform/storage', () => import('../platform/storage/fake'));
+vi.mock('@platform/deviceInfo', () => import('@platform/deviceInfo/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
 
 const methods: MethodTable = {
   TEST: {

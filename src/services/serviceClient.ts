@@ -5,9 +5,9 @@
 // What reaches the log passes the logger's masking; beyond it, the ids, the salt, the
 // body key and IV, the public key, the signature texts, the data token and the
 // ciphertexts are never handed to the log or to a failure record at all.
-import type { GetState } from '../core/appState';
-import { EncryptRequestResponse } from '../core/config';
-import { DecodeErrorMessage, GetUtcTimeStamp } from '../core/serviceText';
+import type { GetState } from '@core/appState';
+import { EncryptRequestResponse } from '@core/config';
+import { DecodeErrorMessage, GetUtcTimeStamp } from '@core/serviceText';
 import {
   IsLoggerRecord,
   LogDebugData,
@@ -16,14 +16,14 @@ import {
   MASK,
   MaskSecrets,
   NewLogRecord,
-} from '../core/logger';
-import { cipherSummary } from '../../common/masking';
-import { CLOCK_OFF_ERROR_CODE } from '../../common/serviceCodes';
-import type { LoggerRecord } from '../core/logger';
-import { Settings } from '../core/settings';
-import { translate } from '../core/translate';
-import { GetFCMToken, GetUserConfigId } from '../core/userIds';
-import { DeviceInfo } from '../platform/deviceInfo';
+} from '@core/logger';
+import { cipherSummary } from '@common/masking';
+import { CLOCK_OFF_ERROR_CODE } from '@common/serviceCodes';
+import type { LoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { translate } from '@core/translate';
+import { GetFCMToken, GetUserConfigId } from '@core/userIds';
+import { DeviceInfo } from '@platform/deviceInfo';
 import {
   DecodeUtf8,
   DecryptAESBytes,
@@ -43,7 +43,7 @@ import type {
   RequestData,
   RequestHeader,
 } from './requestTemplates';
-import { GetSessionId, GetSessionUserConfigId } from '../core/session';
+import { GetSessionId, GetSessionUserConfigId } from '@core/session';
 
 // ---- Reply records ---------------------------------------------------------------
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Settings } from '../core/settings';
+import { Settings } from '@core/settings';
 import {
   CopyTemplate,
   CreditCardDetailsTemplate,

@@ -2,8 +2,8 @@
 // screens share. Templates are frozen; every user takes its own copy first. The
 // request records and the location form, which the start needs, are in
 // requestTemplates.ts.
-import { AppConfig } from '../core/config';
-import { Settings } from '../core/settings';
+import { AppConfig } from '@core/config';
+import { Settings } from '@core/settings';
 import {
   LocationDataTemplate,
   RequestBodyParamsTemplate,

@@ -4,17 +4,17 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CurrencyLabelComponent } from '../../src/components/CurrencyLabelComponent';
-import { HeaderComponent } from '../../src/components/HeaderComponent';
-import { Images } from '../../src/components/images';
-import type { ImageName } from '../../src/components/images';
-import { HStack, ThemeProvider, VStack } from '../../src/components/kit';
-import { LoaderComponent } from '../../src/components/LoaderComponent';
-import { colBlack_200, colFour, mainStyle, theme } from '../../src/components/mainStyle';
-import * as palette from '../../src/components/mainStyle';
-import { ModalMessageComponent } from '../../src/components/ModalMessageComponent';
-import { ModalMessageTypes } from '../../src/components/modalMessage';
-import { RadioButton } from '../../src/components/RadioButton';
+import { CurrencyLabelComponent } from '@components/CurrencyLabelComponent';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { Images } from '@components/images';
+import type { ImageName } from '@components/images';
+import { HStack, ThemeProvider, VStack } from '@components/kit';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { colBlack_200, colFour, mainStyle, theme } from '@components/mainStyle';
+import * as palette from '@components/mainStyle';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { ModalMessageTypes } from '@components/modalMessage';
+import { RadioButton } from '@components/RadioButton';
 
 const GallerySeverities = [0, 1, 100, 101, 102, 5] as const;
 

@@ -1,21 +1,21 @@
 // A second customer for the seat-map journeys: signs in as another member and holds
 // seats of a show through the real road, so a journey can see someone else's hold.
 // Built into the journeys' probe page only.
-import { WriteInPlace } from '../../src/core/inPlace';
-import { createAppStore } from '../../src/app/store';
-import { IsLoggerRecord } from '../../src/core/logger';
-import { Settings } from '../../src/core/settings';
-import type { ProfileData } from '../../src/services/records';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import { IsLoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import type { ProfileData } from '@services/records';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
-} from '../../src/services/payload/ApplicationPayload';
+} from '@services/payload/ApplicationPayload';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../src/services/payload/MovieBookingPayload';
-import { SendRequest } from '../../src/services/serviceClient';
-import { SetSessionId } from '../../src/core/session';
+} from '@services/payload/MovieBookingPayload';
+import { SendRequest } from '@services/serviceClient';
+import { SetSessionId } from '@core/session';
 
 interface HoldSeatsArgs {
   userName: string;

@@ -1,6 +1,6 @@
 // Probe action for the journeys: a card token from the card gateway, as the card
 // payment takes one, shown as text.
-import { PayHelperGetMDTCardToken, PayHelperMDTCardTokenId } from '../../src/services/payHelper';
+import { PayHelperGetMDTCardToken, PayHelperMDTCardTokenId } from '@services/payHelper';
 
 interface CardProbeOutcome {
   ok: boolean;

@@ -1,14 +1,14 @@
 // Probe action for the journeys: the start-up's road from the phone's position to
 // an installed city (permission, position, nearest city, install), shown as text.
-import { WriteInPlace } from '../../src/core/inPlace';
-import { createAppStore } from '../../src/app/store';
-import { IsLoggerRecord } from '../../src/core/logger';
-import { Geolocation } from '../../src/platform/geolocation';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import { IsLoggerRecord } from '@core/logger';
+import { Geolocation } from '@platform/geolocation';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
   LocationDataHelperSetLocationData,
-} from '../../src/services/locationDataHelper';
+} from '@services/locationDataHelper';
 
 interface LocationProbeOutcome {
   ok: boolean;

@@ -1,10 +1,10 @@
 // Test page for the journeys: sends one request down the real road (Web Crypto in
 // the browser, the stand-in behind it) and shows what came back. Built only when
 // PLEXORA_PROBE=1; the app itself has no page like it.
-import { createAppStore } from '../../src/app/store';
-import { IsLoggerRecord } from '../../src/core/logger';
-import { SendRequest } from '../../src/services/serviceClient';
-import { CopyTemplate, RequestDataTemplate } from '../../src/services/serviceTemplates';
+import { createAppStore } from '@app/store';
+import { IsLoggerRecord } from '@core/logger';
+import { SendRequest } from '@services/serviceClient';
+import { CopyTemplate, RequestDataTemplate } from '@services/serviceTemplates';
 // A second action: from the phone's position to an installed city.
 import './locationProbe';
 // A third: a card token from the card gateway.

@@ -1,6 +1,6 @@
 // The journeys' switch that makes one scene throw while drawing. Only journey builds
 // load this file; the app's own build never contains it (the build checks).
-import { SetSceneFault } from '../../src/app/journeyFault';
+import { SetSceneFault } from '@app/journeyFault';
 
 const JOURNEY_FAULT_HOOK = '__plexoraJourneySceneFault';
 

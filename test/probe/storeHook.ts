@@ -1,7 +1,7 @@
 // The journeys' window on the store: a copy of the state, or of one slice, so a
 // journey can check the values one scene hands to the next. Only journey builds
 // load this file; the app's own build never contains it (the build checks).
-import { GetActiveStore } from '../../src/app/activeStore';
+import { GetActiveStore } from '@app/activeStore';
 
 export const JOURNEY_STORE_HOOK = '__plexoraJourneyStore';
 

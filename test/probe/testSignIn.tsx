@@ -2,10 +2,10 @@
 // world (standin/fixtures/users.json), through the real password sign-in. Only
 // journey builds load this file; the app's own build never contains it.
 import type { ReactElement } from 'react';
-import { Button } from '../../src/components/kit';
-import { mainStyle } from '../../src/components/mainStyle';
-import { SetProfileLoginTestPart } from '../../src/screens/account/profilelogin/ProfileLoginTestPart';
-import type { ProfileLoginTestPartProps } from '../../src/screens/account/profilelogin/ProfileLoginTestPart';
+import { Button } from '@components/kit';
+import { mainStyle } from '@components/mainStyle';
+import { SetProfileLoginTestPart } from '@screens/account/profilelogin/ProfileLoginTestPart';
+import type { ProfileLoginTestPartProps } from '@screens/account/profilelogin/ProfileLoginTestPart';
 
 const TEST_ACCOUNTS = [
   { title: 'Sign in as test user', userName: 'rina.wijaya@plexora.co.id', pwd: 'Lantern#2024' },

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Actions, CurrentStack } from '../../src/core/navigation';
-import { useSceneBackHandler } from '../../src/components/sceneFocus';
-import { VStack } from '../../src/components/kit';
+import { Actions, CurrentStack } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { VStack } from '@components/kit';
 
 /** Back from a scene still to come: to the scene beneath it, or home when it stands alone. */
 function PlaceholderBack(): boolean {

@@ -4,6 +4,7 @@
 // texts before they draw).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { layerAliases } from '../../vite.shared.mts';
 
 const SRC = path.resolve(__dirname, '../../src');
 const ROOTS = ['main.web.ts', 'screens/start/home/HomeContainer.ts'];
@@ -12,8 +13,11 @@ const LAZY_HOLDERS = new Set(['app/scenes.ts', 'main.web.ts']);
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 
 function resolveFrom(file: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(file), spec);
+  const alias = layerAliases.find(({ find }) => find.test(spec));
+  if (!spec.startsWith('.') && !alias) return null;
+  const base = alias
+    ? spec.replace(alias.find, alias.replacement)
+    : path.resolve(path.dirname(file), spec);
   const candidates = [
     ...EXTENSIONS.map((ext) => base + ext),
     ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),

@@ -1,6 +1,6 @@
 // For the payment scenes' tests: work done inside one visit of a scene, as the
 // mounted screen does it.
-import { BeginPaymentVisit, EndPaymentVisit } from '../../src/screens/payment/frame/paymentVisit';
+import { BeginPaymentVisit, EndPaymentVisit } from '@screens/payment/frame/paymentVisit';
 
 export async function inPaymentVisit(
   slice: string,

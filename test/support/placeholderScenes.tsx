@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SceneTable } from '../../src/core/sceneTable';
+import { SceneTable } from '@core/sceneTable';
 
 export const PlaceholderAppScenes = SceneTable.map((scene) => ({
   ...scene,

@@ -2,19 +2,19 @@
 // stand-in: starting it, pointing the road at it, and the stores and failures those
 // tests work with.
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import users from '../../standin/fixtures/users.json';
-import { IssueSession } from '../../standin/methods/sessions';
-import { startTestStandin } from '../../standin/testing';
-import type { TestStandin, TestStandinOptions } from '../../standin/testing';
-import { WriteInPlace } from '../../src/core/inPlace';
-import { createAppStore } from '../../src/app/store';
-import type { AppStore, GetState } from '../../src/app/store';
-import { GetUtcTimeStamp } from '../../src/core/dataHelper';
-import { IsLoggerRecord } from '../../src/core/logger';
-import type { LoggerRecord } from '../../src/core/logger';
-import type { LocationData, ProfileData } from '../../src/services/records';
-import { ServiceEndpoint } from '../../src/services/serviceClient';
-import { ClearSessionId, SetSessionId } from '../../src/core/session';
+import users from '@standin/fixtures/users.json';
+import { IssueSession } from '@standin/methods/sessions';
+import { startTestStandin } from '@standin/testing';
+import type { TestStandin, TestStandinOptions } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import type { AppStore, GetState } from '@app/store';
+import { GetUtcTimeStamp } from '@core/dataHelper';
+import { IsLoggerRecord } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import type { LocationData, ProfileData } from '@services/records';
+import { ServiceEndpoint } from '@services/serviceClient';
+import { ClearSessionId, SetSessionId } from '@core/session';
 
 // The stand-in the road points at, so a store signed in for a test holds a session of it.
 let serving: TestStandin | undefined;

@@ -40,7 +40,7 @@ if (typeof document !== 'undefined') {
 
 // Screens draw server HTML at once when the sanitiser's code is there, as after
 // the first HTML text of a run; its loading is tested on its own.
-await (await import('../../src/components/sanitizer')).LoadSanitizer();
+await (await import('@components/sanitizer')).LoadSanitizer();
 
 // Every slice's reducer, as in the app once the scene chunks have arrived, and every text. Loaded
 // after the test file, so that the modules it mocks are mocked for these too.
@@ -63,7 +63,7 @@ await (await import('../../src/components/sanitizer')).LoadSanitizer();
       (await import('./sliceReducers')).RegisterLateSliceReducers();
       // Every text and message, as in the app once the first scene after home has
       // arrived; the split itself is tested on its own.
-      (await import('../../src/components/laterCatalogues')).InstallLaterCatalogues();
+      (await import('@components/laterCatalogues')).InstallLaterCatalogues();
     } finally {
       methods.forEach((method, at) => (console[method] = kept[at]));
     }

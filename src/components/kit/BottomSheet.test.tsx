@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { HardwareBack } from '../../platform/hardwareBack/fake';
+import { HardwareBack } from '@platform/hardwareBack/fake';
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetHandle } from './BottomSheet';
 
-vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 function sheet(options: { closeOnPressBack?: boolean; closeOnPressMask?: boolean } = {}) {
   const ref = createRef<BottomSheetHandle>();

@@ -6,7 +6,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } fro
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { HardwareBack } from '../../platform/hardwareBack';
+import { HardwareBack } from '@platform/hardwareBack';
 
 export interface BottomSheetHandle {
   open(): void;

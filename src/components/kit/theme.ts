@@ -1,5 +1,5 @@
 // The kit's default theme; the app extends it at its root.
-import { IsRecordValue as isRecord } from '../../core/values';
+import { IsRecordValue as isRecord } from '@core/values';
 
 /** The smallest box a thumb is asked to hit, in points: every touchable is at least this. */
 export const THUMB = 44;

@@ -6,7 +6,7 @@
 // for the SDK, and like the SDK nothing is reported before start: earlier
 // deliveries wait for it. The hook carries nothing the SDK would vouch for, so
 // what it delivers goes through the same checks as any link.
-import { LogDebugData } from '../../core/logger';
+import { LogDebugData } from '@core/logger';
 import { listenerSet } from '../listeners';
 import type { ListenerSet } from '../listeners';
 import type { AttributionConversion, AttributionDeepLink, AttributionFacility } from './types';

@@ -1,7 +1,7 @@
 // In a browser a provider's sign-in screens are its page in a frame over the app
 // (the provider stand-in on one machine). The page answers with one message; only
 // a message from the provider's own origin and of the provider asked is taken.
-import { PagesOrigin, Settings } from '../../core/settings';
+import { PagesOrigin, Settings } from '@core/settings';
 
 export interface ProviderAnswer {
   cancelled: boolean;

@@ -1,6 +1,6 @@
 // No marketing push service reaches the browser: the state is kept in the page
 // so that the calls behave consistently and can be followed in the debug output.
-import { LogDebugData } from '../../core/logger';
+import { LogDebugData } from '@core/logger';
 import type { MarketingPushFacility } from './types';
 
 export type { MarketingPushFacility } from './types';

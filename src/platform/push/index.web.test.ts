@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../core/config';
+import { AppConfig } from '@core/config';
 
 async function initialLinkAt(address: string): Promise<unknown> {
   window.history.replaceState(null, '', address);

@@ -5,7 +5,7 @@
 // tests as window.__plexoraPush). The hook carries nothing a real push server
 // would vouch for: whatever it delivers goes through the same checks as any
 // message or link.
-import { AppConfig } from '../../core/config';
+import { AppConfig } from '@core/config';
 import { listenerSet } from '../listeners';
 import type { PushFacility, PushLink, PushMessage } from './types';
 

@@ -1,11 +1,11 @@
 // The food screens of a booking whose time ran out: the booking is cancelled on the
 // service, whatever it answers, and the road goes back where it began.
-import { Actions } from '../../core/navigation';
-import type { GetState } from '../../app/store';
-import { ResetFnBCartOrder } from '../../core/user';
-import { CancelOrdHelperOrder } from '../../services/orderHelper';
-import { attempt } from '../../services/requestFrame';
-import type { OrderData } from '../../services/orderTypes';
+import { Actions } from '@core/navigation';
+import type { GetState } from '@app/store';
+import { ResetFnBCartOrder } from '@core/user';
+import { CancelOrdHelperOrder } from '@services/orderHelper';
+import { attempt } from '@services/requestFrame';
+import type { OrderData } from '@services/orderTypes';
 
 export async function CancelFoodBookingAndReturn(
   getState: GetState,

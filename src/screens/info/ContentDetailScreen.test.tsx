@@ -4,14 +4,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
-import banners from '../../../standin/fixtures/banners.json';
-import news from '../../../standin/fixtures/news.json';
+import banners from '@standin/fixtures/banners.json';
+import news from '@standin/fixtures/news.json';
 import BannerDetailsScreen from './bannerdetails/BannerScreen';
 import type { BannerDetailsScreenProps } from './bannerdetails/BannerScreen';
 import NewsScreen from './news/NewsScreen';
 import type { NewsScreenProps } from './news/NewsScreen';
 
-vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -8,34 +8,29 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import promotions from '../../../standin/fixtures/promotions.json';
-import { WriteInPlace } from '../../core/inPlace';
-import {
-  Actions,
-  CurrentStack,
-  FlushPendingNavigation,
-  navigationRef,
-} from '../../core/navigation';
-import { AppScenes } from '../../app/scenes';
-import { createSceneStackNavigator } from '../../app/SceneStackNavigator';
-import { createAppStore } from '../../app/store';
-import type { AppStore } from '../../app/store';
-import { Settings } from '../../core/settings';
-import { translate } from '../../core/translate';
-import { Clipboard } from '../../platform/clipboard';
-import type { createFakeClipboard } from '../../platform/clipboard/fake';
-import { HardwareBack } from '../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
-import { Linking } from '../../platform/linking';
-import type { createFakeLinking } from '../../platform/linking/fake';
-import { WebViewFake } from '../../platform/webView/fake';
-import { serviceStandin } from '../../../test/support/serviceHarness';
+import promotions from '@standin/fixtures/promotions.json';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions, CurrentStack, FlushPendingNavigation, navigationRef } from '@core/navigation';
+import { AppScenes } from '@app/scenes';
+import { createSceneStackNavigator } from '@app/SceneStackNavigator';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { Settings } from '@core/settings';
+import { translate } from '@core/translate';
+import { Clipboard } from '@platform/clipboard';
+import type { createFakeClipboard } from '@platform/clipboard/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { Linking } from '@platform/linking';
+import type { createFakeLinking } from '@platform/linking/fake';
+import { WebViewFake } from '@platform/webView/fake';
+import { serviceStandin } from '@test/support/serviceHarness';
 
-vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
-vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
-vi.mock('../../platform/clipboard', () => import('../../platform/clipboard/fake'));
-vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));
-vi.mock('../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
+vi.mock('@platform/clipboard', () => import('@platform/clipboard/fake'));
+vi.mock('@platform/webView', () => import('@platform/webView/fake'));
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogScreenView: vi.fn(() => Promise.resolve()),
 }));

@@ -1,19 +1,19 @@
 // The banner and news details against the stand-in: the start, the linked movie, the
 // failures and the hand-over to the movie page, for both twins alike.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../core/inPlace';
-import { Actions } from '../../core/navigation';
-import type * as NavigationModule from '../../core/navigation';
-import { createAppStore } from '../../app/store';
-import type { AppState, AppStore } from '../../app/store';
-import { serviceStandin } from '../../../test/support/serviceHarness';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppState, AppStore } from '@app/store';
+import { serviceStandin } from '@test/support/serviceHarness';
 import {
   bannerScreenSelectMovie,
   initBannerScreenComponent,
 } from './bannerdetails/BannerOperations';
 import { initNewsScreenComponent, newsScreenSelectMovie } from './news/NewsOperations';
 
-vi.mock('../../core/navigation', async (importOriginal) => {
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const watched = Object.fromEntries(Object.keys(actual.Actions).map((key) => [key, vi.fn()]));
   return { ...actual, Actions: watched };

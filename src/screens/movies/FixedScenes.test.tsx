@@ -7,23 +7,18 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Actions,
-  CurrentStack,
-  FlushPendingNavigation,
-  navigationRef,
-} from '../../core/navigation';
-import { AppScenes } from '../../app/scenes';
-import { createSceneStackNavigator } from '../../app/SceneStackNavigator';
-import { createAppStore } from '../../app/store';
-import type { AppStore } from '../../app/store';
-import { translate } from '../../core/translate';
-import { HardwareBack } from '../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
+import { Actions, CurrentStack, FlushPendingNavigation, navigationRef } from '@core/navigation';
+import { AppScenes } from '@app/scenes';
+import { createSceneStackNavigator } from '@app/SceneStackNavigator';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { translate } from '@core/translate';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
 import { CinemaRentalScreenReducer } from './cinemarental/CinemaRentalLogic';
 import { MovieSearchScreenReducer } from './moviesearch/MovieSearchLogic';
 
-vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const Stack = createSceneStackNavigator();

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../core/navigation';
-import { HardwareBack } from '../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
-import { WebViewFake } from '../../platform/webView/fake';
+import { Actions } from '@core/navigation';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { WebViewFake } from '@platform/webView/fake';
 import PaymentMDTScreen from './paymentmdt/PaymentMDTScreen';
 import type { PaymentMDTScreenProps } from './paymentmdt/PaymentMDTScreen';
 import PaymentOVOScreen from './paymentovo/PaymentOVOScreen';
 import type { PaymentOVOScreenProps } from './paymentovo/PaymentOVOScreen';
 
-vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
-vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));
-vi.mock('../../core/navigation', () => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/webView', () => import('@platform/webView/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -2,20 +2,20 @@
 // picture, the poll gate, and the screen's permission dialogs.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import paySources from '../../../standin/fixtures/paySources.json';
-import { ok } from '../../../standin/methods/types';
-import { heldOrder } from '../../../standin/testing';
-import type { TestStandin } from '../../../standin/testing';
-import { WriteInPlace } from '../../core/inPlace';
-import type { AppStore } from '../../app/store';
+import paySources from '@standin/fixtures/paySources.json';
+import { ok } from '@standin/methods/types';
+import { heldOrder } from '@standin/testing';
+import type { TestStandin } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import type { AppStore } from '@app/store';
 import type { QRPaymentState } from './shared/qrPaymentLogic';
-import { Actions } from '../../core/navigation';
-import { FileSave } from '../../platform/fileSave';
-import type { createFakeFileSave } from '../../platform/fileSave/fake';
-import { Linking } from '../../platform/linking';
-import type { createFakeLinking } from '../../platform/linking/fake';
-import { Permissions } from '../../platform/permissions';
-import type { createFakePermissions } from '../../platform/permissions/fake';
+import { Actions } from '@core/navigation';
+import { FileSave } from '@platform/fileSave';
+import type { createFakeFileSave } from '@platform/fileSave/fake';
+import { Linking } from '@platform/linking';
+import type { createFakeLinking } from '@platform/linking/fake';
+import { Permissions } from '@platform/permissions';
+import type { createFakePermissions } from '@platform/permissions/fake';
 import { BeginPaymentVisit, EndPaymentVisit } from './frame/paymentVisit';
 import type { PaymentVisit } from './frame/paymentVisit';
 import {
@@ -42,14 +42,14 @@ import {
   serviceStandin,
   arrivedAt,
   sentTo,
-} from '../../../test/support/serviceHarness';
-import { renderScene } from '../../../test/support/renderScene';
+} from '@test/support/serviceHarness';
+import { renderScene } from '@test/support/renderScene';
 
-vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
-vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
-vi.mock('../../platform/fileSave', () => import('../../platform/fileSave/fake'));
-vi.mock('../../platform/permissions', () => import('../../platform/permissions/fake'));
-vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@platform/fileSave', () => import('@platform/fileSave/fake'));
+vi.mock('@platform/permissions', () => import('@platform/permissions/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 const files = FileSave as ReturnType<typeof createFakeFileSave>;
 const permissions = Permissions as ReturnType<typeof createFakePermissions>;

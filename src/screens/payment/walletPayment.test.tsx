@@ -2,31 +2,31 @@
 // start without a payment, Submit, the link opened once, the poll gate and back.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import paySources from '../../../standin/fixtures/paySources.json';
-import { ok } from '../../../standin/methods/types';
-import { heldOrder } from '../../../standin/testing';
-import type { TestStandin } from '../../../standin/testing';
-import { Actions } from '../../core/navigation';
-import type { AppStore } from '../../app/store';
-import { BackgroundTimer } from '../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../platform/hardwareBack/fake';
-import { Linking } from '../../platform/linking';
-import type { createFakeLinking } from '../../platform/linking/fake';
-import { renderScene } from '../../../test/support/renderScene';
+import paySources from '@standin/fixtures/paySources.json';
+import { ok } from '@standin/methods/types';
+import { heldOrder } from '@standin/testing';
+import type { TestStandin } from '@standin/testing';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { Linking } from '@platform/linking';
+import type { createFakeLinking } from '@platform/linking/fake';
+import { renderScene } from '@test/support/renderScene';
 import {
   fixtureProfiles,
   replacementStandin,
   serviceStandin,
   arrivedAt,
   sentTo,
-} from '../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import { WalletLinkAllowed } from './shared/walletLink';
 
-vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
-vi.mock('../../platform/backgroundTimer', () => import('../../platform/backgroundTimer/fake'));
-vi.mock('../../platform/linking', () => import('../../platform/linking/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;

@@ -1,10 +1,10 @@
 // The whole wire vocabulary as the service expects it, written out by hand and
 // checked against every catalogue and builder.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GetState } from '../../app/store';
-import { LogError } from '../../core/logger';
-import type { LoggerRecord } from '../../core/logger';
-import type * as LoggerModule from '../../core/logger';
+import type { GetState } from '@app/store';
+import { LogError } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import type * as LoggerModule from '@core/logger';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
@@ -49,7 +49,7 @@ import {
 } from './PromotionPayload';
 import type { PayloadArgs, PayloadBuilder } from './payloadFrame';
 
-vi.mock('../../core/logger', async (importOriginal) => ({
+vi.mock('@core/logger', async (importOriginal) => ({
   ...(await importOriginal<typeof LoggerModule>()),
   LogError: vi.fn(),
 }));

@@ -1,10 +1,10 @@
 // The frame every payload builder shares: a builder is its wire module, its log
 // suffix and its method table; the rest (copying the request template, reading
 // each wire key from the caller's "p"-named parameter, the failure record) is here.
-import type { GetState } from '../../core/appState';
-import { LogError, LogTypes, NewLogRecord } from '../../core/logger';
-import type { LoggerRecord } from '../../core/logger';
-import { translate } from '../../core/translate';
+import type { GetState } from '@core/appState';
+import { LogError, LogTypes, NewLogRecord } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { translate } from '@core/translate';
 import { CopyTemplate, RequestDataTemplate } from '../requestTemplates';
 import type { RequestData } from '../requestTemplates';
 

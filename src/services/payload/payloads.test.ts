@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GetState } from '../../app/store';
-import { LogError } from '../../core/logger';
-import type { LoggerRecord } from '../../core/logger';
-import type * as LoggerModule from '../../core/logger';
+import type { GetState } from '@app/store';
+import { LogError } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import type * as LoggerModule from '@core/logger';
 import { GetApplicationModulePayload } from './ApplicationPayload';
 import { ApplicationStartTypes, GetApplicationStartPayload } from './ApplicationStartPayload';
 import { GetMovieScheduleStartPayload, MovieScheduleStartTypes } from './MovieScheduleStartPayload';
@@ -14,7 +14,7 @@ import { GetProcessModulePayload, ProcessModuleTypes } from './ProcessPayload';
 import { GetPromotionModulePayload, PromotionModuleTypes } from './PromotionPayload';
 import type { PayloadArgs, PayloadBuilder } from './payloadFrame';
 
-vi.mock('../../core/logger', async (importOriginal) => ({
+vi.mock('@core/logger', async (importOriginal) => ({
   ...(await importOriginal<typeof LoggerModule>()),
   LogError: vi.fn(),
 }));

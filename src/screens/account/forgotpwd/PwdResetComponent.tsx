@@ -2,8 +2,8 @@
 // show/hide button, and "Submit Password".
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colBlack_300, ftRegular, mainStyle } from '../../../components';
-import { Button } from '../../../components/kit';
+import { colBlack_300, ftRegular, mainStyle } from '@components';
+import { Button } from '@components/kit';
 import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
 
 export interface PwdResetProps {

@@ -1,9 +1,9 @@
 // The password reset's slice: the user name the code went to, the code's reference,
 // the accepted code and the one-shot signals that open the sheets and start the
 // resend countdown. The operations are in ./PwdResetOperations.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase, SliceHandler } from '../../../core/slice';
-import type { VerifyRefData } from '../../../services/verification';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase, SliceHandler } from '@core/slice';
+import type { VerifyRefData } from '@services/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import { PwdResetInitialState } from './PwdResetState';
 

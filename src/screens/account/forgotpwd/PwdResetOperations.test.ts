@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
-import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
-import { isMethodFailure } from '../../../../standin/methods/types';
-import { handlerContext } from '../../../../standin/testing';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { Analytics } from '../../../platform/analytics';
-import type { FakeAnalyticsControls } from '../../../platform/analytics/fake';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import { InitUserLogin } from '@standin/methods/applicationLogin';
+import { LastCodeSentTo } from '@standin/methods/oneTimeCodes';
+import { isMethodFailure } from '@standin/methods/types';
+import { handlerContext } from '@standin/testing';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { Analytics } from '@platform/analytics';
+import type { FakeAnalyticsControls } from '@platform/analytics/fake';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 import {
   initPwdResetScreenComponent,
   pwdResetScreenInitPwdReset,
@@ -20,8 +16,8 @@ import {
   pwdResetScreenVerifyPwdReset,
 } from './PwdResetOperations';
 
-vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { profile: vi.fn(), profilelogin: vi.fn() },
 }));
 

@@ -1,22 +1,22 @@
 // The password reset's operations: the code to the user name, its check and resend,
 // and the new password. Nobody is signed in here; a signed-in user is sent to the
 // profile instead. Only the scene's lazy chunk loads them.
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { PwdRestOTPLength } from '../../../core/config';
-import { Settings } from '../../../core/settings';
-import { translate } from '../../../core/translate';
-import { GetProfileData } from '../../../core/user';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import { PwdRestOTPLength } from '@core/config';
+import { Settings } from '@core/settings';
+import { translate } from '@core/translate';
+import { GetProfileData } from '@core/user';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
+import { ApplicationModuleTypes } from '@services/payload/ApplicationPayload';
 import {
   CreateSceneRequests,
   FailureActions,
   request,
   RequestScenesOf,
-} from '../../../services/requestFrame';
-import { VerifyRefReader } from '../../../services/verification';
+} from '@services/requestFrame';
+import { VerifyRefReader } from '@services/verification';
 import { PwdResetActionTypes as T } from './PwdResetActionTypes';
 import {
   pwdResetScreenRequestBegin,

@@ -2,10 +2,10 @@
 // WhatsApp, else the user name), the cells, the resend countdown, "Verify OTP Code"
 // and "Back" to the user-name step.
 import type { ReactElement } from 'react';
-import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
-import { VerifySendModes } from '../../../services/verification';
-import type { VerifyRefData } from '../../../services/verification';
+import { OtpCodeViewComponent, OtpDestination } from '@components/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '@components/OtpCodeViewComponent';
+import { VerifySendModes } from '@services/verification';
+import type { VerifyRefData } from '@services/verification';
 
 interface OtpVerificationProps extends OtpCodeEntryProps {
   userName: string | null;

@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
-import { Linking } from '../../../platform/linking';
-import type { createFakeLinking } from '../../../platform/linking/fake';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import { Linking } from '@platform/linking';
+import type { createFakeLinking } from '@platform/linking/fake';
 import { PwdResetInitialState } from './PwdResetLogic';
 import PwdResetScreen from './PwdResetScreen';
 import type { PwdResetScreenProps } from './PwdResetScreen';
-import { OnPhone } from '../../../../test/support/phoneFrame';
+import { OnPhone } from '@test/support/phoneFrame';
 
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
 const links = Linking as ReturnType<typeof createFakeLinking>;

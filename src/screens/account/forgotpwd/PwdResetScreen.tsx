@@ -9,9 +9,9 @@ import {
   ModalMessageComponent,
   ModalMessageTypes,
   colWht,
-} from '../../../components';
-import { Linking } from '../../../platform/linking';
-import type { SceneOperations } from '../../../app/connectScene';
+} from '@components';
+import { Linking } from '@platform/linking';
+import type { SceneOperations } from '@app/connectScene';
 import type { PwdResetOperations } from './PwdResetContainer';
 import type { PwdResetState } from './PwdResetLogic';
 import { PwdResetComponent } from './PwdResetComponent';

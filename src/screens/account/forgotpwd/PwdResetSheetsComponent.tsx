@@ -1,12 +1,12 @@
 // The reset's two sheets: where the code went, with a button to the phone's
 // messages or mail, and the success sheet whose every closing leads to sign-in.
 import type { ReactElement, Ref } from 'react';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { MessageSheetComponent } from '../shared/MessageSheetComponent';
-import { OtpDestination } from '../../../components/OtpCodeViewComponent';
-import { VerifySendModes } from '../../../services/verification';
-import type { VerifyRefData } from '../../../services/verification';
+import { OtpDestination } from '@components/OtpCodeViewComponent';
+import { VerifySendModes } from '@services/verification';
+import type { VerifyRefData } from '@services/verification';
 
 interface VerificationDetailsSheetProps {
   verificationDetailsSheetRef: Ref<BottomSheetHandle>;

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { PwdResetState } from './PwdResetLogic';
 
 export const PwdResetInitialState: PwdResetState = {

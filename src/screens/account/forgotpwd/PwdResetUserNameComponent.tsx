@@ -1,9 +1,9 @@
 // The reset's first step: the e-mail or number the code goes to, and "Submit".
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colBlack_200, colBlack_300, ftRegular, mainStyle } from '../../../components';
-import { Button } from '../../../components/kit';
-import { translate } from '../../../core/translate';
+import { colBlack_200, colBlack_300, ftRegular, mainStyle } from '@components';
+import { Button } from '@components/kit';
+import { translate } from '@core/translate';
 import { LabelledFieldComponent } from '../shared/LabelledFieldComponent';
 
 interface PwdResetUserNameProps {

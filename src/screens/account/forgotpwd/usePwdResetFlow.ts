@@ -3,11 +3,11 @@
 // the flow opens when a code went out and when the password is set.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { PwdRestOTPLength } from '../../../core/config';
-import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
-import { ApplyOtpInput } from '../../../components/otpCode';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
+import { PwdRestOTPLength } from '@core/config';
+import { useOtpCountdownOnSignal } from '@components/useOtpCountdown';
+import { ApplyOtpInput } from '@components/otpCode';
 import type { PwdResetProps } from './PwdResetComponent';
 import type { PwdResetScreenProps } from './PwdResetScreen';
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import users from '../../../../standin/fixtures/users.json';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { ClearStore } from '../../../core/user';
-import { BiometricsFake } from '../../../platform/biometrics/fake';
-import { FaceIdFake } from '../../../platform/faceId/fake';
-import { OS } from '../../../platform/os/fake';
-import type { PlatformName } from '../../../platform/os/fake';
-import type { ProfileData } from '../../../services/records';
-import { serviceStandin } from '../../../../test/support/serviceHarness';
+import users from '@standin/fixtures/users.json';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { ClearStore } from '@core/user';
+import { BiometricsFake } from '@platform/biometrics/fake';
+import { FaceIdFake } from '@platform/faceId/fake';
+import { OS } from '@platform/os/fake';
+import type { PlatformName } from '@platform/os/fake';
+import type { ProfileData } from '@services/records';
+import { serviceStandin } from '@test/support/serviceHarness';
 import {
   BiometricTexts,
   FACE_AUTH_TIMEOUT_MS,
@@ -22,13 +22,13 @@ import {
   profileLoginScreenSubmit,
 } from './ProfileLoginOperations';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/marketingPush', () => import('../../../platform/marketingPush/fake'));
-vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
-vi.mock('../../../platform/biometrics', () => import('../../../platform/biometrics/fake'));
-vi.mock('../../../platform/faceId', () => import('../../../platform/faceId/fake'));
-vi.mock('../../../platform/os', () => import('../../../platform/os/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@platform/marketingPush', () => import('@platform/marketingPush/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@platform/biometrics', () => import('@platform/biometrics/fake'));
+vi.mock('@platform/faceId', () => import('@platform/faceId/fake'));
+vi.mock('@platform/os', () => import('@platform/os/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), orderlayout: vi.fn(), profileedit: vi.fn() },
   CurrentStack: () => [],
 }));

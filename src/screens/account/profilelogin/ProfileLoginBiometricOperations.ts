@@ -4,11 +4,11 @@
 // registered with the service only inside a session: after every sign-in this
 // phone registers a fresh key for the user, and a later biometric sign-in proves
 // that key.
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import { FaceIDModule, FaceIdErrors } from '../../../platform/faceId';
-import { OS } from '../../../platform/os';
-import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import { Settings } from '@core/settings';
+import { FaceIDModule, FaceIdErrors } from '@platform/faceId';
+import { OS } from '@platform/os';
+import { ApplicationModuleTypes } from '@services/payload/ApplicationPayload';
 import {
   MODULE_NAME,
   OnProfileLoginSignedIn,

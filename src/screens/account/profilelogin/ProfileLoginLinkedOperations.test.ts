@@ -1,35 +1,35 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import users from '../../../../standin/fixtures/users.json';
-import { findShows } from '../../../../standin/world';
-import { IssueProviderToken } from '../../../../standin/pages/socialProviders';
-import type { Provider } from '../../../../standin/pages/socialProviders';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { FacebookSdk } from '../../../platform/facebookSdk/fake';
-import { GoogleFake } from '../../../platform/googleSignIn/fake';
-import type { ProfileData } from '../../../services/records';
-import { GetSessionId } from '../../../core/session';
+import users from '@standin/fixtures/users.json';
+import { findShows } from '@standin/world';
+import { IssueProviderToken } from '@standin/pages/socialProviders';
+import type { Provider } from '@standin/pages/socialProviders';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { FacebookSdk } from '@platform/facebookSdk/fake';
+import { GoogleFake } from '@platform/googleSignIn/fake';
+import type { ProfileData } from '@services/records';
+import { GetSessionId } from '@core/session';
 import {
   nextRequestSecond,
   replacementStandin,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
-import { ok } from '../../../../standin/methods/types';
-import { FacebookGraph } from '../../../services/facebookGraph';
+} from '@test/support/serviceHarness';
+import { ok } from '@standin/methods/types';
+import { FacebookGraph } from '@services/facebookGraph';
 import {
   LinkedTexts,
   processUserLoginWithLinkedSocialAccount,
   profileLoginScreenLinkedAccountDetails,
 } from './ProfileLoginLinkedOperations';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/marketingPush', () => import('../../../platform/marketingPush/fake'));
-vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
-vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
-vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@platform/marketingPush', () => import('@platform/marketingPush/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@platform/googleSignIn', () => import('@platform/googleSignIn/fake'));
+vi.mock('@platform/facebookSdk', () => import('@platform/facebookSdk/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), orderlayout: vi.fn(), moviedetails: vi.fn() },
   CurrentStack: () => [],
 }));

@@ -1,21 +1,17 @@
 // Linked-account sign-in: which Google and Facebook accounts the remembered user
 // has linked, and the sign-in with one of them. The provider's token goes along,
 // so that the service can check the provider really signed this account in.
-import type { AppThunk } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { FacebookSdk } from '../../../platform/facebookSdk';
-import { GoogleSignin } from '../../../platform/googleSignIn';
-import {
-  FACEBOOK_PERMISSIONS,
-  FacebookGraph,
-  FacebookNonce,
-} from '../../../services/facebookGraph';
-import { SendAndReadData, settle } from '../../../services/requestFrame';
+import type { AppThunk } from '@app/store';
+import { LogDebugData } from '@core/logger';
+import { Settings } from '@core/settings';
+import { FacebookSdk } from '@platform/facebookSdk';
+import { GoogleSignin } from '@platform/googleSignIn';
+import { FACEBOOK_PERMISSIONS, FacebookGraph, FacebookNonce } from '@services/facebookGraph';
+import { SendAndReadData, settle } from '@services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+} from '@services/payload/ApplicationPayload';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 import { MODULE_NAME, messageError, signInWith } from './ProfileLoginOperations';
 

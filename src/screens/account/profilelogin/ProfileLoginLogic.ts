@@ -1,10 +1,10 @@
 // The sign-in slice: who is signed in, the remembered user of this phone, the
 // marker of the screen that sent the user here, and the linked-account flags.
-import type { SceneKey } from '../../../core/sceneTable';
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase } from '../../../core/slice';
-import type { ProfileData } from '../../../services/records';
-import { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
+import type { SceneKey } from '@core/sceneTable';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase } from '@core/slice';
+import type { ProfileData } from '@services/records';
+import { MovieDetailsHeartSignInMarker } from '@core/signInReturn';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 import { ProfileLoginInitialState } from './ProfileLoginState';
 

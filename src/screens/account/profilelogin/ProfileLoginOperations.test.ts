@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import loyalty from '../../../../standin/fixtures/loyalty.json';
-import users from '../../../../standin/fixtures/users.json';
-import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { ClearStore } from '../../../core/user';
-import { MarketingPush } from '../../../platform/marketingPush/fake';
-import { KeyValue } from '../../../platform/storage/fake';
-import { GetSessionId } from '../../../core/session';
-import { serviceStandin } from '../../../../test/support/serviceHarness';
+import loyalty from '@standin/fixtures/loyalty.json';
+import users from '@standin/fixtures/users.json';
+import { findShows } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { ClearStore } from '@core/user';
+import { MarketingPush } from '@platform/marketingPush/fake';
+import { KeyValue } from '@platform/storage/fake';
+import { GetSessionId } from '@core/session';
+import { serviceStandin } from '@test/support/serviceHarness';
 import {
   initProfileLoginScreenComponent,
   profileLoginScreenGoBack,
@@ -18,10 +18,10 @@ import {
   profileLoginScreenSubmit,
 } from './ProfileLoginOperations';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/marketingPush', () => import('../../../platform/marketingPush/fake'));
-vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@platform/marketingPush', () => import('@platform/marketingPush/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: Object.fromEntries(
     [
       'home',

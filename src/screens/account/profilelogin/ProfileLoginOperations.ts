@@ -2,31 +2,31 @@
 // sign-in takes after its reply (remembered user, marketing contact, privacy notice,
 // inbox counts, then profile editing, the booking resume or the screen's routing),
 // and the screen's back and routing. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions, CurrentStack } from '../../../core/navigation';
-import { SceneByKey } from '../../../core/sceneTable';
-import type { SceneKey } from '../../../core/sceneTable';
-import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { translate } from '../../../core/translate';
-import { SaveUserData } from '../../../core/user';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions, CurrentStack } from '@core/navigation';
+import { SceneByKey } from '@core/sceneTable';
+import type { SceneKey } from '@core/sceneTable';
+import type { AppThunk, GetState } from '@app/store';
+import { LogDebugData } from '@core/logger';
+import { Settings } from '@core/settings';
+import { translate } from '@core/translate';
+import { SaveUserData } from '@core/user';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
 import {
   CountUnreadInboxMessages,
   GetNotifyHelperProfileNotifications,
-} from '../../../engagement/notificationHelper';
-import { MarketingPush } from '../../../platform/marketingPush';
-import { SignInRequest } from '../../../services/accountHelper';
-import { request, settle } from '../../../services/requestFrame';
-import type { HelperLabels } from '../../../services/requestFrame';
-import { InitOrdHelperRequest } from '../../../services/orderHelper';
+} from '@engagement/notificationHelper';
+import { MarketingPush } from '@platform/marketingPush';
+import { SignInRequest } from '@services/accountHelper';
+import { request, settle } from '@services/requestFrame';
+import type { HelperLabels } from '@services/requestFrame';
+import { InitOrdHelperRequest } from '@services/orderHelper';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
-import type { ProfileData } from '../../../services/records';
-import { FailureActions } from '../../../services/requestFrame';
+} from '@services/payload/ApplicationPayload';
+import type { ProfileData } from '@services/records';
+import { FailureActions } from '@services/requestFrame';
 import { ProfileLoginScreenActionTypes as T } from './ProfileLoginActionTypes';
 import {
   GetProfileLoginBackRoute,
@@ -36,7 +36,7 @@ import {
   profileLoginScreenRequestReset,
 } from './ProfileLoginLogic';
 import { ProfileLoginModuleName } from '../shared/deviceBiometric';
-import { CopyValue as copy, TextValue } from '../../../core/values';
+import { CopyValue as copy, TextValue } from '@core/values';
 
 export const MODULE_NAME = ProfileLoginModuleName;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
-import { Linking } from '../../../platform/linking/fake';
-import type { ProfileData } from '../../../services/records';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import { Linking } from '@platform/linking/fake';
+import type { ProfileData } from '@services/records';
 import { ProfileLoginInitialState } from './ProfileLoginLogic';
 import ProfileLoginScreen from './ProfileLoginScreen';
 import type { ProfileLoginScreenProps } from './ProfileLoginScreen';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 const remembered = (over: Partial<ProfileData> = {}): ProfileData => ({
   ConfigId: 'U-1',

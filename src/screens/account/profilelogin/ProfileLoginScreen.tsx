@@ -24,10 +24,10 @@ import {
   colWht,
   ftBold,
   ftRegular,
-} from '../../../components';
-import { translate } from '../../../core/translate';
+} from '@components';
+import { translate } from '@core/translate';
 import { TermsBoxComponent } from '../shared/TermsBoxComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ProfileLoginOperations, ProfileLoginOtherRoads } from './ProfileLoginContainer';
 import type { ProfileLoginState } from './ProfileLoginLogic';
 import { FaceSheetComponent } from './ProfileLoginSheetsComponent';

@@ -3,8 +3,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
-import type { ImageName } from '../../../components';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import type { ImageName } from '@components';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
 import { MessageSheetComponent } from '../shared/MessageSheetComponent';
 
 interface SheetText {

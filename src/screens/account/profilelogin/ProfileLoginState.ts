@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ProfileLoginState } from './ProfileLoginLogic';
 
 export const ProfileLoginInitialState: ProfileLoginState = {

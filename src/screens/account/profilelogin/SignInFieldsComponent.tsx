@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { Icon, colBlack_200, colBlack_300, mainStyle, thumbAround } from '../../../components';
-import { translate } from '../../../core/translate';
+import { Icon, colBlack_200, colBlack_300, mainStyle, thumbAround } from '@components';
+import { translate } from '@core/translate';
 
 interface SignInFieldsProps {
   userName: string;

@@ -13,9 +13,9 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
-} from '../../../components';
-import { Button } from '../../../components/kit';
-import { translate } from '../../../core/translate';
+} from '@components';
+import { Button } from '@components/kit';
+import { translate } from '@core/translate';
 
 interface SignInRoadsProps {
   onLogin: () => void;

@@ -2,9 +2,9 @@
 // terms tick that every sign-in road asks for, the prefill from the user remembered
 // on this phone, and which of the other roads the screen offers.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { ModalMessageTypes } from '../../../components';
-import type { ModalMessageType } from '../../../components';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { ModalMessageTypes } from '@components';
+import type { ModalMessageType } from '@components';
 import type { ProfileLoginScreenProps } from './ProfileLoginScreen';
 
 interface SignInForm {

@@ -17,17 +17,17 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
-} from '../../../components';
-import { Button } from '../../../components/kit';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { translate } from '../../../core/translate';
-import type { ProfileData } from '../../../services/records';
-import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
+} from '@components';
+import { Button } from '@components/kit';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
+import { translate } from '@core/translate';
+import type { ProfileData } from '@services/records';
+import { OtpCodeViewComponent, OtpDestination } from '@components/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '@components/OtpCodeViewComponent';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { MessageSheetComponent } from '../shared/MessageSheetComponent';
-import { VerifySendModes } from '../../../services/verification';
-import type { VerifyRefData } from '../../../services/verification';
+import { VerifySendModes } from '@services/verification';
+import type { VerifyRefData } from '@services/verification';
 import type { VerifyOption } from './ProfileSettingsOperations';
 
 // ---- The settings list -------------------------------------------------------------

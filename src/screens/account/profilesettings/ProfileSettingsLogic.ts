@@ -1,10 +1,10 @@
 // The settings slice: the signed-in profile copied at the start, the sub-view shown
 // and the account deletion under way (its reason, its code reference, the countdown
 // signal and the account-deleted signal).
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase } from '../../../core/slice';
-import type { ProfileData } from '../../../services/records';
-import type { VerifyRefData } from '../../../services/verification';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase } from '@core/slice';
+import type { ProfileData } from '@services/records';
+import type { VerifyRefData } from '@services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import { ProfileSettingsInitialState } from './ProfileSettingsState';
 

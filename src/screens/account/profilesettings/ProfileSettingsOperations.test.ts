@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import users from '../../../../standin/fixtures/users.json';
-import { FindAccountById } from '../../../../standin/methods/accounts';
-import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
-import { HasAnyLiveSession } from '../../../../standin/methods/sessions';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { BiometricsFake } from '../../../platform/biometrics/fake';
-import { KeyValue } from '../../../platform/storage/fake';
-import type { ProfileData } from '../../../services/records';
-import {
-  appStoreFor,
-  nextRequestSecond,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import users from '@standin/fixtures/users.json';
+import { FindAccountById } from '@standin/methods/accounts';
+import { LastCodeSentTo } from '@standin/methods/oneTimeCodes';
+import { HasAnyLiveSession } from '@standin/methods/sessions';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { BiometricsFake } from '@platform/biometrics/fake';
+import { KeyValue } from '@platform/storage/fake';
+import type { ProfileData } from '@services/records';
+import { appStoreFor, nextRequestSecond, serviceStandin } from '@test/support/serviceHarness';
 import {
   initProfileSettingsScreenComponent,
   profileSettingsScreenEnrolBiometric,
@@ -24,10 +20,10 @@ import {
   profileSettingsScreenValidateProfileDelete,
 } from './ProfileSettingsOperations';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/biometrics', () => import('../../../platform/biometrics/fake'));
-vi.mock('../../../platform/os', () => import('../../../platform/os/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@platform/biometrics', () => import('@platform/biometrics/fake'));
+vi.mock('@platform/os', () => import('@platform/os/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { profilelogin: vi.fn(), profile: vi.fn(), pop: vi.fn(), pwdchange: vi.fn() },
   CurrentStack: () => [],
 }));

@@ -1,22 +1,22 @@
 // The settings scene's operations: its start, the sub-view switches, the biometric
 // key a switched-on preference enrols, and the account deletion with its code. Only
 // the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions, CurrentStack } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import { ClearUserData, GetProfileData } from '../../../core/user';
-import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions, CurrentStack } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import { Settings } from '@core/settings';
+import { ClearUserData, GetProfileData } from '@core/user';
+import { ApplicationModuleTypes } from '@services/payload/ApplicationPayload';
 import { EnrolDeviceBiometric } from '../shared/deviceBiometric';
 import {
   CreateSceneRequests,
   FailureActions,
   request,
   RequestScenesOf,
-} from '../../../services/requestFrame';
-import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
-import type { VerifyRefData } from '../../../services/verification';
+} from '@services/requestFrame';
+import { VerifyRefReader, VerifySendModes } from '@services/verification';
+import type { VerifyRefData } from '@services/verification';
 import { ProfileSettingsActionTypes as T } from './ProfileSettingsActionTypes';
 import {
   profileSettingsScreenRequestBegin,

@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import users from '../../../../standin/fixtures/users.json';
-import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
-import { KeyValue } from '../../../platform/storage/fake';
-import type { ProfileData } from '../../../services/records';
+import users from '@standin/fixtures/users.json';
+import { translate } from '@core/translate';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import { KeyValue } from '@platform/storage/fake';
+import type { ProfileData } from '@services/records';
 import { ProfileSettingsInitialState } from './ProfileSettingsLogic';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen';
-import { OnPhone } from '../../../../test/support/phoneFrame';
+import { OnPhone } from '@test/support/phoneFrame';
 
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
 
 const rina = users[0].Profile as ProfileData;
 const ref = { RefConfigId: 'R-1', VerifyConfigId: 'V-1', SendMode: 2, CodeLengthMin: 4 };

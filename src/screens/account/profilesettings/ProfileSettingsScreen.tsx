@@ -4,13 +4,13 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderComponent, LoaderComponent, ModalErrorComponent, colWht } from '../../../components';
-import { translate } from '../../../core/translate';
+import { HeaderComponent, LoaderComponent, ModalErrorComponent, colWht } from '@components';
+import { translate } from '@core/translate';
 import {
   DeleteConfirmationSheetComponent,
   ProfileDeleteConfirmationSheetComponent,
 } from './ProfileSettingsComponents';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ProfileSettingsOperations } from './ProfileSettingsContainer';
 import type { ProfileSettingsState } from './ProfileSettingsLogic';
 import { ProfileSettingsViewComponent } from './ProfileSettingsViewComponent';

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ProfileSettingsState } from './ProfileSettingsLogic';
 
 export const ProfileSettingsInitialState: ProfileSettingsState = {

@@ -1,7 +1,7 @@
 // The settings screen's body, by sub-view: the settings list, or the deletion's
 // reason, code channel and code views.
 import type { ReactElement } from 'react';
-import { LocalStoreKeys } from '../../../core/storage';
+import { LocalStoreKeys } from '@core/storage';
 import {
   OtpVeirificationComponent,
   ProfileDeleteComponent,

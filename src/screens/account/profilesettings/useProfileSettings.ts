@@ -3,14 +3,14 @@
 // sheets of the deletion.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { PwdRestOTPLength } from '../../../core/config';
-import { LogDebugData } from '../../../core/logger';
-import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
-import type { LocalStoreKey } from '../../../core/storage';
-import { ApplyOtpInput } from '../../../components/otpCode';
-import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
+import { PwdRestOTPLength } from '@core/config';
+import { LogDebugData } from '@core/logger';
+import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '@core/storage';
+import type { LocalStoreKey } from '@core/storage';
+import { ApplyOtpInput } from '@components/otpCode';
+import { useOtpCountdownOnSignal } from '@components/useOtpCountdown';
 import { DELETE_OPTION_OTHER, DeleteRemarks } from './ProfileSettingsComponents';
 import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen';
 

@@ -1,7 +1,7 @@
 // The password change's slice: the request state and the signal that the service
 // has accepted the change. The operations are in ./PwdChangeOperations.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
 import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
 import { PwdChangeInitialState } from './PwdChangeState';
 

@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
-import { isMethodFailure } from '../../../../standin/methods/types';
-import { handlerContext } from '../../../../standin/testing';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import { InitUserLogin } from '@standin/methods/applicationLogin';
+import { isMethodFailure } from '@standin/methods/types';
+import { handlerContext } from '@standin/testing';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 import { initPwdChangeScreenComponent, pwdChangeScreenSubmit } from './PwdChangeOperations';
 import type { PwdChangeForm } from './PwdChangeOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { profilelogin: vi.fn(), profilesettings: vi.fn() },
 }));
 

@@ -1,18 +1,18 @@
 // The password change's operations: the start, which sends a guest to sign-in, and
 // the change itself. The user stays signed in and nothing on the phone changes.
 // Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppThunk } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppThunk } from '@app/store';
+import { Settings } from '@core/settings';
+import { GetProfileData, GetUserConfigId } from '@core/user';
+import { ApplicationModuleTypes } from '@services/payload/ApplicationPayload';
 import {
   CreateSceneRequests,
   FailureActions,
   request,
   RequestScenesOf,
-} from '../../../services/requestFrame';
+} from '@services/requestFrame';
 import { PwdChangeActionTypes as T } from './PwdChangeActionTypes';
 import {
   pwdChangeScreenRequestBegin,

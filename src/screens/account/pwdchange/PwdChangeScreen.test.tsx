@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
+import { HardwareBack } from '@platform/hardwareBack/fake';
 import { PwdChangeInitialState } from './PwdChangeLogic';
 import PwdChangeScreen from './PwdChangeScreen';
 import type { PwdChangeScreenProps } from './PwdChangeScreen';
-import { OnPhone } from '../../../../test/support/phoneFrame';
+import { OnPhone } from '@test/support/phoneFrame';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 function props(over: Partial<PwdChangeScreenProps> = {}): PwdChangeScreenProps {
   return {

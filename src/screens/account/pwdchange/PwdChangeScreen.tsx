@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
+import { useSceneBackHandler } from '@components/sceneFocus';
 import {
   HeaderComponent,
   LoaderComponent,
@@ -14,13 +14,13 @@ import {
   colWht,
   ftRegular,
   mainStyle,
-} from '../../../components';
-import { Button } from '../../../components/kit';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { translate } from '../../../core/translate';
+} from '@components';
+import { Button } from '@components/kit';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
+import { translate } from '@core/translate';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { PwdChangeOperations } from './PwdChangeContainer';
 import type { PwdChangeState } from './PwdChangeLogic';
 

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { PwdChangeState } from './PwdChangeLogic';
 
 export const PwdChangeInitialState: PwdChangeState = {

@@ -2,7 +2,7 @@
 // registration form and its change sheets draw it.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colBlack_200, mainStyle } from '../../../components';
+import { colBlack_200, mainStyle } from '@components';
 
 interface ContactInputProps {
   mode: 'mobile' | 'email';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApplyOtpInput } from '../../../components/otpCode';
+import { ApplyOtpInput } from '@components/otpCode';
 import {
   NoPwdCheck,
   RegEmailValid,

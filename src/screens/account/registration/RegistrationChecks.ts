@@ -1,9 +1,9 @@
 // The registration form's own checks: on leaving a field, the password rules while
 // typing, and the gate of the "Register" button. The service's rules, checked again
 // when the form is sent, are stricter in places and looser in others.
-import type { ModalMessageType } from '../../../components';
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import { NumericFormat } from '../../../core/utility';
+import type { ModalMessageType } from '@components';
+import { ModalMessageTypes } from '@components/modalMessage';
+import { NumericFormat } from '@core/utility';
 
 export interface PwdCheck {
   /** It holds a digit. */

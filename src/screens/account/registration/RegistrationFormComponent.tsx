@@ -14,9 +14,9 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
-} from '../../../components';
-import { Button } from '../../../components/kit';
-import { translate } from '../../../core/translate';
+} from '@components';
+import { Button } from '@components/kit';
+import { translate } from '@core/translate';
 import { LabelledFieldComponent } from '../shared/LabelledFieldComponent';
 import { PasswordFieldComponent } from '../shared/PasswordFieldComponent';
 import { TermsBoxComponent } from '../shared/TermsBoxComponent';

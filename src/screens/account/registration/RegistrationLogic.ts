@@ -2,10 +2,10 @@
 // code sent last, the countdown signal and the account-created signal. The
 // action-type table and the action creators stay with the scene's operations; the
 // types here are checked against the table.
-import { CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase } from '../../../core/slice';
-import type { RegistrationData } from '../../../services/serviceTemplates';
-import type { VerifyRefData } from '../../../services/verification';
+import { CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase } from '@core/slice';
+import type { RegistrationData } from '@services/serviceTemplates';
+import type { VerifyRefData } from '@services/verification';
 import type { RegistrationScreenActionTypes } from './RegistrationActionTypes';
 import { RegistrationInitialState } from './RegistrationState';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InitUserLogin } from '../../../../standin/methods/applicationLogin';
-import { CONTACT_LOCKED, LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
-import { isMethodFailure } from '../../../../standin/methods/types';
-import { handlerContext } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../core/inPlace';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
-import type { RegistrationData } from '../../../services/serviceTemplates';
-import { nextRequestSecond, serviceStandin } from '../../../../test/support/serviceHarness';
+import { InitUserLogin } from '@standin/methods/applicationLogin';
+import { CONTACT_LOCKED, LastCodeSentTo } from '@standin/methods/oneTimeCodes';
+import { isMethodFailure } from '@standin/methods/types';
+import { handlerContext } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { CopyTemplate, RegistrationDataTemplate } from '@services/serviceTemplates';
+import type { RegistrationData } from '@services/serviceTemplates';
+import { nextRequestSecond, serviceStandin } from '@test/support/serviceHarness';
 import {
   initRegistrationScreenComponent,
   registrationScreenChangeVerification,
@@ -17,7 +17,7 @@ import {
   registrationScreenValidateOTP,
 } from './RegistrationOperations';
 
-vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
 
 const standin = serviceStandin();
 

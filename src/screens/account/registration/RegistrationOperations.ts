@@ -1,26 +1,26 @@
 // The registration scene's operations: the form's send, the two codes with their
 // changes and resends, and the account's creation. Only the scene's lazy chunk loads
 // them. Registration signs nobody in and stores nothing on the phone.
-import { Actions } from '../../../core/navigation';
-import { CreateRequestActions } from '../../../core/slice';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '../../../core/utility';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import type { RegistrationData } from '../../../services/serviceTemplates';
+import { Actions } from '@core/navigation';
+import { CreateRequestActions } from '@core/slice';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk } from '@app/store';
+import { Settings } from '@core/settings';
+import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '@core/utility';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
+import { ApplicationModuleTypes } from '@services/payload/ApplicationPayload';
+import type { RegistrationData } from '@services/serviceTemplates';
 import {
   CreateSceneRequests,
   FailureActions,
   request,
   RequestScenesOf,
-} from '../../../services/requestFrame';
-import { VerifyRefReader, VerifySendModes } from '../../../services/verification';
+} from '@services/requestFrame';
+import { VerifyRefReader, VerifySendModes } from '@services/verification';
 import { RegistrationScreenActionTypes as T } from './RegistrationActionTypes';
 import { RegistrationRequestTypes } from './RegistrationLogic';
 import type { RegistrationView } from './RegistrationLogic';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy } from '@core/values';
 
 export const MODULE_NAME = 'registrationscreen';
 

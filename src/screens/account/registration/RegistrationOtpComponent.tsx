@@ -2,11 +2,11 @@
 // step marks, where the code went, and its own change sheet.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Images, colBlack_300, colPrimary, ftRegular } from '../../../components';
-import { translate } from '../../../core/translate';
-import type { RegistrationData } from '../../../services/serviceTemplates';
-import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
-import type { VerifyRefData } from '../../../services/verification';
+import { Images, colBlack_300, colPrimary, ftRegular } from '@components';
+import { translate } from '@core/translate';
+import type { RegistrationData } from '@services/serviceTemplates';
+import { OtpCodeViewComponent, OtpDestination } from '@components/OtpCodeViewComponent';
+import type { VerifyRefData } from '@services/verification';
 import { ChangeSheetComponent } from './RegistrationSheetsComponent';
 import type { CodeDestination } from './RegistrationSheetsComponent';
 import type { RegistrationCodeView } from './useRegistrationForm';

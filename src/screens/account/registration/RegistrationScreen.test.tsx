@@ -1,23 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
-import { Linking } from '../../../platform/linking/fake';
-import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
-import type { RegistrationData } from '../../../services/serviceTemplates';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import { Linking } from '@platform/linking/fake';
+import { CopyTemplate, RegistrationDataTemplate } from '@services/serviceTemplates';
+import type { RegistrationData } from '@services/serviceTemplates';
 import { RegistrationInitialState } from './RegistrationLogic';
 import RegisterScreen from './RegistrationScreen';
 import type { RegisterScreenProps } from './RegistrationScreen';
-import { OnPhone } from '../../../../test/support/phoneFrame';
+import { OnPhone } from '@test/support/phoneFrame';
 
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;
 

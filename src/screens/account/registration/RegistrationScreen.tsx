@@ -4,14 +4,9 @@
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  HeaderComponent,
-  LoaderComponent,
-  ModalMessageComponent,
-  colWht,
-} from '../../../components';
-import { translate } from '../../../core/translate';
-import type { SceneOperations } from '../../../app/connectScene';
+import { HeaderComponent, LoaderComponent, ModalMessageComponent, colWht } from '@components';
+import { translate } from '@core/translate';
+import type { SceneOperations } from '@app/connectScene';
 import type { RegistrationOperations } from './RegistrationContainer';
 import { RegistrationFormComponent } from './RegistrationFormComponent';
 import type { RegistrationState } from './RegistrationLogic';

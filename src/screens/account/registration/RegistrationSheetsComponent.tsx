@@ -2,11 +2,11 @@
 // code, and the success sheet whose every closing leads to the sign-in.
 import type { ReactElement, Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colBlack_300, mainStyle } from '../../../components';
-import { Button } from '../../../components/kit';
-import { BottomSheet } from '../../../components/kit/BottomSheet';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { translate } from '../../../core/translate';
+import { colBlack_300, mainStyle } from '@components';
+import { Button } from '@components/kit';
+import { BottomSheet } from '@components/kit/BottomSheet';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
+import { translate } from '@core/translate';
 import { DoneSheetComponent } from '../shared/DoneSheetComponent';
 import { LabelledFieldComponent } from '../shared/LabelledFieldComponent';
 import { ContactInputComponent } from './ContactInputComponent';

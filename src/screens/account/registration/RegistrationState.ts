@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { RegistrationState } from './RegistrationLogic';
 
 export const RegistrationInitialState: RegistrationState = {

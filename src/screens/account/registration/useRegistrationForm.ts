@@ -3,16 +3,16 @@
 // code views, the resend countdown, and the sheets the flow opens.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { ModalMessageTypes } from '../../../components';
-import type { ModalMessageType } from '../../../components';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { RegOTPLength } from '../../../core/config';
-import { LogDebugData } from '../../../core/logger';
-import { CopyTemplate, RegistrationDataTemplate } from '../../../services/serviceTemplates';
-import type { RegistrationData } from '../../../services/serviceTemplates';
-import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
-import { ApplyOtpInput } from '../../../components/otpCode';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { ModalMessageTypes } from '@components';
+import type { ModalMessageType } from '@components';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
+import { RegOTPLength } from '@core/config';
+import { LogDebugData } from '@core/logger';
+import { CopyTemplate, RegistrationDataTemplate } from '@services/serviceTemplates';
+import type { RegistrationData } from '@services/serviceTemplates';
+import { useOtpCountdownOnSignal } from '@components/useOtpCountdown';
+import { ApplyOtpInput } from '@components/otpCode';
 import {
   NoPwdCheck,
   RegEmailValid,

@@ -3,7 +3,7 @@
 // calls `onClose` (the flow's next scene).
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
 import { MessageSheetComponent } from './MessageSheetComponent';
 
 interface DoneSheetProps {

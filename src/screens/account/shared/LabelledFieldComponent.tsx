@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { mainStyle } from '../../../components';
+import { mainStyle } from '@components';
 
 interface LabelledFieldProps {
   label: string;

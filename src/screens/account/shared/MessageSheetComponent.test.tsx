@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
 import { DoneSheetComponent } from './DoneSheetComponent';
 import { MessageSheetComponent } from './MessageSheetComponent';
 import type { MessageSheetProps } from './MessageSheetComponent';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 describe('the account flows’ message sheet', () => {
   it('draws heading, line and buttons in order, each button doing its own part', () => {

@@ -4,11 +4,11 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Images, mainStyle } from '../../../components';
-import type { ImageName } from '../../../components';
-import { Button } from '../../../components/kit';
-import { BottomSheet } from '../../../components/kit/BottomSheet';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
+import { Images, mainStyle } from '@components';
+import type { ImageName } from '@components';
+import { Button } from '@components/kit';
+import { BottomSheet } from '@components/kit/BottomSheet';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
 
 interface MessageSheetButton {
   title: string;

@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { Icon, colBlack_200, colBlack_300, mainStyle, thumbArea } from '../../../components';
+import { Icon, colBlack_200, colBlack_300, mainStyle, thumbArea } from '@components';
 
 interface PasswordFieldProps {
   label: string;

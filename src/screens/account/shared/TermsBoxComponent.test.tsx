@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Linking } from '../../../platform/linking/fake';
+import { Linking } from '@platform/linking/fake';
 import { TermsBoxComponent } from './TermsBoxComponent';
 
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 function Form({ ticked = false }: { ticked?: boolean }): ReactElement {
   const [value, setValue] = useState(ticked);

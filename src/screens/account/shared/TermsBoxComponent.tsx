@@ -3,11 +3,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkmark } from 'ionicons/icons';
-import { Icon, THUMB, colPrimary, colWht, ftRegular, thumbArea } from '../../../components';
-import { GetUtcTimeStamp } from '../../../core/dataHelper';
-import { Settings } from '../../../core/settings';
-import { translate } from '../../../core/translate';
-import { Linking } from '../../../platform/linking';
+import { Icon, THUMB, colPrimary, colWht, ftRegular, thumbArea } from '@components';
+import { GetUtcTimeStamp } from '@core/dataHelper';
+import { Settings } from '@core/settings';
+import { translate } from '@core/translate';
+import { Linking } from '@platform/linking';
 
 /** The terms page, fresh on every opening. */
 function TermsPageUrl(): string {

@@ -3,18 +3,18 @@
 // inside the session. The sign-in and the settings' biometric switch both enrol.
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import type { GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { CreateBiometrics } from '../../../platform/biometrics';
-import { DeviceInfo } from '../../../platform/deviceInfo';
-import { OS } from '../../../platform/os';
-import { SendAndReadData } from '../../../services/requestFrame';
+import type { GetState } from '@app/store';
+import { LogDebugData } from '@core/logger';
+import { Settings } from '@core/settings';
+import { CreateBiometrics } from '@platform/biometrics';
+import { DeviceInfo } from '@platform/deviceInfo';
+import { OS } from '@platform/os';
+import { SendAndReadData } from '@services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
-import type { ProfileData } from '../../../services/records';
+} from '@services/payload/ApplicationPayload';
+import type { ProfileData } from '@services/records';
 
 /** The sign-in's module label, which its biometric requests carry too. */
 export const ProfileLoginModuleName = 'profileloginscreen';

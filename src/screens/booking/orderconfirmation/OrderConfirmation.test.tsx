@@ -2,21 +2,17 @@
 // refresh flag, purchase event) and what the screen shows for each outcome.
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { heldOrder } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../core/inPlace';
-import type { AppStore } from '../../../app/store';
-import { LogAppEvent, LogScreenView } from '../../../engagement/analyticsEvents';
-import type { OrderData } from '../../../services/orderTypes';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
-import { renderScene } from '../../../../test/support/renderScene';
+import { heldOrder } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import type { AppStore } from '@app/store';
+import { LogAppEvent, LogScreenView } from '@engagement/analyticsEvents';
+import type { OrderData } from '@services/orderTypes';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
+import { renderScene } from '@test/support/renderScene';
 import type { OrderConfirmationState } from './OrderConfirmationLogic';
 import { initOrderConfirmationScreenComponent } from './OrderConfirmationOperations';
 
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogAppEvent: vi.fn(async () => undefined),
   LogScreenView: vi.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import OrderConfirmationScreen from './OrderConfirmationScreen';
 import { orderConfirmationScreenRequestReset } from './OrderConfirmationLogic';
 import { initOrderConfirmationScreenComponent } from './OrderConfirmationOperations';

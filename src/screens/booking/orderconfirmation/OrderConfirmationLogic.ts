@@ -1,10 +1,10 @@
 // The confirmation's slice. A paying step writes the hand-over fields straight in
 // before it opens the scene; nothing clears them afterwards.
-import { CreateRequestActions, CreateScreenReducer } from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
-import type { BokMessage, OrderData } from '../../../services/orderTypes';
-import type { PaySource } from '../../../services/payTypes';
-import { SetsFields } from '../../../core/slice';
+import { CreateRequestActions, CreateScreenReducer } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
+import type { BokMessage, OrderData } from '@services/orderTypes';
+import type { PaySource } from '@services/payTypes';
+import { SetsFields } from '@core/slice';
 import { OrderConfirmationScreenActionTypes as T } from './OrderConfirmationActionTypes';
 import { OrderConfirmationInitialState } from './OrderConfirmationState';
 

@@ -1,19 +1,19 @@
 // The confirmation's operations: the start with its instructions and purchase event.
 // Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import type { AppState, AppThunk } from '../../../app/store';
-import { GetUserConfigId } from '../../../core/user';
+import { WriteInPlace } from '@core/inPlace';
+import type { AppState, AppThunk } from '@app/store';
+import { GetUserConfigId } from '@core/user';
 import {
   AppEventLogEventTypes,
   LogAppEvent,
   LogScreenView,
   ScreenViewNames,
-} from '../../../engagement/analyticsEvents';
-import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { BokMessagePageCodes, OrderStatus } from '../../../services/orderTypes';
-import type { OrderData } from '../../../services/orderTypes';
-import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
-import { OrderEventParams } from '../../../services/orderEventParams';
+} from '@engagement/analyticsEvents';
+import { GetBokMessageList } from '@services/bokMessageHelper';
+import { BokMessagePageCodes, OrderStatus } from '@services/orderTypes';
+import type { OrderData } from '@services/orderTypes';
+import { DispatchLater as dispatchLater } from '@app/dispatchLater';
+import { OrderEventParams } from '@services/orderEventParams';
 import { OrderConfirmationScreenActionTypes as T } from './OrderConfirmationActionTypes';
 
 const MODULE_NAME = 'orderconfirmationcreen';

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { colBlack_100, colWht } from '../../../components/mainStyle';
-import { OrderStatus } from '../../../services/orderTypes';
-import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { colBlack_100, colWht } from '@components/mainStyle';
+import { OrderStatus } from '@services/orderTypes';
+import type { ActionSheetHandle } from '@components/ActionSheetPart';
 import type { OrderConfirmationState } from './OrderConfirmationLogic';
 import {
   BookingDetailsComponent,
@@ -23,8 +23,8 @@ import {
   TicketBottom,
   TicketTear,
   TicketTop,
-} from '../../../components/OrderConfirmationComponents';
-import type { SceneOperations } from '../../../app/connectScene';
+} from '@components/OrderConfirmationComponents';
+import type { SceneOperations } from '@app/connectScene';
 import type { OrderConfirmationScreenOperations } from './OrderConfirmationContainer';
 
 interface OrderConfirmationScreenProps

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { OrderConfirmationState } from './OrderConfirmationLogic';
 
 export const OrderConfirmationInitialState: OrderConfirmationState = {

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import OrderSeatLayoutScreen from './OrderSeatLayoutScreen';
 import { orderSeatLayoutScreenRequestReset } from './OrderSeatLayoutLogic';
 import {

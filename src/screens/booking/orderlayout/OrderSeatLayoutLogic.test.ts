@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { seatPlanOf } from '../../../../standin/methods/seatMap';
-import { methods } from '../../../../standin/methods';
-import { ok } from '../../../../standin/methods/types';
-import { findShow, findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import { LogAppEvent } from '../../../engagement/analyticsEvents';
-import { InitOrdHelperRequest } from '../../../services/orderHelper';
-import type { SeatSelectionData } from '../../../services/orderTypes';
+import { seatPlanOf } from '@standin/methods/seatMap';
+import { methods } from '@standin/methods';
+import { ok } from '@standin/methods/types';
+import { findShow, findShows } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { Settings } from '@core/settings';
+import { LogAppEvent } from '@engagement/analyticsEvents';
+import { InitOrdHelperRequest } from '@services/orderHelper';
+import type { SeatSelectionData } from '@services/orderTypes';
 import {
   appStoreFor,
   fixtureProfiles,
   replacementStandin,
   serviceStandin,
   holdSessionFor,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   SeatLayoutMessages as M,
   initOrderSeatLayoutScreenComponent,
@@ -28,7 +28,7 @@ import {
 } from './OrderSeatLayoutOperations';
 import { IsOnSeatLayoutHost, IsSeatLayoutPageMessage } from './seatLayoutPage';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     moviedetails: vi.fn(),
@@ -37,7 +37,7 @@ vi.mock('../../../core/navigation', () => ({
     ordersummary: vi.fn(),
   },
 }));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogAppEvent: vi.fn(async () => undefined),
   LogScreenView: vi.fn(async () => undefined),

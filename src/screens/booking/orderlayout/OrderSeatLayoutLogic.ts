@@ -1,13 +1,8 @@
 // The seat map's slice: its fields, reducer and request actions. This file and the
 // operations come with the scene's lazy chunk; the initial state is in the first load.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
-import type {
-  BokMessage,
-  MovieDet,
-  OrderData,
-  SeatSelectionData,
-} from '../../../services/orderTypes';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
+import type { BokMessage, MovieDet, OrderData, SeatSelectionData } from '@services/orderTypes';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
 import { OrderSeatLayoutInitialState } from './OrderSeatLayoutState';
 

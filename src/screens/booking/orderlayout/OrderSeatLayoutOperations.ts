@@ -2,41 +2,41 @@
 // page's messages, the seat confirmation, the order step with the booking-time
 // test, and the hand-over to the food menu or the order summary. Only the scene's
 // lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { GetUtcTimeStamp } from '../../../core/dataHelper';
-import { Settings } from '../../../core/settings';
-import { GetUserConfigId, ResetSeatLayoutOrder } from '../../../core/user';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import { GetUtcTimeStamp } from '@core/dataHelper';
+import { Settings } from '@core/settings';
+import { GetUserConfigId, ResetSeatLayoutOrder } from '@core/user';
 import {
   AppEventLogEventTypes,
   LogAppEvent,
   LogScreenView,
   ScreenViewNames,
-} from '../../../engagement/analyticsEvents';
-import type { AppEventParams } from '../../../engagement/analyticsEvents';
-import { OS } from '../../../platform/os';
-import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { BokMessagePageCodes, IsOrderBookingTimeValid } from '../../../services/orderTypes';
-import type { FnBCinemaEntry, OrderData, SeatSelectionData } from '../../../services/orderTypes';
+} from '@engagement/analyticsEvents';
+import type { AppEventParams } from '@engagement/analyticsEvents';
+import { OS } from '@platform/os';
+import { GetBokMessageList } from '@services/bokMessageHelper';
+import { BokMessagePageCodes, IsOrderBookingTimeValid } from '@services/orderTypes';
+import type { FnBCinemaEntry, OrderData, SeatSelectionData } from '@services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../../services/payload/MovieBookingPayload';
+} from '@services/payload/MovieBookingPayload';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
-import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
+} from '@services/payload/MovieSchedulePayload';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '@core/values';
 import {
   attempt,
   CreateSceneRequests,
   HelperFailure,
   request,
   RequestScenesOf,
-} from '../../../services/requestFrame';
-import type { RequestResult } from '../../../services/requestFrame';
+} from '@services/requestFrame';
+import type { RequestResult } from '@services/requestFrame';
 import { OrderSeatLayoutActionTypes as T } from './OrderSeatLayoutActionTypes';
 import {
   orderSeatLayoutScreenRequestBegin,

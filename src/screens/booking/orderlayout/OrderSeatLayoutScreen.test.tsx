@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebViewFake } from '../../../platform/webView/fake';
-import { ServiceEndpoint } from '../../../services/serviceClient';
+import { WebViewFake } from '@platform/webView/fake';
+import { ServiceEndpoint } from '@services/serviceClient';
 import { OrderSeatLayoutInitialState } from './OrderSeatLayoutLogic';
 import type { OrderSeatLayoutState } from './OrderSeatLayoutLogic';
 import OrderSeatLayoutScreen from './OrderSeatLayoutScreen';
 
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/fake'));
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
+vi.mock('@platform/webView', () => import('@platform/webView/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 
 const HOST = 'http://127.0.0.1:4000';
 const PAGE = `${HOST}/Pages/MovBokSeatLayoutAnd.aspx?RequestId=5`;

@@ -14,18 +14,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { arrowBackOutline } from 'ionicons/icons';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { Icon } from '../../../components/Icon';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ModalErrorComponent } from '../../../components/ModalErrorComponent';
-import { THUMB, colBlack_300, colWht, ftRegular, mainStyle } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { LogDebugData } from '../../../core/logger';
-import { WebView } from '../../../platform/webView';
-import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
-import { ScheduleMovieDetailsComponent } from '../../../components/ScheduleMovieDetailsComponent';
-import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
-import type { MovieDet, OrderData } from '../../../services/orderTypes';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { Icon } from '@components/Icon';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { ModalErrorComponent } from '@components/ModalErrorComponent';
+import { THUMB, colBlack_300, colWht, ftRegular, mainStyle } from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { LogDebugData } from '@core/logger';
+import { WebView } from '@platform/webView';
+import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
+import { ScheduleMovieDetailsComponent } from '@components/ScheduleMovieDetailsComponent';
+import { InstructionForms, InstructionsComponent } from '@components/InstructionsComponent';
+import type { MovieDet, OrderData } from '@services/orderTypes';
 import type { OrderSeatLayoutState } from './OrderSeatLayoutLogic';
 import { SeatDetailsComponent } from './SeatDetailsComponent';
 import {
@@ -34,8 +34,8 @@ import {
   SEAT_LAYOUT_VIEWPORT_SCRIPT,
   SeatLayoutOrigin,
 } from './seatLayoutPage';
-import { TextValue } from '../../../core/values';
-import type { SceneOperations } from '../../../app/connectScene';
+import { TextValue } from '@core/values';
+import type { SceneOperations } from '@app/connectScene';
 import type { OrderSeatLayoutOperations } from './OrderSeatLayoutContainer';
 
 type Props = Partial<OrderSeatLayoutState> & SceneOperations<typeof OrderSeatLayoutOperations>;

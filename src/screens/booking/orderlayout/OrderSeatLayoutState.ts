@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { OrderSeatLayoutState } from './OrderSeatLayoutLogic';
 
 export const OrderSeatLayoutInitialState: OrderSeatLayoutState = {

@@ -2,8 +2,8 @@
 // amount to pay and "Confirm Seat".
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
-import { Button } from '../../../components/kit';
+import { CurrencyLabelComponent } from '@components/CurrencyLabelComponent';
+import { Button } from '@components/kit';
 import {
   colBlack,
   colBlack_100,
@@ -13,9 +13,9 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import type { SeatSelectionData } from '../../../services/orderTypes';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
+import type { SeatSelectionData } from '@services/orderTypes';
 
 /** The labels of a selection's `Seats` text, without blanks around its commas. */
 function SeatLabels(seats: unknown): string[] {

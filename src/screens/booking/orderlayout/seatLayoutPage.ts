@@ -2,9 +2,9 @@
 // view's messages count as the page's. Only the page that the seat map opened, in
 // its own frame and at the pages' origin, may choose seats; a message from any other
 // window or origin, or after the frame was seen to leave the host, is not read.
-import { PagesOrigin } from '../../../core/settings';
-import { ServiceOrigin } from '../../../services/requestFrame';
-import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
+import { PagesOrigin } from '@core/settings';
+import { ServiceOrigin } from '@services/requestFrame';
+import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
 
 const SEAT_LAYOUT_PATH = '/Pages/MovBokSeatLayoutAnd.aspx';
 

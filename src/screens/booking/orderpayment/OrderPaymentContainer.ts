@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import OrderPaymentScreen from './OrderPaymentScreen';
 import { orderPaymentScreenRequestReset } from './OrderPaymentLogic';
 import { initOrderPaymentScreenComponent } from './OrderPaymentOperations';

@@ -1,5 +1,5 @@
-import { CreateRequestActions, CreateScreenReducer } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
+import { CreateRequestActions, CreateScreenReducer } from '@core/slice';
+import type { SliceBase } from '@core/slice';
 import { OrderPaymentScreenActionTypes } from './OrderPaymentActionTypes';
 import { OrderPaymentInitialState } from './OrderPaymentState';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
+import { Actions } from '@core/navigation';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
 import { OrderPaymentInitialState } from './OrderPaymentLogic';
 import OrderPaymentScreen from './OrderPaymentScreen';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 afterEach(() => {

@@ -4,12 +4,12 @@ import { useCallback, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { HtmlView } from '../../../components/HtmlView';
-import { Images } from '../../../components/images';
-import { LoaderComponent } from '../../../components/LoaderComponent';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { HtmlView } from '@components/HtmlView';
+import { Images } from '@components/images';
+import { LoaderComponent } from '@components/LoaderComponent';
 import {
   colBlack,
   colBlack_300,
@@ -17,9 +17,9 @@ import {
   colWht,
   ftBold,
   ftRegular,
-} from '../../../components/mainStyle';
+} from '@components/mainStyle';
 import type { OrderPaymentState } from './OrderPaymentLogic';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { OrderPaymentScreenOperations } from './OrderPaymentContainer';
 
 /** The instructions: fixed text of the app's own. */

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { OrderPaymentState } from './OrderPaymentLogic';
 
 export const OrderPaymentInitialState: OrderPaymentState = {

@@ -3,12 +3,9 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { chevronForward } from 'ionicons/icons';
-import {
-  CurrencyLabelComponent,
-  FormatPriceTimes,
-} from '../../../components/CurrencyLabelComponent';
-import { Icon } from '../../../components/Icon';
-import { Images } from '../../../components/images';
+import { CurrencyLabelComponent, FormatPriceTimes } from '@components/CurrencyLabelComponent';
+import { Icon } from '@components/Icon';
+import { Images } from '@components/images';
 import {
   colBlack,
   colBlack_100,
@@ -17,12 +14,12 @@ import {
   colPrimary,
   ftBold,
   ftRegular,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { OrderTypes } from '../../../services/orderTypes';
-import type { FnBSubItem, OrderData } from '../../../services/orderTypes';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { OrderTypes } from '@services/orderTypes';
+import type { FnBSubItem, OrderData } from '@services/orderTypes';
 import type { PaySource } from './OrderSummaryLogic';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const amountOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import OrderSummaryScreen from './OrderSummaryScreen';
 import { orderSummaryScreenRequestReset } from './OrderSummaryLogic';
 import {

@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { heldOrder } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { LogAppEvent, LogScreenView } from '../../../engagement/analyticsEvents';
-import type { OrderData } from '../../../services/orderTypes';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import { BookingStatus, orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { heldOrder } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { LogAppEvent, LogScreenView } from '@engagement/analyticsEvents';
+import type { OrderData } from '@services/orderTypes';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import { OrderSummaryInitialState, OrderSummaryScreenReducer } from './OrderSummaryLogic';
 import type { OrderSummaryState } from './OrderSummaryLogic';
@@ -27,10 +23,10 @@ import {
   orderSummaryScreenSubmitPromocode,
 } from './OrderSummaryOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), moviedetails: vi.fn(), cinemadetails: vi.fn(), fnb: vi.fn() },
 }));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogAppEvent: vi.fn(async () => undefined),
   LogScreenView: vi.fn(async () => undefined),

@@ -1,11 +1,11 @@
 // The order summary's slice: its records, reducer and request actions. The initial
 // state (OrderSummaryState.ts) is in the first load; this file and the operations
 // (OrderSummaryOperations.ts) come with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer } from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
-import type { BokMessage, MovieDet, OrderData } from '../../../services/orderTypes';
-import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
-import { SetsFields } from '../../../core/slice';
+import { CreateRequestActions, CreateScreenReducer } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
+import type { BokMessage, MovieDet, OrderData } from '@services/orderTypes';
+import type { LoyaltyDetails, PaySource } from '@services/payTypes';
+import { SetsFields } from '@core/slice';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import { OrderSummaryInitialState, OrderSummaryViews } from './OrderSummaryState';
 
@@ -28,7 +28,7 @@ export interface PromotionEntry {
   [field: string]: unknown;
 }
 
-export type { PaySource } from '../../../services/payTypes';
+export type { PaySource } from '@services/payTypes';
 
 export interface OrderSummaryState extends SliceBase {
   /** Where back and expiry lead: "moviedetails", "cinemadetails", "fnb", else home. */

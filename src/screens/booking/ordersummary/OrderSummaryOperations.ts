@@ -1,43 +1,38 @@
 // The order summary's operations: the start with its countdown, instructions and
 // checkout event, back and cancel by `prePage`, the order refresh, and the promotions
 // view with promo-code apply and remove. Only the scene's lazy chunk loads them.
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import { WriteInPlace } from '../../../core/inPlace';
-import type { AppState, AppThunk, GetState, SliceKey } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import { WriteInPlace } from '@core/inPlace';
+import type { AppState, AppThunk, GetState, SliceKey } from '@app/store';
+import { Settings } from '@core/settings';
+import { GetUserConfigId, ResetOrderSummary } from '@core/user';
 import {
   AppEventLogEventTypes,
   LogAppEvent,
   LogScreenView,
   ScreenViewNames,
-} from '../../../engagement/analyticsEvents';
-import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { CancelOrdHelperOrder, GetOrdHelperOrderDetails } from '../../../services/orderHelper';
-import { BokMessagePageCodes, OrderStatus } from '../../../services/orderTypes';
-import { PayHelperValidatePayTrans, PayServiceCode } from '../../../services/payHelper';
-import type { LoyaltyDetails } from '../../../services/payTypes';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import type { OrderData } from '../../../services/orderTypes';
+} from '@engagement/analyticsEvents';
+import { GetBokMessageList } from '@services/bokMessageHelper';
+import { CancelOrdHelperOrder, GetOrdHelperOrderDetails } from '@services/orderHelper';
+import { BokMessagePageCodes, OrderStatus } from '@services/orderTypes';
+import { PayHelperValidatePayTrans, PayServiceCode } from '@services/payHelper';
+import type { LoyaltyDetails } from '@services/payTypes';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
+import type { OrderData } from '@services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../../services/payload/MovieBookingPayload';
+} from '@services/payload/MovieBookingPayload';
 import {
   GetPromotionModulePayload,
   PromotionModuleTypes,
-} from '../../../services/payload/PromotionPayload';
-import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
-import {
-  attempt,
-  CreateSceneRequests,
-  request,
-  RequestScenesOf,
-} from '../../../services/requestFrame';
-import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
-import { OrderEventParams } from '../../../services/orderEventParams';
-import { GetBookingSecondsLeft } from '../../../services/bookingTime';
+} from '@services/payload/PromotionPayload';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '@core/values';
+import { attempt, CreateSceneRequests, request, RequestScenesOf } from '@services/requestFrame';
+import { DispatchLater as dispatchLater } from '@app/dispatchLater';
+import { OrderEventParams } from '@services/orderEventParams';
+import { GetBookingSecondsLeft } from '@services/bookingTime';
 import { OrderSummaryActionTypes as T } from './OrderSummaryActionTypes';
 import {
   OrderSummaryViews,

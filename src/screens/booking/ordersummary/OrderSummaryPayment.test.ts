@@ -2,22 +2,18 @@
 // sources and loyalty details behind the sheet, the routing of every source to its
 // scene, and the points payment with its failures.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { heldOrder } from '../../../../standin/testing';
-import { loyaltyDetailsOf } from '../../../../standin/methods/loyaltyPayment';
-import { paySourcesFor } from '../../../../standin/methods/pay';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppState, AppStore } from '../../../app/store';
-import type { ProfileData } from '../../../services/records';
-import type { OrderData } from '../../../services/orderTypes';
-import type { PaySource } from '../../../services/payTypes';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import { BookingStatus, orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { heldOrder } from '@standin/testing';
+import { loyaltyDetailsOf } from '@standin/methods/loyaltyPayment';
+import { paySourcesFor } from '@standin/methods/pay';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppState, AppStore } from '@app/store';
+import type { ProfileData } from '@services/records';
+import type { OrderData } from '@services/orderTypes';
+import type { PaySource } from '@services/payTypes';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 import type { OrderSummaryState } from './OrderSummaryLogic';
 import {
   PaymentOutcomeFields,
@@ -27,7 +23,7 @@ import {
 import { PaymentRouteErrors } from './paymentRoutes';
 import { PointsRowOf } from './PaymentOptionsSheetComponent';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: Object.fromEntries(
     [
       'home',

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import type { OrderData } from '../../../services/orderTypes';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import type { OrderData } from '@services/orderTypes';
 import { OrderSummaryInitialState } from './OrderSummaryLogic';
 import { PaymentDetailsComponent } from './OrderSummaryComponents';
 import OrderSummaryScreen from './OrderSummaryScreen';
@@ -17,12 +17,9 @@ import {
   PromotionsComponent,
 } from './PromotionComponents';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../core/navigation', () => ({ Actions: { pop: vi.fn() } }));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { pop: vi.fn() } }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;

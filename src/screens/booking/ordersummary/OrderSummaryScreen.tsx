@@ -4,12 +4,12 @@
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { colWht } from '../../../components/mainStyle';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { translate } from '../../../core/translate';
-import type { SceneOperations } from '../../../app/connectScene';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { colWht } from '@components/mainStyle';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { translate } from '@core/translate';
+import type { SceneOperations } from '@app/connectScene';
 import type { OrderSummaryOperations } from './OrderSummaryContainer';
 import { OrderSummaryViews } from './OrderSummaryLogic';
 import type { OrderSummaryState } from './OrderSummaryLogic';

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { OrderSummaryState } from './OrderSummaryLogic';
 
 /** The summary's two views: the order, and the promotions list. */

@@ -2,11 +2,11 @@
 // and the bar that continues to the payment once a source is chosen.
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { colBlack_200, colWht, mainStyle } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
-import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
+import { Button } from '@components/kit';
+import { colBlack_200, colWht, mainStyle } from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { InstructionForms, InstructionsComponent } from '@components/InstructionsComponent';
+import { BookingTimeComponent } from '@components/BookingTimeComponent';
 import {
   OrderDetailsComponent,
   OrderFnBComponent,

@@ -2,7 +2,7 @@
 // balance, and "OK" to commit the pending choice.
 import type { ReactElement, RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/kit';
+import { Button } from '@components/kit';
 import {
   colBlack,
   colBlack_100,
@@ -12,13 +12,13 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
-} from '../../../components/mainStyle';
-import { RadioButton } from '../../../components/RadioButton';
-import type { OrderData } from '../../../services/orderTypes';
-import type { LoyaltyDetails, PaySource } from '../../../services/payTypes';
-import { ActionSheetPart } from '../../../components/ActionSheetPart';
-import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
-import { TextValue } from '../../../core/values';
+} from '@components/mainStyle';
+import { RadioButton } from '@components/RadioButton';
+import type { OrderData } from '@services/orderTypes';
+import type { LoyaltyDetails, PaySource } from '@services/payTypes';
+import { ActionSheetPart } from '@components/ActionSheetPart';
+import type { ActionSheetHandle } from '@components/ActionSheetPart';
+import { TextValue } from '@core/values';
 
 const NOT_ENOUGH_POINTS = "Sorry, you don't have enough points to redeem";
 

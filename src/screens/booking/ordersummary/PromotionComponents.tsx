@@ -3,10 +3,10 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { chevronForward, trashOutline } from 'ionicons/icons';
-import { FormatCurrencyLabel } from '../../../components/CurrencyLabelComponent';
-import { Icon } from '../../../components/Icon';
-import { Images } from '../../../components/images';
-import { Button } from '../../../components/kit';
+import { FormatCurrencyLabel } from '@components/CurrencyLabelComponent';
+import { Icon } from '@components/Icon';
+import { Images } from '@components/images';
+import { Button } from '@components/kit';
 import {
   colBlack,
   colBlack_100,
@@ -18,12 +18,12 @@ import {
   ftRegular,
   mainStyle,
   thumbAround,
-} from '../../../components/mainStyle';
-import { RadioButton } from '../../../components/RadioButton';
-import { translate } from '../../../core/translate';
-import type { OrderData } from '../../../services/orderTypes';
+} from '@components/mainStyle';
+import { RadioButton } from '@components/RadioButton';
+import { translate } from '@core/translate';
+import type { OrderData } from '@services/orderTypes';
 import type { PromotionEntry } from './OrderSummaryLogic';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 /** A promo code as shown: its last four characters, an "x" for each one before them. */
 export function MaskSchemeCode(code: unknown): string {

@@ -1,7 +1,7 @@
 // The routes are built from the scene registry: every payment scene must be reached by
 // its own codes, so two entries naming the same source cannot hide one of them.
 import { describe, expect, it } from 'vitest';
-import { PaymentEntries } from '../../../core/sceneTable';
+import { PaymentEntries } from '@core/sceneTable';
 import { PaymentRouteOf } from './paymentRoutes';
 
 describe('payment routes', () => {

@@ -1,12 +1,7 @@
 // Where the order summary hands an order over, by the chosen source's codes.
-import type {
-  PaymentEntry,
-  PaymentPage,
-  PaymentSceneKey,
-  PaymentSliceKey,
-} from '../../../core/sceneTable';
-import { PaymentEntries } from '../../../core/sceneTable';
-import type { PaySource } from '../../../services/payTypes';
+import type { PaymentEntry, PaymentPage, PaymentSceneKey, PaymentSliceKey } from '@core/sceneTable';
+import { PaymentEntries } from '@core/sceneTable';
+import type { PaySource } from '@services/payTypes';
 
 /** A payment scene: its slice is filled with the order and the source, then it opens. */
 interface PaymentSceneRoute {

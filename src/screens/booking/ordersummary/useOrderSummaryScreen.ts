@@ -1,10 +1,10 @@
 // The summary's own state: its dialog, the countdown that cancels the order at the
 // end of the booking time, the hardware back, and the payment in flight.
 import { useCallback, useEffect, useState } from 'react';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import { useBookingCountdown } from '../../../components/useBookingCountdown';
-import { FirstCountOf } from '../../../services/bookingTime';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { ModalMessageTypes } from '@components/modalMessage';
+import { useBookingCountdown } from '@components/useBookingCountdown';
+import { FirstCountOf } from '@services/bookingTime';
 import { OrderSummaryViews } from './OrderSummaryLogic';
 import type { OrderSummaryScreenProps } from './OrderSummaryScreen';
 

@@ -2,7 +2,7 @@
 // pending choice until "OK" commits it to the slice.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
+import type { ActionSheetHandle } from '@components/ActionSheetPart';
 import type { PaySource } from './OrderSummaryLogic';
 import type { OrderSummaryScreenProps } from './OrderSummaryScreen';
 

@@ -16,13 +16,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { addOutline, chevronDown } from 'ionicons/icons';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
-import { Icon } from '../../../components/Icon';
-import { WindowedRow } from '../../../components/WindowedRow';
-import { Images } from '../../../components/images';
-import type { ImageName } from '../../../components/images';
-import { Button } from '../../../components/kit';
-import { SmallButton } from '../../../components/kit/SmallButton';
+import { CurrencyLabelComponent } from '@components/CurrencyLabelComponent';
+import { Icon } from '@components/Icon';
+import { WindowedRow } from '@components/WindowedRow';
+import { Images } from '@components/images';
+import type { ImageName } from '@components/images';
+import { Button } from '@components/kit';
+import { SmallButton } from '@components/kit/SmallButton';
 import {
   colBlack,
   colBlack_100,
@@ -35,13 +35,13 @@ import {
   ftRegular,
   mainStyle,
   thumbAround,
-} from '../../../components/mainStyle';
-import { GetDeviceScreenWidth } from '../../../core/utility';
-import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
-import type { OrderData } from '../../../services/orderTypes';
+} from '@components/mainStyle';
+import { GetDeviceScreenWidth } from '@core/utility';
+import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '@services/fnbTypes';
+import type { OrderData } from '@services/orderTypes';
 import { ShowsCartBar, ShowsRecommendedPanel } from '../shared/fnbCart';
 import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

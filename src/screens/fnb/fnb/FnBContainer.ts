@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import FnBScreen from './FnBScreen';
 import { fnbScreenRequestReset } from './FnBLogic';
 import {

@@ -1,23 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  bookingsOf,
-  newRecord,
-  orderView,
-  showSnapshot,
-} from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { FnBMenuItem } from '../../../services/fnbTypes';
-import type { OrderData } from '../../../services/orderTypes';
+import { bookingsOf, newRecord, orderView, showSnapshot } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { findShows } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { FnBMenuItem } from '@services/fnbTypes';
+import type { OrderData } from '@services/orderTypes';
 import {
   JAKARTA,
   appStoreFor,
   fixtureProfiles,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import type { FnBState } from './FnBLogic';
 import {
   fnbScreenCancelOrder,
@@ -30,7 +25,7 @@ import {
   initFnBScreenComponent,
 } from './FnBOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     location: vi.fn(),

@@ -1,18 +1,13 @@
 // The food and beverage menu's slice: its records, reducer and request actions. The
 // initial state (FnBState.ts) is in the first load; this file and the operations
 // (FnBOperations.ts) come with the scene's lazy chunk.
-import {
-  CreateRequestActions,
-  CreateScreenReducer,
-  SliceFieldsHandler,
-  merge,
-} from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
-import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
-import type { MovieDet, OrderData } from '../../../services/orderTypes';
-import type { LocationData } from '../../../services/records';
-import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
-import type { ContentFailedSlice } from '../../../components/contentFailed';
+import { CreateRequestActions, CreateScreenReducer, SliceFieldsHandler, merge } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
+import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '@services/fnbTypes';
+import type { MovieDet, OrderData } from '@services/orderTypes';
+import type { LocationData } from '@services/records';
+import { Arrives, ContentRequestHandlers } from '@components/contentFailed';
+import type { ContentFailedSlice } from '@components/contentFailed';
 import { FnBScreenActionTypes as T } from './FnBActionTypes';
 import { FnBInitialState } from './FnBState';
 

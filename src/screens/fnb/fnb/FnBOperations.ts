@@ -3,26 +3,26 @@
 // tile and panel changes, the item sheet, the countdown's start and expiry, and the
 // hand-overs to the cart and to the order summary. Only the scene's lazy chunk loads
 // them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetLocationData, ResetFnBCartOrder } from '../../../core/user';
-import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
-import { IsValidOrdHelperCartFnBItem } from '../../../services/orderHelper';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { GetLocationData, ResetFnBCartOrder } from '@core/user';
+import type { FnBCategory, FnBCinema, FnBMenuItem, FnBRecmItem } from '@services/fnbTypes';
+import { IsValidOrdHelperCartFnBItem } from '@services/orderHelper';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../../services/payload/MovieBookingPayload';
+} from '@services/payload/MovieBookingPayload';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
-import type { LocationData } from '../../../services/records';
-import { GetBookingSecondsLeft } from '../../../services/bookingTime';
-import { CreateSceneRequests, request, attempt } from '../../../services/requestFrame';
-import type { RequestResult } from '../../../services/requestFrame';
+} from '@services/payload/MovieSchedulePayload';
+import type { LocationData } from '@services/records';
+import { GetBookingSecondsLeft } from '@services/bookingTime';
+import { CreateSceneRequests, request, attempt } from '@services/requestFrame';
+import type { RequestResult } from '@services/requestFrame';
 import { FnBScreenActionTypes as T } from './FnBActionTypes';
 import {
   ApplyCartToMenu,
@@ -36,7 +36,7 @@ import {
   RecommendedLines,
 } from '../shared/fnbCart';
 import type { SheetChange } from '../shared/fnbCart';
-import { AskingContent, ForContent } from '../../../components/contentFailed';
+import { AskingContent, ForContent } from '@components/contentFailed';
 import {
   FnBContentParts,
   fnbScreenRequestBegin,
@@ -44,7 +44,7 @@ import {
   fnbScreenRequestReset,
 } from './FnBLogic';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy } from '@core/values';
 
 const MODULE_NAME = 'fnbscreen';
 

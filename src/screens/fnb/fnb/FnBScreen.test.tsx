@@ -2,23 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import type { FnBMenuItem } from '../../../services/fnbTypes';
-import type { OrderData } from '../../../services/orderTypes';
+import { Actions } from '@core/navigation';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import type { FnBMenuItem } from '@services/fnbTypes';
+import type { OrderData } from '@services/orderTypes';
 import { FnBInitialState } from './FnBLogic';
 import FnBScreen from './FnBScreen';
 import type { FnBScreenProps } from './FnBScreen';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;

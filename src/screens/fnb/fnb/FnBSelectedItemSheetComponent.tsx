@@ -13,9 +13,9 @@ import {
   View,
 } from 'react-native';
 import { closeOutline } from 'ionicons/icons';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
-import { Icon } from '../../../components/Icon';
-import { Button } from '../../../components/kit';
+import { CurrencyLabelComponent } from '@components/CurrencyLabelComponent';
+import { Icon } from '@components/Icon';
+import { Button } from '@components/kit';
 import {
   colBlackTrans,
   colBlack_200,
@@ -27,12 +27,12 @@ import {
   ftRegular,
   mainStyle,
   thumbAround,
-} from '../../../components/mainStyle';
-import type { FnBMenuItem, FnBRecipeItem } from '../../../services/fnbTypes';
+} from '@components/mainStyle';
+import type { FnBMenuItem, FnBRecipeItem } from '@services/fnbTypes';
 import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
 import type { FnBItemValueArgs } from './FnBOperations';
 import { IsFilledText } from '../shared/fnbCart';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const qtyOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { FnBState } from './FnBLogic';
 
 export const FnBInitialState: FnBState = {

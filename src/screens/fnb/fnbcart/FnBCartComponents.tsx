@@ -2,10 +2,7 @@
 // and in booking mode the booking's details with its payment summary.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import {
-  CurrencyLabelComponent,
-  FormatPriceTimes,
-} from '../../../components/CurrencyLabelComponent';
+import { CurrencyLabelComponent, FormatPriceTimes } from '@components/CurrencyLabelComponent';
 import {
   colBlack,
   colBlack_100,
@@ -13,13 +10,13 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import type { FnBCinema, FnBMenuItem, FnBRecipeItem } from '../../../services/fnbTypes';
-import type { OrderData } from '../../../services/orderTypes';
-import type { FnBCartSummary } from '../../../services/serviceTemplates';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
+import type { FnBCinema, FnBMenuItem, FnBRecipeItem } from '@services/fnbTypes';
+import type { OrderData } from '@services/orderTypes';
+import type { FnBCartSummary } from '@services/serviceTemplates';
 import { NumberSpinnerComponent } from '../shared/NumberSpinnerComponent';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import FnBCartScreen from './FnBCartScreen';
 import { fnbCartScreenRequestReset } from './FnBCartLogic';
 import {

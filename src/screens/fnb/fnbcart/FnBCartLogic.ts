@@ -1,8 +1,8 @@
-import { CreateMergingScreenReducer, CreateRequestActions } from '../../../core/slice';
-import type { RequestTypes, SliceBase } from '../../../core/slice';
-import type { FnBCinema, FnBMenuItem } from '../../../services/fnbTypes';
-import type { MovieDet, OrderData } from '../../../services/orderTypes';
-import type { FnBCartSummary } from '../../../services/serviceTemplates';
+import { CreateMergingScreenReducer, CreateRequestActions } from '@core/slice';
+import type { RequestTypes, SliceBase } from '@core/slice';
+import type { FnBCinema, FnBMenuItem } from '@services/fnbTypes';
+import type { MovieDet, OrderData } from '@services/orderTypes';
+import type { FnBCartSummary } from '@services/serviceTemplates';
 import { FnBCartInitialState } from './FnBCartState';
 import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
 

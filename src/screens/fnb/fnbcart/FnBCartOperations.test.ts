@@ -1,23 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  bookingsOf,
-  newRecord,
-  orderView,
-  showSnapshot,
-} from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { FnBMenuItem } from '../../../services/fnbTypes';
-import type { OrderData } from '../../../services/orderTypes';
+import { bookingsOf, newRecord, orderView, showSnapshot } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { findShows } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { FnBMenuItem } from '@services/fnbTypes';
+import type { OrderData } from '@services/orderTypes';
 import {
   JAKARTA,
   appStoreFor,
   fixtureProfiles,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   fnbCartScreenCancelOrder,
   fnbCartScreenFnbItemValueSet,
@@ -25,7 +20,7 @@ import {
   initFnbCartScreenComponent,
 } from './FnBCartOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     fnb: vi.fn(),

@@ -2,28 +2,28 @@
 // "Continue" road (a food-only order when no booking is held, the lines added, the
 // order read back, timed and handed to the order summary), the add-to-cart event
 // and the countdown's expiry. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetUserConfigId, ResetFnBCartOrder } from '../../../core/user';
-import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
-import type { FnBMenuItem } from '../../../services/fnbTypes';
-import { attempt, SendAndReadData } from '../../../services/requestFrame';
-import type { RequestResult } from '../../../services/requestFrame';
-import { InitOrdHelperConcessionRequest } from '../../../services/orderHelper';
-import { IsOrderBookingTimeValid } from '../../../services/orderTypes';
-import type { OrderData } from '../../../services/orderTypes';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { GetUserConfigId, ResetFnBCartOrder } from '@core/user';
+import { AppEventLogEventTypes, LogAppEvent } from '@engagement/analyticsEvents';
+import type { FnBMenuItem } from '@services/fnbTypes';
+import { attempt, SendAndReadData } from '@services/requestFrame';
+import type { RequestResult } from '@services/requestFrame';
+import { InitOrdHelperConcessionRequest } from '@services/orderHelper';
+import { IsOrderBookingTimeValid } from '@services/orderTypes';
+import type { OrderData } from '@services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../../services/payload/MovieBookingPayload';
-import { FnBCartSummaryTemplate } from '../../../services/serviceTemplates';
-import type { FnBCartSummary } from '../../../services/serviceTemplates';
-import { OrderEventParams } from '../../../services/orderEventParams';
-import { GetBookingSecondsLeft } from '../../../services/bookingTime';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+} from '@services/payload/MovieBookingPayload';
+import { FnBCartSummaryTemplate } from '@services/serviceTemplates';
+import type { FnBCartSummary } from '@services/serviceTemplates';
+import { OrderEventParams } from '@services/orderEventParams';
+import { GetBookingSecondsLeft } from '@services/bookingTime';
+import { CreateSceneRequests } from '@services/requestFrame';
 import { LineIdentity } from '../shared/fnbCart';
 import { CancelFoodBookingAndReturn } from '../foodBookingExpiry';
 import { FnBCartScreenActionTypes as T } from './FnBCartActionTypes';
@@ -32,7 +32,7 @@ import {
   fnbCartScreenRequestError,
   fnbCartScreenRequestReset,
 } from './FnBCartLogic';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy } from '@core/values';
 
 const MODULE_NAME = 'FnbCartScreen';
 const { requestOf } = CreateSceneRequests(MODULE_NAME);
@@ -202,19 +202,17 @@ export const fnbCartScreenInit = (): AppThunk<Promise<void>> => async (dispatch,
   if (earlier) order = copy(earlier.order);
   else if (booking) order = booking;
   else {
-    const opened = await attempt(
-      { ModuleName: MODULE_NAME, MethodName: 'fnbCartScreenInit' },
-      () =>
-        InitOrdHelperConcessionRequest({
-          moduleName: MODULE_NAME,
-          methodName: 'fnbCartScreenInit',
-          store: getState,
-          userConfigId: GetUserConfigId(getState),
-          selCinemaConfigId: cinemaConfigId,
-          selScreenClassCode: '',
-          userLoggedInMode: 1,
-          guestData: null,
-        }),
+    const opened = await attempt({ ModuleName: MODULE_NAME, MethodName: 'fnbCartScreenInit' }, () =>
+      InitOrdHelperConcessionRequest({
+        moduleName: MODULE_NAME,
+        methodName: 'fnbCartScreenInit',
+        store: getState,
+        userConfigId: GetUserConfigId(getState),
+        selCinemaConfigId: cinemaConfigId,
+        selScreenClassCode: '',
+        userLoggedInMode: 1,
+        guestData: null,
+      }),
     );
     if (!opened.ok) {
       stop(opened.failure);

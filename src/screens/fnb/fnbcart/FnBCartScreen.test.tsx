@@ -2,24 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { translate } from '../../../core/translate';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import type { FnBMenuItem } from '../../../services/fnbTypes';
-import type { OrderData } from '../../../services/orderTypes';
+import { Actions } from '@core/navigation';
+import { translate } from '@core/translate';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import type { FnBMenuItem } from '@services/fnbTypes';
+import type { OrderData } from '@services/orderTypes';
 import { FnBCartInitialState } from './FnBCartLogic';
 import FnBCartScreen from './FnBCartScreen';
 import type { FnBCartScreenProps } from './FnBCartScreen';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../core/navigation', () => ({ Actions: { fnb: vi.fn(), pop: vi.fn() } }));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { fnb: vi.fn(), pop: vi.fn() } }));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 const timers = BackgroundTimer as ReturnType<typeof createFakeBackgroundTimer>;

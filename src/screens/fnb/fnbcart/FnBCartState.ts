@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { FnBCartState } from './FnBCartLogic';
 
 export const FnBCartInitialState: FnBCartState = {

@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { addOutline, removeOutline } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
-import { colBlack, colPrimary, colWht, ftBold, thumbAround } from '../../../components/mainStyle';
+import { Icon } from '@components/Icon';
+import { colBlack, colPrimary, colWht, ftBold, thumbAround } from '@components/mainStyle';
 
 export function NumberSpinnerComponent({
   value,

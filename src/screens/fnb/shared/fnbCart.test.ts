@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FnBCategory, FnBMenuItem } from '../../../services/fnbTypes';
+import type { FnBCategory, FnBMenuItem } from '@services/fnbTypes';
 import {
   ChangeLine,
   ChangeSheetItem,

@@ -2,9 +2,9 @@
 // finding a line, the tile counts, the sheet's changes, confirming the sheet, and
 // turning a booking's recommendations into lines. Every function works on copies
 // its caller made and returns them changed.
-import { GetOrdHelperFnBItemRefId } from '../../../services/orderHelper';
-import type { FnBCategory, FnBMenuItem, FnBRecmItem } from '../../../services/fnbTypes';
-import { IsRecordValue as isRecord, CopyValue as copy } from '../../../core/values';
+import { GetOrdHelperFnBItemRefId } from '@services/orderHelper';
+import type { FnBCategory, FnBMenuItem, FnBRecmItem } from '@services/fnbTypes';
+import { IsRecordValue as isRecord, CopyValue as copy } from '@core/values';
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import AdvertisementsScreen from './AdvScreen';
 import { advScreenRequestReset } from './AdvLogic';
 import {

@@ -1,14 +1,14 @@
 // The partnership form: its input rules and checks as tables, and the types and the
 // application against the stand-in through the real request road.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { methods } from '../../../../standin/methods';
-import { ok } from '../../../../standin/methods/types';
-import type { MethodHandler, MethodTable } from '../../../../standin/methods/types';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '../../../services/serviceTemplates';
-import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
-import { nextRequestSecond, serviceStandin } from '../../../../test/support/serviceHarness';
+import { methods } from '@standin/methods';
+import { ok } from '@standin/methods/types';
+import type { MethodHandler, MethodTable } from '@standin/methods/types';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '@services/serviceTemplates';
+import type { AdvAndPartnerDetails } from '@services/serviceTemplates';
+import { nextRequestSecond, serviceStandin } from '@test/support/serviceHarness';
 import {
   AdvApplyFieldValue,
   AdvValidateDetails,

@@ -1,8 +1,8 @@
 // The partnership form's slice: the partnership types (a cache for the run), the
 // form record and the flag of an accepted application.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase, SliceHandler } from '../../../core/slice';
-import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase, SliceHandler } from '@core/slice';
+import type { AdvAndPartnerDetails } from '@services/serviceTemplates';
 import { AdvScreenActionTypes as T } from './AdvActionTypes';
 import { AdvInitialState } from './AdvState';
 

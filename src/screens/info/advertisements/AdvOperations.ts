@@ -1,30 +1,19 @@
 // The partnership form's operations: the types (cached once loaded), field changes
 // with their input rules, the checks and the application. Only the scene's lazy
 // chunk loads them.
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
-import { AppConfig } from '../../../core/config';
-import {
-  IsValidEmail,
-  IsValidMobileNumber,
-  IsValidUserName,
-  NumericFormat,
-} from '../../../core/utility';
-import {
-  GetMastersModulePayload,
-  MastersModuleTypes,
-} from '../../../services/payload/MastersPayload';
-import {
-  GetProcessModulePayload,
-  ProcessModuleTypes,
-} from '../../../services/payload/ProcessPayload';
-import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '../../../services/serviceTemplates';
-import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk } from '@app/store';
+import { AppConfig } from '@core/config';
+import { IsValidEmail, IsValidMobileNumber, IsValidUserName, NumericFormat } from '@core/utility';
+import { GetMastersModulePayload, MastersModuleTypes } from '@services/payload/MastersPayload';
+import { GetProcessModulePayload, ProcessModuleTypes } from '@services/payload/ProcessPayload';
+import { AdvAndPartnerDetailsTemplate, CopyTemplate } from '@services/serviceTemplates';
+import type { AdvAndPartnerDetails } from '@services/serviceTemplates';
 import { AdvScreenActionTypes as T } from './AdvActionTypes';
 import { advScreenRequestBegin, advScreenRequestError, advScreenRequestReset } from './AdvLogic';
 import type { PartnershipType } from './AdvLogic';
-import { CreateSceneRequests } from '../../../services/requestFrame';
-import { CopyValue } from '../../../core/values';
+import { CreateSceneRequests } from '@services/requestFrame';
+import { CopyValue } from '@core/values';
 
 const MODULE_NAME = 'advertisementsscreen';
 const { readOf } = CreateSceneRequests(MODULE_NAME);

@@ -5,12 +5,12 @@ import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { InfoGoBackTo } from '../shared/infoNavigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { Button } from '../../../components/kit';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { ModalMessageTypes } from '../../../components/modalMessage';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { Button } from '@components/kit';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { ModalMessageTypes } from '@components/modalMessage';
 import {
   colBlack,
   colBlack_100,
@@ -19,13 +19,13 @@ import {
   colWht,
   ftRegular,
   mainStyle,
-} from '../../../components/mainStyle';
-import { AppConfig } from '../../../core/config';
-import { translate } from '../../../core/translate';
-import type { SceneOperations } from '../../../app/connectScene';
+} from '@components/mainStyle';
+import { AppConfig } from '@core/config';
+import { translate } from '@core/translate';
+import type { SceneOperations } from '@app/connectScene';
 import type { AdvOperations } from './AdvContainer';
 import type { AdvState } from './AdvLogic';
-import type { AdvAndPartnerDetails } from '../../../services/serviceTemplates';
+import type { AdvAndPartnerDetails } from '@services/serviceTemplates';
 import { AdvFieldLimits } from './AdvOperations';
 import { PartnershipTypeSelectComponent } from './PartnershipTypeSelectComponent';
 

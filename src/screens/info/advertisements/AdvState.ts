@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { AdvState } from './AdvLogic';
 
 export const AdvInitialState: AdvState = {

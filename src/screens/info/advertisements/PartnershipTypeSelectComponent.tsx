@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chevronDownOutline } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
+import { Icon } from '@components/Icon';
 import {
   colBlack,
   colBlack_100,
@@ -13,7 +13,7 @@ import {
   colPrimary,
   colWht,
   ftRegular,
-} from '../../../components/mainStyle';
+} from '@components/mainStyle';
 import { InfoText } from '../shared/infoView';
 import type { PartnershipType } from './AdvLogic';
 

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import BannerDetailsScreen from './BannerScreen';
 import { bannerScreenRequestReset } from './BannerLogic';
 import {

@@ -1,6 +1,6 @@
 // The banner details' slice: the handed-over banner id, the banner and its movie.
-import { CreateRequestActions } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
+import { CreateRequestActions } from '@core/slice';
+import type { SliceBase } from '@core/slice';
 import { CreateContentDetailReducer } from '../shared/contentDetailSlice';
 import type { InfoMovieInfo } from '../shared/infoMovie';
 import { BannerScreenActionTypes as T } from './BannerActionTypes';

@@ -1,10 +1,7 @@
 // The banner details' operations; only the scene's lazy chunk loads them.
-import { Actions } from '../../../core/navigation';
-import type { AppThunk } from '../../../app/store';
-import {
-  ContentModuleTypes,
-  GetContentModulePayload,
-} from '../../../services/payload/ContentPayload';
+import { Actions } from '@core/navigation';
+import type { AppThunk } from '@app/store';
+import { ContentModuleTypes, GetContentModulePayload } from '@services/payload/ContentPayload';
 import { CreateContentDetailOperations } from '../shared/contentDetailOperations';
 import { BannerScreenActionTypes as T } from './BannerActionTypes';
 import {

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { ContentDetailScreenComponent } from '../shared/ContentDetailScreenComponent';
 import type { ContentBodyFields } from '../shared/ContentDetailScreenComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { BannerOperations } from './BannerContainer';
 import type { BannerState } from './BannerLogic';
 

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { BannerState } from './BannerLogic';
 
 export const BannerInitialState: BannerState = {

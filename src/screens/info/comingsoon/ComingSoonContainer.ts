@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import ComingSoonScreen from './ComingSoonScreen';
 import { comingSoonScreenRequestReset, initComingSoonScreenComponent } from './ComingSoonLogic';
 

@@ -1,12 +1,12 @@
 // The placeholder picture under the title "Phase 2"; nothing in the app opens it.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { Images } from '../../../components/images';
-import { GetDeviceScreenWidth } from '../../../core/utility';
+import { Actions } from '@core/navigation';
+import { Images } from '@components/images';
+import { GetDeviceScreenWidth } from '@core/utility';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ComingSoonOperations } from './ComingSoonContainer';
 
 interface ComingSoonScreenProps

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ComingSoonState } from './ComingSoonLogic';
 
 export const ComingSoonInitialState: ComingSoonState = {

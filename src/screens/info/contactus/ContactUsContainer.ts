@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import ContactUsScreen from './ContactUsScreen';
 import { contactUsScreenRequestReset, initContactUsScreenComponent } from './ContactUsLogic';
 

@@ -1,6 +1,6 @@
-import { CreateRequestActions, CreateScreenReducer } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
+import { CreateRequestActions, CreateScreenReducer } from '@core/slice';
+import type { SliceBase } from '@core/slice';
+import type { AppThunk } from '@app/store';
 import { ContactUsScreenActionTypes } from './ContactUsActionTypes';
 import { ContactUsInitialState } from './ContactUsState';
 

@@ -3,20 +3,20 @@
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { Images } from '../../../components/images';
-import type { ImageName } from '../../../components/images';
-import { Button } from '../../../components/kit';
-import { colBlack_100, mainStyle } from '../../../components/mainStyle';
-import { LogDebugData } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { Linking } from '../../../platform/linking';
+import { Actions } from '@core/navigation';
+import { Images } from '@components/images';
+import type { ImageName } from '@components/images';
+import { Button } from '@components/kit';
+import { colBlack_100, mainStyle } from '@components/mainStyle';
+import { LogDebugData } from '@core/logger';
+import { Settings } from '@core/settings';
+import { Linking } from '@platform/linking';
 import { InfoGoBackTo } from '../shared/infoNavigation';
 import { InfoDivider, InfoRowComponent } from '../shared/InfoRowComponent';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 import { GetContactLinks } from './contactLinks';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ContactUsOperations } from './ContactUsContainer';
 
 interface ContactUsScreenProps

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ContactUsState } from './ContactUsLogic';
 
 export const ContactUsInitialState: ContactUsState = {

@@ -1,8 +1,8 @@
 // The contact page's links, built from the settings. Each is checked before the
 // system's link opener gets it: web pages over http(s), the chat app's send link
 // with a number of digits, and one mail address.
-import type { AppSettings } from '../../../core/settings';
-import { AppConfig } from '../../../core/config';
+import type { AppSettings } from '@core/settings';
+import { AppConfig } from '@core/config';
 
 interface ContactLinks {
   instagram: string | null;

@@ -1,6 +1,6 @@
-import { CreateRequestActions, CreateScreenReducer } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
+import { CreateRequestActions, CreateScreenReducer } from '@core/slice';
+import type { SliceBase } from '@core/slice';
+import type { AppThunk } from '@app/store';
 import { CustomerCenterScreenActionTypes } from './CustomerCenterActionTypes';
 import { CustomerCenterInitialState } from './CustomerCenterState';
 

@@ -2,14 +2,14 @@
 import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import type { SceneKey } from '../../../core/sceneTable';
-import { translate } from '../../../core/translate';
+import { Actions } from '@core/navigation';
+import type { SceneKey } from '@core/sceneTable';
+import { translate } from '@core/translate';
 import { InfoGoBackTo } from '../shared/infoNavigation';
 import { InfoDivider, InfoRowComponent } from '../shared/InfoRowComponent';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { CustomerCenterOperations } from './CustomerCenterContainer';
 
 interface CustomerCenterScreenProps

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { CustomerCenterState } from './CustomerCenterLogic';
 
 export const CustomerCenterInitialState: CustomerCenterState = {

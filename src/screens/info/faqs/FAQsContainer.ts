@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import FAQsScreen from './FAQsScreen';
 import { faqsScreenRequestReset, initFAQsScreenComponent } from './FAQsLogic';
 

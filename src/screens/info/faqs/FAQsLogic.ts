@@ -1,6 +1,6 @@
-import { CreateRequestActions, CreateScreenReducer } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
+import { CreateRequestActions, CreateScreenReducer } from '@core/slice';
+import type { SliceBase } from '@core/slice';
+import type { AppThunk } from '@app/store';
 import { FAQsScreenActionTypes } from './FAQsActionTypes';
 import { FAQsInitialState } from './FAQsState';
 

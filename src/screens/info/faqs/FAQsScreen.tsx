@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../core/translate';
-import { WebView } from '../../../platform/webView';
+import { translate } from '@core/translate';
+import { WebView } from '@platform/webView';
 import { InfoGoBackTo } from '../shared/infoNavigation';
 import { StaticInfoScreen } from '../shared/StaticInfoScreen';
 import type { StaticInfoProps } from '../shared/StaticInfoScreen';
 import { GetFaqPageUrl } from './faqPage';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { FAQsOperations } from './FAQsContainer';
 
 interface FAQsScreenProps extends StaticInfoProps, SceneOperations<typeof FAQsOperations> {}

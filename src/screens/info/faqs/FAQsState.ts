@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { FAQsState } from './FAQsLogic';
 
 export const FAQsInitialState: FAQsState = {

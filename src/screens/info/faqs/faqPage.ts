@@ -2,9 +2,9 @@
 // host, else the application service's own host, when empty), the page's path and
 // the current UTC time stamp,
 // so that every opening loads the page afresh rather than from a cache.
-import { Settings } from '../../../core/settings';
-import type { AppSettings } from '../../../core/settings';
-import { GetUtcTimeStamp } from '../../../core/dataHelper';
+import { Settings } from '@core/settings';
+import type { AppSettings } from '@core/settings';
+import { GetUtcTimeStamp } from '@core/dataHelper';
 
 const FAQ_PAGE_PATH = '/pages/CommonPages/faqs_mobile.html';
 

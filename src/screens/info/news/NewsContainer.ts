@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import NewsScreen from './NewsScreen';
 import { newsScreenRequestReset } from './NewsLogic';
 import { initNewsScreenComponent, newsScreenGoBack, newsScreenSelectMovie } from './NewsOperations';

@@ -1,6 +1,6 @@
 // The news details' slice: the handed-over news id, the item and its movie.
-import { CreateRequestActions } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
+import { CreateRequestActions } from '@core/slice';
+import type { SliceBase } from '@core/slice';
 import { CreateContentDetailReducer } from '../shared/contentDetailSlice';
 import type { InfoMovieInfo } from '../shared/infoMovie';
 import { NewsScreenActionTypes as T } from './NewsActionTypes';

@@ -2,11 +2,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { shareSocialOutline } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
-import { colGray } from '../../../components/mainStyle';
+import { Icon } from '@components/Icon';
+import { colGray } from '@components/mainStyle';
 import { ContentDetailScreenComponent } from '../shared/ContentDetailScreenComponent';
 import type { ContentBodyFields } from '../shared/ContentDetailScreenComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { NewsOperations } from './NewsContainer';
 import type { NewsState } from './NewsLogic';
 

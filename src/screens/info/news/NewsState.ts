@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { NewsState } from './NewsLogic';
 
 export const NewsInitialState: NewsState = {

@@ -1,7 +1,7 @@
 // The category chips: the selected one filled and inert, the others outlined.
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { THUMB, colPrimary, colWht, ftBold, ftRegular } from '../../../components/mainStyle';
+import { THUMB, colPrimary, colWht, ftBold, ftRegular } from '@components/mainStyle';
 import { PromotionTypes } from './PromotionsLogic';
 
 interface PromoTypeProps {

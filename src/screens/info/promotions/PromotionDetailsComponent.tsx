@@ -11,8 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { checkmarkOutline, copyOutline } from 'ionicons/icons';
-import { HtmlView } from '../../../components/HtmlView';
-import { Icon } from '../../../components/Icon';
+import { HtmlView } from '@components/HtmlView';
+import { Icon } from '@components/Icon';
 import {
   colBlack,
   ftRegular,
@@ -21,8 +21,8 @@ import {
   ftBold,
   mainStyle,
   THUMB,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
 import { InfoImageSource, InfoText } from '../shared/infoView';
 import { PromotionPeriod } from './PromotionListComponent';
 import type { PromotionDetails } from './PromotionsLogic';

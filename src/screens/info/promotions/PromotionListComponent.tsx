@@ -11,8 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Images } from '../../../components/images';
-import { colBlack_100, colBlack_300, mainStyle } from '../../../components/mainStyle';
+import { Images } from '@components/images';
+import { colBlack_100, colBlack_300, mainStyle } from '@components/mainStyle';
 import { InfoImageSource, InfoText } from '../shared/infoView';
 import type { PromotionEntry } from './PromotionsLogic';
 

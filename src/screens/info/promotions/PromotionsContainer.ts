@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import PromotionsScreen from './PromotionsScreen';
 import { promotionsScreenRequestReset } from './PromotionsLogic';
 import {

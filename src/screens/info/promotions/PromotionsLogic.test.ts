@@ -1,17 +1,17 @@
 // The promotions scene's operations against the stand-in, through the real request
 // road; navigation and the screen-view log are watched, not run.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import promotions from '../../../../standin/fixtures/promotions.json';
-import { ok } from '../../../../standin/methods/types';
-import { methods } from '../../../../standin/methods';
-import type { MethodHandler, MethodTable } from '../../../../standin/methods/types';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { LogScreenView } from '../../../engagement/analyticsEvents';
-import { nextRequestSecond, serviceStandin } from '../../../../test/support/serviceHarness';
+import promotions from '@standin/fixtures/promotions.json';
+import { ok } from '@standin/methods/types';
+import { methods } from '@standin/methods';
+import type { MethodHandler, MethodTable } from '@standin/methods/types';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { LogScreenView } from '@engagement/analyticsEvents';
+import { nextRequestSecond, serviceStandin } from '@test/support/serviceHarness';
 import {
   initPromotionsScreenComponent,
   promotionsScreenGetPromoDetails,
@@ -19,11 +19,11 @@ import {
   promotionsScreenSetPromoType,
 } from './PromotionsOperations';
 
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogScreenView: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const watched = Object.fromEntries(Object.keys(actual.Actions).map((key) => [key, vi.fn()]));
   return { ...actual, Actions: watched };

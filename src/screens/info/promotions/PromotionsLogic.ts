@@ -1,10 +1,10 @@
 // The promotions scene's slice: its records, reducer and request actions. The initial
 // state (PromotionsState.ts) is in the first load; this file and the operations
 // (PromotionsOperations.ts) come with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
-import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
-import type { ContentFailedSlice } from '../../../components/contentFailed';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
+import { Arrives, ContentRequestHandlers } from '@components/contentFailed';
+import type { ContentFailedSlice } from '@components/contentFailed';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
 import { ALL_PROMOTIONS, PromotionsInitialState, PromotionsViews } from './PromotionsState';
 

@@ -1,15 +1,12 @@
 // The promotions scene's operations: the start, the list (once per visit, then
 // filtered locally), one promotion's details and the category chips. Only the
 // scene's lazy chunk loads them.
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { Actions } from '../../../core/navigation';
-import {
-  ContentModuleTypes,
-  GetContentModulePayload,
-} from '../../../services/payload/ContentPayload';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
+import { Actions } from '@core/navigation';
+import { ContentModuleTypes, GetContentModulePayload } from '@services/payload/ContentPayload';
 import { IsBlankText, IsInfoRecord } from '../shared/infoView';
-import { AskingContent, ForContent } from '../../../components/contentFailed';
+import { AskingContent, ForContent } from '@components/contentFailed';
 import { PromotionsScreenActionTypes as T } from './PromotionsActionTypes';
 import {
   ALL_PROMOTIONS,
@@ -20,8 +17,8 @@ import {
   promotionsScreenRequestReset,
 } from './PromotionsLogic';
 import type { PromotionDetails, PromotionEntry } from './PromotionsLogic';
-import { CreateSceneRequests } from '../../../services/requestFrame';
-import { CopyValue } from '../../../core/values';
+import { CreateSceneRequests } from '@services/requestFrame';
+import { CopyValue } from '@core/values';
 
 const MODULE_NAME = 'promotionsscreen';
 

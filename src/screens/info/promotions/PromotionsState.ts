@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { PromotionsState } from './PromotionsLogic';
 
 /** The two views of the scene. */

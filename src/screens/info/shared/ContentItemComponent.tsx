@@ -1,8 +1,8 @@
 // A banner's or a news item's body: picture, title, date line and sanitised text.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HtmlView } from '../../../components/HtmlView';
-import { colBlack, ftRegular, colBlack_100, mainStyle } from '../../../components/mainStyle';
+import { HtmlView } from '@components/HtmlView';
+import { colBlack, ftRegular, colBlack_100, mainStyle } from '@components/mainStyle';
 import { InfoImageSource } from './infoView';
 
 export interface ContentItemProps {

@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { star } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
-import { Button } from '../../../components/kit';
+import { Icon } from '@components/Icon';
+import { Button } from '@components/kit';
 import {
   colBlack,
   colBlack_100,
@@ -14,9 +14,9 @@ import {
   colWht,
   ftBold,
   mainStyle,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { MovDataHelperGetMovieLengthCaption } from '@services/movieDataHelper';
 import type { InfoMovieDet, InfoMovieInfo } from './infoMovie';
 import { InfoImageSource, InfoText, IsInfoRecord } from './infoView';
 

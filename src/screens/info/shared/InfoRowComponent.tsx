@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chevronForward } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
-import { colBlack_100, colGray, mainStyle } from '../../../components/mainStyle';
+import { Icon } from '@components/Icon';
+import { colBlack_100, colGray, mainStyle } from '@components/mainStyle';
 
 interface InfoRowProps {
   title: string;

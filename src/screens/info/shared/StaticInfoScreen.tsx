@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import { colWht } from '../../../components/mainStyle';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { ModalMessageTypes } from '@components/modalMessage';
+import { colWht } from '@components/mainStyle';
 
 export interface StaticInfoProps {
   loading?: boolean;

@@ -1,19 +1,19 @@
 // What the banner and news details share: the start (home without an id), the item
 // request, the linked-movie step that stores item and movie together, and the
 // hand-over to the movie page. Each twin passes its slice, labels and actions.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { MovDataHelperClearMovieDetailsData } from '@services/movieDataHelper';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
-import type { PayloadBuilder } from '../../../services/payload/payloadFrame';
+} from '@services/payload/MovieSchedulePayload';
+import type { PayloadBuilder } from '@services/payload/payloadFrame';
 import type { InfoMovieDet, InfoMovieInfo } from './infoMovie';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import { CreateSceneRequests } from '@services/requestFrame';
 import { InfoText, IsBlankText, IsInfoRecord } from './infoView';
 
 interface ContentDetailSetup {

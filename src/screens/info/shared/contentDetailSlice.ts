@@ -1,7 +1,7 @@
 // What the banner and news details' slices share: the handed-over id, the item and
 // the movie it links to, set together by the scene's start, with the request states.
-import { CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, RequestTypes, SliceBase } from '../../../core/slice';
+import { CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, RequestTypes, SliceBase } from '@core/slice';
 import type { InfoMovieInfo } from './infoMovie';
 
 export function CreateContentDetailReducer<

@@ -2,10 +2,10 @@
 // they hold, what the information scenes draw is reduced to the allow-list.
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import banners from '../../../../standin/fixtures/banners.json';
-import news from '../../../../standin/fixtures/news.json';
-import promotions from '../../../../standin/fixtures/promotions.json';
-import { HtmlView, SanitizeHtml } from '../../../components/HtmlView';
+import banners from '@standin/fixtures/banners.json';
+import news from '@standin/fixtures/news.json';
+import promotions from '@standin/fixtures/promotions.json';
+import { HtmlView, SanitizeHtml } from '@components/HtmlView';
 
 const TEXTS: [string, string][] = [
   ...promotions.map((p): [string, string] => [`promotion ${p.Title}`, p.Description]),

@@ -1,16 +1,10 @@
 // The cinema's summary at the top of its page: banner, name, distance and address.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../../components/images';
-import {
-  colBlack,
-  colBlack_200,
-  colBlack_300,
-  ftBold,
-  ftRegular,
-} from '../../../components/mainStyle';
+import { Images } from '@components/images';
+import { colBlack, colBlack_200, colBlack_300, ftBold, ftRegular } from '@components/mainStyle';
 import type { CinemaInfo } from './CinemaDetailsLogic';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 function PinLine({ text }: { text: string }): ReactElement {
   return (

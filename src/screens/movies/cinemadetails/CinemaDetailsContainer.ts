@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import CinemaDetailsScreen from './CinemaDetailsScreen';
 import { cinemaDetailsScreenRequestReset } from './CinemaDetailsLogic';
 import {

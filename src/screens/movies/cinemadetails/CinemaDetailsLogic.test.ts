@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { LogAppEvent } from '../../../engagement/analyticsEvents';
-import type { ProfileData } from '../../../services/records';
+import { findShows } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { LogAppEvent } from '@engagement/analyticsEvents';
+import type { ProfileData } from '@services/records';
 import {
   appStoreFor,
   fixtureProfiles,
   holdSessionFor,
   sampleRenders,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import type { MovieDet } from '../schedule/scheduleTypes';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
 import { CinemaDetailsInitialState, CinemaDetailsScreenReducer } from './CinemaDetailsLogic';
@@ -30,7 +30,7 @@ import {
 } from './CinemaDetailsOperations';
 import type { CinemaDetailsState } from './CinemaDetailsLogic';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     moviesandcinemas: vi.fn(),
@@ -38,7 +38,7 @@ vi.mock('../../../core/navigation', () => ({
     orderlayout: vi.fn(),
   },
 }));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogAppEvent: vi.fn(async () => undefined),
 }));

@@ -2,20 +2,17 @@
 // loads, the show picker, and "Buy Ticket" with the movie's pop-up banner, the rating
 // notice, the sign-in gate and the hand-over to the seat map. Only the scene's lazy
 // chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetLocationData } from '../../../core/user';
-import {
-  ContentModuleTypes,
-  GetContentModulePayload,
-} from '../../../services/payload/ContentPayload';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { GetLocationData } from '@core/user';
+import { ContentModuleTypes, GetContentModulePayload } from '@services/payload/ContentPayload';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
+} from '@services/payload/MovieSchedulePayload';
 import {
   FilterCinemaSchedule,
   FindCinemaRatingNotice,
@@ -32,9 +29,9 @@ import type {
   MovieDet,
   SchDateData,
 } from '../schedule/scheduleTypes';
-import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests, request, attempt } from '../../../services/requestFrame';
-import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
+import { CopyValue as copy, IsRecordValue as isRecord } from '@core/values';
+import { CreateSceneRequests, request, attempt } from '@services/requestFrame';
+import { DispatchLater as dispatchLater } from '@app/dispatchLater';
 import {
   IsUsableCoordinate as usable,
   ScheduleBookingStep,
@@ -45,7 +42,7 @@ import {
   ScheduleShowNotice,
 } from '../schedule/scheduleOperations';
 import type { ScheduleShowsLoader } from '../schedule/scheduleOperations';
-import { AskingContent, ForContent } from '../../../components/contentFailed';
+import { AskingContent, ForContent } from '@components/contentFailed';
 import { CinemaDetailsScreenActionTypes as T } from './CinemaDetailsActionTypes';
 import {
   CinemaDetailsContentParts as Parts,

@@ -12,9 +12,9 @@ import {
   GetCinemaPriceInfo,
 } from './CinemaInfoComponent';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { home: vi.fn(), pop: vi.fn() } }));
 
 const types = Array.from({ length: 5 }, (_, i) => ({
   Title: `Type ${i + 1}`,

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import { ScheduleInitialFields } from '../schedule/scheduleInitial';
 import type { CinemaDetailsState } from './CinemaDetailsLogic';
 

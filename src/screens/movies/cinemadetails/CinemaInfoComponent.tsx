@@ -2,7 +2,7 @@
 // cinema types and facilities, and their full lists for the side views.
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../../components/HtmlView';
+import { HtmlView } from '@components/HtmlView';
 import {
   colBlack,
   colBlack_200,
@@ -12,9 +12,9 @@ import {
   ftBold,
   ftRegular,
   thumbAround,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { GetDeviceWindowWidth } from '../../../core/utility';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { GetDeviceWindowWidth } from '@core/utility';
 import { CinemaDetailsViews } from './CinemaDetailsLogic';
 import type {
   CinemaFacility,
@@ -22,7 +22,7 @@ import type {
   CinemaInfoEntry,
   CinemaOutletType,
 } from './CinemaDetailsLogic';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const NO_DATA = ' No data found!';
 const PREVIEW_COUNT = 2;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { chevronDownOutline, searchOutline } from 'ionicons/icons';
-import { Icon, colBlack_200, colGray, mainStyle } from '../../../components';
-import { translate } from '../../../core/translate';
+import { Icon, colBlack_200, colGray, mainStyle } from '@components';
+import { translate } from '@core/translate';
 import { CinemaLocationText } from './CinemaLocationsLogic';
 import type { CinemaLocationEntry } from './CinemaLocationsLogic';
 

@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { methods } from '../../../../standin/methods';
-import { ok } from '../../../../standin/methods/types';
-import type { MethodHandler, MethodTable } from '../../../../standin/methods/types';
-import { startTestStandin } from '../../../../standin/testing';
-import type { TestStandin } from '../../../../standin/testing';
-import { CurrentWorld } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { LocationDataHelperSetLocationData } from '../../../services/locationDataHelper';
-import { ServiceEndpoint } from '../../../services/serviceClient';
-import { CopyTemplate, LocationDataTemplate } from '../../../services/serviceTemplates';
-import { nextRequestSecond } from '../../../../test/support/serviceHarness';
+import { methods } from '@standin/methods';
+import { ok } from '@standin/methods/types';
+import type { MethodHandler, MethodTable } from '@standin/methods/types';
+import { startTestStandin } from '@standin/testing';
+import type { TestStandin } from '@standin/testing';
+import { CurrentWorld } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { LocationDataHelperSetLocationData } from '@services/locationDataHelper';
+import { ServiceEndpoint } from '@services/serviceClient';
+import { CopyTemplate, LocationDataTemplate } from '@services/serviceTemplates';
+import { nextRequestSecond } from '@test/support/serviceHarness';
 import {
   CinemaLocationsFilter,
   cinemaLocationsScreenRequestReset,

@@ -1,17 +1,17 @@
 // The cinema directory: every cinema of the chain with its address, phone and
 // e-mail, fetched once per run and narrowed by name as the user types.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { request, SendAndReadData } from '../../../services/requestFrame';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import { LogDebugData } from '@core/logger';
+import { request, SendAndReadData } from '@services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
+} from '@services/payload/MovieSchedulePayload';
 import { CinemaLocationsScreenActionTypes as T } from './CinemaLocationsActionTypes';
 import { CinemaLocationsInitialState } from './CinemaLocationsState';
-import { CopyValue } from '../../../core/values';
+import { CopyValue } from '@core/values';
 
 export { CinemaLocationsInitialState } from './CinemaLocationsState';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CurrentWorld } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions, CurrentStack } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import { renderScene } from '../../../../test/support/renderScene';
-import { serviceStandin } from '../../../../test/support/serviceHarness';
+import { CurrentWorld } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions, CurrentStack } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { renderScene } from '@test/support/renderScene';
+import { serviceStandin } from '@test/support/serviceHarness';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 const back = HardwareBack as ReturnType<typeof createFakeHardwareBack>;
 

@@ -2,12 +2,12 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Actions, CurrentStack } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
+import { Actions, CurrentStack } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent, LoaderComponent, colWht } from '@components';
 import { CinemaListComponent } from './CinemaListComponent';
 import type { CinemaLocationEntry } from './CinemaLocationsLogic';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { CinemaLocationsOperations } from './CinemaLocationsContainer';
 
 interface CinemaLocationScreenProps extends SceneOperations<typeof CinemaLocationsOperations> {

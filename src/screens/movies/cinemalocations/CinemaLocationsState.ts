@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { CinemaLocationsState } from './CinemaLocationsLogic';
 
 export const CinemaLocationsInitialState: CinemaLocationsState = {

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { eyeOffOutline } from 'ionicons/icons';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
 import {
   HeaderComponent,
   Icon,
@@ -17,9 +17,9 @@ import {
   colGray,
   colWht,
   mainStyle,
-} from '../../../components';
-import { FooterComponent } from '../../../components/FooterComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+} from '@components';
+import { FooterComponent } from '@components/FooterComponent';
+import type { SceneOperations } from '@app/connectScene';
 import type { CinemaRentalOperations } from './CinemaRentalContainer';
 
 interface CinemaRentalScreenProps extends SceneOperations<typeof CinemaRentalOperations> {

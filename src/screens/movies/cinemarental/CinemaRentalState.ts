@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { CinemaRentalState } from './CinemaRentalLogic';
 
 export const CinemaRentalInitialState: CinemaRentalState = {

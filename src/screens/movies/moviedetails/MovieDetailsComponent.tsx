@@ -5,9 +5,9 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { arrowBackOutline, heart, heartOutline, playCircleOutline } from 'ionicons/icons';
-import { HtmlView } from '../../../components/HtmlView';
-import { Icon } from '../../../components/Icon';
-import { ModalErrorComponent } from '../../../components/ModalErrorComponent';
+import { HtmlView } from '@components/HtmlView';
+import { Icon } from '@components/Icon';
+import { ModalErrorComponent } from '@components/ModalErrorComponent';
 import {
   colBlack,
   colBlack_200,
@@ -17,11 +17,11 @@ import {
   ftBold,
   ftRegular,
   THUMB,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { MovDataHelperGetMovieLengthCaption } from '@services/movieDataHelper';
 import type { MovieDetRecord, MovieInfo } from './MovieDetailsLogic';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 export const MovieHeaderComponent = memo(function MovieHeaderComponent({
   movieInfo,

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import MovieDetailsScreen from './MovieDetailsScreen';
 import { movieDetailsScreenRequestReset } from './MovieDetailsLogic';
 import {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findShows } from '../../../../standin/world';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { LocationData, ProfileData } from '../../../services/records';
+import { findShows } from '@standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { LocationData, ProfileData } from '@services/records';
 import {
   JAKARTA,
   appStoreFor,
@@ -11,7 +11,7 @@ import {
   holdSessionFor,
   sampleRenders,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import { MovieDetailsHeartSignInMarker } from './MovieDetailsLogic';
 import {
   FilterSearchItems,
@@ -31,7 +31,7 @@ import {
 } from './MovieDetailsOperations';
 import type { FilterItem } from './MovieDetailsLogic';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     moviesandcinemas: vi.fn(),
@@ -39,7 +39,7 @@ vi.mock('../../../core/navigation', () => ({
     orderlayout: vi.fn(),
   },
 }));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogAppEvent: vi.fn(async () => undefined),
   LogScreenView: vi.fn(async () => undefined),

@@ -1,8 +1,8 @@
 // The movie page's slice: its records, reducer and request actions. The initial state
 // (MovieDetailsState.ts) is in the first load; this file and the operations
 // (MovieDetailsOperations.ts) come with the scene's lazy chunk.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
 import type {
   CensorRatingEntry,
   ClassTnCData,
@@ -12,9 +12,9 @@ import type {
   SchDateData,
   SelList,
 } from '../schedule/scheduleTypes';
-import { SetsFields } from '../../../core/slice';
-import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
-import type { ContentFailedSlice } from '../../../components/contentFailed';
+import { SetsFields } from '@core/slice';
+import { Arrives, ContentRequestHandlers } from '@components/contentFailed';
+import type { ContentFailedSlice } from '@components/contentFailed';
 import {
   ScheduleDateFields,
   ScheduleRequestDone,

@@ -2,30 +2,24 @@
 // the tabs and "Showing Now", the heart, the show picker with its row-limit note, the
 // schedule filter, and "Buy Ticket" with the banner, the rating notice, the sign-in
 // gate and the hand-over to the seat map. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { SceneKey } from '../../../core/sceneTable';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { AppConfig } from '../../../core/config';
-import { LogDebugData } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetLocationData, GetUserConfigId } from '../../../core/user';
-import { AlphanumericWithSpace } from '../../../core/utility';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import {
-  ContentModuleTypes,
-  GetContentModulePayload,
-} from '../../../services/payload/ContentPayload';
-import {
-  GetMastersModulePayload,
-  MastersModuleTypes,
-} from '../../../services/payload/MastersPayload';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { SceneKey } from '@core/sceneTable';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import { AppConfig } from '@core/config';
+import { LogDebugData } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetLocationData, GetUserConfigId } from '@core/user';
+import { AlphanumericWithSpace } from '@core/utility';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
+import { ContentModuleTypes, GetContentModulePayload } from '@services/payload/ContentPayload';
+import { GetMastersModulePayload, MastersModuleTypes } from '@services/payload/MastersPayload';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
+} from '@services/payload/MovieSchedulePayload';
 import {
   FindMovieRatingNotice,
   GetMovieScheduleFiltered,
@@ -42,15 +36,10 @@ import type {
   SchDateData,
   SelList,
 } from '../schedule/scheduleTypes';
-import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
-import {
-  CreateSceneRequests,
-  request,
-  attempt,
-  RequestScenesOf,
-} from '../../../services/requestFrame';
-import { DispatchLater as dispatchLater } from '../../../app/dispatchLater';
-import { AskingContent, ForContent } from '../../../components/contentFailed';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '@core/values';
+import { CreateSceneRequests, request, attempt, RequestScenesOf } from '@services/requestFrame';
+import { DispatchLater as dispatchLater } from '@app/dispatchLater';
+import { AskingContent, ForContent } from '@components/contentFailed';
 import {
   IsUsableCoordinate as usable,
   ScheduleBookingStep,

@@ -3,12 +3,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { colWht } from '../../../components/mainStyle';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { colWht } from '@components/mainStyle';
 import { ScheduleBookingDialogs, ScheduleClassTnCView } from '../schedule/ScheduleScreenParts';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { MovieDetailsOperations } from './MovieDetailsContainer';
 import { MovieDetailsViews } from './MovieDetailsLogic';
 import type { MovieDetailsState } from './MovieDetailsLogic';

@@ -1,5 +1,5 @@
-import { SliceBaseInitial } from '../../../core/slice';
-export { MovieDetailsHeartSignInMarker } from '../../../core/signInReturn';
+import { SliceBaseInitial } from '@core/slice';
+export { MovieDetailsHeartSignInMarker } from '@core/signInReturn';
 import { ScheduleInitialFields } from '../schedule/scheduleInitial';
 import type { SelList } from '../schedule/scheduleTypes';
 import type { MovieDetailsState } from './MovieDetailsLogic';

@@ -1,8 +1,8 @@
 // The movie page's schedule filter view: the search, the chips, Reset and Apply.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { colBlack_200, colWht, mainStyle } from '../../../components/mainStyle';
+import { Button } from '@components/kit';
+import { colBlack_200, colWht, mainStyle } from '@components/mainStyle';
 import type { MovieDetailsScreenProps } from './MovieDetailsScreen';
 import { FilterTexts, ScheduleFilterComponent } from './ScheduleFilterComponent';
 

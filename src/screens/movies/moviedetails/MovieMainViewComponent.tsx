@@ -1,9 +1,9 @@
 // The movie page's main view: its header, banner and summary above the Schedule and
 // About Movie tabs.
 import type { ReactElement } from 'react';
-import { translate } from '../../../core/translate';
-import { ListFailedComponent } from '../../../components/ListFailedComponent';
-import { IsContentFailedShown } from '../../../components/contentFailed';
+import { translate } from '@core/translate';
+import { ListFailedComponent } from '@components/ListFailedComponent';
+import { IsContentFailedShown } from '@components/contentFailed';
 import { MovieScheduleComponent } from '../schedule/MovieScheduleComponent';
 import { ScheduleFieldsOf } from '../schedule/ScheduleChoicesComponent';
 import { ScheduleTabsComponent } from '../schedule/ScheduleTabsComponent';

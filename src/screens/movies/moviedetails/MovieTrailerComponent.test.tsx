@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
+import { translate } from '@core/translate';
+import { HardwareBack } from '@platform/hardwareBack/fake';
 import {
   MovieTrailerComponent,
   TRAILER_ANSWER_MS,
@@ -9,7 +9,7 @@ import {
   TrailerEmbedOrigin,
 } from './MovieTrailerComponent';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 const fromPlayer = (data: unknown, origin = TrailerEmbedOrigin): void =>
   void act(() => {

@@ -5,11 +5,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement, SyntheticEvent } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { colBlack, colWht, ftRegular, mainStyle } from '../../../components/mainStyle';
-import { LogCloseModal, useModalBackGuard } from '../../../components/useModalBackGuard';
-import { translate } from '../../../core/translate';
-import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '../../../core/utility';
+import { Button } from '@components/kit';
+import { colBlack, colWht, ftRegular, mainStyle } from '@components/mainStyle';
+import { LogCloseModal, useModalBackGuard } from '@components/useModalBackGuard';
+import { translate } from '@core/translate';
+import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '@core/utility';
 
 const CLOSE = 'Close';
 export const TRAILER_UNAVAILABLE =

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { search } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
+import { Icon } from '@components/Icon';
 import {
   colBlack,
   colBlack_200,
@@ -13,7 +13,7 @@ import {
   ftBold,
   ftRegular,
   THUMB,
-} from '../../../components/mainStyle';
+} from '@components/mainStyle';
 import type { SelList } from '../schedule/scheduleTypes';
 import type { FilterItem } from './MovieDetailsLogic';
 

@@ -1,9 +1,9 @@
 // The movie page's state and handlers: the back road through its views, the start,
 // the row-limit note and the handlers its parts call.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { ModalMessageTypes } from '../../../components/modalMessage';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { ModalMessageTypes } from '@components/modalMessage';
 import { ScheduleNoteStates } from '../schedule/scheduleModel';
 import { MovieDetailsViews } from './MovieDetailsLogic';
 import { GetMovieDetailsBackScene, IsAcceptedSearchText } from './MovieDetailsOperations';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ellipse, filmOutline } from 'ionicons/icons';
-import { Icon, colBlack_300, colGray } from '../../../components';
+import { Icon, colBlack_300, colGray } from '@components';
 import { EntryField, EntryText } from '../shared/listEntries';
 
 interface CinemaClassProps {

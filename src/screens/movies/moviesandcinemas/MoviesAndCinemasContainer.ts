@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import MoviesAndCinemasScreen from './MoviesAndCinemasScreen';
 import { moviesAndCinemasScreenRequestReset } from './MoviesAndCinemasLogic';
 import {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { LocationDataHelperSetLocationData } from '../../../services/locationDataHelper';
-import type { LocationData } from '../../../services/records';
-import { CopyTemplate, LocationDataTemplate } from '../../../services/serviceTemplates';
-import { serviceStandin } from '../../../../test/support/serviceHarness';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { LocationDataHelperSetLocationData } from '@services/locationDataHelper';
+import type { LocationData } from '@services/records';
+import { CopyTemplate, LocationDataTemplate } from '@services/serviceTemplates';
+import { serviceStandin } from '@test/support/serviceHarness';
 import {
   MoviesAndCinemasSearch,
   initMoviesAndCinemasScreenComponent,
@@ -17,7 +17,7 @@ import {
 import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import { MovieCardTitle } from '../shared/listEntries';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     location: vi.fn(),

@@ -3,13 +3,13 @@
 // list, this slice's cinema list) and are fetched only when the cache is empty.
 // This file holds the slice's reducer: it and the operations come with the scene's
 // lazy chunk; the initial state (MoviesAndCinemasState.ts) is in the first load.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
-import type { LocationData } from '../../../services/records';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase } from '@core/slice';
+import type { LocationData } from '@services/records';
 import { MoviesAndCinemasScreenActionTypes as T } from './MoviesAndCinemasActionTypes';
 import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
 import { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 export { MoviesAndCinemasInitialState, MoviesAndCinemasTabs } from './MoviesAndCinemasState';
 

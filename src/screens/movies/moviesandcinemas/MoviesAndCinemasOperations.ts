@@ -1,27 +1,24 @@
 // The lists page's operations: the search over both lists, the cached-or-fetched
 // movie and cinema lists, the pop-up banner and the taps. Only the scene's lazy chunk
 // loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
-import { GetLocationData } from '../../../core/user';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { request, RequestScenesOf, SendAndReadData } from '../../../services/requestFrame';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import { IsLoggerRecord, LogDebugData } from '@core/logger';
+import { GetLocationData } from '@core/user';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
+import { request, RequestScenesOf, SendAndReadData } from '@services/requestFrame';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
-} from '../../../services/movieDataHelper';
-import {
-  ContentModuleTypes,
-  GetContentModulePayload,
-} from '../../../services/payload/ContentPayload';
+} from '@services/movieDataHelper';
+import { ContentModuleTypes, GetContentModulePayload } from '@services/payload/ContentPayload';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
-import type { PayloadArgs, PayloadBuilder } from '../../../services/payload/payloadFrame';
+} from '@services/payload/MovieSchedulePayload';
+import type { PayloadArgs, PayloadBuilder } from '@services/payload/payloadFrame';
 import { MoviesAndCinemasScreenActionTypes as T } from './MoviesAndCinemasActionTypes';
 import {
   EntryField,
@@ -38,7 +35,7 @@ import {
   moviesAndCinemasScreenRequestBegin,
   moviesAndCinemasScreenRequestError,
 } from './MoviesAndCinemasLogic';
-import { CopyValue } from '../../../core/values';
+import { CopyValue } from '@core/values';
 
 // ---- Search -------------------------------------------------------------------------
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import MoviesAndCinemasScreen, { SearchTextAccepted } from './MoviesAndCinemasScreen';
 import type { MoviesAndCinemasScreenProps } from './MoviesAndCinemasScreen';
 
-vi.mock('../../../components/FooterComponent', () => ({ FooterComponent: () => null }));
+vi.mock('@components/FooterComponent', () => ({ FooterComponent: () => null }));
 
 describe('search box input rule', () => {
   it.each<[string, string, boolean]>([

@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { chevronDownOutline, locationOutline, searchOutline } from 'ionicons/icons';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
 import {
   Icon,
   LoaderComponent,
@@ -17,11 +17,11 @@ import {
   mainStyle,
   THUMB,
   thumbAround,
-} from '../../../components';
-import { FooterComponent } from '../../../components/FooterComponent';
-import { translate } from '../../../core/translate';
-import { AlphanumericWithSpace } from '../../../core/utility';
-import type { LocationData } from '../../../services/records';
+} from '@components';
+import { FooterComponent } from '@components/FooterComponent';
+import { translate } from '@core/translate';
+import { AlphanumericWithSpace } from '@core/utility';
+import type { LocationData } from '@services/records';
 import { ModalMovieBannerComponent } from '../schedule/ModalMovieBannerComponent';
 import type { MovieBannerEntry as ScheduleBannerEntry } from '../schedule/scheduleTypes';
 import { CinemasComponent } from './CinemasComponent';
@@ -29,7 +29,7 @@ import { MoviesComponent } from './MoviesComponent';
 import { HasCoordinates, MoviesAndCinemasTabs } from './MoviesAndCinemasLogic';
 import type { MovieBannerEntry } from './MoviesAndCinemasLogic';
 import type { ListCinemaEntry, ListMovieEntry } from '../shared/listEntries';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { MoviesAndCinemasScreenOperations } from './MoviesAndCinemasContainer';
 
 const SEARCH_MAX_LENGTH = 35;

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { MoviesAndCinemasState } from './MoviesAndCinemasLogic';
 
 export const MoviesAndCinemasTabs = { MOV: 'MOV', CIN: 'CIN' } as const;

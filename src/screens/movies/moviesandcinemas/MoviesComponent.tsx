@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colBlack, colGray, colPrimary, colWht } from '../../../components';
-import { translate } from '../../../core/translate';
+import { colBlack, colGray, colPrimary, colWht } from '@components';
+import { translate } from '@core/translate';
 import { NO_DATA_FOUND } from './CinemasComponent';
 import { EntryField, EntryText, MovieCardTitle } from '../shared/listEntries';
 import type { ListMovieEntry } from '../shared/listEntries';

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import MovieSearchScreen from './MovieSearchScreen';
 import { initMovieSearchScreenComponent, movieSearchScreenRequestReset } from './MovieSearchLogic';
 

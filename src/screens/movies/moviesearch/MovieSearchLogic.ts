@@ -1,7 +1,7 @@
 // A scene that nothing opens yet: it loads nothing and keeps only the request state.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase } from '@core/slice';
+import type { AppThunk } from '@app/store';
 import { MovieSearchScreenActionTypes as T } from './MovieSearchActionTypes';
 import { MovieSearchInitialState } from './MovieSearchState';
 

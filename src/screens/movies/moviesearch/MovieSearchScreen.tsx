@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
 import {
   HeaderComponent,
   Images,
@@ -16,9 +16,9 @@ import {
   colPrimary,
   colWht,
   mainStyle,
-} from '../../../components';
-import { translate } from '../../../core/translate';
-import type { SceneOperations } from '../../../app/connectScene';
+} from '@components';
+import { translate } from '@core/translate';
+import type { SceneOperations } from '@app/connectScene';
 import type { MovieSearchOperations } from './MovieSearchContainer';
 
 interface MovieSearchScreenProps extends SceneOperations<typeof MovieSearchOperations> {

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { MovieSearchState } from './MovieSearchLogic';
 
 export const MovieSearchInitialState: MovieSearchState = {

@@ -1,7 +1,7 @@
 // The coming-soon movies. They do not depend on the city, so home's cache serves
 // the whole run and is fetched only while it is empty.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase } from '@core/slice';
 import type { ListMovieEntry } from '../shared/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
 import { MoviesUpcomingInitialState } from './MoviesUpcomingState';

@@ -1,15 +1,15 @@
 // The scene's operations: they arrive with its chunk, never with the first load.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppThunk } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import { request, SendAndReadData } from '../../../services/requestFrame';
-import { MovDataHelperClearMovieDetailsData } from '../../../services/movieDataHelper';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppThunk } from '@app/store';
+import { LogDebugData } from '@core/logger';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
+import { request, SendAndReadData } from '@services/requestFrame';
+import { MovDataHelperClearMovieDetailsData } from '@services/movieDataHelper';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
+} from '@services/payload/MovieSchedulePayload';
 import { EntryField, EntryText, HasEntries } from '../shared/listEntries';
 import type { ListMovieEntry } from '../shared/listEntries';
 import { MoviesUpcomingScreenActionTypes as T } from './MoviesUpcomingActionTypes';
@@ -18,7 +18,7 @@ import {
   moviesUpcomingScreenRequestBegin,
   moviesUpcomingScreenRequestError,
 } from './MoviesUpcomingLogic';
-import { CopyValue } from '../../../core/values';
+import { CopyValue } from '@core/values';
 
 /** Home's cache when it holds any; else the service's list, which refills that cache. */
 export const moviesUpcomingScreenGetMovies =

@@ -2,12 +2,12 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent, LoaderComponent, colWht } from '../../../components';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent, LoaderComponent, colWht } from '@components';
 import type { ListMovieEntry } from '../shared/listEntries';
 import { UpcomingMoviesComponent } from './UpcomingMoviesComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { MoviesUpcomingScreenOperations } from './MoviesUpcomingContainer';
 
 const TITLE = 'Upcoming Movies';

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { MoviesUpcomingState } from './MoviesUpcomingLogic';
 
 export const MoviesUpcomingInitialState: MoviesUpcomingState = {

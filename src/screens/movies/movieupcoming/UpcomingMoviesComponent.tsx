@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colBlack, colGray, colPrimary, colWht } from '../../../components';
-import { translate } from '../../../core/translate';
+import { colBlack, colGray, colPrimary, colWht } from '@components';
+import { translate } from '@core/translate';
 import { EntryField, EntryText, MovieCardTitle } from '../shared/listEntries';
 import type { ListMovieEntry } from '../shared/listEntries';
 

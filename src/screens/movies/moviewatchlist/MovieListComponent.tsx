@@ -15,9 +15,9 @@ import {
   colWht,
   thumbAround,
   THUMB,
-} from '../../../components';
-import { translate } from '../../../core/translate';
-import { MovDataHelperGetMovieLengthCaption } from '../../../services/movieDataHelper';
+} from '@components';
+import { translate } from '@core/translate';
+import { MovDataHelperGetMovieLengthCaption } from '@services/movieDataHelper';
 import { EntryField, EntryText } from '../shared/listEntries';
 import type { WatchListMovie } from './MovieWatchListLogic';
 

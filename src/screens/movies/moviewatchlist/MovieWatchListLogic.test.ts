@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { ProfileData } from '../../../services/records';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { ProfileData } from '@services/records';
 import {
   appStoreFor,
   fixtureProfiles,
   holdSessionFor,
   nextRequestSecond,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   initMovieWatchListScreenComponent,
   movieWatchListScreenSelectMovie,
@@ -17,7 +17,7 @@ import {
 } from './MovieWatchListOperations';
 import type { WatchListMovie } from './MovieWatchListLogic';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), profilelogin: vi.fn(), moviedetails: vi.fn() },
 }));
 

@@ -1,8 +1,8 @@
 // The signed-in user's watch list, kept on the service. The slice holds the last
 // list received between visits, but only for the user it was loaded for: anyone
 // else signing in must never see it, not even under the loader.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase } from '../../../core/slice';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase } from '@core/slice';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 import { MovieWatchListInitialState } from './MovieWatchListState';
 

@@ -1,21 +1,16 @@
 // The scene's operations: they arrive with its chunk, never with the first load.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
-import {
-  request,
-  RequestScenesOf,
-  SendAndReadData,
-  SendOnly,
-} from '../../../services/requestFrame';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppThunk, GetState } from '@app/store';
+import { LogDebugData } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetProfileData, GetUserConfigId } from '@core/user';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
+import { request, RequestScenesOf, SendAndReadData, SendOnly } from '@services/requestFrame';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
+} from '@services/payload/MovieSchedulePayload';
 import { EntryField, EntryText } from '../shared/listEntries';
 import { MovieWatchListScreenActionTypes as T } from './MovieWatchListActionTypes';
 import {
@@ -25,7 +20,7 @@ import {
   movieWatchListScreenRequestReset,
 } from './MovieWatchListLogic';
 import type { WatchListMovie } from './MovieWatchListLogic';
-import { CopyValue } from '../../../core/values';
+import { CopyValue } from '@core/values';
 
 /** The scene's side of one request: its loader on, and its error on a failure. */
 const sceneOf = RequestScenesOf(MODULE_NAME, {

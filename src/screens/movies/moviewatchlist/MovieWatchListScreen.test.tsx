@@ -2,12 +2,12 @@
 // stand-in, whose fault switch fails the list's request once.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../core/translate';
-import { renderScene } from '../../../../test/support/renderScene';
-import { fixtureProfiles, serviceStandin } from '../../../../test/support/serviceHarness';
+import { translate } from '@core/translate';
+import { renderScene } from '@test/support/renderScene';
+import { fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogScreenView: vi.fn(() => Promise.resolve()),
 }));

@@ -3,21 +3,21 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
 import {
   HeaderComponent,
   LoaderComponent,
   ModalMessageComponent,
   ModalMessageTypes,
   colWht,
-} from '../../../components';
-import { translate } from '../../../core/translate';
+} from '@components';
+import { translate } from '@core/translate';
 // The bookings and the inbox offer the same way to ask again for a failed list.
-import { ListFailedComponent, useListFailed } from '../../../components/ListFailedComponent';
+import { ListFailedComponent, useListFailed } from '@components/ListFailedComponent';
 import { MovieListComponent } from './MovieListComponent';
 import type { WatchListMovie } from './MovieWatchListLogic';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { MovieWatchListScreenOperations } from './MovieWatchListContainer';
 
 export interface MovieWatchListScreenProps extends SceneOperations<

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { MovieWatchListState } from './MovieWatchListLogic';
 
 export const MovieWatchListInitialState: MovieWatchListState = {

@@ -1,9 +1,9 @@
 // The bar at the foot of a schedule page that turns the chosen show into a booking.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { colBlack_200, colWht, mainStyle } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+import { Button } from '@components/kit';
+import { colBlack_200, colWht, mainStyle } from '@components/mainStyle';
+import { translate } from '@core/translate';
 
 export function BuyTicketBarComponent({ onPress }: { onPress: () => void }): ReactElement {
   return (

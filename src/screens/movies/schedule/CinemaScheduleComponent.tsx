@@ -7,7 +7,7 @@ import { ScheduleChoicesComponent } from './ScheduleChoicesComponent';
 import type { ScheduleChoicesProps } from './ScheduleChoicesComponent';
 import { ScheduleMovieComponent } from './ScheduleMovieComponent';
 import type { SchShowChoice } from './ScheduleMovieComponent';
-import { ScheduleMovieDetailsComponent } from '../../../components/ScheduleMovieDetailsComponent';
+import { ScheduleMovieDetailsComponent } from '@components/ScheduleMovieDetailsComponent';
 import { scheduleStyles as s } from './scheduleStyles';
 import { useFirstScreenful } from './useFirstScreenful';
 import type { CinemaSchData, SchMovieEntry } from './scheduleTypes';

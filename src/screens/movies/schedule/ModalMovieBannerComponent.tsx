@@ -1,10 +1,10 @@
 // A movie's pop-up banner, shown on the way to a booking; only "Close" goes on.
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { mainStyle } from '../../../components/mainStyle';
-import { LogCloseModal, useModalBackGuard } from '../../../components/useModalBackGuard';
-import { GetDeviceScreenWidth } from '../../../core/utility';
+import { Button } from '@components/kit';
+import { mainStyle } from '@components/mainStyle';
+import { LogCloseModal, useModalBackGuard } from '@components/useModalBackGuard';
+import { GetDeviceScreenWidth } from '@core/utility';
 import { HasBannerImage } from './scheduleModel';
 import type { MovieBannerEntry } from './scheduleTypes';
 

@@ -1,14 +1,14 @@
 // The censor rating's notice before a booking: "Ya" books on, "Tidak" stays on the page.
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, View } from 'react-native';
-import { HtmlView } from '../../../components/HtmlView';
-import { Button, HStack } from '../../../components/kit';
-import { colWht, ftRegular, mainStyle } from '../../../components/mainStyle';
-import { LogCloseModal, useModalBackGuard } from '../../../components/useModalBackGuard';
-import { GetDeviceWindowWidth } from '../../../core/utility';
+import { HtmlView } from '@components/HtmlView';
+import { Button, HStack } from '@components/kit';
+import { colWht, ftRegular, mainStyle } from '@components/mainStyle';
+import { LogCloseModal, useModalBackGuard } from '@components/useModalBackGuard';
+import { GetDeviceWindowWidth } from '@core/utility';
 import { HasRatingNotice } from './scheduleModel';
 import type { CensorRatingEntry } from './scheduleTypes';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const YES = 'Ya';
 const NO = 'Tidak';

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { search } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
-import { Images } from '../../../components/images';
+import { Icon } from '@components/Icon';
+import { Images } from '@components/images';
 import {
   colBlack,
   colBlack_200,
@@ -14,8 +14,8 @@ import {
   ftBold,
   ftRegular,
   THUMB,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
 import { ScheduleChoicesComponent } from './ScheduleChoicesComponent';
 import type { ScheduleChoicesProps } from './ScheduleChoicesComponent';
 import { ScheduleFormatComponent } from './ScheduleFormatComponent';

@@ -1,10 +1,10 @@
 // The row of bookable dates; the chosen one is filled and cannot be tapped again.
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { translate } from '../../../core/translate';
+import { translate } from '@core/translate';
 import { scheduleStyles as s } from './scheduleStyles';
 import type { SchDateData, SchDateEntry } from './scheduleTypes';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 interface ScheduleDatesProps {
   schDateData: SchDateData | null | undefined;

@@ -1,7 +1,7 @@
 // The format choices of the chosen date, or of the chosen class when there is one.
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { RadioButton } from '../../../components/RadioButton';
+import { RadioButton } from '@components/RadioButton';
 import { GetScheduleFormatList, IsFilledText } from './scheduleModel';
 import { colFormatDot, colInactive, scheduleStyles as s } from './scheduleStyles';
 import type { SchScreenClassFormats } from './scheduleTypes';

@@ -6,15 +6,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { filmOutline } from 'ionicons/icons';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
-import { Icon } from '../../../components/Icon';
-import { colBlack_600 } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { Viewport } from '../../../platform/viewport';
+import { CurrencyLabelComponent } from '@components/CurrencyLabelComponent';
+import { Icon } from '@components/Icon';
+import { colBlack_600 } from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { Viewport } from '@platform/viewport';
 import { GetSchPriceCaption, GetShowTimeState } from './scheduleModel';
 import { scheduleStyles as s } from './scheduleStyles';
 import type { SchClassFormatRow, SchShowTime } from './scheduleTypes';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 /** The class and format a row stands for, as its caption reads. */
 export function ClassRowCaption(row: SchClassFormatRow): string {

@@ -12,8 +12,8 @@ import {
   ftBold,
   ftRegular,
   THUMB,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
 import { ModalMovieBannerComponent } from './ModalMovieBannerComponent';
 import { ModalMovieRatingTnCComponent } from './ModalMovieRatingTnCComponent';
 import type { CensorRatingEntry, ClassTnCData, MovieBannerEntry } from './scheduleTypes';

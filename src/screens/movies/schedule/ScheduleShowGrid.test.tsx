@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Viewport } from '../../../platform/viewport';
-import type { createFakeViewport } from '../../../platform/viewport/fake';
+import { Viewport } from '@platform/viewport';
+import type { createFakeViewport } from '@platform/viewport/fake';
 import { ScheduleShowGrid, SHOW_BLOCK } from './ScheduleRowParts';
 import type { SchShowTime } from './scheduleTypes';
 
-vi.mock('../../../platform/viewport', () => import('../../../platform/viewport/fake'));
+vi.mock('@platform/viewport', () => import('@platform/viewport/fake'));
 
 const fake = Viewport as ReturnType<typeof createFakeViewport>;
 
@@ -71,7 +71,7 @@ describe('a long show grid', () => {
   });
 
   it('draws everything where nearness cannot be told', async () => {
-    vi.doUnmock('../../../platform/viewport');
+    vi.doUnmock('@platform/viewport');
     vi.resetModules();
     const { ScheduleShowGrid: Grid } = await import('./ScheduleRowParts');
     render(<Grid shows={shows} selScheduleConfigId="" label="all" onShowPress={() => undefined} />);

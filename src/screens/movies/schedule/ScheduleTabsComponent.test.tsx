@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../core/translate';
+import { translate } from '@core/translate';
 import { ScheduleTabsComponent } from './ScheduleTabsComponent';
 
 const tabs = { SCH: 'SCH', DET: 'DET' } as const;

@@ -8,8 +8,8 @@ import { MovieScheduleComponent } from './MovieScheduleComponent';
 import { ScheduleFormatComponent } from './ScheduleFormatComponent';
 import type { CinemaSchData, MovieBannerEntry, SchDateData } from './scheduleTypes';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
 
 const dates: SchDateData = {
   DateScreenClassList: [

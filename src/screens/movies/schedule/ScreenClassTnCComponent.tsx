@@ -1,8 +1,8 @@
 // The terms of a screen class, as the terms view of either page shows them.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../../components/HtmlView';
-import { colBlack, ftBold, ftRegular } from '../../../components/mainStyle';
+import { HtmlView } from '@components/HtmlView';
+import { colBlack, ftBold, ftRegular } from '@components/mainStyle';
 import type { ClassTnCData } from './scheduleTypes';
 
 export function ScreenClassTnCComponent({

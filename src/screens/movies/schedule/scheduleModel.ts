@@ -2,9 +2,9 @@
 // what a date reply or a date tap selects, how a class or format choice narrows
 // the held schedule, the movie page's row limit and note, the captions and the
 // states the views draw, and the checks of "Buy Ticket". Pure: no request, no store.
-import { MovieDetailsNoOfRows } from '../../../core/config';
-import { FormatAmount } from '../../../core/utility';
-import { MovDataHelperGetFilteredMovieScheduleData } from '../../../services/scheduleFilter';
+import { MovieDetailsNoOfRows } from '@core/config';
+import { FormatAmount } from '@core/utility';
+import { MovDataHelperGetFilteredMovieScheduleData } from '@services/scheduleFilter';
 import type {
   CensorRatingEntry,
   CinemaSchData,
@@ -20,7 +20,7 @@ import type {
   SchShowTime,
   SelList,
 } from './scheduleTypes';
-import { IsRecordValue as isRecord, CopyValue as copy } from '../../../core/values';
+import { IsRecordValue as isRecord, CopyValue as copy } from '@core/values';
 
 /** A list that holds something, else null: the views treat both alike. */
 function filled<T>(list: unknown): T[] | null {

@@ -1,21 +1,21 @@
 // Operation parts that the movie page and the cinema page share: the "no show chosen"
 // error, the date tap, the rating notice and the booking step with its sign-in gate. Each page passes its slice, labels and actions. Only the two
 // pages' operations import this, so it loads with their lazy chunks.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetUserConfigId } from '../../../core/user';
-import { CopyValue } from '../../../core/values';
-import { CreateSceneRequests, request } from '../../../services/requestFrame';
-import type { SceneRequests } from '../../../services/requestFrame';
-import { InitOrdHelperRequest } from '../../../services/orderHelper';
-import { AppEventLogEventTypes, LogAppEvent } from '../../../engagement/analyticsEvents';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppDispatch, AppState, AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { GetUserConfigId } from '@core/user';
+import { CopyValue } from '@core/values';
+import { CreateSceneRequests, request } from '@services/requestFrame';
+import type { SceneRequests } from '@services/requestFrame';
+import { InitOrdHelperRequest } from '@services/orderHelper';
+import { AppEventLogEventTypes, LogAppEvent } from '@engagement/analyticsEvents';
 import {
   GetMovieScheduleModulePayload,
   MovieScheduleModuleTypes,
-} from '../../../services/payload/MovieSchedulePayload';
+} from '@services/payload/MovieSchedulePayload';
 import { GetSchDateSelectFields, IsShowChosen } from './scheduleModel';
 import type { CensorRatingEntry, SchDateEntry } from './scheduleTypes';
 

@@ -1,8 +1,8 @@
 // Reducer parts that the movie page and the cinema page share: both hold the same
 // date, class and format selection, the rating notice and a class's terms. Each page
 // passes its own action types and views, so its action names stay its own.
-import { SetsFields } from '../../../core/slice';
-import type { SliceHandler } from '../../../core/slice';
+import { SetsFields } from '@core/slice';
+import type { SliceHandler } from '@core/slice';
 import type {
   CensorRatingEntry,
   ClassTnCData,

@@ -10,7 +10,7 @@ import {
   ftBold,
   ftRegular,
   THUMB,
-} from '../../../components/mainStyle';
+} from '@components/mainStyle';
 
 /** A chosen date, chip or show. */
 const colChosen = colBlue;

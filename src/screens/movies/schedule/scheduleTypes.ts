@@ -1,7 +1,7 @@
 // The show-time schedule as the MOVIES service sends it, shared by the movie page
 // and the cinema page. Fields the pickers never read are kept as they come.
-import type { SchCinemaEntry, SchData, SelList } from '../../../services/movieDataHelper';
-import type { MovieDet } from '../../../services/orderTypes';
+import type { SchCinemaEntry, SchData, SelList } from '@services/movieDataHelper';
+import type { MovieDet } from '@services/orderTypes';
 
 export type { MovieDet, SchCinemaEntry, SchData, SelList };
 

@@ -2,15 +2,9 @@
 // sanitised HTML; the card and blu scenes draw the same content plain.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../../components/HtmlView';
-import {
-  colBlack,
-  colBlack_100,
-  colWht,
-  ftRegular,
-  mainStyle,
-} from '../../../components/mainStyle';
-import { GetDeviceWindowWidth } from '../../../core/utility';
+import { HtmlView } from '@components/HtmlView';
+import { colBlack, colBlack_100, colWht, ftRegular, mainStyle } from '@components/mainStyle';
+import { GetDeviceWindowWidth } from '@core/utility';
 import type { PayTnC } from './paymentFrameLogic';
 
 /** The text of the payment screens' HTML blocks; links take its colour. */

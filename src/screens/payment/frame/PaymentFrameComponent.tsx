@@ -6,13 +6,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '../../../components/kit';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { colFifth, colWht, ftBold, ftRegular, mainStyle } from '../../../components/mainStyle';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { translate } from '../../../core/translate';
-import { BookingTimeComponent } from '../../../components/BookingTimeComponent';
+import { Button } from '@components/kit';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { colFifth, colWht, ftBold, ftRegular, mainStyle } from '@components/mainStyle';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { translate } from '@core/translate';
+import { BookingTimeComponent } from '@components/BookingTimeComponent';
 import { PaymentNoticeKinds } from './paymentNotice';
 import type { PaymentFrame } from './usePaymentFrame';
 

@@ -5,9 +5,9 @@
 // navigation goes to the debug log.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LogDebugData } from '../../../core/logger';
-import { WebView } from '../../../platform/webView';
-import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView';
+import { LogDebugData } from '@core/logger';
+import { WebView } from '@platform/webView';
+import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
 
 /** The settings of every payment page; the browser's frame has no cache or scaling switch. */
 const PaymentWebViewSettings = {

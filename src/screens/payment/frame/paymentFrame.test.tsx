@@ -7,21 +7,21 @@ import { useState, useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { WriteInPlace } from '../../../core/inPlace';
-import type { AppStore } from '../../../app/store';
-import { LogTypes, NewLogRecord } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
-import { BackgroundTimer } from '../../../platform/backgroundTimer';
-import type { createFakeBackgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import { WebViewFake } from '../../../platform/webView/fake';
-import { SendRequest } from '../../../services/serviceClient';
-import type * as ServiceClientModule from '../../../services/serviceClient';
-import type { OrderData } from '../../../services/orderTypes';
+import { Actions } from '@core/navigation';
+import { WriteInPlace } from '@core/inPlace';
+import type { AppStore } from '@app/store';
+import { LogTypes, NewLogRecord } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { BackgroundTimer } from '@platform/backgroundTimer';
+import type { createFakeBackgroundTimer } from '@platform/backgroundTimer/fake';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { WebViewFake } from '@platform/webView/fake';
+import { SendRequest } from '@services/serviceClient';
+import type * as ServiceClientModule from '@services/serviceClient';
+import type { OrderData } from '@services/orderTypes';
 import type { PaymentFrameSlice } from './paymentFrameLogic';
-import { appStoreFor, fixtureProfiles } from '../../../../test/support/serviceHarness';
+import { appStoreFor, fixtureProfiles } from '@test/support/serviceHarness';
 import { CreatePaymentFrameOperations } from './paymentFrameOperations';
 import { PaymentFrameComponent } from './PaymentFrameComponent';
 import { PayTnCComponent } from './PayTnCComponent';
@@ -29,17 +29,14 @@ import { PaymentPageOrigin, PaymentWebViewComponent } from './PaymentWebViewComp
 import { PaymentBackKinds, usePaymentFrame } from './usePaymentFrame';
 import type { PaymentBackKind } from './usePaymentFrame';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/fake'));
-vi.mock('../../../services/serviceClient', async (importOriginal) => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@platform/webView', () => import('@platform/webView/fake'));
+vi.mock('@services/serviceClient', async (importOriginal) => ({
   ...(await importOriginal<typeof ServiceClientModule>()),
   SendRequest: vi.fn(),
 }));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     ordersummary: vi.fn(),

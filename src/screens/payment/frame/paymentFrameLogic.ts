@@ -1,9 +1,9 @@
 // What every payment scene's slice shares: the records the order summary hands in,
 // the frame's fields (countdown start, terms, poll in flight) and the reducer cases
 // that drive them. A scene's Logic file builds its reducer here and adds its own cases.
-import { CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase, SliceHandler } from '../../../core/slice';
-import type { PaySource, PaymentHandOver } from '../../../services/payTypes';
+import { CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase, SliceHandler } from '@core/slice';
+import type { PaySource, PaymentHandOver } from '@services/payTypes';
 
 export type { PaySource };
 

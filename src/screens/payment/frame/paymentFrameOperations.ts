@@ -12,32 +12,32 @@
 //     a paid reply to `frame.handOverPaid`.
 //   - Screen: `usePaymentFrame({ slice, onStart, back, onCancel, countdown })` and
 //     `PaymentFrameComponent` around the scene's form or `PaymentWebViewComponent`.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PaymentSliceKey } from '../../../core/sceneTable';
-import { CreateRequestActions } from '../../../core/slice';
-import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppState, AppThunk, GetState } from '../../../app/store';
-import { IsLoggerRecord, LogDebugData, LogTypes } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetUserConfigId, ResetOrderSummary } from '../../../core/user';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PaymentSliceKey } from '@core/sceneTable';
+import { CreateRequestActions } from '@core/slice';
+import type { PlainAction } from '@core/slice';
+import type { AppDispatch, AppState, AppThunk, GetState } from '@app/store';
+import { IsLoggerRecord, LogDebugData, LogTypes } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { GetUserConfigId, ResetOrderSummary } from '@core/user';
 import {
   CancelOrdHelperOrder,
   GetOrdHelperOrderDetails,
   InitOrdHelperRequest,
-} from '../../../services/orderHelper';
-import { OrderStatus } from '../../../services/orderTypes';
-import type { MovieDet, OrderData } from '../../../services/orderTypes';
+} from '@services/orderHelper';
+import { OrderStatus } from '@services/orderTypes';
+import type { MovieDet, OrderData } from '@services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../../services/payload/MovieBookingPayload';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { attempt, CreateSceneRequests, RequestScenesOf } from '../../../services/requestFrame';
-import type { HelperLabels, RequestResult, RequestScene } from '../../../services/requestFrame';
-import { GetBookingSecondsLeft } from '../../../services/bookingTime';
-import type { PaySource } from '../../../services/payTypes';
+} from '@services/payload/MovieBookingPayload';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
+import { CopyValue as copy, IsRecordValue as isRecord } from '@core/values';
+import { attempt, CreateSceneRequests, RequestScenesOf } from '@services/requestFrame';
+import type { HelperLabels, RequestResult, RequestScene } from '@services/requestFrame';
+import { GetBookingSecondsLeft } from '@services/bookingTime';
+import type { PaySource } from '@services/payTypes';
 import type { PayTnC, PaymentFrameSlice, PaymentFrameTypes } from './paymentFrameLogic';
 import { CurrentPaymentVisit } from './paymentVisit';
 import type { PaymentVisit } from './paymentVisit';

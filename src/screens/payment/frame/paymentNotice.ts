@@ -3,7 +3,7 @@
 // payment was declined (with what the way on needs). Operations set it, the frame's screen side draws it; a new
 // visit of the scene starts without one.
 import { useCallback, useSyncExternalStore } from 'react';
-import type { MovieDet, OrderData } from '../../../services/orderTypes';
+import type { MovieDet, OrderData } from '@services/orderTypes';
 
 export const PaymentNoticeKinds = {
   UNREACHABLE: 'unreachable',

@@ -5,7 +5,7 @@
 // `<stem>Screen<Step>` (stem "PaymentQRS": `initPaymentQRSScreenComponent`,
 // `paymentQRSScreenBackClick`).
 
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 
 type StepOf<Key> = Key extends `on${infer Step}` ? Step : never;
 

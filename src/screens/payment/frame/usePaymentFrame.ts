@@ -3,11 +3,11 @@
 // the method-change and cancel dialogs. A scene's screen calls it once and draws
 // `PaymentFrameComponent` with what it returns.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import { useBookingCountdown } from '../../../components/useBookingCountdown';
-import { CountdownStartOf, GetBookingSecondsLeft } from '../../../services/bookingTime';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { ModalMessageTypes } from '@components/modalMessage';
+import { useBookingCountdown } from '@components/useBookingCountdown';
+import { CountdownStartOf, GetBookingSecondsLeft } from '@services/bookingTime';
 import type { PaymentSliceKey } from './paymentFrameOperations';
 import { BeginPaymentVisit, EndPaymentVisit } from './paymentVisit';
 import {

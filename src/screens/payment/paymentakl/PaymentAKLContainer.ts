@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import PaymentAKLScreen from './PaymentAKLScreen';
 import {
   initPaymentAKLScreenComponent,

@@ -1,6 +1,6 @@
 // The Akulaku slice: the frame's fields with the countdown, and the two replies of
 // the start, stored together once the payment page is ready.
-import { merge } from '../../../core/slice';
+import { merge } from '@core/slice';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
 import { PaymentAKLActionTypes as T } from './PaymentAKLActionTypes';

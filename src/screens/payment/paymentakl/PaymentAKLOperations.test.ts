@@ -1,20 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentNoticeOf } from '../frame/paymentNotice';
-import paySources from '../../../../standin/fixtures/paySources.json';
-import { orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { heldOrder } from '../../../../standin/testing';
-import { SettlePayLater } from '../../../../standin/methods/payLater';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { OrderData } from '../../../services/orderTypes';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../../../../test/support/paymentTesting';
+import paySources from '@standin/fixtures/paySources.json';
+import { orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { heldOrder } from '@standin/testing';
+import { SettlePayLater } from '@standin/methods/payLater';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { OrderData } from '@services/orderTypes';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
+import { inPaymentVisit } from '@test/support/paymentTesting';
 import { PaymentAKLActionTypes as T } from './PaymentAKLActionTypes';
 import { PaymentAKLInitialState, PaymentAKLScreenReducer } from './PaymentAKLLogic';
 import {
@@ -23,7 +19,7 @@ import {
   paymentAKLScreenProcessResponse,
 } from './PaymentAKLOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -1,13 +1,13 @@
 // The Akulaku payment: the countdown, then at once the plans and the payment over a
 // repayment period of one; the provider's page ends it with any message. Only the
 // scene's lazy chunk loads this file.
-import type { AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { NewLogRecord } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetUserConfigId } from '../../../core/user';
-import { request, RequestAndParse } from '../../../services/requestFrame';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
+import type { AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { NewLogRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetUserConfigId } from '@core/user';
+import { request, RequestAndParse } from '@services/requestFrame';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentAKLActionTypes as T } from './PaymentAKLActionTypes';

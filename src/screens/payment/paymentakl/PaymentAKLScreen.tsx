@@ -4,11 +4,11 @@
 // cancel the booking.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LogDebugData } from '../../../core/logger';
+import { LogDebugData } from '@core/logger';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { PaymentAKLOperations } from './PaymentAKLContainer';
 import type { PaymentAKLState } from './PaymentAKLLogic';
 

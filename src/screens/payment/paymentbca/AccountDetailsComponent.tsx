@@ -4,8 +4,8 @@
 import { trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Button } from '../../../components/kit';
+import { Icon } from '@components/Icon';
+import { Button } from '@components/kit';
 import {
   colBlack,
   colBlack_100,
@@ -16,11 +16,11 @@ import {
   ftRegular,
   mainStyle,
   thumbAround,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
 import type { PaymentBCABinding } from './PaymentBCALogic';
 import { IsBluNewDevice, MaskedBluAccountNo } from './bluBinding';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 interface AccountDetailsProps {
   payPGTransProfileDet: PaymentBCABinding;

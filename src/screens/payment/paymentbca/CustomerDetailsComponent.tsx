@@ -2,15 +2,9 @@
 // fixed "+62", and "Submit", which starts the binding.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import {
-  colBlack,
-  colBlack_200,
-  colBlack_500,
-  ftRegular,
-  mainStyle,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+import { Button } from '@components/kit';
+import { colBlack, colBlack_200, colBlack_500, ftRegular, mainStyle } from '@components/mainStyle';
+import { translate } from '@core/translate';
 import type { PaymentBCABinding } from './PaymentBCALogic';
 
 interface CustomerDetailsProps {

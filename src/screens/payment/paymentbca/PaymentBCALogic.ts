@@ -1,7 +1,7 @@
 // The blu slice: the frame's countdown and terms, the user's binding for the pay
 // source, and the two bank replies whose pages the scene shows while they are set.
-import { SliceFieldsHandler } from '../../../core/slice';
-import type { PayPGTransProfileDetails } from '../../../services/serviceTemplates';
+import { SliceFieldsHandler } from '@core/slice';
+import type { PayPGTransProfileDetails } from '@services/serviceTemplates';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PayTnC, PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';

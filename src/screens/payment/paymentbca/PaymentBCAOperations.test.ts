@@ -1,29 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentNoticeOf } from '../frame/paymentNotice';
-import paySources from '../../../../standin/fixtures/paySources.json';
-import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
+import paySources from '@standin/fixtures/paySources.json';
+import { BookingStatus, orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
 import {
   BCASNAPInitAccountBinding,
   BluBindingsOf,
   NEW_DEVICE_MSG,
   SettleBluAuthorization,
   SettleBluPayment,
-} from '../../../../standin/methods/payBlu';
-import { dataOf, handlerContext, heldOrder } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { OrderData } from '../../../services/orderTypes';
-import type { ProfileData } from '../../../services/records';
-import { PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
+} from '@standin/methods/payBlu';
+import { dataOf, handlerContext, heldOrder } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { OrderData } from '@services/orderTypes';
+import type { ProfileData } from '@services/records';
+import { PayPGTransProfileDetailsTemplate } from '@services/serviceTemplates';
 import {
   appStoreFor,
   fixtureProfiles,
   nextRequestSecond,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../../../../test/support/paymentTesting';
+} from '@test/support/serviceHarness';
+import { inPaymentVisit } from '@test/support/paymentTesting';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';
 import { PaymentBCAInitialState, PaymentBCAScreenReducer } from './PaymentBCALogic';
 import type { PaymentBCAState } from './PaymentBCALogic';
@@ -37,7 +37,7 @@ import {
   paymentBCAScreenSetProfileDet,
 } from './PaymentBCAOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

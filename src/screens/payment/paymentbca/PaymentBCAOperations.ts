@@ -2,18 +2,18 @@
 // pay source (read on every entry), the number filter, binding, deletion and
 // re-binding, and the payment start whose bank page ends the payment with a message.
 // Only the scene's lazy chunk loads this file.
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { NewLogRecord } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { NumericFormat } from '../../../core/utility';
-import { attempt, request, SendAndReadData } from '../../../services/requestFrame';
-import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import { CopyValue as copy, IsRecordValue as isRecord } from '../../../core/values';
-import { CreateSceneRequests } from '../../../services/requestFrame';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { NewLogRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetProfileData, GetUserConfigId } from '@core/user';
+import { NumericFormat } from '@core/utility';
+import { attempt, request, SendAndReadData } from '@services/requestFrame';
+import { GetPayHelperPGTransProfileDetails } from '@services/payHelper';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
+import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '@services/serviceTemplates';
+import { CopyValue as copy, IsRecordValue as isRecord } from '@core/values';
+import { CreateSceneRequests } from '@services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentBCAActionTypes as T } from './PaymentBCAActionTypes';

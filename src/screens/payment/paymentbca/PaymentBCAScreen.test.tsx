@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import { WebViewFake } from '../../../platform/webView/fake';
-import { PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
+import { Actions } from '@core/navigation';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { WebViewFake } from '@platform/webView/fake';
+import { PayPGTransProfileDetailsTemplate } from '@services/serviceTemplates';
 import type { PaymentBCABinding } from './PaymentBCALogic';
 import PaymentBCAScreen from './PaymentBCAScreen';
 import type { PaymentBCAScreenProps } from './PaymentBCAScreen';
 import { MaskedBluAccountNo } from './bluBinding';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/webView', () => import('@platform/webView/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -4,10 +4,10 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { colBlack_200, colBlack_300, colWht, mainStyle } from '../../../components/mainStyle';
-import { GetCardYears } from '../../../core/dataHelper';
-import type { CreditCardDetails } from '../../../services/serviceTemplates';
+import { Button } from '@components/kit';
+import { colBlack_200, colBlack_300, colWht, mainStyle } from '@components/mainStyle';
+import { GetCardYears } from '@core/dataHelper';
+import type { CreditCardDetails } from '@services/serviceTemplates';
 
 interface CardDetailsProps {
   cardDetails: CreditCardDetails;

@@ -1,10 +1,10 @@
 // The card payment's own reducer cases; registered when the scene's chunk arrives, so
 // they load with it.
-import { merge } from '../../../core/slice';
-import type { SliceHandler } from '../../../core/slice';
+import { merge } from '@core/slice';
+import type { SliceHandler } from '@core/slice';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentFrameTypes } from '../frame/paymentFrameLogic';
-import type { CreditCardDetails } from '../../../services/serviceTemplates';
+import type { CreditCardDetails } from '@services/serviceTemplates';
 import { PaymentMDTActionTypes as T } from './PaymentMDTActionTypes';
 import type { MDTPayInitData, PaymentMDTState } from './PaymentMDTLogic';
 import { PaymentMDTInitialState } from './PaymentMDTLogic';

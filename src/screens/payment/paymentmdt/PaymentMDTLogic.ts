@@ -1,7 +1,7 @@
 // The card payment's slice. It never holds the card number or the CVV: the form
 // keeps them in the screen's own state, and the slice gets the card record only once
 // the gateway has turned it into a token, with the number masked and no CVV.
-import type { CreditCardDetails } from '../../../services/serviceTemplates';
+import type { CreditCardDetails } from '@services/serviceTemplates';
 import type { PayTnC, PaymentSliceBase } from '../frame/paymentFrameLogic';
 
 export { PaymentMDTInitialState } from './PaymentMDTState';

@@ -1,22 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentNoticeOf } from '../frame/paymentNotice';
-import paySources from '../../../../standin/fixtures/paySources.json';
-import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { heldOrder } from '../../../../standin/testing';
-import { CONTROL_PREFIX } from '../../../../standin/control';
-import { findSecurePayment } from '../../../../standin/methods/payCardWallet';
-import { TEST_CARDS } from '../../../../standin/pages/cardGateway';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { CardGatewayEndpoint } from '../../../services/payHelper';
-import type { OrderData } from '../../../services/orderTypes';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import paySources from '@standin/fixtures/paySources.json';
+import { BookingStatus, orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { heldOrder } from '@standin/testing';
+import { CONTROL_PREFIX } from '@standin/control';
+import { findSecurePayment } from '@standin/methods/payCardWallet';
+import { TEST_CARDS } from '@standin/pages/cardGateway';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { CardGatewayEndpoint } from '@services/payHelper';
+import type { OrderData } from '@services/orderTypes';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import type { PaymentVisit } from '../frame/paymentVisit';
 import { ApplyCardDetailsChange, BlankCardDetails, CardDetailsProblem } from './cardForm';
@@ -27,7 +23,7 @@ import {
   paymentMDTScreenInitVerification,
 } from './PaymentMDTOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

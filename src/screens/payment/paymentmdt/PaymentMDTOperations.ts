@@ -6,20 +6,20 @@
 // The card number and the CVV come in from the form as an argument and go only to
 // the gateway; the slice, the service, the log and every failure record get the
 // card masked or nothing of it.
-import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetUserConfigId } from '../../../core/user';
-import { OrderStatus } from '../../../services/orderTypes';
+import type { PlainAction } from '@core/slice';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { GetUserConfigId } from '@core/user';
+import { OrderStatus } from '@services/orderTypes';
 import {
   MaskCardNumber,
   PayHelperGetMDTCardToken,
   PayHelperMDTCardTokenId,
   PayHelperValidatePayTrans,
   PayServiceCode,
-} from '../../../services/payHelper';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { attempt, CreateSceneRequests, request } from '../../../services/requestFrame';
+} from '@services/payHelper';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
+import { attempt, CreateSceneRequests, request } from '@services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentMDTFrameTypes } from './PaymentMDTCases';
@@ -27,7 +27,7 @@ import type { PaymentVisit } from '../frame/paymentVisit';
 import { PaymentMDTActionTypes as T } from './PaymentMDTActionTypes';
 import { BlankCardDetails, CardDetailsProblem, TokenisedCard } from './cardForm';
 import type { CreditCardDetails, MDTPayInitData, PaymentMDTState } from './PaymentMDTLogic';
-import { IsRecordValue as isRecord } from '../../../core/values';
+import { IsRecordValue as isRecord } from '@core/values';
 
 const MODULE_NAME = 'paymentmdtscreen';
 const SLICE = 'paymdt';

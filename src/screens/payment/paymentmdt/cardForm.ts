@@ -1,9 +1,9 @@
 // The card form's rules: the filter of each edit, the checks before a submit, and
 // the card as the service may see it. Loaded with the scene's chunk only.
-import { FullNameFormat, NumericFormat } from '../../../core/utility';
-import { MaskCardNumber } from '../../../services/payHelper';
-import { CopyTemplate, CreditCardDetailsTemplate } from '../../../services/serviceTemplates';
-import type { CreditCardDetails } from '../../../services/serviceTemplates';
+import { FullNameFormat, NumericFormat } from '@core/utility';
+import { MaskCardNumber } from '@services/payHelper';
+import { CopyTemplate, CreditCardDetailsTemplate } from '@services/serviceTemplates';
+import type { CreditCardDetails } from '@services/serviceTemplates';
 
 /** A blank card form. */
 export const BlankCardDetails = (): CreditCardDetails => CopyTemplate(CreditCardDetailsTemplate);

@@ -1,7 +1,7 @@
 // The OVO payment's own reducer cases; registered when the scene's chunk arrives, so
 // they load with it.
-import { merge } from '../../../core/slice';
-import type { SliceHandler } from '../../../core/slice';
+import { merge } from '@core/slice';
+import type { SliceHandler } from '@core/slice';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentFrameTypes } from '../frame/paymentFrameLogic';
 import { PaymentOVOActionTypes as T } from './PaymentOVOActionTypes';

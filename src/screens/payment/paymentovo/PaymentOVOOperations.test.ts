@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentNoticeOf } from '../frame/paymentNotice';
-import paySources from '../../../../standin/fixtures/paySources.json';
-import { orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { heldOrder } from '../../../../standin/testing';
-import { findOvoRequest } from '../../../../standin/methods/payCardWallet';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { OrderData } from '../../../services/orderTypes';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import paySources from '@standin/fixtures/paySources.json';
+import { orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { heldOrder } from '@standin/testing';
+import { findOvoRequest } from '@standin/methods/payCardWallet';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { OrderData } from '@services/orderTypes';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import type { PaymentVisit } from '../frame/paymentVisit';
 import {
@@ -24,7 +20,7 @@ import {
   paymentOVOScreenSubmit,
 } from './PaymentOVOOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -1,19 +1,19 @@
 // The OVO payment: the wallet number's filter and rule, the pay request that answers
 // with the address of OVO's page, and the hand-over once that page posts a message
 // or the countdown ends. Only the scene's lazy chunk loads this file.
-import type { AppThunk } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetUserConfigId } from '../../../core/user';
-import { OVOPhoneNo } from '../../../services/payHelper';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests, request } from '../../../services/requestFrame';
+import type { AppThunk } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { GetUserConfigId } from '@core/user';
+import { OVOPhoneNo } from '@services/payHelper';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
+import { CreateSceneRequests, request } from '@services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentOVOFrameTypes } from './PaymentOVOCases';
 import { PaymentOVOActionTypes as T } from './PaymentOVOActionTypes';
-import { NumericFormat } from '../../../core/utility';
+import { NumericFormat } from '@core/utility';
 import type { OVOPayProfileData } from './PaymentOVOLogic';
-import { IsRecordValue as isRecord } from '../../../core/values';
+import { IsRecordValue as isRecord } from '@core/values';
 
 const MODULE_NAME = 'paymentovoscreen';
 const SLICE = 'payovo';

@@ -3,16 +3,16 @@
 // page is shown, a cancel after.
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { colBlack_200, colBlack_300, colWht, mainStyle } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { GetDeviceScreenHeight } from '../../../core/utility';
+import { Button } from '@components/kit';
+import { colBlack_200, colBlack_300, colWht, mainStyle } from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { GetDeviceScreenHeight } from '@core/utility';
 import { PayTnCComponent } from '../frame/PayTnCComponent';
 import type { PayTnC } from '../frame/paymentFrameLogic';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { PaymentOVOOperations } from './PaymentOVOContainer';
 import type { PaymentOVOState } from './PaymentOVOLogic';
 

@@ -1,5 +1,5 @@
 // The operations of the scene, under its own names; only its lazy chunk loads them.
-import { PayModuleTypes } from '../../../services/payload/PayPayload';
+import { PayModuleTypes } from '@services/payload/PayPayload';
 import { CreateQRPaymentOperations } from '../shared/qrOps';
 import { paymentQRSTypes } from './PaymentQRSLogic';
 

@@ -1,5 +1,5 @@
 // The test payment's slice: the frame's base fields only, and its four cases.
-import { merge } from '../../../core/slice';
+import { merge } from '@core/slice';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentSliceBase, PaymentFrameTypes } from '../frame/paymentFrameLogic';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';

@@ -1,25 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import testPaySources from '../../../../standin/fixtures/paySourcesTest.json';
-import { BookingStatus, orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { heldOrder } from '../../../../standin/testing';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import type { OrderData } from '../../../services/orderTypes';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../../../../test/support/paymentTesting';
+import testPaySources from '@standin/fixtures/paySourcesTest.json';
+import { BookingStatus, orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { heldOrder } from '@standin/testing';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { Settings } from '@core/settings';
+import type { OrderData } from '@services/orderTypes';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
+import { inPaymentVisit } from '@test/support/paymentTesting';
 import { BeginPaymentVisit, EndPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';
 import { PaymentTestInitialState, PaymentTestScreenReducer } from './PaymentTestLogic';
 import { initPaymentTestScreenComponent, paymentTestScreenSubmit } from './PaymentTestOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

@@ -1,16 +1,16 @@
 // The test payment: the entry check, and one service call with the masked test card
 // whose outcome, whatever it is, goes to the confirmation. Only the scene's lazy
 // chunk loads this file.
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { NewLogRecord } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { NewLogRecord } from '@core/logger';
+import { Settings } from '@core/settings';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../../services/payload/MovieBookingPayload';
-import { attempt, RequestAndParse } from '../../../services/requestFrame';
+} from '@services/payload/MovieBookingPayload';
+import { attempt, RequestAndParse } from '@services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentTestActionTypes as T } from './PaymentTestActionTypes';

@@ -3,14 +3,14 @@
 // Back leads home at once and leaves the booking open.
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { HtmlView } from '../../../components/HtmlView';
-import { mainStyle } from '../../../components/mainStyle';
+import { Button } from '@components/kit';
+import { HtmlView } from '@components/HtmlView';
+import { mainStyle } from '@components/mainStyle';
 import { PaymentHtmlStyle } from '../frame/PayTnCComponent';
-import { GetDeviceWindowWidth } from '../../../core/utility';
+import { GetDeviceWindowWidth } from '@core/utility';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { PaymentTestOperations } from './PaymentTestContainer';
 import type { PaymentTestState } from './PaymentTestLogic';
 

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { Images } from '../../../components/images';
-import { Button } from '../../../components/kit';
+import { Images } from '@components/images';
+import { Button } from '@components/kit';
 import {
   colBlack,
   colBlack_100,
@@ -20,10 +20,10 @@ import {
   colBlack_500,
   ftRegular,
   mainStyle,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
 import type { PaymentXDTDetails } from './PaymentXDTLogic';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 interface CustomerDetailsProps {
   payPgProfileDetails: PaymentXDTDetails | null | undefined;

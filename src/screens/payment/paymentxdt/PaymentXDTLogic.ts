@@ -1,7 +1,7 @@
 // The Kredivo slice: the frame's fields with the countdown, the customer details the
 // form edits, and the plans reply that starts the payment.
-import { merge } from '../../../core/slice';
-import type { PayPGTransProfileDetails } from '../../../services/serviceTemplates';
+import { merge } from '@core/slice';
+import type { PayPGTransProfileDetails } from '@services/serviceTemplates';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import type { PaymentFrameTypes, PaymentSliceBase } from '../frame/paymentFrameLogic';
 import { PaymentXDTActionTypes as T } from './PaymentXDTActionTypes';

@@ -1,22 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentNoticeOf } from '../frame/paymentNotice';
-import paySources from '../../../../standin/fixtures/paySources.json';
-import { BookingStatus, bookingsOf, orderView } from '../../../../standin/methods/bookingStore';
-import type { BookingRecord } from '../../../../standin/methods/bookingStore';
-import { heldOrder } from '../../../../standin/testing';
-import { SettlePayLater } from '../../../../standin/methods/payLater';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { OrderData } from '../../../services/orderTypes';
-import type { ProfileData } from '../../../services/records';
-import { PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
-import { inPaymentVisit } from '../../../../test/support/paymentTesting';
+import paySources from '@standin/fixtures/paySources.json';
+import { BookingStatus, bookingsOf, orderView } from '@standin/methods/bookingStore';
+import type { BookingRecord } from '@standin/methods/bookingStore';
+import { heldOrder } from '@standin/testing';
+import { SettlePayLater } from '@standin/methods/payLater';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { OrderData } from '@services/orderTypes';
+import type { ProfileData } from '@services/records';
+import { PayPGTransProfileDetailsTemplate } from '@services/serviceTemplates';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
+import { inPaymentVisit } from '@test/support/paymentTesting';
 import type { PaymentXDTDetails } from './PaymentXDTLogic';
 import {
   PaymentXDTDetailsProblem,
@@ -26,7 +22,7 @@ import {
   paymentXDTScreenSubmit,
 } from './PaymentXDTOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), ordersummary: vi.fn(), orderconfirmmation: vi.fn() },
 }));
 

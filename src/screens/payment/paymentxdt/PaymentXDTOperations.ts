@@ -2,23 +2,23 @@
 // service keeps for this user and source, with the profile's e-mail and number), the
 // checks of "Submit" and the plans request whose reply carries Kredivo's page; the
 // page ends it with any message. Only the scene's lazy chunk loads this file.
-import type { AppThunk } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { NewLogRecord } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetProfileData } from '../../../core/user';
+import type { AppThunk } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { NewLogRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetProfileData } from '@core/user';
 import {
   IsValidEmail,
   IsValidMobileNo,
   IsValidPostalCode,
   IsValidUserName,
   NumericFormat,
-} from '../../../core/utility';
-import { attempt, request, RequestAndParse } from '../../../services/requestFrame';
-import { GetPayHelperPGTransProfileDetails } from '../../../services/payHelper';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '../../../services/serviceTemplates';
-import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '../../../core/values';
+} from '@core/utility';
+import { attempt, request, RequestAndParse } from '@services/requestFrame';
+import { GetPayHelperPGTransProfileDetails } from '@services/payHelper';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
+import { CopyTemplate, PayPGTransProfileDetailsTemplate } from '@services/serviceTemplates';
+import { CopyValue as copy, IsRecordValue as isRecord, TextValue } from '@core/values';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import { PaymentXDTActionTypes as T } from './PaymentXDTActionTypes';

@@ -4,12 +4,12 @@
 // another method while the form shows, and the cancel once the payment has started.
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { LogDebugData } from '../../../core/logger';
+import { LogDebugData } from '@core/logger';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PaymentWebViewComponent } from '../frame/PaymentWebViewComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';
 import { CustomerDetailsComponent } from './CustomerDetailsComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { PaymentXDTOperations } from './PaymentXDTContainer';
 import type { PaymentXDTState } from './PaymentXDTLogic';
 

@@ -5,12 +5,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import { Images } from '../../../components/images';
-import { colBlack_300, colPrimary, ftBold, ftRegular } from '../../../components/mainStyle';
-import { Linking } from '../../../platform/linking';
-import { Permissions, PermissionResults } from '../../../platform/permissions';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { ModalMessageTypes } from '@components/modalMessage';
+import { Images } from '@components/images';
+import { colBlack_300, colPrimary, ftBold, ftRegular } from '@components/mainStyle';
+import { Linking } from '@platform/linking';
+import { Permissions, PermissionResults } from '@platform/permissions';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PayTnCComponent } from '../frame/PayTnCComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';

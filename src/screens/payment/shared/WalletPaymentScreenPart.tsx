@@ -5,12 +5,12 @@
 import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/kit';
-import { Images } from '../../../components/images';
-import { colBlack_300, ftRegular, mainStyle } from '../../../components/mainStyle';
-import type { PageSliceKey } from '../../../core/sceneTable';
-import { translate } from '../../../core/translate';
-import { Linking } from '../../../platform/linking';
+import { Button } from '@components/kit';
+import { Images } from '@components/images';
+import { colBlack_300, ftRegular, mainStyle } from '@components/mainStyle';
+import type { PageSliceKey } from '@core/sceneTable';
+import { translate } from '@core/translate';
+import { Linking } from '@platform/linking';
 import { PaymentFrameComponent } from '../frame/PaymentFrameComponent';
 import { PayTnCComponent } from '../frame/PayTnCComponent';
 import { PaymentBackKinds, usePaymentFrame } from '../frame/usePaymentFrame';

@@ -1,16 +1,16 @@
 // The operations of the three QR payment scenes: the start (countdown, the payment
 // with its QR picture, the terms), the save of the picture, and the frame's poll,
 // expiry and cancel. Each scene's Operations file names them after its code.
-import type { AppThunk, GetState } from '../../../app/store';
-import { LogDebugData, NewLogRecord } from '../../../core/logger';
-import { GetUserConfigId } from '../../../core/user';
-import type { PageSliceKey } from '../../../core/sceneTable';
-import { FileSave } from '../../../platform/fileSave';
-import { GetPayModulePayload, PayModuleTypes } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests, request } from '../../../services/requestFrame';
+import type { AppThunk, GetState } from '@app/store';
+import { LogDebugData, NewLogRecord } from '@core/logger';
+import { GetUserConfigId } from '@core/user';
+import type { PageSliceKey } from '@core/sceneTable';
+import { FileSave } from '@platform/fileSave';
+import { GetPayModulePayload, PayModuleTypes } from '@services/payload/PayPayload';
+import { CreateSceneRequests, request } from '@services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
-import { GetBookingSecondsLeft } from '../../../services/bookingTime';
+import { GetBookingSecondsLeft } from '@services/bookingTime';
 import type { QRPayData, QRPaymentState, QRPaymentTypes } from './qrPaymentLogic';
 
 interface QRPaymentConfig {

@@ -2,8 +2,8 @@
 // GoPay QR, ShopeePay QR) and the two wallet-link scenes (GoPay, ShopeePay). They
 // hold the frame's fields and the payment's reply; the QR scenes also the one-shot
 // signal that a saved picture has been written. One reducer builder serves all five.
-import { merge } from '../../../core/slice';
-import type { PlainAction } from '../../../core/slice';
+import { merge } from '@core/slice';
+import type { PlainAction } from '@core/slice';
 import { CreatePaymentReducer } from '../frame/paymentFrameLogic';
 import { OutsidePaymentInitialState, QRPaymentInitialState } from './qrPaymentState';
 

@@ -1,12 +1,12 @@
 // The operations of the two wallet-link payments: the start (countdown and terms
 // only; the payment waits for Submit), the wallet payment request, and the frame's
 // poll, expiry and cancel. Each scene's Operations file names them after its code.
-import type { AppThunk, GetState } from '../../../app/store';
-import { GetUserConfigId } from '../../../core/user';
-import type { PageSliceKey } from '../../../core/sceneTable';
-import type { PayModuleTypes } from '../../../services/payload/PayPayload';
-import { GetPayModulePayload } from '../../../services/payload/PayPayload';
-import { CreateSceneRequests, request } from '../../../services/requestFrame';
+import type { AppThunk, GetState } from '@app/store';
+import { GetUserConfigId } from '@core/user';
+import type { PageSliceKey } from '@core/sceneTable';
+import type { PayModuleTypes } from '@services/payload/PayPayload';
+import { GetPayModulePayload } from '@services/payload/PayPayload';
+import { CreateSceneRequests, request } from '@services/requestFrame';
 import { CreatePaymentFrameOperations } from '../frame/paymentFrameOperations';
 import { CurrentPaymentVisit } from '../frame/paymentVisit';
 import type { WalletPayData, WalletPaymentState, WalletPaymentTypes } from './walletPaymentLogic';

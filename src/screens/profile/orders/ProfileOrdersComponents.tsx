@@ -3,10 +3,10 @@
 // ticket sheet of an active booking and the star rating of a past one.
 import type { ReactElement, RefObject } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../../components/images';
-import type { ImageName } from '../../../components/images';
-import { Button } from '../../../components/kit';
-import { StarRating } from '../../../components/kit/StarRating';
+import { Images } from '@components/images';
+import type { ImageName } from '@components/images';
+import { Button } from '@components/kit';
+import { StarRating } from '@components/kit/StarRating';
 import {
   colBlack,
   colBlack_100,
@@ -17,16 +17,16 @@ import {
   ftRegular,
   mainStyle,
   THUMB,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
 import {
   MovDataHelperGetOrderDate,
   MovDataHelperGetOrderShowDate,
   MovDataHelperGetOrderShowTime,
-} from '../../../services/orderDateHelper';
-import { OrderStatus } from '../../../services/orderTypes';
-import type { BokMessage, OrderData } from '../../../services/orderTypes';
-import { InstructionForms, InstructionsComponent } from '../../../components/InstructionsComponent';
+} from '@services/orderDateHelper';
+import { OrderStatus } from '@services/orderTypes';
+import type { BokMessage, OrderData } from '@services/orderTypes';
+import { InstructionForms, InstructionsComponent } from '@components/InstructionsComponent';
 import {
   BookingDetailsComponent,
   OrderDetailsComponent,
@@ -36,11 +36,11 @@ import {
   TicketBottom,
   TicketTear,
   TicketTop,
-} from '../../../components/OrderConfirmationComponents';
-import type { ActionSheetHandle } from '../../../components/ActionSheetPart';
+} from '@components/OrderConfirmationComponents';
+import type { ActionSheetHandle } from '@components/ActionSheetPart';
 import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import ProfileOrdersScreen from './ProfileOrdersScreen';
 import { profileOrdersScreenRequestReset } from './ProfileOrdersLogic';
 import {

@@ -1,8 +1,8 @@
-import { CreateMergingScreenReducer, CreateRequestActions, merge } from '../../../core/slice';
-import type { PlainAction, RequestTypes, SliceBase } from '../../../core/slice';
-import { ContentPartOf } from '../../../components/contentFailed';
-import type { ContentFailedSlice } from '../../../components/contentFailed';
-import type { BokMessage, FnBItem, OrderData } from '../../../services/orderTypes';
+import { CreateMergingScreenReducer, CreateRequestActions, merge } from '@core/slice';
+import type { PlainAction, RequestTypes, SliceBase } from '@core/slice';
+import { ContentPartOf } from '@components/contentFailed';
+import type { ContentFailedSlice } from '@components/contentFailed';
+import type { BokMessage, FnBItem, OrderData } from '@services/orderTypes';
 import { ProfileOrdersInitialState } from './ProfileOrdersState';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 

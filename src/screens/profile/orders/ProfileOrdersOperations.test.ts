@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 import { ProfileOrdersScreenReducer } from './ProfileOrdersLogic';
 import { OrderTypeChoices, RatedStars } from './ProfileOrdersModel';
@@ -20,7 +16,7 @@ import {
   profileOrdersScreenSetOrderType,
 } from './ProfileOrdersOperations';
 
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), profilelogin: vi.fn() },
 }));
 

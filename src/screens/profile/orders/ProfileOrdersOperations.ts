@@ -2,23 +2,23 @@
 // past lists, the switch between them and the order-type filter, an order's details
 // with its rating record and instruction texts, and the star rating. Only the
 // scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { LogScreenView } from '../../../engagement/analyticsEvents';
-import { GetBokMessageList } from '../../../services/bokMessageHelper';
-import { request, attempt, SendAndReadData } from '../../../services/requestFrame';
-import { BokMessagePageCodes } from '../../../services/orderTypes';
-import type { BokMessage, OrderData } from '../../../services/orderTypes';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import { GetProfileData, GetUserConfigId } from '@core/user';
+import { LogScreenView } from '@engagement/analyticsEvents';
+import { GetBokMessageList } from '@services/bokMessageHelper';
+import { request, attempt, SendAndReadData } from '@services/requestFrame';
+import { BokMessagePageCodes } from '@services/orderTypes';
+import type { BokMessage, OrderData } from '@services/orderTypes';
 import {
   GetMovieBookingModulePayload,
   MovieBookingModuleTypes,
-} from '../../../services/payload/MovieBookingPayload';
-import { CreateSceneRequests, RequestScenesOf } from '../../../services/requestFrame';
-import { AskingContent, ForContent } from '../../../components/contentFailed';
+} from '@services/payload/MovieBookingPayload';
+import { CreateSceneRequests, RequestScenesOf } from '@services/requestFrame';
+import { AskingContent, ForContent } from '@components/contentFailed';
 import { ProfileOrdersScreenActionTypes as T } from './ProfileOrdersActionTypes';
 import {
   ProfileOrdersContentParts as Parts,
@@ -26,7 +26,7 @@ import {
   profileOrdersScreenRequestError,
 } from './ProfileOrdersLogic';
 import type { OrderFeedback, OrderHistoryItem, OrderTypeChoice } from './ProfileOrdersLogic';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy } from '@core/values';
 
 const MODULE_NAME = 'profileordersscreen';
 

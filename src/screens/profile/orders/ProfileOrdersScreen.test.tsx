@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import type { OrderData } from '../../../services/orderTypes';
+import { Actions } from '@core/navigation';
+import { translate } from '@core/translate';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import type { OrderData } from '@services/orderTypes';
 import { ProfileOrdersInitialState } from './ProfileOrdersLogic';
 import type { OrderHistoryItem } from './ProfileOrdersLogic';
 import ProfileOrdersScreen from './ProfileOrdersScreen';
 import type { ProfileOrdersScreenProps } from './ProfileOrdersScreen';
-import { OnPhone } from '../../../../test/support/phoneFrame';
+import { OnPhone } from '@test/support/phoneFrame';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { home: vi.fn(), pop: vi.fn(), moviesandcinemas: vi.fn(), fnb: vi.fn() },
   PreloadOnPressIn: () => () => undefined,
 }));

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ProfileOrdersState } from './ProfileOrdersLogic';
 
 export const ProfileOrdersInitialState: ProfileOrdersState = {

@@ -2,8 +2,8 @@
 // the five categories.
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { THUMB } from '../../../components/mainStyle';
-import { SelectSheetComponent } from '../../../components/SelectSheetComponent';
+import { THUMB } from '@components/mainStyle';
+import { SelectSheetComponent } from '@components/SelectSheetComponent';
 import { TransCategories } from './pointsModel';
 
 interface CategorySelectProps {

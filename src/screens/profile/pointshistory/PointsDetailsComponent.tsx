@@ -1,9 +1,9 @@
 // The points balance with its next expiry.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { FormatCurrencyLabel } from '../../../components/CurrencyLabelComponent';
-import { Images } from '../../../components/images';
-import { colBlack, colBlack_300, colFifth, ftBold, ftRegular } from '../../../components/mainStyle';
+import { FormatCurrencyLabel } from '@components/CurrencyLabelComponent';
+import { Images } from '@components/images';
+import { colBlack, colBlack_300, colFifth, ftBold, ftRegular } from '@components/mainStyle';
 
 interface PointsDetailsProps {
   points: number;

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import ProfilePointsHistoryScreen from './ProfilePointsHistoryScreen';
 import { profilePointsHistoryScreenRequestReset } from './ProfilePointsHistoryLogic';
 import {

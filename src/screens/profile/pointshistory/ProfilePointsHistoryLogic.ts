@@ -1,11 +1,11 @@
 // The points history's slice: the profile copy taken at entry, the picked day and
 // category, the date picker's state and the day's transactions. The operations live
 // in ProfilePointsHistoryOperations.ts, loaded with the scene.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
-import type { ProfileData } from '../../../services/records';
-import { ContentPartOf } from '../../../components/contentFailed';
-import type { ContentFailedSlice } from '../../../components/contentFailed';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '@core/slice';
+import type { ProfileData } from '@services/records';
+import { ContentPartOf } from '@components/contentFailed';
+import type { ContentFailedSlice } from '@components/contentFailed';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import { ProfilePointsHistoryInitialState, freshView } from './ProfilePointsHistoryState';
 

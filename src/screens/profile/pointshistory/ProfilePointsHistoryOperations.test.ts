@@ -1,15 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../core/inPlace';
-import { ClearStore } from '../../../core/user';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import type { ProfileData } from '../../../services/records';
-import {
-  appStoreFor,
-  fixtureProfiles,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
-import { AddDays, ServiceDay } from '../../../../standin/world';
+import { WriteInPlace } from '@core/inPlace';
+import { ClearStore } from '@core/user';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import type { ProfileData } from '@services/records';
+import { appStoreFor, fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
+import { AddDays, ServiceDay } from '@standin/world';
 import {
   initProfilePointsHistoryScreenComponent,
   profilePointsHistoryScreenSetTransDate,
@@ -18,8 +14,8 @@ import {
 } from './ProfilePointsHistoryOperations';
 import { PointsSummaryOf } from './pointsModel';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../core/navigation', () => ({ Actions: { profile: vi.fn() } }));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { profile: vi.fn() } }));
 
 const [rina] = fixtureProfiles('ACTIVE');
 const standin = serviceStandin();

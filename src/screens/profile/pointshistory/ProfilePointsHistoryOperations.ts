@@ -1,18 +1,18 @@
 // The points history's operations: the entry gate, the date picker, loading a day's
 // transactions and narrowing them by category. Only the scene's chunk loads them.
 import dayjs from 'dayjs';
-import { Actions } from '../../../core/navigation';
-import type { AppThunk } from '../../../app/store';
-import { Settings } from '../../../core/settings';
-import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import type { LoggerRecord } from '../../../core/logger';
-import { request, RequestAndParse } from '../../../services/requestFrame';
+import { Actions } from '@core/navigation';
+import type { AppThunk } from '@app/store';
+import { Settings } from '@core/settings';
+import { GetProfileData, GetUserConfigId } from '@core/user';
+import type { LoggerRecord } from '@core/logger';
+import { request, RequestAndParse } from '@services/requestFrame';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
+} from '@services/payload/ApplicationPayload';
 import { HasMemberRecord, IsFilled, LoyaltyOf, MemberOf } from '../shared/loyaltyModel';
-import { ForContent } from '../../../components/contentFailed';
+import { ForContent } from '@components/contentFailed';
 import { ProfilePointsHistoryScreenActionTypes as T } from './ProfilePointsHistoryActionTypes';
 import {
   PointsHistoryContentParts,
@@ -21,7 +21,7 @@ import {
 } from './ProfilePointsHistoryLogic';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
 import { FilterTransactions } from './pointsModel';
-import { CopyValue } from '../../../core/values';
+import { CopyValue } from '@core/values';
 
 const MODULE_NAME = 'profilepointhistoryscreen';
 const DAY = 'DD/MM/YYYY';

@@ -2,14 +2,14 @@
 // stand-in's transactions of the signed-in member, and the date picker's fake.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddDays, ServiceDay } from '../../../../standin/world';
-import { FakeDatePicker } from '../../../platform/datePicker/fake';
-import type { ProfileData } from '../../../services/records';
-import { renderScene } from '../../../../test/support/renderScene';
-import { fixtureProfiles, serviceStandin } from '../../../../test/support/serviceHarness';
+import { AddDays, ServiceDay } from '@standin/world';
+import { FakeDatePicker } from '@platform/datePicker/fake';
+import type { ProfileData } from '@services/records';
+import { renderScene } from '@test/support/renderScene';
+import { fixtureProfiles, serviceStandin } from '@test/support/serviceHarness';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/datePicker', () => import('../../../platform/datePicker/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/datePicker', () => import('@platform/datePicker/fake'));
 
 beforeEach(() => FakeDatePicker.reset());
 

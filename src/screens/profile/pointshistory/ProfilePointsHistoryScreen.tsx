@@ -3,13 +3,13 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { Images } from '../../../components/images';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ListFailedComponent } from '../../../components/ListFailedComponent';
-import { IsContentFailedShown } from '../../../components/contentFailed';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { Images } from '@components/images';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { ListFailedComponent } from '@components/ListFailedComponent';
+import { IsContentFailedShown } from '@components/contentFailed';
 import {
   colBlack,
   colBlack_200,
@@ -17,12 +17,12 @@ import {
   colWht,
   ftRegular,
   THUMB,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import { DatePickerModal } from '../../../platform/datePicker';
+} from '@components/mainStyle';
+import { translate } from '@core/translate';
+import { DatePickerModal } from '@platform/datePicker';
 import { CategorySelectComponent } from './CategorySelectComponent';
 import { PointsDetailsComponent } from './PointsDetailsComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ProfilePointsHistoryOperations } from './ProfilePointsHistoryContainer';
 import type { ProfilePointsHistoryState } from './ProfilePointsHistoryLogic';
 import { TransactionsComponent } from './TransactionsComponent';

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ProfilePointsHistoryState } from './ProfilePointsHistoryLogic';
 
 /** The view a visit starts with: all categories, no day picked, no transactions. */

@@ -1,8 +1,8 @@
 // The picked day's transactions, in the order received, each row followed by a divider.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
-import { Images } from '../../../components/images';
+import { CurrencyLabelComponent } from '@components/CurrencyLabelComponent';
+import { Images } from '@components/images';
 import {
   colBlack,
   colBlack_100,
@@ -10,7 +10,7 @@ import {
   colPrimary,
   ftBold,
   ftRegular,
-} from '../../../components/mainStyle';
+} from '@components/mainStyle';
 import { IsFilled } from '../shared/loyaltyModel';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
 import { PointsOfTransaction, ShowsAmount } from './pointsModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ProfileData } from '../../../services/records';
+import type { ProfileData } from '@services/records';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
 import {
   FilterTransactions,

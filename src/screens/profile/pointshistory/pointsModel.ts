@@ -1,9 +1,9 @@
 // What the points history shows: the balance with its next expiry, the categories
 // of the filter, and how each transaction's amount and points are read.
-import type { ProfileData } from '../../../services/records';
+import type { ProfileData } from '@services/records';
 import { IsFilled, LoyaltyOf, MemberOf, PointsBalanceOf } from '../shared/loyaltyModel';
 import type { LoyaltyTrans } from './ProfilePointsHistoryLogic';
-import { CopyValue } from '../../../core/values';
+import { CopyValue } from '@core/values';
 
 /** The category select's items, in order. */
 export const TransCategories = [

@@ -1,8 +1,8 @@
 // The member's QR code: the card number, unchanged, for the cinema's scanner.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../../../components/images';
-import { translate } from '../../../core/translate';
+import { Images } from '@components/images';
+import { translate } from '@core/translate';
 import { ProfileSheetComponent } from '../shared/ProfileSheetComponent';
 import { QRCodeImageComponent } from './QRCodeImageComponent';
 

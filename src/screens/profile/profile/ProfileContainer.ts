@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import ProfileScreen from './ProfileScreen';
 import { profileScreenRequestReset } from './ProfileLogic';
 import {

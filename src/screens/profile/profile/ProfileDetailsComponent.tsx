@@ -2,19 +2,13 @@
 // profile editing.
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { Images } from '../../../components/images';
-import {
-  colBlack,
-  colBlack_300,
-  ftBold,
-  ftRegular,
-  thumbArea,
-} from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
-import type { ProfileData } from '../../../services/records';
+import { Actions } from '@core/navigation';
+import { Images } from '@components/images';
+import { colBlack, colBlack_300, ftBold, ftRegular, thumbArea } from '@components/mainStyle';
+import { translate } from '@core/translate';
+import type { ProfileData } from '@services/records';
 import type { ProfileImageRecord } from '../shared/loyaltyModel';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 interface ProfileDetailsProps {
   profileData: ProfileData;

@@ -2,11 +2,11 @@
 // profile, the picture and the tier list of the member's club (both caches across
 // visits), and the request and refresh state. This file and the operations come
 // with the scene's chunk; the initial state (ProfileState.ts) is in the first load.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
-import type { ProfileData } from '../../../services/records';
-import { Arrives, ContentRequestHandlers } from '../../../components/contentFailed';
-import type { ContentFailedSlice } from '../../../components/contentFailed';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '@core/slice';
+import type { ProfileData } from '@services/records';
+import { Arrives, ContentRequestHandlers } from '@components/contentFailed';
+import type { ContentFailedSlice } from '@components/contentFailed';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import type { LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';
 import { ProfileInitialState } from './ProfileState';

@@ -2,8 +2,8 @@
 // to the QR code and the points balance, or the notice that asks for a profile update.
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FormatCurrencyLabel } from '../../../components/CurrencyLabelComponent';
-import { Images } from '../../../components/images';
+import { FormatCurrencyLabel } from '@components/CurrencyLabelComponent';
+import { Images } from '@components/images';
 import {
   colBlack,
   colBlack_100,
@@ -12,9 +12,9 @@ import {
   ftBold,
   ftRegular,
   THUMB,
-} from '../../../components/mainStyle';
-import { GetDeviceWindowWidth } from '../../../core/utility';
-import type { ProfileData } from '../../../services/records';
+} from '@components/mainStyle';
+import { GetDeviceWindowWidth } from '@core/utility';
+import type { ProfileData } from '@services/records';
 import {
   CardNoGroups,
   IsFilled,

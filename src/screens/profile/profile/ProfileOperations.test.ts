@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions, ResetToScene } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions, ResetToScene } from '@core/navigation';
+import type { AppStore } from '@app/store';
 import {
   appStoreFor,
   fixtureProfiles,
   nextRequestSecond,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   initProfileScreenComponent,
   profileScreenRefreshLoyaltyProfile,
@@ -15,16 +15,16 @@ import {
   profileScreenSignOut,
 } from './ProfileOperations';
 import { MemberOf, PointsBalanceOf, LoyaltyOf, TierListOf } from '../shared/loyaltyModel';
-import { FacebookSdk } from '../../../platform/facebookSdk/fake';
-import { GoogleFake, GoogleSignin } from '../../../platform/googleSignIn/fake';
+import { FacebookSdk } from '@platform/facebookSdk/fake';
+import { GoogleFake, GoogleSignin } from '@platform/googleSignIn/fake';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { profilelogin: vi.fn() },
   ResetToScene: vi.fn(),
 }));
-vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
-vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
+vi.mock('@platform/googleSignIn', () => import('@platform/googleSignIn/fake'));
+vi.mock('@platform/facebookSdk', () => import('@platform/facebookSdk/fake'));
 
 const [rina, budi] = fixtureProfiles('ACTIVE');
 const standin = serviceStandin();

@@ -1,25 +1,22 @@
 // The profile's operations: the entry with the loyalty profile, the tier list and
 // the picture (each reused while its cache holds), the pull-to-refresh chain, the
 // way to sign-in and the sign-out. Only the scene's lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { LogDebugData } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetProfileData, GetUserConfigId, UserSignOut } from '../../../core/user';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import { LogDebugData } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetProfileData, GetUserConfigId, UserSignOut } from '@core/user';
 import {
   ApplicationModuleTypes,
   GetApplicationModulePayload,
-} from '../../../services/payload/ApplicationPayload';
-import {
-  GetLoyaltyModulePayload,
-  LoyaltyModuleTypes,
-} from '../../../services/payload/LoyaltyPayload';
-import { FacebookSdk } from '../../../platform/facebookSdk';
-import type { ProfileData } from '../../../services/records';
-import { CreateSceneRequests, request, RequestScenesOf } from '../../../services/requestFrame';
-import { AskingContent, ForContent } from '../../../components/contentFailed';
+} from '@services/payload/ApplicationPayload';
+import { GetLoyaltyModulePayload, LoyaltyModuleTypes } from '@services/payload/LoyaltyPayload';
+import { FacebookSdk } from '@platform/facebookSdk';
+import type { ProfileData } from '@services/records';
+import { CreateSceneRequests, request, RequestScenesOf } from '@services/requestFrame';
+import { AskingContent, ForContent } from '@components/contentFailed';
 import { ProfileScreenActionTypes as T } from './ProfileActionTypes';
 import {
   ProfileContentParts,
@@ -31,7 +28,7 @@ import {
 } from './ProfileLogic';
 import { HasMemberRecord, IsFilled, MemberOf, TierListOf } from '../shared/loyaltyModel';
 import type { LoyaltyData, LoyMembershipData, ProfileImageRecord } from '../shared/loyaltyModel';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy } from '@core/values';
 
 const MODULE_NAME = 'profilescreen';
 
@@ -293,7 +290,7 @@ function signOutOfProviders(): void {
     LogDebugData({ ModuleName: MODULE_NAME, MethodName: 'profileScreenSignOut', failure });
   void (async () => {
     // Google's facility arrives with the sign-out, so the profile's chunk stays small.
-    const { GoogleSignin } = await import('../../../platform/googleSignIn');
+    const { GoogleSignin } = await import('@platform/googleSignIn');
     try {
       GoogleSignin.configure();
       await GoogleSignin.revokeAccess();

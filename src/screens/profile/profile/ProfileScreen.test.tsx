@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { ProfileData } from '../../../services/records';
+import { Actions } from '@core/navigation';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { ProfileData } from '@services/records';
 import { ProfileInitialState } from './ProfileLogic';
 import ProfileScreen from './ProfileScreen';
 import type { ProfileScreenProps } from './ProfileScreen';
 import type { LoyaltyMember, LoyMembershipData } from '../shared/loyaltyModel';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: {
     home: vi.fn(),
     profilemembership: vi.fn(),

@@ -5,16 +5,16 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { Icon } from '../../../components/Icon';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { ModalMessageComponent } from '../../../components/ModalMessageComponent';
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import { Button } from '../../../components/kit';
-import { ListFailedComponent } from '../../../components/ListFailedComponent';
-import { IsContentFailedShown } from '../../../components/contentFailed';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { Icon } from '@components/Icon';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { ModalMessageComponent } from '@components/ModalMessageComponent';
+import { ModalMessageTypes } from '@components/modalMessage';
+import { Button } from '@components/kit';
+import { ListFailedComponent } from '@components/ListFailedComponent';
+import { IsContentFailedShown } from '@components/contentFailed';
 import {
   colBlack,
   colBlack_100,
@@ -22,12 +22,12 @@ import {
   colWht,
   ftRegular,
   mainStyle,
-} from '../../../components/mainStyle';
-import { AppConfig } from '../../../core/config';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { AppConfig } from '@core/config';
+import { translate } from '@core/translate';
 import { CardQRCodeSheetComponent } from './CardQRCodeSheetComponent';
 import { ProfileDetailsComponent } from './ProfileDetailsComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ProfileOperations } from './ProfileContainer';
 import { ProfileLoyaltyDetailsComponent } from './ProfileLoyaltyDetailsComponent';
 import { RefreshButtonComponent } from '../shared/RefreshButtonComponent';

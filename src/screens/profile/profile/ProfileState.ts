@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ProfileState } from './ProfileLogic';
 
 export const ProfileInitialState: ProfileState = {

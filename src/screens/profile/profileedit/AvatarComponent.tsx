@@ -2,7 +2,7 @@
 // close. The picture is cropped square and compressed on the phone.
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../../components/images';
+import { Images } from '@components/images';
 import {
   colBlack,
   colBlackTrans,
@@ -10,8 +10,8 @@ import {
   colWht,
   ftRegular,
   mainStyle,
-} from '../../../components/mainStyle';
-import { Button } from '../../../components/kit';
+} from '@components/mainStyle';
+import { Button } from '@components/kit';
 import type { ProfileImageRecord } from './ProfileEditLogic';
 
 /** The new picture, else the stored one when it is long enough to be one, else none. */

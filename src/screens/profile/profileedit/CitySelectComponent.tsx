@@ -1,8 +1,8 @@
 // The city select: a field showing the chosen city that opens the list, "Choose your
 // City" first.
 import type { ReactElement } from 'react';
-import { SelectSheetComponent } from '../../../components/SelectSheetComponent';
-import { translate } from '../../../core/translate';
+import { SelectSheetComponent } from '@components/SelectSheetComponent';
+import { translate } from '@core/translate';
 import type { CityEntry } from './ProfileEditLogic';
 
 interface CitySelectProps {

@@ -2,8 +2,8 @@
 // is not linked, "Remove ... Account" while it is, none before the listing answered.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { mainStyle } from '../../../components';
-import { Button } from '../../../components/kit';
+import { mainStyle } from '@components';
+import { Button } from '@components/kit';
 import { IsLinked } from './ProfileEditChecks';
 import type { LinkedSocialAccount } from './ProfileEditLogic';
 import type { LinkedAccountCode } from './ProfileEditOperations';

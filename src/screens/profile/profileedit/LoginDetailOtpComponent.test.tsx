@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../core/translate';
+import { translate } from '@core/translate';
 import { LoginDetailOtpComponent } from './LoginDetailOtpComponent';
 import type { LoginDetailOtpProps } from './LoginDetailOtpComponent';
 

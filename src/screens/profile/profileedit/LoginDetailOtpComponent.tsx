@@ -1,10 +1,10 @@
 // The code view of a change of the sign-in number or e-mail: the new destination,
 // the cells, the resend countdown and "Submit"; no secondary button.
 import type { ReactElement } from 'react';
-import { translate } from '../../../core/translate';
-import { OtpCodeViewComponent, OtpDestination } from '../../../components/OtpCodeViewComponent';
-import type { OtpCodeEntryProps } from '../../../components/OtpCodeViewComponent';
-import type { VerifyRefData } from '../../../services/verification';
+import { translate } from '@core/translate';
+import { OtpCodeViewComponent, OtpDestination } from '@components/OtpCodeViewComponent';
+import type { OtpCodeEntryProps } from '@components/OtpCodeViewComponent';
+import type { VerifyRefData } from '@services/verification';
 
 export interface LoginDetailOtpProps extends OtpCodeEntryProps {
   mode: 'mobile' | 'email';

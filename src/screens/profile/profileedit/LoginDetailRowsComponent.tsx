@@ -2,7 +2,7 @@
 // holds the detail; otherwise an input for a new one with its "Verify" button.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Images } from '../../../components/images';
+import { Images } from '@components/images';
 import {
   colBlack,
   colBlack_100,
@@ -13,9 +13,9 @@ import {
   colWht,
   ftBold,
   ftRegular,
-} from '../../../components/mainStyle';
-import { Button } from '../../../components/kit';
-import { translate } from '../../../core/translate';
+} from '@components/mainStyle';
+import { Button } from '@components/kit';
+import { translate } from '@core/translate';
 import { editStyles } from './profileEditStyles';
 
 interface LoginDetailRowProps {

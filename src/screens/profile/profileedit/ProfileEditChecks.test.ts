@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ModalMessageTypes as M } from '../../../components/modalMessage';
-import type { ProfileData } from '../../../services/records';
+import { ModalMessageTypes as M } from '@components/modalMessage';
+import type { ProfileData } from '@services/records';
 import {
   BirthDateOf,
   ChangedProfile,

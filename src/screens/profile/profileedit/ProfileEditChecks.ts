@@ -1,17 +1,12 @@
 // The profile edit's rules without the store: the save's checks on the screen and in
 // the save itself, a field change of the edited copy, a new e-mail address or number
 // before its code is asked for, and the linked-account records of a listing.
-import { ModalMessageTypes } from '../../../components/modalMessage';
-import type { ModalMessageType } from '../../../components/modalMessage';
-import {
-  IsValidUserName,
-  NumericFormat,
-  ValidateEmail,
-  ValidateMobileNo,
-} from '../../../core/utility';
-import type { ProfileData } from '../../../services/records';
+import { ModalMessageTypes } from '@components/modalMessage';
+import type { ModalMessageType } from '@components/modalMessage';
+import { IsValidUserName, NumericFormat, ValidateEmail, ValidateMobileNo } from '@core/utility';
+import type { ProfileData } from '@services/records';
 import type { LinkedSocialAccount, ProfileVerifyData } from './ProfileEditLogic';
-import { TextValue, CopyValue } from '../../../core/values';
+import { TextValue, CopyValue } from '@core/values';
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 

@@ -12,10 +12,10 @@ import {
   ftBold,
   ftRegular,
   mainStyle,
-} from '../../../components';
-import { Button } from '../../../components/kit';
-import { translate } from '../../../core/translate';
-import type { ProfileData } from '../../../services/records';
+} from '@components';
+import { Button } from '@components/kit';
+import { translate } from '@core/translate';
+import type { ProfileData } from '@services/records';
 import { AvatarComponent, AvatarUriOf } from './AvatarComponent';
 import { CitySelectComponent } from './CitySelectComponent';
 import { LinkedAccountsComponent } from './LinkedAccountsComponent';
@@ -24,7 +24,7 @@ import { cityCodeOf } from './ProfileEditChecks';
 import { editStyles } from './profileEditStyles';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
 import type { ProfileEditForm } from './useProfileEditForm';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 function Field({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (

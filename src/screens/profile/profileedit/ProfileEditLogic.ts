@@ -2,10 +2,10 @@
 // the birth-date picker, the city list (a cache for the whole run), the linked
 // accounts and a new e-mail or number under verification. The operations live in
 // ProfileEditOperations.ts, which comes with the scene's chunk.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase, SliceHandler } from '../../../core/slice';
-import type { ProfileData } from '../../../services/records';
-import type { VerifyRefData } from '../../../services/verification';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase, SliceHandler } from '@core/slice';
+import type { ProfileData } from '@services/records';
+import type { VerifyRefData } from '@services/verification';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import { ProfileEditInitialState } from './ProfileEditState';
 

@@ -1,17 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import users from '../../../../standin/fixtures/users.json';
-import { FindAccountById } from '../../../../standin/methods/accounts';
-import { LastCodeSentTo } from '../../../../standin/methods/oneTimeCodes';
-import { PICTURE_REFUSED } from '../../../../standin/methods/profileEdit';
-import { IssueProviderToken } from '../../../../standin/pages/socialProviders';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { FacebookSdk } from '../../../platform/facebookSdk/fake';
-import { GoogleFake } from '../../../platform/googleSignIn/fake';
-import type { ProfileData } from '../../../services/records';
-import { appStoreFor, serviceStandin } from '../../../../test/support/serviceHarness';
-import { FacebookGraph } from '../../../services/facebookGraph';
+import users from '@standin/fixtures/users.json';
+import { FindAccountById } from '@standin/methods/accounts';
+import { LastCodeSentTo } from '@standin/methods/oneTimeCodes';
+import { PICTURE_REFUSED } from '@standin/methods/profileEdit';
+import { IssueProviderToken } from '@standin/pages/socialProviders';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { FacebookSdk } from '@platform/facebookSdk/fake';
+import { GoogleFake } from '@platform/googleSignIn/fake';
+import type { ProfileData } from '@services/records';
+import { appStoreFor, serviceStandin } from '@test/support/serviceHarness';
+import { FacebookGraph } from '@services/facebookGraph';
 import {
   ProfileEditScreenChangeValue,
   ProfileEditScreenSetProfileImage,
@@ -25,10 +25,10 @@ import {
   profileEditScreenSubmitProfileImage,
 } from './ProfileEditOperations';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/googleSignIn', () => import('../../../platform/googleSignIn/fake'));
-vi.mock('../../../platform/facebookSdk', () => import('../../../platform/facebookSdk/fake'));
-vi.mock('../../../core/navigation', () => ({
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@platform/googleSignIn', () => import('@platform/googleSignIn/fake'));
+vi.mock('@platform/facebookSdk', () => import('@platform/facebookSdk/fake'));
+vi.mock('@core/navigation', () => ({
   Actions: { profilelogin: vi.fn(), profile: vi.fn(), home: vi.fn() },
 }));
 

@@ -3,36 +3,29 @@
 // with its writes into the signed-in profile, a new e-mail address or WhatsApp number
 // confirmed by a one-time code, and the links to Google and Facebook. Only the scene's
 // lazy chunk loads them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { PlainAction } from '../../../core/slice';
-import type { AppThunk, GetState } from '../../../app/store';
-import { AppConfig } from '../../../core/config';
-import { LogDebugData } from '../../../core/logger';
-import type { LoggerRecord } from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetProfileData, GetProfileImageData, GetUserConfigId } from '../../../core/user';
-import { FacebookSdk } from '../../../platform/facebookSdk';
-import { GoogleSignin } from '../../../platform/googleSignIn';
-import { ApplicationModuleTypes } from '../../../services/payload/ApplicationPayload';
-import {
-  GetMastersModulePayload,
-  MastersModuleTypes,
-} from '../../../services/payload/MastersPayload';
-import type { ProfileData } from '../../../services/records';
-import {
-  FACEBOOK_PERMISSIONS,
-  FacebookGraph,
-  FacebookNonce,
-} from '../../../services/facebookGraph';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { PlainAction } from '@core/slice';
+import type { AppThunk, GetState } from '@app/store';
+import { AppConfig } from '@core/config';
+import { LogDebugData } from '@core/logger';
+import type { LoggerRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetProfileData, GetProfileImageData, GetUserConfigId } from '@core/user';
+import { FacebookSdk } from '@platform/facebookSdk';
+import { GoogleSignin } from '@platform/googleSignIn';
+import { ApplicationModuleTypes } from '@services/payload/ApplicationPayload';
+import { GetMastersModulePayload, MastersModuleTypes } from '@services/payload/MastersPayload';
+import type { ProfileData } from '@services/records';
+import { FACEBOOK_PERMISSIONS, FacebookGraph, FacebookNonce } from '@services/facebookGraph';
 import {
   CreateSceneRequests,
   FailureActions,
   RequestScenesOf,
   request,
   attempt,
-} from '../../../services/requestFrame';
-import { VerifyRefReader } from '../../../services/verification';
+} from '@services/requestFrame';
+import { VerifyRefReader } from '@services/verification';
 import { ProfileEditActionTypes as T } from './ProfileEditActionTypes';
 import {
   BirthDateOf,
@@ -53,7 +46,7 @@ import type {
   ProfileImageRecord,
   ProfileVerifyData,
 } from './ProfileEditLogic';
-import { IsRecordValue as isRecord, CopyValue as copy, TextValue } from '../../../core/values';
+import { IsRecordValue as isRecord, CopyValue as copy, TextValue } from '@core/values';
 
 export {
   profileEditScreenRequestBegin,

@@ -1,26 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import { FakeDatePicker } from '../../../platform/datePicker/fake';
-import { ImagePickerFake } from '../../../platform/imagePicker/fake';
-import { PermissionResults, PermissionSettingsPlaces } from '../../../platform/permissions/types';
-import { translate } from '../../../core/translate';
-import type { ProfileData } from '../../../services/records';
+import { Actions } from '@core/navigation';
+import { FakeDatePicker } from '@platform/datePicker/fake';
+import { ImagePickerFake } from '@platform/imagePicker/fake';
+import { PermissionResults, PermissionSettingsPlaces } from '@platform/permissions/types';
+import { translate } from '@core/translate';
+import type { ProfileData } from '@services/records';
 import { ProfileEditInitialState } from './ProfileEditLogic';
 import ProfileEditScreen from './ProfileEditScreen';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
-import { OnPhone } from '../../../../test/support/phoneFrame';
+import { OnPhone } from '@test/support/phoneFrame';
 
-vi.mock(
-  '../../../platform/backgroundTimer',
-  () => import('../../../platform/backgroundTimer/fake'),
-);
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../platform/imagePicker', () => import('../../../platform/imagePicker/fake'));
-vi.mock('../../../platform/datePicker', () => import('../../../platform/datePicker/fake'));
-vi.mock('../../../core/navigation', () => ({ Actions: { profile: vi.fn() } }));
+vi.mock('@platform/backgroundTimer', () => import('@platform/backgroundTimer/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
+vi.mock('@platform/imagePicker', () => import('@platform/imagePicker/fake'));
+vi.mock('@platform/datePicker', () => import('@platform/datePicker/fake'));
+vi.mock('@core/navigation', () => ({ Actions: { profile: vi.fn() } }));
 
 const joko: ProfileData = {
   ConfigId: 'U-1',

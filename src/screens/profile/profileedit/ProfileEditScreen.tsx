@@ -11,12 +11,12 @@ import {
   colPrimary,
   colWht,
   ftRegular,
-} from '../../../components';
-import { translate } from '../../../core/translate';
-import { DatePickerModal } from '../../../platform/datePicker';
+} from '@components';
+import { translate } from '@core/translate';
+import { DatePickerModal } from '@platform/datePicker';
 import { PictureSheetComponent } from './AvatarComponent';
 import { LoginDetailOtpComponent } from './LoginDetailOtpComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ProfileEditOperations } from './ProfileEditContainer';
 import { ProfileEditFormComponent } from './ProfileEditFormComponent';
 import type { ProfileEditState } from './ProfileEditLogic';

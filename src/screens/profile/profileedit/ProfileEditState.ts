@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ProfileEditState } from './ProfileEditLogic';
 
 export const ProfileEditInitialState: ProfileEditState = {

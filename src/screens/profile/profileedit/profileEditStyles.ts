@@ -1,6 +1,6 @@
 // The boxed field of the profile edit form, shared by its inputs and its read-only values.
 import { StyleSheet } from 'react-native';
-import { colBlack, colBlack_200, ftRegular } from '../../../components/mainStyle';
+import { colBlack, colBlack_200, ftRegular } from '@components/mainStyle';
 
 export const editStyles = StyleSheet.create({
   fieldBox: {

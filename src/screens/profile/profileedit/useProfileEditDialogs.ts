@@ -2,10 +2,10 @@
 // remove a linked account, open the settings or ask for the camera again), and the
 // dialog that follows a finished save, link or verification.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Actions } from '../../../core/navigation';
-import { ModalMessageTypes } from '../../../components';
-import type { ModalMessageType } from '../../../components';
-import { Linking } from '../../../platform/linking';
+import { Actions } from '@core/navigation';
+import { ModalMessageTypes } from '@components';
+import type { ModalMessageType } from '@components';
+import { Linking } from '@platform/linking';
 import type { LinkedAccountCode } from './ProfileEditOperations';
 import type { ProfileEditScreenProps } from './ProfileEditScreen';
 

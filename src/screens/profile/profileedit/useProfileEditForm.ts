@@ -3,13 +3,13 @@
 // closes the picture sheet or the code view before it leaves. The dialogs are in
 // ./useProfileEditDialogs, the picture sheet in ./useProfilePicture.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { ModalMessageTypes } from '../../../components';
-import type { ModalMessageType } from '../../../components';
-import { RegOTPLength } from '../../../core/config';
-import { useOtpCountdownOnSignal } from '../../../components/useOtpCountdown';
-import { ApplyOtpInput } from '../../../components/otpCode';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { ModalMessageTypes } from '@components';
+import type { ModalMessageType } from '@components';
+import { RegOTPLength } from '@core/config';
+import { useOtpCountdownOnSignal } from '@components/useOtpCountdown';
+import { ApplyOtpInput } from '@components/otpCode';
 import type { LoginDetailOtpProps } from './LoginDetailOtpComponent';
 import { IsVerifyUnderWay, NewMobileInput, ProfileSaveDialog } from './ProfileEditChecks';
 import type { LinkedAccountCode } from './ProfileEditOperations';

@@ -2,12 +2,12 @@
 // when chosen, the picture taken from the gallery or the camera, and the hint shown
 // where the browser refuses the camera for good.
 import { useState } from 'react';
-import { ModalMessageTypes } from '../../../components';
-import type { ModalMessageType } from '../../../components';
-import { LogError, LogTypes, NewLogRecord } from '../../../core/logger';
-import { ImagePicker } from '../../../platform/imagePicker';
-import type { ImagePickerOptions } from '../../../platform/imagePicker';
-import { PermissionResults, PermissionSettingsPlaces } from '../../../platform/permissions/types';
+import { ModalMessageTypes } from '@components';
+import type { ModalMessageType } from '@components';
+import { LogError, LogTypes, NewLogRecord } from '@core/logger';
+import { ImagePicker } from '@platform/imagePicker';
+import type { ImagePickerOptions } from '@platform/imagePicker';
+import { PermissionResults, PermissionSettingsPlaces } from '@platform/permissions/types';
 
 /** A 200 by 200 square at JPEG quality 0.5. */
 const PICKER_OPTIONS: ImagePickerOptions = {

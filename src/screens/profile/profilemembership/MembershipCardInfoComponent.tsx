@@ -3,9 +3,9 @@
 // the status strip with its button, and the tier's benefits.
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { CurrencyLabelComponent } from '../../../components/CurrencyLabelComponent';
-import { Images } from '../../../components/images';
-import { SmallButton } from '../../../components/kit/SmallButton';
+import { CurrencyLabelComponent } from '@components/CurrencyLabelComponent';
+import { Images } from '@components/images';
+import { SmallButton } from '@components/kit/SmallButton';
 import {
   colBlack,
   colBlack_100,
@@ -15,7 +15,7 @@ import {
   ftBold,
   ftRegular,
   thumbAround,
-} from '../../../components/mainStyle';
+} from '@components/mainStyle';
 import type { LoyMembershipDet } from '../shared/loyaltyModel';
 import { IsFilled } from '../shared/loyaltyModel';
 import { TierPageVariantOf } from './membershipModel';

@@ -1,14 +1,8 @@
 // The one sheet every tier's button opens: how to rise to a higher tier.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../../components/images';
-import {
-  colBlack,
-  colBlack_100,
-  colBlack_300,
-  ftBold,
-  ftRegular,
-} from '../../../components/mainStyle';
+import { Images } from '@components/images';
+import { colBlack, colBlack_100, colBlack_300, ftBold, ftRegular } from '@components/mainStyle';
 import { ProfileSheetComponent } from '../shared/ProfileSheetComponent';
 
 interface MoreInfoSheetProps {

@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import ProfileMembershipScreen from './ProfileMembershipScreen';
 import { profileMembershipScreenRequestReset } from './ProfileMembershipLogic';
 import { initProfileMembershipScreenComponent } from './ProfileMembershipOperations';

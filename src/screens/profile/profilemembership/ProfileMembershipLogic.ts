@@ -1,9 +1,9 @@
 // The tier pages' slice: copies of the profile's loyalty profile and tier list, and
 // the member's current tier, next tier and progress derived from them at entry.
 // The derivation lives in ProfileMembershipOperations.ts, loaded with the scene.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase, SliceHandler } from '../../../core/slice';
-import type { ProfileData } from '../../../services/records';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase, SliceHandler } from '@core/slice';
+import type { ProfileData } from '@services/records';
 import type { LoyMembershipData, LoyMembershipDet } from '../shared/loyaltyModel';
 import { ProfileMembershipScreenActionTypes as T } from './ProfileMembershipActionTypes';
 import { EmptyMembershipTiers, ProfileMembershipInitialState } from './ProfileMembershipState';

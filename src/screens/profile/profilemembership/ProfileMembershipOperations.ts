@@ -1,6 +1,6 @@
 // The tier pages' entry: everything is derived from the profile's slice, with no
 // request. Only the scene's lazy chunk loads this.
-import type { AppThunk } from '../../../app/store';
+import type { AppThunk } from '@app/store';
 import { ProfileMembershipScreenActionTypes as T } from './ProfileMembershipActionTypes';
 import { DeriveMembershipTiers } from './membershipModel';
 

@@ -1,12 +1,12 @@
 // The tier pages open from what the profile screen left in its slice: no request.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { ProfileData } from '../../../services/records';
-import { renderScene } from '../../../../test/support/renderScene';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { ProfileData } from '@services/records';
+import { renderScene } from '@test/support/renderScene';
 import type { LoyMembershipData } from '../shared/loyaltyModel';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
 
 const tiers: LoyMembershipData = {
   MembershipDetList: ['Blue', 'Gold', 'Platinum'].map((Title, at) => ({

@@ -2,17 +2,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { Pager } from '../../../components/kit/Pager';
-import { colWht } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { Pager } from '@components/kit/Pager';
+import { colWht } from '@components/mainStyle';
+import { translate } from '@core/translate';
 import { LoyaltyOf, TierListOf } from '../shared/loyaltyModel';
 import { MembershipCardInfoComponent } from './MembershipCardInfoComponent';
 import { MoreInfoSheetComponent } from './MoreInfoSheetComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { ProfileMembershipOperations } from './ProfileMembershipContainer';
 import type { ProfileMembershipState } from './ProfileMembershipLogic';
 

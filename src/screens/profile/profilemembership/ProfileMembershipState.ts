@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { MembershipTiers, ProfileMembershipState } from './ProfileMembershipLogic';
 
 export const EmptyMembershipTiers: MembershipTiers = {

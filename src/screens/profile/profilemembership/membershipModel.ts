@@ -9,10 +9,10 @@ import {
   TierListOf,
 } from '../shared/loyaltyModel';
 import type { LoyMembershipData, LoyMembershipDet } from '../shared/loyaltyModel';
-import type { ProfileData } from '../../../services/records';
+import type { ProfileData } from '@services/records';
 import { EmptyMembershipTiers } from './ProfileMembershipLogic';
 import type { MembershipTiers } from './ProfileMembershipLogic';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy } from '@core/values';
 
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

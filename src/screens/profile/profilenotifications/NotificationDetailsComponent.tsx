@@ -1,9 +1,9 @@
 // One message whole: its picture at banner size, title, date and text.
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { colBlack, colBlack_300, ftBold, ftRegular } from '../../../components/mainStyle';
-import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { TextValue } from '../../../core/values';
+import { colBlack, colBlack_300, ftBold, ftRegular } from '@components/mainStyle';
+import type { UserInboxMsg } from '@engagement/notificationHelper';
+import { TextValue } from '@core/values';
 
 export function NotificationDetailsComponent({ msgSel }: { msgSel: UserInboxMsg }): ReactElement {
   const thumbnail = TextValue(msgSel.Thumbnail);

@@ -3,7 +3,7 @@
 // offers to ask again; both keep the refresh.
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../../components/images';
+import { Images } from '@components/images';
 import {
   colBlack,
   colBlack_100,
@@ -11,12 +11,12 @@ import {
   colWht,
   ftBold,
   ftRegular,
-} from '../../../components/mainStyle';
-import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { translate } from '../../../core/translate';
-import { ListFailedComponent } from '../../../components/ListFailedComponent';
+} from '@components/mainStyle';
+import type { UserInboxMsg } from '@engagement/notificationHelper';
+import { translate } from '@core/translate';
+import { ListFailedComponent } from '@components/ListFailedComponent';
 import { RefreshButtonComponent } from '../shared/RefreshButtonComponent';
-import { TextValue } from '../../../core/values';
+import { TextValue } from '@core/values';
 
 const UNREAD = '#EDF2FF';
 

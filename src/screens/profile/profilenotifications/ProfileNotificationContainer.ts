@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import NotificationScreen from './ProfileNotificationScreen';
 import { profileNotificationScreenRequestReset } from './ProfileNotificationLogic';
 import {

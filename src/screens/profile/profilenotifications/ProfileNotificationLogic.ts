@@ -1,11 +1,11 @@
 // The inbox's slice: the message list (a cache for the whole run, also written by
 // sign-in and home), its unread count and the message open in the detail view.
 // The operations live in ProfileNotificationOperations.ts, loaded with the scene.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '../../../core/slice';
-import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { ContentPartOf, ContentRequestHandlers } from '../../../components/contentFailed';
-import type { ContentFailedSlice } from '../../../components/contentFailed';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, RequestErrorAction, SliceBase, SliceHandler } from '@core/slice';
+import type { UserInboxMsg } from '@engagement/notificationHelper';
+import { ContentPartOf, ContentRequestHandlers } from '@components/contentFailed';
+import type { ContentFailedSlice } from '@components/contentFailed';
 import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
 import { ProfileNotificationInitialState } from './ProfileNotificationState';
 

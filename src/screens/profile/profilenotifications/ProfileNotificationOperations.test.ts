@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { LogScreenView } from '../../../engagement/analyticsEvents';
-import { GetNotifyHelperProfileNotifications } from '../../../engagement/notificationHelper';
-import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import type * as NotificationHelperModule from '../../../engagement/notificationHelper';
-import { LogTypes, NewLogRecord } from '../../../core/logger';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { LogScreenView } from '@engagement/analyticsEvents';
+import { GetNotifyHelperProfileNotifications } from '@engagement/notificationHelper';
+import type { UserInboxMsg } from '@engagement/notificationHelper';
+import type * as NotificationHelperModule from '@engagement/notificationHelper';
+import { LogTypes, NewLogRecord } from '@core/logger';
 import {
   appStoreFor,
   fixtureProfiles,
   nextRequestSecond,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   initProfileNotificationScreenComponent,
   profileNotificationScreenDelMsg,
@@ -20,12 +20,12 @@ import {
   profileNotificationScreenSelectMsg,
 } from './ProfileNotificationOperations';
 
-vi.mock('../../../core/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@core/navigation', () => ({ Actions: { profilelogin: vi.fn() } }));
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LogScreenView: vi.fn(async () => undefined),
 }));
-vi.mock('../../../engagement/notificationHelper', async (importOriginal) => {
+vi.mock('@engagement/notificationHelper', async (importOriginal) => {
   const original = await importOriginal<typeof NotificationHelperModule>();
   return {
     ...original,

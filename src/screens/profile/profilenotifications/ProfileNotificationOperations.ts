@@ -2,24 +2,24 @@
 // pull-to-refresh, opening a message (which marks it read) and deleting one. Every
 // operation that sets the list also writes its unread count to home's bell. Only
 // the scene's lazy chunk loads this.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppThunk, GetState } from '../../../app/store';
-import type { LoggerRecord } from '../../../core/logger';
-import type { PlainAction } from '../../../core/slice';
-import { GetProfileData, GetUserConfigId } from '../../../core/user';
-import { LogScreenView, ScreenViewNames } from '../../../engagement/analyticsEvents';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppThunk, GetState } from '@app/store';
+import type { LoggerRecord } from '@core/logger';
+import type { PlainAction } from '@core/slice';
+import { GetProfileData, GetUserConfigId } from '@core/user';
+import { LogScreenView, ScreenViewNames } from '@engagement/analyticsEvents';
 import {
   CountUnreadInboxMessages,
   GetNotifyHelperProfileNotifications,
-} from '../../../engagement/notificationHelper';
-import type { UserInboxMsg } from '../../../engagement/notificationHelper';
-import { request, RequestScenesOf, SendAndReadData } from '../../../services/requestFrame';
+} from '@engagement/notificationHelper';
+import type { UserInboxMsg } from '@engagement/notificationHelper';
+import { request, RequestScenesOf, SendAndReadData } from '@services/requestFrame';
 import {
   CommunicationModuleTypes,
   GetCommunicationModulePayload,
-} from '../../../services/payload/CommunicationPayload';
-import { AskingContent, ForContent } from '../../../components/contentFailed';
+} from '@services/payload/CommunicationPayload';
+import { AskingContent, ForContent } from '@components/contentFailed';
 import { ProfileNotificationScreenActionTypes as T } from './ProfileNotificationActionTypes';
 import {
   NotificationContentParts,
@@ -28,7 +28,7 @@ import {
   profileNotificationScreenRequestBegin,
   profileNotificationScreenRequestError,
 } from './ProfileNotificationLogic';
-import { CopyValue as copy } from '../../../core/values';
+import { CopyValue as copy } from '@core/values';
 
 const MODULE_NAME = 'profilenotificationscreen';
 

@@ -2,19 +2,15 @@
 // messages of the signed-in user, and the phone's back.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { createFakeHardwareBack } from '../../../platform/hardwareBack/fake';
-import { renderScene } from '../../../../test/support/renderScene';
-import {
-  fixtureProfiles,
-  nextRequestSecond,
-  serviceStandin,
-} from '../../../../test/support/serviceHarness';
+import { translate } from '@core/translate';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { createFakeHardwareBack } from '@platform/hardwareBack/fake';
+import { renderScene } from '@test/support/renderScene';
+import { fixtureProfiles, nextRequestSecond, serviceStandin } from '@test/support/serviceHarness';
 import { DescriptionPreview } from './NotificationListComponent';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogScreenView: vi.fn(() => Promise.resolve()),
 }));

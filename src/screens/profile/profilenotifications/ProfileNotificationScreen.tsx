@@ -2,16 +2,16 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Actions } from '../../../core/navigation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import { HeaderComponent } from '../../../components/HeaderComponent';
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { colWht } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+import { Actions } from '@core/navigation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import { HeaderComponent } from '@components/HeaderComponent';
+import { LoaderComponent } from '@components/LoaderComponent';
+import { colWht } from '@components/mainStyle';
+import { translate } from '@core/translate';
 import { NotificationDetailsComponent } from './NotificationDetailsComponent';
-import { IsContentFailedShown } from '../../../components/contentFailed';
+import { IsContentFailedShown } from '@components/contentFailed';
 import { NotificationListComponent } from './NotificationListComponent';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { NotificationOperations } from './ProfileNotificationContainer';
 import type { ProfileNotificationState } from './ProfileNotificationLogic';
 

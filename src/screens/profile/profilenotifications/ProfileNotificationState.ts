@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { ProfileNotificationState } from './ProfileNotificationLogic';
 
 export const ProfileNotificationInitialState: ProfileNotificationState = {

@@ -6,11 +6,11 @@ import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeOutline } from 'ionicons/icons';
-import { useSceneFocused } from '../../../components/sceneFocus';
-import { Icon } from '../../../components/Icon';
-import { BottomSheet } from '../../../components/kit/BottomSheet';
-import type { BottomSheetHandle } from '../../../components/kit/BottomSheet';
-import { colBlack, ftBold, thumbAround } from '../../../components/mainStyle';
+import { useSceneFocused } from '@components/sceneFocus';
+import { Icon } from '@components/Icon';
+import { BottomSheet } from '@components/kit/BottomSheet';
+import type { BottomSheetHandle } from '@components/kit/BottomSheet';
+import { colBlack, ftBold, thumbAround } from '@components/mainStyle';
 
 const CLOSE = 'Close';
 

@@ -3,9 +3,9 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { refreshOutline } from 'ionicons/icons';
-import { Icon } from '../../../components/Icon';
-import { colPrimary, thumbAround } from '../../../components/mainStyle';
-import { translate } from '../../../core/translate';
+import { Icon } from '@components/Icon';
+import { colPrimary, thumbAround } from '@components/mainStyle';
+import { translate } from '@core/translate';
 
 export function RefreshButtonComponent({
   refreshing,

@@ -1,10 +1,10 @@
 // The loyalty records as the profile, the tier pages and the points history read
 // them, and the rules they share: whether a profile carries a member record, the
 // card number and balance, and the tier a member stands in.
-import type { LoyaltyData, LoyaltyMember, ProfileData } from '../../../services/records';
-import { IsRecordValue as isRecord } from '../../../core/values';
+import type { LoyaltyData, LoyaltyMember, ProfileData } from '@services/records';
+import { IsRecordValue as isRecord } from '@core/values';
 
-export type { LoyaltyData, LoyaltyMember, MemberMembershipInfo } from '../../../services/records';
+export type { LoyaltyData, LoyaltyMember, MemberMembershipInfo } from '@services/records';
 
 export interface LoyMembershipDet {
   MembershipClubId?: number;

@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PreloadOnPressIn } from '../../../core/navigation';
-import { colBlack_100 } from '../../../components';
-import { translate } from '../../../core/translate';
+import { PreloadOnPressIn } from '@core/navigation';
+import { colBlack_100 } from '@components';
+import { translate } from '@core/translate';
 import { HomePicture, useFirstScreenStages } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 

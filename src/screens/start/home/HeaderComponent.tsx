@@ -11,7 +11,7 @@ import {
   notificationsOutline,
   personCircleOutline,
 } from 'ionicons/icons';
-import { Actions, PreloadOnPressIn } from '../../../core/navigation';
+import { Actions, PreloadOnPressIn } from '@core/navigation';
 import {
   Icon,
   ModalErrorComponent,
@@ -21,10 +21,10 @@ import {
   colPrimary,
   colWht,
   thumbAround,
-} from '../../../components';
-import type { ErrorValue } from '../../../components';
-import { translate } from '../../../core/translate';
-import type { LocationData } from '../../../services/records';
+} from '@components';
+import type { ErrorValue } from '@components';
+import { translate } from '@core/translate';
+import type { LocationData } from '@services/records';
 import { HomeCityCaption } from './homeView';
 
 interface HomeHeaderProps {

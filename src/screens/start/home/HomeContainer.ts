@@ -1,4 +1,4 @@
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import HomeScreen from './HomeScreen';
 import {
   homeScreenCheckNotification,

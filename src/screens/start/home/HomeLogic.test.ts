@@ -1,20 +1,20 @@
 // Home's start, loads, refresh and unread count against the stand-in, through the
 // real request road; navigation and the screen-view log are watched, not run.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { LogScreenView } from '../../../engagement/analyticsEvents';
-import { KeyValue } from '../../../platform/storage/fake';
-import type { LocationData, ProfileData } from '../../../services/records';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { LogScreenView } from '@engagement/analyticsEvents';
+import { KeyValue } from '@platform/storage/fake';
+import type { LocationData, ProfileData } from '@services/records';
 import {
   JAKARTA,
   fixtureProfiles,
   holdSessionFor,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   homeScreenCheckNotification,
   homeScreenRefreshBanners,
@@ -23,12 +23,12 @@ import {
   initHomeScreenComponent,
 } from './HomeOperations';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../engagement/analyticsEvents', async (importOriginal) => ({
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@engagement/analyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   LogScreenView: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const watched = Object.fromEntries(Object.keys(actual.Actions).map((key) => [key, vi.fn()]));
   return { ...actual, Actions: watched };

@@ -1,10 +1,10 @@
 // Home's slice: its records, reducer and request actions. The slice is in the first
 // load, since welcome fills home's lists before home is drawn; the operations
 // (HomeOperations.ts) come with home's scene.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase } from '../../../core/slice';
-import type { LoggerRecord } from '../../../core/logger';
-import type { LocationData, ProfileData } from '../../../services/records';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase } from '@core/slice';
+import type { LoggerRecord } from '@core/logger';
+import type { LocationData, ProfileData } from '@services/records';
 import { HomeActionTypes } from './HomeActionTypes';
 import { HomeInitialState } from './HomeState';
 

@@ -3,19 +3,19 @@
 // lists it shows. The lists are the app-wide caches of banners, movies, upcoming
 // movies and promotions: they are fetched only while empty, and renewed one after
 // the other on refresh.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppState, AppThunk, GetState } from '../../../app/store';
-import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '../../../core/config';
-import { IsLoggerRecord, LogDebugData } from '../../../core/logger';
-import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
-import { GetUserConfigId } from '../../../core/userIds';
-import { StartScreenViewNames } from '../../../engagement/analyticsStartNames';
-import { LogScreenViewLater } from '../../../engagement/analyticsLater';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppState, AppThunk, GetState } from '@app/store';
+import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '@core/config';
+import { IsLoggerRecord, LogDebugData } from '@core/logger';
+import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '@core/storage';
+import { GetUserConfigId } from '@core/userIds';
+import { StartScreenViewNames } from '@engagement/analyticsStartNames';
+import { LogScreenViewLater } from '@engagement/analyticsLater';
 import {
   CountUnreadInboxMessages,
   GetNotifyHelperProfileNotifications,
-} from '../../../engagement/notificationHelper';
+} from '@engagement/notificationHelper';
 import { ProcessNavData } from './HomePendingRoute';
 import {
   MovDataHelperClearMovieDetailsData,
@@ -23,17 +23,17 @@ import {
   MovDataHelperGetHomeMovies,
   MovDataHelperGetHomePromotions,
   MovDataHelperGetHomeUpcommingMovies,
-} from '../../../services/movieDataHelper';
-import type { LocationData, ProfileData } from '../../../services/records';
+} from '@services/movieDataHelper';
+import type { LocationData, ProfileData } from '@services/records';
 // From the frame's start-up parts: home is part of the first load.
-import { request, RequestScenesOf, settle } from '../../../services/requestParts';
+import { request, RequestScenesOf, settle } from '@services/requestParts';
 import { HomeActionTypes } from './HomeActionTypes';
 import {
   homeScreenRefreshRequestBegin,
   homeScreenRefreshRequestError,
   homeScreenRequestError,
 } from './HomeLogic';
-import { IsRecordValue as isRecord, CopyValue } from '../../../core/values';
+import { IsRecordValue as isRecord, CopyValue } from '@core/values';
 
 const MODULE_NAME = 'homeScreen';
 const T = HomeActionTypes;

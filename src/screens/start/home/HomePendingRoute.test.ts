@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import { WriteInPlace } from '../../../core/inPlace';
-import { createAppStore } from '../../../app/store';
-import type { AppState, AppStore } from '../../../app/store';
-import type { PlainAction } from '../../../core/slice';
-import type { NavData } from '../../../engagement/appLinks';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import { WriteInPlace } from '@core/inPlace';
+import { createAppStore } from '@app/store';
+import type { AppState, AppStore } from '@app/store';
+import type { PlainAction } from '@core/slice';
+import type { NavData } from '@engagement/appLinks';
 import { ProcessNavData } from './HomePendingRoute';
 
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const go = (): void => undefined;
   return {

@@ -1,16 +1,16 @@
 // Home's start takes the route an app link or a tapped notification left pending:
 // it is consumed by the first start that reaches it, whatever it leads to. Ids
 // are handed to the target's slice as values; the target loads by them.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppDispatch, GetState } from '../../../app/store';
-import { NavigationTypes } from '../../../core/routeKinds';
-import { LogDebugData } from '../../../core/logger';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppDispatch, GetState } from '@app/store';
+import { NavigationTypes } from '@core/routeKinds';
+import { LogDebugData } from '@core/logger';
 import { HomeActionTypes } from './HomeActionTypes';
 import {
   MovDataHelperClearCinemaDetailsData,
   MovDataHelperClearMovieDetailsData,
-} from '../../../services/movieDataHelper';
+} from '@services/movieDataHelper';
 
 const blank = (id: unknown): boolean => typeof id !== 'string' || id.trim() === '';
 

@@ -2,15 +2,15 @@ import { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
-import type { LocationData, ProfileData } from '../../../services/records';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import type { LocationData, ProfileData } from '@services/records';
 import HomeScreen from './HomeScreen';
 import type { HomeScreenProps } from './HomeScreen';
 
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   const watched = Object.fromEntries(Object.keys(actual.Actions).map((key) => [key, vi.fn()]));
   return { ...actual, Actions: watched };

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { refreshOutline } from 'ionicons/icons';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
+import { useSceneBackHandler } from '@components/sceneFocus';
 import {
   Icon,
   LoaderComponent,
@@ -23,12 +23,12 @@ import {
   colPrimary,
   colWht,
   thumbArea,
-} from '../../../components';
-import type { ErrorValue } from '../../../components';
-import { FooterComponent } from '../../../components/FooterComponent';
-import { translate } from '../../../core/translate';
-import { HardwareBack } from '../../../platform/hardwareBack';
-import type { LocationData, ProfileData } from '../../../services/records';
+} from '@components';
+import type { ErrorValue } from '@components';
+import { FooterComponent } from '@components/FooterComponent';
+import { translate } from '@core/translate';
+import { HardwareBack } from '@platform/hardwareBack';
+import type { LocationData, ProfileData } from '@services/records';
 import { BannerComponent } from './BannerComponent';
 import { HeaderComponent } from './HeaderComponent';
 import { NowShowingMoviesComponent } from './NowShowingMoviesComponent';
@@ -36,7 +36,7 @@ import { ProfileDetailsComponent } from './ProfileDetailsComponent';
 import { PromotionsComponent } from './PromotionsComponent';
 import { UpComingMoviesComponent } from './UpComingMoviesComponent';
 import { useSettled } from './useSettled';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { HomeScreenOperations } from './HomeContainer';
 
 export interface HomeScreenProps extends SceneOperations<typeof HomeScreenOperations> {

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { HomeState } from './HomeLogic';
 
 export const HomeInitialState: HomeState = {

@@ -10,9 +10,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Actions, PreloadOnPressIn } from '../../../core/navigation';
-import { colBlack_100 } from '../../../components';
-import { translate } from '../../../core/translate';
+import { Actions, PreloadOnPressIn } from '@core/navigation';
+import { colBlack_100 } from '@components';
+import { translate } from '@core/translate';
 import { HomePicture, useFirstScreenStages } from './homePictures';
 import { HomeMovieListCut, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';

@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colBlack_300, mainStyle } from '../../../components/baseStyle';
-import { translate } from '../../../core/translate';
-import type { ProfileData } from '../../../services/records';
+import { colBlack_300, mainStyle } from '@components/baseStyle';
+import { translate } from '@core/translate';
+import type { ProfileData } from '@services/records';
 import { TextField } from './homeView';
 
 interface ProfileDetailsProps {

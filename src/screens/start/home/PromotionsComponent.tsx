@@ -4,9 +4,9 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { colBlack_100 } from '../../../components';
-import { WindowedRow } from '../../../components/WindowedRow';
-import { translate } from '../../../core/translate';
+import { colBlack_100 } from '@components';
+import { WindowedRow } from '@components/WindowedRow';
+import { translate } from '@core/translate';
 import { HomePicture, useFirstScreenStages } from './homePictures';
 import { EntriesOf, ImageSourceOf, TextField } from './homeView';
 import { SectionHeadingComponent } from './SectionHeadingComponent';

@@ -1,8 +1,8 @@
 // A section's heading with its "See All" link at the right.
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colPrimary, mainStyle, thumbAround } from '../../../components/baseStyle';
-import { translate } from '../../../core/translate';
+import { colPrimary, mainStyle, thumbAround } from '@components/baseStyle';
+import { translate } from '@core/translate';
 
 export function SectionHeadingComponent({
   title,

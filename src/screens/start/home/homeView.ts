@@ -1,6 +1,6 @@
 // What home's sections read of the server's records, which come as received:
 // a missing or odd field reads as an empty text, never as a fault.
-import type { LocationData } from '../../../services/records';
+import type { LocationData } from '@services/records';
 
 type HomeRecord = Record<string, unknown>;
 

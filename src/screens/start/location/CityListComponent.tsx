@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { locationOutline } from 'ionicons/icons';
-import { Icon, colBlack_200, colBlack_300, colPrimary, mainStyle } from '../../../components';
-import { translate } from '../../../core/translate';
+import { Icon, colBlack_200, colBlack_300, colPrimary, mainStyle } from '@components';
+import { translate } from '@core/translate';
 import { CitySearchMaxLength } from './LocationLogic';
 import type { CityEntry } from './LocationLogic';
 

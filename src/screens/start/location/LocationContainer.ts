@@ -1,5 +1,5 @@
 import { locationScreenRequestReset } from './LocationLogic';
-import { ConnectScene } from '../../../app/connectScene';
+import { ConnectScene } from '@app/connectScene';
 import LocationScreen from './LocationScreen';
 import {
   initLocationScreenComponent,

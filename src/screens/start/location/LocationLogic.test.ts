@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { Geolocation } from '../../../platform/geolocation/fake';
-import { KeyValue } from '../../../platform/storage/fake';
-import { ok } from '../../../../standin/methods/types';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { Geolocation } from '@platform/geolocation/fake';
+import { KeyValue } from '@platform/storage/fake';
+import { ok } from '@standin/methods/types';
 import {
   appStoreFor,
   nextRequestSecond,
   replacementStandin,
   sentTo,
   serviceStandin,
-} from '../../../../test/support/serviceHarness';
+} from '@test/support/serviceHarness';
 import {
   FilterCityList,
   SearchTextAccepted,
@@ -22,9 +22,9 @@ import {
 } from './LocationOperations';
 import type { CityEntry } from './LocationLogic';
 
-vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@platform/geolocation', () => import('@platform/geolocation/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return {
     ...actual,

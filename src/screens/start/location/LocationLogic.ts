@@ -1,9 +1,9 @@
 // The app-wide current location: a city from the service's list, or the city the
 // service finds nearest to the phone's position. The list is fetched once per run
 // and searched locally; the cached list itself is never changed.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { SliceBase } from '../../../core/slice';
-import type { LocationData } from '../../../services/records';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { SliceBase } from '@core/slice';
+import type { LocationData } from '@services/records';
 import { LocationScreenActionTypes } from './LocationActionTypes';
 import { LocationInitialState } from './LocationState';
 

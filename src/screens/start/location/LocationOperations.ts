@@ -1,19 +1,16 @@
 // The scene's operations: they arrive with its chunk, never with the first load.
-import { Actions } from '../../../core/navigation';
-import type { AppDispatch, AppThunk, GetState } from '../../../app/store';
-import { AppConfig } from '../../../core/config';
-import { LogDebugData } from '../../../core/logger';
-import { AlphanumericWithSpace } from '../../../core/utility';
-import { request, RequestAndParse, RequestScenesOf } from '../../../services/requestFrame';
+import { Actions } from '@core/navigation';
+import type { AppDispatch, AppThunk, GetState } from '@app/store';
+import { AppConfig } from '@core/config';
+import { LogDebugData } from '@core/logger';
+import { AlphanumericWithSpace } from '@core/utility';
+import { request, RequestAndParse, RequestScenesOf } from '@services/requestFrame';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
   LocationDataHelperSetLocationData,
-} from '../../../services/locationDataHelper';
-import {
-  GetMastersModulePayload,
-  MastersModuleTypes,
-} from '../../../services/payload/MastersPayload';
+} from '@services/locationDataHelper';
+import { GetMastersModulePayload, MastersModuleTypes } from '@services/payload/MastersPayload';
 import { LocationScreenActionTypes as T } from './LocationActionTypes';
 import {
   CitySearchMaxLength,
@@ -23,8 +20,8 @@ import {
   locationScreenRequestError,
 } from './LocationLogic';
 import type { CityEntry } from './LocationLogic';
-import type { LocationData } from '../../../services/records';
-import { CopyValue } from '../../../core/values';
+import type { LocationData } from '@services/records';
+import { CopyValue } from '@core/values';
 
 // ---- Search rules ---------------------------------------------------------------------
 

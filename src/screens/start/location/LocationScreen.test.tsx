@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { Geolocation } from '../../../platform/geolocation/fake';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
-import { Linking } from '../../../platform/linking/fake';
-import { ok } from '../../../../standin/methods/types';
-import { renderScene } from '../../../../test/support/renderScene';
-import type { SceneSetUp } from '../../../../test/support/renderScene';
-import { replacementStandin, serviceStandin } from '../../../../test/support/serviceHarness';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { Geolocation } from '@platform/geolocation/fake';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import { Linking } from '@platform/linking/fake';
+import { ok } from '@standin/methods/types';
+import { renderScene } from '@test/support/renderScene';
+import type { SceneSetUp } from '@test/support/renderScene';
+import { replacementStandin, serviceStandin } from '@test/support/serviceHarness';
 
-vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
+vi.mock('@platform/geolocation', () => import('@platform/geolocation/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
 // The other scenes the choice may return to are not part of these tests.
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, moviesandcinemas: vi.fn(), fnb: vi.fn() } };
 });

@@ -12,19 +12,19 @@ import {
   ModalMessageTypes,
   colWht,
   mainStyle,
-} from '../../../components';
-import type { ErrorValue } from '../../../components';
-import { Button } from '../../../components/kit';
-import { LogDebugData } from '../../../core/logger';
-import { translate } from '../../../core/translate';
-import { Geolocation } from '../../../platform/geolocation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
-import type { LocationPermission } from '../../../platform/geolocation';
-import { Linking } from '../../../platform/linking';
+} from '@components';
+import type { ErrorValue } from '@components';
+import { Button } from '@components/kit';
+import { LogDebugData } from '@core/logger';
+import { translate } from '@core/translate';
+import { Geolocation } from '@platform/geolocation';
+import { useSceneBackHandler } from '@components/sceneFocus';
+import type { LocationPermission } from '@platform/geolocation';
+import { Linking } from '@platform/linking';
 import { CityListComponent } from './CityListComponent';
 import { LocationScreenReturn, SearchTextAccepted } from './LocationOperations';
 import type { CityEntry } from './LocationLogic';
-import type { SceneOperations } from '../../../app/connectScene';
+import type { SceneOperations } from '@app/connectScene';
 import type { LocationScreenOperations } from './LocationContainer';
 
 interface LocationScreenProps extends SceneOperations<typeof LocationScreenOperations> {

@@ -1,15 +1,15 @@
 // The city choice against the stand-in, through the real request road.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { KeyValue } from '../../../platform/storage/fake';
-import { serviceStandin } from '../../../../test/support/serviceHarness';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { KeyValue } from '@platform/storage/fake';
+import { serviceStandin } from '@test/support/serviceHarness';
 import { initLocationScreenComponent, locationScreenSetCity } from './LocationOperations';
 
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn() } };
 });

@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { LocationState } from './LocationLogic';
 
 export const LocationInitialState: LocationState = {

@@ -2,14 +2,14 @@
 // into the welcome logic's route operations. The welcome screen attaches them when
 // it mounts, which is once per run, and they live as long as the run: nothing
 // opens the welcome scene again, and links keep arriving after it is gone.
-import type { SceneOperations } from '../../../app/connectScene';
-import { LogDebugData } from '../../../core/logger';
-import { StartEventTypes } from '../../../engagement/analyticsStartNames';
-import { LogAppEventLater } from '../../../engagement/analyticsLater';
-import type { NotificationData } from '../../../engagement/notificationData';
-import { Attribution } from '../../../platform/attribution';
-import { Push } from '../../../platform/push';
-import type { PushMessage } from '../../../platform/push';
+import type { SceneOperations } from '@app/connectScene';
+import { LogDebugData } from '@core/logger';
+import { StartEventTypes } from '@engagement/analyticsStartNames';
+import { LogAppEventLater } from '@engagement/analyticsLater';
+import type { NotificationData } from '@engagement/notificationData';
+import { Attribution } from '@platform/attribution';
+import { Push } from '@platform/push';
+import type { PushMessage } from '@platform/push';
 import { DynamicLinkProviders } from './WelcomeLogic';
 import type { WelcomeScreenOperations } from './WelcomeContainer';
 import type { DynamicLinkProvider } from './WelcomeLogic';

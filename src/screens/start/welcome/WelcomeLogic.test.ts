@@ -2,20 +2,20 @@
 // through the real request road. A case that needs a reply the stand-in never gives
 // puts it in place of the stand-in's own; the splash waits on the test's clock.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONTROL_PREFIX } from '../../../../standin/control';
-import { methods as standinMethods } from '../../../../standin/methods';
-import { ok } from '../../../../standin/methods/types';
-import type { MethodResult, MethodTable } from '../../../../standin/methods/types';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import type { AppStore } from '../../../app/store';
-import { GetLanguageCode } from '../../../core/translate';
-import { BootSplash } from '../../../platform/bootSplash/fake';
-import { Geolocation } from '../../../platform/geolocation/fake';
-import { Linking } from '../../../platform/linking/fake';
-import { OS } from '../../../platform/os/fake';
-import { KeyValue } from '../../../platform/storage/fake';
-import { appStoreFor, sentTo, serviceStandin } from '../../../../test/support/serviceHarness';
+import { CONTROL_PREFIX } from '@standin/control';
+import { methods as standinMethods } from '@standin/methods';
+import { ok } from '@standin/methods/types';
+import type { MethodResult, MethodTable } from '@standin/methods/types';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import type { AppStore } from '@app/store';
+import { GetLanguageCode } from '@core/translate';
+import { BootSplash } from '@platform/bootSplash/fake';
+import { Geolocation } from '@platform/geolocation/fake';
+import { Linking } from '@platform/linking/fake';
+import { OS } from '@platform/os/fake';
+import { KeyValue } from '@platform/storage/fake';
+import { appStoreFor, sentTo, serviceStandin } from '@test/support/serviceHarness';
 import {
   SafeStoreURL,
   WelcomeScreenOpenStoreURL,
@@ -27,12 +27,12 @@ import {
 } from './WelcomeOperations';
 import { welcomeScreenShowUpdateReset } from './WelcomeLogic';
 
-vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/bootSplash', () => import('../../../platform/bootSplash/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../platform/os', () => import('../../../platform/os/fake'));
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@platform/geolocation', () => import('@platform/geolocation/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@platform/bootSplash', () => import('@platform/bootSplash/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
+vi.mock('@platform/os', () => import('@platform/os/fake'));
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn(), location: vi.fn() } };
 });

@@ -1,12 +1,12 @@
 // The welcome slice: its records, reducer and request actions. The slice and the
 // operations (WelcomeOperations.ts) are both in the first load, since every run
 // starts here.
-import { CreateRequestActions, CreateScreenReducer, merge } from '../../../core/slice';
-import type { PlainAction, SliceBase } from '../../../core/slice';
-import { DynamicLinkProviders } from '../../../engagement/appLinks';
-import type { DynamicLinkProvider, NavData } from '../../../engagement/appLinks';
-import type { NotificationData } from '../../../engagement/notificationData';
-import type { AppPageData } from '../../../services/pageDataHelper';
+import { CreateRequestActions, CreateScreenReducer, merge } from '@core/slice';
+import type { PlainAction, SliceBase } from '@core/slice';
+import { DynamicLinkProviders } from '@engagement/appLinks';
+import type { DynamicLinkProvider, NavData } from '@engagement/appLinks';
+import type { NotificationData } from '@engagement/notificationData';
+import type { AppPageData } from '@services/pageDataHelper';
 import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
 import { WelcomeInitialState } from './WelcomeState';
 

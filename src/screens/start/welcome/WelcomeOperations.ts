@@ -3,50 +3,44 @@
 // the city choice when no city can be found). The steps are chained callbacks;
 // none of them reports a failure to the user. Every run starts here, so these stay
 // in the first load with the welcome scene.
-import { WriteInPlace } from '../../../core/inPlace';
-import { Actions } from '../../../core/navigation';
-import type { AppState, AppThunk, GetState } from '../../../app/store';
-import { SplashWait } from '../../../core/journeySplash';
-import { ForceUpdate } from '../../../core/config';
-import {
-  IsLoggerRecord,
-  LogDebugData,
-  LogError,
-  LogTypes,
-  NewLogRecord,
-} from '../../../core/logger';
-import { Settings } from '../../../core/settings';
-import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '../../../core/storage';
-import { setI18nConfig } from '../../../core/translate';
-import { DynamicLinkProviders, GetDynamicLinkData } from '../../../engagement/appLinks';
-import type { NavData } from '../../../engagement/appLinks';
-import { GetNotificationData } from '../../../engagement/notificationHelper';
-import { BootSplash } from '../../../platform/bootSplash';
-import { Linking } from '../../../platform/linking';
-import { OS } from '../../../platform/os';
+import { WriteInPlace } from '@core/inPlace';
+import { Actions } from '@core/navigation';
+import type { AppState, AppThunk, GetState } from '@app/store';
+import { SplashWait } from '@core/journeySplash';
+import { ForceUpdate } from '@core/config';
+import { IsLoggerRecord, LogDebugData, LogError, LogTypes, NewLogRecord } from '@core/logger';
+import { Settings } from '@core/settings';
+import { GetAsyncStorageValue, LocalStoreKeys, SetAsyncStorageValue } from '@core/storage';
+import { setI18nConfig } from '@core/translate';
+import { DynamicLinkProviders, GetDynamicLinkData } from '@engagement/appLinks';
+import type { NavData } from '@engagement/appLinks';
+import { GetNotificationData } from '@engagement/notificationHelper';
+import { BootSplash } from '@platform/bootSplash';
+import { Linking } from '@platform/linking';
+import { OS } from '@platform/os';
 import {
   LocationDataHelperGetCurrentLocation,
   LocationDataHelperGetNearByLocationData,
   LocationDataHelperSetLocationData,
-} from '../../../services/locationDataHelper';
+} from '@services/locationDataHelper';
 import {
   MovDataHelperGetHomeBanners,
   MovDataHelperGetHomeMovies,
   MovDataHelperGetHomePromotions,
   MovDataHelperGetHomeUpcommingMovies,
-} from '../../../services/movieDataHelper';
-import { GetAppPageData } from '../../../services/pageDataHelper';
+} from '@services/movieDataHelper';
+import { GetAppPageData } from '@services/pageDataHelper';
 import {
   ApplicationStartTypes,
   GetApplicationStartPayload,
-} from '../../../services/payload/ApplicationStartPayload';
-import type { ProfileData } from '../../../services/records';
-import { SendAndReadData, settle } from '../../../services/requestParts';
+} from '@services/payload/ApplicationStartPayload';
+import type { ProfileData } from '@services/records';
+import { SendAndReadData, settle } from '@services/requestParts';
 import { WelcomeScreenActionTypes } from './WelcomeActionTypes';
 import { UpgradeModes, welcomeScreenRequestBegin } from './WelcomeLogic';
 import type { DynamicLinkPayload, NotificationPayload } from './WelcomeLogic';
 import { SplashShown } from './splashShown';
-import { IsRecordValue as isRecord, CopyValue } from '../../../core/values';
+import { IsRecordValue as isRecord, CopyValue } from '@core/values';
 
 const MODULE_NAME = 'welcomeScreen';
 const T = WelcomeScreenActionTypes;

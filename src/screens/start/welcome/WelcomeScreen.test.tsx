@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Attribution } from '../../../platform/attribution/fake';
-import { Geolocation } from '../../../platform/geolocation/fake';
-import { HardwareBack } from '../../../platform/hardwareBack/fake';
-import { Linking } from '../../../platform/linking/fake';
-import { Push } from '../../../platform/push/fake';
+import { Attribution } from '@platform/attribution/fake';
+import { Geolocation } from '@platform/geolocation/fake';
+import { HardwareBack } from '@platform/hardwareBack/fake';
+import { Linking } from '@platform/linking/fake';
+import { Push } from '@platform/push/fake';
 import WelcomeScreen from './WelcomeScreen';
 import type { WelcomeScreenProps } from './WelcomeScreen';
 
-vi.mock('../../../platform/attribution', () => import('../../../platform/attribution/fake'));
-vi.mock('../../../platform/analytics', () => import('../../../platform/analytics/fake'));
-vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
-vi.mock('../../../platform/hardwareBack', () => import('../../../platform/hardwareBack/fake'));
-vi.mock('../../../platform/linking', () => import('../../../platform/linking/fake'));
-vi.mock('../../../platform/push', () => import('../../../platform/push/fake'));
+vi.mock('@platform/attribution', () => import('@platform/attribution/fake'));
+vi.mock('@platform/analytics', () => import('@platform/analytics/fake'));
+vi.mock('@platform/geolocation', () => import('@platform/geolocation/fake'));
+vi.mock('@platform/hardwareBack', () => import('@platform/hardwareBack/fake'));
+vi.mock('@platform/linking', () => import('@platform/linking/fake'));
+vi.mock('@platform/push', () => import('@platform/push/fake'));
 
 function operations() {
   return {

@@ -4,18 +4,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  ModalErrorComponent,
-  ModalMessageComponent,
-  FirstModalMessageTypes,
-} from '../../../components';
-import { BaseImages } from '../../../components/baseImages';
-import type { ErrorValue } from '../../../components';
-import type { SceneOperations } from '../../../app/connectScene';
-import { LogDebugData } from '../../../core/logger';
-import { translate } from '../../../core/translate';
-import { Geolocation } from '../../../platform/geolocation';
-import { useSceneBackHandler } from '../../../components/sceneFocus';
+import { ModalErrorComponent, ModalMessageComponent, FirstModalMessageTypes } from '@components';
+import { BaseImages } from '@components/baseImages';
+import type { ErrorValue } from '@components';
+import type { SceneOperations } from '@app/connectScene';
+import { LogDebugData } from '@core/logger';
+import { translate } from '@core/translate';
+import { Geolocation } from '@platform/geolocation';
+import { useSceneBackHandler } from '@components/sceneFocus';
 import { WelcomeScreenStartListeners } from './WelcomeListeners';
 import type { WelcomeScreenOperations } from './WelcomeContainer';
 import { UpgradeModes } from './WelcomeLogic';

@@ -1,20 +1,20 @@
 // The start sequence against the stand-in, through the real request road, with the
 // stand-in's scenario switches for the update demand, the splash and the city.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONTROL_PREFIX } from '../../../../standin/control';
-import { Actions } from '../../../core/navigation';
-import type * as NavigationModule from '../../../core/navigation';
-import { createAppStore } from '../../../app/store';
-import type { AppStore } from '../../../app/store';
-import { Geolocation } from '../../../platform/geolocation/fake';
-import { KeyValue } from '../../../platform/storage/fake';
-import { serviceStandin } from '../../../../test/support/serviceHarness';
+import { CONTROL_PREFIX } from '@standin/control';
+import { Actions } from '@core/navigation';
+import type * as NavigationModule from '@core/navigation';
+import { createAppStore } from '@app/store';
+import type { AppStore } from '@app/store';
+import { Geolocation } from '@platform/geolocation/fake';
+import { KeyValue } from '@platform/storage/fake';
+import { serviceStandin } from '@test/support/serviceHarness';
 import { initWelcomeScreenComponent } from './WelcomeOperations';
 
-vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
-vi.mock('../../../platform/storage', () => import('../../../platform/storage/fake'));
-vi.mock('../../../platform/bootSplash', () => import('../../../platform/bootSplash/fake'));
-vi.mock('../../../core/navigation', async (importOriginal) => {
+vi.mock('@platform/geolocation', () => import('@platform/geolocation/fake'));
+vi.mock('@platform/storage', () => import('@platform/storage/fake'));
+vi.mock('@platform/bootSplash', () => import('@platform/bootSplash/fake'));
+vi.mock('@core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationModule>();
   return { ...actual, Actions: { ...actual.Actions, home: vi.fn(), location: vi.fn() } };
 });

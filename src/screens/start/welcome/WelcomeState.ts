@@ -1,4 +1,4 @@
-import { SliceBaseInitial } from '../../../core/slice';
+import { SliceBaseInitial } from '@core/slice';
 import type { WelcomeState } from './WelcomeLogic';
 
 export const WelcomeInitialState: WelcomeState = {
