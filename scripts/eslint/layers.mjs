@@ -3,7 +3,7 @@
 // and the app share sits in `common/`, which imports neither; the stand-in and
 // the app never import each other. Tests, `test/` and `e2e/` may reach anything.
 import path from 'node:path';
-import { AliasOf, ImportTarget, ROOT, UnitOf } from './paths.mjs';
+import { AliasOf, ImportTarget, ImportVisitors, ROOT, UnitOf } from './paths.mjs';
 
 const LEVEL = { app: 3, screens: 2, middle: 1, base: 0 };
 
@@ -100,36 +100,6 @@ function CheckPath(context, node) {
   } else if (!source.startsWith('.') && unit === own) {
     context.report({ node, messageId: 'relative', data: { source } });
   }
-}
-
-/** Every place a module is named: imports, re-exports, import types and test mocks. */
-function ImportVisitors(check) {
-  const literal = (node) => (node && node.type === 'Literal' ? node : null);
-  const source = (node) => check(node.source);
-  return {
-    ImportDeclaration: source,
-    ExportNamedDeclaration: source,
-    ExportAllDeclaration: source,
-    ImportExpression: source,
-    // `import('./x').Type` in a type position.
-    TSImportType(node) {
-      check(node.source ?? node.argument?.literal);
-    },
-    CallExpression(node) {
-      const callee = node.callee;
-      if (
-        callee.type === 'MemberExpression' &&
-        callee.object.type === 'Identifier' &&
-        callee.object.name === 'vi' &&
-        callee.property.type === 'Identifier' &&
-        ['mock', 'doMock', 'unmock', 'doUnmock', 'importActual', 'importMock'].includes(
-          callee.property.name,
-        )
-      ) {
-        check(literal(node.arguments[0]));
-      }
-    },
-  };
 }
 
 export const layersRule = {

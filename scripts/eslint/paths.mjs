@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 // Paths are read from the repository's root, wherever ESLint was started.
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-const PATHS = JSON.parse(fs.readFileSync(path.join(ROOT, 'tsconfig.json'), 'utf8'))
-  .compilerOptions.paths;
+const PATHS = JSON.parse(fs.readFileSync(path.join(ROOT, 'tsconfig.json'), 'utf8')).compilerOptions
+  .paths;
 
 /** [alias prefix with its slash, repository-relative folder with its slash] */
 export const ALIASES = Object.entries(PATHS)
@@ -49,4 +49,34 @@ export function UnitOf(relative) {
 export function AliasOf(unit) {
   const alias = ALIASES.find(([, folder]) => folder === unit);
   return alias ? alias[0] : null;
+}
+
+/** Every place a module is named: imports, re-exports, import types and test mocks. */
+export function ImportVisitors(check) {
+  const literal = (node) => (node && node.type === 'Literal' ? node : null);
+  const source = (node) => check(node.source);
+  return {
+    ImportDeclaration: source,
+    ExportNamedDeclaration: source,
+    ExportAllDeclaration: source,
+    ImportExpression: source,
+    // `import('./x').Type` in a type position.
+    TSImportType(node) {
+      check(node.source ?? node.argument?.literal);
+    },
+    CallExpression(node) {
+      const callee = node.callee;
+      if (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'vi' &&
+        callee.property.type === 'Identifier' &&
+        ['mock', 'doMock', 'unmock', 'doUnmock', 'importActual', 'importMock'].includes(
+          callee.property.name,
+        )
+      ) {
+        check(literal(node.arguments[0]));
+      }
+    },
+  };
 }

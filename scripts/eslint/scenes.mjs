@@ -5,7 +5,7 @@
 // so they may import that group's scenes.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ImportTarget, ROOT } from './paths.mjs';
+import { ImportTarget, ImportVisitors, ROOT } from './paths.mjs';
 
 const SCREENS = `${path.sep}src${path.sep}screens${path.sep}`;
 const sceneDirs = new Map();
@@ -81,27 +81,7 @@ const sceneImports = {
     },
   },
   create(context) {
-    const literal = (node) => (node && node.type === 'Literal' ? node.value : null);
-    return {
-      ImportDeclaration: (node) => checkSource(context, node.source, node.source.value),
-      ExportNamedDeclaration: (node) =>
-        node.source && checkSource(context, node.source, node.source.value),
-      ExportAllDeclaration: (node) => checkSource(context, node.source, node.source.value),
-      ImportExpression: (node) => checkSource(context, node.source, literal(node.source)),
-      // A test's module mocks name modules too.
-      CallExpression(node) {
-        const callee = node.callee;
-        if (
-          callee.type === 'MemberExpression' &&
-          callee.object.type === 'Identifier' &&
-          callee.object.name === 'vi' &&
-          callee.property.type === 'Identifier' &&
-          ['mock', 'doMock', 'importActual'].includes(callee.property.name)
-        ) {
-          checkSource(context, node.arguments[0], literal(node.arguments[0]));
-        }
-      },
-    };
+    return ImportVisitors((node) => node && checkSource(context, node, node.value));
   },
 };
 

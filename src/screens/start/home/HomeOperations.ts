@@ -4,6 +4,7 @@
 // movies and promotions: they are fetched only while empty, and renewed one after
 // the other on refresh.
 import { WriteInPlace } from '@core/inPlace';
+import type { PlainAction } from '@core/slice';
 import { Actions } from '@core/navigation';
 import type { AppState, AppThunk, GetState } from '@app/store';
 import { HomeNoOfComingSoonMovies, HomeNoOfNowShowingMovies } from '@core/config';
@@ -27,6 +28,7 @@ import {
 import type { LocationData, ProfileData } from '@services/records';
 // From the frame's start-up parts: home is part of the first load.
 import { request, RequestScenesOf, settle } from '@services/requestParts';
+import type { RequestScene } from '@services/requestParts';
 import { HomeActionTypes } from './HomeActionTypes';
 import {
   homeScreenRefreshRequestBegin,
@@ -122,32 +124,71 @@ export function homeScreenInit(start: {
   };
 }
 
+// ---- The lists: how each is asked for, and the action that stores its reply ------------
+
+const helperArgs = (method: string, getState: GetState) => ({ ...labels(method), Store: getState });
+
+interface HomeList<R> {
+  ask: (args: ReturnType<typeof helperArgs>) => Promise<R>;
+  store: (reply: R) => PlainAction;
+}
+
+const homeList = <R>(list: HomeList<R>): HomeList<R> => list;
+
+const Banners = homeList({
+  ask: MovDataHelperGetHomeBanners,
+  store: (bannerList) => ({ type: T.HOME_SCREEN_BANNERS_GET, bannerList }),
+});
+const Movies = homeList({
+  ask: MovDataHelperGetHomeMovies,
+  store: (reply) => ({
+    type: T.HOME_SCREEN_MOVIES_GET,
+    movieList: reply.MovieList,
+    noOfMovItems: reply.NoOfMovItems,
+  }),
+});
+const UpcomingMovies = homeList({
+  ask: MovDataHelperGetHomeUpcommingMovies,
+  store: (reply) => ({
+    type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
+    upMovieList: reply.UpMovList,
+    noOfUpMovItems: reply.NoOfUpMovItems,
+  }),
+});
+const Promotions = homeList({
+  ask: MovDataHelperGetHomePromotions,
+  store: (promoList) => ({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList }),
+});
+
+/** Asks for one list under `scene` and stores the reply; false when the request failed. */
+async function fetchList<R>(
+  list: HomeList<R>,
+  scene: RequestScene<PlainAction>,
+  getState: GetState,
+): Promise<boolean> {
+  const reply = await request(scene, () => list.ask(helperArgs(scene.labels.MethodName, getState)));
+  if (reply.ok) scene.dispatch(list.store(reply.data));
+  return reply.ok;
+}
+
 // ---- First loads: from the slice when it holds entries, else from the service -----------
 
 /** The scene's side of a first load's request: its error on a failure, no loader. */
 const sceneOf = RequestScenesOf(MODULE_NAME, { error: homeScreenRequestError });
 
-const helperArgs = (method: string, getState: GetState) => ({ ...labels(method), Store: getState });
-
 export function homeScreenGetBanners(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const method = 'homeScreenGetBanners';
     const cached = getState().home.bannerList;
     if (HasEntries(cached)) {
-      dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList: CopyValue(cached) });
+      dispatch(Banners.store(CopyValue(cached)));
       return;
     }
-    const reply = await request(sceneOf(dispatch, method), () =>
-      MovDataHelperGetHomeBanners(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList: reply.data });
+    await fetchList(Banners, sceneOf(dispatch, 'homeScreenGetBanners'), getState);
   };
 }
 
 export function homeScreenGetMovies(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const method = 'homeScreenGetMovies';
     const { movieList, noOfMovItems } = getState().home;
     if (HasEntries(movieList)) {
       dispatch({
@@ -157,21 +198,12 @@ export function homeScreenGetMovies(): AppThunk<Promise<void>> {
       });
       return;
     }
-    const reply = await request(sceneOf(dispatch, method), () =>
-      MovDataHelperGetHomeMovies(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({
-      type: T.HOME_SCREEN_MOVIES_GET,
-      movieList: reply.data.MovieList,
-      noOfMovItems: reply.data.NoOfMovItems,
-    });
+    await fetchList(Movies, sceneOf(dispatch, 'homeScreenGetMovies'), getState);
   };
 }
 
 export function homeScreenGetUpcomingMovies(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const method = 'homeScreenGetUpcomingMovies';
     const { upMovieList, noOfUpMovItems } = getState().home;
     if (HasEntries(upMovieList)) {
       dispatch({
@@ -181,31 +213,18 @@ export function homeScreenGetUpcomingMovies(): AppThunk<Promise<void>> {
       });
       return;
     }
-    const reply = await request(sceneOf(dispatch, method), () =>
-      MovDataHelperGetHomeUpcommingMovies(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({
-      type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
-      upMovieList: reply.data.UpMovList,
-      noOfUpMovItems: reply.data.NoOfUpMovItems,
-    });
+    await fetchList(UpcomingMovies, sceneOf(dispatch, 'homeScreenGetUpcomingMovies'), getState);
   };
 }
 
 export function homeScreenGetPromotionList(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const method = 'homeScreenGetPromotionList';
     const cached = getState().home.promoList;
     if (HasEntries(cached)) {
-      dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList: CopyValue(cached) });
+      dispatch(Promotions.store(CopyValue(cached)));
       return;
     }
-    const reply = await request(sceneOf(dispatch, method), () =>
-      MovDataHelperGetHomePromotions(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList: reply.data });
+    await fetchList(Promotions, sceneOf(dispatch, 'homeScreenGetPromotionList'), getState);
   };
 }
 
@@ -218,57 +237,34 @@ export function homeScreenRefreshBanners(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // One chain at a time: a second press while it runs changes nothing.
     if (getState().home.refreshing) return;
-    const method = 'homeScreenRefreshBanners';
-    const reply = await request(
-      refreshSceneOf(dispatch, method, { begin: homeScreenRefreshRequestBegin }),
-      () => MovDataHelperGetHomeBanners(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({ type: T.HOME_SCREEN_BANNERS_GET, bannerList: reply.data });
+    const scene = refreshSceneOf(dispatch, 'homeScreenRefreshBanners', {
+      begin: homeScreenRefreshRequestBegin,
+    });
+    if (!(await fetchList(Banners, scene, getState))) return;
     await dispatch(homeScreenRefreshMovies());
   };
 }
 
 export function homeScreenRefreshMovies(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const method = 'homeScreenRefreshMovies';
-    const reply = await request(refreshSceneOf(dispatch, method), () =>
-      MovDataHelperGetHomeMovies(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({
-      type: T.HOME_SCREEN_MOVIES_GET,
-      movieList: reply.data.MovieList,
-      noOfMovItems: reply.data.NoOfMovItems,
-    });
+    const scene = refreshSceneOf(dispatch, 'homeScreenRefreshMovies');
+    if (!(await fetchList(Movies, scene, getState))) return;
     await dispatch(homeScreenRefreshUpcomingMovies());
   };
 }
 
 export function homeScreenRefreshUpcomingMovies(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const method = 'homeScreenRefreshUpcomingMovies';
-    const reply = await request(refreshSceneOf(dispatch, method), () =>
-      MovDataHelperGetHomeUpcommingMovies(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({
-      type: T.HOME_SCREEN_UPCOMING_MOVIES_GET,
-      upMovieList: reply.data.UpMovList,
-      noOfUpMovItems: reply.data.NoOfUpMovItems,
-    });
+    const scene = refreshSceneOf(dispatch, 'homeScreenRefreshUpcomingMovies');
+    if (!(await fetchList(UpcomingMovies, scene, getState))) return;
     await dispatch(homeScreenRefreshPromotionList());
   };
 }
 
 export function homeScreenRefreshPromotionList(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const method = 'homeScreenRefreshPromotionList';
-    const reply = await request(refreshSceneOf(dispatch, method), () =>
-      MovDataHelperGetHomePromotions(helperArgs(method, getState)),
-    );
-    if (!reply.ok) return;
-    dispatch({ type: T.HOME_SCREEN_PROMOTIONS_GET, promoList: reply.data });
+    const scene = refreshSceneOf(dispatch, 'homeScreenRefreshPromotionList');
+    if (!(await fetchList(Promotions, scene, getState))) return;
     dispatch({ type: T.HOME_SCREEN_REFRESH_REQUEST });
   };
 }
