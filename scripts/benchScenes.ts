@@ -455,16 +455,44 @@ export async function signInThroughForm(page: Page): Promise<void> {
     }
     await page.waitForTimeout(50);
   }
-  await form.getByLabel('Email or WhatsApp Number', { exact: true }).fill(MEMBER.userName);
-  await form.getByLabel('Password', { exact: true }).fill(MEMBER.pwd);
+  await fillSignIn(form);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/**
+ * The member's user name and password typed into the sign-in form once it has
+ * started (its heading up, nothing loading): the form fills in a remembered user
+ * of its own as it starts, and text typed before that may not be what is sent.
+ * Typed again while the fields do not hold it; a form that keeps losing it stops
+ * the bench.
+ */
+async function fillSignIn(form: Locator): Promise<void> {
+  await form.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
+  await form
+    .page()
+    .waitForFunction(
+      () => document.querySelector('[role="progressbar"][aria-busy="true"]') === null,
+    );
+  const fields = [
+    [form.getByLabel('Email or WhatsApp Number', { exact: true }), MEMBER.userName],
+    [form.getByLabel('Password', { exact: true }), MEMBER.pwd],
+  ] as const;
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (const [field, text] of fields) {
+      if ((await field.inputValue()) !== text) await field.fill(text);
+    }
+    await form.page().waitForTimeout(100);
+    let held = true;
+    for (const [field, text] of fields) held &&= (await field.inputValue()) === text;
+    if (held) return;
+  }
+  throw new Error('bench: the sign-in form does not keep the user name and password typed in');
 }
 
 /** The sign-in form filled in as a person does; the tap on Login is timed to `key`. */
 async function signIn(w: Walker, label: string, key: string): Promise<void> {
   const form = w.scene('profilelogin');
-  await form.getByLabel('Email or WhatsApp Number', { exact: true }).fill(MEMBER.userName);
-  await form.getByLabel('Password', { exact: true }).fill(MEMBER.pwd);
+  await fillSignIn(form);
   await w.tap(label, key, w.button('Login', form), {
     content: key === 'profile' ? CONTENT.member : undefined,
   });
