@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SceneVisitFigures, figureLines } from './benchScenes';
+import { FormatCurrencyLabel } from '../src/components/CurrencyLabelComponent';
+import { CONTENT, POINTS, SceneVisitFigures, figureLines, notShown } from './benchScenes';
 
 describe('the scene figures', () => {
   it('print each scene without a goal, then judge the worst median by name', () => {
@@ -47,6 +48,42 @@ describe('the scene figures', () => {
     ]);
     expect(figureLines(SceneVisitFigures(faster, new Map(), [1], [1], 48)).lines).toContain(
       'every scene, first visit, worst: 120 ms (goal 100), home → movies',
+    );
+  });
+});
+
+describe('what the member walk looks for', () => {
+  // The profile's points button is labelled "<balance> pts", and its text draws the
+  // balance and "pts" apart, in the app's own number form.
+  it.each([0, 7, 999, 12_000, 250_000, 1_234_567, 1500.5])('finds a balance of %d', (points) => {
+    const balance = FormatCurrencyLabel(points, false);
+    expect(`${balance} pts`).toMatch(POINTS);
+    for (const text of [`${balance} pts`, `${balance}\npts`]) {
+      expect(`Rina Wijaya\n${text}\nLog Out`).toMatch(new RegExp(CONTENT.member));
+    }
+  });
+
+  it('takes neither a bare word nor a balance not yet drawn for the points', () => {
+    for (const label of ['pts', ' pts', 'Points', '250,000 pts more']) {
+      expect(label).not.toMatch(POINTS);
+    }
+    expect('Rina Wijaya\nScan QR Code\nLog Out').not.toMatch(new RegExp(CONTENT.member));
+  });
+});
+
+describe('a step whose control never comes up', () => {
+  it('stops with the step and what it waited for, on one line', () => {
+    const timeout = new Error(
+      'locator.waitFor: Timeout 30000ms exceeded.\nCall log:\n' +
+        "  - waiting for locator('[data-testid=\"scene-profile\"]').getByRole('button', { name: /^\\d+ pts$/ }) to be visible\n",
+    );
+    expect(notShown('profile → points history', timeout)).toBe(
+      'profile → points history: what to tap did not come up within 30 s: ' +
+        "locator('[data-testid=\"scene-profile\"]').getByRole('button', { name: /^\\d+ pts$/ })",
+    );
+    // Any other failure keeps its own first line.
+    expect(notShown('home → movies', new Error('Target page closed\nmore'))).toBe(
+      'home → movies: Target page closed',
     );
   });
 });

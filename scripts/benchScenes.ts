@@ -31,6 +31,8 @@ const SCENE_GOALS = { first: 100, repeat: 60, tapAfterHome: 150 } as const;
 /** The member the walks sign in as, with the password a person would type. */
 const MEMBER = { userName: users[0].Profile.Email, pwd: 'Lantern#2024' };
 const CINEMA = 'Plexora Thamrin Plaza';
+/** The profile's points button, its label the balance in the app's number form. */
+export const POINTS = /^\d[\d.,]* pts$/;
 
 /** The steps whose tap signs in: judged with the service's password hash set apart. */
 const SIGNS_IN: ReadonlySet<string> = new Set([
@@ -43,7 +45,7 @@ const SIGNS_IN: ReadonlySet<string> = new Set([
  * schedule's prices, a booking's countdown. The scene's frame (its title, its tabs)
  * does not match.
  */
-const CONTENT: Record<string, string> = {
+export const CONTENT: Record<string, string> = {
   moviesandcinemas: String.raw`Buy Now`,
   cinemas: String.raw`\d+(\.\d)? km`,
   moviedetails: String.raw`Rp [\d.,]+`,
@@ -67,7 +69,8 @@ const CONTENT: Record<string, string> = {
   orders: String.raw`\d\d \w{3} \d{4}\s+\d\d\.\d\d`,
   bookingdetails: String.raw`^\s*Booking History Details[\s\S]*Total Pembayaran\s*Rp [\d.,]+`,
   bookinghistory: String.raw`^\s*Booking History[\s\S]*\d\d \w{3} \d{4}\s+\d\d\.\d\d`,
-  member: String.raw`\d+\s*pts`,
+  // Points in the app's number form: "250,000 pts".
+  member: String.raw`\d[\d.,]*\s*pts`,
   profileedit: String.raw`\d\d/\d\d/\d{4}`,
   profilemembership: String.raw`Spend another Rp [\d.,]+`,
   pointshistory: String.raw`Expired: \d\d \w{3} \d{4}`,
@@ -183,6 +186,19 @@ type ScenesWindow = Window & { __benchScenes: PageScenes };
 
 // ---- The walk ----------------------------------------------------------------------
 
+/**
+ * The stop line of a step whose control never came up: the step and what it waited
+ * for, as the browser driver's call log names it (its own first line says only that
+ * time ran out).
+ */
+export function notShown(label: string, error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  const waited = /waiting for (.+?)( to be visible)?$/m.exec(message)?.[1];
+  return waited === undefined
+    ? `${label}: ${message.split('\n')[0]}`
+    : `${label}: what to tap did not come up within 30 s: ${waited}`;
+}
+
 /** Each scene's times in one phone: the first visit, then the repeat visits. */
 type Visits = Map<string, number[]>;
 
@@ -205,7 +221,9 @@ class Walker {
     target: Locator,
     { content = CONTENT[key], answers = [] }: { content?: string; answers?: Locator[] } = {},
   ): Promise<void> {
-    await target.waitFor();
+    await target.waitFor().catch((error: unknown) => {
+      throw new Error(notShown(label, error));
+    });
     const waiting = this.page.evaluate(
       ([scene, text]) => (window as unknown as ScenesWindow).__benchScenes.until(scene, text),
       [key, content ?? '.'] as const,
@@ -349,7 +367,7 @@ async function memberRoad(w: Walker): Promise<void> {
   await w.back();
   await w.tap('profile → membership', 'profilemembership', w.button(/ membership$/, profile));
   await w.back();
-  await w.tap('profile → points history', 'pointshistory', w.button(/^\d+ pts$/, profile));
+  await w.tap('profile → points history', 'pointshistory', w.button(POINTS, profile));
   await w.back();
   await w.tap('profile → settings', 'profilesettings', w.button('Settings', profile));
   await w.tap(
@@ -437,16 +455,44 @@ export async function signInThroughForm(page: Page): Promise<void> {
     }
     await page.waitForTimeout(50);
   }
-  await form.getByLabel('Email or WhatsApp Number', { exact: true }).fill(MEMBER.userName);
-  await form.getByLabel('Password', { exact: true }).fill(MEMBER.pwd);
+  await fillSignIn(form);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/**
+ * The member's user name and password typed into the sign-in form once it has
+ * started (its heading up, nothing loading): the form fills in a remembered user
+ * of its own as it starts, and text typed before that may not be what is sent.
+ * Typed again while the fields do not hold it; a form that keeps losing it stops
+ * the bench.
+ */
+async function fillSignIn(form: Locator): Promise<void> {
+  await form.getByRole('heading', { name: 'Hai Moviegoers!' }).waitFor();
+  await form
+    .page()
+    .waitForFunction(
+      () => document.querySelector('[role="progressbar"][aria-busy="true"]') === null,
+    );
+  const fields = [
+    [form.getByLabel('Email or WhatsApp Number', { exact: true }), MEMBER.userName],
+    [form.getByLabel('Password', { exact: true }), MEMBER.pwd],
+  ] as const;
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (const [field, text] of fields) {
+      if ((await field.inputValue()) !== text) await field.fill(text);
+    }
+    await form.page().waitForTimeout(100);
+    let held = true;
+    for (const [field, text] of fields) held &&= (await field.inputValue()) === text;
+    if (held) return;
+  }
+  throw new Error('bench: the sign-in form does not keep the user name and password typed in');
 }
 
 /** The sign-in form filled in as a person does; the tap on Login is timed to `key`. */
 async function signIn(w: Walker, label: string, key: string): Promise<void> {
   const form = w.scene('profilelogin');
-  await form.getByLabel('Email or WhatsApp Number', { exact: true }).fill(MEMBER.userName);
-  await form.getByLabel('Password', { exact: true }).fill(MEMBER.pwd);
+  await fillSignIn(form);
   await w.tap(label, key, w.button('Login', form), {
     content: key === 'profile' ? CONTENT.member : undefined,
   });
