@@ -50,6 +50,8 @@ async function renderTiers(given: ProfileData | null): Promise<void> {
 describe('the tier pages', () => {
   it('draw every tier by its standing and open at the current one', async () => {
     await renderTiers(profile);
+    // The pages follow the header once the scene's start has read the hand-over.
+    await screen.findAllByRole('group', { hidden: true });
     const page = (name: string): HTMLElement => {
       const found = screen
         .getAllByRole('group', { hidden: true })
@@ -72,7 +74,7 @@ describe('the tier pages', () => {
 
   it('open the one sheet on how to rise from any button; back closes it', async () => {
     await renderTiers(profile);
-    fireEvent.click(screen.getByRole('button', { name: 'More Info' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'More Info' }));
     screen.getByText(/minimum transactions and visits/);
     act(() => void (HardwareBack as unknown as { pressBack(): boolean }).pressBack());
     expect(screen.queryByText(/minimum transactions and visits/)).toBeNull();
