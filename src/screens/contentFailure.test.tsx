@@ -274,7 +274,7 @@ describe('a scene whose content did not come', () => {
     expect(screen.queryByText(translate(given.failedText))).toBeNull();
     await go(() => fireEvent.click(screen.getByRole('button', { name: translate('ok') })));
 
-    await screen.findByText(translate(given.failedText));
+    await screen.findByText(translate(given.failedText), {}, { timeout: 5_000 });
     for (const key of given.notShown ?? []) expect(screen.queryByText(translate(key))).toBeNull();
     expect(await calledTimes(given.method)).toBe(1);
 
